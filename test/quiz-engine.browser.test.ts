@@ -1,0 +1,284 @@
+// The quiz engine on real built pages (a small fixture package) in Chromium.
+
+import { after, before, describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { buildPackage, ROOT } from "../build/build.ts";
+import { loadUnits } from "../build/content.ts";
+import type { QuizDefinition } from "../quiz/definition.ts";
+import { launch, watchErrors } from "./support/browser.ts";
+import { answerAll, answersScoring, scoreLine, type Answer } from "./support/quiz-driver.ts";
+import { serve } from "./support/static-server.ts";
+
+const FIXTURES = join(ROOT, "test/fixtures/units");
+let out: string;
+let browser: Browser;
+let site: { url: string; close: () => Promise<void> };
+const defs = new Map<string, QuizDefinition>();
+
+before(async () => {
+  out = mkdtempSync(join(tmpdir(), "solvara-engine-"));
+  await buildPackage({ contentDir: FIXTURES, outDir: join(out, "dist") });
+  for (const q of (await loadUnits(ROOT, FIXTURES)).quizzes) defs.set(q.definition.pageName, q.definition);
+  site = await serve(join(out, "dist/Main"));
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+  rmSync(out, { recursive: true, force: true });
+});
+
+async function open(name: string, init?: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage();
+  const errors = watchErrors(page);
+  if (init) await page.addInitScript(init);
+  await page.goto(site.url + name);
+  return { page, errors };
+}
+
+const def = (name: string) => defs.get(name)!;
+
+describe("scoring and bands", () => {
+  const cases: [string, number, string][] = [
+    ["quiz1.html", 20, "PERFECT SCORE!"],
+    ["quiz1.html", 19, "Excellent!"],
+    ["quiz1.html", 15, "Excellent!"],
+    ["quiz1.html", 14, "Good Job!"],
+    ["quiz1.html", 10, "Good Job!"],
+    ["quiz1.html", 9, "You can do it better!"],
+    ["quiz1.html", 5, "You can do it better!"],
+    ["quiz1.html", 4, "You need to study a bit more..."],
+    ["quiz1.html", 0, "You need to study a bit more..."],
+    ["quiz74.html", 40, "PERFECT SCORE!"],
+    ["quiz74.html", 30, "Excellent!"],
+    ["quiz74.html", 29, "Good Job!"],
+    ["quiz74.html", 10, "You can do it better!"],
+    ["quiz74.html", 9, "You need to study a bit more..."],
+    ["quiz_reading.html", 10, "PERFECT SCORE!"],
+    ["quiz_reading.html", 9, "Excellent!"],
+    ["quiz_reading.html", 8, "Excellent!"],
+    ["quiz_reading.html", 7, "Good Job!"],
+    ["quiz_reading.html", 6, "Good Job!"],
+    ["quiz_reading.html", 5, "You can do it better!"],
+    ["quiz_reading.html", 3, "You can do it better!"],
+    ["quiz_reading.html", 2, "You need to study a bit more..."],
+  ];
+  for (const [name, score, message] of cases) {
+    test(`${name}: ${score} right gives "${message}"`, async () => {
+      const { page, errors } = await open(name);
+      const d = def(name);
+      const text = await answerAll(page, d, answersScoring(d, score));
+      assert.ok(text.startsWith(scoreLine(score, d.count)), text);
+      assert.ok(text.endsWith(message), text);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
+});
+
+describe("judging", () => {
+  test("a typed answer with a capital, a blank or a missing accent scores nothing", async () => {
+    const d = def("quiz1.html");
+    const q = d.key.indexOf("está"); // an answer with an accent
+    for (const wrong of ["Está", " está", "está ", "esta", "estaa"]) {
+      const { page } = await open("quiz1.html");
+      const answers: Answer[] = [...d.key];
+      answers[q] = wrong;
+      const text = await answerAll(page, d, answers);
+      assert.ok(text.startsWith(scoreLine(19, 20)), `${JSON.stringify(wrong)}: ${text}`);
+      await page.close();
+    }
+  });
+
+  test("the placeholder chosen again and an untouched radio score nothing", async () => {
+    const d = def("quiz1.html");
+    const { page } = await open("quiz1.html");
+    // question 1 (radio) left untouched; question 6 (17 options, right one ñ) changed back to "- Select -"
+    for (let i = 1; i <= 5; i++) {
+      if (i > 1) await page.check(`#q${i} input[value="${d.key[i - 1]}"]`);
+      await page.click(`#q${i} #submit`);
+    }
+    await page.selectOption("#q6 select", "ñ");
+    await page.selectOption("#q6 select", "");
+    await page.click("#q6 #submit");
+    const rest = d.key.map((k, i) => (i < 6 ? null : k));
+    const text = await continueFrom(page, d, 7, rest);
+    assert.ok(text.startsWith(scoreLine(18, 20)), text);
+    await page.close();
+  });
+
+  test("the right option ñ of a 17-option list stands between n and o", async () => {
+    const { page } = await open("quiz1.html");
+    const values = await page.$$eval("#q6 option", (os) => os.map((o) => (o as HTMLOptionElement).value));
+    assert.deepEqual(values, ["", ..."abcdefghijklmn", "ñ", "o", "p"]);
+    assert.equal(def("quiz1.html").key[5], "ñ");
+    await page.close();
+  });
+});
+
+/** Answers questions from `from` on with real clicks. */
+async function continueFrom(page: Page, d: QuizDefinition, from: number, answers: readonly Answer[]): Promise<string> {
+  for (let i = from; i <= d.count; i++) {
+    const a = answers[i - 1];
+    const kind = d.questions[i - 1]!.kind;
+    if (a !== null && a !== undefined) {
+      if (kind === "radio") await page.check(`#q${i} input[value="${a}"]`);
+      else if (kind === "dropdown") await page.selectOption(`#q${i} select`, a);
+      else await page.fill(`#q${i} input[type=text]`, a);
+    }
+    await page.click(`#q${i} #submit`);
+  }
+  await page.locator("#results").waitFor({ state: "visible" });
+  return (await page.locator("#results").innerText()).replace(/\s+/g, " ").trim();
+}
+
+describe("session storage", () => {
+  test("a Submit before the load event is judged against this quiz's key, not another quiz's", async () => {
+    const d = def("quiz1.html");
+    // quiz 74 leaves its own a1..a40 behind
+    const first = await open("quiz74.html");
+    await first.page.waitForFunction(() => sessionStorage.getItem("a40") !== null);
+    const left = await first.page.evaluate(() => [sessionStorage.getItem("a1"), sessionStorage.getItem("a21")]);
+    // hold the load event of quiz 1 with an image that does not arrive until released
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await first.page.route("**/held.png", async (route) => {
+      await held;
+      await route.fulfill({ status: 404, body: "" });
+    });
+    await first.page.addInitScript(() => {
+      document.addEventListener("DOMContentLoaded", () => {
+        const img = document.createElement("img");
+        img.src = "held.png";
+        document.body.appendChild(img);
+      });
+    });
+    await first.page.goto(site.url + "quiz1.html", { waitUntil: "domcontentloaded" });
+    assert.notEqual(await first.page.evaluate(() => document.readyState), "complete");
+    await first.page.click("#q1 #submit"); // unanswered
+    await first.page.check(`#q2 input[value="${d.key[1]}"]`);
+    await first.page.click("#q2 #submit");
+    assert.notEqual(await first.page.evaluate(() => document.readyState), "complete");
+    assert.equal(await first.page.evaluate(() => (window as unknown as { score: number }).score), 1);
+    assert.equal(await first.page.evaluate(() => sessionStorage.getItem("a1")), d.key[0]);
+    release();
+    const text = await continueFrom(first.page, d, 3, d.key);
+    assert.ok(text.startsWith(scoreLine(19, 20)), text);
+    // quiz 1 wrote only its own twenty entries
+    assert.equal(await first.page.evaluate(() => sessionStorage.getItem("a21")), left[1]);
+    assert.ok(left[0] !== null);
+    await first.page.close();
+  });
+
+  test("with session storage unusable the quiz still judges against its own key", async () => {
+    const d = def("quiz1.html");
+    const { page, errors } = await open(
+      "quiz1.html",
+      `Object.defineProperty(window, "sessionStorage", { get() { throw new DOMException("denied", "SecurityError"); } });`,
+    );
+    const text = await answerAll(page, d, d.key);
+    assert.ok(text.startsWith(scoreLine(20, 20)) && text.endsWith("PERFECT SCORE!"), text);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
+
+describe("stepping", () => {
+  test("headers switch at section starts, a one-question section is shown and hidden, results wait for the last Submit", async () => {
+    const d = def("quiz1.html");
+    const { page } = await open("quiz1.html");
+    const visible = () =>
+      page.evaluate(() =>
+        ["header1", "header2", "header3", "header4", "results", "footer1"].filter(
+          (id) => getComputedStyle(document.getElementById(id)!).display !== "none",
+        ),
+      );
+    const shownForms = () =>
+      page.evaluate(() => [...document.querySelectorAll(".questionForm")].filter((f) => getComputedStyle(f).display !== "none").map((f) => f.id));
+    assert.deepEqual(await visible(), ["header1", "footer1"]);
+    assert.deepEqual(await shownForms(), ["q1"]);
+    const expectAfter: Record<number, string> = { 5: "header2", 12: "header3", 13: "header4", 19: "header4" };
+    for (let i = 1; i < d.count; i++) {
+      await page.click(`#q${i} #submit`);
+      assert.deepEqual(await shownForms(), [`q${i + 1}`], `after question ${i}`);
+      const want = expectAfter[i];
+      if (want) assert.deepEqual(await visible(), [want, "footer1"], `after question ${i}`);
+    }
+    await page.click("#q20 #submit");
+    await page.locator("#results").waitFor({ state: "visible" });
+    assert.deepEqual(await visible(), ["results"]);
+    assert.deepEqual(await shownForms(), []);
+    await page.close();
+  });
+
+  test("a one-section quiz: the last Submit hides header1 and the footer; its back link is the home page", async () => {
+    const d = def("quiz_reading.html");
+    const { page } = await open("quiz_reading.html");
+    assert.equal((await page.locator("header").first().innerText()).trim(), "QUIZ: A Letter from Madrid");
+    await answerAll(page, d, d.key);
+    assert.equal(await page.isVisible("#header1"), false);
+    assert.equal(await page.isVisible("#footer1"), false);
+    const links = await page.$$eval("#results a", (as) => as.map((a) => [a.getAttribute("href"), (a as HTMLElement).innerText.trim()]));
+    assert.deepEqual(links, [
+      ["quiz_reading.html", "->Take Quiz Again"],
+      ["index.html", "->Go Back to Units Menu"],
+    ]);
+    await page.close();
+  });
+
+  test("->Take Quiz Again starts at question 1 with the score at 0", async () => {
+    const d = def("quiz1.html");
+    const { page } = await open("quiz1.html");
+    await answerAll(page, d, d.key);
+    assert.equal(await page.getAttribute("#results a >> nth=1", "href"), "lessons.html");
+    await page.click("text=->Take Quiz Again");
+    await page.waitForURL(/quiz1\.html$/);
+    await page.locator("#q1").waitFor({ state: "visible" });
+    assert.equal(await page.evaluate(() => (window as unknown as { score: number }).score), 0);
+    assert.equal(await page.isVisible("#results"), false);
+    const text = await answerAll(page, d, d.key.map(() => null));
+    assert.ok(text.startsWith(scoreLine(0, 20)), text);
+    await page.close();
+  });
+
+  test("Enter in a typed answer submits that question without reloading the page", async () => {
+    const d = def("quiz1.html");
+    const { page } = await open("quiz1.html");
+    for (let i = 1; i <= 13; i++) {
+      if (i === 13) {
+        await page.fill("#q13 input", d.key[12]!);
+        await page.evaluate(() => ((window as unknown as { marker: number }).marker = 42));
+        await page.press("#q13 input", "Enter");
+      } else await page.click(`#q${i} #submit`);
+    }
+    await page.locator("#q14").waitFor({ state: "visible" });
+    assert.equal(await page.evaluate(() => (window as unknown as { marker?: number }).marker), 42);
+    assert.equal(await page.evaluate(() => (window as unknown as { score: number }).score), 1);
+    assert.ok(!page.url().includes("?"));
+    await page.close();
+  });
+
+  test("forms with inline display styles are stepped like any other", async () => {
+    const d = def("quiz74.html");
+    const { page } = await open("quiz74.html");
+    assert.equal(await page.getAttribute("#q1", "style"), "");
+    assert.equal(await page.getAttribute("#q2", "style"), "display: none");
+    const text = await answerAll(page, d, d.key);
+    assert.ok(text.startsWith(scoreLine(40, 40)) && text.endsWith("PERFECT SCORE!"), text);
+    await page.close();
+  });
+
+  test("the page also works opened from file://", async () => {
+    const d = def("quiz1.html");
+    const page = await browser.newPage();
+    await page.goto("file://" + join(out, "dist/Main/quiz1.html"));
+    const text = await answerAll(page, d, d.key);
+    assert.ok(text.startsWith(scoreLine(20, 20)), text);
+    await page.close();
+  });
+});
