@@ -149,7 +149,7 @@ function letterOf(
   if (marked.length > 1) fail(`${marked.length} ${what} are marked right; exactly one is`);
   const seen = new Map<string, number>();
   list.forEach((c, i) => {
-    const shown = plainText(choiceText(c)).trim().normalize("NFC");
+    const shown = plainText(choiceText(c)).replace(/\s+/g, " ").trim().normalize("NFC");
     if (shown === "") fail(`${what} ${values[i]} is empty`);
     const earlier = seen.get(shown);
     if (earlier !== undefined) fail(`${what} ${values[earlier]} and ${values[i]} read the same: "${shown}"`);
