@@ -27,6 +27,7 @@ function exampleTexts(items: readonly ExampleItem[]): string[] {
 export function blockTexts(b: Block): string[] {
   switch (b.block) {
     case "p":
+      return linesTexts(b.text);
     case "note":
     case "h2":
     case "h3":
@@ -34,7 +35,7 @@ export function blockTexts(b: Block): string[] {
     case "example":
       return exampleTexts(b.items);
     case "indent":
-      return b.items.flatMap((i) => (i.block === "dl" ? i.entries.flat().flatMap(linesTexts) : i.block === "ol" ? listTexts(i.items) : [i.text]));
+      return b.items.flatMap((i) => (i.block === "dl" ? i.entries.flat().flatMap(linesTexts) : i.block === "ol" ? listTexts(i.items) : linesTexts(i.text)));
     case "table":
       return [...(b.header ?? []), ...b.rows.flat()];
     case "ul":
@@ -81,6 +82,12 @@ export function checkLesson(src: LessonSource, file: string): void {
   });
   if (flashcardsAt >= 0 && src.blocks[src.blocks.length - 1]!.block === "h2") fail(null, "a subheading after the flashcards has no example block");
 
-  const hasTerms = src.blocks.some((b) => b.block === "indent" && b.items.some((i) => i.block === "dl"));
-  if (hasTerms && !src.terms) fail(null, 'the lesson has term lists: say whether their terms are "bold" or "plain"');
+  const termsOf = src.blocks.flatMap((b, i) =>
+    b.block === "indent" ? b.items.flatMap((l) => (l.block === "dl" ? l.entries.map((e) => [i, e[0]] as const) : [])) : [],
+  );
+  if (termsOf.length > 0 && !src.terms) fail(null, 'the lesson has term lists: say whether their terms are "bold" or "plain"');
+  if (src.terms === "bold") {
+    const marked = termsOf.find(([, term]) => term.includes("**"));
+    if (marked) fail(`block ${marked[0] + 1}`, `the lesson's terms are bold already; write "${marked[1]}" without **`);
+  }
 }

@@ -64,14 +64,14 @@ function termList(t: TermList, bold: boolean): Markup {
 function block(b: Block, boldTerms: boolean): Markup {
   switch (b.block) {
     case "p":
-      return html`<p>${inline(b.text)}</p>`;
+      return html`<p>${lines(b.text)}</p>`;
     case "note":
       return html`<p><strong>${NOTE_LABEL}</strong> ${inline(b.text)}</p>`;
     case "example":
       return example(b);
     case "indent":
       return html`<div style="${INDENT_STYLE}">${b.items.map((i) =>
-        i.block === "dl" ? termList(i, boldTerms) : i.block === "ol" ? list(i) : html`<p>${inline(i.text)}</p>`,
+        i.block === "dl" ? termList(i, boldTerms) : i.block === "ol" ? list(i) : html`<p>${lines(i.text)}</p>`,
       )}</div>`;
     case "table":
       return tableBlock(b);

@@ -38,7 +38,8 @@ export interface TermList {
 
 export interface Paragraph {
   readonly block: "p";
-  readonly text: Inline;
+  /** One line, or several lines joined by line breaks. */
+  readonly text: Lines;
 }
 
 export interface NoteParagraph {
@@ -89,7 +90,7 @@ export const FLASHCARDS_HEADING = "Verb Flashcards";
 
 // ---- helpers ------------------------------------------------------------------
 
-export const p = (text: Inline): Paragraph => ({ block: "p", text });
+export const p = (text: Lines): Paragraph => ({ block: "p", text });
 /** A note paragraph: the bold label "Note:" is added, write only the remark. */
 export const note = (text: Inline): NoteParagraph => ({ block: "note", text });
 export const ex = (...items: ExampleItem[]): ExampleBlock => ({ block: "example", items });

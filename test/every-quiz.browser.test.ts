@@ -13,7 +13,7 @@ import { launch, watchErrors } from "./support/browser.ts";
 import { answerAll, scoreLine } from "./support/quiz-driver.ts";
 import { serve } from "./support/static-server.ts";
 
-const quizzes: LoadedQuiz[] = (await loadUnits(ROOT, join(ROOT, "content/units"))).quizzes;
+const quizzes: readonly LoadedQuiz[] = (await loadUnits(ROOT, join(ROOT, "content/units"))).quizzes;
 let out: string;
 let browser: Browser;
 let site: { url: string; close: () => Promise<void> };

@@ -197,6 +197,7 @@ describe("broken lesson sources are refused", () => {
     ["a paragraph after the flashcards", lesson(2, "Heading", [para, flashcards(ex("x")), para]), "block 3: after the flashcard section only subheadings"],
     ["a word-list heading without its list", lesson(2, "Heading", [para, flashcards(ex("x")), h2("-ar verbs")]), "a subheading after the flashcards has no example block"],
     ["unbalanced marks", lesson(2, "Heading", [para, p("__open")]), 'block 2: "__" is never closed'],
+    ["a bold term marked bold again", lesson(2, "Heading", [para, indent(terms(["**el libro**", "the book"]))], { terms: "bold" }), "block 2: the lesson's terms are bold already"],
     ["marks that cross", lesson(2, "Heading", [para, p("**a __b** c__")]), "closes across another mark"],
   ];
   for (const [what, src, message] of cases) {

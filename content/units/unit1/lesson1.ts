@@ -19,7 +19,7 @@ export default lesson(
     ]),
     // 3
     p(
-      "In English a noun has no gender: we say //the// before any of them. In Spanish every noun, without exception, is either **masculine** or **feminine**. This is true of people and animals, and also of places, things and ideas.",
+      "In English a noun has no gender: we say //the// before any of them. In Spanish every noun is either **masculine** or **feminine**. This is true of people and animals, and also of places, things and ideas.",
     ),
     // 4
     plainTable(

@@ -70,12 +70,12 @@ export default lesson(
     p("To sum up, here are the rules for making nouns plural:"),
     // 19
     ul(
-      "A noun that ends in a vowel adds -s: el libro, los libros.",
+      "A noun that ends in a vowel adds -s, and el and la become los and las: el libro, los libros; la casa, las casas.",
       "A noun that ends in a consonant adds -es: la flor, las flores.",
-      "El becomes los and la becomes las.",
       "A noun that ends in -ión loses its written accent: la canción, las canciones.",
       "A noun that ends in -z changes the z to c before -es: el lápiz, los lápices.",
-      "A group of males and females takes the masculine plural, and a compound noun such as el paraguas changes only its article: los paraguas.",
+      "A group of males and females takes the masculine plural: el niño + la niña = los niños.",
+      "A compound noun such as el paraguas is masculine and changes only its article: los paraguas.",
     ),
   ],
   { terms: "plain" },

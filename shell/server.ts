@@ -1,0 +1,118 @@
+// The preview server: serves the built package and the stand-in for the app shell
+// on the loopback interface only.
+
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { readFile } from "node:fs/promises";
+import { extname, join } from "node:path";
+import type { AddressInfo } from "node:net";
+import { build } from "esbuild";
+
+export const DEFAULT_PORT = 4173;
+export const HOST = "127.0.0.1";
+
+const TEXT = "; charset=utf-8";
+export const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html" + TEXT,
+  ".js": "text/javascript" + TEXT,
+  ".css": "text/css" + TEXT,
+  ".svg": "image/svg+xml" + TEXT,
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".mp3": "audio/mpeg",
+  ".xml": "application/xml" + TEXT,
+  ".json": "application/json" + TEXT,
+  ".ttf": "font/ttf",
+  ".strings": "text/plain" + TEXT,
+};
+
+/** A bare file name of a flat folder: no folder part, no parent, no hidden file. */
+export function isBareName(name: string): boolean {
+  return /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/.test(name) && !name.includes("..");
+}
+
+export interface ServerOptions {
+  /** The package folder holding Main/ and Meta-Inf/. */
+  readonly dist: string;
+  /** The stand-in's own sources (shell/). */
+  readonly shellDir: string;
+  readonly port?: number;
+}
+
+export interface RunningServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+async function bundleClient(shellDir: string): Promise<string> {
+  const out = await build({
+    entryPoints: [join(shellDir, "client.ts")],
+    bundle: true,
+    write: false,
+    format: "iife",
+    minify: true,
+    target: ["es2020"],
+    logLevel: "silent",
+  });
+  return out.outputFiles[0]!.text;
+}
+
+/** Maps a request path to a file, or null. Only three kinds of address exist. */
+export function route(pathname: string, opts: ServerOptions): { file: string; type: string } | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (path.includes("\\") || path.includes("\0")) return null;
+  const typed = (file: string, name: string) => {
+    const type = CONTENT_TYPES[extname(name).toLowerCase()];
+    return type ? { file, type } : { file, type: "application/octet-stream" };
+  };
+  if (path === "/" || path === "/index.html") return typed(join(opts.shellDir, "index.html"), "index.html");
+  if (path === "/shell.css") return typed(join(opts.shellDir, "shell.css"), "shell.css");
+  const m = /^\/(Main|Meta-Inf)\/([^/]+)$/.exec(path);
+  if (!m || !isBareName(m[2]!)) return null;
+  return typed(join(opts.dist, m[1]!, m[2]!), m[2]!);
+}
+
+export async function startServer(opts: ServerOptions): Promise<RunningServer> {
+  const client = await bundleClient(opts.shellDir);
+  const send = (res: ServerResponse, status: number, type: string, body: string | Buffer) => {
+    res.writeHead(status, { "content-type": type, "cache-control": "no-store", "x-content-type-options": "nosniff" });
+    res.end(body);
+  };
+  const notFound = (res: ServerResponse) => send(res, 404, "text/plain" + TEXT, "Not found\n");
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "text/plain" + TEXT, "Method not allowed\n");
+    const raw = req.url ?? "/";
+    if (!raw.startsWith("/")) return notFound(res);
+    const pathname = raw.split("?")[0]!;
+    if (pathname === "/shell.js") return send(res, 200, CONTENT_TYPES[".js"]!, client);
+    const hit = route(pathname, opts);
+    if (!hit) return notFound(res);
+    try {
+      send(res, 200, hit.type, await readFile(hit.file));
+    } catch {
+      notFound(res);
+    }
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) notFound(res);
+      else res.end();
+    });
+  });
+  server.on("clientError", (_err, socket) => socket.destroy());
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(opts.port ?? DEFAULT_PORT, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${port}/`,
+    close: () => new Promise((r) => server.close(() => r())),
+  };
+}

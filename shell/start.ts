@@ -1,0 +1,21 @@
+// npm start: builds the package, then serves it with the stand-in for the app shell.
+
+import { join } from "node:path";
+import { buildPackage, ROOT } from "../build/build.ts";
+import { ContentError } from "../course/content-error.ts";
+import { DEFAULT_PORT, startServer } from "./server.ts";
+
+const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(1);
+}
+try {
+  const r = await buildPackage();
+  console.log(`Built ${r.pages} pages in ${Math.round(r.ms)} ms`);
+} catch (e) {
+  console.error(e instanceof ContentError ? `Build stopped: ${e.message}` : e);
+  process.exit(1);
+}
+const server = await startServer({ dist: join(ROOT, "dist"), shellDir: join(ROOT, "shell"), port });
+console.log(`Solvara preview: open ${server.url} (Ctrl+C to stop)`);
