@@ -11,17 +11,19 @@ import { buildPackage, ROOT } from "../build/build.ts";
 import { loadUnits, type LoadedQuiz } from "../build/content.ts";
 import { launch, watchErrors } from "./support/browser.ts";
 import { answerAll, scoreLine } from "./support/quiz-driver.ts";
-import { serve } from "./support/static-server.ts";
+import { startServer, type RunningServer } from "../shell/server.ts";
 
 const quizzes: readonly LoadedQuiz[] = (await loadUnits(ROOT, join(ROOT, "content/units"))).quizzes;
 let out: string;
 let browser: Browser;
-let site: { url: string; close: () => Promise<void> };
+let site: RunningServer;
+let pages: string;
 
 before(async () => {
   out = mkdtempSync(join(tmpdir(), "solvara-every-"));
   await buildPackage({ outDir: join(out, "dist") });
-  site = await serve(join(out, "dist/Main"));
+  site = await startServer({ dist: join(out, "dist"), shellDir: join(ROOT, "shell"), port: 0 });
+  pages = site.url + "Main/";
   browser = await launch();
 });
 
@@ -37,10 +39,10 @@ describe("every quiz", { concurrency: 6 }, () => {
       const context = await browser.newContext();
       const page = await context.newPage();
       const errors = watchErrors(page);
-      await page.goto(site.url + d.pageName);
+      await page.goto(pages + d.pageName);
       const full = await answerAll(page, d, d.key);
       assert.ok(full.startsWith(scoreLine(d.count, d.count)) && full.endsWith("PERFECT SCORE!"), full);
-      await page.goto(site.url + d.pageName);
+      await page.goto(pages + d.pageName);
       const none = await answerAll(page, d, d.key.map(() => null));
       assert.ok(none.startsWith(scoreLine(0, d.count)) && none.endsWith("You need to study a bit more..."), none);
       assert.deepEqual(errors, []);

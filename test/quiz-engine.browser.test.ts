@@ -11,19 +11,21 @@ import { loadUnits } from "../build/content.ts";
 import type { QuizDefinition } from "../quiz/definition.ts";
 import { launch, watchErrors } from "./support/browser.ts";
 import { answerAll, answersScoring, scoreLine, type Answer } from "./support/quiz-driver.ts";
-import { serve } from "./support/static-server.ts";
+import { startServer, type RunningServer } from "../shell/server.ts";
 
 const FIXTURES = join(ROOT, "test/fixtures/units");
 let out: string;
 let browser: Browser;
-let site: { url: string; close: () => Promise<void> };
+let site: RunningServer;
+let pages: string;
 const defs = new Map<string, QuizDefinition>();
 
 before(async () => {
   out = mkdtempSync(join(tmpdir(), "solvara-engine-"));
   await buildPackage({ contentDir: FIXTURES, outDir: join(out, "dist") });
   for (const q of (await loadUnits(ROOT, FIXTURES)).quizzes) defs.set(q.definition.pageName, q.definition);
-  site = await serve(join(out, "dist/Main"));
+  site = await startServer({ dist: join(out, "dist"), shellDir: join(ROOT, "shell"), port: 0 });
+  pages = site.url + "Main/";
   browser = await launch();
 });
 
@@ -37,7 +39,7 @@ async function open(name: string, init?: string): Promise<{ page: Page; errors: 
   const page = await browser.newPage();
   const errors = watchErrors(page);
   if (init) await page.addInitScript(init);
-  await page.goto(site.url + name);
+  await page.goto(pages + name);
   return { page, errors };
 }
 
@@ -158,7 +160,7 @@ describe("session storage", () => {
         document.body.appendChild(img);
       });
     });
-    await first.page.goto(site.url + "quiz1.html", { waitUntil: "domcontentloaded" });
+    await first.page.goto(pages + "quiz1.html", { waitUntil: "domcontentloaded" });
     assert.notEqual(await first.page.evaluate(() => document.readyState), "complete");
     await first.page.click("#q1 #submit"); // unanswered
     await first.page.check(`#q2 input[value="${d.key[1]}"]`);
