@@ -78,8 +78,8 @@ export default lesson(15, "Negation", [
   ),
   ex(["¿Tienes **algún** libro en español?", "No, no tengo **ningún** libro en español."]),
   p(
-    "**Ninguno** and **ninguna** are used in the singular, even when the question is in the plural. They can " +
-      "stand before a feminine noun (ninguna pregunta) or alone, in place of the noun.",
+    "**Ninguno** and **ninguna** are used in the singular, even when the question is in the plural. **Ninguna** " +
+      "can stand before a feminine noun (ninguna pregunta), and both can stand alone, in place of the noun.",
   ),
   ex(
     ["¿Tienes **algunas** preguntas?", "No, no tengo **ninguna**."],

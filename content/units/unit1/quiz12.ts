@@ -27,7 +27,7 @@ export default unitQuiz(12, [
     radio("a blue pen", [right("un bolígrafo azul"), "un azul bolígrafo"]),
     radio("few friends", [right("pocos amigos"), "amigos pocos"]),
     radio("two sisters", ["hermanas dos", right("dos hermanas")]),
-    radio("much money", [right("mucho dinero"), "dinero mucho"]),
+    radio("a lot of money", [right("mucho dinero"), "dinero mucho"]),
     radio("five apples", ["manzanas cinco", right("cinco manzanas")]),
   ]),
 ]);

@@ -24,6 +24,6 @@ export default unitQuiz(15, [
     typedInSentence("¿Conoces a alguien en Madrid?", "No, no conozco a ", "nadie", " en Madrid."),
     typedInSentence("¿Alguno de tus hermanos estudia español?", "No, ", "ninguno", " de mis hermanos estudia español."),
     typedInSentence("¿Hay pan y leche en casa?", "En casa no hay ", "ni", " pan ni leche."),
-    typedInSentence("¿Viene alguien a la clase hoy?", "", "nadie", " viene a la clase hoy."),
+    typedInSentence("¿Viene alguien a clase hoy?", "", "nadie", " viene a clase hoy."),
   ]),
 ]);
