@@ -2,7 +2,7 @@ import { lesson, p, ex, flashcards } from "../../../course/lesson.ts";
 
 export default lesson(33, "Acabar de + Infinitive", [
   p(
-    "You have seen that Spanish often joins two verbs: a conjugated verb that agrees with the subject, followed by a verb in the infinitive. In the examples of this lesson the conjugated verb is in **bold** and the infinitive is __underlined__.",
+    "You have seen that Spanish often joins two verbs: a conjugated verb that agrees with the subject, followed by a verb in the infinitive. In the first examples below, the conjugated verb is in **bold** and the infinitive is __underlined__.",
   ),
   ex(
     ["Yo **quiero** __aprender__ español.", "I want to learn Spanish."],
@@ -10,9 +10,10 @@ export default lesson(33, "Acabar de + Infinitive", [
     ["¿**Puedes** __abrir__ la ventana?", "Can you open the window?"],
     ["Ustedes **deben** __descansar__ más.", "You-all (formal) should rest more."],
   ),
-  p(
-    "To say that someone has just done something, Spanish uses the present tense of **acabar** (to finish), the preposition **de** and an infinitive. Only **acabar** changes with the subject, like any regular -ar verb; English says “have just” or “has just” with the past participle. The formula is: **acabar de + infinitive** (to have just done something).",
-  ),
+  p([
+    "To say that someone has just done something, Spanish uses the present tense of **acabar** (to finish), the preposition **de** and an infinitive. Only **acabar** changes with the subject, like any regular -ar verb; English says “have just” or “has just” with the past participle. The formula is:",
+    "**acabar de + infinitive** (to have just done something)",
+  ]),
   ex(
     ["Yo **acabo de llegar**.", "I **have just arrived**."],
     ["Tú **acabas de comer**.", "You **have just eaten**."],
