@@ -219,7 +219,11 @@ test("quiz 37: key words by position, and section B's context lines and more/les
 
 test("quiz 38: key words by position", () => {
   for (const i of [4, 8, 12, 14, 18]) assert.equal(key(38, i), "tan", `question ${i}`);
-  for (const i of [1, 3, 7, 11, 17]) assert.match(key(38, i), /^tant[oa]s?$/, `question ${i}`);
+  // The form of tanto stands before the noun it agrees with, then como.
+  for (const i of [1, 3, 7, 11, 17]) {
+    assert.match(key(38, i), /^tant[oa]s?$/, `question ${i}`);
+    assert.match(String(typed(question(38, i)).after), /^ [a-zñ]+ como /, `question ${i}: a noun follows ${key(38, i)}`);
+  }
   for (const i of [2, 15]) assert.equal(key(38, i), "como", `question ${i}`);
   for (const i of [10, 16]) assert.ok(["el", "la", "los", "las"].includes(key(38, i)), `question ${i}`);
   // A noun takes the form of tanto that stands before it.
@@ -271,6 +275,15 @@ test("each lesson has its heading and its blocks in order", () => {
     });
     assert.equal(shown.join(" "), blocks, `lesson ${src.number}`);
   }
+  // Lesson 35's tables are paragraphs of lines: the ordinal above its English,
+  // masculine above feminine, singular above plural; four forms of first; and
+  // the example paragraphs on position and on cardinals, example above note.
+  const lineCounts = lesson35.blocks.map((b) => (b.block === "p" && Array.isArray(b.text) ? b.text.length : 1));
+  const twoLines = [...range(2, 11), ...range(13, 22), ...range(24, 33), ...range(39, 42), 44, 45];
+  lineCounts.forEach((count, at) => {
+    const n = at + 1;
+    assert.equal(count, twoLines.includes(n) ? 2 : n === 35 ? 4 : 1, `lesson 35 paragraph ${n}`);
+  });
   // Lesson 37's last example block holds two contrasts with an empty paragraph between them.
   const last = lesson37.blocks[9]!;
   assert.equal(last.block, "example");

@@ -18,7 +18,7 @@ export default unitQuiz(38, [
     typedInSentence("Elena está cansada. Sofía está cansada.", "Elena está ", "tan", " cansada como Sofía."),
     typedInSentence("Yo tengo mucha paciencia. Mi profesor tiene mucha paciencia.", "Yo tengo tanta paciencia ", "como", " mi profesor."),
     typedInSentence("La playa es bonita. El lago es bonito.", "La playa es tan bonita como ", "el", " lago."),
-    typedInSentence("Juan trabaja mucho. Pedro trabaja mucho.", "Juan trabaja ", "tanto", " como Pedro."),
+    typedInSentence("Juan trabaja muchas horas. Pedro trabaja muchas horas.", "Juan trabaja ", "tantas", " horas como Pedro."),
     typedInSentence("Mi hermano es inteligente. Mi hermana es inteligente.", "Mi hermano es ", "tan", " inteligente como mi hermana."),
     typedInSentence("Ana canta bien. Marta canta bien.", "Ana canta tan ", "bien", " como Marta."),
     typedInSentence("Ella estudia mucho. Yo estudio mucho.", "Ella estudia tanto como ", "yo", "."),
