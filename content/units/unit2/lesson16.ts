@@ -25,7 +25,7 @@ export default lesson(16, "Ser and Estar: Part I", [
   ),
   ex([
     "The apple is green.",
-    "1. The apple is a green apple: green is its colour.",
+    "1. The apple is a green apple: green is its color.",
     "2. The apple is not ripe yet: it is still green.",
   ]),
   p(
@@ -56,7 +56,7 @@ export default lesson(16, "Ser and Estar: Part I", [
   ),
   p(
     "Because the verb carries the sense, some adjectives take a different English translation with each verb. " +
-      "**Verde** with **ser** is the colour green; with **estar** it means unripe. " +
+      "**Verde** with **ser** is the color green; with **estar** it means unripe. " +
       "Other common adjectives of this kind are **listo** (clever with ser, ready with estar), " +
       "**aburrido** (boring, bored), **malo** (bad or naughty, ill), **moreno** (dark-haired, tanned), " +
       "**despierto** (bright, awake) and **vivo** (quick-witted, alive).",

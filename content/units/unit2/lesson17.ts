@@ -25,7 +25,7 @@ export default lesson(17, "Ser and Estar: Part II", [
   ex(
     ["**Soy** católica.", "I am Catholic."],
     ["Mis abuelos **son** protestantes.", "My grandparents are Protestant."],
-    ["El señor Díaz **es** socialista.", "Mr Díaz is a socialist."],
+    ["El señor Díaz **es** socialista.", "Mr. Díaz is a socialist."],
     ["¿**Eres** conservador?", "Are you (familiar) a conservative?"],
   ),
   p("Use **ser** with **de** to say what a thing is made of."),
@@ -41,7 +41,7 @@ export default lesson(17, "Ser and Estar: Part II", [
   ),
   p("Use **ser** to say where an event takes place, even though the sentence names a place."),
   ex(["La fiesta **es** en mi casa.", "The party is at my house."], ["El concierto **es** en el parque.", "The concert is in the park."]),
-  p("Use **ser** to describe the qualities that make someone or something what it is, such as looks, character, size and colour."),
+  p("Use **ser** to describe the qualities that make someone or something what it is, such as looks, character, size and color."),
   ex(
     ["Mi hermano **es** alto y simpático.", "My brother is tall and nice."],
     ["Las casas de mi calle **son** grandes.", "The houses on my street are big."],

@@ -6,7 +6,7 @@ import { unitQuiz, section, radio, right } from "../../../quiz/definition.ts";
 export default unitQuiz(16, [
   section("Choose the correct translation.", [
     radio("The apple is unripe.", ["La manzana es verde.", right("La manzana está verde.")]),
-    radio("The apple is green. (That is its colour.)", [right("La manzana es verde."), "La manzana está verde."]),
+    radio("The apple is green. (That is its color.)", [right("La manzana es verde."), "La manzana está verde."]),
 
     radio("You (familiar) are clever.", [right("Eres listo."), "Estás listo."]),
     radio("You (familiar) are ready.", ["Eres listo.", right("Estás listo.")]),

@@ -30,7 +30,7 @@ export default unitQuiz(20, [
     dropBelow("El libro es de Marta.", ["¿Cuál es el libro?", right("¿De quién es el libro?")]),
     dropBelow("Vivo con mis padres.", [right("¿Con quién vives?"), "¿De quién es la casa?"]),
     dropBelow("La capital de Chile es Santiago.", capital(1)),
-    dropBelow("Es la ciudad más importante de un país.", capital(0)),
+    dropBelow("Es la ciudad donde está el gobierno de un país.", capital(0)),
   ]),
   section("Which question has the underlined word(s) as its answer?", [
     dropBelow("Marta vive __en Madrid__.", whoOrWhere(1)),
