@@ -15,7 +15,7 @@ import { loadUnits } from "./content.ts";
 const MAIN = join(ROOT, "dist/Main");
 
 function text(node: Node): string {
-  if (node.nodeType === 3) return node.rawText.replace(/&nbsp;/g, " ");
+  if (node.nodeType === 3) return node.text;
   const el = node as HTMLElement;
   const tag = el.tagName?.toLowerCase();
   if (tag === "br") return "\n";

@@ -203,7 +203,8 @@ test("quiz 3: translations and sums give the right numbers", () => {
   for (const i of range(1, 14)) {
     const q = question(3, i);
     const wanted = ENGLISH.indexOf(stemOf(q).split(" ")[0]!) + 1;
-    if (i <= 7) assert.ok(wanted >= 2 && wanted <= 9, `quiz 3 question ${i}: section A asks two to nine`);
+    // Section A asks two to nine; section B the same, with one among them.
+    assert.ok(wanted >= (i <= 7 ? 2 : 1) && wanted <= 9, `quiz 3 question ${i}: asks ${wanted}`);
     const matching = texts(q).filter((t) => value(t.split(" ")[0]!) === wanted);
     if (wanted === 1) {
       // Every choice says one; only the right one agrees with the gender of its noun.

@@ -16,7 +16,7 @@ export default unitQuiz(3, [
     radio("one book", [right("un libro"), "una libro"]),
     radio("nine cats", ["diez gatos", right("nueve gatos")]),
     radio("one house", ["un casa", right("una casa")]),
-    radio("ten dogs", [right("diez perros"), "dos perros"]),
+    radio("two dogs", [right("dos perros"), "diez perros"]),
     radio("one boy", ["uno niño", right("un niño")]),
     radio("one table", [right("una mesa"), "uno mesa"]),
     radio("four girls", [right("cuatro niñas"), "cinco niñas"]),
