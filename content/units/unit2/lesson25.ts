@@ -39,8 +39,8 @@ export default lesson(
     ex(ul("el calor (heat)", "el frío (cold)", "el sol (sun)", "el viento (wind)", "el tiempo (weather)")),
     p(
       "Because they are nouns, these words are made stronger with the adjective **mucho** (a lot of), not with " +
-        "the adverb **muy** (very). English says //very cold//; Spanish says //much cold//. **Muy** is used " +
-        "only before an adjective, as in **Hace muy buen tiempo.** (The weather is very good.)",
+        "the adverb **muy** (very). English says //very cold//; Spanish says //much cold//. **Muy** goes " +
+        "before an adjective, never before a noun, as in **Hace muy buen tiempo.** (The weather is very good.)",
     ),
     ex(["**Hace mucho viento.**", "It is very windy."]),
     p(
