@@ -6,6 +6,7 @@ import { readFile } from "node:fs/promises";
 import { extname, join } from "node:path";
 import type { AddressInfo } from "node:net";
 import { build } from "esbuild";
+import { isBareName } from "./links.ts";
 
 export const DEFAULT_PORT = 4173;
 export const HOST = "127.0.0.1";
@@ -25,10 +26,6 @@ export const CONTENT_TYPES: Record<string, string> = {
   ".strings": "text/plain" + TEXT,
 };
 
-/** A bare file name of a flat folder: no folder part, no parent, no hidden file. */
-export function isBareName(name: string): boolean {
-  return /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/.test(name) && !name.includes("..");
-}
 
 export interface ServerOptions {
   /** The package folder holding Main/ and Meta-Inf/. */

@@ -41,8 +41,8 @@ export default lesson(
     ),
     ex(["to speak", "I speak", "you speak", "he speaks", "she speaks", "we speak", "you-all speak", "they speak"]),
     p(
-      "Spanish has five forms for these persons: one each for **tú**, **él**, **ella**, **vosotros/as** and **ellos/ellas**. " +
-        "Here they are for the three model verbs:",
+      "In Spanish these persons are **tú**, **él**, **ella**, **vosotros/as** and **ellos/ellas**. " +
+        "Here are their forms in the three model verbs:",
     ),
     p("**hablar**"),
     indent(
@@ -107,7 +107,7 @@ export default lesson(
     ),
     derived(vosotros),
     note(
-      "Every vosotros/as form carries a written accent. Remember, too, that these forms are used only in Spain; " +
+      "Every vosotros/as form of the regular present carries a written accent. Remember, too, that these forms are used only in Spain; " +
         "in Latin America the ustedes forms take their place.",
     ),
 
