@@ -2,38 +2,28 @@
 
 import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { buildPackage, ROOT } from "../build/build.ts";
+import { ROOT } from "../build/build.ts";
 import { loadUnits } from "../build/content.ts";
 import type { QuizDefinition } from "../quiz/definition.ts";
-import { launch, watchErrors } from "./support/browser.ts";
+import { watchErrors } from "./support/browser.ts";
+import { servePackage, type ServedPackage } from "./support/package.ts";
 import { answerAll, answersScoring, scoreLine, type Answer } from "./support/quiz-driver.ts";
-import { startServer, type RunningServer } from "../shell/server.ts";
 
 const FIXTURES = join(ROOT, "test/fixtures/units");
-let out: string;
+let pkg: ServedPackage;
 let browser: Browser;
-let site: RunningServer;
 let pages: string;
 const defs = new Map<string, QuizDefinition>();
 
 before(async () => {
-  out = mkdtempSync(join(tmpdir(), "solvara-engine-"));
-  await buildPackage({ contentDir: FIXTURES, outDir: join(out, "dist") });
+  pkg = await servePackage({ contentDir: FIXTURES });
+  ({ browser, pages } = pkg);
   for (const q of (await loadUnits(ROOT, FIXTURES)).quizzes) defs.set(q.definition.pageName, q.definition);
-  site = await startServer({ dist: join(out, "dist"), shellDir: join(ROOT, "shell"), port: 0 });
-  pages = site.url + "Main/";
-  browser = await launch();
 });
 
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  rmSync(out, { recursive: true, force: true });
-});
+after(() => pkg?.close());
 
 async function open(name: string, init?: string): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage();
@@ -278,7 +268,7 @@ describe("stepping", () => {
   test("the page also works opened from file://", async () => {
     const d = def("quiz1.html");
     const page = await browser.newPage();
-    await page.goto("file://" + join(out, "dist/Main/quiz1.html"));
+    await page.goto("file://" + join(pkg.dist, "Main/quiz1.html"));
     const text = await answerAll(page, d, d.key);
     assert.ok(text.startsWith(scoreLine(20, 20)), text);
     await page.close();

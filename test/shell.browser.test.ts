@@ -2,37 +2,30 @@
 
 import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
-import { buildPackage, ROOT } from "../build/build.ts";
-import { startServer, type RunningServer } from "../shell/server.ts";
-import { launch, watchErrors } from "./support/browser.ts";
+import type { RunningServer } from "../shell/server.ts";
+import { watchErrors } from "./support/browser.ts";
+import { servePackage, type ServedPackage } from "./support/package.ts";
 
-let dir: string;
+let pkg: ServedPackage;
 let server: RunningServer;
 let browser: Browser;
 
 before(async () => {
-  dir = mkdtempSync(join(tmpdir(), "solvara-shell-"));
-  const dist = join(dir, "dist");
-  await buildPackage({ outDir: dist });
-  // Fixture changes to the built package: one packaged recording, and lesson 2 without a top banner.
-  writeFileSync(join(dist, "Main/Audio_1.mp3"), Buffer.alloc(64));
-  const list = join(dist, "Meta-Inf/filelist.xml");
-  writeFileSync(list, readFileSync(list, "utf8").replace("</xml>", '<file id="Audio_1.mp3" datetime="1/1/2027 12:00:00 AM" bigfile="no"></file></xml>'));
-  const registry = join(dist, "Main/app.xml");
-  writeFileSync(registry, readFileSync(registry, "utf8").replace(/(<page [^>]*id="lesson2\.html"[^>]*?)topadtype="inherited"/, '$1topadtype="none"'));
-  server = await startServer({ dist, shellDir: join(ROOT, "shell"), port: 0 });
-  browser = await launch();
+  pkg = await servePackage({}, (dist) => {
+    // Fixture changes to the built package: one packaged recording, and lesson 2 without a top banner.
+    writeFileSync(join(dist, "Main/Audio_1.mp3"), Buffer.alloc(64));
+    const list = join(dist, "Meta-Inf/filelist.xml");
+    writeFileSync(list, readFileSync(list, "utf8").replace("</xml>", '<file id="Audio_1.mp3" datetime="1/1/2027 12:00:00 AM" bigfile="no"></file></xml>'));
+    const registry = join(dist, "Main/app.xml");
+    writeFileSync(registry, readFileSync(registry, "utf8").replace(/(<page [^>]*id="lesson2\.html"[^>]*?)topadtype="inherited"/, '$1topadtype="none"'));
+  });
+  ({ server, browser } = pkg);
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+after(() => pkg?.close());
 
 interface Shell {
   context: BrowserContext;

@@ -1,0 +1,43 @@
+// A built package in a temporary folder, served by the preview server, with Chromium.
+
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { buildPackage, ROOT, type BuildOptions } from "../../build/build.ts";
+import { startServer, type RunningServer } from "../../shell/server.ts";
+import { launch } from "./browser.ts";
+
+export interface ServedPackage {
+  /** The package folder (Main/ and Meta-Inf/). */
+  readonly dist: string;
+  readonly server: RunningServer;
+  /** Address of Main/ on the server. */
+  readonly pages: string;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds into a temporary folder; `prepare` may change the built package (a test fixture)
+ * before it is served.
+ */
+export async function servePackage(opts: Omit<BuildOptions, "outDir"> = {}, prepare?: (dist: string) => void): Promise<ServedPackage> {
+  const dir = mkdtempSync(join(tmpdir(), "solvara-test-"));
+  const dist = join(dir, "dist");
+  await buildPackage({ ...opts, outDir: dist });
+  prepare?.(dist);
+  const server = await startServer({ dist, shellDir: join(ROOT, "shell"), port: 0 });
+  const browser = await launch();
+  return {
+    dist,
+    server,
+    pages: server.url + "Main/",
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
