@@ -25,8 +25,8 @@ let packaged: ReadonlySet<string> = new Set();
 let texts: ReadonlyMap<string, string> = new Map();
 const stack: string[] = [];
 
-/** The shell's own texts come from the package's string table. */
-const t = (key: string, fallback: string) => texts.get(key) ?? fallback;
+/** The shell's own texts come from the package's string table (the key stands in for a missing text). */
+const t = (key: string) => texts.get(key) ?? key;
 
 async function fetchText(url: string): Promise<string> {
   const r = await fetch(url, { cache: "no-store" });
@@ -74,13 +74,13 @@ function show(name: string): void {
   backButton.disabled = !canGoBack();
   if (!entry) {
     banner.hidden = true;
-    showMessage(t("page_not_registered", "This page is not part of the app.") + ` (${name})`);
+    showMessage(t("page_not_registered") + ` (${name})`);
     return;
   }
   banner.hidden = !topBanner(entry, registry.template);
   const present = PRESENTERS[entry.type];
   if (!present) {
-    showMessage(t("page_type_unsupported", "The preview cannot show pages of this type yet.") + ` (${entry.type})`);
+    showMessage(t("page_type_unsupported") + ` (${entry.type})`);
     return;
   }
   present(entry);
@@ -151,7 +151,7 @@ function act(action: LinkAction): void {
       stop();
       return;
     case "refused":
-      say(action.why === "file" ? t("file_missing", "That file is not in the package.") : t("address_refused", "That address cannot be opened."));
+      say(action.why === "file" ? t("file_missing") : t("address_refused"));
       return;
     case "none":
       return;
@@ -192,8 +192,8 @@ async function start(): Promise<void> {
   registry = parseRegistry(registryXml);
   packaged = parseFileList(fileListXml);
   texts = parseStrings(strings);
-  backButton.title = t("back", "Back");
-  banner.textContent = t("banner_placeholder", "Advertisement");
+  backButton.title = t("back");
+  banner.textContent = t("banner_placeholder");
   backButton.addEventListener("click", back);
   $("player-stop").addEventListener("click", stop);
   document.addEventListener("keydown", onKey);
