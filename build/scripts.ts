@@ -23,6 +23,8 @@ async function bundle(root: string, entry: string): Promise<string> {
 
 export interface Scripts {
   readonly query: string;
+  /** The accordion behaviour of the two menus. */
+  readonly accordion: string;
   readonly quizScript: (def: QuizDefinition) => string;
 }
 
@@ -40,13 +42,18 @@ export function runtimeOf(def: QuizDefinition): QuizRuntime {
 }
 
 export async function bundleScripts(root: string): Promise<Scripts> {
-  const [query, engine] = await Promise.all([bundle(root, "course/query-entry.ts"), bundle(root, "quiz/entry.ts")]);
+  const [query, accordion, engine] = await Promise.all([
+    bundle(root, "course/query-entry.ts"),
+    bundle(root, "course/accordion-entry.ts"),
+    bundle(root, "quiz/entry.ts"),
+  ]);
   const at = engine.indexOf(PLACEHOLDER);
   if (at < 0 || engine.indexOf(PLACEHOLDER, at + 1) >= 0) throw new Error("the bundled engine must name its definition exactly once");
   const head = engine.slice(0, at);
   const tail = engine.slice(at + PLACEHOLDER.length);
   return {
     query,
+    accordion,
     // JSON is valid JavaScript; line and paragraph separators are escaped for older engines.
     quizScript: (def) => head + JSON.stringify(runtimeOf(def)).replace(/[\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`) + tail,
   };

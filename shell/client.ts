@@ -91,26 +91,30 @@ function show(name: string): void {
 const current = () => stack[stack.length - 1];
 const canGoBack = () => stack.length > 1 && current() !== HOME;
 
+// Every page the learner opens is also an entry of the browser's history, so
+// that the browser's back button goes back too; the stand-in's own list stays
+// the truth.
 function open(name: string): void {
   stack.push(name);
+  history.pushState({ depth: stack.length - 1 }, "");
   show(name);
 }
 
+/** The back control and Escape: the same as the browser's back button. */
 function back(): void {
-  if (!canGoBack()) return;
-  stack.pop();
-  show(current()!);
+  if (canGoBack()) history.back();
 }
 
-// The browser's back button: one trap entry above a guard entry; leaving the
-// trap means "back", after which the trap is set again.
-function trapBrowserBack(): void {
-  history.replaceState({ guard: true }, "");
-  history.pushState({ trap: true }, "");
-  window.addEventListener("popstate", () => {
-    history.pushState({ trap: true }, "");
-    back();
-  });
+function onHistoryBack(ev: PopStateEvent): void {
+  const depth = (ev.state as { depth?: number } | null)?.depth ?? 0;
+  if (depth >= stack.length - 1) return;
+  if (!canGoBack()) {
+    // back on the home page does nothing: put the entry that was left back in place
+    history.pushState({ depth: stack.length - 1 }, "");
+    return;
+  }
+  stack.length = depth + 1;
+  show(current()!);
 }
 
 // ---- link schemes ------------------------------------------------------------
@@ -198,7 +202,9 @@ async function start(): Promise<void> {
   $("player-stop").addEventListener("click", stop);
   document.addEventListener("keydown", onKey);
   view.addEventListener("load", watchFrame);
-  trapBrowserBack();
+  // a guard entry below the first page, so that back there stays in the app
+  history.replaceState({ depth: -1 }, "");
+  window.addEventListener("popstate", onHistoryBack);
   open(HOME);
 }
 

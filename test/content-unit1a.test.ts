@@ -4,32 +4,15 @@
 
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { compileQuiz } from "../quiz/compile.ts";
-import { choiceText, isRight, type Choice, type HeadingText, type QuestionSource, type QuizDefinition } from "../quiz/definition.ts";
+import type { HeadingText, QuestionSource } from "../quiz/definition.ts";
+import { choiceList, choiceTexts, compileQuizzes, range, rightText, stemText } from "./support/content.ts";
 import quiz1 from "../content/units/unit1/quiz1.ts";
 import quiz2 from "../content/units/unit1/quiz2.ts";
 import quiz3 from "../content/units/unit1/quiz3.ts";
 import quiz4 from "../content/units/unit1/quiz4.ts";
 import quiz5 from "../content/units/unit1/quiz5.ts";
 
-const compiled = new Map<number, QuizDefinition>(
-  [quiz1, quiz2, quiz3, quiz4, quiz5].map((src, i) => [i + 1, compileQuiz(src, `content/units/unit1/quiz${i + 1}.ts`)]),
-);
-const quiz = (n: number) => compiled.get(n)!;
-const question = (n: number, i: number) => quiz(n).questions[i - 1]!.source;
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-function list(q: QuestionSource): readonly Choice[] {
-  if ("choices" in q) return q.choices;
-  if ("options" in q) return q.options;
-  throw new Error(`${q.layout} has no choices`);
-}
-const texts = (q: QuestionSource) => list(q).map(choiceText);
-const rightText = (q: QuestionSource) => choiceText(list(q).find(isRight)!);
-function stemOf(q: QuestionSource): string {
-  if ("stem" in q) return q.stem;
-  throw new Error(`${q.layout} has no stem`);
-}
+const { quiz, question } = compileQuizzes("unit1", 1, [quiz1, quiz2, quiz3, quiz4, quiz5]);
 function inStem(q: QuestionSource): { before: HeadingText; after: HeadingText } {
   assert.equal(q.layout, "drop-down in stem");
   return q as Extract<QuestionSource, { layout: "drop-down in stem" }>;
@@ -59,7 +42,7 @@ test("each quiz has its sections, answer kinds, choice counts, bands and back pa
       const j = firsts.filter((f) => f <= q.number).length - 1;
       // Sections A and B are radio lists; section C is drop-down in stem.
       assert.equal(q.source.layout, j < 2 ? "radio list" : "drop-down in stem", `quiz ${n} question ${q.number}`);
-      assert.equal(list(q.source).length, choices[j], `quiz ${n} question ${q.number} choice count`);
+      assert.equal(choiceList(q.source).length, choices[j], `quiz ${n} question ${q.number} choice count`);
       assert.match(d.key[q.number - 1]!, /^[a-d]$/);
     }
   }
@@ -75,7 +58,7 @@ test("fixed option sets stand in their fixed order", () => {
     [[5], range(9, 16), ["True", "False"]],
   ];
   for (const [qs, numbers, options] of fixed) {
-    for (const n of qs) for (const i of numbers) assert.deepEqual(texts(question(n, i)), options, `quiz ${n} question ${i}`);
+    for (const n of qs) for (const i of numbers) assert.deepEqual(choiceTexts(question(n, i)), options, `quiz ${n} question ${i}`);
   }
   // Quiz 5, section C: masculine indefinite, feminine indefinite, masculine definite,
   // feminine definite, for a singular and a plural noun alike; the English asks for
@@ -87,7 +70,7 @@ test("fixed option sets stand in their fixed order", () => {
     const noun = String(after).trim();
     const plural = prompt.startsWith("(some ");
     assert.ok(plural || prompt.startsWith("(a "), `quiz 5 question ${i}: ${prompt}`);
-    assert.deepEqual(texts(q), plural ? ["unos", "unas", "los", "las"] : ["un", "una", "el", "la"], `quiz 5 question ${i}`);
+    assert.deepEqual(choiceTexts(q), plural ? ["unos", "unas", "los", "las"] : ["un", "una", "el", "la"], `quiz 5 question ${i}`);
     const feminine = /as?$/.test(noun);
     assert.equal(rightText(q), (plural ? ["unos", "unas"] : ["un", "una"])[feminine ? 1 : 0], `quiz 5 question ${i}: ${noun}`);
   }
@@ -150,10 +133,10 @@ test("quizzes 1 and 2: exactly one noun of the asked gender, and every article f
     for (const i of [...masculine, ...feminine]) {
       const q = question(n, i);
       const gender = masculine.includes(i) ? "masculine" : "feminine";
-      assert.equal(stemOf(q), `Which word is ${gender}?`);
-      const ofGender = texts(q).filter((t) => articleGender(t.split(" ")[0]!) === gender);
+      assert.equal(stemText(q), `Which word is ${gender}?`);
+      const ofGender = choiceTexts(q).filter((t) => articleGender(t.split(" ")[0]!) === gender);
       assert.deepEqual(ofGender, [rightText(q)], `quiz ${n} question ${i}`);
-      for (const t of texts(q)) {
+      for (const t of choiceTexts(q)) {
         const [article, noun] = t.split(" ") as [string, string];
         const rule = genderByRule(noun);
         if (rule) assert.equal(articleGender(article), rule, `quiz ${n} question ${i}: ${t}`);
@@ -162,11 +145,11 @@ test("quizzes 1 and 2: exactly one noun of the asked gender, and every article f
   }
   // Section B: the gender of the noun, with its article in quiz 1 and by rule in quiz 2.
   for (const i of range(6, 10)) {
-    const g = articleGender(stemOf(question(1, i)).split(" ")[0]!);
+    const g = articleGender(stemText(question(1, i)).split(" ")[0]!);
     assert.equal(rightText(question(1, i)), g === "masculine" ? "Masculine" : "Feminine", `quiz 1 question ${i}`);
   }
   for (const i of range(9, 14)) {
-    const g = genderByRule(stemOf(question(2, i)));
+    const g = genderByRule(stemText(question(2, i)));
     assert.ok(g, `quiz 2 question ${i}: no rule of lesson 2 gives the gender`);
     assert.equal(rightText(question(2, i)), g === "masculine" ? "Masculine" : "Feminine", `quiz 2 question ${i}`);
   }
@@ -202,10 +185,10 @@ test("quiz 3: translations and sums give the right numbers", () => {
   };
   for (const i of range(1, 14)) {
     const q = question(3, i);
-    const wanted = ENGLISH.indexOf(stemOf(q).split(" ")[0]!) + 1;
+    const wanted = ENGLISH.indexOf(stemText(q).split(" ")[0]!) + 1;
     // Section A asks two to nine; section B the same, with one among them.
     assert.ok(wanted >= (i <= 7 ? 2 : 1) && wanted <= 9, `quiz 3 question ${i}: asks ${wanted}`);
-    const matching = texts(q).filter((t) => value(t.split(" ")[0]!) === wanted);
+    const matching = choiceTexts(q).filter((t) => value(t.split(" ")[0]!) === wanted);
     if (wanted === 1) {
       // Every choice says one; only the right one agrees with the gender of its noun.
       const [article, noun] = rightText(q).split(" ") as [string, string];
@@ -214,7 +197,7 @@ test("quiz 3: translations and sums give the right numbers", () => {
       assert.deepEqual(matching, [rightText(q)], `quiz 3 question ${i}`);
     }
   }
-  assert.ok(range(8, 14).some((i) => stemOf(question(3, i)).startsWith("one ")), "section B asks for one");
+  assert.ok(range(8, 14).some((i) => stemText(question(3, i)).startsWith("one ")), "section B asks for one");
   for (const i of range(15, 20)) {
     const q = question(3, i);
     const m = /^(\p{L}+) (\p{L}+) (más|menos) (\p{L}+) (\p{L}+) son $/u.exec(String(inStem(q).before));
@@ -224,7 +207,7 @@ test("quiz 3: translations and sums give the right numbers", () => {
     assert.equal(op, i === 20 ? "menos" : "más", `quiz 3 question ${i}`);
     const result = op === "más" ? value(a!.toLowerCase()) + value(b!) : value(a!.toLowerCase()) - value(b!);
     assert.equal(rightText(q), NUMBERS[result - 1], `quiz 3 question ${i}`);
-    assert.equal(texts(q).filter((t) => t === NUMBERS[result - 1]).length, 1);
+    assert.equal(choiceTexts(q).filter((t) => t === NUMBERS[result - 1]).length, 1);
   }
 });
 
@@ -242,15 +225,15 @@ test("quiz 4: the right plural follows the rules of lesson 4 and the other does 
   };
   for (const i of range(1, 7)) {
     const q = question(4, i);
-    assert.equal(rightText(q), withArticle(stemOf(q)), `quiz 4 question ${i}`);
-    assert.equal(new Set(texts(q)).size, 2);
+    assert.equal(rightText(q), withArticle(stemText(q)), `quiz 4 question ${i}`);
+    assert.equal(new Set(choiceTexts(q)).size, 2);
   }
   for (const i of range(15, 20)) {
     const q = question(4, i);
     const { before, after } = inStem(q);
     const singular = String((after as readonly unknown[])[1]).slice(1, -1);
-    const completed = texts(q).map((ending) => String(before) + ending);
+    const completed = choiceTexts(q).map((ending) => String(before) + ending);
     assert.deepEqual(completed.filter((w) => w === withArticle(singular)), [String(before) + rightText(q)], `quiz 4 question ${i}`);
-    for (const ending of texts(q)) assert.ok(ending.length >= 1 && ending.length <= 5, ending);
+    for (const ending of choiceTexts(q)) assert.ok(ending.length >= 1 && ending.length <= 5, ending);
   }
 });

@@ -5,11 +5,11 @@
 
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { compileQuiz } from "../quiz/compile.ts";
-import { choiceText, isRight, type Choice, type HeadingText, type QuestionSource, type QuizDefinition } from "../quiz/definition.ts";
+import type { HeadingText, QuestionSource } from "../quiz/definition.ts";
 import { blockTexts } from "../course/lesson-check.ts";
 import { plainText } from "../course/inline.ts";
 import type { Block, LessonSource } from "../course/lesson.ts";
+import { choiceList, choiceTexts, compileQuizzes, headingText, range, stemText, typedQuestion } from "./support/content.ts";
 import quiz6 from "../content/units/unit1/quiz6.ts";
 import quiz7 from "../content/units/unit1/quiz7.ts";
 import quiz8 from "../content/units/unit1/quiz8.ts";
@@ -21,26 +21,7 @@ import lesson8 from "../content/units/unit1/lesson8.ts";
 import lesson9 from "../content/units/unit1/lesson9.ts";
 import lesson10 from "../content/units/unit1/lesson10.ts";
 
-const compiled = new Map<number, QuizDefinition>(
-  [quiz6, quiz7, quiz8, quiz9, quiz10].map((src, i) => [i + 6, compileQuiz(src, `content/units/unit1/quiz${i + 6}.ts`)]),
-);
-const quiz = (n: number) => compiled.get(n)!;
-const question = (n: number, i: number) => quiz(n).questions[i - 1]!.source;
-const key = (n: number, i: number) => quiz(n).key[i - 1]!;
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-function list(q: QuestionSource): readonly Choice[] {
-  if ("choices" in q) return q.choices;
-  if ("options" in q) return q.options;
-  throw new Error(`${q.layout} has no choices`);
-}
-const texts = (q: QuestionSource) => list(q).map(choiceText);
-const shown = (t: HeadingText) => (typeof t === "string" ? t : t.filter((x) => typeof x === "string").join(""));
-const stemOf = (q: QuestionSource) => ("stem" in q ? plainText(q.stem) : shown((q as { before: HeadingText }).before));
-function typed(q: QuestionSource) {
-  assert.ok(q.layout === "typed in stem" || q.layout === "typed in sentence", `${q.layout} is not typed`);
-  return q as Extract<QuestionSource, { layout: "typed in stem" | "typed in sentence" }>;
-}
+const { compiled, quiz, question, key } = compileQuizzes("unit1", 6, [quiz6, quiz7, quiz8, quiz9, quiz10]);
 
 // Present endings by class and person, as lessons 8 to 10 teach them.
 const ENDINGS: Record<"ar" | "er" | "ir", Record<string, string>> = {
@@ -77,7 +58,7 @@ test("each quiz has its sections, answer kinds, layouts and choice counts", () =
       const [layout, count] = layouts[j]!;
       const where = `quiz ${n} question ${q.number}`;
       assert.equal(q.source.layout, layout, where);
-      if (count !== 0) assert.equal(list(q.source).length, typeof count === "number" ? count : count(q.number), where);
+      if (count !== 0) assert.equal(choiceList(q.source).length, typeof count === "number" ? count : count(q.number), where);
     }
   }
 });
@@ -93,15 +74,16 @@ test("fixed option sets stand in their fixed order", () => {
   for (const n of [8, 9]) {
     for (const i of range(1, 3)) {
       const q = question(n, i);
-      assert.deepEqual(texts(q), classes, `quiz ${n} question ${i}`);
-      assert.equal(key(n, i), "abc"[["ar", "er", "ir"].indexOf(classOf(stemOf(q)))], `quiz ${n} question ${i}: ${stemOf(q)}`);
+      const verb = plainText(stemText(q));
+      assert.deepEqual(choiceTexts(q), classes, `quiz ${n} question ${i}`);
+      assert.equal(key(n, i), "abc"[["ar", "er", "ir"].indexOf(classOf(verb))], `quiz ${n} question ${i}: ${verb}`);
     }
   }
   // Quiz 7 C: familiar you, formal you abbreviated, he; the stem's "to" or "about" in bold decides.
   for (const i of range(17, 20)) {
     const q = question(7, i);
-    assert.deepEqual(texts(q), ["tú", "Ud.", "él"], `quiz 7 question ${i}`);
-    const before = shown((q as { before: HeadingText }).before);
+    assert.deepEqual(choiceTexts(q), ["tú", "Ud.", "él"], `quiz 7 question ${i}`);
+    const before = headingText((q as { before: HeadingText }).before);
     const about = before.includes("**about**");
     assert.ok(about || before.includes("**to**"), `quiz 7 question ${i} has a bold to or about`);
     if (about) assert.equal(key(7, i), "c", `quiz 7 question ${i}: talking about a man is él`);
@@ -114,7 +96,7 @@ test("fixed option sets stand in their fixed order", () => {
   ];
   for (const [n, groups, order] of persons) {
     const verbs = groups.map((g) => {
-      const options = g.map((i) => texts(question(n, i)));
+      const options = g.map((i) => choiceTexts(question(n, i)));
       for (const o of options) assert.deepEqual(o, options[0], `quiz ${n} questions ${g} share their options`);
       assert.deepEqual(options[0]!.map((o) => o.split(" ")[0]), order, `quiz ${n} question ${g[0]} persons`);
       return options[0]!.join();
@@ -122,16 +104,17 @@ test("fixed option sets stand in their fixed order", () => {
     assert.equal(new Set(verbs).size, verbs.length, `quiz ${n}: each group has its own verb`);
   }
   // Quiz 10 B: six forms of one -ar verb without pronouns, then the we forms -amos, -emos, -imos.
-  const six = texts(question(10, 10));
-  for (const i of range(11, 13)) assert.deepEqual(texts(question(10, i)), six, `quiz 10 question ${i}`);
+  const six = choiceTexts(question(10, 10));
+  for (const i of range(11, 13)) assert.deepEqual(choiceTexts(question(10, i)), six, `quiz 10 question ${i}`);
   const stem = six[0]!.slice(0, -1);
   assert.deepEqual(six, ["o", "as", "a", "amos", "áis", "an"].map((e) => stem + e));
   for (const i of range(14, 16)) {
     const q = question(10, i);
-    const infinitive = /\((\w+)\)$/.exec(stemOf(q))?.[1];
-    assert.ok(infinitive && stemOf(q).startsWith("We "), `quiz 10 question ${i}: "We ..." and the infinitive in brackets`);
+    const prompt = plainText(stemText(q));
+    const infinitive = /\((\w+)\)$/.exec(prompt)?.[1];
+    assert.ok(infinitive && prompt.startsWith("We "), `quiz 10 question ${i}: "We ..." and the infinitive in brackets`);
     const s = infinitive.slice(0, -2);
-    assert.deepEqual(texts(q), [`${s}amos`, `${s}emos`, `${s}imos`], `quiz 10 question ${i}`);
+    assert.deepEqual(choiceTexts(q), [`${s}amos`, `${s}emos`, `${s}imos`], `quiz 10 question ${i}`);
     assert.equal(key(10, i), "abc"[["ar", "er", "ir"].indexOf(classOf(infinitive))], `quiz 10 question ${i}`);
   }
 });
@@ -139,9 +122,9 @@ test("fixed option sets stand in their fixed order", () => {
 test("quiz 10 C: the sentence without pronouns, except where the stem asks for emphasis", () => {
   for (const [i, expected] of [[17, "a"], [18, "b"]] as const) {
     const q = question(10, i);
-    const [without, withPronouns] = texts(q);
+    const [without, withPronouns] = choiceTexts(q);
     assert.ok(withPronouns!.split(" ").length > without!.split(" ").length, `quiz 10 question ${i}: b adds the pronouns`);
-    assert.equal(stemOf(q).endsWith("(emphasis)"), i === 18);
+    assert.equal(plainText(stemText(q)).endsWith("(emphasis)"), i === 18);
     assert.equal(key(10, i), expected);
   }
 });
@@ -153,12 +136,12 @@ test("quizzes 8 and 9, section D: the key is the ending alone, for the person an
   ];
   for (const [n, numbers, maxLetters] of cases) {
     for (const i of numbers) {
-      const q = typed(question(n, i));
+      const q = typedQuestion(question(n, i));
       const where = `quiz ${n} question ${i}`;
       // Quiz 8: the infinitive is the stem heading; quiz 9: it stands in brackets in a heading of its own.
       const infinitive = n === 8 ? plainText((q as { stem: string }).stem) : /^\((\w+)\)$/.exec(("further" in q ? q.further : undefined) ?? "")?.[1];
       assert.ok(infinitive, `${where}: the infinitive`);
-      const sentence = shown(q.before);
+      const sentence = headingText(q.before);
       const [pronoun, verbStem] = sentence.split(" ");
       assert.equal(verbStem, infinitive.slice(0, -2), `${where}: the heading ends in the verb's stem`);
       assert.ok(q.key.length >= 1 && q.key.length <= maxLetters, `${where}: "${q.key}" has 1 to ${maxLetters} letters`);
@@ -169,11 +152,11 @@ test("quizzes 8 and 9, section D: the key is the ending alone, for the person an
 
 test("quiz 10 D: two lower-case words, the conjugated verb and its infinitive, out of the scrambled words", () => {
   for (const i of [19, 20]) {
-    const q = typed(question(10, i));
+    const q = typedQuestion(question(10, i));
     const where = `quiz 10 question ${i}`;
     assert.ok(q.layout === "typed in sentence");
-    const before = shown(q.before);
-    const after = shown(q.after);
+    const before = headingText(q.before);
+    const after = headingText(q.after);
     assert.match(q.key, /^[a-z]+ [a-z]+(ar|er|ir)$/, where);
     assert.match(after, /^ [^ ]+\.$/, `${where}: the last word and the full stop follow the input`);
     if (i === 19) assert.equal(before, "", `${where}: the input opens the sentence`);

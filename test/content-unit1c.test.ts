@@ -5,34 +5,15 @@
 
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { compileQuiz } from "../quiz/compile.ts";
 import { plainText } from "../course/inline.ts";
-import { choiceText, isRight, type Choice, type HeadingText, type QuestionSource, type QuizDefinition } from "../quiz/definition.ts";
+import { around, choiceList, choiceTexts, compileQuizzes, headingText, range, rightText, stemText } from "./support/content.ts";
 import quiz11 from "../content/units/unit1/quiz11.ts";
 import quiz12 from "../content/units/unit1/quiz12.ts";
 import quiz13 from "../content/units/unit1/quiz13.ts";
 import quiz14 from "../content/units/unit1/quiz14.ts";
 import quiz15 from "../content/units/unit1/quiz15.ts";
 
-const compiled = new Map<number, QuizDefinition>(
-  [quiz11, quiz12, quiz13, quiz14, quiz15].map((src, i) => [i + 11, compileQuiz(src, `content/units/unit1/quiz${i + 11}.ts`)]),
-);
-const quiz = (n: number) => compiled.get(n)!;
-const question = (n: number, i: number) => quiz(n).questions[i - 1]!.source;
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-function list(q: QuestionSource): readonly Choice[] {
-  if ("choices" in q) return q.choices;
-  if ("options" in q) return q.options;
-  throw new Error(`${q.layout} has no choices`);
-}
-const texts = (q: QuestionSource) => list(q).map((c) => plainText(choiceText(c)));
-const rightText = (q: QuestionSource) => plainText(choiceText(list(q).find(isRight)!));
-const heading = (t: HeadingText) => (typeof t === "string" ? t : t.filter((x): x is string => typeof x === "string").join(""));
-function stemOf(q: QuestionSource): string {
-  if ("stem" in q) return plainText(q.stem);
-  return plainText(heading(q.before));
-}
+const { quiz, question } = compileQuizzes("unit1", 11, [quiz11, quiz12, quiz13, quiz14, quiz15]);
 
 test("sections, instructions and answer kinds of quizzes 11 to 15", () => {
   const same = "Choose the correct translation.";
@@ -58,7 +39,7 @@ test("sections, instructions and answer kinds of quizzes 11 to 15", () => {
 });
 
 test("layouts and list sizes of quizzes 11 to 15", () => {
-  const shape = (n: number) => quiz(n).questions.map((q) => `${q.source.layout}/${"key" in q.source ? "-" : list(q.source).length}`);
+  const shape = (n: number) => quiz(n).questions.map((q) => `${q.source.layout}/${"key" in q.source ? "-" : choiceList(q.source).length}`);
   const rep = (s: string, k: number) => Array<string>(k).fill(s);
   assert.deepEqual(shape(11), [...rep("radio list/4", 10), ...rep("radio list/2", 5), ...rep("drop-down below stem/3", 3), ...rep("drop-down below stem/2", 2)]);
   assert.deepEqual(shape(12), [...rep("radio list/4", 10), ...rep("radio list/2", 10)]);
@@ -68,7 +49,7 @@ test("layouts and list sizes of quizzes 11 to 15", () => {
   // Quiz 14, section C: the list ends the stem heading, and a line break stands before Submit.
   for (const i of range(11, 20)) {
     const q = question(14, i);
-    assert.ok(q.layout === "drop-down in stem" && q.breakBeforeSubmit === true && heading(q.after) === "", `quiz 14 q${i}`);
+    assert.ok(q.layout === "drop-down in stem" && q.breakBeforeSubmit === true && headingText(q.after) === "", `quiz 14 q${i}`);
   }
 });
 
@@ -87,27 +68,27 @@ function fourForms(ms: string): { ms: string; fs: string; mp: string; fp: string
 
 test("quizzes 11 and 12, section A: the choices are the adjective's four forms in the fixed order", () => {
   for (const [n, i] of [...range(1, 10).map((i) => [11, i]), ...range(1, 10).map((i) => [12, i])] as [number, number][]) {
-    const stem = stemOf(question(n, i));
+    const stem = plainText(stemText(question(n, i)));
     const adjective = stem.slice(0, stem.indexOf("."));
     assert.match(stem, /^[^ ]+\. .*_____/, `quiz ${n} q${i}: adjective, full stop, sentence with a gap`);
     const f = fourForms(adjective);
     const order = n === 11 && i === 5 ? [f.ms, f.mp, f.fs, f.fp] : [f.ms, f.fs, f.mp, f.fp];
-    assert.deepEqual(texts(question(n, i)), order, `quiz ${n} q${i}`);
+    assert.deepEqual(choiceTexts(question(n, i)).map(plainText), order, `quiz ${n} q${i}`);
   }
   // Questions 9 and 10 of quiz 12 are adjectives in -or.
-  for (const i of [9, 10]) assert.match(stemOf(question(12, i)), /^[a-z]+or\./);
+  for (const i of [9, 10]) assert.match(plainText(stemText(question(12, i))), /^[a-z]+or\./);
 });
 
 test("quiz 12, section B: both choices hold the same words in another order", () => {
   for (const i of range(11, 20)) {
-    const [a, b] = texts(question(12, i));
+    const [a, b] = choiceTexts(question(12, i)).map(plainText);
     assert.notEqual(a, b);
     assert.deepEqual(a!.split(" ").sort(), b!.split(" ").sort(), `quiz 12 q${i}`);
   }
   // A word of quantity (questions 13, 14, 17-20) stands first in the right phrase.
   const quantity = new Set(["muchos", "pocos", "mucho", "dos", "tres", "cinco"]);
-  for (const i of [13, 14, 17, 18, 19, 20]) assert.ok(quantity.has(rightText(question(12, i)).split(" ")[0]!), `quiz 12 q${i}`);
-  for (const i of [11, 12, 15, 16]) assert.ok(!quantity.has(rightText(question(12, i)).split(" ")[0]!), `quiz 12 q${i}`);
+  for (const i of [13, 14, 17, 18, 19, 20]) assert.ok(quantity.has(plainText(rightText(question(12, i))).split(" ")[0]!), `quiz 12 q${i}`);
+  for (const i of [11, 12, 15, 16]) assert.ok(!quantity.has(plainText(rightText(question(12, i))).split(" ")[0]!), `quiz 12 q${i}`);
 });
 
 // ---- weekdays (quiz 13) ----------------------------------------------------------------
@@ -117,24 +98,24 @@ const DAYS = ["lunes", "martes", "miércoles", "jueves", "viernes", "sábado", "
 test("quiz 13: the keys the lesson fixes, and tomorrow after Sunday is Monday", () => {
   assert.equal(quiz(13).key.join(""), "aaaa" + "aaaaa" + "cccc" + "bcdefga");
   for (const i of range(1, 4)) {
-    const [lower, upper] = texts(question(13, i));
+    const [lower, upper] = choiceTexts(question(13, i)).map(plainText);
     assert.equal(upper, lower!.replace(/(^| )(\p{L})/gu, (_, s: string, c: string) => s + c.toUpperCase()), `q${i}`);
   }
   for (const i of range(5, 9)) {
-    const [el, la] = texts(question(13, i));
+    const [el, la] = choiceTexts(question(13, i)).map(plainText);
     assert.ok(el!.startsWith("el ") && la === el!.replace(/^el /, "la "), `q${i}`);
   }
   for (const i of range(10, 13)) {
     // en + day, en + article + day, article + day: the same sentence otherwise.
-    const article = texts(question(13, i))[2]!;
+    const article = choiceTexts(question(13, i)).map(plainText)[2]!;
     assert.match(article, / (el|los) (\p{L}+)\.$/u, `q${i}`);
-    assert.deepEqual(texts(question(13, i)), [article.replace(/ (el|los) /, " en "), article.replace(/ (el|los) /, " en $1 "), article], `q${i}`);
+    assert.deepEqual(choiceTexts(question(13, i)).map(plainText), [article.replace(/ (el|los) /, " en "), article.replace(/ (el|los) /, " en $1 "), article], `q${i}`);
   }
   range(14, 20).forEach((i, day) => {
     const q = question(13, i);
-    assert.deepEqual(texts(q), DAYS, `q${i}: the same seven days in the order of the week`);
-    assert.ok(stemOf(q).startsWith(`Hoy es ${DAYS[day]}.`), `q${i}`);
-    assert.equal(rightText(q), DAYS[(day + 1) % 7], `q${i}`);
+    assert.deepEqual(choiceTexts(q).map(plainText), DAYS, `q${i}: the same seven days in the order of the week`);
+    assert.ok(plainText(stemText(q)).startsWith(`Hoy es ${DAYS[day]}.`), `q${i}`);
+    assert.equal(plainText(rightText(q)), DAYS[(day + 1) % 7], `q${i}`);
   });
 });
 
@@ -153,40 +134,40 @@ const valueOf = (word: string) => {
 
 test("quiz 14, section A: the key continues the sequence", () => {
   for (const i of range(1, 5)) {
-    const stem = stemOf(question(14, i));
+    const stem = plainText(stemText(question(14, i)));
     assert.match(stem, /^\d+(,\d+){1,2}, \?$/, `q${i}`);
     const seq = stem.split(", ")[0]!.split(",").map(Number);
     assert.equal(seq.length, i === 4 ? 2 : 3, `q${i}`);
     const step = seq[1]! - seq[0]!;
     seq.forEach((v, k) => k > 0 && assert.equal(v - seq[k - 1]!, step, `q${i}: a steady step`));
-    assert.equal(valueOf(rightText(question(14, i))), seq.at(-1)! + step, `q${i}`);
-    texts(question(14, i)).forEach(valueOf);
+    assert.equal(valueOf(plainText(rightText(question(14, i)))), seq.at(-1)! + step, `q${i}`);
+    choiceTexts(question(14, i)).map(plainText).forEach(valueOf);
   }
 });
 
 test("quiz 14, section B: the right choice names the number of the stem", () => {
   const english = ["eleven", "twelve", "thirteen", "fourteen", "fifteen", "sixteen", "seventeen"];
   for (const i of range(6, 10)) {
-    const stem = stemOf(question(14, i));
+    const stem = plainText(stemText(question(14, i)));
     const n = english.indexOf(stem.split(" ")[0]!) + 11;
     assert.ok(n >= 11, `q${i}: an English number from eleven to seventeen`);
-    const [word, noun] = rightText(question(14, i)).split(" ");
+    const [word, noun] = plainText(rightText(question(14, i))).split(" ");
     assert.equal(valueOf(word!), n, `q${i}`);
-    assert.ok(texts(question(14, i)).every((t) => t.endsWith(` ${noun}`)), `q${i}: both choices count the same noun`);
+    assert.ok(choiceTexts(question(14, i)).map(plainText).every((t) => t.endsWith(` ${noun}`)), `q${i}: both choices count the same noun`);
   }
 });
 
 test("quiz 14, section C: the key is the sum (11-15) or the difference (16-20)", () => {
   for (const i of range(11, 20)) {
-    const m = /^(\p{L}+) (\p{L}+) (más|menos) (\p{L}+) (\p{L}+) son $/u.exec(stemOf(question(14, i)));
+    const m = /^(\p{L}+) (\p{L}+) (más|menos) (\p{L}+) (\p{L}+) son $/u.exec(plainText(around(question(14, i)).before));
     assert.ok(m, `q${i}: "<number> <noun> más|menos <number> <noun> son "`);
     const [, a, noun1, op, b, noun2] = m;
     assert.equal(noun1, noun2, `q${i}: one noun`);
     assert.equal(op, i <= 15 ? "más" : "menos", `q${i}`);
     const result = op === "más" ? valueOf(a!) + valueOf(b!) : valueOf(a!) - valueOf(b!);
     assert.ok(result >= 14 && result <= 30, `q${i}: result ${result}`);
-    assert.equal(valueOf(rightText(question(14, i))), result, `q${i}`);
-    texts(question(14, i)).forEach(valueOf);
+    assert.equal(valueOf(plainText(rightText(question(14, i)))), result, `q${i}`);
+    choiceTexts(question(14, i)).map(plainText).forEach(valueOf);
   }
 });
 
@@ -197,8 +178,8 @@ test("quiz 15: key forms, where the input stands, and the sentence above", () =>
   for (const i of range(1, 20)) {
     const q = question(15, i);
     assert.ok(q.layout === "typed in sentence");
-    const before = heading(q.before);
-    const after = heading(q.after);
+    const before = headingText(q.before);
+    const after = headingText(q.after);
     if (i <= 10) assert.match(q.key, /^no [a-z]+$/, `q${i}: "no" and the verb, unaccented`);
     else assert.ok(negatives.has(q.key), `q${i}: "${q.key}" is one negative word`);
     assert.equal(before === "", i === 3 || i === 20, `q${i}: the input opens the sentence only in questions 3 and 20`);
@@ -214,7 +195,7 @@ test("quiz 15: key forms, where the input stands, and the sentence above", () =>
     const q = question(15, i);
     assert.ok(q.layout === "typed in sentence");
     const said = plainText(q.stem).toLowerCase().split(" ");
-    const denied = `${heading(q.before)}${q.key}${heading(q.after)}`.toLowerCase().split(" ").filter((w) => w !== "no");
+    const denied = `${headingText(q.before)}${q.key}${headingText(q.after)}`.toLowerCase().split(" ").filter((w) => w !== "no");
     assert.equal(denied.length, said.length, `q${i}`);
     const changed = said.map((w, k) => (w === denied[k] ? -1 : k)).filter((k) => k >= 0);
     assert.equal(changed.length, 1, `q${i}: one word changed`);

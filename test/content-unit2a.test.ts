@@ -5,30 +5,21 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 
-import { compileQuiz } from "../quiz/compile.ts";
 import { plainText } from "../course/inline.ts";
-import { choiceText, type Choice, type QuestionSource, type QuizDefinition } from "../quiz/definition.ts";
+import type { QuizDefinition } from "../quiz/definition.ts";
+import { choiceList, choiceTexts, compileQuizzes } from "./support/content.ts";
 import quiz16 from "../content/units/unit2/quiz16.ts";
 import quiz17 from "../content/units/unit2/quiz17.ts";
 import quiz18 from "../content/units/unit2/quiz18.ts";
 import quiz19 from "../content/units/unit2/quiz19.ts";
 import quiz20 from "../content/units/unit2/quiz20.ts";
 
-const q16 = compileQuiz(quiz16, "quiz16.ts");
-const q17 = compileQuiz(quiz17, "quiz17.ts");
-const q18 = compileQuiz(quiz18, "quiz18.ts");
-const q19 = compileQuiz(quiz19, "quiz19.ts");
-const q20 = compileQuiz(quiz20, "quiz20.ts");
+const { quiz } = compileQuizzes("unit2", 16, [quiz16, quiz17, quiz18, quiz19, quiz20]);
+const [q16, q17, q18, q19, q20] = [quiz(16), quiz(17), quiz(18), quiz(19), quiz(20)];
 
 const SER = ["soy", "eres", "es", "somos", "sois", "son"];
 const ESTAR = ["estoy", "estás", "está", "estamos", "estáis", "están"];
 
-function listOf(q: QuestionSource): readonly Choice[] {
-  if (q.layout === "radio list") return q.choices;
-  if ("options" in q) return q.options;
-  throw new Error(`question of layout ${q.layout} has no list`);
-}
-const texts = (q: QuestionSource) => listOf(q).map((c) => plainText(choiceText(c)));
 const words = (s: string) => s.toLowerCase().match(/[a-záéíóúüñ]+/g) ?? [];
 const count = (key: readonly string[], letter: string) => key.filter((k) => k === letter).length;
 
@@ -59,11 +50,11 @@ test("quizzes 16 to 20: page, title, count, sections, bands and back page", () =
 });
 
 test("quiz 16: ten pairs share a ser sentence (a) and the same sentence with estar (b), keyed once each", () => {
-  assert.ok(q16.questions.every((q) => q.kind === "radio" && listOf(q.source).length === 2));
+  assert.ok(q16.questions.every((q) => q.kind === "radio" && choiceList(q.source).length === 2));
   for (let i = 0; i < 20; i += 2) {
     const [first, second] = [q16.questions[i]!, q16.questions[i + 1]!];
-    const [a, b] = texts(first.source);
-    assert.deepEqual(texts(second.source), [a, b], `questions ${i + 1} and ${i + 2} offer the same choices`);
+    const [a, b] = choiceTexts(first.source).map(plainText);
+    assert.deepEqual(choiceTexts(second.source).map(plainText), [a, b], `questions ${i + 1} and ${i + 2} offer the same choices`);
     const wa = words(a!);
     const wb = words(b!);
     const at = wa.findIndex((w) => SER.includes(w));
@@ -97,7 +88,7 @@ test("quiz 17: every key is a present form of ser, blank at the start in 12 sent
 test("quiz 18: all 20 lists are the six present forms of estar in person order", () => {
   q18.questions.forEach((q, i) => {
     assert.equal(q.source.layout, "drop-down in sentence");
-    assert.deepEqual(texts(q.source), ESTAR, `question ${i + 1}`);
+    assert.deepEqual(choiceTexts(q.source).map(plainText), ESTAR, `question ${i + 1}`);
     assert.match(q18.key[i]!, /^[a-f]$/);
   });
   // Questions 12 to 15 complete a situation with an idiom.
@@ -116,8 +107,8 @@ test("quiz 19: each list holds the ser and the estar form of one subject, estar 
     assert.equal(src.layout, "drop-down in stem");
     if (src.layout !== "drop-down in stem") return;
     assert.equal(src.context, undefined, `question ${i + 1} has no context lines`);
-    const [x, y] = texts(src).map((t) => t.toLowerCase());
-    assert.equal(texts(src).length, 2);
+    const [x, y] = choiceTexts(src).map(plainText).map((t) => t.toLowerCase());
+    assert.equal(choiceTexts(src).length, 2);
     const pair = SER.includes(x!) ? [x, y] : [y, x];
     if (ESTAR.includes(x!)) estarFirst++;
     assert.equal(ESTAR[SER.indexOf(pair[0]!)], pair[1], `question ${i + 1}: ${x} / ${y} are one person of ser and estar`);
@@ -132,7 +123,7 @@ test("quiz 19: each list holds the ser and the estar form of one subject, estar 
 
 test("quiz 20: questions 12 and 13 share a list with different keys; section B groups key each option once", () => {
   assert.ok(q20.questions.every((q) => q.source.layout === "drop-down below stem"));
-  assert.deepEqual(texts(q20.questions[11]!.source), texts(q20.questions[12]!.source));
+  assert.deepEqual(choiceTexts(q20.questions[11]!.source).map(plainText), choiceTexts(q20.questions[12]!.source).map(plainText));
   assert.notEqual(q20.key[11], q20.key[12]);
 
   const groups = [
@@ -142,7 +133,7 @@ test("quiz 20: questions 12 and 13 share a list with different keys; section B g
   ];
   for (const group of groups) {
     const qs = group.map((n) => q20.questions[n - 1]!.source);
-    const lists = qs.map(texts);
+    const lists = qs.map((q) => choiceTexts(q).map(plainText));
     const stems = qs.map((s) => (s.layout === "drop-down below stem" ? s.stem : ""));
     assert.ok(lists.every((l) => l.length === group.length), `group ${group}: ${group.length} options`);
     assert.ok(lists.every((l) => JSON.stringify(l) === JSON.stringify(lists[0])), `group ${group} shares one list`);
@@ -154,5 +145,5 @@ test("quiz 20: questions 12 and 13 share a list with different keys; section B g
     assert.deepEqual(keys, "abc".slice(0, group.length).split(""), `group ${group}: keys are a permutation`);
   }
   // Sections A and B offer two options, three in questions 16 to 18.
-  q20.questions.forEach((q, i) => assert.equal(texts(q.source).length, i >= 15 && i <= 17 ? 3 : 2, `question ${i + 1}`));
+  q20.questions.forEach((q, i) => assert.equal(choiceTexts(q.source).length, i >= 15 && i <= 17 ? 3 : 2, `question ${i + 1}`));
 });

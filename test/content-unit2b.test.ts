@@ -4,9 +4,9 @@
 
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { compileQuiz } from "../quiz/compile.ts";
-import { choiceText, type HeadingText, type QuestionSource, type QuizDefinition } from "../quiz/definition.ts";
+import type { QuestionSource } from "../quiz/definition.ts";
 import { plainText } from "../course/inline.ts";
+import { around, choiceList, choiceTexts, compileQuizzes, range, stemText } from "./support/content.ts";
 import quiz21 from "../content/units/unit2/quiz21.ts";
 import quiz22 from "../content/units/unit2/quiz22.ts";
 import quiz23 from "../content/units/unit2/quiz23.ts";
@@ -15,33 +15,7 @@ import quiz25 from "../content/units/unit2/quiz25.ts";
 import quiz26 from "../content/units/unit2/quiz26.ts";
 import quiz27 from "../content/units/unit2/quiz27.ts";
 
-const compiled = new Map<number, QuizDefinition>(
-  [quiz21, quiz22, quiz23, quiz24, quiz25, quiz26, quiz27].map((src, i) => [
-    21 + i,
-    compileQuiz(src, `content/units/unit2/quiz${21 + i}.ts`),
-  ]),
-);
-const quiz = (n: number) => compiled.get(n)!;
-const question = (n: number, i: number) => quiz(n).questions[i - 1]!.source;
-const key = (n: number, i: number) => quiz(n).key[i - 1]!;
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const flat = (t: HeadingText) => plainText(typeof t === "string" ? t : t.filter((x) => typeof x === "string").join(""));
-
-function part(n: number, i: number, which: "before" | "after"): string {
-  const q = question(n, i);
-  assert.ok("before" in q, `quiz ${n} question ${i} has text around its control`);
-  return flat(q[which]);
-}
-function options(n: number, i: number): string[] {
-  const q = question(n, i);
-  assert.ok("options" in q, `quiz ${n} question ${i} is a drop-down`);
-  return q.options.map((c) => plainText(choiceText(c)));
-}
-const stem = (n: number, i: number) => {
-  const q = question(n, i);
-  assert.ok("stem" in q, `quiz ${n} question ${i} has a stem heading`);
-  return plainText(q.stem);
-};
+const { compiled, quiz, question, key } = compileQuizzes("unit2", 21, [quiz21, quiz22, quiz23, quiz24, quiz25, quiz26, quiz27]);
 
 type Layout = QuestionSource["layout"];
 const BELOW: Layout = "drop-down below stem";
@@ -88,7 +62,7 @@ test("each quiz has its sections, layouts, option counts, bands and back page", 
       // Quiz 26 asks its question 11 as a question and its answer.
       const expected: Layout = n === 26 && q.number === 11 ? IN_SENTENCE : layout;
       assert.equal(q.source.layout, expected, `quiz ${n} question ${q.number}`);
-      if (count > 0) assert.equal(options(n, q.number).length, count, `quiz ${n} question ${q.number} options`);
+      if (count > 0) assert.equal(choiceList(q.source).length, count, `quiz ${n} question ${q.number} options`);
     }
   }
 });
@@ -104,41 +78,43 @@ test("every typed key is one lower-case word without accents or ñ", () => {
 test("quiz 21: options run mi, tu, su, nuestro; section C asks a name or her", () => {
   for (const i of range(1, 8)) {
     assert.deepEqual(
-      options(21, i).map((o) => o.split(" ")[0]!.replace(/s$/, "").replace(/(nuestr)[oa]$/, "$1o")),
+      choiceTexts(question(21, i)).map(plainText).map((o) => o.split(" ")[0]!.replace(/s$/, "").replace(/(nuestr)[oa]$/, "$1o")),
       ["mi", "tu", "su", "nuestro"],
       `question ${i}`,
     );
   }
-  const registers = range(1, 8).filter((i) => /^your \((informal|formal)\)/.test(stem(21, i)));
+  const registers = range(1, 8).filter((i) => /^your \((informal|formal)\)/.test(plainText(stemText(question(21, i)))));
   assert.equal(registers.length, 3, "three stems mark the register of your");
   for (const i of [17, 19]) {
-    assert.equal(key(21, i), stem(21, i).split("'")[0]!.toLowerCase(), `question ${i}: the possessor's first name`);
+    assert.equal(key(21, i), plainText(stemText(question(21, i))).split("'")[0]!.toLowerCase(), `question ${i}: the possessor's first name`);
   }
   for (const i of [18, 20]) {
-    assert.match(stem(21, i), /^her /);
+    assert.match(plainText(stemText(question(21, i))), /^her /);
     assert.equal(key(21, i), "ella");
   }
   for (const i of range(17, 20)) {
-    assert.match(part(21, i, "before"), / de $/, `question ${i}`);
-    assert.equal(part(21, i, "after"), "", `question ${i}: the possessor ends the phrase`);
+    assert.match(plainText(around(question(21, i)).before), / de $/, `question ${i}`);
+    assert.equal(plainText(around(question(21, i)).after), "", `question ${i}: the possessor ends the phrase`);
   }
 });
 
 test("quiz 22: persons in order give the fixed keys of sections A to D; E and F open with a bracketed pronoun", () => {
   const d = quiz(22);
   assert.deepEqual(d.key.slice(0, 12), ["a", "c", "b", "d", "a", "b", "c", "d", "a", "b", "c", "d"]);
-  assert.deepEqual(range(1, 12).map((i) => stem(22, i)), [
+  assert.deepEqual(range(1, 12).map((i) => plainText(stemText(question(22, i)))), [
     "yo", "él/ella/Ud.", "tú", "nosotros/as",
     "yo", "tú", "él/ella/Ud.", "nosotros/as",
     "yo", "tú", "él/ella/Ud.", "nosotros/as",
   ]);
-  assert.deepEqual(options(22, 1), ["tengo", "tienes", "tiene", "tenemos", "tenéis", "tienen"]);
-  assert.deepEqual(options(22, 3), ["vengo", "vienes", "viene", "venimos", "venís", "vienen"]);
+  assert.deepEqual(choiceTexts(question(22, 1)).map(plainText), ["tengo", "tienes", "tiene", "tenemos", "tenéis", "tienen"]);
+  assert.deepEqual(choiceTexts(question(22, 3)).map(plainText), ["vengo", "vienes", "viene", "venimos", "venís", "vienen"]);
   for (const [from, to] of [[1, 2], [3, 4], [5, 8], [9, 12]] as const) {
-    for (const i of range(from, to)) assert.deepEqual(options(22, i), options(22, from), `question ${i}`);
+    for (const i of range(from, to)) {
+      assert.deepEqual(choiceTexts(question(22, i)).map(plainText), choiceTexts(question(22, from)).map(plainText), `question ${i}`);
+    }
   }
-  for (const i of range(13, 20)) assert.match(part(22, i, "before"), /^\(\p{Lu}\p{Ll}+\) $/u, `question ${i}`);
-  const [tener, venir] = [options(22, 1), options(22, 3)];
+  for (const i of range(13, 20)) assert.match(plainText(around(question(22, i)).before), /^\(\p{Lu}\p{Ll}+\) $/u, `question ${i}`);
+  const [tener, venir] = [choiceTexts(question(22, 1)).map(plainText), choiceTexts(question(22, 3)).map(plainText)];
   for (const i of range(13, 16)) assert.ok(tener.includes(key(22, i)), `question ${i}: a form of tener`);
   for (const i of range(17, 20)) assert.ok(venir.includes(key(22, i)), `question ${i}: a form of venir`);
 });
@@ -148,9 +124,9 @@ test("quiz 23: odd questions state a rule with hay, even ones a person's obligat
   for (const i of range(1, 20)) {
     if (i % 2 === 1) assert.equal(key(23, i), "hay", `question ${i}`);
     else assert.ok(tener.includes(key(23, i)), `question ${i}: ${key(23, i)}`);
-    assert.match(part(23, i, "after"), /^ que /, `question ${i}: the blank stands before que`);
+    assert.match(plainText(around(question(23, i)).after), /^ que /, `question ${i}: the blank stands before que`);
   }
-  const opening = range(1, 20).filter((i) => /(^|[.?!] )$/.test(part(23, i, "before")));
+  const opening = range(1, 20).filter((i) => /(^|[.?!] )$/.test(plainText(around(question(23, i)).before)));
   assert.equal(opening.length, 5, `the blank opens a sentence in ${opening.join(", ")}`);
 });
 
@@ -158,19 +134,19 @@ test("quiz 24: five forms of tener and ten nouns, eight of them ending the sente
   const tener = ["tengo", "tienes", "tiene", "tenemos", "tienen"];
   const forms = range(1, 15).filter((i) => tener.includes(key(24, i)));
   assert.equal(forms.length, 5);
-  const bare = range(1, 15).filter((i) => part(24, i, "after") === "");
+  const bare = range(1, 15).filter((i) => plainText(around(question(24, i)).after) === "");
   assert.equal(bare.length, 8);
   assert.ok(bare.every((i) => !forms.includes(i)), "only nouns end a sentence");
   for (const i of range(16, 20)) {
-    const o = options(24, i);
+    const o = choiceTexts(question(24, i)).map(plainText);
     assert.ok(o.every((w) => ["mucho", "mucha", "muy"].includes(w)) && new Set(o).size === 2, `question ${i}: ${o}`);
   }
 });
 
 test("quiz 25: where each input stands, and the shared option lists of section B", () => {
   const where = (i: number) => {
-    const b = part(25, i, "before");
-    const a = part(25, i, "after");
+    const b = plainText(around(question(25, i)).before);
+    const a = plainText(around(question(25, i)).after);
     if (b === "" && a === "") return "alone";
     if (b === "") return "start";
     return /^[.]?$/.test(a) ? "end" : "middle";
@@ -180,32 +156,32 @@ test("quiz 25: where each input stands, and the shared option lists of section B
   ]);
   const lists: [number[], string[]][] = [
     [range(11, 15), ["mucha", "mucho", "muy"]],
-    [[16, 17], options(25, 16)],
-    [range(18, 20), options(25, 18)],
+    [[16, 17], choiceTexts(question(25, 16)).map(plainText)],
+    [range(18, 20), choiceTexts(question(25, 18)).map(plainText)],
   ];
-  for (const [qs, list] of lists) for (const i of qs) assert.deepEqual(options(25, i), list, `question ${i}`);
+  for (const [qs, list] of lists) for (const i of qs) assert.deepEqual(choiceTexts(question(25, i)).map(plainText), list, `question ${i}`);
 });
 
 test("quiz 26: each pair is the phrase without and with the personal a, reversed in question 15", () => {
   for (const i of range(1, 20)) {
-    const [first, second] = options(26, i) as [string, string];
+    const [first, second] = choiceTexts(question(26, i)).map(plainText) as [string, string];
     const [bare, withA] = i === 15 ? [second, first] : [first, second];
     assert.equal(withA, `a ${bare}`, `question ${i}`);
   }
-  assert.match(stem(26, 11), /^¿.*\?$/, "question 11 asks a question first");
+  assert.match(plainText(stemText(question(26, 11))), /^¿.*\?$/, "question 11 asks a question first");
 });
 
 test("quiz 27: the contraction is always option c, with de in its eight questions and a in the rest", () => {
   const de = [1, 4, 5, 10, 11, 16, 17, 18];
   for (const i of range(1, 20)) {
     const p = de.includes(i) ? "de" : "a";
-    assert.deepEqual(options(27, i), [`${p} la`, `${p} las`, `${p}l`, `${p} los`], `question ${i}`);
+    assert.deepEqual(choiceTexts(question(27, i)).map(plainText), [`${p} la`, `${p} las`, `${p}l`, `${p} los`], `question ${i}`);
     const asks = [1, ...range(10, 13), ...range(16, 20)].includes(i);
     if (asks) {
-      assert.match(stem(27, i), /^¿.*\?$/, `question ${i}: a question`);
-      assert.match(part(27, i, "before"), /^\S+ $/, `question ${i}: the gap follows the verb`);
+      assert.match(plainText(stemText(question(27, i))), /^¿.*\?$/, `question ${i}: a question`);
+      assert.match(plainText(around(question(27, i)).before), /^\S+ $/, `question ${i}: the gap follows the verb`);
     } else {
-      assert.equal(part(27, i, "before"), "", `question ${i}: the second heading begins with the list`);
+      assert.equal(plainText(around(question(27, i)).before), "", `question ${i}: the second heading begins with the list`);
     }
   }
 });

@@ -4,9 +4,8 @@
 
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { compileQuiz } from "../quiz/compile.ts";
-import { choiceText, type HeadingText, type QuestionSource, type QuizDefinition } from "../quiz/definition.ts";
 import { plainText } from "../course/inline.ts";
+import { around, choiceTexts, compileQuizzes, range, stemText, typedQuestion } from "./support/content.ts";
 import lesson32 from "../content/units/unit3/lesson32.ts";
 import quiz28 from "../content/units/unit3/quiz28.ts";
 import quiz29 from "../content/units/unit3/quiz29.ts";
@@ -15,36 +14,7 @@ import quiz31 from "../content/units/unit3/quiz31.ts";
 import quiz32 from "../content/units/unit3/quiz32.ts";
 import quiz33 from "../content/units/unit3/quiz33.ts";
 
-const compiled = new Map<number, QuizDefinition>(
-  [quiz28, quiz29, quiz30, quiz31, quiz32, quiz33].map((src, i) => [
-    28 + i,
-    compileQuiz(src, `content/units/unit3/quiz${28 + i}.ts`),
-  ]),
-);
-const quiz = (n: number) => compiled.get(n)!;
-const question = (n: number, i: number) => quiz(n).questions[i - 1]!.source;
-const key = (n: number, i: number) => quiz(n).key[i - 1]!;
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-type Typed = Extract<QuestionSource, { layout: "typed in sentence" }>;
-function typed(n: number, i: number): Typed {
-  const q = question(n, i);
-  assert.equal(q.layout, "typed in sentence", `quiz ${n} question ${i}`);
-  return q as Typed;
-}
-const flat = (t: HeadingText) => (typeof t === "string" ? t : t.filter((x) => typeof x === "string").join(""));
-const before = (n: number, i: number) => flat(typed(n, i).before);
-const after = (n: number, i: number) => flat(typed(n, i).after);
-const stem = (n: number, i: number) => {
-  const q = question(n, i);
-  assert.ok("stem" in q, `quiz ${n} question ${i} has a stem`);
-  return q.stem;
-};
-function options(n: number, i: number): string[] {
-  const q = question(n, i);
-  assert.equal(q.layout, "drop-down below stem", `quiz ${n} question ${i}`);
-  return (q as Extract<QuestionSource, { layout: "drop-down below stem" }>).options.map(choiceText);
-}
+const { compiled, quiz, question, key } = compileQuizzes("unit3", 28, [quiz28, quiz29, quiz30, quiz31, quiz32, quiz33]);
 
 const CONJUGATE = "Write the correct conjugation (only lowercase).";
 const NEAR_FUTURE = "Write the necessary word(s) in order to indicate an action in the near future (only lowercase).";
@@ -80,25 +50,25 @@ test("each quiz has its sections, layouts, count, bands and back page", () => {
 test("the drop-down sections follow their pronoun order and give the fixed key pattern", () => {
   const pronouns = ["Yo", "Tú", "Él", "Ella", "Usted", "Nosotros", "Nosotras", "Vosotros", "Vosotras", "Ellos", "Ellas", "Ustedes"];
   for (const n of [28, 29, 30]) {
-    assert.deepEqual(range(1, 12).map((i) => stem(n, i)), pronouns, `quiz ${n} stems`);
+    assert.deepEqual(range(1, 12).map((i) => stemText(question(n, i))), pronouns, `quiz ${n} stems`);
     assert.equal(range(1, 12).map((i) => key(n, i)).join(" "), "a b c c c d d e e f f f", `quiz ${n} keys`);
     // One verb throughout: the same six forms in every list.
-    const forms = options(n, 1);
+    const forms = choiceTexts(question(n, 1));
     assert.equal(forms.length, 6);
     assert.equal(new Set(forms).size, 6);
-    for (const i of range(2, 12)) assert.deepEqual(options(n, i), forms, `quiz ${n} question ${i}`);
+    for (const i of range(2, 12)) assert.deepEqual(choiceTexts(question(n, i)), forms, `quiz ${n} question ${i}`);
   }
   assert.deepEqual(
-    range(1, 8).map((i) => stem(31, i)),
+    range(1, 8).map((i) => stemText(question(31, i))),
     ["Yo", "Ella", "Nosotras", "Ellos", "Ustedes", "Tú", "Él", "Usted"],
   );
   assert.equal(range(1, 8).map((i) => key(31, i)).join(" "), "a c d f f b c c");
   // estar in 1-4, ir in 5, dar in 6-8: three different sets of six forms.
-  const estar = options(31, 1);
-  const dar = options(31, 6);
-  for (const i of range(2, 4)) assert.deepEqual(options(31, i), estar);
-  for (const i of range(7, 8)) assert.deepEqual(options(31, i), dar);
-  const sets = [estar, options(31, 5), dar];
+  const estar = choiceTexts(question(31, 1));
+  const dar = choiceTexts(question(31, 6));
+  for (const i of range(2, 4)) assert.deepEqual(choiceTexts(question(31, i)), estar);
+  for (const i of range(7, 8)) assert.deepEqual(choiceTexts(question(31, i)), dar);
+  const sets = [estar, choiceTexts(question(31, 5)), dar];
   assert.equal(new Set(sets.map((s) => s.join())).size, 3);
   for (const s of sets) assert.equal(new Set(s).size, 6);
 });
@@ -116,16 +86,16 @@ test("every typed key is one lower-case word without accents, ñ, blanks or punc
 test("the conjugation sections use the verbs the quizzes call for", () => {
   // Quiz 28: eight different verbs; quiz 29: five, three of them in neighbouring pairs;
   // quiz 30: six, one in 16 and 20 and another in 17 and 18; quiz 31: dar, estar, ir by question.
-  const verbs = (n: number) => range(quiz(n).sections[1]!.first, 20).map((i) => stem(n, i));
+  const verbs = (n: number) => range(quiz(n).sections[1]!.first, 20).map((i) => stemText(question(n, i)));
   assert.equal(new Set(verbs(28)).size, 8);
   assert.equal(new Set(verbs(29)).size, 5);
-  for (const [a, b] of [[13, 14], [16, 17], [19, 20]]) assert.equal(stem(29, a!), stem(29, b!), `quiz 29 questions ${a} and ${b}`);
+  for (const [a, b] of [[13, 14], [16, 17], [19, 20]]) assert.equal(stemText(question(29, a!)), stemText(question(29, b!)), `quiz 29 questions ${a} and ${b}`);
   assert.equal(new Set(verbs(30)).size, 6);
-  assert.equal(stem(30, 16), stem(30, 20));
-  assert.equal(stem(30, 17), stem(30, 18));
-  assert.notEqual(stem(30, 16), stem(30, 17));
+  assert.equal(stemText(question(30, 16)), stemText(question(30, 20)));
+  assert.equal(stemText(question(30, 17)), stemText(question(30, 18)));
+  assert.notEqual(stemText(question(30, 16)), stemText(question(30, 17)));
   assert.match(key(30, 16), /imos$/, "quiz 30 question 16 asks for the nosotros form");
-  const quiz31 = range(9, 20).map((i) => stem(31, i));
+  const quiz31 = range(9, 20).map((i) => stemText(question(31, i)));
   assert.deepEqual(quiz31, range(9, 20).map((i) => ([9, 15, 16].includes(i) ? "dar" : i === 11 ? "estar" : "ir")));
   // The verb of section A comes back in section B.
   for (const [n, infinitive] of [[28, "volver"], [29, "querer"], [30, "pedir"]] as const) {
@@ -153,7 +123,7 @@ test("the text input stands where each question needs it", () => {
     [33, 10, "before", /^$/],
   ];
   for (const [n, i, where, pattern] of cases) {
-    const text = where === "before" ? before(n, i) : after(n, i);
+    const text = around(typedQuestion(question(n, i), "typed in sentence"))[where];
     assert.match(text, pattern, `quiz ${n} question ${i}, text ${where} the input`);
   }
   // The other sentences of quizzes 28 to 30 that are questions are exactly the ones listed.
@@ -163,7 +133,7 @@ test("the text input stands where each question needs it", () => {
     [30, [13, 18]],
   ];
   for (const [n, numbers] of questions) {
-    const asked = range(13, 20).filter((i) => before(n, i).startsWith("¿"));
+    const asked = range(13, 20).filter((i) => around(typedQuestion(question(n, i), "typed in sentence")).before.startsWith("¿"));
     assert.deepEqual(asked, numbers, `quiz ${n} questions`);
   }
 });
@@ -177,17 +147,18 @@ test("quiz 32 leaves out the infinitive or the form of ir, and adds a time expre
   assert.equal(lessonTerms.length, 11);
   for (const i of range(1, 20)) {
     const k = key(32, i);
+    const { before, after } = around(typedQuestion(question(32, i), "typed in sentence"));
     if (infinitive.includes(i)) {
       assert.match(k, /(ar|er|ir)$/, `question ${i} expects an infinitive`);
-      assert.match(before(32, i), /\b(voy|vas|va|vamos|van) a $/, `question ${i}: the form of ir and a stand before the input`);
+      assert.match(before, /\b(voy|vas|va|vamos|van) a $/, `question ${i}: the form of ir and a stand before the input`);
     } else {
       assert.ok(["voy", "vas", "va", "vamos", "van"].includes(k), `question ${i} expects a form of ir, not "${k}"`);
-      assert.match(after(32, i), /^ a \p{L}+(ar|er|ir)\b/u, `question ${i}: a and the infinitive follow the input`);
+      assert.match(after, /^ a \p{L}+(ar|er|ir)\b/u, `question ${i}: a and the infinitive follow the input`);
     }
-    const sentence = ` ${before(32, i)}${k}${after(32, i)}`.replace(/[.?]$/, " ");
+    const sentence = ` ${before}${k}${after}`.replace(/[.?]$/, " ");
     const found = lessonTerms.filter((t) => sentence.includes(` ${t} `));
     assert.equal(found.length > 0, timed.includes(i), `question ${i} time expression: ${found.join(", ") || "none"}`);
-    assert.doesNotMatch(stem(32, i), /\b(voy|vas|vamos|van) a\b/, `question ${i}: the stem is in the present tense`);
+    assert.doesNotMatch(stemText(question(32, i)), /\b(voy|vas|vamos|van) a\b/, `question ${i}: the stem is in the present tense`);
   }
 });
 
@@ -196,16 +167,17 @@ test("quiz 33 leaves out the form of acabar, the preposition or the infinitive",
   const infinitive = [5, 9, 12];
   for (const i of range(1, 20)) {
     const k = key(33, i);
+    const { before, after } = around(typedQuestion(question(33, i), "typed in sentence"));
     if (de.includes(i)) {
       assert.equal(k, "de", `question ${i}`);
-      assert.match(before(33, i), /\bacab(o|as|a|amos|an) $/, `question ${i}`);
+      assert.match(before, /\bacab(o|as|a|amos|an) $/, `question ${i}`);
     } else if (infinitive.includes(i)) {
       assert.match(k, /(ar|er|ir)$/, `question ${i}`);
-      assert.match(before(33, i), /\bacab(o|as|a|amos|an) de $/, `question ${i}`);
+      assert.match(before, /\bacab(o|as|a|amos|an) de $/, `question ${i}`);
     } else {
       assert.ok(["acabo", "acabas", "acaba", "acabamos", "acaban"].includes(k), `question ${i} expects a form of acabar, not "${k}"`);
-      assert.match(after(33, i), /^ de \p{L}+(ar|er|ir)\b/u, `question ${i}`);
+      assert.match(after, /^ de \p{L}+(ar|er|ir)\b/u, `question ${i}`);
     }
-    assert.match(stem(33, i), /\b(has|have) just\b/, `question ${i}: the stem says someone has just done something`);
+    assert.match(stemText(question(33, i)), /\b(has|have) just\b/, `question ${i}: the stem says someone has just done something`);
   }
 });

@@ -4,10 +4,10 @@
 
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { compileQuiz } from "../quiz/compile.ts";
 import { checkLesson } from "../course/lesson-check.ts";
 import type { LessonSource } from "../course/lesson.ts";
-import { choiceText, isRight, type AnswerKind, type Choice, type QuestionSource, type QuizDefinition } from "../quiz/definition.ts";
+import type { AnswerKind, QuestionSource } from "../quiz/definition.ts";
+import { choiceTexts, compileQuizzes, range, rightText, typedQuestion } from "./support/content.ts";
 import quiz34 from "../content/units/unit3/quiz34.ts";
 import quiz35 from "../content/units/unit3/quiz35.ts";
 import quiz36 from "../content/units/unit3/quiz36.ts";
@@ -21,26 +21,7 @@ import lesson37 from "../content/units/unit3/lesson37.ts";
 import lesson38 from "../content/units/unit3/lesson38.ts";
 import lesson39 from "../content/units/unit3/lesson39.ts";
 
-const compiled = new Map<number, QuizDefinition>(
-  [quiz34, quiz35, quiz36, quiz37, quiz38, quiz39].map((src, i) => [34 + i, compileQuiz(src, `content/units/unit3/quiz${34 + i}.ts`)]),
-);
-const quiz = (n: number) => compiled.get(n)!;
-const question = (n: number, i: number) => quiz(n).questions[i - 1]!.source;
-const key = (n: number, i: number) => quiz(n).key[i - 1]!;
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-function list(q: QuestionSource): readonly Choice[] {
-  if ("choices" in q) return q.choices;
-  if ("options" in q) return q.options;
-  throw new Error(`${q.layout} has no choices`);
-}
-const texts = (q: QuestionSource) => list(q).map(choiceText);
-const rightText = (q: QuestionSource) => choiceText(list(q).find(isRight)!);
-type Typed = Extract<QuestionSource, { layout: "typed in sentence" }>;
-function typed(q: QuestionSource): Typed {
-  assert.equal(q.layout, "typed in sentence");
-  return q as Typed;
-}
+const { compiled, quiz, question, key } = compileQuizzes("unit3", 34, [quiz34, quiz35, quiz36, quiz37, quiz38, quiz39]);
 
 test("each quiz has its sections, answer kinds, layouts, bands and back page", () => {
   const shapes: [n: number, sections: [first: number, instruction: string][], runs: [count: number, kind: AnswerKind, layout: string][]][] = [
@@ -133,7 +114,7 @@ test("quiz 34 asks the infinitive, the form of volver or the preposition where i
   for (const i of prepositions) assert.equal(key(34, i), "a", `question ${i}`);
   // Every second heading is a volver a + infinitive sentence; the input opens it in 2, 10, 13, 18 and ends it in 1, 6.
   for (const i of range(1, 20)) {
-    const q = typed(question(34, i));
+    const q = typedQuestion(question(34, i), "typed in sentence");
     assert.equal(q.before === "", [2, 10, 13, 18].includes(i), `question ${i} opens its sentence`);
     assert.equal(q.after === ".", [1, 6].includes(i), `question ${i} ends its sentence`);
     assert.match(`${q.before}${q.key}${q.after}`, /\b(vuelv|volv)[a-z]* a [a-z]+(ar|er|ir)\b/, `question ${i}`);
@@ -145,7 +126,7 @@ test("quiz 35: section A offers first to tenth in order and expects the stem's n
   const cardinals = ["uno", "dos", "tres", "cuatro", "cinco", "seis", "siete", "ocho", "nueve", "diez"];
   for (const i of range(1, 5)) {
     const q = question(35, i);
-    assert.deepEqual(texts(q), ordinals, `question ${i}`);
+    assert.deepEqual(choiceTexts(q), ordinals, `question ${i}`);
     const stem = (q as { stem: string }).stem;
     const place = cardinals.indexOf(stem);
     assert.ok(place >= 0, `question ${i} stem "${stem}" is a number from one to ten`);
@@ -174,7 +155,7 @@ test("quiz 36 asks only months of one southern season and dates the first with p
   const southStart: Record<string, string> = { "la primavera": "septiembre", "el verano": "diciembre", "el otoño": "marzo", "el invierno": "junio" };
   for (const i of range(7, 10)) {
     const q = question(36, i);
-    const [a, b] = texts(q);
+    const [a, b] = choiceTexts(q);
     assert.ok(months.indexOf(a!) < months.indexOf(b!), `question ${i} in calendar order`);
     const season = Object.keys(southStart).find((s) => (q as { stem: string }).stem.includes(s))!;
     assert.equal(rightText(q), southStart[season], `question ${i}`);
@@ -186,7 +167,7 @@ test("quiz 36 asks only months of one southern season and dates the first with p
   };
   for (const i of range(11, 17)) {
     const q = question(36, i);
-    assert.deepEqual(texts(q), ["la primavera", "el verano", "el otoño", "el invierno"], `question ${i}`);
+    assert.deepEqual(choiceTexts(q), ["la primavera", "el verano", "el otoño", "el invierno"], `question ${i}`);
     const month = months.find((m) => new RegExp(`\\b${m}\\b`).test((q as { stem: string }).stem))!;
     assert.ok(month in southern, `question ${i} asks ${month}: it must lie wholly inside one season`);
     assert.equal(rightText(q), southern[month], `question ${i}`);
@@ -203,7 +184,7 @@ test("quiz 37: key words by position, and section B's context lines and more/les
   ];
   for (const [word, qs] of expected) for (const i of qs) assert.equal(key(37, i), word, `question ${i}`);
   // The negative construction that means only.
-  for (const i of [5, 11, 13, 14]) assert.match(String(typed(question(37, i)).before), /(^|\s)no\s/i, `question ${i}`);
+  for (const i of [5, 11, 13, 14]) assert.match(String(typedQuestion(question(37, i), "typed in sentence").before), /(^|\s)no\s/i, `question ${i}`);
   for (const i of range(1, 20)) {
     const q = question(37, i);
     const context = q.layout === "drop-down in stem" ? q.context ?? [] : [];
@@ -213,7 +194,7 @@ test("quiz 37: key words by position, and section B's context lines and more/les
     }
     assert.equal(context.length, 2, `question ${i}`);
     for (const line of context) assert.ok(line.startsWith("- "), `question ${i}: ${line}`);
-    assert.deepEqual(texts(q), ["más", "menos"], `question ${i}`);
+    assert.deepEqual(choiceTexts(q), ["más", "menos"], `question ${i}`);
   }
 });
 
@@ -222,13 +203,13 @@ test("quiz 38: key words by position", () => {
   // The form of tanto stands before the noun it agrees with, then como.
   for (const i of [1, 3, 7, 11, 17]) {
     assert.match(key(38, i), /^tant[oa]s?$/, `question ${i}`);
-    assert.match(String(typed(question(38, i)).after), /^ [a-zñ]+ como /, `question ${i}: a noun follows ${key(38, i)}`);
+    assert.match(String(typedQuestion(question(38, i), "typed in sentence").after), /^ [a-zñ]+ como /, `question ${i}: a noun follows ${key(38, i)}`);
   }
   for (const i of [2, 15]) assert.equal(key(38, i), "como", `question ${i}`);
   for (const i of [10, 16]) assert.ok(["el", "la", "los", "las"].includes(key(38, i)), `question ${i}`);
   // A noun takes the form of tanto that stands before it.
   for (const i of [5, 6, 9, 13]) {
-    const q = typed(question(38, i));
+    const q = typedQuestion(question(38, i), "typed in sentence");
     const form = /tant([oa]s?) $/.exec(String(q.before))?.[1];
     assert.ok(form, `question ${i}: a form of tanto stands before the noun`);
     assert.ok(q.key.endsWith(form!), `question ${i}: ${q.key} agrees with tant${form}`);
@@ -244,7 +225,7 @@ test("quiz 39: key words by position, and section B's fixed order muy, sumamente
   const intensifiers = ["very", "extremely", "indescribably"];
   range(18, 20).forEach((i, at) => {
     const q = question(39, i);
-    const [muy, sumamente, isimo] = texts(q);
+    const [muy, sumamente, isimo] = choiceTexts(q);
     assert.match(muy!, /\bmuy\b/, `question ${i} a`);
     assert.match(sumamente!, /\bsumamente\b/, `question ${i} b`);
     assert.match(isimo!, /ísim[oa]s?\b/, `question ${i} c`);

@@ -31,7 +31,6 @@ interface Shell {
   context: BrowserContext;
   page: Page;
   errors: string[];
-  frame: () => Frame;
   at: (name: string) => Promise<void>;
 }
 
@@ -40,7 +39,6 @@ async function openShell(): Promise<Shell> {
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(server.url);
-  const frame = () => page.frame({ name: "" , url: /\/Main\// })!;
   const at = async (name: string) => {
     await page.waitForFunction((n) => document.body.dataset.page === n, name);
     if (await page.isVisible("#view")) {
@@ -48,7 +46,7 @@ async function openShell(): Promise<Shell> {
     }
   };
   await at("index.html");
-  return { context, page, errors, frame, at };
+  return { context, page, errors, at };
 }
 
 const viewFrame = (page: Page): Frame => page.frames().find((f) => f.url().includes("/Main/"))!;
@@ -123,6 +121,8 @@ describe("link schemes", () => {
     const s = await openShell();
     const rate = viewFrame(s.page).getByText("Rate Us!", { exact: true });
     const href = await viewFrame(s.page).evaluate(() => [...document.querySelectorAll("a")].map((a) => a.getAttribute("href")!).find((h) => h.includes("/store/apps/details"))!);
+    // the store is outside this machine's reach: answer for it
+    await s.context.route(/^https:\/\//, (route) => route.fulfill({ status: 200, contentType: "text/html", body: "store" }));
     const [tab] = await Promise.all([s.context.waitForEvent("page"), rate.click()]);
     assert.equal(tab.url(), href.slice("external://".length));
     assert.equal(await tab.evaluate(() => window.opener), null);

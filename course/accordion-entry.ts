@@ -1,0 +1,3 @@
+import { startAccordion, type AccordionWindow } from "./accordion.ts";
+
+startAccordion(window as unknown as AccordionWindow);
