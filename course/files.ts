@@ -1,5 +1,7 @@
 // File names of the package that several generators name.
 
+import { html, trusted, type Markup } from "./html.ts";
+
 export const CONTENT_CSS = "content.css";
 export const MENU_CSS = "menu.css";
 export const QUIZ_CSS = "quiz.css";
@@ -56,3 +58,17 @@ export const FONT_TTF = "helvetica-light.ttf";
 export const STRINGS_FILE = "Localizable.strings";
 /** The packaged file list, the one file of Meta-Inf/. */
 export const FILE_LIST_XML = "filelist.xml";
+
+/**
+ * The head that the quiz pages and the home page share, in their order: title,
+ * viewport, content type, style sheet, inline style (a constant of this code base).
+ */
+export function titledHead(title: string, styleSheet: string, inlineStyle: string): Markup {
+  return html`<head>
+<title>${title}</title>
+<meta name="viewport" content="${VIEWPORT}">
+<meta http-equiv="Content-Type" content="text/html; charset=utf-8">
+<link rel="stylesheet" href="${styleSheet}">
+<style>${trusted(inlineStyle)}</style>
+</head>`;
+}

@@ -3,8 +3,8 @@
 import { UNITS_MENU_PAGE } from "../quiz/compile.ts";
 import { banner } from "./banner.ts";
 import { CHAT_PAGE, PRONUNCIATION_MENU_PAGE, READING_BOOK_PAGE } from "./catalogue.ts";
-import { BACK_JPG, CONTENT_CSS, FONDO_JPG, TILE_PICTURES, VIEWPORT } from "./files.ts";
-import { html, trusted, type Markup } from "./html.ts";
+import { BACK_JPG, CONTENT_CSS, FONDO_JPG, TILE_PICTURES, titledHead } from "./files.ts";
+import { html, type Markup } from "./html.ts";
 import { externalLink } from "./links.ts";
 import { SETTINGS } from "./settings.ts";
 
@@ -52,13 +52,7 @@ function rows(): Markup[] {
 export function homePage(): string {
   return html`<!DOCTYPE html>
 <html lang="en">
-<head>
-<title>${HOME_TITLE}</title>
-<meta name="viewport" content="${VIEWPORT}">
-<meta http-equiv="Content-Type" content="text/html; charset=utf-8">
-<link rel="stylesheet" href="${CONTENT_CSS}">
-<style>${trusted(`body { background-image: url("${BACK_JPG}"); }`)}</style>
-</head>
+${titledHead(HOME_TITLE, CONTENT_CSS, `body { background-image: url("${BACK_JPG}"); }`)}
 <body>
 ${banner()}
 <table id="mosaictable">

@@ -1,7 +1,7 @@
 // The quiz page generator: one quiz definition in, one HTML document out.
 
-import { QUERY_JS, QUIZ_CSS, PAGE_BODY_STYLE, VIEWPORT, quizScriptName } from "../course/files.ts";
-import { BR_TAG, html, join, repeat, trusted, type Markup } from "../course/html.ts";
+import { QUERY_JS, QUIZ_CSS, PAGE_BODY_STYLE, quizScriptName, titledHead } from "../course/files.ts";
+import { BR_TAG, html, join, repeat, type Markup } from "../course/html.ts";
 import { inline } from "../course/inline.ts";
 import {
   choiceText,
@@ -90,13 +90,7 @@ export function quizPage(def: QuizDefinition): string {
   const bar = (content: Markup) => html`<div class="left" style="background-color: ${BAR_COLOUR}">${content}</div>`;
   return html`<!DOCTYPE html>
 <html lang="en">
-<head>
-<title>${QUIZ_PAGE_TITLE}</title>
-<meta name="viewport" content="${VIEWPORT}">
-<meta http-equiv="Content-Type" content="text/html; charset=utf-8">
-<link rel="stylesheet" href="${QUIZ_CSS}">
-<style>${trusted(PAGE_BODY_STYLE)}</style>
-</head>
+${titledHead(QUIZ_PAGE_TITLE, QUIZ_CSS, PAGE_BODY_STYLE)}
 <body>
 <div class="container">
 <header>${bar(html`<strong style="font-family: ${TITLE_FONT}">${def.title}</strong>`)}<br></header>

@@ -5,7 +5,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { HeadingText, QuestionSource } from "../quiz/definition.ts";
-import { choiceList, choiceTexts, compileQuizzes, range, rightText, stemText } from "./support/content.ts";
+import { choiceList, choiceTexts, compileQuizzes, range, rightText, stemText, assertUnitQuiz } from "./support/content.ts";
 import quiz1 from "../content/units/unit1/quiz1.ts";
 import quiz2 from "../content/units/unit1/quiz2.ts";
 import quiz3 from "../content/units/unit1/quiz3.ts";
@@ -28,16 +28,7 @@ test("each quiz has its sections, answer kinds, choice counts, bands and back pa
   ];
   for (const [n, firsts, instructions, choices] of shapes) {
     const d = quiz(n);
-    assert.equal(d.pageName, `quiz${n}.html`);
-    assert.equal(d.title, `QUIZ #${n}`);
-    assert.equal(d.count, 20);
-    assert.deepEqual(d.bands, [20, 15, 10, 5]);
-    assert.equal(d.backPage, "lessons.html");
-    assert.deepEqual(
-      d.sections.map((s) => [s.first, s.instruction]),
-      firsts.map((f, j) => [f, `${"ABC"[j]}. ${instructions[j]}`]),
-      `quiz ${n} sections`,
-    );
+    assertUnitQuiz(d, n, firsts.map((f, j) => [f, instructions[j]!] as const));
     for (const q of d.questions) {
       const j = firsts.filter((f) => f <= q.number).length - 1;
       // Sections A and B are radio lists; section C is drop-down in stem.

@@ -6,7 +6,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { QuestionSource } from "../quiz/definition.ts";
 import { plainText } from "../course/inline.ts";
-import { around, choiceList, choiceTexts, compileQuizzes, range, stemText } from "./support/content.ts";
+import { around, choiceList, choiceTexts, compileQuizzes, range, stemText, assertUnitQuiz } from "./support/content.ts";
 import quiz21 from "../content/units/unit2/quiz21.ts";
 import quiz22 from "../content/units/unit2/quiz22.ts";
 import quiz23 from "../content/units/unit2/quiz23.ts";
@@ -47,16 +47,7 @@ const SHAPES: [number, [number, string, Layout, number][]][] = [
 test("each quiz has its sections, layouts, option counts, bands and back page", () => {
   for (const [n, sections] of SHAPES) {
     const d = quiz(n);
-    assert.equal(d.pageName, `quiz${n}.html`);
-    assert.equal(d.title, `QUIZ #${n}`);
-    assert.equal(d.count, 20);
-    assert.deepEqual(d.bands, [20, 15, 10, 5]);
-    assert.equal(d.backPage, "lessons.html");
-    assert.deepEqual(
-      d.sections.map((s) => [s.first, s.instruction]),
-      sections.map(([first, instruction], j) => [first, `${"ABCDEF"[j]}. ${instruction}`]),
-      `quiz ${n} sections`,
-    );
+    assertUnitQuiz(d, n, sections.map(([first, instruction]) => [first, instruction] as const));
     for (const q of d.questions) {
       const [, , layout, count] = sections.filter(([first]) => first <= q.number).at(-1)!;
       // Quiz 26 asks its question 11 as a question and its answer.

@@ -5,7 +5,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { plainText } from "../course/inline.ts";
-import { around, choiceTexts, compileQuizzes, range, stemText, typedQuestion } from "./support/content.ts";
+import { around, choiceTexts, compileQuizzes, range, stemText, typedQuestion, assertUnitQuiz } from "./support/content.ts";
 import lesson32 from "../content/units/unit3/lesson32.ts";
 import quiz28 from "../content/units/unit3/quiz28.ts";
 import quiz29 from "../content/units/unit3/quiz29.ts";
@@ -30,16 +30,7 @@ test("each quiz has its sections, layouts, count, bands and back page", () => {
   ];
   for (const [n, sections] of shapes) {
     const d = quiz(n);
-    assert.equal(d.pageName, `quiz${n}.html`);
-    assert.equal(d.title, `QUIZ #${n}`);
-    assert.equal(d.count, 20);
-    assert.deepEqual(d.bands, [20, 15, 10, 5]);
-    assert.equal(d.backPage, "lessons.html");
-    assert.deepEqual(
-      d.sections.map((s) => [s.first, s.instruction]),
-      sections.map(([first, instruction], j) => [first, `${"AB"[j]}. ${instruction}`]),
-      `quiz ${n} sections`,
-    );
+    assertUnitQuiz(d, n, sections.map(([first, instruction]) => [first, instruction] as const));
     for (const q of d.questions) {
       const j = sections.filter(([first]) => first <= q.number).length - 1;
       assert.equal(q.source.layout, sections[j]![2], `quiz ${n} question ${q.number}`);

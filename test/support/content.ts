@@ -84,3 +84,17 @@ export function typedQuestion<L extends TypedLayout = TypedLayout>(q: QuestionSo
   else assert.equal(q.layout, layout);
   return q as TypedQuestion<L>;
 }
+
+/** A 20-question unit quiz N: its page, title, count, bands, back page and lettered sections. */
+export function assertUnitQuiz(d: QuizDefinition, n: number, sections: readonly (readonly [first: number, instruction: string])[]): void {
+  assert.equal(d.pageName, `quiz${n}.html`);
+  assert.equal(d.title, `QUIZ #${n}`);
+  assert.equal(d.count, 20);
+  assert.deepEqual(d.bands, [20, 15, 10, 5]);
+  assert.equal(d.backPage, "lessons.html");
+  assert.deepEqual(
+    d.sections.map((s) => [s.first, s.instruction]),
+    sections.map(([first, instruction], j) => [first, `${"ABCDEFGHIJKL"[j]}. ${instruction}`]),
+    `quiz ${n} sections`,
+  );
+}
