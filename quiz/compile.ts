@@ -64,7 +64,6 @@ export function compileQuiz(src: QuizSource, file: string): QuizDefinition {
     if (/^[A-Z]\.\s/.test(s.instruction)) fail(where, `write the instruction without its letter: "${s.instruction}"`);
     if (s.instruction.trim() !== s.instruction || s.instruction === "") fail(where, "the instruction is empty or has blanks at an end");
     const instruction = q.kind === "unit" ? `${letter}. ${s.instruction}` : s.instruction;
-    if (q.kind === "unit" && !instruction.startsWith(`${letter}. `)) fail(where, "the instruction is not lettered");
     const hasTyped = s.questions.some((x) => answerKind(x) === "typed");
     if (hasTyped && !s.withoutLowercaseNote && !s.instruction.endsWith(LOWERCASE_NOTE)) {
       fail(where, `a section with typed answers ends its instruction with "${LOWERCASE_NOTE}"`);
