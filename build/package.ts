@@ -4,7 +4,9 @@
 import { mkdirSync, renameSync, rmSync, writeFileSync, existsSync, readdirSync } from "node:fs";
 import { dirname, join, basename } from "node:path";
 
-export type FileBody = string | Uint8Array;
+import type { FileBody } from "../course/family.ts";
+
+export type { FileBody };
 
 /** Files of Main/ by bare name; adding a name twice is a fault of the build. */
 export class MainFolder {

@@ -10,7 +10,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parse, type HTMLElement, type Node } from "node-html-parser";
 import { ROOT } from "./build.ts";
-import { loadUnits } from "./content.ts";
+import { loadUnits } from "../quiz/units.ts";
 
 const MAIN = join(ROOT, "dist/Main");
 

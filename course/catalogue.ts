@@ -2,8 +2,7 @@
 // and the file list are all made from it (and from what the build wrote); no
 // other place lists pages.
 
-import { HOME_PAGE, READING_PAGE, UNITS_MENU_PAGE, unitQuizPage } from "../quiz/compile.ts";
-import { lessonPage } from "./lesson-check.ts";
+import { HOME_PAGE, lessonPage, READING_PAGE, UNITS_MENU_PAGE, unitQuizPage } from "./pages.ts";
 import { SETTINGS } from "./settings.ts";
 
 export type PageType = "html" | "mobile" | "announcements" | "menuacordeon" | "largebuttonmenu" | "tintmenu";

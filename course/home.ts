@@ -1,10 +1,10 @@
 // The home page index.html: the banner, six tiles in three rows of two, a footer line.
 
-import { UNITS_MENU_PAGE } from "../quiz/compile.ts";
 import { banner } from "./banner.ts";
 import { CHAT_PAGE, PRONUNCIATION_MENU_PAGE, READING_BOOK_PAGE } from "./catalogue.ts";
 import { BACK_JPG, CONTENT_CSS, FONDO_JPG, TILE_PICTURES, titledHead } from "./files.ts";
 import { html, type Markup } from "./html.ts";
+import { UNITS_MENU_PAGE } from "./pages.ts";
 import { externalLink } from "./links.ts";
 import { SETTINGS } from "./settings.ts";
 

@@ -10,6 +10,9 @@ const MARKS: readonly Mark[] = ["**", "//", "__", "!!"];
 
 export class InlineError extends Error {}
 
+/** A text with inline markup (bold, italics, underline, red hint), as content writes it. */
+export type Inline = string;
+
 const UNDERLINE_STYLE = "text-decoration: underline";
 export const HINT_COLOUR = "#ff0000";
 

@@ -3,8 +3,8 @@
 import { ContentError } from "./content-error.ts";
 import { hasMarks, InlineError, plainText } from "./inline.ts";
 import type { Block, ExampleItem, LessonSource, ListItem, Lines } from "./lesson.ts";
+import { lessonPage } from "./pages.ts";
 
-export const lessonPage = (n: number) => `lesson${n}.html`;
 
 function linesTexts(l: Lines): string[] {
   return typeof l === "string" ? [l] : [...l];

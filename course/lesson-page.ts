@@ -1,9 +1,9 @@
 // The lesson page generator: one lesson source in, one HTML document out.
 
-import { unitQuizPage } from "../quiz/compile.ts";
 import { CONTENT_CSS, PAGE_BODY_STYLE, VIEWPORT } from "./files.ts";
 import { BR_TAG, html, join, repeat, trusted, type Markup } from "./html.ts";
 import { inline } from "./inline.ts";
+import { unitQuizPage } from "./pages.ts";
 import {
   FLASHCARDS_HEADING,
   NOTE_LABEL,

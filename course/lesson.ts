@@ -2,7 +2,7 @@
 // made of. Texts carry inline markup (course/inline.ts); ids, links, images and
 // scripts cannot be written here at all.
 
-import type { Inline } from "../quiz/definition.ts";
+import type { Inline } from "./inline.ts";
 
 /** A paragraph of an example block or flashcard: one line, or several lines joined by line breaks. */
 export type Lines = Inline | readonly Inline[];

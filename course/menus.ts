@@ -1,11 +1,11 @@
 // The two accordion menus, lessons.html and pronunciation.html: the same page
 // around the groups that the catalogue gives each of them.
 
-import { HOME_PAGE } from "../quiz/compile.ts";
 import { banner } from "./banner.ts";
 import { menuGroups, PRONUNCIATION_MENU_PAGE, UNITS_MENU_PAGE, type MenuGroup } from "./catalogue.ts";
 import { ACCORDION_JS, ARROW_LEFT_SVG, MENU_CSS, PAGE_BODY_STYLE, QUERY_JS } from "./files.ts";
 import { html, join, trusted, type Markup } from "./html.ts";
+import { HOME_PAGE } from "./pages.ts";
 
 export const MENU_TITLE = "Solvara";
 /** The menus write their viewport with semicolons. */

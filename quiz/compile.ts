@@ -3,6 +3,7 @@
 
 import { ContentError } from "../course/content-error.ts";
 import { InlineError, plainText } from "../course/inline.ts";
+import { HOME_PAGE, READING_PAGE, UNITS_MENU_PAGE, unitQuizPage } from "../course/pages.ts";
 import {
   answerKind,
   choiceText,
@@ -23,12 +24,8 @@ export const UNIT_QUESTION_COUNT = 20;
 export const REVIEW_QUIZ = 74;
 export const REVIEW_QUESTION_COUNT = 40;
 export const READING_QUESTION_COUNT = 10;
-export const READING_PAGE = "quiz_reading.html";
-export const UNITS_MENU_PAGE = "lessons.html";
-export const HOME_PAGE = "index.html";
 export const LOWERCASE_NOTE = "(only lowercase).";
-
-export const unitQuizPage = (n: number) => `quiz${n}.html`;
+export { HOME_PAGE, READING_PAGE, UNITS_MENU_PAGE, unitQuizPage };
 
 /** Bands of a quiz of K questions: the reading quiz's are its own, the others quarter K. */
 export function bandsFor(count: number): Bands {

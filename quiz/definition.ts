@@ -5,8 +5,9 @@
 // its typed key beside it. Everything else (section starts, header ids, K, key
 // letters, title, page name, bands, back page) is derived by compileQuiz.
 
-/** Text with inline markup (see course/inline.ts). */
-export type Inline = string;
+import type { Inline } from "../course/inline.ts";
+
+export type { Inline };
 
 /** A line break inside a heading. */
 export const BR = { br: true } as const;

@@ -6,6 +6,7 @@ import { readFile } from "node:fs/promises";
 import { extname, join } from "node:path";
 import type { AddressInfo } from "node:net";
 import { build } from "esbuild";
+import { ICON_PNG } from "../course/files.ts";
 import { isBareName } from "./links.ts";
 
 export const DEFAULT_PORT = 4173;
@@ -68,6 +69,8 @@ export function route(pathname: string, opts: ServerOptions): { file: string; ty
   };
   if (path === "/" || path === "/index.html") return typed(join(opts.shellDir, "index.html"), "index.html");
   if (path === "/shell.css") return typed(join(opts.shellDir, "shell.css"), "shell.css");
+  // The browser asks for a tab icon by itself: it gets the course's icon.
+  if (path === "/favicon.ico") return typed(join(opts.dist, "Main", ICON_PNG), ICON_PNG);
   const m = /^\/(Main|Meta-Inf)\/([^/]+)$/.exec(path);
   if (!m || !isBareName(m[2]!)) return null;
   return typed(join(opts.dist, m[1]!, m[2]!), m[2]!);

@@ -10,7 +10,7 @@ import { parse, type HTMLElement } from "node-html-parser";
 import { buildPackage, ROOT } from "../build/build.ts";
 import { CATALOGUE, menuGroups } from "../course/catalogue.ts";
 import { homePage } from "../course/home.ts";
-import { lessonPage } from "../course/lesson-check.ts";
+import { lessonPage } from "../course/pages.ts";
 import { menuPage } from "../course/menus.ts";
 import { SETTINGS } from "../course/settings.ts";
 import { stringsFile } from "../course/strings.ts";

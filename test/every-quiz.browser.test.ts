@@ -5,7 +5,7 @@ import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { join } from "node:path";
 import { ROOT } from "../build/build.ts";
-import { loadUnits, type LoadedQuiz } from "../build/content.ts";
+import { loadUnits, type LoadedQuiz } from "../quiz/units.ts";
 import { watchErrors } from "./support/browser.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
 import { answerAll, scoreLine } from "./support/quiz-driver.ts";

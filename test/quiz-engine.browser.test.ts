@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { ROOT } from "../build/build.ts";
-import { loadUnits } from "../build/content.ts";
+import { loadUnits } from "../quiz/units.ts";
 import type { QuizDefinition } from "../quiz/definition.ts";
 import { watchErrors } from "./support/browser.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";

@@ -79,6 +79,7 @@ describe("preview server", () => {
       ["/", "text/html; charset=utf-8"],
       ["/shell.js", "text/javascript; charset=utf-8"],
       ["/shell.css", "text/css; charset=utf-8"],
+      ["/favicon.ico", "image/png"],
     ];
     for (const [path, type] of cases) {
       const r = await get(path);

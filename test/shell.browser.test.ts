@@ -34,9 +34,11 @@ interface Shell {
   at: (name: string) => Promise<void>;
 }
 
-async function openShell(): Promise<Shell> {
+/** Opens the preview on the home page; `watch` sees the page before anything loads. */
+async function openShell(watch?: (page: Page) => void): Promise<Shell> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  watch?.(page);
   const errors = watchErrors(page);
   await page.goto(server.url);
   const at = async (name: string) => {
@@ -81,6 +83,29 @@ describe("walking the course", () => {
     await s.at("index.html");
     assert.ok(s.page.url().startsWith(server.url));
     assert.deepEqual(s.errors, []);
+    await s.context.close();
+  });
+
+  test("the console stays clean on the home page, a lesson and a quiz", async () => {
+    const logged: string[] = [];
+    const s = await openShell((page) => {
+      page.on("console", (m) => {
+        if (m.type() === "error") logged.push(`${m.text()} (${m.location().url})`);
+      });
+      page.on("response", (r) => {
+        if (r.status() >= 400) logged.push(`${r.status()} ${r.url()}`);
+      });
+    });
+    const f = () => viewFrame(s.page);
+    await f().getByText("Lessons", { exact: true }).click();
+    await s.at("lessons.html");
+    await f().getByText("UNIT 1", { exact: true }).click();
+    await f().getByText("1. Gender of Nouns I", { exact: true }).click();
+    await s.at("lesson1.html");
+    await f().getByText("TAKE QUIZ").click();
+    await s.at("quiz1.html");
+    await s.page.waitForLoadState("networkidle");
+    assert.deepEqual([...logged, ...s.errors], []);
     await s.context.close();
   });
 

@@ -28,7 +28,15 @@ export async function servePackage(opts: Omit<BuildOptions, "outDir"> = {}, prep
   await buildPackage({ ...opts, outDir: dist });
   prepare?.(dist);
   const server = await startServer({ dist, shellDir: join(ROOT, "shell"), port: 0 });
-  const browser = await launch();
+  let browser: Browser;
+  try {
+    browser = await launch();
+  } catch (e) {
+    // Without a browser the open server would keep the test process alive.
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+    throw e;
+  }
   return {
     dist,
     server,

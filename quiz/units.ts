@@ -4,10 +4,11 @@ import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import { ContentError } from "../course/content-error.ts";
-import { checkLesson, lessonPage } from "../course/lesson-check.ts";
+import { checkLesson } from "../course/lesson-check.ts";
 import type { LessonSource } from "../course/lesson.ts";
-import { compileQuiz, READING_PAGE, unitQuizPage } from "../quiz/compile.ts";
-import type { QuizDefinition, QuizSource } from "../quiz/definition.ts";
+import { lessonPage, READING_PAGE, unitQuizPage } from "../course/pages.ts";
+import { compileQuiz } from "./compile.ts";
+import type { QuizDefinition, QuizSource } from "./definition.ts";
 
 export interface LoadedLesson {
   readonly file: string;
