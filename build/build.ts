@@ -12,13 +12,15 @@ import { buildTime, fileListXml } from "../course/filelist.ts";
 import { FILE_LIST_XML, REGISTRY_XML } from "../course/files.ts";
 import { registryXml } from "../course/registry.ts";
 import { unitsFamily } from "../quiz/family.ts";
+import { announcementsFamily } from "../chat/announcements.ts";
+import { chatFamily } from "../chat/family.ts";
 import { MainFolder, writePackage } from "./package.ts";
 import { bundler } from "./scripts.ts";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
 /** Every page family of the package; a new family is one more line here. */
-const FAMILIES: readonly PageFamily[] = [unitsFamily, courseFamily];
+const FAMILIES: readonly PageFamily[] = [unitsFamily, courseFamily, chatFamily(), announcementsFamily];
 
 export interface BuildOptions {
   readonly root?: string;

@@ -11,7 +11,7 @@ import { ACCORDION_JS, CONTENT_CSS, FONT_TTF, MENU_CSS, PAGE_DATA_COPIES, PAGE_D
 import { homePage } from "./home.ts";
 import { menuPage } from "./menus.ts";
 import { HOME_PAGE, UNITS_MENU_PAGE } from "./pages.ts";
-import { ASSETS_DIR, PICTURES, rasterize, SVG_PICTURES } from "./pictures.ts";
+import { ASSETS_DIR, drawPictures, PICTURES, SVG_PICTURES } from "./pictures.ts";
 import { pageDataJson, themeXml } from "./registry.ts";
 import { stringsFile } from "./strings.ts";
 
@@ -21,19 +21,12 @@ import { stringsFile } from "./strings.ts";
  */
 const FONT_SOURCE = "@expo-google-fonts/open-sans/300Light/OpenSans_300Light.ttf";
 
-async function pictures(root: string): Promise<PackageFile[]> {
-  const sources = new Map<string, Buffer>();
-  for (const p of PICTURES) if (!sources.has(p.source)) sources.set(p.source, readFileSync(join(root, ASSETS_DIR, p.source)));
-  const drawn = await Promise.all(PICTURES.map(async (p): Promise<PackageFile> => [p.name, await rasterize(sources.get(p.source)!, p)]));
-  return [...drawn, ...SVG_PICTURES.map((name): PackageFile => [name, readFileSync(join(root, ASSETS_DIR, name))])];
-}
-
 export const courseFamily: PageFamily = {
   name: "home and menus",
   async load() {
     return {
       async files({ root, bundle }) {
-        const [query, accordion, drawn] = await Promise.all([bundle("course/query-entry.ts"), bundle("course/accordion-entry.ts"), pictures(root)]);
+        const [query, accordion, drawn] = await Promise.all([bundle("course/query-entry.ts"), bundle("course/accordion-entry.ts"), drawPictures(root, ASSETS_DIR, PICTURES, SVG_PICTURES)]);
         const style = (name: string) => readFileSync(join(root, "course/styles", name));
         return [
           [HOME_PAGE, homePage()],

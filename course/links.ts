@@ -10,7 +10,17 @@ export const BGPLAYER_STOP = "bgplayer-stop://";
 const AUDIO_FILE = /^Audio_([1-9][0-9]*)\.mp3$/;
 export const AUDIO_FILES = 51;
 
-function isWebAddress(address: string): boolean {
+/**
+ * The scripts that the app shell supplies to its own page types: the in-app page
+ * kit (pages of type mobile) and the announcements kit. No package file is behind
+ * these addresses; the preview serves stand-ins for them.
+ */
+export const SHELL_KIT_SCRIPTS = {
+  inApp: "/shell-kit/inapp.js",
+  announcements: "/shell-kit/announcements.js",
+} as const;
+
+export function isWebAddress(address: string): boolean {
   if (!/^https?:\/\//.test(address)) return false;
   try {
     const url = new URL(address);

@@ -1,6 +1,8 @@
 // The pictures of the package. They are drawn as SVG in course/assets/ and
 // rasterized by the build; no binary picture is kept in the repository.
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import sharp from "sharp";
 import { ARROW_LEFT_SVG, BACK_JPG, BANNER_JPG, FONDO_JPG, ICON_PNG, TILE_PICTURES } from "./files.ts";
 
@@ -16,8 +18,8 @@ export interface Picture {
   readonly format: "png" | "jpeg";
 }
 
-const png = (name: string, source: string, size: number): Picture => ({ name, source, width: size, height: size, format: "png" });
-const jpeg = (name: string, source: string, width: number, height: number): Picture => ({ name, source, width, height, format: "jpeg" });
+export const png = (name: string, source: string, size: number): Picture => ({ name, source, width: size, height: size, format: "png" });
+export const jpeg = (name: string, source: string, width: number, height: number): Picture => ({ name, source, width, height, format: "jpeg" });
 
 /** The shell's icons: icon-36.png to icon-144.png at the sizes their names give. */
 export const ICON_SIZES = [36, 48, 72, 96, 144] as const;
@@ -41,6 +43,14 @@ export const PICTURES: readonly Picture[] = [
 
 /** SVG pictures that the package holds as they are drawn. */
 export const SVG_PICTURES: readonly string[] = [ARROW_LEFT_SVG];
+
+/** Draws a family's pictures from the SVG sources in `dir` (a folder from the root), and adds its SVG pictures as they are. */
+export async function drawPictures(root: string, dir: string, pictures: readonly Picture[], svgs: readonly string[] = []): Promise<[string, Uint8Array][]> {
+  const sources = new Map<string, Buffer>();
+  for (const p of pictures) if (!sources.has(p.source)) sources.set(p.source, readFileSync(join(root, dir, p.source)));
+  const drawn = await Promise.all(pictures.map(async (p): Promise<[string, Uint8Array]> => [p.name, await rasterize(sources.get(p.source)!, p)]));
+  return [...drawn, ...svgs.map((name): [string, Uint8Array] => [name, readFileSync(join(root, dir, name))])];
+}
 
 /** JPEG has no transparency: what shows through is the page colour. */
 const JPEG_BACKGROUND = "#dec88b";

@@ -21,4 +21,9 @@ export const SETTINGS = {
   storeHost: "play.google.com",
   /** The maker's developer name on the store. */
   developerName: "Solvara Learning",
+  /**
+   * The course's chat room on the web chat service (a reserved example domain: no
+   * service stands behind it). The Browser chat option and the in-app chat page use it.
+   */
+  chatRoomAddress: "https://chat.example.org/rooms/solvara-spanish",
 } as const;

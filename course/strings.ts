@@ -10,6 +10,7 @@ export const SHELL_TEXTS: readonly (readonly [string, string])[] = [
   ["file_missing", "That file is not in the app."],
   ["address_refused", "That address cannot be opened."],
   ["banner_placeholder", "Advertisement"],
+  ["in_app_offline", "The chat room opens here when the app is online. Its address:"],
 ];
 
 const quote = (s: string) => `"${s.replace(/[\\"]/g, "\\$&").replace(/\n/g, "\\n")}"`;

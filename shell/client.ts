@@ -3,7 +3,8 @@
 // The pages run none of this code: it watches clicks in the page frame and
 // decides by the address alone.
 
-import { decideLink, type LinkAction } from "./links.ts";
+import { isWebAddress } from "../course/links.ts";
+import { decideLink, isBareName, type LinkAction } from "./links.ts";
 import { parseFileList, parseRegistry, parseStrings, topBanner, type Registry, type RegistryEntry } from "./registry.ts";
 
 const HOME = "index.html";
@@ -54,11 +55,36 @@ const webView: Presenter = (entry) => {
   view.contentWindow!.location.replace(`Main/${encodeURIComponent(entry.id)}`);
 };
 
+/**
+ * A page of type mobile holds a web address in its hidden element hiddendivid,
+ * which the app would show inside the app. The preview checks it again and names
+ * it: no chat service stands behind the course's example address.
+ */
+const inAppView: Presenter = (entry) => {
+  showMessage(t("loading"));
+  fetchText(`Main/${encodeURIComponent(entry.id)}`)
+    .then((text) => {
+      if (current() !== entry.id) return;
+      const address = new DOMParser().parseFromString(text, "text/html").getElementById("hiddendivid")?.textContent?.trim() ?? "";
+      showMessage(isWebAddress(address) ? `${t("in_app_offline")} ${address}` : t("address_refused"));
+    })
+    .catch(() => current() === entry.id && showMessage(t("address_refused")));
+};
+
+/** The announcements page: the server fills the template the way the app shell does. */
+const announcementsView: Presenter = (entry) => {
+  unregistered.hidden = true;
+  view.hidden = false;
+  view.contentWindow!.location.replace(`filled/${encodeURIComponent(entry.id)}`);
+};
+
 const PRESENTERS: Readonly<Record<string, Presenter>> = {
   html: webView,
   largebuttonmenu: webView,
   menuacordeon: webView,
   tintmenu: webView,
+  mobile: inAppView,
+  announcements: announcementsView,
 };
 
 function showMessage(text: string): void {
@@ -206,6 +232,14 @@ async function start(): Promise<void> {
   history.replaceState({ depth: -1 }, "");
   window.addEventListener("popstate", onHistoryBack);
   open(HOME);
+  // #NAME.html opens a registered page directly, above the home page.
+  let asked = "";
+  try {
+    asked = decodeURIComponent(location.hash.slice(1));
+  } catch {
+    // not a page name
+  }
+  if (asked !== HOME && isBareName(asked) && registry.pages.has(asked)) open(asked);
 }
 
 start().catch((e) => showMessage(String(e)));

@@ -7,6 +7,9 @@ import { extname, join } from "node:path";
 import type { AddressInfo } from "node:net";
 import { build } from "esbuild";
 import { ICON_PNG } from "../course/files.ts";
+import { SHELL_KIT_SCRIPTS } from "../course/links.ts";
+import { ANNOUNCEMENTS_PAGE } from "../course/catalogue.ts";
+import { fillTemplate, readAnnouncements } from "./announcements.ts";
 import { isBareName } from "./links.ts";
 
 export const DEFAULT_PORT = 4173;
@@ -34,16 +37,23 @@ export interface ServerOptions {
   /** The stand-in's own sources (shell/). */
   readonly shellDir: string;
   readonly port?: number;
+  /** The preview's announcements (a JSON file); without it, the sample kept in shell/. */
+  readonly announcements?: string;
+  /** Where messages about the announcements file go (default: the console). */
+  readonly log?: (message: string) => void;
 }
+
+/** The announcements page as the app shell fills it from its template. */
+export const FILLED_PREFIX = "/filled/";
 
 export interface RunningServer {
   readonly url: string;
   close(): Promise<void>;
 }
 
-async function bundleClient(shellDir: string): Promise<string> {
+async function bundleClient(shellDir: string, entry: string): Promise<string> {
   const out = await build({
-    entryPoints: [join(shellDir, "client.ts")],
+    entryPoints: [join(shellDir, entry)],
     bundle: true,
     write: false,
     format: "iife",
@@ -76,8 +86,15 @@ export function route(pathname: string, opts: ServerOptions): { file: string; ty
   return typed(join(opts.dist, m[1]!, m[2]!), m[2]!);
 }
 
+/** The stand-in's own scripts: its client, and the kits that the app shell supplies to its page types. */
+const SCRIPTS: readonly (readonly [path: string, entry: string])[] = [
+  ["/shell.js", "client.ts"],
+  [SHELL_KIT_SCRIPTS.inApp, "kit-inapp.ts"],
+  [SHELL_KIT_SCRIPTS.announcements, "kit-announcements.ts"],
+];
+
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
-  const client = await bundleClient(opts.shellDir);
+  const scripts = new Map(await Promise.all(SCRIPTS.map(async ([path, entry]) => [path, await bundleClient(opts.shellDir, entry)] as const)));
   const send = (res: ServerResponse, status: number, type: string, body: string | Buffer) => {
     res.writeHead(status, { "content-type": type, "cache-control": "no-store", "x-content-type-options": "nosniff" });
     res.end(body);
@@ -89,7 +106,15 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     const raw = req.url ?? "/";
     if (!raw.startsWith("/")) return notFound(res);
     const pathname = raw.split("?")[0]!;
-    if (pathname === "/shell.js") return send(res, 200, CONTENT_TYPES[".js"]!, client);
+    const script = scripts.get(pathname);
+    if (script !== undefined) return send(res, 200, CONTENT_TYPES[".js"]!, script);
+    if (pathname === FILLED_PREFIX + ANNOUNCEMENTS_PAGE) {
+      const [template, data] = await Promise.all([
+        readFile(join(opts.dist, "Main", ANNOUNCEMENTS_PAGE), "utf8"),
+        readAnnouncements(opts.announcements, join(opts.shellDir, "announcements-sample.json"), opts.log),
+      ]);
+      return send(res, 200, CONTENT_TYPES[".html"]!, fillTemplate(template, data));
+    }
     const hit = route(pathname, opts);
     if (!hit) return notFound(res);
     try {

@@ -17,5 +17,7 @@ try {
   console.error(e instanceof ContentError ? `Build stopped: ${e.message}` : e);
   process.exit(1);
 }
-const server = await startServer({ dist: join(ROOT, "dist"), shellDir: join(ROOT, "shell"), port });
+// ANNOUNCEMENTS=FILE: the announcements that the preview fills its template with.
+const announcements = process.env.ANNOUNCEMENTS || undefined;
+const server = await startServer({ dist: join(ROOT, "dist"), shellDir: join(ROOT, "shell"), port, announcements });
 console.log(`Solvara preview: open ${server.url} (Ctrl+C to stop)`);

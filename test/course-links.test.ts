@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { parse } from "node-html-parser";
 import { buildPackage } from "../build/build.ts";
 import { cataloguedPage } from "../course/catalogue.ts";
-import { BGPLAYER_PLAY, BGPLAYER_STOP, EXTERNAL, externalLink, playLink, readSchemeLink, STOP_LINK } from "../course/links.ts";
+import { BGPLAYER_PLAY, BGPLAYER_STOP, EXTERNAL, externalLink, playLink, readSchemeLink, SHELL_KIT_SCRIPTS, STOP_LINK } from "../course/links.ts";
 
 describe("link schemes", () => {
   const cases: [string, ReturnType<typeof readSchemeLink>][] = [
@@ -68,7 +68,10 @@ describe("links of the built pages", () => {
     return out;
   }
 
-  test("every address names a file of Main/, a scheme in its right form, or a catalogued page", (t) => {
+  /** The scripts that the app shell supplies to its own page types. */
+  const KIT_SCRIPTS = new Set<string>(Object.values(SHELL_KIT_SCRIPTS));
+
+  test("every address names a file of Main/, a scheme in its right form, a kit of the shell, or a catalogued page", (t) => {
     const held = new Set(readdirSync(main));
     const faults: string[] = [];
     const notYet = new Map<string, Set<string>>();
@@ -82,7 +85,7 @@ describe("links of the built pages", () => {
           else if (scheme.scheme === "play" && !held.has(scheme.file)) faults.push(`${page}: ${href} names a recording that Main/ lacks`);
           continue;
         }
-        if (held.has(href)) continue;
+        if (held.has(href) || KIT_SCRIPTS.has(href)) continue;
         if (cataloguedPage(href)) {
           if (!notYet.has(href)) notYet.set(href, new Set());
           notYet.get(href)!.add(page);

@@ -298,9 +298,11 @@ describe("catalogued pages not written yet", () => {
     const r = await buildPackage({ contentDir: join(ROOT, "test/fixtures/units"), outDir: join(out, "dist") });
     const held = new Set(readdirSync(join(out, "dist/Main")));
     const written = CATALOGUE.filter((p) => held.has(p.name)).map((p) => p.name);
-    assert.deepEqual(written.sort(), ["index.html", "lesson1.html", "lessons.html", "pronunciation.html", "quiz1.html", "quiz74.html", "quiz_reading.html"]);
+    // of the lessons and quizzes, just the fixture's; the other families write theirs as ever
+    assert.deepEqual(written.filter((n) => /^(lesson|quiz)\d|^quiz_/.test(n)).sort(), ["lesson1.html", "quiz1.html", "quiz74.html", "quiz_reading.html"]);
+    assert.ok(written.includes("index.html") && written.includes("lessons.html"));
     assert.equal(r.pages, written.length);
     assert.deepEqual(r.missing, CATALOGUE.filter((p) => !held.has(p.name)).map((p) => p.name));
-    assert.equal(r.missing.length, 323 - 7);
+    assert.equal(r.missing.length, 323 - written.length);
   });
 });

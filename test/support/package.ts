@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { buildPackage, ROOT, type BuildOptions } from "../../build/build.ts";
-import { startServer, type RunningServer } from "../../shell/server.ts";
+import { startServer, type RunningServer, type ServerOptions } from "../../shell/server.ts";
 import { launch } from "./browser.ts";
 
 export interface ServedPackage {
@@ -22,12 +22,16 @@ export interface ServedPackage {
  * Builds into a temporary folder; `prepare` may change the built package (a test fixture)
  * before it is served.
  */
-export async function servePackage(opts: Omit<BuildOptions, "outDir"> = {}, prepare?: (dist: string) => void): Promise<ServedPackage> {
+export async function servePackage(
+  opts: Omit<BuildOptions, "outDir"> = {},
+  prepare?: (dist: string) => void,
+  serverOpts: Pick<ServerOptions, "announcements" | "log"> = {},
+): Promise<ServedPackage> {
   const dir = mkdtempSync(join(tmpdir(), "solvara-test-"));
   const dist = join(dir, "dist");
   await buildPackage({ ...opts, outDir: dist });
   prepare?.(dist);
-  const server = await startServer({ dist, shellDir: join(ROOT, "shell"), port: 0 });
+  const server = await startServer({ dist, shellDir: join(ROOT, "shell"), port: 0, ...serverOpts });
   let browser: Browser;
   try {
     browser = await launch();
