@@ -25,7 +25,7 @@ export default unitQuiz(8, [
     pick("I eat", COMER, 0),
     pick("you-all eat", COMER, 3),
     pick("we speak", HABLAR, 2),
-    pick("you speak", HABLAR, 1),
+    pick("you (formal) speak", HABLAR, 1),
     pick("I live", VIVIR, 0),
     pick("you-all live", VIVIR, 3),
   ]),

@@ -15,7 +15,7 @@ export default unitQuiz(25, [
     typedInSentence("It is cold in winter.", "", "hace", " frío en invierno."),
     typedInSentence("It is foggy this morning.", "", "hay", " niebla esta mañana."),
     typedInSentence("It is sunny.", "Hace ", "sol", "."),
-    typedInSentence("There is a storm tonight.", "Esta noche hay ", "tormenta", "."),
+    typedInSentence("There is a storm tonight.", "Esta noche hay una ", "tormenta", "."),
     typedInSentence("It is snowing.", "", "nieva"),
     typedInSentence("It is drizzling.", "", "llovizna"),
     typedInSentence("There are many clouds in the sky.", "", "hay", " muchas nubes en el cielo."),

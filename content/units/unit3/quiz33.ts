@@ -11,7 +11,7 @@ export default unitQuiz(33, [
     typedInSentence("He has just opened the door.", "Él ", "acaba", " de abrir la puerta."),
     typedInSentence("My parents have just left.", "Mis padres ", "acaban", " de salir."),
     typedInSentence("I have just seen a movie.", "Yo acabo de ", "ver", " una película."),
-    typedInSentence("We have just had dinner.", "", "acabamos", " de cenar."),
+    typedInSentence("My brother has just called.", "", "acaba", " de llamar mi hermano."),
     typedInSentence("You (formal) have just won.", "Usted ", "acaba", " de ganar."),
     typedInSentence("The children have just written a letter.", "Los niños acaban de ", "escribir", " una carta."),
     typedInSentence("The train has just arrived.", "El tren ", "acaba", " de llegar."),
