@@ -4,7 +4,7 @@
 import { banner } from "../course/banner.ts";
 import { BACK_JPG, ICON_PNG } from "../course/files.ts";
 import { html, join, trusted, type Markup } from "../course/html.ts";
-import { externalLink, SHELL_KIT_SCRIPTS } from "../course/links.ts";
+import { checkedHttps, externalLink, SHELL_KIT_SCRIPTS } from "../course/links.ts";
 import { CHATBOT_PAGE, IN_APP_CHAT_PAGE } from "../course/catalogue.ts";
 
 export const CHAT_CSS = "tintmenu.css";
@@ -25,22 +25,8 @@ const CHAT_VIEWPORT = "width=device-width, initial-scale=1.0, maximum-scale=1.0,
 const CHAT_PAGE_STYLE =
   `body { margin: 0; width: 100%; text-align: center; background-color: #000; background-image: url("${BACK_JPG}"); font-size: 14px; font-weight: 200; line-height: 1.5; -webkit-text-size-adjust: none; text-size-adjust: none; }`;
 
-/**
- * The chat room's address as the pages may use it: an absolute https address
- * without blanks, quotes or angle brackets. Anything else stops the build.
- */
-export function checkedChatRoom(address: string): string {
-  let url: URL | null = null;
-  try {
-    url = new URL(address);
-  } catch {
-    url = null;
-  }
-  if (!url || url.protocol !== "https:" || url.host === "" || /[\s"'<>`\\]/.test(address) || !address.startsWith("https://")) {
-    throw new Error(`the chat room address must be an absolute https address without blanks, quotes or angle brackets: ${JSON.stringify(address)}`);
-  }
-  return address;
-}
+/** The chat room's address as the pages may use it; anything but a plain https address stops the build. */
+export const checkedChatRoom = (address: string) => checkedHttps("the chat room address", address);
 
 export interface ChatOption {
   readonly id: string;

@@ -57,6 +57,11 @@ export function repeat(piece: Markup, n: number): Markup {
 
 export const BR_TAG: Markup = markup("<br>");
 
+/** A value as JavaScript inside an inline script: JSON, with nothing that could end the script element. */
+export function scriptValue(value: unknown): Markup {
+  return markup(JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`));
+}
+
 /** Markup that is trusted because it is a constant of this code base (never content). */
 export function trusted(constant: string): Markup {
   return markup(constant);

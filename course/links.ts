@@ -35,6 +35,23 @@ function isAudioFile(name: string): boolean {
   return m !== null && Number(m[1]) <= AUDIO_FILES;
 }
 
+/**
+ * An address that a page may name outside the package: absolute https, with no
+ * blanks, quotes, backslashes or angle brackets. Anything else is refused.
+ */
+export function checkedHttps(what: string, address: string): string {
+  let url: URL | null = null;
+  try {
+    url = new URL(address);
+  } catch {
+    url = null;
+  }
+  if (!url || url.protocol !== "https:" || url.host === "" || !address.startsWith("https://") || /[\s"'<>`\\]/.test(address)) {
+    throw new Error(`${what} must be an absolute https address without blanks, quotes or angle brackets: ${JSON.stringify(address)}`);
+  }
+  return address;
+}
+
 /** Opens a complete web address (https or http) in the system browser. */
 export function externalLink(address: string): string {
   if (!isWebAddress(address)) throw new Error(`not a complete http(s) address: ${address}`);

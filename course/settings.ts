@@ -26,4 +26,16 @@ export const SETTINGS = {
    * service stands behind it). The Browser chat option and the in-app chat page use it.
    */
   chatRoomAddress: "https://chat.example.org/rooms/solvara-spanish",
+  /**
+   * The social network whose page script the chatbot page may load. With the
+   * application id or the script address empty, the page loads nothing.
+   */
+  social: {
+    appId: "",
+    /** The SDK's script address (https). */
+    sdkAddress: "",
+    /** The ids that the SDK expects: its root element and its script element. */
+    rootId: "social-root",
+    loaderId: "social-sdk",
+  },
 } as const;

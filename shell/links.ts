@@ -21,7 +21,8 @@ export function isBareName(name: string): boolean {
  * @param packaged the files that the packaged file list names
  */
 export function decideLink(href: string | null, packaged: ReadonlySet<string>): LinkAction {
-  if (href === null) return { kind: "none" };
+  // no address, or a place on the same page (#top, #desc): the page's own business
+  if (href === null || href.startsWith("#")) return { kind: "none" };
   const scheme = readSchemeLink(href);
   if (scheme === null) return isBareName(href) ? { kind: "page", name: href } : { kind: "refused", why: "address" };
   switch (scheme.scheme) {

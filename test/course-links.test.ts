@@ -78,7 +78,11 @@ describe("links of the built pages", () => {
     const pages = [...held].filter((n) => n.endsWith(".html"));
     assert.ok(pages.length > 3);
     for (const page of pages) {
-      for (const href of addresses(readFileSync(join(main, page), "utf8"))) {
+      const text = readFileSync(join(main, page), "utf8");
+      const ids = new Set(parse(text).querySelectorAll("[id]").map((e) => e.id));
+      for (const href of addresses(text)) {
+        // a place on the same page: its top, or an element it holds
+        if (href === "#" || (href.startsWith("#") && ids.has(href.slice(1)))) continue;
         const scheme = readSchemeLink(href);
         if (scheme) {
           if (scheme.scheme === "malformed") faults.push(`${page}: ${href} is not the right form of ${scheme.prefix}`);

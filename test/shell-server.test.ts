@@ -121,3 +121,23 @@ describe("preview server", () => {
     assert.equal((await get("/Main/lesson1.html")).status, 200);
   });
 });
+
+describe("the stand-in's link decisions", () => {
+  test("page names, schemes, places on the same page, and refusals", async () => {
+    const { decideLink } = await import("../shell/links.ts");
+    const packaged = new Set(["Audio_1.mp3"]);
+    const cases: [string | null, string][] = [
+      ["lesson1.html", "page"],
+      ["#", "none"],
+      ["#desc", "none"],
+      [null, "none"],
+      ["external://https://example.org/", "external"],
+      ["bgplayer-play://Audio_1.mp3", "play"],
+      ["bgplayer-play://Audio_2.mp3", "refused"],
+      ["bgplayer-stop://", "stop"],
+      ["../app.xml", "refused"],
+      ["javascript:alert(1)", "refused"],
+    ];
+    for (const [href, kind] of cases) assert.equal(decideLink(href, packaged).kind, kind, String(href));
+  });
+});
