@@ -129,7 +129,7 @@ export default lesson(
       "So the English word it can be lo or la. To choose, think of the Spanish noun: el pan is masculine, so the bread " +
         "is lo; la manzana is feminine, so the apple is la.",
     ),
-    p("Here are the same verbs with a feminine and a masculine pronoun. The noun each pronoun stands for is in brackets:"),
+    p("Here are the same verbs with a feminine and a masculine pronoun. The noun each pronoun stands for is in parentheses:"),
     ex(
       ["**La** como. = I eat it. (la manzana)", "**Lo** como. = I eat it. (el pan)"],
       ["**La** leo. = I read it. (la revista)", "**Lo** leo. = I read it. (el periódico)"],
@@ -152,7 +152,7 @@ export default lesson(
         ["la abren", "they open it (la puerta)"],
       ),
     ),
-    p("Here are some whole sentences. The noun that each pronoun replaces is in brackets:"),
+    p("Here are some whole sentences. The noun that each pronoun replaces is in parentheses:"),
     indent(
       terms(
         ["Lo bebemos.", "We drink it. (el café)"],
