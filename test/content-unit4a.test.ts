@@ -109,7 +109,7 @@ test("quiz 40 offers the same 17 pronouns everywhere, the fifteenth valued ñ (U
   }
 });
 
-test("quiz 40: the fused forms stand without a preposition exactly where Spanish fuses; hints only where the Part puts them", () => {
+test("quiz 40: the fused forms stand without a preposition exactly where Spanish fuses; the hints of gender or register stand in ten fixed questions", () => {
   const fused = [3, 4, 5, 6, 9, 16, 18];
   const hinted = [1, 5, 9, 11, 12, 13, 14, 15, 16, 19];
   const spanishPrepositions = /\b(para|con|de|excepto|entre)\s$/i;
@@ -238,7 +238,7 @@ test("quiz 42 A: each pair asks one sentence affirmative then negative, same val
   }
 });
 
-test("quiz 42 B: the answer is the stem made negative, with its words in the Part's positions", () => {
+test("quiz 42 B: the answer is the stem made negative, its key words by question: negative word, pronoun, verb", () => {
   const words: Record<number, string> = { 13: "pronoun verb", 14: "no pronoun verb", 15: "no pronoun", 16: "no pronoun" };
   const lowerFirst = (s: string) => s[0]!.toLowerCase() + s.slice(1);
   for (const i of range(13, 16)) {
