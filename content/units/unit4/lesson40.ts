@@ -58,7 +58,7 @@ export default lesson(
     ex(["Mañana voy al cine **contigo**.", "Tomorrow I am going to the movies with you (familiar)."]),
     p(
       "With the other persons, con stays apart from the pronoun, with one exception. When the pronoun after con means " +
-        "the same person as the subject of the sentence (with himself, with herself, with yourself, with themselves), " +
+        "the same person as the subject of the sentence (with himself, with herself, with yourself (formal), with yourselves (formal), with themselves), " +
         "Spanish uses the fused form consigo. Ask yourself whether the pronoun **refers to the subject** " +
         "or **refers to someone else**:",
     ),

@@ -30,7 +30,7 @@ export default lesson(42, "Direct Object Pronouns: Part II", [
   ),
   p(
     "You know that in an affirmative sentence with one verb the pronoun goes right before the conjugated verb. " +
-      "In a negative sentence the word **no** comes first, and the pronoun stands between no and the verb. " +
+      "In a negative sentence the word **no** comes before the pronoun and the verb, and the pronoun stands between no and the verb. " +
       "Nothing else can come between them:",
   ),
   ex(

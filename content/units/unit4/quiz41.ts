@@ -33,10 +33,10 @@ export default unitQuiz(41, [
   section(
     "Answer the following questions. The answer will substitute a pronoun for the direct object noun.",
     [
-      typedInSentence("¿Dónde compras el pan?", "", "lo", " compro en la panadería."),
+      typedInSentence("¿Quién compra el pan?", "", "lo", " compra mi madre."),
       typedInSentence("¿Tienes las llaves?", "Sí, ", "las", " tengo."),
       typedInSentence("¿Visitas a tus abuelos?", "Sí, ", "los", " visito."),
-      typedInSentence("¿Cuándo lees la revista?", "", "la", " leo por la noche."),
+      typedInSentence("¿Quién lee la revista?", "", "la", " lee mi hermano."),
       typedInSentence("¿Necesitas el diccionario?", "Sí, ", "lo", " necesito."),
     ],
     { withoutLowercaseNote: true },

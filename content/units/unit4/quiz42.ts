@@ -32,7 +32,7 @@ export default unitQuiz(42, [
     typedInSentence("Lo compramos hoy.", "No ", "lo compramos", " hoy."),
     typedInSentence("Ella la lee.", "Ella ", "no la lee", "."),
     typedInSentence("Juan las escribe.", "Juan ", "no las", " escribe."),
-    typedInSentence("Los visito los sábados.", "", "no los", " visito los sábados."),
+    typedInSentence("Los visita mi abuela los sábados.", "", "no los", " visita mi abuela los sábados."),
   ]),
   section("Answer the following questions in the negative (only lowercase).", [
     typedInSentence("¿Compras el pan?", "No, no ", "lo", " compro."),
