@@ -130,16 +130,18 @@ test("quiz 47 C: each sentence twice, pronouns attached to the accented infiniti
   for (const odd of [15, 17, 19]) {
     const even = odd + 1;
     assert.equal(stemText(question(47, odd)), stemText(question(47, even)), `questions ${odd} and ${even} share their sentence`);
-    assert.match(stemText(question(47, odd)), /\b(should|have to)\b/);
+    assert.match(stemText(question(47, odd)), /\b(should|have to|has to)\b/);
     const attached = around(question(47, odd));
     const before = around(question(47, even));
     // Odd: the infinitive stands accented before the blank, which ends the sentence.
     const inf = /(\S+)(á|é|í)r$/.exec(attached.before);
     assert.ok(inf, `question ${odd}: "${attached.before}" ends with the accented infinitive`);
     assert.equal(attached.after, ".");
-    // Even: the blank before the conjugated verb; the same infinitive, unaccented, ends the sentence.
+    // Even: the blank before the conjugated verb, then the same infinitive, unaccented; where the
+    // blank opens the sentence, the subject follows the infinitive, so that none can stand before it.
     const plain = `${inf[1]}${{ á: "a", é: "e", í: "i" }[inf[2] as "á" | "é" | "í"]}r`;
-    assert.match(before.after, new RegExp(`^ \\S+ (que )?${plain}\\.$`), `question ${even}`);
+    const subjectAfter = before.before === "" ? " [^ .]+( [^ .]+)?" : "";
+    assert.match(before.after, new RegExp(`^ \\S+ (que )?${plain}${subjectAfter}\\.$`), `question ${even}`);
     assert.equal(before.before === "", even !== 18, `question ${even}: the blank opens the sentence in 16 and 20 only`);
     // The same two pronouns: written as one word, then apart.
     const [indirect, direct] = key(47, even).split(" ");

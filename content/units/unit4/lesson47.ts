@@ -41,7 +41,7 @@ export default lesson(47, "Direct and Indirect Object Pronouns Used Together", [
     "les las = **se las**",
   ]),
   p(
-    "Why the change? Two short words in a row that both begin with **l**, such as “le lo” or “les las”, are hard to say quickly and easy to mishear, so Spanish puts **se** in place of the first one. This **se** is simply the indirect object pronoun in another form, so **se lo doy** can mean “I give it to him”, “to her”, “to you (formal)”, “to them” or “to you-all”, just as **le** and **les** could. It makes no difference whether the person is named by a pronoun or by a noun: “The doctor explains it to the patients” is **El médico se lo explica.** The direct object pronoun never changes.",
+    "Why the change? Two short words in a row that both begin with **l**, such as “le lo” or “les las”, are hard to say quickly and easy to mishear, so Spanish puts **se** in place of the first one. This **se** is simply the indirect object pronoun in another form, so **se lo doy** can mean “I give it to him”, “to her”, “to you (formal)”, “to them” or “to you-all”, just as **le** and **les** could. It makes no difference whether the person is named by a pronoun or by a noun: “The doctor explains it to the patients” is **El médico se lo explica** (a los pacientes). The direct object pronoun never changes.",
   ),
   p(
     "In a negative sentence the negative word (**no**, **nunca**) comes first, before both pronouns. Nothing ever stands between the two pronouns, or between the pronouns and the verb:",

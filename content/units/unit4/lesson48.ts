@@ -65,7 +65,7 @@ export default lesson(
     p("**Le** and **les** stand for more than one person, so a sentence with **le** or **les** can be unclear:"),
     indent(p("**Le gusta la música.**"), p("This sentence can mean:"), ol("He likes music.", "She likes music.", "You (formal) like music.")),
     p(
-      "To make clear who is meant, Spanish adds a phrase with **a** at the beginning of the sentence. The pronoun **le** or **les** stays in the sentence all the same:",
+      "To make clear who is meant, Spanish adds a phrase with **a**, usually at the beginning of the sentence; it may also follow the verb. The pronoun **le** or **les** stays in the sentence all the same:",
     ),
     ex(
       ["**A él** le gusta la música.", "**He** likes music."],

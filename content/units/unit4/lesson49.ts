@@ -41,7 +41,7 @@ export default lesson(49, "Present Progressive", [
     ["escribir: **escribiendo**", "(escrib + iendo)"],
   ),
   p(
-    "Stem-changing -ir verbs change their stem in the present participle too: the **e** of the stem becomes **i**, and the **o** becomes **u**. This holds for the -ir verbs that change their stem in the present tense, whether to ie, to i or to ue, such as **decir** (diciendo), **seguir** (siguiendo), **vestir** (vistiendo) and **preferir** (prefiriendo). Stem-changing -ar and -er verbs keep their stem: pensar, **pensando**; volver, **volviendo**. Here are the most common stem-changing -ir verbs:",
+    "Stem-changing -ir verbs change their stem in the present participle too: the **e** of the stem becomes **i**, and the **o** becomes **u**. This holds for the -ir verbs that change their stem in the present tense, whether to ie, to i or to ue, such as **decir** (diciendo), **seguir** (siguiendo), **vestir** (vistiendo) and **preferir** (prefiriendo). Stem-changing -ar and -er verbs keep their stem: pensar, **pensando**; volver, **volviendo** (but poder: **pudiendo**). Here are the most common stem-changing -ir verbs:",
   ),
   ex(["pedir: **pidiendo**", "servir: **sirviendo**", "repetir: **repitiendo**"], ["sentir: **sintiendo**", "dormir: **durmiendo**", "morir: **muriendo**"]),
   p(

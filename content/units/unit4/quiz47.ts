@@ -23,11 +23,11 @@ export default unitQuiz(47, [
   ]),
   // Each sentence twice: the pronouns attached to the accented infinitive, then before the conjugated verb.
   section(PRONOUNS, [
-    typedInSentence("I have to send it to them.", "Tengo que mandár", "selo", "."),
-    typedInSentence("I have to send it to them.", "", "se lo", " tengo que mandar."),
+    typedInSentence("My sister has to send it to them.", "Mi hermana tiene que mandár", "selo", "."),
+    typedInSentence("My sister has to send it to them.", "", "se lo", " tiene que mandar mi hermana."),
     typedInSentence("We should explain them to you (familiar).", "Nosotros debemos explicár", "telos", "."),
     typedInSentence("We should explain them to you (familiar).", "Nosotros ", "te los", " debemos explicar."),
     typedInSentence("You (formal) should buy it (f) for me.", "Debe comprár", "mela", "."),
-    typedInSentence("You (formal) should buy it (f) for me.", "", "me la", " debe comprar."),
+    typedInSentence("You (formal) should buy it (f) for me.", "", "me la", " debe comprar usted."),
   ]),
 ]);
