@@ -40,7 +40,7 @@ export default lesson(
       ["**Adjective:** pequeño (small; little, young)", "**Comparative:** menor (younger)", "**Superlative:** el menor (the youngest)"],
     ),
     p(
-      "**Mayor** and **menor** are the usual words for older and younger brothers, sisters, sons and daughters. As adjectives they stand after the noun: **mi hermano mayor** (my older brother), **mis hermanas menores** (my younger sisters).",
+      "**Mayor** and **menor** are the usual words for older and younger brothers, sisters, sons and daughters. As adjectives they stand after the noun: **mi hermano mayor** (my older brother), **mis hermanas menores** (my younger sisters). You will also hear **más joven** and, less politely, **más viejo**, but the one-word forms are the ones to learn.",
     ),
     indent(
       terms(
