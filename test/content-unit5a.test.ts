@@ -327,7 +327,9 @@ test("lesson details: highlights, line counts and labels where the lessons fix t
   assert.ok(lines(exampleAt(lesson52, 2)[0]!).every((l, i) => l.startsWith(`${i + 1}. `)), "lesson 52: 1 to 30, one numeral a line");
   assert.ok(lines(exampleAt(lesson52, 10)[0]!).every((l) => !/\d/.test(l)), "lesson 52: the numbers from 101 on without numerals");
 
-  // Lesson 53: the article before the hour underlined in the second block.
+  // Lesson 53: seven of the eight rule paragraphs set their key words in bold; the article before the hour underlined in the second block.
+  const rules = range(0, 7).map((i) => lesson53.blocks[2 * i]!);
+  assert.equal(rules.filter((b) => b.block === "p" && String(b.text).includes("**")).length, 7);
   for (const item of exampleAt(lesson53, 4)) assert.match(lines(item)[0]!, /__las?__ /, "lesson 53 block 4");
 
   // Lesson 54: rule blocks of three lines (rule label, model label, translation); idioms of two lines.
