@@ -33,7 +33,7 @@ export default lesson(
       ),
     ),
     p(
-      "Two more adjectives have irregular forms: **grande** (big, old) and **pequeño** (small, young). When you compare people's ages, use **mayor** (older) and **menor** (younger); in the plural they are **mayores** and **menores**.",
+      "Two more adjectives have irregular forms: **grande** (big) and **pequeño** (small). When you compare people's ages, use **mayor** (older) and **menor** (younger); in the plural they are **mayores** and **menores**.",
     ),
     ex(
       ["**Adjective:** grande (big; grown-up)", "**Comparative:** mayor (older)", "**Superlative:** el mayor (the oldest)"],
@@ -59,7 +59,7 @@ export default lesson(
     p(
       "**Mayor** and **menor** also mean greater and lesser when you speak of degree or importance, not of size. Before a noun they often mean the greatest or the least.",
     ),
-    ex(["**Es el mayor problema de la ciudad.**", "It is the greatest problem of the city."], ["**Es un detalle de menor importancia.**", "It is a detail of lesser importance."]),
+    ex(["**Es el mayor problema de la ciudad.**", "It is the city's biggest problem."], ["**Es un detalle de menor importancia.**", "It is a detail of lesser importance."]),
     p(
       "To say simply that someone is young or old, without comparing, use **joven** (young) and **viejo** (old). For things, **viejo** is the only word: an old car is **un coche viejo**, never un coche mayor.",
     ),

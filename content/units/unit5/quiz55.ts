@@ -12,7 +12,7 @@ export default unitQuiz(55, [
     typedInSentence("My car is very old, but it runs well.", "Mi coche es muy ", "viejo", ", pero funciona bien."),
     typedInSentence("Ana is very young.", "Ana es muy ", "joven", "."),
     typedInSentence("Carlos is the oldest of the three brothers. (one word)", "Carlos es el ", "mayor", " de los tres hermanos."),
-    typedInSentence("Marta is the youngest in her class. (one word)", "Marta es la ", "menor", " de su clase."),
+    typedInSentence("Marta is the youngest of the three sisters. (one word)", "Marta es la ", "menor", " de las tres hermanas."),
     typedInSentence("That idea is bad.", "Esa idea es ", "mala", "."),
     typedInSentence("These apples are better than those oranges.", "Estas manzanas son ", "mejores", " que esas naranjas."),
     typedInSentence("My younger brothers are in school. (one word)", "Mis hermanos ", "menores", " están en la escuela."),
