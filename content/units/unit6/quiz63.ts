@@ -27,7 +27,7 @@ export default unitQuiz(63, [
     radio("Yo", ["hablo", "hablaba", right("hablé")]),
     radio("Tú", [right("comiste"), "comes", "comió"]),
     radio("Él", ["viví", right("vivió"), "vive"]),
-    radio("Nosotros", ["comemos", right("comimos"), "comíamos"]),
+    radio("Nosotros", ["comemos", right("comimos"), "comieron"]),
     radio("Ellas", [right("hablaron"), "hablan", "hablaban"]),
   ]),
   section("Choose the correct tense (present, preterite, imperfect).", [
