@@ -42,7 +42,7 @@ export default unitQuiz(62, [
       dropInSentence("They used to travel every summer.", "", imperfectFirstOpening("viaj", "Viajaban"), " todos los veranos."),
       dropInSentence("Carlos and I visited the museum last week.", "Carlos y yo ", imperfectFirst("visit", "visitamos"), " el museo la semana pasada."),
       dropInSentence(
-        "My grandmother cooked for the whole family on Sundays. (She did it every week for many years.)",
+        "My grandmother cooked for the whole family on Sundays. (It was her weekly habit back then.)",
         "Mi abuela ",
         imperfectFirst("cocin", "cocinaba"),
         " para toda la familia los domingos.",

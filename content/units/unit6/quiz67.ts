@@ -22,7 +22,7 @@ export default unitQuiz(
       dropInStem("Yo ", preterite("visité", "visitaba"), " Nueva York !!dos veces!!."),
       dropInStem("Yo !!normalmente!! ", imperfect("cené", "cenaba"), " en casa."),
       dropInStem("Mi tía ", preterite("llamó", "llamaba"), " a mi madre !!hace tres semanas!!."),
-      dropInStem("¿Tú !!antes!! ", imperfect("trabajaste", "trabajabas"), " en un banco?"),
+      dropInStem("¿Tú !!en aquella época!! ", imperfect("trabajaste", "trabajabas"), " en un banco?"),
       dropInStem("Marta ", imperfect("bailó", "bailaba"), " salsa !!de vez en cuando!!."),
       dropInStem("Mis padres ", preterite("vendieron", "vendían"), " su casa !!el año pasado!!."),
       dropInStem("¿Qué deporte ", imperfect("practicaste", "practicabas"), " !!cuando eras joven!!?"),
