@@ -55,8 +55,8 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
       "object pronouns except in the third person: **le** and **les** serve for masculine and feminine alike.",
   ),
   ex(
-    ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her, to you; formal)"],
-    ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them, to you-all; formal)"],
+    ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her; to you, formal)"],
+    ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them; to you-all, formal)"],
   ),
   // Placement in affirmative sentences of one verb.
   p(
@@ -85,7 +85,7 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
   ex(
     ["**me escribe**", "she writes to me"],
     ["**te compro**", "I buy for you"],
-    ["**le da**", "he gives him"],
+    ["**le da**", "he gives to him"],
     ["**nos mandan**", "they send to us"],
     ["**os traigo**", "I bring to you-all"],
     ["**les lee**", "she reads to them"],

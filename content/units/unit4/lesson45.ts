@@ -48,8 +48,8 @@ export default lesson(45, "Indirect Object Pronouns: Part II", [
   ),
   p("And the indirect object pronouns, singular first, then plural:"),
   ex(
-    ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her, to you; formal)"],
-    ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them, to you-all; formal)"],
+    ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her; to you, formal)"],
+    ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them; to you-all, formal)"],
   ),
   // Negative sentences.
   p(

@@ -25,8 +25,8 @@ export default lesson(
     ),
     p("Here are the indirect object pronouns, singular first, then plural:"),
     ex(
-      ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her, to you; formal)"],
-      ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them, to you-all; formal)"],
+      ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her; to you, formal)"],
+      ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them; to you-all, formal)"],
     ),
     p(
       "In a sentence with one verb, the pronoun stands immediately before the conjugated verb. It can replace a " +

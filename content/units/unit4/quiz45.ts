@@ -11,7 +11,7 @@ export default unitQuiz(45, [
   ]),
   section("Change the following sentences so that they are negative, and replace the IO noun with the correct IO pronoun (only lowercase).", [
     typedInSentence("Damos los regalos a los niños.", "", "no les damos", " los regalos."),
-    typedInSentence("Pedro escribe una carta a Ana.", "Pedro ", "no le escribe", " una carta."),
+    typedInSentence("Pedro escribe un mensaje a Lucía.", "Pedro ", "no le escribe", " un mensaje."),
     typedInSentence("Mis padres compran un coche para mí.", "Mis padres ", "no me compran", " un coche."),
     typedInSentence("Traes el café para nosotros.", "", "no nos traes", " el café."),
     typedInSentence("Yo leo el cuento a mi hijo.", "Yo ", "no le leo", " el cuento."),

@@ -16,10 +16,10 @@ export default unitQuiz(46, [
     typedInSentence("My mother wants to read you (familiar) a story.", "Mi madre quiere ", "leerte", " un cuento."),
   ]),
   section("Fill in the blank in order to form sentences that are true and correct (only lowercase).", [
-    typedInSentence("Voy a comprar un regalo para ella.", "Voy a ", "comprarle", " un regalo."),
-    typedInSentence("Voy a comprar un regalo para ella.", "", "le", " voy a comprar un regalo."),
-    typedInSentence("Mis amigos quieren cantar una canción para nosotros.", "Mis amigos quieren ", "cantarnos", " una canción."),
-    typedInSentence("Mis amigos quieren cantar una canción para nosotros.", "Mis amigos ", "nos", " quieren cantar una canción."),
+    typedInSentence("Voy a comprar un regalo para ella.", "Voy a ", "comprarle", " un regalo. (para ella)"),
+    typedInSentence("Voy a comprar un regalo para ella.", "", "le", " voy a comprar un regalo. (para ella)"),
+    typedInSentence("Mis amigos quieren cantar una canción para nosotros.", "Mis amigos quieren ", "cantarnos", " una canción. (para nosotros)"),
+    typedInSentence("Mis amigos quieren cantar una canción para nosotros.", "Mis amigos ", "nos", " quieren cantar una canción. (para nosotros)"),
   ]),
   section("Translate the following negative sentences (only lowercase).", [
     typedInSentence("I can't lend the money to him.", "No puedo ", "prestarle", " el dinero."),
