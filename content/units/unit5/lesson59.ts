@@ -37,7 +37,7 @@ export default lesson(59, "Reflexive Verbs: Part I", [
   ),
   ex(
     ["**llamarse** - to be called, to be named", "¿Cómo te llamas? - What is your name?", "Me llamo Ana. - My name is Ana."],
-    ["**levantarse** - to get up", "¿A qué hora te levantas? - What time do you get up?", "Me levanto a las siete. - I get up at seven."],
+    ["**levantarse** - to get up", "¿A qué hora te levantas? - What time do you (familiar) get up?", "Me levanto a las siete. - I get up at seven."],
     [
       "**acostarse** - to go to bed",
       "¿A qué hora se acuesta usted? - What time do you (formal) go to bed?",
@@ -96,7 +96,7 @@ export default lesson(59, "Reflexive Verbs: Part I", [
       "possessive. The reflexive pronoun already shows whose hands or hair they are:",
   ),
   ex(
-    ["**Me lavo las manos.**", "I wash my hands. (reflexive: I wash them on myself)"],
+    ["**Me lavo las manos.**", "I wash my hands. (reflexive: the hands are my own)"],
     ["**Lavo el coche.**", "I wash the car. (not reflexive: the car receives the action)"],
     "**Remember:** say **me lavo las manos**, not me lavo mis manos.",
   ),
