@@ -24,7 +24,7 @@ body { background: #f2f4f5; margin: 0; padding: 0; font-family: Helvetica, Arial
 
 export function announcementsTemplate(): string {
   return html`${trusted(DOCTYPE)}
-<html xmlns="http://www.w3.org/1999/xhtml">
+<html xmlns="http://www.w3.org/1999/xhtml" lang="en" xml:lang="en">
 <head>
 <title></title>
 <meta http-equiv="Content-Type" content="text/html; charset=utf-8" />
