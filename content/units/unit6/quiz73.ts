@@ -24,7 +24,7 @@ export default unitQuiz(73, [
     dropInSentence("I didn't know anybody at the party.", "", ["No conocí", right("No conocía")], " a nadie en la fiesta."),
     dropInSentence("The students wanted a longer break.", "Los estudiantes ", ["quisieron", right("querían")], " un descanso más largo."),
     dropInSentence("Finally, she managed to finish the marathon.", "Por fin, ella ", [right("pudo"), "podía"], " terminar el maratón."),
-    dropInSentence("They didn't know my address.", "Ellos ", ["no supieron", right("no sabían")], " mi dirección."),
+    dropInSentence("My grandmother could read without glasses.", "Mi abuela ", ["pudo", right("podía")], " leer sin gafas."),
     dropInSentence("Luis met Sofía at the university.", "Luis ", [right("conoció"), "conocía"], " a Sofía en la universidad."),
     dropInSentence("We got a surprise when we opened the door.", "", [right("Tuvimos"), "Teníamos"], " una sorpresa cuando abrimos la puerta."),
     dropInSentence("My brother tried to climb the mountain.", "Mi hermano ", [right("quiso"), "quería"], " subir la montaña."),
