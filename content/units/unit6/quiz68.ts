@@ -1,9 +1,9 @@
 import { unitQuiz, section, typedInSentence, radio, right } from "../../../quiz/definition.ts";
 
 // The review quiz 74 takes two questions of section B (a copy and a variant with
-// another subject): take them from q16, q17 or q19, whose three choices are the
-// present, the preterite and the imperfect of one third person. Question 18 has
-// another person in place of the present and must not be taken.
+// another subject): take them from q16, q17, q19 or q20, whose three choices are
+// the present, the preterite and the imperfect of one third person. Question 18
+// has another person in place of the present and must not be taken.
 
 export default unitQuiz(68, [
   section("Fill in the missing letters in order to form the correct preterite conjugation (only lowercase).", [
