@@ -28,6 +28,6 @@ export default lesson(69, "Imperfect: Part III", [
     ["**La casa era vieja y pequeña.**", "The house was old and small."],
     ["**Mi abuelo tenía el pelo blanco.**", "My grandfather had white hair."],
     ["**Las calles estaban llenas de gente.**", "The streets were full of people."],
-    ["**El agua del río estaba muy fría.**", "The water of the river was very cold."],
+    ["**El agua del río estaba muy fría.**", "The river water was very cold."],
   ),
 ]);

@@ -2,7 +2,7 @@ import { lesson, p, ex, table, flashcards } from "../../../course/lesson.ts";
 
 export default lesson(70, "Preterite: Part IV", [
   p(
-    "The ending **-é** of the yo form of the preterite would change the sound of the last consonant of some stems: g before e sounds like the English h, and c before e sounds like s (or th in Spain), while z is not written before e at all. To keep the sound of the infinitive, verbs in -gar, -car and -zar change the spelling of their stem in the preterite. The change is in the **yo** form only; all the other forms are regular.",
+    "The ending **-é** of the yo form of the preterite would change the sound of the last consonant of some stems: g before e sounds like the English h, and c before e sounds like s (or th in Spain), while z is hardly ever written before e. To keep the sound of the infinitive, verbs in -gar, -car and -zar change the spelling of their stem in the preterite. The change is in the **yo** form only; all the other forms are regular.",
   ),
   ex([
     "Verbs ending in **-gar** change **g** to **gu** before **é**.",

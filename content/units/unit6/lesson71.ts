@@ -26,7 +26,7 @@ export default lesson(71, "Preterite: Part V", [
     "**sustraer** (to subtract): sustraje",
   ]),
   p(
-    "Verbs ending in **-ucir** (nearly all of them end in -ducir; lucir, to shine, is regular) change the **c** of the stem to **j** in the preterite and take the same endings as decir and traer, again with **-eron** in the ellos form and no written accent.",
+    "Verbs ending in **-ucir** (nearly all of them end in -ducir; lucir, to shine, has a regular preterite) change the **c** of the stem to **j** in the preterite and take the same endings as decir and traer, again with **-eron** in the ellos form and no written accent.",
   ),
   ex([
     "**conducir** (to drive)",

@@ -18,7 +18,7 @@ const ENDINGS = ["-e", "-iste", "-o", "-imos", "-isteis", "-ieron"] as const;
 
 export default lesson(72, "Preterite: Part VI", [
   p(
-    "A group of common verbs has an irregular stem in the preterite. The good news is that all of them take the same set of endings, whatever their infinitive ends in (-ar, -er or -ir). Unlike the regular endings, the **-e** of the yo form and the **-o** of the él form carry no written accent, and the ellos form ends in **-ieron**.",
+    "A group of common verbs has an irregular stem in the preterite. The good news is that all of them take the same set of endings, whatever their infinitive ends in (-ar, -er or -ir). Unlike the regular endings, the **-e** of the yo form and the **-o** of the él form carry no written accent, and even -ar verbs end in **-ieron** in the ellos form.",
   ),
   ex(ENDINGS.map((e) => `**${e}**`)),
   p(

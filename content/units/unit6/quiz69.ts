@@ -12,7 +12,7 @@ export default unitQuiz(69, [
     [
       radio("Every summer we traveled to the beach. (used to travel)", ["viajamos", right("viajábamos")]),
       radio("Yesterday Marta called her mother.", [right("llamó"), "llamaba"]),
-      radio("Carlos walked to school every day.", ["caminó", right("caminaba")]),
+      radio("Carlos walked to school every day when he was a child.", ["caminó", right("caminaba")]),
       radio("I read a magazine while my brother cooked dinner. (was reading)", [right("leía"), "leí"]),
       radio("On Saturdays my grandmother made pancakes. (would make)", [right("hacía"), "hizo"]),
       radio("The children played in the street after school. (used to play)", ["jugaron", right("jugaban")]),
