@@ -53,17 +53,23 @@ async function openShell(watch?: (page: Page) => void): Promise<Shell> {
 
 const viewFrame = (page: Page): Frame => page.frames().find((f) => f.url().includes("/Main/"))!;
 
+/** From the home page through the units menu and lesson 1 to quiz 1, as a learner taps. */
+async function homeToQuiz1(s: Shell): Promise<void> {
+  const f = () => viewFrame(s.page);
+  await f().getByText("Lessons", { exact: true }).click();
+  await s.at("lessons.html");
+  await f().getByText("UNIT 1", { exact: true }).click();
+  await f().getByText("1. Gender of Nouns I", { exact: true }).click();
+  await s.at("lesson1.html");
+  await f().getByText("TAKE QUIZ").click();
+  await s.at("quiz1.html");
+}
+
 describe("walking the course", () => {
   test("home, units menu, lesson, quiz and back again", async () => {
     const s = await openShell();
     const f = () => viewFrame(s.page);
-    await f().getByText("Lessons", { exact: true }).click();
-    await s.at("lessons.html");
-    await f().getByText("UNIT 1", { exact: true }).click();
-    await f().getByText("1. Gender of Nouns I", { exact: true }).click();
-    await s.at("lesson1.html");
-    await f().getByText("TAKE QUIZ").click();
-    await s.at("quiz1.html");
+    await homeToQuiz1(s);
     for (let i = 1; i <= 20; i++) await f().click(`#q${i} #submit`);
     await f().getByText("->Go Back to Units Menu").click();
     await s.at("lessons.html");
@@ -96,14 +102,7 @@ describe("walking the course", () => {
         if (r.status() >= 400) logged.push(`${r.status()} ${r.url()}`);
       });
     });
-    const f = () => viewFrame(s.page);
-    await f().getByText("Lessons", { exact: true }).click();
-    await s.at("lessons.html");
-    await f().getByText("UNIT 1", { exact: true }).click();
-    await f().getByText("1. Gender of Nouns I", { exact: true }).click();
-    await s.at("lesson1.html");
-    await f().getByText("TAKE QUIZ").click();
-    await s.at("quiz1.html");
+    await homeToQuiz1(s);
     await s.page.waitForLoadState("networkidle");
     assert.deepEqual([...logged, ...s.errors], []);
     await s.context.close();
