@@ -32,7 +32,7 @@ export default lesson(59, "Reflexive Verbs: Part I", [
     ["**mirarse**", "to look at oneself (reflexive)"],
   ),
   p(
-    "You have used a reflexive verb since your first Spanish lesson: **llamarse**, literally to call oneself. " +
+    "You have already used a reflexive verb: **llamarse**, literally to call oneself. " +
       "Many everyday actions are reflexive in Spanish:",
   ),
   ex(

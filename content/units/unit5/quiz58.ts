@@ -38,7 +38,7 @@ export default unitQuiz(58, [
       " es azul. (Mine is blue.)",
     ),
     dropInSentence(
-      "¿Dónde están las maletas de ustedes? (Where are you-all's suitcases?)",
+      "¿Dónde están las maletas de ustedes? (Where are your (you-all) suitcases?)",
       "",
       [right("Las nuestras"), "Las suyas", "Las mías"],
       " están en el coche. (Ours are in the car.)",
@@ -76,7 +76,7 @@ export default unitQuiz(58, [
   ]),
   section("Select the correct possessive pronouns.", [
     dropInSentence("María's house (la casa)", "", singular("la suya")),
-    dropInSentence("your (familiar) keys (las llaves)", "", feminine("las tuyas")),
+    dropInSentence("your (familiar, singular) keys (las llaves)", "", feminine("las tuyas")),
     dropInSentence("our daughter (la hija)", "", feminine("la nuestra")),
     dropInSentence("Luis's books (los libros)", "", plural("los suyos")),
   ]),
