@@ -123,7 +123,7 @@ test("quiz 57 B: the missing word is hace, que, desde, no or the verb, in the se
 // The possessive words of quiz 58 and the owners that English names for them.
 const OWNERS: [word: string, english: RegExp][] = [
   ["mí", /^(mine|my)\b/],
-  ["tuy", /^(yours, informal|your \(familiar\))/],
+  ["tuy", /^(yours, informal|your \(familiar(, singular)?\))/],
   ["suy", /^(his|hers|theirs|yours, formal|[A-ZÁÉÍÓÚ][a-záéíóúñ]+'s)\b/],
   ["nuestr", /^(ours|our)\b/],
 ];
