@@ -33,7 +33,7 @@ export default lesson(78, "Subjunctive: Part II", [
     ol(
       "Start from the **yo** form of the present indicative: hablo, como, vivo.",
       "Drop the **-o** at its end. What is left is the stem: habl-, com-, viv-.",
-      "Add the endings of the present subjunctive. They are the endings of the present indicative with the vowel swapped: -ar verbs take endings with e, and -er and -ir verbs take endings with a.",
+      "Add the endings of the present subjunctive. Their vowel is the opposite of the present indicative's: -ar verbs take endings with e, and -er and -ir verbs take endings with a.",
     ),
   ),
   ex(["**-ar verbs**", "-e, -es, -e, -emos, -éis, -en"], ["**-er and -ir verbs**", "-a, -as, -a, -amos, -áis, -an"]),
