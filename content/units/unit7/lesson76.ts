@@ -12,7 +12,7 @@ export default lesson(
       ["**He is very tall.**", "(very tells how tall he is: it modifies the adjective tall)", "(in English many adverbs end in -ly, but very does not)"],
     ),
     p(
-      "Many English adverbs end in -ly. In Spanish, many adverbs end in **-mente**, which is added to the feminine singular form of the adjective. An adjective that ends in **-o** changes it to **-a** first; an adjective that has only one form for both genders, such as one ending in **-e** or in a consonant, takes **-mente** as it is.",
+      "Just as many English adverbs end in -ly, many Spanish adverbs end in **-mente**, which is added to the feminine singular form of the adjective. An adjective that ends in **-o** changes it to **-a** first; an adjective that has only one form for both genders, such as one ending in **-e** or in a consonant, takes **-mente** as it is.",
     ),
     table(
       ["Adjective", "Fem. Form", "Adverb"],
