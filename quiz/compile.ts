@@ -68,7 +68,10 @@ export function compileQuiz(src: QuizSource, file: string): QuizDefinition {
     if (s.withoutLowercaseNote && (!hasTyped || s.instruction.endsWith(LOWERCASE_NOTE))) {
       fail(where, "withoutLowercaseNote is set on a section it does not apply to");
     }
-    sections.push({ first: questions.length + 1, instruction });
+    if (s.breaks !== undefined && !(Number.isInteger(s.breaks) && s.breaks >= 1 && s.breaks <= 8)) {
+      fail(where, `${s.breaks} line breaks under the instruction; a header has one to eight`);
+    }
+    sections.push({ first: questions.length + 1, instruction, ...(s.breaks !== undefined ? { breaks: s.breaks } : {}) });
     for (const qs of s.questions) {
       const number = questions.length + 1;
       const place = `question ${number}`;

@@ -152,12 +152,14 @@ export interface SectionSource {
    * set this only where the course deliberately leaves that out.
    */
   readonly withoutLowercaseNote?: boolean;
+  /** Line breaks under the instruction (one to eight), where a quiz fixes them; else they follow its length. */
+  readonly breaks?: number;
 }
 
 export function section(
   instruction: string,
   questions: readonly QuestionSource[],
-  extra: { readonly withoutLowercaseNote?: boolean } = {},
+  extra: { readonly withoutLowercaseNote?: boolean; readonly breaks?: number } = {},
 ): SectionSource {
   return { instruction, questions, ...extra };
 }
@@ -195,6 +197,8 @@ export interface Section {
   readonly first: number;
   /** The instruction as the header shows it ("A. Find the correct answer."). */
   readonly instruction: string;
+  /** Line breaks under the instruction, where the source fixes them. */
+  readonly breaks?: number;
 }
 
 export interface Question {

@@ -9,6 +9,7 @@ import { lessonPage } from "../course/lesson-page.ts";
 import { checkLesson } from "../course/lesson-check.ts";
 import { ContentError } from "../course/content-error.ts";
 import { ex, flashcards, h2, indent, lesson, p, terms, type Block } from "../course/lesson.ts";
+import { radio, right, section, unitQuiz } from "../quiz/definition.ts";
 import quiz1 from "./fixtures/units/quiz1.ts";
 import quiz74 from "./fixtures/units/quiz74.ts";
 import quizReading from "./fixtures/units/quiz_reading.ts";
@@ -115,6 +116,17 @@ describe("quiz page", () => {
     assert.match(doc.querySelector("#q10 h3")!.innerHTML, /<\/select><br>\(la mesa\)$/);
     assert.match(doc.querySelector("#q11 h3:nth-of-type(3)")!.innerHTML, /<span style="color: #ff0000">ayer<\/span>/);
     assert.match(doc.querySelector("#q4 h3")!.innerHTML, /<strong>Bold<\/strong> and <span style="text-decoration: underline">underlined<\/span> &lt;b&gt;not markup&lt;\/b&gt; &amp; more/);
+  });
+
+  test("line breaks under an instruction: fixed where the source gives them, else by its length", () => {
+    const src = unitQuiz(3, [
+      section("Find it.", [radio("a", [right("x"), "y"])], { breaks: 4 }),
+      section("Choose one.", Array.from({ length: 19 }, () => radio("b", [right("x"), "y"]))),
+    ]);
+    const doc = parse(quizPage(compileQuiz(src, "fixture.ts")));
+    const trailing = (id: string) => doc.getElementById(id)!.innerHTML.replace(/^.*<\/div>/, "").match(/<br>/g)?.length ?? 0;
+    assert.equal(trailing("header1"), 4);
+    assert.equal(trailing("header2"), 1);
   });
 
   test("inline display styles: the first form empty, the others hidden", () => {

@@ -59,6 +59,8 @@ describe("broken quiz sources are refused with file, quiz and question", () => {
     ["20 questions in the review quiz", unitQuiz(74, [section("Find it.", fill(1, 20))]), "quiz74.html: the quiz has 20 questions; it must have 40"],
     ["an empty section", unitQuiz(3, [section("Find it.", fill(1, 20)), section("Empty.", [])]), "section B: the section has no question"],
     ["quiz number out of range", unitQuiz(105, [section("Find it.", fill(1, 20))]), "unit quiz number 105 is not one of 1 to 104"],
+    ["nine line breaks under an instruction", unitQuiz(3, [section("Find it.", fill(1, 20), { breaks: 9 })]), "section A: 9 line breaks under the instruction; a header has one to eight"],
+    ["no line break under an instruction", unitQuiz(3, [section("Find it.", fill(1, 20), { breaks: 0 })]), "section A: 0 line breaks under the instruction"],
     [
       "the lowercase exception where no answer is typed",
       unitQuiz(3, [section("Find it.", fill(1, 20), { withoutLowercaseNote: true })]),
