@@ -10,6 +10,6 @@ export default vocabularyList(37, "Los Insectos", [
   ["el escarabajo", "beetle"],
   ["el saltamontes", "grasshopper"],
   ["la libélula", "dragonfly"],
-  ["la mariquita", "ladybug"],
+  ["la avispa", "wasp"],
   ["el grillo", "cricket"],
 ]);

@@ -7,6 +7,6 @@ export default vocabularyList(49, "Parte Delantera del Carro", [
   ["los faros", "headlights"],
   ["la placa, la matrícula", "license plate"],
   ["el motor", "engine"],
-  ["la parrilla", "grille"],
+  ["el radiador", "radiator"],
   ["el parachoques", "bumper"],
 ]);
