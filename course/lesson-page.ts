@@ -24,6 +24,26 @@ export function lessonTitle(n: number): string {
   return n <= 20 ? "Solvara" : n <= 39 ? "Solvara2" : "Solvara3";
 }
 
+/**
+ * The head of the pages on the content style sheet that the lesson pages and the
+ * vocabulary lists share: content type, title, style sheet, viewport, the
+ * home-screen hints, a touch icon without an address, the body colours.
+ */
+export function contentHead(title: string): Markup {
+  return html`<head>
+<meta http-equiv="Content-Type" content="text/html; charset=utf-8">
+<title>${title}</title>
+<link rel="stylesheet" href="${CONTENT_CSS}">
+<meta name="viewport" content="${VIEWPORT}">
+<meta name="apple-touch-fullscreen" content="YES">
+<meta name="apple-mobile-web-app-capable" content="yes">
+<link rel="apple-touch-icon">
+<style>${trusted(PAGE_BODY_STYLE)}</style>
+</head>`;
+}
+
+/** The content style sheet's class of the column that holds a lesson or a vocabulary list. */
+export const CONTENT_COLUMN_CLASS = "lesson";
 export const INDENT_STYLE = "margin-left: 20px";
 export const TAKE_QUIZ_STYLE =
   "position: absolute; width: 80%; height: 80px; left: 10%; border: 5px outset rgb(5, 173, 245); border-radius: 50px; background: rgb(237, 235, 166)";
@@ -96,18 +116,9 @@ export function lessonPage(src: LessonSource): string {
   );
   return html`<!DOCTYPE html>
 <html lang="en">
-<head>
-<meta http-equiv="Content-Type" content="text/html; charset=utf-8">
-<title>${lessonTitle(src.number)}</title>
-<link rel="stylesheet" href="${CONTENT_CSS}">
-<meta name="viewport" content="${VIEWPORT}">
-<meta name="apple-touch-fullscreen" content="YES">
-<meta name="apple-mobile-web-app-capable" content="yes">
-<link rel="apple-touch-icon">
-<style>${trusted(PAGE_BODY_STYLE)}</style>
-</head>
+${contentHead(lessonTitle(src.number))}
 <body>
-<div class="lesson">
+<div class="${CONTENT_COLUMN_CLASS}">
 <h1>${src.heading}</h1><br>
 <div id="maincontent">
 ${body}

@@ -112,15 +112,15 @@ describe("walking the course", () => {
     const s = await openShell();
     await viewFrame(s.page).evaluate(() => {
       const a = document.createElement("a");
-      a.href = "vocab1.html";
+      a.href = "nowhere.html";
       a.id = "probe";
       a.textContent = "probe";
       document.body.prepend(a);
     });
     await viewFrame(s.page).click("#probe");
-    await s.page.waitForFunction(() => document.body.dataset.page === "vocab1.html");
+    await s.page.waitForFunction(() => document.body.dataset.page === "nowhere.html");
     assert.equal(await s.page.isVisible("#unregistered"), true);
-    assert.match(await s.page.innerText("#unregistered"), /vocab1\.html/);
+    assert.match(await s.page.innerText("#unregistered"), /nowhere\.html/);
     await s.page.click("#back");
     await s.at("index.html");
     await s.context.close();

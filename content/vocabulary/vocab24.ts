@@ -1,0 +1,26 @@
+import { vocabularyList } from "../../vocabulary/list.ts";
+
+export default vocabularyList(24, "El Cuerpo Humano", [
+  ["la cabeza", "head"],
+  ["el pelo", "hair"],
+  ["la cara", "face"],
+  ["el ojo", "eye"],
+  ["la nariz", "nose"],
+  ["la boca", "mouth"],
+  ["la oreja", "ear"],
+  ["el cuello", "neck"],
+  ["el hombro", "shoulder"],
+  ["el brazo", "arm"],
+  ["el codo", "elbow"],
+  ["la muñeca", "wrist"],
+  ["la mano", "hand"],
+  ["el dedo", "finger"],
+  ["el pecho", "chest"],
+  ["la espalda", "back"],
+  ["la cintura", "waist"],
+  ["la pierna", "leg"],
+  ["la rodilla", "knee"],
+  ["el tobillo", "ankle"],
+  ["el pie", "foot"],
+  ["los dientes", "teeth"],
+]);

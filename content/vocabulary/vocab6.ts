@@ -1,0 +1,25 @@
+import { vocabularyList } from "../../vocabulary/list.ts";
+
+export default vocabularyList(6, "Animales Grandes", [
+  ["el elefante", "elephant"],
+  ["la jirafa", "giraffe"],
+  ["el león", "lion"],
+  ["el tigre", "tiger"],
+  ["el oso", "bear"],
+  ["el caballo", "horse"],
+  ["la vaca", "cow"],
+  ["el toro", "bull"],
+  ["el camello", "camel"],
+  ["el hipopótamo", "hippopotamus"],
+  ["el rinoceronte", "rhinoceros"],
+  ["el gorila", "gorilla"],
+  ["la cebra", "zebra"],
+  ["el búfalo", "buffalo"],
+  ["el alce", "moose"],
+  ["el ciervo", "deer"],
+  ["la ballena", "whale"],
+  ["el canguro", "kangaroo"],
+  ["el leopardo", "leopard"],
+  ["el oso polar", "polar bear"],
+  ["el bisonte", "bison"],
+]);

@@ -1,0 +1,21 @@
+// The vocabulary lists: one page per list of content/vocabulary.
+
+import { join } from "node:path";
+import type { PageFamily } from "../course/family.ts";
+import { loadVocabulary } from "./load.ts";
+import { vocabularyPage, vocabularyPageName } from "./page.ts";
+
+/** The lists of content/vocabulary, unless a test gives another folder (relative to the root). */
+export function vocabularyFamily(dir = "content/vocabulary"): PageFamily {
+  return {
+    name: "vocabulary",
+    async load({ root }) {
+      const lists = await loadVocabulary(root, join(root, dir));
+      return {
+        async files() {
+          return lists.map(({ source }) => [vocabularyPageName(source.number), vocabularyPage(source)] as const);
+        },
+      };
+    },
+  };
+}
