@@ -11,6 +11,7 @@ import type { FamilyContext, PageFamily } from "../course/family.ts";
 import { buildTime, fileListXml } from "../course/filelist.ts";
 import { FILE_LIST_XML, REGISTRY_XML } from "../course/files.ts";
 import { registryXml } from "../course/registry.ts";
+import { pronunciationFamily } from "../pronunciation/family.ts";
 import { unitsFamily } from "../quiz/family.ts";
 import { MainFolder, writePackage } from "./package.ts";
 import { bundler } from "./scripts.ts";
@@ -18,7 +19,7 @@ import { bundler } from "./scripts.ts";
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
 /** Every page family of the package; a new family is one more line here. */
-const FAMILIES: readonly PageFamily[] = [unitsFamily, courseFamily];
+const FAMILIES: readonly PageFamily[] = [unitsFamily, courseFamily, pronunciationFamily];
 
 export interface BuildOptions {
   readonly root?: string;
