@@ -35,8 +35,8 @@ function exampleFaults(e: Example, page: SoundPage): string[] {
   }
   if (faults.length > 0) return faults;
   if (!isCapital(firstLetter(e.es))) faults.push(`the example "${e.es}" does not begin with a capital`);
-  if (!isCapital(e.en.charAt(0))) faults.push(`the gloss "${e.en}" does not begin with a capital`);
   if (e.en.startsWith("-")) faults.push(`the gloss "${e.en}" begins with a dash: the page sets "- " itself`);
+  else if (!isCapital(e.en.charAt(0))) faults.push(`the gloss "${e.en}" does not begin with a capital`);
   if (e.say === e.es) faults.push(`the respelling of "${e.es}" is the example itself`);
   const question = e.es.startsWith("¿") || e.es.endsWith("?");
   switch (page.form) {
@@ -68,7 +68,7 @@ export function checkSoundPage(page: SoundPage, rows: readonly Row[], file: stri
   const sizes = groups.map((g) => g.length);
   const want = page.groups.join(" + ");
   if (sizes.join(" + ") !== want) {
-    fail(null, `${rows.length} rows in groups of ${sizes.join(" + ")}; the page takes ${want} examples${page.groups.length > 1 ? " split by one separator" : " and no separator"}`);
+    fail(null, `examples in groups of ${sizes.join(" + ")}; the page takes ${want}${page.groups.length > 1 ? ", split by one separator row" : " and no separator row"}`);
   }
   const seen = new Set<string>();
   let n = 0;

@@ -298,9 +298,11 @@ describe("catalogued pages not written yet", () => {
     const r = await buildPackage({ contentDir: join(ROOT, "test/fixtures/units"), outDir: join(out, "dist") });
     const held = new Set(readdirSync(join(out, "dist/Main")));
     const written = CATALOGUE.filter((p) => held.has(p.name)).map((p) => p.name);
-    assert.deepEqual(written.sort(), ["index.html", "lesson1.html", "lessons.html", "pronunciation.html", "quiz1.html", "quiz74.html", "quiz_reading.html"]);
+    // the fixture units, the course's own pages, and the pronunciation pages from content/pronunciation
+    const sounds = CATALOGUE.filter((p) => ["vowel", "consonant", "diphthong", "intonation", "linking"].includes(p.family ?? "")).map((p) => p.name);
+    assert.deepEqual(written.sort(), ["index.html", "lesson1.html", "lessons.html", "pronunciation.html", "quiz1.html", "quiz74.html", "quiz_reading.html", ...sounds].sort());
     assert.equal(r.pages, written.length);
     assert.deepEqual(r.missing, CATALOGUE.filter((p) => !held.has(p.name)).map((p) => p.name));
-    assert.equal(r.missing.length, 323 - 7);
+    assert.equal(r.missing.length, 323 - 7 - 51);
   });
 });
