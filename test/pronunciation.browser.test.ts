@@ -80,14 +80,14 @@ describe("in the preview", () => {
 
     await s.frame().getByText("PLAY", { exact: true }).click();
     assert.deepEqual(await s.player(), ["playing", "Audio_1.mp3"]);
-    // the browser reads the recording: its length is the one its frames give
-    const seconds = await s.page.$eval("#audio", (a) => {
-      const audio = a as HTMLAudioElement;
-      return audio.readyState >= 1 ? audio.duration : new Promise<number>((resolve, reject) => {
-        audio.addEventListener("loadedmetadata", () => resolve(audio.duration), { once: true });
-        audio.addEventListener("error", () => reject(new Error(`cannot read ${audio.src}: ${audio.error?.message}`)), { once: true });
-      });
+    // the browser reads the recording: its length is the one its frames give (the preview sends
+    // files without a length, so the player knows it only once the whole file is in)
+    await s.page.waitForFunction(() => {
+      const audio = document.getElementById("audio") as HTMLAudioElement;
+      if (audio.error) throw new Error(`cannot read ${audio.src}: ${audio.error.message}`);
+      return Number.isFinite(audio.duration) && audio.duration > 0;
     });
+    const seconds = await s.page.$eval("#audio", (a) => (a as HTMLAudioElement).duration);
     const frames = readMp3(readFileSync(join(main(), "Audio_1.mp3"))).seconds;
     assert.ok(Math.abs(seconds - frames) < 0.2, `the browser reads ${seconds} s, the frames say ${frames} s`);
     assert.deepEqual(await snapshot(s), before);
