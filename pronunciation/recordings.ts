@@ -17,9 +17,9 @@ import type { Job, Reply } from "./synth-worker.ts";
 export const RECORDINGS_CACHE = ".cache/recordings";
 
 /**
- * Threads for making recordings. Each recording is one run of the synthesiser and
- * the encoder, and the engine compiles and collects beside each thread, so more
- * than half the cores (or eight) make a cold build no faster.
+ * Threads for making recordings. Each thread keeps the engine's compiler and
+ * garbage collector busy beside it, so more threads than half the cores (or
+ * eight) make a build with an empty cache no faster.
  */
 const MAX_THREADS = Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
 
