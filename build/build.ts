@@ -11,6 +11,7 @@ import type { FamilyContext, PageFamily } from "../course/family.ts";
 import { buildTime, fileListXml } from "../course/filelist.ts";
 import { FILE_LIST_XML, REGISTRY_XML } from "../course/files.ts";
 import { registryXml } from "../course/registry.ts";
+import { pronunciationFamily } from "../pronunciation/family.ts";
 import { unitsFamily } from "../quiz/family.ts";
 import { announcementsFamily } from "../chat/announcements.ts";
 import { chatFamily } from "../chat/family.ts";
@@ -25,6 +26,7 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const FAMILIES: readonly PageFamily[] = [
   unitsFamily,
   courseFamily,
+  pronunciationFamily,
   vocabularyFamily(),
   chatFamily(),
   chatbotFamily(),

@@ -2,7 +2,7 @@
 
 import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { readFileSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import type { RunningServer } from "../shell/server.ts";
@@ -15,10 +15,10 @@ let browser: Browser;
 
 before(async () => {
   pkg = await servePackage({}, (dist) => {
-    // Fixture changes to the built package: one packaged recording, and lesson 2 without a top banner.
-    writeFileSync(join(dist, "Main/Audio_1.mp3"), Buffer.alloc(64));
+    // Fixture changes to the built package: one recording left out of it, and lesson 2 without a top banner.
+    rmSync(join(dist, "Main/Audio_2.mp3"));
     const list = join(dist, "Meta-Inf/filelist.xml");
-    writeFileSync(list, readFileSync(list, "utf8").replace("</xml>", '<file id="Audio_1.mp3" datetime="1/1/2027 12:00:00 AM" bigfile="no"></file></xml>'));
+    writeFileSync(list, readFileSync(list, "utf8").replace(/<file id="Audio_2\.mp3"[^>]*><\/file>/, ""));
     const registry = join(dist, "Main/app.xml");
     writeFileSync(registry, readFileSync(registry, "utf8").replace(/(<page [^>]*id="lesson2\.html"[^>]*?)topadtype="inherited"/, '$1topadtype="none"'));
   });
