@@ -17,7 +17,8 @@ export const STOP_BACKGROUND = "rgb(255, 0, 0)";
 /** The run of dashes in both cells of a separator row. */
 export const SEPARATOR_DASHES = "----------";
 
-const cell = (size: FontSize, content: Markup | string) => html`<td><font size="${size}">${content}</font></td>`;
+/** A cell at one of the HTML type sizes (1 to 7), set by the content style sheet's size classes. */
+const cell = (size: FontSize, content: Markup | string) => html`<td><span class="type-size-${size}">${content}</span></td>`;
 
 function rows(p: LoadedSoundPage): Markup[] {
   const out: Markup[] = [];

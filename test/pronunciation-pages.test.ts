@@ -99,7 +99,7 @@ function tableRows(name: string): TableRow[] {
     const tds = tr.querySelectorAll("td");
     assert.equal(tds.length, 2, `${name} row ${i + 1}: two cells`);
     const [a, b] = tds as [HTMLElement, HTMLElement];
-    const fontSize = (td: HTMLElement) => td.querySelector("font")?.getAttribute("size");
+    const fontSize = (td: HTMLElement) => /^type-size-(\d)$/.exec(td.querySelector("span")?.getAttribute("class") ?? "")?.[1];
     if (a.text === "") {
       assert.equal(a.innerHTML, "", `${name} row ${i + 1}: the note row's first cell is empty`);
       assert.equal(fontSize(b), sizeOf(page));
@@ -108,13 +108,13 @@ function tableRows(name: string): TableRow[] {
     if (/^-+$/.test(a.text)) {
       for (const td of [a, b]) {
         assert.equal(fontSize(td), "1", `${name} row ${i + 1}: separator type size`);
-        assert.match(td.querySelector("font > b")?.text ?? "", /^-{3,}$/, "a bold run of dashes");
+        assert.match(td.querySelector("span > b")?.text ?? "", /^-{3,}$/, "a bold run of dashes");
       }
       return { kind: "separator", first: a.text, second: b.text };
     }
     assert.equal(fontSize(a), sizeOf(page), `${name} row ${i + 1}: type size`);
     assert.equal(fontSize(b), sizeOf(page), `${name} row ${i + 1}: type size`);
-    assert.equal(a.querySelector("font > b")?.text, a.text, `${name} row ${i + 1}: the example is bold`);
+    assert.equal(a.querySelector("span > b")?.text, a.text, `${name} row ${i + 1}: the example is bold`);
     assert.equal(b.querySelector("b"), null, "the gloss is not bold");
     return { kind: "example", first: a.text, second: b.text };
   });
