@@ -1,0 +1,70 @@
+import { lesson, p, ex, table, flashcards } from "../../../course/lesson.ts";
+
+export default lesson(71, "Preterite: Part V", [
+  p(
+    "The preterite of **decir** (to say, to tell), **traer** (to bring) and **ver** (to see) is irregular, so these forms must be learned by heart. Decir and traer take a **j** in every form and share the endings -e, -iste, -o, -imos, -isteis, -eron; note that the ellos form ends in **-eron**, not -ieron, and that no form carries a written accent. Ver takes the regular endings of -er verbs, but its one-syllable forms **vi** and **vio** are written without an accent.",
+  ),
+  table(
+    ["decir", "traer", "ver"],
+    [
+      ["dije", "traje", "vi"],
+      ["dijiste", "trajiste", "viste"],
+      ["dijo", "trajo", "vio"],
+      ["dijimos", "trajimos", "vimos"],
+      ["dijisteis", "trajisteis", "visteis"],
+      ["dijeron", "trajeron", "vieron"],
+    ],
+  ),
+  p("**Verbs conjugated like traer:**"),
+  ex([
+    "**abstraer** (to abstract): abstraje",
+    "**atraer** (to attract): atraje",
+    "**contraer** (to contract): contraje",
+    "**distraer** (to distract): distraje",
+    "**extraer** (to extract): extraje",
+    "**retraer** (to retract): retraje",
+    "**sustraer** (to subtract): sustraje",
+  ]),
+  p(
+    "Verbs ending in **-ucir** (nearly all of them end in -ducir; lucir, to shine, is regular) change the **c** of the stem to **j** in the preterite and take the same endings as decir and traer, again with **-eron** in the ellos form and no written accent.",
+  ),
+  ex([
+    "**conducir** (to drive)",
+    "yo conduj**e**",
+    "tú conduj**iste**",
+    "él/ella/usted conduj**o**",
+    "nosotros/as conduj**imos**",
+    "vosotros/as conduj**isteis**",
+    "ellos/ellas/ustedes conduj**eron**",
+  ]),
+  p("**Other verbs conjugated like conducir:**"),
+  ex([
+    "**deducir** (to deduce): deduje",
+    "**inducir** (to induce): induje",
+    "**introducir** (to introduce, to insert): introduje",
+    "**producir** (to produce): produje",
+    "**reducir** (to reduce): reduje",
+    "**reproducir** (to reproduce): reproduje",
+    "**seducir** (to seduce): seduje",
+    "**traducir** (to translate): traduje",
+  ]),
+  p("Study the three flashcards below."),
+  flashcards(
+    ex(
+      "**Preterite: decir and traer**",
+      table(null, [
+        ["dij**e**", "traj**e**"],
+        ["dij**iste**", "traj**iste**"],
+        ["dij**o**", "traj**o**"],
+        ["dij**imos**", "traj**imos**"],
+        ["dij**isteis**", "traj**isteis**"],
+        ["dij**eron**", "traj**eron**"],
+      ]),
+    ),
+    ex("**Preterite: ver**", ["vi", "viste", "vio", "vimos", "visteis", "vieron"]),
+    ex(
+      "**Preterite: verbs in -ucir** (conducir, producir, traducir)",
+      ["conduj**e**", "conduj**iste**", "conduj**o**", "conduj**imos**", "conduj**isteis**", "conduj**eron**"],
+    ),
+  ),
+]);
