@@ -59,9 +59,19 @@ export type ChangeKind = Change["change"];
 /** A variant carries at most this many changes, of different kinds. */
 export const MAX_CHANGES = 2;
 
-export type ReviewQuestion =
-  | { readonly provenance: "copy" | "variant"; readonly from: QuestionRef; readonly changes: readonly Change[] }
-  | { readonly provenance: "new"; readonly question: QuestionSource };
+/** A copy or a variant of an earlier question. */
+export interface ReferencedQuestion {
+  readonly provenance: "copy" | "variant";
+  readonly from: QuestionRef;
+  readonly changes: readonly Change[];
+}
+
+export interface NewQuestion {
+  readonly provenance: "new";
+  readonly question: QuestionSource;
+}
+
+export type ReviewQuestion = ReferencedQuestion | NewQuestion;
 
 export type Provenance = ReviewQuestion["provenance"];
 
@@ -114,14 +124,14 @@ export function isReview(src: QuizSource | ReviewQuizSource): src is ReviewQuizS
 
 // ---- helpers the review sources are written with -------------------------------
 
-export const copy = (quiz: QuizSource, number: number): ReviewQuestion => ({ provenance: "copy", from: { quiz, number }, changes: [] });
-export const variant = (quiz: QuizSource, number: number, ...changes: Change[]): ReviewQuestion => ({
+export const copy = (quiz: QuizSource, number: number): ReferencedQuestion => ({ provenance: "copy", from: { quiz, number }, changes: [] });
+export const variant = (quiz: QuizSource, number: number, ...changes: Change[]): ReferencedQuestion => ({
   provenance: "variant",
   from: { quiz, number },
   changes,
 });
 /** A question of the review's own. */
-export const fresh = (question: QuestionSource): ReviewQuestion => ({ provenance: "new", question });
+export const fresh = (question: QuestionSource): NewQuestion => ({ provenance: "new", question });
 
 export const sectionOf = (quiz: QuizSource, section: string): SectionRef => ({ quiz, section });
 /** The instruction of a source section, word for word (its letter is the review's). */
@@ -201,6 +211,7 @@ export function resolveReview(src: ReviewQuizSource, fail: Fail): ResolvedReview
     });
     const instruction = typeof s.instruction === "string" ? s.instruction : sourceSection(s.instruction.sameAs, where).instruction;
     const counts = { copy: 0, variant: 0, new: 0 };
+    const span = `${where}, questions ${number + 1} to ${number + s.questions.length}`;
     const questions = s.questions.map((rq) => {
       number++;
       const place = `question ${number}`;
@@ -241,7 +252,7 @@ export function resolveReview(src: ReviewQuizSource, fail: Fail): ResolvedReview
     const promised = s.provenance;
     if (counts.copy !== promised.copies || counts.variant !== promised.variants || counts.new !== promised.new) {
       fail(
-        where,
+        span,
         `${counts.copy} copies, ${counts.variant} variants and ${counts.new} new questions; ` +
           `the section promises ${promised.copies}, ${promised.variants} and ${promised.new}`,
       );
