@@ -65,10 +65,10 @@ export function blockTexts(b: Block): string[] {
 /** The subject pronouns a person line may open with; several may be joined by slashes (él/ella/usted, nosotros/as). */
 const SUBJECT_PRONOUNS = new Set(["yo", "tú", "él", "ella", "usted", "nosotros", "nosotras", "vosotros", "vosotras", "ellos", "ellas", "ustedes"]);
 
+/** A pronoun may open a sentence, so each of its words may be capitalised ("Él/Ella/Usted"). */
 function isSubjectPronoun(pronoun: string): boolean {
-  const [first, ...rest] = pronoun.split("/");
-  const lower = first!.charAt(0).toLowerCase() + first!.slice(1);
-  return SUBJECT_PRONOUNS.has(lower) && rest.every((w) => SUBJECT_PRONOUNS.has(w) || w === "as");
+  const words = pronoun.split("/").map((w) => w.charAt(0).toLowerCase() + w.slice(1));
+  return SUBJECT_PRONOUNS.has(words[0]!) && words.slice(1).every((w) => SUBJECT_PRONOUNS.has(w) || w === "as");
 }
 
 /** What is wrong with a person line, if anything. */
