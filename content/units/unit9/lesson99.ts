@@ -53,7 +53,7 @@ export default lesson(99, "Future Tense", [
   ),
   ex(PRONOUNS.map((who, i) => `${who} **hablar**__${FUTURE_ENDINGS[i]}__`)),
   p(
-    "Twelve common verbs do not use the whole infinitive. They take the same endings, but added to an irregular **stem**. Once you know the stem, the other five forms follow: tendré, tendrás, tendrá, tendremos, tendréis, tendrán.",
+    "Twelve common verbs do not use the whole infinitive. They take the same endings, but added to an irregular **stem**. Once you know the stem, the whole set follows: tendré, tendrás, tendrá, tendremos, tendréis, tendrán.",
   ),
   ex(...irregulars),
   p(

@@ -13,7 +13,7 @@ const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 /** Section A: the English prompt and the person it asks, one per verb of quiz 99's section A. */
 const translations: readonly (readonly [prompt: string, person: number])[] = [
   ["I would speak", 0],
-  ["They must have eaten", 5],
+  ["They probably ate", 5],
   ["We would live", 3],
   ["You (familiar) probably had", 1],
   ["She would do", 2],
@@ -36,7 +36,7 @@ export default unitQuiz(104, [
     typedInSentence("Could you (formal) help me with the suitcases? (poder)", "¿", "podría", " usted ayudarme con las maletas?"),
     typedInSentence("Would your parents have time to help us? (tener)", "¿", "tendrían", " tus padres tiempo para ayudarnos?"),
     typedInSentence("I would buy a new car, but I don't have money. (comprar)", "Yo ", "compraría", " un coche nuevo, pero no tengo dinero."),
-    typedInSentence("In your (familiar) place, I would tell the truth. (decir)", "En tu lugar, yo ", "diría", " la verdad."),
+    typedInSentence("If I were you (familiar), I would tell the truth. (decir)", "En tu lugar, yo ", "diría", " la verdad."),
     typedInSentence("We would travel around the world. (viajar)", "Nosotros ", "viajaríamos", " por todo el mundo."),
     typedInSentence("She said that you (familiar) would come at five. (venir)", "Ella dijo que tú ", "vendrías", " a las cinco."),
     typedInSentence("You-all (familiar) would know what to do. (saber)", "Vosotros ", "sabríais", " qué hacer."),
