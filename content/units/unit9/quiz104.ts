@@ -13,7 +13,7 @@ const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 /** Section A: the English prompt and the person it asks, one per verb of quiz 99's section A. */
 const translations: readonly (readonly [prompt: string, person: number])[] = [
   ["I would speak", 0],
-  ["They probably ate", 5],
+  ["They must have eaten", 5],
   ["We would live", 3],
   ["You (familiar) probably had", 1],
   ["She would do", 2],
