@@ -2,9 +2,11 @@
 
 import { ContentError } from "./content-error.ts";
 import { hasMarks, InlineError, plainText } from "./inline.ts";
-import type { Block, ExampleItem, LessonSource, ListItem, Lines } from "./lesson.ts";
+import type { Block, ExampleItem, IndentedItem, LessonSource, ListItem, Lines, PersonLine, UsageList } from "./lesson.ts";
 import { lessonPage } from "./pages.ts";
 
+
+const isPersonLine = (i: ExampleItem): i is PersonLine => typeof i === "object" && !Array.isArray(i) && (i as PersonLine).block === "person";
 
 function linesTexts(l: Lines): string[] {
   return typeof l === "string" ? [l] : [...l];
@@ -19,8 +21,22 @@ function exampleTexts(items: readonly ExampleItem[]): string[] {
     if (typeof i === "string" || Array.isArray(i)) return linesTexts(i as Lines);
     const b = i as Exclude<ExampleItem, Lines>;
     if (b.block === "table") return [...(b.header ?? []), ...b.rows.flat()];
+    if (b.block === "person") return [b.sentence, ...b.lines];
     return listTexts(b.items);
   });
+}
+
+function indentedTexts(i: IndentedItem): string[] {
+  switch (i.block) {
+    case "dl":
+      return i.entries.flat().flatMap(linesTexts);
+    case "usage":
+      return [i.label, ...i.examples.flat()];
+    case "ol":
+      return listTexts(i.items);
+    case "p":
+      return linesTexts(i.text);
+  }
 }
 
 /** Every text of a block, for the inline markup check. */
@@ -35,7 +51,7 @@ export function blockTexts(b: Block): string[] {
     case "example":
       return exampleTexts(b.items);
     case "indent":
-      return b.items.flatMap((i) => (i.block === "dl" ? i.entries.flat().flatMap(linesTexts) : i.block === "ol" ? listTexts(i.items) : linesTexts(i.text)));
+      return b.items.flatMap(indentedTexts);
     case "table":
       return [...(b.header ?? []), ...b.rows.flat()];
     case "ul":
@@ -44,6 +60,49 @@ export function blockTexts(b: Block): string[] {
     case "flashcards":
       return b.cards.flatMap((c) => exampleTexts(c.items));
   }
+}
+
+/** The subject pronouns a person line may open with; several may be joined by slashes (él/ella/usted, nosotros/as). */
+const SUBJECT_PRONOUNS = new Set(["yo", "tú", "él", "ella", "usted", "nosotros", "nosotras", "vosotros", "vosotras", "ellos", "ellas", "ustedes"]);
+
+/** A pronoun may open a sentence, so each of its words may be capitalised ("Él/Ella/Usted"). */
+function isSubjectPronoun(pronoun: string): boolean {
+  const words = pronoun.split("/").map((w) => w.charAt(0).toLowerCase() + w.slice(1));
+  return SUBJECT_PRONOUNS.has(words[0]!) && words.slice(1).every((w) => SUBJECT_PRONOUNS.has(w) || w === "as");
+}
+
+/** What is wrong with a person line, if anything. */
+function personProblem(l: PersonLine): string | null {
+  if (!isSubjectPronoun(l.pronoun)) return `a person line opens with a subject pronoun, not "${l.pronoun}"`;
+  if (plainText(l.sentence).trim() === "") return `the person line of "${l.pronoun}" has no sentence`;
+  return null;
+}
+
+/** What is wrong with a usage list, if anything. */
+function usageProblem(u: UsageList): string | null {
+  if (plainText(u.label).trim() === "" || u.label.includes("**")) return "a usage list's label is a plain English text";
+  if (u.examples.length === 0) return `the usage list "${u.label}" has no example`;
+  for (const [spanish, english] of u.examples) {
+    if (spanish.includes("**")) return `the usage list's examples are bold already; write "${spanish}" without **`;
+    if (!spanish.includes("__")) return `the example "${spanish}" underlines its verb`;
+    if (plainText(english).trim() === "") return `the example "${spanish}" has no English`;
+  }
+  return null;
+}
+
+function blockProblem(b: Block): string | null {
+  const examples = b.block === "example" ? b.items : b.block === "flashcards" ? b.cards.flatMap((c) => c.items) : [];
+  for (const i of examples) {
+    const problem = isPersonLine(i) ? personProblem(i) : null;
+    if (problem) return problem;
+  }
+  if (b.block === "indent") {
+    for (const i of b.items) {
+      const problem = i.block === "usage" ? usageProblem(i) : null;
+      if (problem) return problem;
+    }
+  }
+  return null;
 }
 
 export function checkLesson(src: LessonSource, file: string): void {
@@ -67,6 +126,8 @@ export function checkLesson(src: LessonSource, file: string): void {
         throw e;
       }
     }
+    const problem = blockProblem(b);
+    if (problem) fail(place, problem);
     if (b.block === "table" && b.rows.length === 0) fail(place, "a table has no rows");
     if (b.block === "table" && b.style === "plain" && !b.header) fail(place, "the plain table has a header row");
     if (b.block === "flashcards") {

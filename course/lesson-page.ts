@@ -15,8 +15,10 @@ import {
   type Lines,
   type ListItem,
   type NumberedList,
+  type PersonLine,
   type TableBlock,
   type TermList,
+  type UsageList,
 } from "./lesson.ts";
 
 /** Page title by lesson range. */
@@ -65,10 +67,13 @@ function tableBlock(t: TableBlock): Markup {
   return t.style === "conjugation" ? html`<table class="fullwidth">${head}${rows}</table>` : html`<table>${head}${rows}</table>`;
 }
 
+/** The pronoun in brackets, then the sentence; the further lines below. */
+const personLine = (l: PersonLine): Markup => html`<p>(${l.pronoun}) ${lines([l.sentence, ...l.lines])}</p>`;
+
 function exampleItem(i: ExampleItem): Markup {
   if (typeof i === "string" || Array.isArray(i)) return html`<p>${lines(i as Lines)}</p>`;
-  const b = i as TableBlock | BulletList;
-  return b.block === "table" ? tableBlock(b) : list(b);
+  const b = i as TableBlock | BulletList | PersonLine;
+  return b.block === "table" ? tableBlock(b) : b.block === "person" ? personLine(b) : list(b);
 }
 
 const example = (e: ExampleBlock): Markup => html`<blockquote>${e.items.map(exampleItem)}</blockquote>`;
@@ -81,6 +86,12 @@ function termList(t: TermList, bold: boolean): Markup {
   return html`<dl>${entries}</dl>`;
 }
 
+/** The label as a plain term; each use a bold Spanish example and its English, one description each. */
+function usageList(u: UsageList): Markup {
+  const examples = u.examples.map(([spanish, english]) => html`<dd><strong>${inline(spanish)}</strong></dd><dd>${inline(english)}</dd>`);
+  return html`<dl><dt>${inline(u.label)}</dt>${examples}</dl>`;
+}
+
 function block(b: Block, boldTerms: boolean): Markup {
   switch (b.block) {
     case "p":
@@ -91,7 +102,7 @@ function block(b: Block, boldTerms: boolean): Markup {
       return example(b);
     case "indent":
       return html`<div style="${INDENT_STYLE}">${b.items.map((i) =>
-        i.block === "dl" ? termList(i, boldTerms) : i.block === "ol" ? list(i) : html`<p>${lines(i.text)}</p>`,
+        i.block === "dl" ? termList(i, boldTerms) : i.block === "usage" ? usageList(i) : i.block === "ol" ? list(i) : html`<p>${lines(i.text)}</p>`,
       )}</div>`;
     case "table":
       return tableBlock(b);

@@ -47,17 +47,44 @@ export interface NoteParagraph {
   readonly text: Inline;
 }
 
+/**
+ * A person line: one example whose Spanish sentence follows its subject pronoun
+ * in brackets ("(Yo) he comido."), with further lines (its English) below it.
+ * It is one paragraph of the example block.
+ */
+export interface PersonLine {
+  readonly block: "person";
+  /** The subject pronoun, plain text: "Yo", "él/ella/usted", "nosotros/as", ... */
+  readonly pronoun: string;
+  readonly sentence: Inline;
+  readonly lines: readonly Inline[];
+}
+
 /** What an example block (block quotation) holds. */
-export type ExampleItem = Lines | TableBlock | BulletList;
+export type ExampleItem = Lines | TableBlock | BulletList | PersonLine;
 
 export interface ExampleBlock {
   readonly block: "example";
   readonly items: readonly ExampleItem[];
 }
 
+/**
+ * A usage list: a term list whose one term is an English label for a use, each
+ * use described by a Spanish example (set in bold by the page, the verb
+ * underlined by the author) and its English translation.
+ */
+export interface UsageList {
+  readonly block: "usage";
+  /** The English label, plain text whatever the lesson's terms are. */
+  readonly label: Inline;
+  readonly examples: readonly (readonly [spanish: Inline, english: Inline])[];
+}
+
+export type IndentedItem = TermList | UsageList | NumberedList | Paragraph;
+
 export interface IndentedBlock {
   readonly block: "indent";
-  readonly items: readonly (TermList | NumberedList | Paragraph)[];
+  readonly items: readonly IndentedItem[];
 }
 
 export interface Subheading {
@@ -94,8 +121,16 @@ export const p = (text: Lines): Paragraph => ({ block: "p", text });
 /** A note paragraph: the bold label "Note:" is added, write only the remark. */
 export const note = (text: Inline): NoteParagraph => ({ block: "note", text });
 export const ex = (...items: ExampleItem[]): ExampleBlock => ({ block: "example", items });
-export const indent = (...items: (TermList | NumberedList | Paragraph)[]): IndentedBlock => ({ block: "indent", items });
+export const indent = (...items: IndentedItem[]): IndentedBlock => ({ block: "indent", items });
 export const terms = (...entries: TermEntry[]): TermList => ({ block: "dl", entries });
+/** A person line of an example block: person("Yo", "__he comido__ pan.", "I have eaten bread."). */
+export const person = (pronoun: string, sentence: Inline, ...lines: Inline[]): PersonLine => ({ block: "person", pronoun, sentence, lines });
+/** A usage list (it stands in an indented block): usage("Polite requests", ["¿__Podría__ ayudarme?", "Could you help me?"]). */
+export const usage = (label: Inline, ...examples: (readonly [spanish: Inline, english: Inline])[]): UsageList => ({
+  block: "usage",
+  label,
+  examples,
+});
 export const table = (header: readonly Inline[] | null, rows: readonly (readonly Inline[])[]): TableBlock => ({
   block: "table",
   style: "conjugation",

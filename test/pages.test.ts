@@ -8,7 +8,7 @@ import { quizPage } from "../quiz/page.ts";
 import { lessonPage } from "../course/lesson-page.ts";
 import { checkLesson } from "../course/lesson-check.ts";
 import { ContentError } from "../course/content-error.ts";
-import { ex, flashcards, h2, indent, lesson, p, terms, type Block } from "../course/lesson.ts";
+import { ex, flashcards, h2, indent, lesson, p, person, terms, usage, type Block } from "../course/lesson.ts";
 import { radio, right, section, unitQuiz } from "../quiz/definition.ts";
 import quiz1 from "./fixtures/units/quiz1.ts";
 import quiz74 from "./fixtures/units/quiz74.ts";
@@ -193,6 +193,31 @@ describe("lesson page", () => {
     assert.equal(bold.querySelector("dt")!.innerHTML, "<strong>el niño</strong>");
   });
 
+  test("person lines and usage lists", () => {
+    const src = lesson(101, "Present Perfect", [
+      p("Text."),
+      ex(person("Yo", "__he comido__.", "I have eaten."), person("él/ella/usted", "no __ha comido__."), "a plain line"),
+      indent(usage("Polite requests <b>", ["¿__Podría__ ayudarme?", "Could you help me?"], ["__Querría__ un café.", "I would like a coffee."])),
+      flashcards(ex("**Present Perfect**", person("Nosotros/as", "__hemos vivido__", "we have lived"))),
+    ]);
+    checkLesson(src, "lesson101.ts");
+    for (const terms of ["bold", "plain", undefined] as const) {
+      const main = parse(lessonPage({ ...src, ...(terms ? { terms } : {}) })).getElementById("maincontent")!;
+      assert.equal(
+        main.children[1]!.innerHTML,
+        '<p>(Yo) <span style="text-decoration: underline">he comido</span>.<br>I have eaten.</p><p>(él/ella/usted) no <span style="text-decoration: underline">ha comido</span>.</p><p>a plain line</p>',
+      );
+      // The label stays plain whatever the lesson's terms are; the examples are bold.
+      assert.equal(main.children[2]!.getAttribute("style"), "margin-left: 20px");
+      assert.equal(
+        main.children[2]!.innerHTML,
+        '<dl><dt>Polite requests &lt;b&gt;</dt><dd><strong>¿<span style="text-decoration: underline">Podría</span> ayudarme?</strong></dd><dd>Could you help me?</dd>' +
+          '<dd><strong><span style="text-decoration: underline">Querría</span> un café.</strong></dd><dd>I would like a coffee.</dd></dl>',
+      );
+      assert.equal(main.children[4]!.innerHTML, '<p><strong>Present Perfect</strong></p><p>(Nosotros/as) <span style="text-decoration: underline">hemos vivido</span><br>we have lived</p>');
+    }
+  });
+
   test("page titles by lesson range", () => {
     const title = (n: number) => parse(lessonPage({ ...lesson1, number: n })).querySelector("title")!.text;
     assert.deepEqual([1, 20, 21, 39, 40, 104].map(title), ["Solvara", "Solvara", "Solvara2", "Solvara2", "Solvara3", "Solvara3"]);
@@ -211,6 +236,15 @@ describe("broken lesson sources are refused", () => {
     ["unbalanced marks", lesson(2, "Heading", [para, p("__open")]), 'block 2: "__" is never closed'],
     ["a bold term marked bold again", lesson(2, "Heading", [para, indent(terms(["**el libro**", "the book"]))], { terms: "bold" }), "block 2: the lesson's terms are bold already"],
     ["marks that cross", lesson(2, "Heading", [para, p("**a __b** c__")]), "closes across another mark"],
+    ["a person line without a subject pronoun", lesson(2, "Heading", [para, ex(person("Juan", "ha comido."))]), 'block 2: a person line opens with a subject pronoun, not "Juan"'],
+    ["a person line in a flashcard with a pronoun half written", lesson(2, "Heading", [para, flashcards(ex(person("as/nosotros", "hemos comido")))]), 'not "as/nosotros"'],
+    ["a person line without its sentence", lesson(2, "Heading", [para, ex(person("Yo", "**  **"))]), 'the person line of "Yo" has no sentence'],
+    ["unbalanced marks in a person line", lesson(2, "Heading", [para, ex(person("Yo", "__he comido"))]), 'block 2: "__" is never closed'],
+    ["a usage list with a bold label", lesson(2, "Heading", [para, indent(usage("**Requests**", ["¿__Podría__ venir?", "Could you come?"]))]), "block 2: a usage list's label is a plain English text"],
+    ["a usage list without examples", lesson(2, "Heading", [para, indent(usage("Requests"))]), 'the usage list "Requests" has no example'],
+    ["a usage example marked bold", lesson(2, "Heading", [para, indent(usage("Requests", ["**¿__Podría__ venir?**", "Could you come?"]))]), "examples are bold already"],
+    ["a usage example without its underlined verb", lesson(2, "Heading", [para, indent(usage("Requests", ["¿Podría venir?", "Could you come?"]))]), "underlines its verb"],
+    ["a usage example without English", lesson(2, "Heading", [para, indent(usage("Requests", ["¿__Podría__ venir?", ""]))]), "has no English"],
   ];
   for (const [what, src, message] of cases) {
     test(what, () => {

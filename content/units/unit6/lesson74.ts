@@ -69,7 +69,7 @@ export default lesson(
         ),
       ),
     ),
-    p("Four common verbs are irregular in the preterite:"),
+    p("Four of the most common verbs are irregular in the preterite:"),
     IRREGULAR_PRETERITE,
     SER_IR_NOTE,
     p("Only three verbs are irregular in the imperfect:"),
@@ -79,7 +79,7 @@ export default lesson(
     p("These name a repeated, habitual, vague or open time frame and signal the **imperfect**:"),
     indent(terms(...IMPERFECT_SIGNALS)),
     p(
-      "Stem-changing verbs: -ar and -er verbs that change their stem in the present **keep** it in the " +
+      "Stem-changing verbs: -ar and -er verbs that change their stem in the present **do not change** it in the " +
         "preterite, like **pensar**:",
     ),
     PENSAR,
@@ -97,21 +97,21 @@ export default lesson(
         "Verbs in **-aer**, **-eer**, **-oír**, **-oer** and **-uir** (but not traer and the verbs built on it) change the i of the third-person endings to " +
           "**y**: **leyó**, **leyeron**, **construyó**, **construyeron**. Those in -aer, -eer, -oír and -oer write " +
           "an accent on the i of the other forms (**leí**, **leíste**), those in -uir in the yo form only " +
-          "(**construí**, construiste).",
+          "(**construí**, construiste). The -guir verbs, such as seguir, are not among them: their u is silent.",
       ),
     ),
     p("Decir, traer and ver have irregular preterites of their own:"),
     DECIR_TRAER_VER,
     p(
-      "Verbs in **-ucir**, such as conducir, producir, reducir and traducir, change the c of the stem to " +
+      "Verbs in **-ucir** (lucir, to shine, has a regular preterite), such as conducir, producir, reducir and traducir, change the c of the stem to " +
         "**j** and take the endings of decir and traer, with **-eron** in the ellos form:",
     ),
     CONDUCIR,
-    p("Eleven common verbs have an irregular stem in the preterite, and all of them take these endings, without written accents:"),
+    p("Eleven more common verbs have an irregular stem in the preterite, and all of them take these endings, without written accents:"),
     ENDING_BLOCK,
     p("Add the endings to these stems (andar: anduve, anduviste, anduvo...):"),
     STEM_TABLE,
-    p("The one exception: in the third person singular of hacer the c changes to z, **hizo**."),
+    p("The one exception: in the third person singular of hacer the c changes to z, **hizo**. Haber is used above all in the form **hubo** (there was, there were)."),
     p(
       "Finally, some verbs change their meaning with the tense: in the preterite they name the moment at which " +
         "something happened, in the imperfect the state that went on.",

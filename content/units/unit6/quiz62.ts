@@ -35,7 +35,7 @@ export default unitQuiz(62, [
     [
       dropInSentence("Last night Marta talked with her grandmother for an hour.", "Anoche Marta ", preteriteFirst("habl", "habló"), " con su abuela durante una hora."),
       dropInSentence("We used to walk to school every day.", "Nosotros ", preteriteFirst("camin", "caminábamos"), " a la escuela todos los días."),
-      dropInSentence("My parents worked in the garden yesterday afternoon.", "Mis padres ", imperfectFirst("trabaj", "trabajaron"), " en el jardín ayer por la tarde."),
+      dropInSentence("My parents worked in the garden for three hours yesterday afternoon.", "Mis padres ", imperfectFirst("trabaj", "trabajaron"), " en el jardín tres horas ayer por la tarde."),
       dropInSentence("I was listening to music in my room.", "", imperfectFirstOpening("escuch", "Escuchaba"), " música en mi cuarto."),
       dropInSentence("We danced at the party on Saturday.", "", imperfectFirstOpening("bail", "Bailamos"), " en la fiesta el sábado."),
       dropInSentence("You (familiar) sang very well last night.", "", imperfectFirstOpening("cant", "Cantaste"), " muy bien anoche."),
