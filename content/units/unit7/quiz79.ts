@@ -18,7 +18,7 @@ export default unitQuiz(79, [
     typedInSentence("Elegir (e:i)", "Los votantes ", "elijan"),
     typedInSentence("Corregir (e:i)", "La profesora ", "corrija"),
     typedInSentence("Conseguir (e:i)", "Mis hermanos ", "consigan"),
-    typedInSentence("Perseguir (e:i)", "El perro ", "perciga"),
+    typedInSentence("Perseguir (e:i)", "El perro ", "persiga"),
     typedInSentence("Sacar", "Vosotros ", "saquéis"),
     typedInSentence("Tocar", "Mi hermana ", "toque"),
     typedInSentence("Explicar", "Nosotros ", "expliquemos"),
