@@ -360,6 +360,7 @@ test("quiz 80 section B: the verbs as often as counted, the two estar keys with 
   // The subjects: pronouns, names, two subjects joined by y, noun phrases.
   const subjects = range(7, 20).map((i) => around(question(80, i)).before.trim());
   assert.ok(subjects.some((s) => s in PRONOUN_PERSON));
+  assert.ok(subjects.some((s) => /^[A-Z][a-z]+$/.test(s) && !(s in PRONOUN_PERSON)));
   assert.ok(subjects.some((s) => s.includes(" y ")));
   assert.ok(subjects.some((s) => /^(El|La|Los|Las|Mi|Mis) /.test(s)));
 });
@@ -636,7 +637,7 @@ test("lesson 79's flashcards: one per rule, -car and -gar on one card with both 
     assert.equal(head.length, titles.length + 1, `card ${at + 1}`);
     titles.forEach((t, j) => assert.match(head[j]!, new RegExp(`^\\*\\*${t}: .+ before [ae]\\*\\*$`), `card ${at + 1}`));
     assert.equal(head.at(-1), "(present subjunctive)");
-    assert.match(body[0]!, new RegExp(`^\\*\\*${verbs.join(" / ")}\\*\\*`), `card ${at + 1}`);
+    assert.equal(body[0], `**${verbs.join(" / ")}**`, `card ${at + 1}: the model verb in bold`);
     const forms = verbs.map((v) => models.get(v)!.forms);
     assert.deepEqual(body.slice(1), range(0, 5).map((p) => forms.map((f) => f[p]).join(" / ")), `card ${at + 1}`);
   });
@@ -671,7 +672,7 @@ test("lessons 81 to 84: term lists of the counted sizes, glosses without parenth
         if (l.block !== "dl") continue;
         for (const [term, ...glosses] of l.entries) {
           assert.equal(glosses.length, 1, term);
-          assert.doesNotMatch(String(glosses[0]), /^\(.*\)$/, `${term}: the gloss stands without parentheses`);
+          assert.doesNotMatch(String(glosses[0]), /[()]/, `${term}: the gloss stands without parentheses`);
           assert.match(term, /^[a-záéíóúñ ]+$/, `${term}: a plain Spanish expression`);
         }
       }

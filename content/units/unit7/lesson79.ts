@@ -72,9 +72,9 @@ export default lesson(79, "Subjunctive: Part III", [
   ),
   p("Add these cards to your set of verb flashcards:"),
   flashcards(
-    ex(["**-zar: z changes to c before e**", "(present subjunctive)"], ["**empezar** (e:ie)", "empiece", "empieces", "empiece", "empecemos", "empecéis", "empiecen"]),
+    ex(["**-zar: z changes to c before e**", "(present subjunctive)"], ["**empezar**", "empiece", "empieces", "empiece", "empecemos", "empecéis", "empiecen"]),
     ex(["**-ger and -gir: g changes to j before a**", "(present subjunctive)"], ["**escoger**", "escoja", "escojas", "escoja", "escojamos", "escojáis", "escojan"]),
-    ex(["**-guir: gu changes to g before a**", "(present subjunctive)"], ["**seguir** (e:i)", "siga", "sigas", "siga", "sigamos", "sigáis", "sigan"]),
+    ex(["**-guir: gu changes to g before a**", "(present subjunctive)"], ["**seguir**", "siga", "sigas", "siga", "sigamos", "sigáis", "sigan"]),
     ex(
       ["**-car: c changes to qu before e**", "**-gar: g changes to gu before e**", "(present subjunctive)"],
       [

@@ -15,7 +15,7 @@ export default unitQuiz(80, [
     typedInSentence("Estar", "Mi madre ", "esté"),
     typedInSentence("Ir", "Nosotros ", "vayamos"),
     typedInSentence("Saber", "Los alumnos ", "sepan"),
-    typedInSentence("Haber", "Él ", "haya"),
+    typedInSentence("Haber", "Carmen ", "haya"),
     typedInSentence("Ir", "Pedro y Juan ", "vayan"),
     typedInSentence("Dar", "Vosotros ", "deis"),
     typedInSentence("Ser", "Tú ", "seas"),
