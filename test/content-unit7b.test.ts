@@ -377,7 +377,7 @@ const ROWS: Record<number, Row[]> = {
   81: [
     ["poner", 2, S, "querer que"],
     ["descansar", 2, S, "recomendar que"],
-    ["llegar", 5, S, "insistir en que"],
+    ["llegar", 2, S, "insistir en que"],
     ["trabajar", 2, I, "creer que", "trabaja"],
     ["comer", 5, S, "preferir que"],
     ["fumar", 2, S, "prohibir que"],

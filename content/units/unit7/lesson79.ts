@@ -44,7 +44,7 @@ export default lesson(79, "Subjunctive: Part III", [
   ),
   p(
     "So the spelling changes instead. These orthographic changes keep the sound of the infinitive: **buscar** sounds " +
-      "busk-, and so does **busque**. Only the letters change, never the sound.",
+      "busk-, and so does **busque**. Only the letters change, never the sound. Verbs in -uir are different: they add a y sound, which they also have in the present indicative (construyo, construya).",
   ),
   p(
     "The changes apply to all six persons of the present subjunctive, **nosotros** and **vosotros** included. They come on " +

@@ -8,7 +8,7 @@ export default unitQuiz(81, [
   section(MOOD_INSTRUCTION, [
     typedInSentence("My mother wants Pedro to set the table. (poner)", "Mi madre quiere que Pedro ", "ponga", " la mesa."),
     typedInSentence("The doctor recommends that my father rest. (descansar)", "El médico recomienda que mi padre ", "descanse", "."),
-    typedInSentence("The teacher insists that the students arrive on time. (llegar)", "La profesora insiste en que los estudiantes ", "lleguen", " a tiempo."),
+    typedInSentence("The teacher insists that Pedro arrive on time. (llegar)", "La profesora insiste en que Pedro ", "llegue", " a tiempo."),
     typedInSentence("I believe that Marta works in a bank. (trabajar)", "Creo que Marta ", "trabaja", " en un banco."),
     typedInSentence("We prefer that the children eat at home. (comer)", "Preferimos que los niños ", "coman", " en casa."),
     typedInSentence("The law forbids people to smoke in restaurants. (fumar)", "La ley prohíbe que la gente ", "fume", " en los restaurantes."),
