@@ -78,7 +78,7 @@ export default sounds("diphthong", {
   ],
   // ia
   8: [
-    ex("Piano", "Piano"),
+    ex("Iglesia", "Church"),
     ex("Familia", "Family"),
     ex("Gracias", "Thank you"),
     ex("Estudiante", "Student"),
@@ -114,7 +114,7 @@ export default sounds("diphthong", {
     ex("Ciudad", "City"),
     ex("Viuda", "Widow"),
     ex("Viudo", "Widower"),
-    ex("Diurno", "Daytime"),
+    ex("Ciudadano", "Citizen"),
     ex("Veintiuno", "Twenty-one"),
   ],
   // ua
