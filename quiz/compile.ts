@@ -19,6 +19,7 @@ import {
   type QuizSource,
   type Section,
 } from "./definition.ts";
+import { isReview, resolveReview, type ReviewQuizSource } from "./review.ts";
 
 export const UNIT_QUESTION_COUNT = 20;
 export const REVIEW_QUIZ = 74;
@@ -35,7 +36,21 @@ export function bandsFor(count: number): Bands {
 
 const SECTION_LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 
-export function compileQuiz(src: QuizSource, file: string): QuizDefinition {
+/**
+ * Compiles a quiz source; a review is first resolved into an ordinary source from
+ * the quizzes it reviews, and its promises are checked on the compiled result.
+ */
+export function compileQuiz(src: QuizSource | ReviewQuizSource, file: string): QuizDefinition {
+  if (!isReview(src)) return compilePlain(src, file);
+  const { plain, check } = resolveReview(src, (place, problem) => {
+    throw new ContentError(file, unitQuizPage(src.quiz.number), place, problem);
+  });
+  const def = compilePlain(plain, file);
+  check(def);
+  return def;
+}
+
+function compilePlain(src: QuizSource, file: string): QuizDefinition {
   const q = src.quiz;
   const pageName = q.kind === "unit" ? unitQuizPage(q.number) : READING_PAGE;
   const fail = (place: string | null, problem: string): never => {
@@ -68,7 +83,10 @@ export function compileQuiz(src: QuizSource, file: string): QuizDefinition {
     if (s.withoutLowercaseNote && (!hasTyped || s.instruction.endsWith(LOWERCASE_NOTE))) {
       fail(where, "withoutLowercaseNote is set on a section it does not apply to");
     }
-    sections.push({ first: questions.length + 1, instruction });
+    if (s.breaks !== undefined && !(Number.isInteger(s.breaks) && s.breaks >= 1 && s.breaks <= 8)) {
+      fail(where, `${s.breaks} line breaks after the instruction; a header has 1 to 8`);
+    }
+    sections.push({ first: questions.length + 1, instruction, ...(s.breaks !== undefined ? { breaks: s.breaks } : {}) });
     for (const qs of s.questions) {
       const number = questions.length + 1;
       const place = `question ${number}`;

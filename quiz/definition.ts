@@ -152,12 +152,14 @@ export interface SectionSource {
    * set this only where the course deliberately leaves that out.
    */
   readonly withoutLowercaseNote?: boolean;
+  /** Line breaks after the instruction in its header, where the course fixes them (1 to 8). */
+  readonly breaks?: number;
 }
 
 export function section(
   instruction: string,
   questions: readonly QuestionSource[],
-  extra: { readonly withoutLowercaseNote?: boolean } = {},
+  extra: { readonly withoutLowercaseNote?: boolean; readonly breaks?: number } = {},
 ): SectionSource {
   return { instruction, questions, ...extra };
 }
@@ -195,6 +197,8 @@ export interface Section {
   readonly first: number;
   /** The instruction as the header shows it ("A. Find the correct answer."). */
   readonly instruction: string;
+  /** Line breaks after the instruction, where the course fixes them; otherwise the page chooses. */
+  readonly breaks?: number;
 }
 
 export interface Question {

@@ -11,6 +11,7 @@ import {
   type HeadingText,
   type Question,
   type QuizDefinition,
+  type Section,
 } from "./definition.ts";
 
 export const QUIZ_PAGE_TITLE = "Solvara";
@@ -76,15 +77,16 @@ function questionForm(q: Question, def: QuizDefinition): Markup {
   return html`<form class="questionForm" id="q${q.number}"${styleAttr}>${questionBody(q)}<button id="submit">Submit</button></form>\n`;
 }
 
-function sectionHeader(j: number, instruction: string): Markup {
-  return html`<header id="header${j}"><br><div class="left"><strong style="font-family: ${TITLE_FONT}">${instruction}</strong></div>${repeat(BR_TAG, breaksAfter(instruction))}</header>\n`;
+function sectionHeader(j: number, s: Section): Markup {
+  const breaks = s.breaks ?? breaksAfter(s.instruction);
+  return html`<header id="header${j}"><br><div class="left"><strong style="font-family: ${TITLE_FONT}">${s.instruction}</strong></div>${repeat(BR_TAG, breaks)}</header>\n`;
 }
 
 export function quizPage(def: QuizDefinition): string {
   const main: Markup[] = [];
   for (const q of def.questions) {
     const j = def.sections.findIndex((s) => s.first === q.number);
-    if (j >= 0) main.push(sectionHeader(j + 1, def.sections[j]!.instruction));
+    if (j >= 0) main.push(sectionHeader(j + 1, def.sections[j]!));
     main.push(questionForm(q, def));
   }
   const bar = (content: Markup) => html`<div class="left" style="background-color: ${BAR_COLOUR}">${content}</div>`;
