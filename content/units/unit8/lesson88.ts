@@ -52,7 +52,7 @@ export const cuyoForms = p(
 
 /** Agreement with the thing owned. */
 export const cuyoAgreement = p(
-  "The form of **cuyo** agrees in gender and number with the thing owned, **not** with the owner. Look at the noun right after it:",
+  "The form of **cuyo** agrees in gender and number with the thing owned, **not** with the owner:",
 );
 
 export default lesson(88, "Relative Adjectives: Cuyo, Cuya, Cuyos, Cuyas", [

@@ -26,7 +26,7 @@ export default unitQuiz(85, [
     typedInSentence("Conozco a una mujer. La mujer habla cinco idiomas.", "Conozco a una ", "mujer que", " habla cinco idiomas. (I know a woman who speaks five languages.)"),
     typedInSentence("Los niños juegan en el parque. Los niños son mis sobrinos.", "Los niños ", "que juegan", " en el parque son mis sobrinos. (The children who are playing in the park are my nephews.)"),
     typedInSentence("El restaurante está cerca. El restaurante sirve comida mexicana.", "El restaurante que está cerca sirve ", "comida mexicana", ". (The restaurant that is nearby serves Mexican food.)"),
-    typedInSentence("El profesor enseña historia. El profesor es muy simpático.", "El profesor ", "que enseña", " historia es muy simpático. (The teacher who teaches history is very nice.)"),
+    typedInSentence("El señor vende flores. El señor es muy simpático.", "El señor ", "que vende", " flores es muy simpático. (The man who sells flowers is very nice.)"),
     typedInSentence("Las flores son para mi madre. Compré las flores.", "Las flores ", "que", " compré son para mi madre. (The flowers that I bought are for my mother.)"),
     typedInSentence("Tengo un amigo. El amigo toca la guitarra.", "Tengo un amigo ", "que toca", " la guitarra. (I have a friend who plays the guitar.)"),
     typedInSentence("La mujer trabaja en el banco. La mujer es mi madre.", "La mujer que trabaja en el banco es ", "mi madre", ". (The woman who works at the bank is my mother.)"),

@@ -19,7 +19,7 @@ export default unitQuiz(88, [
     dropInSentence("The singer whose songs I like is from Colombia.", "El cantante ", cuyo("cuyas"), " canciones me gustan es de Colombia."),
     dropInSentence("The city whose streets are narrow is very old.", "La ciudad ", cuyo("cuyas"), " calles son estrechas es muy antigua."),
     dropInSentence("The tree whose leaves are yellow is very tall.", "El árbol ", cuyo("cuyas"), " hojas son amarillas es muy alto."),
-    dropInSentence("The family whose house we bought lives in Chile now.", "La familia ", cuyo("cuya"), " casa compramos vive ahora en Chile."),
+    dropInSentence("The family whose apartment we bought lives in Chile now.", "La familia ", cuyo("cuyo"), " apartamento compramos vive ahora en Chile."),
     dropInSentence("The doctor whose patients are children works in this hospital.", "El médico ", cuyo("cuyos"), " pacientes son niños trabaja en este hospital."),
     dropInSentence("The girl whose brother is my friend is named Lucía.", "La chica ", cuyo("cuyo"), " hermano es mi amigo se llama Lucía."),
     dropInSentence("The man whose wife is a lawyer is my uncle.", "El hombre ", cuyo("cuya"), " esposa es abogada es mi tío."),
@@ -28,6 +28,6 @@ export default unitQuiz(88, [
     dropInSentence("The restaurant whose owner is Italian is closed.", "El restaurante ", cuyo("cuyo"), " dueño es italiano está cerrado."),
     dropInSentence("The teacher whose students speak Spanish is from Peru.", "La profesora ", cuyo("cuyos"), " alumnos hablan español es de Perú."),
     dropInSentence("The country whose capital is Lima is Peru.", "El país ", cuyo("cuya"), " capital es Lima es Perú."),
-    dropInSentence("The children whose parents work here eat at school.", "Los niños ", cuyo("cuyos"), " padres trabajan aquí comen en la escuela."),
+    dropInSentence("The children whose mothers work here eat at school.", "Los niños ", cuyo("cuyas"), " madres trabajan aquí comen en la escuela."),
   ]),
 ]);
