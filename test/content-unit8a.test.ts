@@ -4,7 +4,7 @@
 // review quiz 89 as the build resolves and checks it, and the blocks of each
 // lesson, lesson 89 made of the very blocks of lessons 85 to 88.
 
-import { test } from "node:test";
+import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { ContentError } from "../course/content-error.ts";
 import { checkLesson } from "../course/lesson-check.ts";
@@ -27,6 +27,8 @@ import lesson88 from "../content/units/unit8/lesson88.ts";
 import lesson89 from "../content/units/unit8/lesson89.ts";
 import lesson90 from "../content/units/unit8/lesson90.ts";
 import lesson91 from "../content/units/unit8/lesson91.ts";
+import { servePackage, type ServedPackage } from "./support/package.ts";
+import { answerAll, scoreLine, type Answer } from "./support/quiz-driver.ts";
 
 const plainQuizzes = compileQuizzes("unit8", 85, [quiz85, quiz86, quiz87, quiz88]);
 const commandQuizzes = compileQuizzes("unit8", 90, [quiz90, quiz91]);
@@ -636,4 +638,69 @@ test("lesson 91: (tú) in its first examples, three formation lines, the two und
   assert.equal(title!.length, 1);
   assert.equal(rules!.length, 2);
   assert.deepEqual(forms, ["habla", "no hables", "come", "no comas", "escribe", "no escribas"]);
+});
+
+// ---- on the built pages -------------------------------------------------------
+
+describe("quizzes 86 to 91 on their built pages", () => {
+  let pkg: ServedPackage;
+  before(async () => {
+    pkg = await servePackage();
+  });
+  after(() => pkg?.close());
+
+  test("the section header on screen while each question is asked, and after the last Submit", async () => {
+    for (const [n, headers] of [
+      [86, { 1: "A. The following", 11: 'B. Choose the correct relative pronoun, "que" or "quien".' }],
+      [89, { 1: "A. Write the correct word", 6: "B. Choose the correct relative", 11: "C. Choose the correct answer.", 16: "D. Choose the correct answer." }],
+    ] as const) {
+      const d = quiz(n);
+      const page = await pkg.browser.newPage();
+      await page.goto(`${pkg.pages}quiz${n}.html`);
+      const shown = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll("header[id], footer, #results")]
+            .filter((e) => getComputedStyle(e).display !== "none")
+            .map((e) => `${e.id}: ${(e as HTMLElement).innerText.trim()}`),
+        );
+      const starts = Object.entries(headers).map(([first, text]) => [Number(first), text] as const);
+      for (const i of range(1, d.count)) {
+        const j = starts.filter(([first]) => first <= i).length;
+        const [header, footer, ...rest] = await shown();
+        assert.ok(header!.startsWith(`header${j}: ${starts[j - 1]![1]}`), `question ${i}: ${header}`);
+        assert.equal(footer, "footer1: Total: 20 Questions", `question ${i}`);
+        assert.deepEqual(rest, [], `question ${i}`);
+        await page.click(`#q${i} #submit`);
+      }
+      await page.locator("#results").waitFor({ state: "visible" });
+      const end = await shown();
+      assert.equal(end.length, 1);
+      assert.ok(end[0]!.startsWith(`results: ${scoreLine(0, 20)}`), end[0]);
+      await page.close();
+    }
+  });
+
+  test("only the key's exact text or option scores: the typed pronoun with its a, a capital, the indicative, the owner's cuyo", async () => {
+    const keyWith = (n: number, change: Record<number, Answer>) => quiz(n).key.map((k, i) => (i + 1 in change ? change[i + 1]! : k));
+    const ownerForms = range(1, 20).map((i) => {
+      const { owner } = cuyoQuestion(question(88, i));
+      return "abcd"[["ms", "fs", "mp", "fp"].indexOf(owner)]!;
+    });
+    const cases: [what: string, n: number, answers: Answer[], score: number][] = [
+      ["quiz 86: a quienes where quienes follows the input", 86, keyWith(86, { 6: "a quienes" }), 19],
+      ["quiz 86: two blanks inside a two-word answer, a blank after one", 86, keyWith(86, { 2: "a  quien", 4: "a quienes " }), 18],
+      ["quiz 85: a capital letter where the input opens no sentence", 85, keyWith(85, { 1: "Que" }), 19],
+      ["quiz 90: a capital letter where the input opens the sentence", 90, keyWith(90, { 1: "Hable", 3: "Abran" }), 18],
+      ["quiz 91: the indicative in every question", 91, quiz(91).key.map(() => "a"), 0],
+      ["quiz 91: the affirmative command in the negative questions", 91, quiz(91).key.map(() => "c"), 10],
+      ["quiz 88: the form of the owner", 88, ownerForms, 2],
+    ];
+    for (const [what, n, answers, score] of cases) {
+      const page = await pkg.browser.newPage();
+      await page.goto(`${pkg.pages}quiz${n}.html`);
+      const text = await answerAll(page, quiz(n), answers);
+      assert.ok(text.startsWith(scoreLine(score, 20)), `${what}: ${text}`);
+      await page.close();
+    }
+  });
 });
