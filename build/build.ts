@@ -15,13 +15,14 @@ import { unitsFamily } from "../quiz/family.ts";
 import { announcementsFamily } from "../chat/announcements.ts";
 import { chatFamily } from "../chat/family.ts";
 import { chatbotFamily } from "../chat/chatbot/family.ts";
+import { readingFamily } from "../reading/family.ts";
 import { MainFolder, writePackage } from "./package.ts";
 import { bundler } from "./scripts.ts";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
 /** Every page family of the package; a new family is one more line here. */
-const FAMILIES: readonly PageFamily[] = [unitsFamily, courseFamily, chatFamily(), chatbotFamily(), announcementsFamily];
+const FAMILIES: readonly PageFamily[] = [unitsFamily, courseFamily, readingFamily, chatFamily(), chatbotFamily(), announcementsFamily];
 
 export interface BuildOptions {
   readonly root?: string;
