@@ -24,8 +24,6 @@ export const UNIT_QUESTION_COUNT = 20;
 export const REVIEW_QUIZ = 74;
 export const REVIEW_QUESTION_COUNT = 40;
 export const READING_QUESTION_COUNT = 10;
-/** Every question of the reading quiz offers the same three choices. */
-export const READING_CHOICES = 3;
 export const LOWERCASE_NOTE = "(only lowercase).";
 export { HOME_PAGE, READING_PAGE, UNITS_MENU_PAGE, unitQuizPage };
 
@@ -74,9 +72,6 @@ export function compileQuiz(src: QuizSource, file: string): QuizDefinition {
     for (const qs of s.questions) {
       const number = questions.length + 1;
       const place = `question ${number}`;
-      if (q.kind === "reading" && !(qs.layout === "radio list" && qs.choices.length === READING_CHOICES)) {
-        fail(place, `a question of the reading quiz is a radio list of ${READING_CHOICES} choices`);
-      }
       try {
         key.push(checkQuestion(qs, (problem) => fail(place, problem)));
       } catch (e) {

@@ -11,10 +11,9 @@ import { parse, type HTMLElement } from "node-html-parser";
 import { ROOT } from "../build/build.ts";
 import { ContentError } from "../course/content-error.ts";
 import { compileQuiz } from "../quiz/compile.ts";
-import { radio, readingQuiz, right, section } from "../quiz/definition.ts";
 import { loadUnits } from "../quiz/units.ts";
 import { checkLetter, letter, wordCount, type Paragraph } from "../reading/letter.ts";
-import { ANSWER_SCALE, statement } from "../reading/quiz.ts";
+import { ANSWER_SCALE } from "../reading/quiz.ts";
 import { bookPage } from "../reading/page.ts";
 import { BOOK_SCRIPTS, readingFamily } from "../reading/family.ts";
 import { swipeOf, SWIPE_DISTANCE, SWIPE_MS } from "../reading/events.ts";
@@ -112,12 +111,6 @@ describe("the reading quiz", () => {
       assert.match(s, /^\p{Lu}[^.?!]*\.$/u, `question ${q.number}`);
       assert.ok(!sentences.has(s), `question ${q.number} copies the letter: ${s}`);
     }
-  });
-
-  test("a reading quiz question that is not a radio list of three choices is refused", () => {
-    const two = radio("Dos opciones.", [right("Verdad"), "Mentira"]);
-    const src = readingQuiz("T", section("Choose the right answer.", [...Array(9).fill(statement("x", "Verdad")), two]));
-    assert.throws(() => compileQuiz(src, "t.ts"), /quiz_reading\.html, question 10: a question of the reading quiz is a radio list of 3 choices/);
   });
 
   test("the build finds it beside the units; a folder of test units keeps its own", async () => {
