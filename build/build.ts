@@ -17,6 +17,7 @@ import { announcementsFamily } from "../chat/announcements.ts";
 import { chatFamily } from "../chat/family.ts";
 import { chatbotFamily } from "../chat/chatbot/family.ts";
 import { vocabularyFamily } from "../vocabulary/family.ts";
+import { readingFamily } from "../reading/family.ts";
 import { MainFolder, writePackage } from "./package.ts";
 import { bundler } from "./scripts.ts";
 
@@ -26,6 +27,7 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const FAMILIES: readonly PageFamily[] = [
   unitsFamily,
   courseFamily,
+  readingFamily,
   pronunciationFamily,
   vocabularyFamily(),
   chatFamily(),

@@ -1,7 +1,9 @@
-// Loads the course content: every lessonN.ts and quizN.ts below content/units.
+// Loads the course content: every lessonN.ts and quizN.ts below content/units,
+// and the reading quiz quiz_reading.ts, which the reading section keeps in its
+// own folder beside the units (content/reading).
 
-import { readdirSync } from "node:fs";
-import { join, relative } from "node:path";
+import { existsSync, readdirSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import { ContentError } from "../course/content-error.ts";
 import { checkLesson } from "../course/lesson-check.ts";
@@ -25,15 +27,24 @@ export interface Content {
 }
 
 const SOURCE_NAME = /^(lesson|quiz)(\d+|_reading)\.ts$/;
+const READING_QUIZ_SOURCE = "quiz_reading.ts";
+
+/** The reading section's folder beside a folder of units: content/reading for content/units. */
+export const readingDir = (unitsDir: string) => join(dirname(unitsDir), "reading");
 
 function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
+  const units = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile() && SOURCE_NAME.test(e.name))
     .map((e) => join(e.parentPath, e.name))
     .sort();
+  const reading = join(readingDir(dir), READING_QUIZ_SOURCE);
+  return existsSync(reading) ? [...units, reading] : units;
 }
 
-/** Loads and checks every content source below `dir`; throws ContentError on the first fault. */
+/**
+ * Loads and checks every content source below `dir`, and the reading quiz beside it
+ * when there is one; throws ContentError on the first fault.
+ */
 export async function loadUnits(root: string, dir: string): Promise<Content> {
   const lessons: LoadedLesson[] = [];
   const quizzes: LoadedQuiz[] = [];
@@ -48,7 +59,7 @@ export async function loadUnits(root: string, dir: string): Promise<Content> {
     const page = reading ? READING_PAGE : family === "lesson" ? lessonPage(n) : unitQuizPage(n);
     const value = modules[i]!.default as LessonSource | QuizSource | ReviewQuizSource | undefined;
     if (!value || typeof value !== "object" || value.source !== family) {
-      throw new ContentError(file, page, null, `the default export is not a ${family} (use ${family === "lesson" ? "lesson(...)" : "unitQuiz(...)"})`);
+      throw new ContentError(file, page, null, `the default export is not a ${family} (use ${family === "lesson" ? "lesson(...)" : reading ? "readingQuiz(...)" : "unitQuiz(...)"})`);
     }
     const declared = value.source === "lesson" ? value.number : value.quiz.kind === "unit" ? value.quiz.number : "_reading";
     if (String(declared) !== num) throw new ContentError(file, page, null, `the file is named for ${family} ${num} but declares ${declared}`);

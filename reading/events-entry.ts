@@ -1,0 +1,3 @@
+import { installSwipes } from "./events.ts";
+
+installSwipes(document);

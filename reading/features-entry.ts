@@ -1,0 +1,3 @@
+import { markFeatures } from "./features.ts";
+
+markFeatures(document.documentElement);
