@@ -53,8 +53,8 @@ const leaf = (shown: boolean, sides: readonly Markup[]): Markup =>
 export function bookPage(story: Letter): string {
   const [first, second, third] = story.paragraphs;
   if (!first || !second || !third || story.paragraphs.length !== 3) throw new Error("the book's letter has three paragraphs");
-  const titlePage = side(html`<div class="book-title" style="${TITLE_STYLE}"><font size="7"><b><i>${story.title}</i></b></font></div>`, "book-title-page");
-  const takeQuiz = side(html`<a class="take-quiz" href="${READING_PAGE}" style="${TAKE_QUIZ_STYLE}"><font size="6"><b>${TAKE_QUIZ_TEXT}</b></font></a>`, "book-quiz-side");
+  const titlePage = side(html`<div class="book-title" style="${TITLE_STYLE}"><span class="type-size-7"><b><i>${story.title}</i></b></span></div>`, "book-title-page");
+  const takeQuiz = side(html`<a class="take-quiz" href="${READING_PAGE}" style="${TAKE_QUIZ_STYLE}"><span class="type-size-6"><b>${TAKE_QUIZ_TEXT}</b></span></a>`, "book-quiz-side");
   const controls = NAV_CONTROLS.map(([id, picture, alt]) => html`<img id="${id}" src="${picture}" alt="${alt}">`);
   return html`<!DOCTYPE html>
 <html lang="en" class="${NO_SCRIPT_CLASS}">

@@ -171,7 +171,7 @@ describe("the book page", () => {
     const side = sides(leaves[0]!)[0]!;
     const title = side.childNodes[0] as HTMLElement;
     assert.match(title.getAttribute("style")!, /position: absolute; top: 30%/);
-    assert.equal(title.innerHTML, "<font size=\"7\"><b><i>La Carta de Juan</i></b></font>");
+    assert.equal(title.innerHTML, "<span class=\"type-size-7\"><b><i>La Carta de Juan</i></b></span>");
   });
 
   test("the TAKE QUIZ button is a block link that is its own frame, 80% wide and 160 px high, never inside a button", () => {
@@ -181,7 +181,7 @@ describe("the book page", () => {
     const a = links[0]!;
     assert.equal(a.getAttribute("href"), "quiz_reading.html");
     assert.equal(a.text, " TAKE QUIZ ");
-    assert.equal(a.innerHTML, "<font size=\"6\"><b> TAKE QUIZ </b></font>");
+    assert.equal(a.innerHTML, "<span class=\"type-size-6\"><b> TAKE QUIZ </b></span>");
     const style = a.getAttribute("style")!;
     for (const rule of ["display: block", "box-sizing: border-box", "width: 80%", "height: 160px", "border: 5px outset rgb(5, 173, 245)", "border-radius: 30px", "background: rgb(237, 235, 166)"]) {
       assert.ok(style.split("; ").includes(rule), rule);
