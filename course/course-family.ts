@@ -7,7 +7,7 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import { PRONUNCIATION_MENU_PAGE } from "./catalogue.ts";
 import type { PackageFile, PageFamily } from "./family.ts";
-import { ACCORDION_JS, CONTENT_CSS, FONT_TTF, MENU_CSS, PAGE_DATA_COPIES, PAGE_DATA_JSON, QUERY_JS, STRINGS_FILE, THEME_XML } from "./files.ts";
+import { ACCORDION_JS, CONTENT_CSS, FONT_TTF, MENU_CSS, PAGE_DATA_COPIES, PAGE_DATA_JSON, QUERY_JS, QUERY_SPARE_JS, STRINGS_FILE, THEME_XML } from "./files.ts";
 import { homePage } from "./home.ts";
 import { menuPage } from "./menus.ts";
 import { HOME_PAGE, UNITS_MENU_PAGE } from "./pages.ts";
@@ -33,6 +33,7 @@ export const courseFamily: PageFamily = {
           [UNITS_MENU_PAGE, menuPage(UNITS_MENU_PAGE)],
           [PRONUNCIATION_MENU_PAGE, menuPage(PRONUNCIATION_MENU_PAGE)],
           [QUERY_JS, query],
+          [QUERY_SPARE_JS, query],
           [ACCORDION_JS, accordion],
           [CONTENT_CSS, style(CONTENT_CSS)],
           [MENU_CSS, style(MENU_CSS)],

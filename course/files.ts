@@ -7,6 +7,8 @@ export const MENU_CSS = "menu.css";
 export const QUIZ_CSS = "quiz.css";
 /** The document query facility, loaded by the quiz pages and the menus. */
 export const QUERY_JS = "query.js";
+/** A third copy of the query facility, which no page loads; the package carries it beside the other two. */
+export const QUERY_SPARE_JS = "query-spare.js";
 /** The accordion behaviour of the two menus, loaded after the query facility. */
 export const ACCORDION_JS = "accordion.js";
 
