@@ -37,7 +37,7 @@ export default unitQuiz(86, [
     dropInStem("El amigo con ", person, " viajo es de Perú."),
     dropInStem("El bolígrafo con ", thing, " escribo es azul."),
     dropInStem("La persona en ", person, " más confío es mi madre."),
-    dropInStem("La ciudad de ", thing, " vengo es muy pequeña."),
+    dropInStem("La ciudad en ", thing, " nací es muy pequeña."),
     dropInStem("La niña con ", person, " juega mi hijo es muy simpática."),
   ]),
 ]);
