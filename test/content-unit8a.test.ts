@@ -13,6 +13,7 @@ import { compileQuiz } from "../quiz/compile.ts";
 import { section, type AnswerKind, type QuestionSource, type QuizDefinition, type QuizSource } from "../quiz/definition.ts";
 import { copy, keyWordCounts, variant, wordChanged, type ReviewQuizSource, type ReviewSectionSource, type RuleQuestion } from "../quiz/review.ts";
 import { around, assertUnitQuiz, choiceTexts, compileQuizzes, range, rightText, stemText, typedQuestion } from "./support/content.ts";
+import { mended, reviewing } from "./support/review.ts";
 import quiz85 from "../content/units/unit8/quiz85.ts";
 import quiz86 from "../content/units/unit8/quiz86.ts";
 import quiz87 from "../content/units/unit8/quiz87.ts";
@@ -357,35 +358,12 @@ test("the build refuses a quiz 89 that breaks what it promises", () => {
 });
 
 test("a mend in quiz 88 reaches the review's copies, and one that breaks a variant stops the build", () => {
-  // Quiz 88 with question n's sentence mended.
-  const mended = (n: number, mend: (after: string) => string): QuizSource => {
-    let at = 0;
-    return {
-      ...quiz88,
-      sections: quiz88.sections.map((s) =>
-        section(s.instruction, s.questions.map((q) => (++at === n && q.layout === "drop-down in sentence" ? { ...q, after: mend(String(q.after)) } : q))),
-      ),
-    };
-  };
-  const reviewing = (replacement: QuizSource): ReviewQuizSource => {
-    const swap = (src: QuizSource) => (src === quiz88 ? replacement : src);
-    return {
-      ...review,
-      review: {
-        ...review.review,
-        reviewed: review.review.reviewed.map(swap),
-        sections: review.review.sections.map((s) => ({
-          ...s,
-          instruction: typeof s.instruction === "string" ? s.instruction : { sameAs: { ...s.instruction.sameAs, quiz: swap(s.instruction.sameAs.quiz) } },
-          drawnFrom: s.drawnFrom.map((r) => ({ ...r, quiz: swap(r.quiz) })),
-          questions: s.questions.map((q) => (q.provenance === "new" ? q : { ...q, from: { ...q.from, quiz: swap(q.from.quiz) } })),
-        })),
-      },
-    };
-  };
-  const d = compileQuiz(reviewing(mended(16, (a) => a.replace("primos", "amigos"))), FILE89);
+  // Quiz 88 with question n's sentence mended, and the review reviewing it.
+  const mendedAfter = (n: number, mend: (after: string) => string) =>
+    reviewing(review, quiz88, mended(quiz88, n, (q) => (q.layout === "drop-down in sentence" ? { ...q, after: mend(String(q.after)) } : q)));
+  const d = compileQuiz(mendedAfter(16, (a) => a.replace("primos", "amigos")), FILE89);
   assert.equal(around(d.questions[16]!.source).after, " hermana canta en el coro son mis amigos.");
-  assert.match(refusal(reviewing(mended(1, (a) => a.replace("coche", "auto")))), /question 16: variant of quiz 88 question 1: the word "coche" stands 0 times/);
+  assert.match(refusal(mendedAfter(1, (a) => a.replace("coche", "auto"))), /question 16: variant of quiz 88 question 1: the word "coche" stands 0 times/);
 });
 
 test("the word-count rule counts the words of each typed key and refuses a question that is not typed", () => {

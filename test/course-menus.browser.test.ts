@@ -4,8 +4,7 @@ import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { SETTINGS } from "../course/settings.ts";
-import { watchErrors } from "./support/browser.ts";
-import { servePackage, type ServedPackage } from "./support/package.ts";
+import { openPage, servePackage, type ServedPackage } from "./support/package.ts";
 
 let served: ServedPackage;
 
@@ -17,13 +16,7 @@ after(async () => {
   await served?.close();
 });
 
-async function open(name: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await served.browser.newPage({ viewport: { width: 360, height: 740 } });
-  const errors = watchErrors(page);
-  await page.goto(served.pages + name);
-  await page.waitForLoadState("load");
-  return { page, errors };
-}
+const open = (name: string) => openPage(served, name);
 
 /** The texts of the links that can be seen, in page order. */
 const visibleLinks = (page: Page) =>

@@ -21,6 +21,7 @@ import {
   type ReviewSectionSource,
 } from "../quiz/review.ts";
 import quiz74 from "../content/units/unit6/quiz74.ts";
+import { mended, reviewing as reviewingIn } from "./support/review.ts";
 import quiz65 from "../content/units/unit6/quiz65.ts";
 import quiz67 from "../content/units/unit6/quiz67.ts";
 import quiz68 from "../content/units/unit6/quiz68.ts";
@@ -44,29 +45,8 @@ function withSection(letter: string, f: (s: ReviewSectionSource) => ReviewSectio
 const withQuestion = (letter: string, k: number, q: ReviewQuestion) =>
   withSection(letter, (s) => ({ ...s, questions: s.questions.map((x, i) => (i === k ? q : x)) }));
 
-/** A source quiz with question n (1-based) mended. */
-function mended(quiz: QuizSource, n: number, mend: (q: QuestionSource) => QuestionSource): QuizSource {
-  let at = 0;
-  return { ...quiz, sections: quiz.sections.map((s) => section(s.instruction, s.questions.map((q) => (++at === n ? mend(q) : q)))) };
-}
-
-/** Quiz 74 reviewing `replacement` wherever it reviews `original`: a mend in a source quiz reaching the review. */
-function reviewing(original: QuizSource, replacement: QuizSource): ReviewQuizSource {
-  const swap = (quiz: QuizSource) => (quiz === original ? replacement : quiz);
-  return {
-    ...review,
-    review: {
-      ...review.review,
-      reviewed: review.review.reviewed.map(swap),
-      sections: review.review.sections.map((s) => ({
-        ...s,
-        instruction: typeof s.instruction === "string" ? s.instruction : { sameAs: { ...s.instruction.sameAs, quiz: swap(s.instruction.sameAs.quiz) } },
-        drawnFrom: s.drawnFrom.map((r) => ({ ...r, quiz: swap(r.quiz) })),
-        questions: s.questions.map((q) => (q.provenance === "new" ? q : { ...q, from: { ...q.from, quiz: swap(q.from.quiz) } })),
-      })),
-    },
-  };
-}
+/** Quiz 74 reviewing `replacement` wherever it reviews `original`. */
+const reviewing = (original: QuizSource, replacement: QuizSource) => reviewingIn(review, original, replacement);
 
 function refusal(src: ReviewQuizSource): string {
   try {

@@ -3,10 +3,10 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { buildPackage, ROOT, type BuildOptions } from "../../build/build.ts";
 import { startServer, type RunningServer, type ServerOptions } from "../../shell/server.ts";
-import { launch } from "./browser.ts";
+import { launch, watchErrors } from "./browser.ts";
 
 export interface ServedPackage {
   /** The package folder (Main/ and Meta-Inf/). */
@@ -52,4 +52,13 @@ export async function servePackage(
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** Opens a page of the package on its own (without the stand-in shell) at a phone's size. */
+export async function openPage(served: ServedPackage, name: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await served.browser.newPage({ viewport: { width: 360, height: 740 } });
+  const errors = watchErrors(page);
+  await page.goto(served.pages + name);
+  await page.waitForLoadState("load");
+  return { page, errors };
 }
