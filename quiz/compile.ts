@@ -19,6 +19,7 @@ import {
   type QuizSource,
   type Section,
 } from "./definition.ts";
+import { isReview, resolveReview, type ReviewQuizSource } from "./review.ts";
 
 export const UNIT_QUESTION_COUNT = 20;
 export const REVIEW_QUIZ = 74;
@@ -35,7 +36,21 @@ export function bandsFor(count: number): Bands {
 
 const SECTION_LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 
-export function compileQuiz(src: QuizSource, file: string): QuizDefinition {
+/**
+ * Compiles a quiz source; a review is first resolved into an ordinary source from
+ * the quizzes it reviews, and its promises are checked on the compiled result.
+ */
+export function compileQuiz(src: QuizSource | ReviewQuizSource, file: string): QuizDefinition {
+  if (!isReview(src)) return compilePlain(src, file);
+  const { plain, check } = resolveReview(src, (place, problem) => {
+    throw new ContentError(file, unitQuizPage(src.quiz.number), place, problem);
+  });
+  const def = compilePlain(plain, file);
+  check(def);
+  return def;
+}
+
+function compilePlain(src: QuizSource, file: string): QuizDefinition {
   const q = src.quiz;
   const pageName = q.kind === "unit" ? unitQuizPage(q.number) : READING_PAGE;
   const fail = (place: string | null, problem: string): never => {

@@ -9,6 +9,7 @@ import type { LessonSource } from "../course/lesson.ts";
 import { lessonPage, READING_PAGE, unitQuizPage } from "../course/pages.ts";
 import { compileQuiz } from "./compile.ts";
 import type { QuizDefinition, QuizSource } from "./definition.ts";
+import type { ReviewQuizSource } from "./review.ts";
 
 export interface LoadedLesson {
   readonly file: string;
@@ -45,7 +46,7 @@ export async function loadUnits(root: string, dir: string): Promise<Content> {
     const reading = num === "_reading";
     const n = Number(num);
     const page = reading ? READING_PAGE : family === "lesson" ? lessonPage(n) : unitQuizPage(n);
-    const value = modules[i]!.default as LessonSource | QuizSource | undefined;
+    const value = modules[i]!.default as LessonSource | QuizSource | ReviewQuizSource | undefined;
     if (!value || typeof value !== "object" || value.source !== family) {
       throw new ContentError(file, page, null, `the default export is not a ${family} (use ${family === "lesson" ? "lesson(...)" : "unitQuiz(...)"})`);
     }

@@ -274,3 +274,66 @@ describe("stepping", () => {
     await page.close();
   });
 });
+
+describe("the course's review quiz 74 and a 20-question quiz after it", () => {
+  let course: ServedPackage;
+  const real = new Map<string, QuizDefinition>();
+
+  before(async () => {
+    course = await servePackage();
+    for (const q of (await loadUnits(ROOT, join(ROOT, "content/units"))).quizzes) real.set(q.definition.pageName, q.definition);
+  });
+
+  after(() => course?.close());
+
+  const storage = (page: Page) => page.evaluate(() => Array.from({ length: 40 }, (_, i) => sessionStorage.getItem(`a${i + 1}`)));
+
+  test("quiz 62 after quiz 74 scores against its own key; a21..a40 keep quiz 74's entries until quiz 74 rewrites all forty", async () => {
+    const q74 = real.get("quiz74.html")!;
+    const q62 = real.get("quiz62.html")!;
+    assert.ok(q62.key.some((k, i) => k !== q74.key[i]), "the two keys differ somewhere in a1..a20");
+    const context = await course.browser.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(course.pages + "quiz74.html");
+    const full = await answerAll(page, q74, q74.key);
+    assert.ok(full.startsWith(scoreLine(40, 40)) && full.endsWith("PERFECT SCORE!"), full);
+    assert.deepEqual(await storage(page), q74.key);
+
+    await page.goto(course.pages + "quiz62.html");
+    assert.deepEqual(await storage(page), [...q62.key, ...q74.key.slice(20)]);
+    const text = await answerAll(page, q62, q62.key);
+    assert.ok(text.startsWith(scoreLine(20, 20)) && text.endsWith("PERFECT SCORE!"), text);
+    await page.goto(course.pages + "quiz62.html");
+    const none = await answerAll(page, q62, q62.key.map(() => null));
+    assert.ok(none.startsWith(scoreLine(0, 20)), none);
+    assert.deepEqual((await storage(page)).slice(20), q74.key.slice(20));
+
+    await page.goto(course.pages + "quiz74.html");
+    assert.deepEqual(await storage(page), q74.key, "all forty rewritten before any answer");
+    const again = await answerAll(page, q74, q74.key);
+    assert.ok(again.startsWith(scoreLine(40, 40)), again);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("quiz 74's typed sections: only the bare lower-case letters score, not the whole form, a hyphen, capitals or one letter", async () => {
+    const q74 = real.get("quiz74.html")!;
+    const answers: Answer[] = [...q74.key];
+    // F: one letter of the two, then the whole word.
+    answers[10] = q74.key[10]![0]!;
+    answers[11] = "busqué";
+    // J: the whole form, the stem with a trailing hyphen, the stem in capitals, in turn.
+    for (let i = 21; i <= 31; i++) {
+      const q = q74.questions[i - 1]!.source;
+      assert.ok(q.layout === "typed in sentence" && typeof q.after === "string");
+      const stem = q74.key[i - 1]!;
+      answers[i - 1] = [stem + q.after.slice(0, -1), `${stem}-`, stem.toUpperCase()][i % 3]!;
+    }
+    const page = await course.browser.newPage();
+    await page.goto(course.pages + "quiz74.html");
+    const text = await answerAll(page, q74, answers);
+    assert.ok(text.startsWith(scoreLine(27, 40)) && text.endsWith("Good Job!"), text);
+    await page.close();
+  });
+});

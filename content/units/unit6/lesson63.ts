@@ -1,5 +1,18 @@
 import { lesson, p, note, ex, table, flashcards } from "../../../course/lesson.ts";
 
+/** The model verbs of the three classes in the preterite, the endings in bold. */
+export const REGULAR_PRETERITE = table(
+  ["hablar", "comer", "vivir"],
+  [
+    ["habl**é**", "com**í**", "viv**í**"],
+    ["habl**aste**", "com**iste**", "viv**iste**"],
+    ["habl**ó**", "com**ió**", "viv**ió**"],
+    ["habl**amos**", "com**imos**", "viv**imos**"],
+    ["habl**asteis**", "com**isteis**", "viv**isteis**"],
+    ["habl**aron**", "com**ieron**", "viv**ieron**"],
+  ],
+);
+
 export default lesson(63, "Preterite: Part I", [
   p(
     "In the last lesson you met the two past tenses of Spanish and learned the preterite of regular **-ar** " +
@@ -11,17 +24,7 @@ export default lesson(63, "Preterite: Part I", [
   p("Regular -er and -ir verbs share one set of preterite endings. Drop the **-er** or **-ir** and add:"),
   ex(["**-í**", "**-iste**", "**-ió**", "**-imos**", "**-isteis**", "**-ieron**"]),
   p("Here are the three model verbs **hablar** (to speak), **comer** (to eat) and **vivir** (to live) in the preterite:"),
-  table(
-    ["hablar", "comer", "vivir"],
-    [
-      ["habl**é**", "com**í**", "viv**í**"],
-      ["habl**aste**", "com**iste**", "viv**iste**"],
-      ["habl**ó**", "com**ió**", "viv**ió**"],
-      ["habl**amos**", "com**imos**", "viv**imos**"],
-      ["habl**asteis**", "com**isteis**", "viv**isteis**"],
-      ["habl**aron**", "com**ieron**", "viv**ieron**"],
-    ],
-  ),
+  REGULAR_PRETERITE,
   note(
     "In regular -ar and -ir verbs the **nosotros** form of the preterite is the same as that of the present: " +
       "**hablamos** is //we speak// or //we spoke//, and **vivimos** is //we live// or //we lived//. The context " +

@@ -1,5 +1,18 @@
 import { lesson, p, ex, table, flashcards } from "../../../course/lesson.ts";
 
+/** The model verbs of the three classes in the imperfect, the endings in bold. */
+export const REGULAR_IMPERFECT = table(
+  ["hablar", "comer", "vivir"],
+  [
+    ["habl**aba**", "com**ía**", "viv**ía**"],
+    ["habl**abas**", "com**ías**", "viv**ías**"],
+    ["habl**aba**", "com**ía**", "viv**ía**"],
+    ["habl**ábamos**", "com**íamos**", "viv**íamos**"],
+    ["habl**abais**", "com**íais**", "viv**íais**"],
+    ["habl**aban**", "com**ían**", "viv**ían**"],
+  ],
+);
+
 export default lesson(64, "Imperfect: Part I", [
   p(
     "The **imperfect** is the other past tense of Spanish. It describes actions that are not seen as " +
@@ -18,17 +31,7 @@ export default lesson(64, "Imperfect: Part I", [
     "Here are the three model verbs in the imperfect. Notice that in every verb the **yo** and the " +
       "**él/ella/usted** forms are the same:",
   ),
-  table(
-    ["hablar", "comer", "vivir"],
-    [
-      ["habl**aba**", "com**ía**", "viv**ía**"],
-      ["habl**abas**", "com**ías**", "viv**ías**"],
-      ["habl**aba**", "com**ía**", "viv**ía**"],
-      ["habl**ábamos**", "com**íamos**", "viv**íamos**"],
-      ["habl**abais**", "com**íais**", "viv**íais**"],
-      ["habl**aban**", "com**ían**", "viv**ían**"],
-    ],
-  ),
+  REGULAR_IMPERFECT,
   p(
     "The imperfect is used for **habitual actions**, things that happened again and again over a period of " +
       "time. English often says //used to// or //would//:",

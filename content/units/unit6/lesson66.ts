@@ -1,6 +1,7 @@
 import { lesson, p, ex, table, ul, item, flashcards } from "../../../course/lesson.ts";
 
-const IMPERFECT_TABLE = table(
+/** The three irregular imperfects, side by side. */
+export const IMPERFECT_TABLE = table(
   ["ser", "ir", "ver"],
   [
     ["era", "iba", "veía"],

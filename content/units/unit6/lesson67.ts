@@ -1,6 +1,7 @@
 import { lesson, p, ex, indent, terms, flashcards, type TermEntry } from "../../../course/lesson.ts";
 
-const PRETERITE_SIGNALS: TermEntry[] = [
+/** Expressions of specific time frames, which signal the preterite. */
+export const PRETERITE_SIGNALS: TermEntry[] = [
   ["ayer", "(yesterday)"],
   ["anoche", "(last night)"],
   ["anteayer", "(the day before yesterday)"],
@@ -19,7 +20,8 @@ const PRETERITE_SIGNALS: TermEntry[] = [
   ["el otro día", "(the other day)"],
 ];
 
-const IMPERFECT_SIGNALS: TermEntry[] = [
+/** Expressions of repeated, vague or open time frames, which signal the imperfect. */
+export const IMPERFECT_SIGNALS: TermEntry[] = [
   ["siempre", "(always)"],
   ["todos los días", "(every day)"],
   ["todas las noches", "(every night)"],

@@ -1,14 +1,17 @@
 import { lesson, p, ex, table, flashcards } from "../../../course/lesson.ts";
 
+/** The spelling changes of the yo form of -gar, -car and -zar verbs, one a line. */
+export const SPELLING_CHANGES = [
+  "Verbs ending in **-gar** change **g** to **gu** before **é**.",
+  "Verbs ending in **-car** change **c** to **qu** before **é**.",
+  "Verbs ending in **-zar** change **z** to **c** before **é**.",
+];
+
 export default lesson(70, "Preterite: Part IV", [
   p(
     "The ending **-é** of the yo form of the preterite would change the sound of the last consonant of some stems: g before e sounds like the English h, and c before e sounds like s (or th in Spain), while z is hardly ever written before e. To keep the sound of the infinitive, verbs in -gar, -car and -zar change the spelling of their stem in the preterite. The change is in the **yo** form only; all the other forms are regular.",
   ),
-  ex([
-    "Verbs ending in **-gar** change **g** to **gu** before **é**.",
-    "Verbs ending in **-car** change **c** to **qu** before **é**.",
-    "Verbs ending in **-zar** change **z** to **c** before **é**.",
-  ]),
+  ex(SPELLING_CHANGES),
   p("Here is the yo form of one verb from each group. The other forms keep the letter of the infinitive: llegaste, buscó, empezamos."),
   ex(["**yo llegué** (llegar)", "**yo busqué** (buscar)", "**yo empecé** (empezar)"]),
   p("These verbs are very common. Here are ten of each group, all of which change the yo form in the same way:"),

@@ -1,20 +1,34 @@
 import { lesson, p, ex, table, flashcards } from "../../../course/lesson.ts";
 
+/** The irregular preterites of decir, traer and ver. */
+export const DECIR_TRAER_VER = table(
+  ["decir", "traer", "ver"],
+  [
+    ["dije", "traje", "vi"],
+    ["dijiste", "trajiste", "viste"],
+    ["dijo", "trajo", "vio"],
+    ["dijimos", "trajimos", "vimos"],
+    ["dijisteis", "trajisteis", "visteis"],
+    ["dijeron", "trajeron", "vieron"],
+  ],
+);
+
+/** The model -ucir verb in the preterite, the endings in bold. */
+export const CONDUCIR = ex([
+  "**conducir** (to drive)",
+  "yo conduj**e**",
+  "tú conduj**iste**",
+  "él/ella/usted conduj**o**",
+  "nosotros/as conduj**imos**",
+  "vosotros/as conduj**isteis**",
+  "ellos/ellas/ustedes conduj**eron**",
+]);
+
 export default lesson(71, "Preterite: Part V", [
   p(
     "The preterite of **decir** (to say, to tell), **traer** (to bring) and **ver** (to see) is irregular, so these forms must be learned by heart. Decir and traer take a **j** in every form and share the endings -e, -iste, -o, -imos, -isteis, -eron; note that the ellos form ends in **-eron**, not -ieron, and that no form carries a written accent. Ver takes the regular endings of -er verbs, but its one-syllable forms **vi** and **vio** are written without an accent.",
   ),
-  table(
-    ["decir", "traer", "ver"],
-    [
-      ["dije", "traje", "vi"],
-      ["dijiste", "trajiste", "viste"],
-      ["dijo", "trajo", "vio"],
-      ["dijimos", "trajimos", "vimos"],
-      ["dijisteis", "trajisteis", "visteis"],
-      ["dijeron", "trajeron", "vieron"],
-    ],
-  ),
+  DECIR_TRAER_VER,
   p("**Verbs conjugated like traer:**"),
   ex([
     "**abstraer** (to abstract): abstraje",
@@ -28,15 +42,7 @@ export default lesson(71, "Preterite: Part V", [
   p(
     "Verbs ending in **-ucir** (nearly all of them end in -ducir; lucir, to shine, has a regular preterite) change the **c** of the stem to **j** in the preterite and take the same endings as decir and traer, again with **-eron** in the ellos form and no written accent.",
   ),
-  ex([
-    "**conducir** (to drive)",
-    "yo conduj**e**",
-    "tú conduj**iste**",
-    "él/ella/usted conduj**o**",
-    "nosotros/as conduj**imos**",
-    "vosotros/as conduj**isteis**",
-    "ellos/ellas/ustedes conduj**eron**",
-  ]),
+  CONDUCIR,
   p("**Other verbs conjugated like conducir:**"),
   ex([
     "**deducir** (to deduce): deduje",

@@ -1,6 +1,7 @@
 import { lesson, p, ex, table, note, flashcards } from "../../../course/lesson.ts";
 
-const STEMS: readonly (readonly [infinitive: string, stem: string])[] = [
+/** The verbs with an irregular preterite stem and their stems (each with a trailing hyphen), in the stem table's order. */
+export const STEMS: readonly (readonly [infinitive: string, stem: string])[] = [
   ["andar", "anduv-"],
   ["caber", "cup-"],
   ["estar", "estuv-"],
@@ -14,17 +15,24 @@ const STEMS: readonly (readonly [infinitive: string, stem: string])[] = [
   ["venir", "vin-"],
 ];
 
-const ENDINGS = ["-e", "-iste", "-o", "-imos", "-isteis", "-ieron"] as const;
+/** The endings the eleven verbs share, in person order, each with a leading hyphen. */
+export const ENDINGS = ["-e", "-iste", "-o", "-imos", "-isteis", "-ieron"] as const;
+
+/** The six shared endings in bold, one a line. */
+export const ENDING_BLOCK = ex(ENDINGS.map((e) => `**${e}**`));
+
+/** The stem table: each verb and its preterite stem. */
+export const STEM_TABLE = table(["Infinitive", "Stem Change"], STEMS.map(([infinitive, stem]) => [infinitive, stem]));
 
 export default lesson(72, "Preterite: Part VI", [
   p(
     "A group of common verbs has an irregular stem in the preterite. The good news is that all of them take the same set of endings, whatever their infinitive ends in (-ar, -er or -ir). Unlike the regular endings, the **-e** of the yo form and the **-o** of the él form carry no written accent, and even -ar verbs end in **-ieron** in the ellos form.",
   ),
-  ex(ENDINGS.map((e) => `**${e}**`)),
+  ENDING_BLOCK,
   p(
     "These are the eleven verbs and their preterite stems. Add the endings above to the stem: andar gives anduve, anduviste, anduvo... The preterite of haber is used above all in the form **hubo** (there was, there were).",
   ),
-  table(["Infinitive", "Stem Change"], STEMS.map(([infinitive, stem]) => [infinitive, stem])),
+  STEM_TABLE,
   p("Here are two of these verbs conjugated in full, with the endings in bold:"),
   table(
     ["tener (tuv-)", "poder (pud-)"],

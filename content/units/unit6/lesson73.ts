@@ -11,17 +11,8 @@ const verb = (text: string, preterite: Pair, imperfect: Pair): Block[] => [
   ex([...preterite, COMPLETED], [...imperfect, OPEN]),
 ];
 
-export default lesson(73, "Preterite Vs Imperfect: Part III", [
-  p(
-    "As you have seen, the preterite is used for actions that are seen as **completed**: they began and ended at a definite point in the past. The imperfect is used for actions and states **without a definite beginning or end**: what used to happen, what was going on, how things were.",
-  ),
-  ex(
-    ["Ayer **trabajé** ocho horas.", "Yesterday I **worked** for eight hours.", COMPLETED],
-    ["Antes **trabajaba** en un banco.", "I **used to work** in a bank.", OPEN],
-  ),
-  p(
-    "Because of this difference, some verbs take on a different meaning in each tense. In the preterite they name the moment at which something happened (the meeting, the finding out, the attempt); in the imperfect they name the state that went on. Learn these six:",
-  ),
+/** The six verbs whose meaning changes with the tense: a paragraph each, then its preterite and imperfect pairs. */
+export const MEANING_CHANGES: Block[] = [
   ...verb(
     "**conocer**: in the preterite, to meet (for the first time); in the imperfect, to know, to be acquainted with",
     ["**Conocí** a mi esposo en 2015.", "I **met** my husband in 2015."],
@@ -52,4 +43,18 @@ export default lesson(73, "Preterite Vs Imperfect: Part III", [
     ["**Tuve** una buena nota en el examen.", "I **got** a good grade on the exam."],
     ["**Tenía** un perro negro.", "I **had** a black dog."],
   ),
+];
+
+export default lesson(73, "Preterite Vs Imperfect: Part III", [
+  p(
+    "As you have seen, the preterite is used for actions that are seen as **completed**: they began and ended at a definite point in the past. The imperfect is used for actions and states **without a definite beginning or end**: what used to happen, what was going on, how things were.",
+  ),
+  ex(
+    ["Ayer **trabajé** ocho horas.", "Yesterday I **worked** for eight hours.", COMPLETED],
+    ["Antes **trabajaba** en un banco.", "I **used to work** in a bank.", OPEN],
+  ),
+  p(
+    "Because of this difference, some verbs take on a different meaning in each tense. In the preterite they name the moment at which something happened (the meeting, the finding out, the attempt); in the imperfect they name the state that went on. Learn these six:",
+  ),
+  ...MEANING_CHANGES,
 ]);
