@@ -522,3 +522,28 @@ export function keysOfTense(verbs: VerbTable, tense: Tense, negated: number): Se
     },
   };
 }
+
+/** The typed keys of the section by their number of words: `counts[w]` keys of w words, and no other. */
+export function keyWordCounts(counts: Readonly<Record<number, number>>): SectionRule {
+  const told = (c: Readonly<Record<number, number>>) =>
+    Object.entries(c)
+      .filter(([, n]) => n > 0)
+      .sort(([a], [b]) => Number(a) - Number(b))
+      .map(([w, n]) => `${w} word${w === "1" ? "" : "s"} in ${n}`)
+      .join(", ") || "none";
+  return {
+    name: `typed keys of ${told(counts)}`,
+    check(questions, fail) {
+      const found: Record<number, number> = {};
+      for (const q of questions) {
+        if (q.source.layout !== "typed in sentence" && q.source.layout !== "typed in stem") fail(q.number, "the question is not typed; its key has no words to count");
+        const words = q.key.split(" ").length;
+        found[words] = (found[words] ?? 0) + 1;
+      }
+      const sizes = new Set([...Object.keys(found), ...Object.keys(counts)].map(Number));
+      if ([...sizes].some((w) => (found[w] ?? 0) !== (counts[w] ?? 0))) {
+        fail(null, `the typed keys have ${told(found)}; the section promises ${told(counts)}`);
+      }
+    },
+  };
+}
