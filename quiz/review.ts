@@ -52,7 +52,16 @@ export type Change =
   /** The two choices (or options) in the other order. */
   | { readonly change: "choices swapped" }
   /** Another part of the same sentence asked in a typed question. */
-  | { readonly change: "blank moved"; readonly key: string };
+  | { readonly change: "blank moved"; readonly key: string }
+  /** A typed question's expected answer changed, as another change of the same variant calls for. */
+  | { readonly change: "answer"; readonly from: string; readonly to: string }
+  /** The choices (or options) in another order: their letters in the source, in the order they now stand. */
+  | { readonly change: "choices reordered"; readonly order: readonly string[] }
+  /**
+   * The form of address ("Pedro" and a comma) that opens both the stem and the sentence left out; the stem's
+   * next letter becomes a capital, the choices keep theirs.
+   */
+  | { readonly change: "vocative dropped"; readonly vocative: string };
 
 export type ChangeKind = Change["change"];
 
@@ -143,6 +152,9 @@ export const hintDropped = (): Change => ({ change: "hint dropped" });
 export const wordChanged = (from: string, to: string): Change => ({ change: "word", from, to });
 export const choicesSwapped = (): Change => ({ change: "choices swapped" });
 export const blankMoved = (key: string): Change => ({ change: "blank moved", key });
+export const answerChanged = (from: string, to: string): Change => ({ change: "answer", from, to });
+export const choicesReordered = (...order: string[]): Change => ({ change: "choices reordered", order });
+export const vocativeDropped = (vocative: string): Change => ({ change: "vocative dropped", vocative });
 
 export function reviewSection(
   instruction: ReviewSectionSource["instruction"],
@@ -235,6 +247,7 @@ export function resolveReview(src: ReviewQuizSource, fail: Fail): ResolvedReview
         if (kinds.length === 0) fail(place, `a variant of ${named} names no change; a question without changes is a copy`);
         if (kinds.length > MAX_CHANGES) fail(place, `a variant of ${named} makes ${kinds.length} changes; it makes at most ${MAX_CHANGES}`);
         if (new Set(kinds).size !== kinds.length) fail(place, `a variant of ${named} makes the same kind of change twice`);
+        if (kinds.length === 1 && kinds[0] === "answer") fail(place, `a variant of ${named} changes only its answer; the answer changes with another change`);
       }
       const resolved = rq.changes.reduce(
         (q, c) => applyChange(q, c, (problem) => fail(place, `${rq.provenance} of ${named}: ${problem}`)),
@@ -369,6 +382,28 @@ function changed(q: QuestionSource, c: Change, bad: (problem: string) => never):
       const list = (q as unknown as Record<string, readonly Choice[]>)[field]!;
       if (list.length !== 2) bad(`only two choices can be swapped; the question has ${list.length}`);
       return { ...q, [field]: [list[1]!, list[0]!] } as QuestionSource;
+    }
+    case "answer": {
+      if (q.layout !== "typed in sentence" && q.layout !== "typed in stem") bad("only a typed question's answer can change");
+      if (q.key !== c.from) bad(`the answer is "${q.key}", not "${c.from}"`);
+      return { ...q, key: c.to };
+    }
+    case "choices reordered": {
+      const field = "choices" in q ? "choices" : "options" in q ? "options" : bad("the question has no choices");
+      const list = (q as unknown as Record<string, readonly Choice[]>)[field]!;
+      const values = valuesOf(q).slice(0, list.length);
+      if (c.order.length !== list.length || [...c.order].sort().join() !== [...values].sort().join()) {
+        bad(`the order ${c.order.join(", ")} does not name each of the ${list.length} choices ${values.join(", ")} once`);
+      }
+      return { ...q, [field]: c.order.map((v) => list[values.indexOf(v)]!) } as QuestionSource;
+    }
+    case "vocative dropped": {
+      if (!("stem" in q) || !("before" in q)) bad("the question has no stem and sentence to drop a form of address from");
+      const lead = `${c.vocative}, `;
+      if (!q.stem.startsWith(lead)) bad(`the stem "${q.stem}" does not open with "${lead}"`);
+      if (typeof q.before !== "string" || !q.before.startsWith(lead)) bad(`the sentence does not open with "${lead}"`);
+      const capital = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
+      return { ...q, stem: capital(q.stem.slice(lead.length)), before: capital(q.before.slice(lead.length)) } as QuestionSource;
     }
     case "blank moved": {
       if (q.layout !== "typed in sentence" && q.layout !== "typed in stem") bad("only a typed question's blank can move");
