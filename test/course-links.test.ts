@@ -8,7 +8,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parse } from "node-html-parser";
 import { buildPackage } from "../build/build.ts";
-import { cataloguedPage } from "../course/catalogue.ts";
 import { BGPLAYER_PLAY, BGPLAYER_STOP, EXTERNAL, externalLink, playLink, readSchemeLink, SHELL_KIT_SCRIPTS, STOP_LINK } from "../course/links.ts";
 
 describe("link schemes", () => {
@@ -71,10 +70,10 @@ describe("links of the built pages", () => {
   /** The scripts that the app shell supplies to its own page types. */
   const KIT_SCRIPTS = new Set<string>(Object.values(SHELL_KIT_SCRIPTS));
 
-  test("every address names a file of Main/, a scheme in its right form, a kit of the shell, or a catalogued page", (t) => {
+  test("every address names a file of Main/, a place on its page, a scheme in its right form, or a kit of the shell", () => {
     const held = new Set(readdirSync(main));
     const faults: string[] = [];
-    const notYet = new Map<string, Set<string>>();
+    const schemes = new Map<string, number>();
     const pages = [...held].filter((n) => n.endsWith(".html"));
     assert.ok(pages.length > 3);
     for (const page of pages) {
@@ -85,24 +84,18 @@ describe("links of the built pages", () => {
         if (href === "#" || (href.startsWith("#") && ids.has(href.slice(1)))) continue;
         const scheme = readSchemeLink(href);
         if (scheme) {
+          schemes.set(scheme.scheme, (schemes.get(scheme.scheme) ?? 0) + 1);
           if (scheme.scheme === "malformed") faults.push(`${page}: ${href} is not the right form of ${scheme.prefix}`);
           else if (scheme.scheme === "play" && !held.has(scheme.file)) faults.push(`${page}: ${href} names a recording that Main/ lacks`);
           continue;
         }
         if (held.has(href) || KIT_SCRIPTS.has(href)) continue;
-        if (cataloguedPage(href)) {
-          if (!notYet.has(href)) notYet.set(href, new Set());
-          notYet.get(href)!.add(page);
-          continue;
-        }
         faults.push(`${page}: ${JSON.stringify(href)} names nothing of the package`);
       }
     }
     assert.deepEqual(faults, []);
-    if (notYet.size > 0) {
-      const names = [...notYet.keys()];
-      t.diagnostic(`${names.length} linked pages are not written yet: ${names.slice(0, 10).join(", ")}${names.length > 10 ? ", ..." : ""}`);
-    }
+    // 3 links to the system browser (two store tiles, the chat room); PLAY and STOP on the 51 pronunciation pages
+    assert.deepEqual(Object.fromEntries([...schemes].sort()), { external: 3, play: 51, stop: 51 });
   });
 
   test("the home page reaches outside the package only through its two store tiles", () => {
