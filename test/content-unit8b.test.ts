@@ -411,9 +411,11 @@ test("quiz 96: each question has the answer form of its map and the key the noso
   const form = new Map(forms);
   for (const i of range(1, 20)) {
     const q = typedQuestion(question(96, i), "typed in sentence");
-    const m = /^Let's (not )?[A-Za-z ]+\. \(([a-z]+)\)$/.exec(stemText(q));
+    const m = /^Let's (not )?[A-Za-z ]+\. \(([a-z]+)(; one word)?\)$/.exec(stemText(q));
     assert.ok(m, `question ${i}: "${stemText(q)}" is a let's command and its infinitive`);
-    const [, not, infinitive] = m;
+    const [, not, infinitive, oneWord] = m;
+    // a one-word answer says so: "vamos a + infinitive" also says let's
+    assert.equal(oneWord !== undefined, !key(96, i).includes(" "), `question ${i}: "one word" exactly where the answer is one word`);
     const reflexive = infinitive!.endsWith("se");
     assert.equal(reflexive, i >= 16, `question ${i}: reflexive infinitives in 16 to 20`);
     const { before, after } = sentence(q);

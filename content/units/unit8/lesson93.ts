@@ -54,7 +54,7 @@ export default lesson(93, "Object Pronouns with Commands", [
   ACCENT_EXAMPLES,
   ONE_SYLLABLE_RULE,
   ONE_SYLLABLE_EXAMPLES,
-  p("These accent rules hold for all affirmative commands, formal and familiar alike:"),
+  p("These accent rules hold for all affirmative usted, ustedes and tú commands:"),
   ex(
     ["**Tráigamelo.**", "Bring it to me. (formal)", "**Tráemelo.**", "Bring it to me. (familiar)"],
     ["**Póngalo aquí.**", "Put it here. (formal)", "**Ponlo aquí.**", "Put it here. (familiar)"],

@@ -4,10 +4,11 @@ import { unitQuiz, section, typedInSentence } from "../../../quiz/definition.ts"
 // sentence and is typed in lower case; in the negative questions the sentence
 // shows no "no", so the answer holds it, except in 19, where "No" stands before
 // the input. 16 to 20 are reflexive: the sentence is the answer and a full stop.
+// A one-word answer says so, since "vamos a + infinitive" would also say "let's".
 
-const lets = (english: string, infinitive: string, key: string, rest: string) =>
-  typedInSentence(`${english} (${infinitive})`, "", key, rest);
-const reflexive = (english: string, infinitive: string, key: string) => typedInSentence(`${english} (${infinitive})`, "", key, ".");
+const prompt = (english: string, infinitive: string, key: string) => `${english} (${infinitive}${key.includes(" ") ? "" : "; one word"})`;
+const lets = (english: string, infinitive: string, key: string, rest: string) => typedInSentence(prompt(english, infinitive, key), "", key, rest);
+const reflexive = (english: string, infinitive: string, key: string) => typedInSentence(prompt(english, infinitive, key), "", key, ".");
 
 export default unitQuiz(96, [
   section("Write the necessary word(s) to form a correct translation (only lowercase).", [
