@@ -1,5 +1,14 @@
 import { lesson, p, ex, indent, ol, ul } from "../../../course/lesson.ts";
 
+/** The six indirect object pronouns with their meanings; lessons 45 and 46 show them again. */
+export const INDIRECT_OBJECT_PRONOUNS = ex(
+  ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her; to you, formal)"],
+  ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them; to you-all, formal)"],
+);
+
+/** The meanings of le and les; lesson 45 shows them again. */
+export const LE_AND_LES = ex(["**le**", "to him, for him", "to her, for her", "to you (formal), for you (formal)"], ["**les**", "to them, for them", "to you-all, for you-all"]);
+
 export default lesson(44, "Indirect Object Pronouns: Part I", [
   // Identifying the indirect object.
   p(
@@ -54,10 +63,7 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
     "Here are the Spanish **indirect object pronouns**, singular first, then plural. They look like the direct " +
       "object pronouns except in the third person: **le** and **les** serve for masculine and feminine alike.",
   ),
-  ex(
-    ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her; to you, formal)"],
-    ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them; to you-all, formal)"],
-  ),
+  INDIRECT_OBJECT_PRONOUNS,
   // Placement in affirmative sentences of one verb.
   p(
     "In an affirmative sentence with one verb, the indirect object pronoun stands **immediately before the " +
@@ -103,7 +109,7 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
   ex(["**Ella me habla.**", "She speaks to me."], ["**Ustedes me hablan.**", "You-all (formal) speak to me."], ["**Carlos me habla.**", "Carlos speaks to me."]),
   // Le and les.
   p("**Le** and **les** have more than one meaning each:"),
-  ex(["**le**", "to him, for him", "to her, for her", "to you (formal), for you (formal)"], ["**les**", "to them, for them", "to you-all, for you-all"]),
+  LE_AND_LES,
   p("So a sentence with **le** or **les** can be unclear when you hear it on its own:"),
   ex(["Le escribo una carta.", "Les compro un regalo."]),
   p("Each of these sentences can be translated in more than one way:"),

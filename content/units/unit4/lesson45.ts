@@ -1,4 +1,5 @@
 import { lesson, p, ex, indent, ol, ul } from "../../../course/lesson.ts";
+import { INDIRECT_OBJECT_PRONOUNS, LE_AND_LES } from "./lesson44.ts";
 
 export default lesson(45, "Indirect Object Pronouns: Part II", [
   p(
@@ -47,10 +48,7 @@ export default lesson(45, "Indirect Object Pronouns: Part II", [
     ),
   ),
   p("And the indirect object pronouns, singular first, then plural:"),
-  ex(
-    ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her; to you, formal)"],
-    ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them; to you-all, formal)"],
-  ),
+  INDIRECT_OBJECT_PRONOUNS,
   // Negative sentences.
   p(
     "In a negative sentence with one verb, **no** comes first, then the indirect object pronoun, then the " +
@@ -88,7 +86,7 @@ export default lesson(45, "Indirect Object Pronouns: Part II", [
   ex(["**ella no me escribe**", "she doesn't write to me"], ["**ustedes no nos hablan**", "you-all (formal) don't speak to us"]),
   // Le and les in negative sentences.
   p("**Le** and **les** still have more than one meaning each in a negative sentence:"),
-  ex(["**le**", "to him, for him", "to her, for her", "to you (formal), for you (formal)"], ["**les**", "to them, for them", "to you-all, for you-all"]),
+  LE_AND_LES,
   p("So a negative sentence with **le** or **les** can be just as unclear on its own:"),
   ex(["No le mando el paquete.", "No les preparo la cena."]),
   p("Each of these sentences can be translated in more than one way:"),

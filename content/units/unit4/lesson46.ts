@@ -1,4 +1,5 @@
 import { lesson, p, ex, indent, ol, ul, terms } from "../../../course/lesson.ts";
+import { INDIRECT_OBJECT_PRONOUNS } from "./lesson44.ts";
 
 export default lesson(
   46,
@@ -24,10 +25,7 @@ export default lesson(
       ),
     ),
     p("Here are the indirect object pronouns, singular first, then plural:"),
-    ex(
-      ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her; to you, formal)"],
-      ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them; to you-all, formal)"],
-    ),
+    INDIRECT_OBJECT_PRONOUNS,
     p(
       "In a sentence with one verb, the pronoun stands immediately before the conjugated verb. It can replace a " +
         "phrase such as **a mi padre** or **para ella**:",
