@@ -29,7 +29,7 @@ import lesson89 from "../content/units/unit8/lesson89.ts";
 import lesson90 from "../content/units/unit8/lesson90.ts";
 import lesson91 from "../content/units/unit8/lesson91.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
-import { answerAll, scoreLine, type Answer } from "./support/quiz-driver.ts";
+import { answerAll, changedKey, scoreLine, shownParts, type Answer } from "./support/quiz-driver.ts";
 
 const plainQuizzes = compileQuizzes("unit8", 85, [quiz85, quiz86, quiz87, quiz88]);
 const commandQuizzes = compileQuizzes("unit8", 90, [quiz90, quiz91]);
@@ -635,12 +635,7 @@ describe("quizzes 86 to 91 on their built pages", () => {
       const d = quiz(n);
       const page = await pkg.browser.newPage();
       await page.goto(`${pkg.pages}quiz${n}.html`);
-      const shown = () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll("header[id], footer, #results")]
-            .filter((e) => getComputedStyle(e).display !== "none")
-            .map((e) => `${e.id}: ${(e as HTMLElement).innerText.trim()}`),
-        );
+      const shown = async () => (await shownParts(page)).map((e) => `${e.id}: ${e.text}`);
       const starts = Object.entries(headers).map(([first, text]) => [Number(first), text] as const);
       for (const i of range(1, d.count)) {
         const j = starts.filter(([first]) => first <= i).length;
@@ -659,7 +654,7 @@ describe("quizzes 86 to 91 on their built pages", () => {
   });
 
   test("only the key's exact text or option scores: the typed pronoun with its a, a capital, the indicative, the owner's cuyo", async () => {
-    const keyWith = (n: number, change: Record<number, Answer>) => quiz(n).key.map((k, i) => (i + 1 in change ? change[i + 1]! : k));
+    const keyWith = (n: number, change: Record<number, Answer>) => changedKey(quiz(n), change);
     const ownerForms = range(1, 20).map((i) => {
       const { owner } = cuyoQuestion(question(88, i));
       return "abcd"[["ms", "fs", "mp", "fp"].indexOf(owner)]!;

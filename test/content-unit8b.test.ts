@@ -27,7 +27,7 @@ import {
 } from "../quiz/review.ts";
 import { around, assertUnitQuiz, choiceTexts, compileQuizzes, range, rightText, stemText, typedQuestion } from "./support/content.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
-import { answerAll, scoreLine, type Answer } from "./support/quiz-driver.ts";
+import { answerAll, changedKey, scoreLine, shownParts, type Answer } from "./support/quiz-driver.ts";
 import quiz90 from "../content/units/unit8/quiz90.ts";
 import quiz91 from "../content/units/unit8/quiz91.ts";
 import quiz92 from "../content/units/unit8/quiz92.ts";
@@ -765,8 +765,7 @@ describe("quizzes 92 to 98 on their built pages", () => {
     ] as const) {
       const page = await pkg.browser.newPage();
       await page.goto(`${pkg.pages}quiz${n}.html`);
-      const shown = () =>
-        page.evaluate(() => [...document.querySelectorAll("header[id], footer, #results")].filter((e) => getComputedStyle(e).display !== "none").map((e) => e.id));
+      const shown = async () => (await shownParts(page)).map((e) => e.id);
       for (const i of range(1, 20)) {
         const j = starts.filter((first) => first <= i).length;
         assert.deepEqual(await shown(), [`header${j}`, "footer1"], `quiz ${n} question ${i}`);
@@ -780,7 +779,7 @@ describe("quizzes 92 to 98 on their built pages", () => {
   });
 
   test("a typed answer scores only as the key stands: case, accents, blanks, the subject pronoun and the word no", async () => {
-    const keyWith = (n: number, change: Record<number, Answer>) => quiz(n).key.map((k, i) => (i + 1 in change ? change[i + 1]! : k));
+    const keyWith = (n: number, change: Record<number, Answer>) => changedKey(quiz(n), change);
     const cases: [what: string, n: number, answers: Answer[], score: number][] = [
       ["quiz 93: a capital, no accent, a blank after, the subject pronoun added", 93, keyWith(93, { 1: "Véndala", 2: "leela", 4: "dámelo ", 7: "tráiganlos ustedes" }), 16],
       ["quiz 93: question 13 without its no, and a negative repeating the sentence's no", 93, keyWith(93, { 13: "lo dejes", 3: "no las cierren" }), 18],

@@ -36,3 +36,17 @@ export function scoreLine(score: number, count: number): string {
 export function answersScoring(def: QuizDefinition, right: number): Answer[] {
   return def.key.map((k, i) => (i < right ? k : null));
 }
+
+/** The key of a quiz with the answers of some questions (1-based) changed. */
+export function changedKey(def: QuizDefinition, change: Readonly<Record<number, Answer>>): Answer[] {
+  return def.key.map((k, i) => (i + 1 in change ? change[i + 1]! : k));
+}
+
+/** The section headers, footer and results panel on screen, in page order, with their texts. */
+export function shownParts(page: Page): Promise<{ id: string; text: string }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("header[id], footer, #results")]
+      .filter((e) => getComputedStyle(e).display !== "none")
+      .map((e) => ({ id: e.id, text: (e as HTMLElement).innerText.trim() })),
+  );
+}
