@@ -67,7 +67,7 @@ test("quiz 16: ten pairs share a ser sentence (a) and the same sentence with est
   // All first choices, or all second choices, earn exactly 10 points.
   assert.equal(count(q16.key, "a"), 10);
   assert.equal(count(q16.key, "b"), 10);
-  // Five stems end with a sense hint in brackets; "(familiar)" and "(formal)" mark a pronoun, not a sense.
+  // Five stems end with a sense hint in brackets; "(familiar)" marks a pronoun, not a sense.
   const hinted = q16.questions.filter((q) => q.source.layout === "radio list" && /\([^)]+\.\)$/.test(q.source.stem));
   assert.equal(hinted.length, 5);
 });

@@ -74,7 +74,7 @@ test("quiz 21: options run mi, tu, su, nuestro; section C asks a name or her", (
       `question ${i}`,
     );
   }
-  const registers = range(1, 8).filter((i) => /^your \((informal|formal)\)/.test(plainText(stemText(question(21, i)))));
+  const registers = range(1, 8).filter((i) => /^your \((familiar|formal)\)/.test(plainText(stemText(question(21, i)))));
   assert.equal(registers.length, 3, "three stems mark the register of your");
   for (const i of [17, 19]) {
     assert.equal(key(21, i), plainText(stemText(question(21, i))).split("'")[0]!.toLowerCase(), `question ${i}: the possessor's first name`);

@@ -21,7 +21,7 @@ export default unitQuiz(7, [
     radio("we speak", [right("nosotros hablamos"), "ellos hablan"]),
     radio("she speaks", ["él habla", right("ella habla")]),
     radio("they (all women) speak", [right("ellas hablan"), "ellos hablan"]),
-    radio("you-all (familiar, in Spain) speak", ["ustedes hablan", right("vosotros habláis")]),
+    radio("you-all (familiar, Spain) speak", ["ustedes hablan", right("vosotros habláis")]),
     radio("you-all (in Latin America) speak", ["vosotros habláis", right("ustedes hablan")]),
     radio("we (one man and three women) speak", [right("nosotros hablamos"), "nosotras hablamos"]),
   ]),

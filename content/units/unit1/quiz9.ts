@@ -21,18 +21,18 @@ export default unitQuiz(9, [
   section("Classify each verb.", [classify("vivir", 2), classify("hablar", 0), classify("comer", 1)]),
   section("Choose the correct translation.", [
     radio("Él come", [right("he eats"), "you (familiar) eat"]),
-    radio("Vosotros habláis", ["they speak", right("you-all (familiar) speak")]),
+    radio("Vosotros habláis", ["they speak", right("you-all (familiar, Spain) speak")]),
     radio("Él/Ella vive", [right("he/she lives"), "they live"]),
     radio("Ellos/Ellas hablan", ["he/she speaks", right("they speak")]),
-    radio("Vosotras coméis", ["we eat", right("you-all (familiar) eat")]),
+    radio("Vosotras coméis", ["we eat", right("you-all (familiar, Spain) eat")]),
     radio("Ellos/Ellas viven", [right("they live"), "he/she lives"]),
   ]),
   section("Choose the correct translation.", [
     pick("you (familiar) speak", HABLAR, 0),
-    pick("you-all (familiar) speak", HABLAR, 2),
+    pick("you-all (familiar, Spain) speak", HABLAR, 2),
     pick("she eats", COMER, 1),
     pick("they eat", COMER, 3),
-    pick("you-all (familiar) live", VIVIR, 2),
+    pick("you-all (familiar, Spain) live", VIVIR, 2),
   ]),
   section("Write the correct ending (only lowercase).", [
     ending("Tú habl", "as", "hablar"),

@@ -32,7 +32,7 @@ export default unitQuiz(16, [
     radio("My grandfather is quick-witted.", [right("Mi abuelo es vivo."), "Mi abuelo está vivo."]),
     radio("My grandfather is alive.", ["Mi abuelo es vivo.", right("Mi abuelo está vivo.")]),
 
-    radio("You-all (formal) are ready.", ["Ustedes son listos.", right("Ustedes están listos.")]),
-    radio("You-all (formal) are clever.", [right("Ustedes son listos."), "Ustedes están listos."]),
+    radio("You-all are ready.", ["Ustedes son listos.", right("Ustedes están listos.")]),
+    radio("You-all are clever.", [right("Ustedes son listos."), "Ustedes están listos."]),
   ]),
 ]);

@@ -5,12 +5,12 @@ export default unitQuiz(21, [
   section("Choose the correct translation.", [
     dropBelow("my house", [right("mi casa"), "tu casa", "su casa", "nuestra casa"]),
     dropBelow("our cars", ["mis coches", "tus coches", "sus coches", right("nuestros coches")]),
-    dropBelow("your (informal) dog", ["mi perro", right("tu perro"), "su perro", "nuestro perro"]),
+    dropBelow("your (familiar) dog", ["mi perro", right("tu perro"), "su perro", "nuestro perro"]),
     dropBelow("her sisters", ["mis hermanas", "tus hermanas", right("sus hermanas"), "nuestras hermanas"]),
     dropBelow("our family", ["mi familia", "tu familia", "su familia", right("nuestra familia")]),
     dropBelow("your (formal) books", ["mis libros", "tus libros", right("sus libros"), "nuestros libros"]),
     dropBelow("my friends", [right("mis amigos"), "tus amigos", "sus amigos", "nuestros amigos"]),
-    dropBelow("your (informal) shoes", ["mis zapatos", right("tus zapatos"), "sus zapatos", "nuestros zapatos"]),
+    dropBelow("your (familiar) shoes", ["mis zapatos", right("tus zapatos"), "sus zapatos", "nuestros zapatos"]),
   ]),
   section("Write the correct word in order to form a logical response (only lowercase).", [
     typedInSentence("¿Cómo es tu casa? (What is your house like?)", "", "mi", " casa es pequeña y bonita."),
