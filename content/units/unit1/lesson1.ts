@@ -37,7 +37,7 @@ export default lesson(
     ),
     // 5
     p(
-      "For people and most animals the grammar follows nature: a word for a male is masculine and a word for a female is feminine. English does the same with some pairs of words:",
+      "For people and for many familiar animals the grammar follows nature: a word for a male is masculine and a word for a female is feminine (el gato, the male cat; la gata, the female cat). Many other animal nouns keep one gender for both sexes, such as la jirafa (the giraffe) and el ratón (the mouse), and so do a few words for people, such as la persona (the person). English, too, has pairs of words for male and female:",
     ),
     // 6
     table(
@@ -50,7 +50,7 @@ export default lesson(
     ),
     // 7
     p(
-      "Spanish shows the gender of a noun with the word that stands before it. **El** goes before a masculine noun and **la** before a feminine noun. Both mean //the//: they are the **definite articles**. Here are four creatures, each male and then female:",
+      "Spanish shows the gender of a noun with the word that stands before it. **El** goes before a masculine noun and **la** before a feminine noun. Both mean //the//: they are the **definite articles**. (A few feminine nouns that begin with a stressed a take el, such as el agua, the water; lesson 5 explains why.) Here are four pairs of nouns, first the male and then the female:",
     ),
     // 8
     indent(
@@ -121,7 +121,7 @@ export default lesson(
     ex("**el vestido**"),
     // 26
     p(
-      "It ends in **-o**, like most masculine nouns, even though a dress is usually worn by women.",
+      "It ends in **-o**, like many masculine nouns, even though a dress is usually worn by women.",
     ),
     // 27
     p("The word for tie is feminine:"),
@@ -129,7 +129,7 @@ export default lesson(
     ex("**la corbata**"),
     // 29
     p(
-      "It ends in **-a**, like most feminine nouns, even though a tie is usually worn by men. The book and the house of the test are **el libro** and **la casa**. Since the meaning of a noun does not tell you its gender, learn every new noun together with its article, never as a bare word. There are good reasons for this habit:",
+      "It ends in **-a**, like most feminine nouns, even though a tie is usually worn by men. The other two words in the test, book and house, are **el libro** and **la casa**. Since the meaning of a noun does not tell you its gender, learn every new noun together with its article, never as a bare word. There are good reasons for this habit:",
     ),
     // 30
     ul(

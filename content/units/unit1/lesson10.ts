@@ -132,8 +132,8 @@ export default lesson(
     paradigm("comer", COMER),
     paradigm("vivir", VIVIR),
     note(
-      "Ud. and Uds. take the same forms as él/ella and ellos/ellas. " +
-        "Every regular verb of the three classes is conjugated like one of these three models.",
+      "Usted (Ud.) and ustedes (Uds.) take the same forms as él/ella and ellos/ellas. " +
+        "In the present tense, every regular verb of the three classes is conjugated like one of these three models.",
     ),
     p(
       'In English a verb needs its subject: you cannot say "speak Spanish" when you mean "I speak Spanish". ' +
@@ -157,7 +157,10 @@ export default lesson(
         "English does this with the voice; Spanish does it by saying the pronoun.",
     ),
     ex("**Ella** habla inglés y **él** habla español."),
-    p("Here the pronouns give clarity: without them, habla could mean he, she or you (formal), and you could not tell who speaks which language. In English:"),
+    p(
+      "This sentence shows both uses. The pronouns give clarity: without them, habla could mean he, she or you (formal), " +
+        "and you could not tell who speaks which language. They also contrast the two people. In English:",
+    ),
     ex("**She** speaks English and **he** speaks Spanish."),
     p("In the next sentence the endings already show who is who. The pronouns are there for emphasis, to contrast the two people:"),
     ex("**Yo** como carne y **tú** comes pescado."),
@@ -178,7 +181,8 @@ export default lesson(
     p(
       "Your collection of verb flashcards should now hold five cards. Check them against the cards below, " +
         "and keep adding a card for every new verb you learn. After the cards you will find lists of common regular verbs " +
-        "of each class: every one of them is conjugated like its model verb.",
+        "of each class: in the present tense every one of them is conjugated like its model verb " +
+        "(a few of them, such as escribir and leer, have irregular forms in other tenses).",
     ),
     flashcards(
       ex("**hay**", ["there is", "there are", "is there?", "are there?"]),

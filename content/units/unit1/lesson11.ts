@@ -56,6 +56,8 @@ export default lesson(11, "Adjectives: Part I", [
   p(
     "Most adjectives that end in a consonant work the same way: they have **one form for both genders**, and they " +
       "**add -es in the plural**: azul, azules; gris, grises; fácil, fáciles. " +
+      "As with nouns (lesson 4), a final -z changes to c (feliz, felices), and joven takes a written accent " +
+      "in the plural to keep its stress (jóvenes). " +
       "The adjectives of nationality and those that end in -or, -án, -ón and -ín follow other rules; " +
       "you will meet them in the next lesson.",
   ),

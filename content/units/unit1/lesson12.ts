@@ -11,11 +11,12 @@ export default lesson(12, "Adjectives: Part II", [
     "Adjectives of nationality that end in a consonant do not behave like the other adjectives in a consonant: " +
       "they add -a for the feminine, so they have four forms as well. Two common ones are **español** and **inglés**. " +
       "When the masculine singular has a written accent on its last syllable, as in inglés, francés and alemán, " +
-      "the other three forms drop it: inglesa, ingleses, inglesas.",
+      "the other three forms drop it: inglesa, ingleses, inglesas. (A few end in -e, such as canadiense; " +
+      "like any adjective in -e, they have only two forms.)",
   ),
   ex(["el chico **español**", "la chica **española**"], ["los chicos **españoles**", "las chicas **españolas**"]),
   p(
-    "Adjectives that end in **-or**, **-án**, **-ón** and **-ín** also have four forms. They add -a for the " +
+    "Most adjectives that end in **-or**, **-án**, **-ón** and **-ín** also have four forms. They add -a for the " +
       "feminine singular, -es for the masculine plural and -as for the feminine plural, and like the adjectives of " +
       "nationality they drop the written accent of the last syllable in the other forms. Here are " +
       "**trabajador** (hard-working) and **dormilón** (fond of sleeping, a sleepyhead):",
@@ -27,9 +28,10 @@ export default lesson(12, "Adjectives: Part II", [
     ["los niños **dormilones**", "las niñas **dormilonas**"],
   ),
   note(
-    "The comparative adjectives that end in -or, such as **mejor** (better), peor (worse), mayor (older) and " +
-      "menor (younger), have no feminine form. They only add -es in the plural: el mejor amigo, la mejor amiga, " +
-      "las mejores amigas.",
+    "Some adjectives in -or have no feminine form: **mejor** (better), peor (worse), mayor (older), menor (younger), " +
+      "and superior, inferior, interior and exterior. They only add -es in the plural: el mejor amigo, la mejor amiga, " +
+      "las mejores amigas. Marrón (brown) has no feminine form either: el zapato marrón, la camisa marrón, " +
+      "las camisas marrones.",
   ),
   p(
     "Where does the adjective go? An adjective that **describes** the noun, such as a color, a size, a shape or a " +
@@ -40,13 +42,17 @@ export default lesson(12, "Adjectives: Part II", [
   p(
     "Adjectives of **quantity**, which tell you how many or how much, come **before** the noun, as in English. " +
       "Numbers belong here, and so do words such as **mucho** (much, a lot of), **poco** (little, few) and " +
-      "**varios** (several). They agree with the noun too: muchos libros, pocas personas.",
+      "**varios** (several). Mucho, poco and varios agree with the noun (muchos libros, pocas personas), " +
+      "but numbers such as dos and tres never change.",
   ),
   ex(["**muchos** libros", "**pocas** personas", "**tres** gatos", "**varias** casas"]),
   p(
     "A describing adjective can also come before the noun when it names a quality that the noun always has, one " +
       "that everybody expects. The adjective then adds no new information; it only stresses a quality that belongs " +
-      "to the noun by nature. You will meet this order mostly in careful or poetic writing.",
+      "to the noun by nature. You will meet this order mostly in careful or poetic writing. In everyday speech, " +
+      "though, a few very common adjectives often come first: bueno and malo, which drop their -o before a " +
+      "masculine singular noun (un buen amigo, un mal día, buenos días), grande, which becomes gran before a " +
+      "singular noun and then means great (una gran ciudad), and mejor and peor (el mejor amigo).",
   ),
   ex(
     ["**la blanca nieve**", "the white snow (snow is always white)"],
@@ -61,14 +67,14 @@ export default lesson(12, "Adjectives: Part II", [
   ex(["la casa **grande**", "las casas **grandes**"]),
   p("Most adjectives that end in a consonant also have two forms; they add **-es** in the plural:"),
   ex(["el cielo **azul**", "los ojos **azules**"]),
-  p("Adjectives in **-or**, **-án**, **-ón** and **-ín** have four forms, like **hablador** (talkative):"),
+  p("Most adjectives in **-or**, **-án**, **-ón** and **-ín** have four forms, like **hablador** (talkative):"),
   ex(["el chico **hablador**", "la chica **habladora**", "los chicos **habladores**", "las chicas **habladoras**"]),
-  p("Describing adjectives (color, size, shape, nationality) come after the noun:"),
+  p("As a rule, describing adjectives (color, size, shape, nationality) come after the noun:"),
   ex(["una camisa **verde**", "un perro **grande**", "unas mesas **redondas**", "unos amigos **chilenos**"]),
   p("Numbers and the other adjectives of quantity come before the noun:"),
   ex(["**dos** hermanas", "**mucho** dinero"]),
   p("An adjective that names a quality the noun always has can come before it:"),
   ex(["la **blanca** nieve", "el **frío** hielo"]),
-  p("The comparative adjectives in -or have no feminine form:"),
+  p("Mejor, peor, mayor and menor have no feminine form:"),
   ex(["el **mejor** amigo", "la **mejor** amiga"]),
 ]);

@@ -23,7 +23,8 @@ export default lesson(13, "Days of the Week", [
   ex(["el lunes", "el martes", "el miércoles", "el jueves", "el viernes", "el sábado", "el domingo"]),
   p(
     "With a day of the week, the article **el** means //on//. Spanish uses no preposition here: " +
-      "don't put **en** before the day.",
+      "don't put **en** before the day. (In the examples, tengo, I have, and vamos, we go, are forms of the " +
+      "irregular verbs tener and ir; you will learn them later.)",
   ),
   ex(
     ["**Tengo clase el lunes.**", "I have class __on__ Monday."],
@@ -50,7 +51,7 @@ export default lesson(13, "Days of the Week", [
       "**Hoy** means today and **mañana** means tomorrow.",
   ),
   ex(
-    ["**¿Qué día es hoy?**", "What day is today?"],
+    ["**¿Qué día es hoy?**", "What day is it today?"],
     ["**Hoy es martes.**", "Today is Tuesday."],
     ["**Mañana es miércoles.**", "Tomorrow is Wednesday."],
   ),
@@ -62,10 +63,11 @@ export default lesson(13, "Days of the Week", [
   p(
     "The verbs of these sentences are in the present tense, but the actions take place in the future. Spanish " +
       "often uses the **present** for the near future, above all when a day or another word of time tells you " +
-      "when it happens. In English you would say //will// or //be going to//.",
+      "when it happens. For plans like these, English uses the -ing form or //be going to//. " +
+      "(Voy is the yo form of the irregular verb ir, to go, and vienen the ellos form of venir, to come.)",
   ),
   ex(
     ["**El viernes voy a la playa.**", "On Friday I go to the beach. (I am going to the beach on Friday.)"],
-    ["**Mis amigos vienen el sábado.**", "My friends come on Saturday. (My friends will come on Saturday.)"],
+    ["**Mis amigos vienen el sábado.**", "My friends come on Saturday. (My friends are coming on Saturday.)"],
   ),
 ]);

@@ -21,7 +21,7 @@ export default lesson(14, "Cardinal Numbers: 11-30", [
   p(
     "The numbers from 21 to 29 are also written as one word: **veinti-** followed by the unit, as in " +
       "**veinticinco** (25). Three of them carry a written accent: **veintidós**, **veintitrés** and **veintiséis**. " +
-      "Before a masculine noun, veintiuno becomes **veintiún** (veintiún libros), and before a feminine noun it " +
+      "Before a masculine noun, veintiuno becomes **veintiún** (veintiún libros), which has an accent too, and before a feminine noun it " +
       "becomes **veintiuna** (veintiuna casas). Thirty is **treinta**.",
   ),
   ex([

@@ -35,7 +35,9 @@ export default lesson(15, "Negation", [
   ),
   p(
     "A negative word can stand **before the verb**. Then it makes the sentence negative on its own, and you " +
-      "don't use no.",
+      "don't use no. (Some examples from here on use irregular verbs that you will learn later: viene, comes, " +
+      "from venir; digo, I say, from decir; hace, does, from hacer; veo, I see, from ver; tengo and tienes, " +
+      "I have and you have, from tener.)",
   ),
   ex(
     ["**Nadie viene a la fiesta.**", "Nobody is coming to the party."],
@@ -53,9 +55,9 @@ export default lesson(15, "Negation", [
     ["**Ella no baila tampoco.**", "She doesn't dance either."],
   ),
   p(
-    "Spanish does not stop at two: one sentence can hold three negative words, and each of them adds to the " +
-      "negative meaning. English uses only one negative word and turns the others into words such as //anything//, " +
-      "//anyone// and //ever//.",
+    "Spanish does not stop at two: one sentence can hold three negative words, and the sentence stays simply " +
+      "negative; the extra negative words do not cancel each other out. English uses only one negative word and " +
+      "turns the others into words such as //anything//, //anyone// and //ever//.",
   ),
   ex(
     ["**No digo nada a nadie.**", "I don't say anything to anyone."],
@@ -64,9 +66,9 @@ export default lesson(15, "Negation", [
   p("You can even find four negative words in one sentence:"),
   ex(["**No digo nunca nada a nadie.**", "I never say anything to anyone."]),
   p(
-    "Once a Spanish sentence is negative, all the words that can be negative must be negative: don't mix negative " +
-      "and affirmative words. English works the other way round: after //don't// it uses affirmative words such " +
-      "as //anything//. Compare:",
+    "Once a Spanish sentence is negative, use the negative words, not their affirmative partners: nada, not algo; " +
+      "nadie, not alguien; ningún, not algún; tampoco, not también. English works the other way round: after " +
+      "//don't// it uses affirmative words such as //anything//. Compare:",
   ),
   ex(
     ["**English:**", "I don't see anything.", "**NOT** I don't see nothing."],

@@ -6,7 +6,7 @@ import { lesson, p, note, ex, ul } from "../../../course/lesson.ts";
 export default lesson(2, "Gender of Nouns: Part II", [
   // 1
   p(
-    "In the last lesson you saw that many words for people change **-o** to **-a** for a female. A masculine noun that ends in a consonant forms its feminine in a similar way: it adds **-a** to the end of the word.",
+    "In the last lesson you saw that many words for people change **-o** to **-a** for a female. Many masculine nouns that end in a consonant form their feminine in a similar way: they add **-a** to the end of the word. If the last syllable has a written accent, the feminine drops it: **el francés**, **la francesa** (the Frenchman, the Frenchwoman).",
   ),
   // 2
   ex(
@@ -64,13 +64,13 @@ export default lesson(2, "Gender of Nouns: Part II", [
   ]),
   // 9
   p(
-    "Most of them end in **-ma**. Many nouns in **-ma** came into Spanish from Greek, where they were not feminine, and they stayed masculine:",
+    "Most of them end in **-ma**. They are words that came into Spanish from Greek, where they were not feminine, and they stayed masculine; many of them end in **-ema** or **-ama**:",
   ),
   // 10
   ex(["el problema", "el sistema", "el idioma", "el programa", "el tema", "el clima", "el poema", "el drama"]),
   // 11
   note(
-    "Not every noun in -ma is masculine. Two everyday nouns in -ma are feminine: **la cama** (the bed) and **la forma** (the shape).",
+    "Apart from these words from Greek, most nouns in -ma follow the -a rule and are feminine: **la cama** (the bed), **la forma** (the shape), la broma (the joke), la rama (the branch), la fama (fame).",
   ),
   // 12
   p("The other four masculine nouns of the list do not end in **-ma**. They follow no rule, so learn them as exceptions:"),
@@ -92,7 +92,7 @@ export default lesson(2, "Gender of Nouns: Part II", [
     "Many masculine nouns that end in a consonant add -a for the feminine: el profesor, la profesora.",
     "Some nouns have one form for both genders, and the article shows which is meant: el estudiante, la estudiante.",
     "Nouns that end in -sión, -ción, -dad, -tad, -tud or -umbre are feminine: la canción, la ciudad.",
-    "Most nouns that end in -ma are masculine: el problema. Four more masculine nouns in -a to learn are el día, el mapa, el planeta and el sofá.",
+    "Some nouns in -ma, words from Greek, are masculine: el problema, el sistema, el idioma; but la cama and la forma are feminine. Four more masculine nouns in -a to learn are el día, el mapa, el planeta and el sofá.",
     "A few nouns that end in -o are feminine: la mano, la foto.",
   ),
   // 18

@@ -26,7 +26,9 @@ export default lesson(
     // 4
     ex("el libro: **los libros**", "la casa: **las casas**", "el gato: **los gatos**", "la mesa: **las mesas**"),
     // 5
-    p("A noun that ends in a consonant adds **-es**:"),
+    p(
+      "A noun that ends in a consonant adds **-es**. A noun that ends in **-s** does so only when its last syllable is stressed (el mes, los meses); when the stress falls earlier, the plural is the same word (el lunes, los lunes; la crisis, las crisis):",
+    ),
     // 6
     indent(
       terms(
@@ -38,7 +40,7 @@ export default lesson(
     ),
     // 7
     p(
-      "Nouns that end in **-ión** add -es like any other noun that ends in a consonant, but they lose the written accent. The plural has one more syllable, and the stress falls on the same place without the help of the accent:",
+      "Nouns that end in **-ión** add -es like any other noun that ends in a consonant, but they lose the written accent. The plural has one more syllable, and the stress falls on the same place without the help of the accent. The same happens to every noun with a written accent on its last syllable (el autobús, los autobuses; el inglés, los ingleses). The opposite happens too: joven and examen need an accent in the plural to keep their stress (jóvenes, exámenes). Here are some nouns in -ión:",
     ),
     // 8
     ex("la canción: **las canciones**", "la lección: **las lecciones**", "la estación: **las estaciones**", "el avión: **los aviones**"),
@@ -62,7 +64,7 @@ export default lesson(
     ex("abre (opens) + latas (cans) = abrelatas (can opener)"),
     // 16
     p(
-      "Compound nouns like these are always masculine, and they already end in -s, so their plural is the same word. Only the article changes:",
+      "Compound nouns like these are masculine when they name things; one that names a person takes el or la (el guardaespaldas, la guardaespaldas: the bodyguard). They already end in an unstressed -s, so their plural is the same word. Only the article changes:",
     ),
     // 17
     ex(["el paraguas", "**los paraguas**"], ["el cumpleaños", "**los cumpleaños**"]),
@@ -71,11 +73,11 @@ export default lesson(
     // 19
     ul(
       "A noun that ends in a vowel adds -s, and el and la become los and las: el libro, los libros; la casa, las casas.",
-      "A noun that ends in a consonant adds -es: la flor, las flores.",
-      "A noun that ends in -ión loses its written accent: la canción, las canciones.",
+      "A noun that ends in a consonant adds -es: la flor, las flores. A noun that ends in -s after an unstressed syllable stays the same: el lunes, los lunes.",
+      "A noun with a written accent on its last syllable, such as a noun in -ión, loses it: la canción, las canciones.",
       "A noun that ends in -z changes the z to c before -es: el lápiz, los lápices.",
       "A group of males and females takes the masculine plural: el niño + la niña = los niños.",
-      "A compound noun such as el paraguas is masculine and changes only its article: los paraguas.",
+      "A compound noun such as el paraguas changes only its article: los paraguas.",
     ),
   ],
   { terms: "plain" },

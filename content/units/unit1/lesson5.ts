@@ -69,7 +69,7 @@ export default lesson(
     ),
     // 21
     note(
-      "Spanish has no special form like //an//. **Un** and **una** stand before any noun of their gender, whatever its first sound: **un animal** (an animal), **una idea** (an idea).",
+      "Spanish has no special form like //an//. **Un** and **una** stand before any noun of their gender, whatever its first sound: **un animal** (an animal), **una idea** (an idea). There is one exception: a feminine noun that begins with a stressed a- or ha- takes el and un in the singular, so that the two a sounds do not run together: el agua (the water), un águila (an eagle), el hambre (hunger). The noun stays feminine (el agua fría, the cold water), and in the plural it takes las and unas: las aguas.",
     ),
     // 22
     p("Here are the four indefinite articles with their gender and number:"),

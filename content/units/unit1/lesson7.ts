@@ -22,7 +22,7 @@ export default lesson(
     ),
     ex(["I speak", "you speak", "he/she speaks"], ["we speak", "you-all speak*"], ["they speak"]),
     note(
-      "The English verb changes //only// for he and she: he speaks, she speaks. " +
+      "The English verb changes //only// for he, she and it, and for a singular noun as subject: he speaks, Ana speaks. " +
         "Spanish verbs, as you will see, change for almost every person.",
     ),
     p(
@@ -36,7 +36,7 @@ export default lesson(
     ),
     p(
       "Words such as I, you, he and she, which stand in place of a name as the subject of a sentence, " +
-        "are called **subject pronouns**. These are the main subject pronouns of Spanish:",
+        "are called **subject pronouns**. Here are seven of the Spanish subject pronouns; the formal words for you, **usted** and **ustedes**, follow below, and the lesson ends with the complete list:",
     ),
     indent(
       terms(
@@ -45,7 +45,7 @@ export default lesson(
         ["él", "he"],
         ["ella", "she"],
         ["nosotros", "we"],
-        ["vosotros", "you-all (familiar)"],
+        ["vosotros", "you-all (familiar, Spain)"],
         ["ellos", "they"],
       ),
     ),
@@ -56,7 +56,7 @@ export default lesson(
     ),
     indent(terms(["tú", "you (familiar)"], ["usted", "you (formal)"])),
     p(
-      "Use the familiar **tú** with family, friends, children and pets, and with people of your own age in relaxed settings. " +
+      "Use the familiar (that is, informal) **tú** with family, friends, children and pets, and with people of your own age in relaxed settings. " +
         "Use the formal **usted** with people you do not know, with older people and with people in authority, " +
         "such as a doctor, a teacher or a police officer. When you are not sure, use **usted**: it is always polite.",
     ),
@@ -66,13 +66,16 @@ export default lesson(
       "talking to a small child: **tú**",
       "talking to a police officer: **usted**",
     ]),
-    p("**Tú** means you (familiar). Mind the written accent: without it, **tu** is a different word that means your."),
+    p(
+      "**Tú** means you (familiar). Mind the written accent: without it, **tu** is a different word that means your. " +
+        "In the same way, él (he) has an accent that el (the) does not.",
+    ),
     p(
       '**Usted** means you (formal). It grew out of an old polite form of address, "your grace", ' +
         "and for that reason it takes the same verb form as he and she.",
     ),
     p("Spanish also has two words for talking to a group of people, for you-all:"),
-    ex(["**vosotros**", "you-all (familiar)"], ["**ustedes**", "you-all (formal)"]),
+    ex(["**vosotros**", "you-all (familiar, Spain)"], ["**ustedes**", "you-all"]),
     p(
       "The familiar **vosotros** is used only in Spain, where **vosotros** is for friends and family and **ustedes** for formal situations. " +
         "In Latin America, **ustedes** is used for every group, formal or familiar, and **vosotros** is not heard in everyday speech.",
@@ -92,7 +95,10 @@ export default lesson(
     p("The word for they also has two forms:"),
     ex(["**ellos**", "they (all men, or men and women)"], ["**ellas**", "they (all women)"]),
     p("And so does the familiar word for you-all:"),
-    ex(["**vosotros**", "you-all (familiar; all men, or men and women)"], ["**vosotras**", "you-all (familiar; all women)"]),
+    ex(
+      ["**vosotros**", "you-all (familiar, Spain; all men, or men and women)"],
+      ["**vosotras**", "you-all (familiar, Spain; all women)"],
+    ),
     note(
       "The feminine forms are used only when the whole group is female: a group of nine women and one man is " +
         "**nosotros**, **ellos** or **vosotros**. **Ustedes** has one form for every group. " +

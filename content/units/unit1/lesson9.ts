@@ -37,7 +37,7 @@ export default lesson(
     ex(["**-ar** (hablar)", "**-er** (comer)", "**-ir** (vivir)"]),
     p(
       "Here is the English present tense of to speak once more. " +
-        "This lesson covers the forms for you (familiar), he, she, you-all (familiar) and they:",
+        "This lesson covers the forms for you (familiar), he, she, you-all (familiar, Spain) and they:",
     ),
     ex(["to speak", "I speak", "you speak", "he speaks", "she speaks", "we speak", "you-all speak", "they speak"]),
     p(
@@ -50,7 +50,7 @@ export default lesson(
         ["tú hablas", "you (familiar) speak"],
         ["él habla", "he speaks"],
         ["ella habla", "she speaks"],
-        ["vosotros/as habláis", "you-all (familiar) speak"],
+        ["vosotros/as habláis", "you-all (familiar, Spain) speak"],
         ["ellos/ellas hablan", "they speak"],
       ),
     ),
@@ -60,7 +60,7 @@ export default lesson(
         ["tú comes", "you (familiar) eat"],
         ["él come", "he eats"],
         ["ella come", "she eats"],
-        ["vosotros/as coméis", "you-all (familiar) eat"],
+        ["vosotros/as coméis", "you-all (familiar, Spain) eat"],
         ["ellos/ellas comen", "they eat"],
       ),
     ),
@@ -70,7 +70,7 @@ export default lesson(
         ["tú vives", "you (familiar) live"],
         ["él vive", "he lives"],
         ["ella vive", "she lives"],
-        ["vosotros/as vivís", "you-all (familiar) live"],
+        ["vosotros/as vivís", "you-all (familiar, Spain) live"],
         ["ellos/ellas viven", "they live"],
       ),
     ),
@@ -98,7 +98,7 @@ export default lesson(
     ),
 
     // vosotros/as
-    p("Next come **vosotros** and **vosotras** (you-all, familiar). Both take the same form:"),
+    p("Next come **vosotros** and **vosotras** (you-all, familiar, Spain). Both take the same form:"),
     underlined("vosotros", vosotros),
     p(
       "The rule: take the infinitive ending off and add **-áis** to -ar verbs, **-éis** to -er verbs and **-ís** to -ir verbs. " +
