@@ -16,8 +16,8 @@ export default lesson(16, "Ser and Estar: Part I", [
     "you (familiar) are",
     "he is, she is, you (formal) are",
     "we are",
-    "you-all (familiar) are",
-    "they are, you-all (formal) are",
+    "you-all (familiar, Spain) are",
+    "they are, you-all are",
   ]),
   p(
     "In English the same sentence with //to be// can carry two quite different ideas. " +
@@ -36,7 +36,7 @@ export default lesson(16, "Ser and Estar: Part I", [
   ),
   p(
     "Spanish makes this choice with the verb. **Estar** is used for a **condition**: how someone or something is " +
-      "at the moment, a state that can change, such as tired, sick, happy today, ripe or unripe. " +
+      "at the moment, usually a state that can change, such as tired, sick, happy today, ripe or unripe. " +
       "**Ser** is used for an **essence**: what someone or something is, a quality that belongs to them, " +
       "such as tall, intelligent or kind.",
   ),
@@ -73,8 +73,8 @@ export default lesson(16, "Ser and Estar: Part I", [
     "tú estás - you (familiar) are",
     "él/ella/usted está - he/she is, you (formal) are",
     "nosotros/as estamos - we are",
-    "vosotros/as estáis - you-all (familiar) are",
-    "ellos/ellas/ustedes están - they are, you-all (formal) are",
+    "vosotros/as estáis - you-all (familiar, Spain) are",
+    "ellos/ellas/ustedes están - they are, you-all are",
   ]),
   p(
     "And here is the present tense of **ser**. It is irregular: most of its forms look nothing like the infinitive, " +
@@ -86,8 +86,8 @@ export default lesson(16, "Ser and Estar: Part I", [
     "tú eres - you (familiar) are",
     "él/ella/usted es - he/she is, you (formal) are",
     "nosotros/as somos - we are",
-    "vosotros/as sois - you-all (familiar) are",
-    "ellos/ellas/ustedes son - they are, you-all (formal) are",
+    "vosotros/as sois - you-all (familiar, Spain) are",
+    "ellos/ellas/ustedes son - they are, you-all are",
   ]),
   p(
     "When you are not sure which verb to use, go back to the English sentence and ask yourself: " +

@@ -17,7 +17,10 @@ export default lesson(17, "Ser and Estar: Part II", [
   ),
   p("Use **ser** with **de** to say where someone or something comes from."),
   ex(["**Soy** de Colombia.", "I am from Colombia."], ["Estos plátanos **son** de Ecuador.", "These bananas are from Ecuador."]),
-  p("Use **ser** to give someone's occupation, and leave out the **un** or **una** that English puts before it."),
+  p(
+    "Use **ser** to give someone's occupation, and leave out the **un** or **una** that English puts before it, " +
+      "unless an adjective goes with the noun: Es un buen abogado (He is a good lawyer).",
+  ),
   ex(["Mi madre **es** abogada.", "My mother is a lawyer."], ["**Somos** estudiantes.", "We are students."]),
   p("Use **ser** to give someone's nationality, which Spanish writes with a small letter."),
   ex(["Pierre **es** francés.", "Pierre is French."], ["Ellas **son** mexicanas.", "They are Mexican."]),

@@ -26,7 +26,9 @@ export default lesson(
     ),
     p(
       "**2. State or condition.** Use **estar** to say how someone or something is at the moment: " +
-        "feelings, health, and any state that can change.",
+        "feelings, health, and other states that can change. Two pairs to learn as they are: **estar muerto** " +
+          "(to be dead) takes estar, though the state will not change, and **ser joven** (to be young) takes ser, " +
+          "though youth passes.",
     ),
     ex(
       ["**Estoy** cansado.", "I am tired."],

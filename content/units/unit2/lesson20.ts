@@ -3,8 +3,9 @@ import { lesson, p, note, ex } from "../../../course/lesson.ts";
 export default lesson(20, "Questions", [
   p(
     "A written Spanish question is marked at both ends: it opens with an inverted question mark (**¿**) " +
-      "and closes with an ordinary one (**?**). Because the first mark tells the reader that a question is coming, " +
-      "the word order is free, and the subject can stand before the verb, after it, or at the end. " +
+      "and closes with an ordinary one (**?**), so the reader knows from the first word that a question is coming. " +
+      "In a question that is answered with yes or no, the word order is free: the subject can stand before the verb, " +
+      "after it, or at the end. " +
       "In speech your voice rises at the end, just as in English. The three questions below all mean the same:",
   ),
   ex(["**¿Tu hermano trabaja hoy?**", "**¿Trabaja tu hermano hoy?**", "**¿Trabaja hoy tu hermano?**", "Does your brother work today?"]),
@@ -59,7 +60,9 @@ export default lesson(20, "Questions", [
   note(
     "Every question word carries a written accent. The same words without an accent are not question words: " +
       "**que** (that), **donde** (where), **cuando** (when), **como** (like, as) and **porque** (because) " +
-      "join the parts of a statement. On paper the accent is what tells them apart, so never leave it out of a question.",
+      "join the parts of a statement. On paper the accent is what tells them apart, so never leave it out of a question. " +
+      "The accent stays when the word asks indirectly or exclaims: No sé dónde vive (I don't know where he lives), " +
+      "¡Qué bonito! (How pretty!).",
   ),
   p(
     "After a question word, and often in a yes-or-no question too, Spanish puts the verb before the subject. " +
@@ -75,10 +78,10 @@ export default lesson(20, "Questions", [
   p("**¿Qué?** means //what//. Use it to ask about things and actions, and with **ser** to ask for a definition."),
   ex(["**¿Qué es esto?**", "What is this?"], ["**¿Qué estudias?**", "What are you (familiar) studying?"]),
   p(
-    "**¿De qué?** puts **de** before **qué**. With **ser** it asks what a thing is made of, as in lesson 17; " +
-      "with other verbs it asks what something is about.",
+    "**¿De qué?** puts **de** before **qué**. With **ser** it often asks what a thing is made of, as in lesson 17 " +
+      "(and in ¿De qué color es? it asks for a color); with other verbs it asks what something is about.",
   ),
-  ex(["**¿De qué es la mesa?**", "What is the table made of?"], ["**¿De qué hablan ustedes?**", "What are you-all (formal) talking about?"]),
+  ex(["**¿De qué es la mesa?**", "What is the table made of?"], ["**¿De qué hablan ustedes?**", "What are you-all talking about?"]),
   p(
     "**¿Quién?** means //who// and asks about one person. When you expect more than one person in the answer, " +
       "use its plural, **¿quiénes?**, instead.",
@@ -113,7 +116,7 @@ export default lesson(20, "Questions", [
   ),
   ex(["**¿Dónde vives?**", "Where do you (familiar) live?"], ["**¿Adónde vas?**", "Where are you (familiar) going?"]),
   p("**¿De dónde?** means //from where//. With **ser** it asks about someone's origin, as in lesson 17."),
-  ex(["**¿De dónde eres?**", "Where are you (familiar) from?"], ["**¿De dónde son ustedes?**", "Where are you-all (formal) from?"]),
+  ex(["**¿De dónde eres?**", "Where are you (familiar) from?"], ["**¿De dónde son ustedes?**", "Where are you-all from?"]),
   p(
     "**¿Cómo?** means //how//. With **estar** it asks how someone is (**¿Cómo estás?**), with **ser** what someone " +
       "is like (**¿Cómo es tu hermana?**), and with other verbs the way in which something is done.",
@@ -123,8 +126,8 @@ export default lesson(20, "Questions", [
     ["**¿Cómo viajas a Madrid?**", "How do you (familiar) travel to Madrid? (by train, by car...)"],
   ),
   p(
-    "**¿Cuánto?** means //how much//. Before a noun it agrees with that noun: **¿cuánto?** before a masculine noun, " +
-      "the feminine **¿cuánta?** before a feminine one.",
+    "**¿Cuánto?** means //how much//. Before a verb it stays **¿cuánto?**; before a noun it agrees with that noun: " +
+      "**¿cuánto?** before a masculine noun, the feminine **¿cuánta?** before a feminine one.",
   ),
   ex(["**¿Cuánto cuesta el libro?**", "How much does the book cost?"], ["**¿Cuánta agua bebes?**", "How much water do you (familiar) drink?"]),
   p(

@@ -7,7 +7,7 @@ export default lesson(
     p(
       "A **possessive adjective** tells you who something belongs to. In English the possessive adjectives are " +
         "//my//, //your//, //his//, //her//, //its//, //our// and //their//. In Spanish, as in English, the " +
-        "possessive adjective comes **before** the noun it describes:",
+        "possessive adjectives of this lesson, the short ones, come **before** the noun they describe:",
     ),
     ex(["**mi casa**", "my house"], ["**nuestros amigos**", "our friends"]),
     p(
@@ -15,8 +15,8 @@ export default lesson(
         "**nuestro** and **vuestro**, have four forms each, as you will see below.",
     ),
     ex(
-      ["**mi** - my", "**tu** - your (informal)", "**su** - his, her, your (formal), their"],
-      ["**nuestro** - our", "**vuestro** - your (informal, belonging to you-all)"],
+      ["**mi** - my", "**tu** - your (familiar)", "**su** - his, her, its, your (formal), their"],
+      ["**nuestro** - our", "**vuestro** - your (belonging to you-all; familiar, Spain)"],
     ),
     p(
       "**Mi**, **tu** and **su** have a singular form and a plural form. To make the plural, add **-s**: " +
@@ -55,12 +55,12 @@ export default lesson(
     ),
     ex(["**Mi perro y tu gato son amigos.**", "My dog and your cat are friends."]),
     p(
-      "Spanish has two ways to say //your// to one person. Use **tu** (informal) with someone you speak to as " +
+      "Spanish has two ways to say //your// to one person. Use **tu** (familiar) with someone you speak to as " +
         "**tú**: friends, family, children. Use **su** (formal) with someone you speak to as **usted**: a stranger, " +
         "an older person, your boss. The English sentence is the same; the Spanish sentence shows the relationship.",
     ),
     ex(
-      ["**¿Dónde está tu coche?**", "Where is your car? (informal: you are asking a friend)"],
+      ["**¿Dónde está tu coche?**", "Where is your car? (familiar: you are asking a friend)"],
       ["**¿Dónde está su coche?**", "Where is your car? (formal: you are asking a stranger or an older person)"],
     ),
     note(
@@ -69,15 +69,15 @@ export default lesson(
         "**Tú tienes tu libro.** (You have your book.)",
     ),
     p(
-      "**Su** and **sus** have four meanings: //his//, //her//, //your// (formal, to one person or to you-all) " +
-        "and //their//. The same Spanish sentence can therefore be translated in four ways, and only the " +
-        "situation tells you which one is meant:",
+      "**Su** and **sus** can mean //his//, //her//, //its// (la ciudad y sus parques, the city and its parks), " +
+        "//your// (to one person you call usted, or to you-all) and //their//. So when the owner is a person, " +
+        "one Spanish sentence can be translated in four ways, and only the situation tells you which one is meant:",
     ),
     ex(
       ["Pedro lee su libro.", "Pedro reads **his** book."],
-      ["Ana lee su libro.", "Ana reads **her** book."],
-      ["Usted lee su libro.", "You (formal) read **your** book."],
-      ["Ellos leen su libro.", "They read **their** book."],
+      ["Pedro lee su libro.", "Pedro reads **her** book."],
+      ["Pedro lee su libro.", "Pedro reads **your** (formal) book."],
+      ["Pedro lee su libro.", "Pedro reads **their** book."],
     ),
     p(
       "When the meaning of **su** is not clear, Spanish replaces it with the article and the phrase **de** + " +
@@ -85,10 +85,10 @@ export default lesson(
         "says exactly who the owner is. With a name, use the name itself: **el libro de Ana** (Ana's book).",
     ),
     ex(
-      ["Es el libro __de él__.", "It is his book."],
-      ["Es el libro __de ella__.", "It is her book."],
-      ["Es el libro __de usted__.", "It is your (formal) book."],
-      ["Es el libro __de ellos__.", "It is their book."],
+      ["Pedro lee el libro __de él__.", "Pedro reads his book."],
+      ["Pedro lee el libro __de ella__.", "Pedro reads her book."],
+      ["Pedro lee el libro __de usted__.", "Pedro reads your (formal) book."],
+      ["Pedro lee el libro __de ellos__.", "Pedro reads their book."],
     ),
     p(
       "**Nuestro** (our) and **vuestro** (your, belonging to you-all) agree with the thing possessed in " +
@@ -111,7 +111,7 @@ export default lesson(
       ),
     ),
     p(
-      "**Vuestro** is the possessive of **vosotros/as**, the informal you-all used in Spain. In Latin America " +
+      "**Vuestro** is the possessive of **vosotros/as**, the familiar you-all used in Spain. In Latin America " +
         "people say **su** (de ustedes) instead. It follows the same rules as **nuestro**:",
     ),
     indent(
@@ -128,10 +128,10 @@ export default lesson(
     ),
     ex(
       ["**mi, mis**", "my"],
-      ["**tu, tus**", "your (informal)"],
-      ["**su, sus**", "his, her, your (formal), their"],
+      ["**tu, tus**", "your (familiar)"],
+      ["**su, sus**", "his, her, its, your (formal), their"],
       ["**nuestro, nuestra, nuestros, nuestras**", "our"],
-      ["**vuestro, vuestra, vuestros, vuestras**", "your (informal, belonging to you-all)"],
+      ["**vuestro, vuestra, vuestros, vuestras**", "your (belonging to you-all; familiar, Spain)"],
     ),
     p(
       "One last difference from English: with clothing and parts of the body, Spanish usually uses the " +

@@ -5,8 +5,8 @@ export default lesson(22, "Irregular Verbs: Tener and Venir", [
     "**Tener** (to have) and **venir** (to come) are two of the most useful verbs in Spanish, and both are " +
       "irregular in the present tense. The good news is that they are irregular in the same way, so you can " +
       "learn them together. In the **yo** form both end in **-go**: **tengo**, **vengo**. In the **tú**, " +
-      "**él/ella/Ud.** and **ellos/ellas/Uds.** forms the **e** of the stem changes to **ie**: **tienes**, " +
-      "**viene**, **tienen**. The **nosotros/as** and **vosotros/as** forms keep the **e**. Notice that " +
+      "**él/ella/usted** and **ellos/ellas/ustedes** forms the **e** of the stem changes to **ie**: **tienes**, " +
+      "**viene**, **tienen**. (The stem, as in lesson 8, is the infinitive without its ending: ten-, ven-.) The **nosotros/as** and **vosotros/as** forms keep the **e**. Notice that " +
       "**tener** is an **-er** verb and **venir** an **-ir** verb, so their nosotros/as and vosotros/as endings " +
       "differ: **tenemos**, **tenéis**, but **venimos**, **venís**.",
   ),
@@ -15,10 +15,10 @@ export default lesson(22, "Irregular Verbs: Tener and Venir", [
     [
       "yo tengo / vengo",
       "tú tienes / vienes",
-      "él/ella/Ud. tiene / viene",
+      "él/ella/usted tiene / viene",
       "nosotros/as tenemos / venimos",
       "vosotros/as tenéis / venís",
-      "ellos/ellas/Uds. tienen / vienen",
+      "ellos/ellas/ustedes tienen / vienen",
     ],
   ),
   p(
@@ -32,10 +32,10 @@ export default lesson(22, "Irregular Verbs: Tener and Venir", [
       [
         "yo tengo / vengo",
         "tú tienes / vienes",
-        "él/ella/Ud. tiene / viene",
+        "él/ella/usted tiene / viene",
         "nosotros/as tenemos / venimos",
         "vosotros/as tenéis / venís",
-        "ellos/ellas/Uds. tienen / vienen",
+        "ellos/ellas/ustedes tienen / vienen",
       ],
     ),
   ),

@@ -14,8 +14,9 @@ export default lesson(23, "Tener que, Hay que", [
   ),
   p(
     "To say what **one must do** in general, without naming any person, use **hay que + infinitive**. " +
-      "**Hay** is the same form that means //there is// or //there are//, and here it never changes: there is " +
-      "no subject, so it is always **hay**. In English it means //one has to//, //one must// or //it is " +
+      "**Hay** is the same form that means //there is// or //there are//, and here it never changes for the " +
+      "person: there is no subject, so in the present it is always **hay que** (other tenses have forms of their " +
+      "own, such as había que, it was necessary to). In English it means //one has to//, //one must// or //it is " +
       "necessary to//.",
   ),
   ex(

@@ -72,9 +72,10 @@ export default lesson(
       ["¿**Tienes** frío?", "Are you cold?"],
     ),
     p(
-      "Each of these idioms joins **tener** to a **noun**, not to an adjective. Here are the nouns, with their " +
-        "articles, so that you know the gender of each one. Note that **hambre** is feminine, although it takes " +
-        "**el** in the singular, like other feminine nouns that begin with a stressed **a**.",
+      "Except **tener que**, each of these idioms joins **tener** to a **noun**, not to an adjective. Here are the " +
+        "nouns, with their articles, so that you know the gender of each one. Note that **hambre** is feminine, " +
+        "although it takes **el** in the singular, like other feminine nouns that begin with a stressed **a-** or " +
+        "**ha-** (lesson 5); the words that go with it stay feminine: mucha hambre.",
     ),
     ex(
       ul(
@@ -101,7 +102,8 @@ export default lesson(
     p(
       "Because the second word is a noun, you make these idioms stronger with the adjective **mucho**, which " +
         "agrees with the noun (**mucho** before a masculine noun, **mucha** before a feminine one, such as " +
-        "**hambre**: **mucha hambre**), and never with **muy**. English says //very hungry//; Spanish says //much hunger//.",
+        "**hambre**: **mucha hambre**, and **muchos** or **muchas** before a plural: muchos celos, muchas ganas), " +
+        "and never with **muy**. English says //very hungry//; Spanish says //much hunger//.",
     ),
     ex(["**Tengo mucho frío.** (I am very cold.)", "**Ella tiene mucha sed.** (She is very thirsty.)"]),
     p("The quiz for this lesson practices these nine expressions. Review them before you begin:"),

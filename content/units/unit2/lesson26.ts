@@ -15,8 +15,8 @@ export default lesson(26, 'The Personal "A"', [
   ex(["**Veo __a__ María.**", "I see María."]),
   p(
     "The personal **a** is not translated into English: it has no meaning of its own. It only shows that " +
-      "the object of the verb is a person. Leaving it out is a mistake that Spanish speakers notice at once, " +
-      "so remember it in sentences like this one:",
+      "the object of the verb is a person. Leaving it out is a mistake that Spanish speakers notice at once: " +
+      "Veo María, without the a, is wrong. Always say:",
   ),
   p("**Veo __a__ María.**"),
   p(
@@ -36,8 +36,8 @@ export default lesson(26, 'The Personal "A"', [
     ["**Miramos los pájaros del parque.** (mirar)", "We watch the birds in the park. - They are not pets."],
   ),
   p(
-    "The verb **tener** (to have) and the form **hay** (there is, there are) do not take the personal " +
-      "**a**, even when the object is a person:",
+    "The form **hay** (there is, there are) never takes the personal **a**, and the verb **tener** (to have) " +
+      "usually does not, even when the object is a person:",
   ),
   ex(
     ["**Tengo dos hermanos.** (tener)", "I have two brothers."],
@@ -45,7 +45,9 @@ export default lesson(26, 'The Personal "A"', [
   ),
   p(
     "Finally, the personal **a** is left out when the person is **indefinite**: not a particular person you " +
-      "know, but anyone who fits the description.",
+      "know, but anyone who fits the description. The words **alguien** (someone), **nadie** (no one) and " +
+      "**quién** (who) are the exception: as objects they always take the personal a (No veo a nadie, I don't " +
+      "see anyone; ¿A quién buscas?, Who are you looking for?).",
   ),
   ex(
     ["**Busco un médico.**", "I am looking for a doctor.", "(any doctor, not a particular one)"],
@@ -53,7 +55,8 @@ export default lesson(26, 'The Personal "A"', [
   ),
   p(
     "To sum up: put **a** before a direct object that is a specific person or a beloved pet; leave it out " +
-      "before things, other animals, indefinite persons, and after **tener** and **hay**. Ask yourself: is " +
+      "before things, other animals and indefinite persons (but not before alguien, nadie and quién), after " +
+      "**hay**, and as a rule after **tener**. Ask yourself: is " +
       "the object a particular person? If it is, use the personal **a**.",
   ),
 ]);

@@ -10,13 +10,15 @@ export default lesson(27, "Contractions", [
   p(
     "Whenever **a** comes right before **el**, the two words become **al**. This happens very often, " +
       "because **a** follows verbs of motion such as **ir** (to go) and **llegar** (to arrive). Writing " +
-      "**a el** is always a mistake:",
+      "**a el** is a mistake, except before a name that begins with El (Viajo a El Salvador, I travel to " +
+      "El Salvador):",
   ),
   ex("**Incorrect:** ¿Vas a el parque?", "**Correct:** ¿Vas al parque? (Are you going to the park?)"),
   p(
     "In the same way, whenever **de** comes right before **el**, the two words become **del**. You will " +
       "meet it after **ser de** (to be from), **venir de** (to come from) and in phrases of possession such " +
-      "as **la casa del profesor** (the teacher's house):",
+      "as **la casa del profesor** (the teacher's house). Names are again the exception: un artículo de El País " +
+      "(an article from El País, a newspaper):",
   ),
   ex("**Incorrect:** ¿Eres de el norte?", "**Correct:** ¿Eres del norte? (Are you from the north?)"),
   p(
