@@ -11,7 +11,7 @@ export default lesson(12, "Adjectives: Part II", [
     "Adjectives of nationality that end in a consonant do not behave like the other adjectives in a consonant: " +
       "they add -a for the feminine, so they have four forms as well. Two common ones are **español** and **inglés**. " +
       "When the masculine singular has a written accent on its last syllable, as in inglés, francés and alemán, " +
-      "the other three forms drop it: inglesa, ingleses, inglesas. (A few end in -e, such as canadiense; " +
+      "the other three forms drop it: inglesa, ingleses, inglesas. (Some end in -e, such as canadiense; " +
       "like any adjective in -e, they have only two forms.)",
   ),
   ex(["el chico **español**", "la chica **española**"], ["los chicos **españoles**", "las chicas **españolas**"]),
@@ -50,8 +50,8 @@ export default lesson(12, "Adjectives: Part II", [
     "A describing adjective can also come before the noun when it names a quality that the noun always has, one " +
       "that everybody expects. The adjective then adds no new information; it only stresses a quality that belongs " +
       "to the noun by nature. You will meet this order mostly in careful or poetic writing. In everyday speech, " +
-      "though, a few very common adjectives often come first: bueno and malo, which drop their -o before a " +
-      "masculine singular noun (un buen amigo, un mal día, buenos días), grande, which becomes gran before a " +
+      "though, a few very common adjectives often come first: bueno and malo (buenos días), which drop their -o " +
+      "before a masculine singular noun (un buen amigo, un mal día), grande, which becomes gran before a " +
       "singular noun and then means great (una gran ciudad), and mejor and peor (el mejor amigo).",
   ),
   ex(

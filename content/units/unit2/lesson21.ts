@@ -11,7 +11,7 @@ export default lesson(
     ),
     ex(["**mi casa**", "my house"], ["**nuestros amigos**", "our friends"]),
     p(
-      "Spanish has five possessive adjectives. The first three have only two forms each; the last two, " +
+      "Spanish has five of these short possessive adjectives. The first three have only two forms each; the last two, " +
         "**nuestro** and **vuestro**, have four forms each, as you will see below.",
     ),
     ex(
