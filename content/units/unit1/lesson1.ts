@@ -37,7 +37,7 @@ export default lesson(
     ),
     // 5
     p(
-      "For people and for many familiar animals the grammar follows nature: a word for a male is masculine and a word for a female is feminine (el gato, the male cat; la gata, the female cat). Many other animal nouns keep one gender for both sexes, such as la jirafa (the giraffe) and el ratón (the mouse), and so do a few words for people, such as la persona (the person). English, too, has pairs of words for male and female:",
+      "For people and for many familiar animals the grammar follows nature: a word for a male is masculine and a word for a female is feminine (el gato, the male cat; la gata, the female cat). Many other animal nouns keep one gender for both sexes, such as la jirafa (the giraffe) and el pez (the fish), and so do a few words for people, such as la persona (the person). English, too, has pairs of words for male and female:",
     ),
     // 6
     table(

@@ -36,7 +36,7 @@ export default lesson(
     ),
     p(
       "Words such as I, you, he and she, which stand in place of a name as the subject of a sentence, " +
-        "are called **subject pronouns**. Here are seven of the Spanish subject pronouns; the formal words for you, **usted** and **ustedes**, follow below, and the lesson ends with the complete list:",
+        "are called **subject pronouns**. Here are seven of the Spanish subject pronouns; two more words for you, **usted** and **ustedes**, follow below, and the lesson ends with the complete list:",
     ),
     indent(
       terms(
