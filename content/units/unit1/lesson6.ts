@@ -21,7 +21,7 @@ export default lesson(6, 'The Verb Form "hay"', [
   p(
     "The noun after **hay** takes un, una, a number or no article, but not el, la, los or las: " +
       "**Hay un libro en la mesa** (There is a book on the table), but **El libro está en la mesa** (The book is on the table), " +
-      "with the verb estar of lesson 18. " +
+      "with the verb estar, which you will meet in lesson 16. " +
       "**Hay** also asks questions. The word stays the same; only the punctuation and your voice change. " +
       "In writing, Spanish puts an upside-down question mark (¿) at the start of a question and a normal one (?) at the end, " +
       "and in speech your voice rises at the end, as in English. To ask how many, put **¿Cuántos...?** before a masculine noun " +
