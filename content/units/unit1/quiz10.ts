@@ -15,7 +15,7 @@ export default unitQuiz(10, [
     radio("Nosotros hablamos", ["they speak", right("we speak")]),
     radio("Él/Ella come", [right("he/she eats"), "I eat"]),
     radio("Uds. hablan", [right("you-all speak"), "you (formal) speak"]),
-    radio("Vosotros vivís", [right("you-all (familiar, Spain) live"), "you-all live"]),
+    radio("Vosotros vivís", [right("you-all (familiar, Spain) live"), "you-all (formal) live"]),
     radio("Ellos/Ellas comen", ["we eat", right("they eat")]),
     radio("Usted come", ["you (familiar) eat", right("you (formal) eat")]),
     radio("Yo vivo", [right("I live"), "you (familiar) live"]),
