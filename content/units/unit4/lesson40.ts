@@ -15,8 +15,8 @@ export default lesson(
     ),
     ex(
       ["yo (I)", "tú (you, familiar)", "él / ella / usted (he / she / you, formal)"],
-      ["nosotros/as (we)", "vosotros/as (you-all, familiar)"],
-      ["ellos / ellas / ustedes (they, masculine / they, feminine / you-all, formal)"],
+      ["nosotros/as (we)", "vosotros/as (you-all, familiar, Spain)"],
+      ["ellos / ellas / ustedes (they, masculine / they, feminine / you-all)"],
     ),
     p("A subject pronoun replaces the noun that is the subject of the sentence. The verb stays the same:"),
     ex(["Carlos estudia español.", "Él estudia español."], ["María y Ana viven en Lima.", "Ellas viven en Lima."]),
@@ -58,7 +58,7 @@ export default lesson(
     ex(["Mañana voy al cine **contigo**.", "Tomorrow I am going to the movies with you (familiar)."]),
     p(
       "With the other persons, con stays apart from the pronoun, with one exception. When the pronoun after con means " +
-        "the same person as the subject of the sentence (with himself, with herself, with yourself (formal), with yourselves (formal), with themselves), " +
+        "the same person as the subject of the sentence (with himself, with herself, with yourself (usted), with yourselves (ustedes), with themselves), " +
         "Spanish uses the fused form consigo. Ask yourself whether the pronoun **refers to the subject** " +
         "or **refers to someone else**:",
     ),

@@ -34,7 +34,7 @@ export default lesson(
     p("Spanish does the same. These are the Spanish direct object pronouns:"),
     ex(
       ["**me** (me)", "**te** (you, familiar)", "**lo / la** (him, her, it, you formal)"],
-      ["**nos** (us)", "**os** (you-all, familiar)", "**los / las** (them, you-all formal)"],
+      ["**nos** (us)", "**os** (you-all, familiar, Spain)", "**los / las** (them, you-all)"],
     ),
     p(
       "**Lo** is masculine and **la** is feminine, so each of them can mean it, and each of them can also mean you " +
@@ -87,7 +87,8 @@ export default lesson(
     indent(
       ol(
         "The pronoun replaces the direct object noun, together with the personal a if there is one.",
-        "In an affirmative sentence with one verb, the pronoun goes immediately before the conjugated verb.",
+        "In an affirmative sentence with one verb, the pronoun goes immediately before the conjugated verb " +
+          "(except in affirmative commands, which come later).",
         "The pronoun agrees in gender and number with the noun it replaces.",
       ),
     ),
@@ -178,7 +179,7 @@ export default lesson(
     p("Now put it all together. Each English sentence below is translated as one group of words:"),
     ex(
       ["I call her.", "**La llamo.**"],
-      ["We invite you-all (familiar).", "**Os invitamos.**"],
+      ["We invite you-all (familiar, Spain).", "**Os invitamos.**"],
       ["You (formal) buy the car.", "**Usted lo compra.**"],
       ["They help us.", "**Nos ayudan.**"],
       ["I understand you (familiar).", "**Te entiendo.**"],

@@ -11,7 +11,7 @@ export default lesson(47, "Direct and Indirect Object Pronouns Used Together", [
       ["te", "te", "you / to you (familiar)"],
       ["lo, la", "le", "him, her, it, you (formal) / to him, to her, to you (formal)"],
       ["nos", "nos", "us / to us"],
-      ["os", "os", "you-all / to you-all (familiar)"],
+      ["os", "os", "you-all / to you-all (familiar, Spain)"],
       ["los, las", "les", "them, you-all / to them, to you-all"],
     ],
   ),
