@@ -11,7 +11,7 @@ export default lesson(34, "Volver a + Infinitive", [
     ["**Necesitan** __estudiar__ esta noche.", "They need to study tonight."],
   ),
   p(
-    "To say that someone does something again, Spanish uses the verb **volver** (to return, to go back) followed by **a** and an infinitive. Only **volver** is conjugated; the infinitive after **a** never changes. English says the same thing with the word again, or with the prefix re- (reread, rewrite). It means the same as adding **otra vez** or **de nuevo** (again) to a sentence: **Leo la carta otra vez** and **Vuelvo a leer la carta** both say I read the letter again.",
+    "To say that someone does something again, Spanish uses the verb **volver** (to return, to go back) followed by **a** and an infinitive. Only **volver** is conjugated; the infinitive after **a** never changes. English says the same thing with the word again, or with the prefix re- (reread, rewrite). It means the same as adding **otra vez** or **de nuevo** (again) to a sentence: **Leo la carta otra vez** and **Vuelvo a leer la carta** both say I read the letter again. Before a place, **volver a** keeps its first meaning: **Vuelvo a casa** is I go back home.",
   ),
   ex(
     "**volver a + infinitive**",
