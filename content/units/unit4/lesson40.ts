@@ -24,7 +24,8 @@ export default lesson(
       "Pronouns are also used after **prepositions**, the small words that link a noun or pronoun to the rest of the sentence: " +
         "**para** (for), **con** (with), **de** (from, of), **cerca de** (near), **detrás de** (behind), " +
         "**a la derecha de** (to the right of). After a preposition, Spanish uses the subject pronouns, " +
-        "with only two exceptions: **mí** (me) in place of yo and **ti** (you, familiar) in place of tú.",
+        "with two main exceptions: **mí** (me) in place of yo and **ti** (you, familiar) in place of tú. " +
+        "(A third form, the reflexive **sí**, hides in **consigo**, which you will meet below.)",
     ),
     table(
       ["Subject pronoun", "After a preposition"],

@@ -81,7 +81,8 @@ export default lesson(
     ),
     p(
       "In all three examples the pronoun stands in the same place: right in front of the conjugated verb, with " +
-        "nothing between them. The subject, if there is one, comes before the pronoun.",
+        "nothing between them. A named subject usually comes before the pronoun, but it can also follow the verb: " +
+        "**Lo compra mi madre.** (My mother buys it.)",
     ),
     h3("Three rules for direct object pronouns"),
     indent(
@@ -119,7 +120,7 @@ export default lesson(
       ["Me ayudan.", "Me = me", "ayudan = they help", "as a group: They help me."],
       "**Warning: Me ayudan does not mean I help them. The subject is in the verb ending: ayudan, they help.**",
     ),
-    p("When the subject is named, it comes first, and the pronoun and verb still stay together:"),
+    p("When the subject is named, it usually comes first, and the pronoun and verb still stay together:"),
     ex(["Mi madre **me** llama todos los días.", "My mother calls me every day."]),
     // Agreement
     p(

@@ -41,8 +41,8 @@ export default lesson(42, "Direct Object Pronouns: Part II", [
   ),
   p(
     "It helps to read such a sentence as two phrases: first **no**, then the group of the pronoun and the verb, " +
-      "which always stay together. No + lo compro: I don't + buy it. If the subject is named, it comes before no: " +
-      "Ana + no + la lee.",
+      "which always stay together. No + lo compro: I don't + buy it. A named subject usually comes before no: " +
+      "Ana + no + la lee. It can also follow the verb: No la lee Ana.",
   ),
   ex(
     ["La llamo. (I call her.)", "No la llamo. (I don't call her.)"],
