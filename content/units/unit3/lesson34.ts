@@ -2,7 +2,7 @@ import { lesson, p, ex, flashcards } from "../../../course/lesson.ts";
 
 export default lesson(34, "Volver a + Infinitive", [
   p(
-    "Spanish often joins two verbs to express one idea. The first verb is conjugated to agree with the subject, and the second stays in the infinitive, the form that ends in **-ar**, **-er** or **-ir**. Some of these expressions put a small word between the two verbs, as you saw with **ir a** and **acabar de**. In the examples below, the conjugated verb is in bold and the infinitive is underlined.",
+    "Spanish often joins two verbs to express one idea. The first verb is conjugated to agree with the subject, and the second stays in the infinitive, the form that ends in **-ar**, **-er** or **-ir**. Some of these expressions put a small word between the two verbs, as you saw with **ir a** and **acabar de**. In the first examples below, the conjugated verb is in bold and the infinitive is underlined.",
   ),
   ex(
     ["**Quiero** __comer__ ahora.", "I want to eat now."],
