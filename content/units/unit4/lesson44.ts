@@ -158,8 +158,8 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
       "The pronoun depends on who receives; the verb agrees with the subject.",
       "**Le** and **les** serve for both genders and can also mean you (formal) and you-all.",
       "A phrase with **a** makes **le** and **les** clear, and the pronoun stays: **Le escribo a ella.** A phrase " +
-        "with **para** is used instead of the pronoun: **Compro flores para ella.** says much the same as **Le " +
-        "compro flores.**",
+        "with **para** is used instead of the pronoun: **Compro flores para ella** says much the same as **Le " +
+        "compro flores**.",
       "The same kind of phrase can add emphasis: **Te escribo a ti.**",
     ),
   ),
