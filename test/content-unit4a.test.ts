@@ -127,7 +127,7 @@ test("quiz 40: the fused forms stand without a preposition exactly where Spanish
       assert.match(before, spanishPrepositions, `question ${i}: the list follows its preposition`);
       assert.ok(!["ñ", "o", "p"].includes(key(40, i)), `question ${i} expects no fused form`);
     }
-    if (hinted.includes(i)) assert.match(stem, /\. \((familiar|formal|masculine|feminine)\)$/, `question ${i}`);
+    if (hinted.includes(i)) assert.match(stem, /\. \((familiar|formal|masculine|feminine|Latin America)\)$/, `question ${i}`);
     else assert.doesNotMatch(stem, /\(/, `question ${i}`);
   }
   // After the prepositions that take subject pronouns, mí and ti are never right.

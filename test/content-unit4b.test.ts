@@ -170,12 +170,12 @@ const SUBJECTS: Record<string, string> = {
   "You (formal)": "usted",
   "They (masculine)": "ellos",
   "They (feminine)": "ellas",
-  "You-all (formal)": "ustedes",
+  "You-all": "ustedes",
 };
 const OBJECTS: Record<string, string> = { "me": "me", "you (familiar)": "te", "him": "le", "her": "le", "us": "nos", "them": "les" };
 
 function translatedPhrase(stem: string): { subject: string; name: boolean; object: string; infinitive: string } {
-  const m = /^(She|You \(formal\)|They \((?:masculine|feminine)\)|You-all \(formal\)|[A-Z][a-z]+) (?:does not |do not )?[a-z]+(?: to)? (me|you \(familiar\)|him|her|us|them)\. \(([a-z]+(?:ar|er|ir))\)$/.exec(stem);
+  const m = /^(She|You \(formal\)|They \((?:masculine|feminine)\)|You-all|[A-Z][a-z]+) (?:does not |do not )?[a-z]+(?: to)? (me|you \(familiar\)|him|her|us|them)\. \(([a-z]+(?:ar|er|ir))\)$/.exec(stem);
   assert.ok(m, `"${stem}" is a subject, a verb, an object and the infinitive`);
   const name = !(m[1]! in SUBJECTS);
   return { subject: name ? m[1]!.toLowerCase() : SUBJECTS[m[1]!]!, name, object: OBJECTS[m[2]!]!, infinitive: m[3]! };

@@ -275,7 +275,7 @@ const repeat = (s: string, n: number) => Array.from({ length: n }, () => s).join
 test("each lesson has its heading and its blocks in order", () => {
   const lessons: [src: LessonSource, heading: string, blocks: string][] = [
     [lesson47, "Direct and Indirect Object Pronouns Used Together", "p table p ex p ex p p ex p ex p ex p p ex p ex"],
-    [lesson48, "Verb Like-Gustar", `${repeat("p ex", 8)} p p p p ${repeat("p ex", 3)} p table p indent p ex p p ex p p ex p dl p flashcards`],
+    [lesson48, "Verbs Like Gustar", `${repeat("p ex", 8)} p p p p ${repeat("p ex", 3)} p table p indent p ex p p ex p p ex p dl p flashcards`],
     [lesson49, "Present Progressive", `${repeat("p ex", 12)} p p flashcards`],
     [lesson50, "Verbs with Irregular 1st Persons", "p dl p p ex p ex p ex p flashcards"],
   ];

@@ -2,7 +2,7 @@ import { lesson, p, ex, table, flashcards } from "../../../course/lesson.ts";
 
 export default lesson(28, "Stem-Changing Verbs: o-ue", [
   p(
-    "Every Spanish verb has two parts. The __stem__ is what is left of the infinitive when you take away its last two letters, and the **ending** is those two letters: -ar, -er or -ir. In the examples below, the stem is underlined and the ending is bold.",
+    "As you know, every Spanish verb has two parts. The __stem__ is what is left of the infinitive when you take away its last two letters, and the **ending** is those two letters: -ar, -er or -ir. In the examples below, the stem is underlined and the ending is bold.",
   ),
   ex(["__habl__**ar** (to speak)", "__com__**er** (to eat)", "__viv__**ir** (to live)"]),
   p(
@@ -21,7 +21,7 @@ export default lesson(28, "Stem-Changing Verbs: o-ue", [
   ),
   ex(["**o → ue**: poder → yo puedo (I can)", "**e → ie**: querer → yo quiero (I want)", "**e → i**: pedir → yo pido (I ask for)"]),
   p(
-    "This lesson is about the first group. In these verbs the **o** of the stem becomes **ue** in every form of the present tense except the **nosotros** and **vosotros** forms. In those two forms the stress falls on the ending, not on the stem, so the stem stays as it is in the infinitive. The endings are the regular endings of the verb's class.",
+    "This lesson is about the first group. In these verbs the **o** of the stem becomes **ue** in every form of the present tense except the **nosotros** and **vosotros** forms. In those two forms the stress falls on the ending, not on the stem, so the stem stays as it is in the infinitive. The endings are the regular endings of the verb's class. Below, the stem vowel is in bold in the infinitive and in every form where it changes.",
   ),
   ex(
     "p**o**der (can, to be able to)",
@@ -30,7 +30,7 @@ export default lesson(28, "Stem-Changing Verbs: o-ue", [
     "ellos/ellas/ustedes p**ue**den",
   ),
   p(
-    "Because the endings are regular, a stem-changing verb looks just like a regular verb of its class in the **nosotros** and **vosotros** forms. The infinitive does not tell you whether a verb changes its stem: **contar** changes, but **comprar** does not, although both have an **o** in the stem. Compare the two verbs person by person:",
+    "Because the endings are regular, a stem-changing verb looks just like a regular verb of its class in the **nosotros** and **vosotros** forms. The infinitive does not tell you whether a verb changes its stem: **contar** changes, but **comprar** does not, although both have an **o** in the stem. Compare the two verbs person by person; here the endings are in bold, as in the table above:",
   ),
   ex(
     ["**contar** - to count, to tell (o → ue)", "**comprar** - to buy (regular -ar verb)"],
@@ -42,7 +42,7 @@ export default lesson(28, "Stem-Changing Verbs: o-ue", [
     ["ellos/ellas/ustedes cuent**an**", "ellos/ellas/ustedes compr**an**"],
   ),
   p(
-    "Remember: the **nosotros** and **vosotros** forms keep the stem of the infinitive, and only the other four forms change. The same is true of -ir verbs. Look at **dormir**: its stem **dorm** stays the same in the infinitive and in those two forms, and becomes **duerm** everywhere else.",
+    "Remember: the **nosotros** and **vosotros** forms keep the stem of the infinitive, and only the other four forms change. The same is true of -ir verbs. Look at **dormir**: its stem __dorm__, underlined below, stays the same in the infinitive and in those two forms, and becomes **duerm** everywhere else, with the changed vowels in bold.",
   ),
   ex(
     "__dorm__ir (to sleep)",
@@ -51,7 +51,7 @@ export default lesson(28, "Stem-Changing Verbs: o-ue", [
     "ellos/ellas/ustedes d**ue**rmen",
   ),
   p(
-    "Here are some common o → ue verbs. All of them follow the pattern of **poder**, **contar** and **dormir**, so once you know the change you can conjugate every one of them. The verb **llover** is used almost only in the form **llueve** (it rains). The verb **jugar** (to play) changes in the same way, although its stem vowel is a **u**: juego, juegas, juega, jugamos, jugáis, juegan.",
+    "Here are some common o → ue verbs. All of them follow the pattern of **poder**, **contar** and **dormir**, so once you know the change you can conjugate every one of them in the present tense. In the present, the verb **llover** is used almost only in the form **llueve** (it rains). The verb **jugar** (to play) changes in the same way, although its stem vowel is a **u**: juego, juegas, juega, jugamos, jugáis, juegan.",
   ),
   ex(
     "**almorzar** - to have lunch",
@@ -71,7 +71,7 @@ export default lesson(28, "Stem-Changing Verbs: o-ue", [
     "**probar** - to try; to taste",
     "**recordar** - to remember",
     "**resolver** - to solve",
-    "**soler** - to usually (do something)",
+    "**soler** - to be in the habit of, to usually do (suelo caminar: I usually walk)",
     "**sonar** - to ring, to sound",
     "**soñar** - to dream",
     "**volar** - to fly",

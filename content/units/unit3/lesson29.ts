@@ -21,7 +21,7 @@ export default lesson(29, "Stem-Changing Verbs: e-ie", [
   ),
   ex(["**o → ue**: poder → yo puedo (I can)", "**e → ie**: querer → yo quiero (I want)", "**e → i**: pedir → yo pido (I ask for)"]),
   p(
-    "This lesson is about the second group. In these verbs the **e** of the stem becomes **ie** in every form of the present tense except the **nosotros** and **vosotros** forms, where the stress falls on the ending and the stem stays as it is in the infinitive. The group has verbs of all three classes, and each takes the regular endings of its class.",
+    "This lesson is about the second group. In these verbs the **e** of the stem becomes **ie** in every form of the present tense except the **nosotros** and **vosotros** forms, where the stress falls on the ending and the stem stays as it is in the infinitive. The group has verbs of all three classes, and each takes the regular endings of its class. Below, the stem vowel is in bold in the infinitive and in every form where it changes.",
   ),
   ex(
     "qu**e**rer (to want; to love)",
@@ -30,7 +30,7 @@ export default lesson(29, "Stem-Changing Verbs: e-ie", [
     "ellos/ellas/ustedes qu**ie**ren",
   ),
   p(
-    "You cannot see from the infinitive whether a verb belongs to this group. **Cerrar** and **cenar** both have an **e** in the stem, but only **cerrar** changes it. Compare the two verbs person by person:",
+    "You cannot see from the infinitive whether a verb belongs to this group. **Cerrar** and **cenar** both have an **e** in the stem, but only **cerrar** changes it. Compare the two verbs person by person; here the endings are in bold:",
   ),
   ex(
     ["**cerrar** - to close (e → ie)", "**cenar** - to have dinner (regular -ar verb)"],
@@ -42,7 +42,7 @@ export default lesson(29, "Stem-Changing Verbs: e-ie", [
     ["ellos/ellas/ustedes cierr**an**", "ellos/ellas/ustedes cen**an**"],
   ),
   p(
-    "When the stem has more than one **e**, only the last one changes. Look at **preferir**: its stem **prefer** stays whole in the infinitive and in the **nosotros** and **vosotros** forms, and becomes **prefier** in the other four.",
+    "When the stem has more than one **e**, only the last one changes. Look at **preferir**: its stem __prefer__, underlined below, stays whole in the infinitive and in the **nosotros** and **vosotros** forms, and becomes **prefier** in the other four, with the changed vowels in bold.",
   ),
   ex(
     "__prefer__ir (to prefer)",
@@ -51,7 +51,7 @@ export default lesson(29, "Stem-Changing Verbs: e-ie", [
     "ellos/ellas/ustedes pref**ie**ren",
   ),
   p(
-    "Here are some common e → ie verbs; all of them follow the pattern of **querer**, **cerrar** and **preferir**. The verb **nevar** is used almost only in the form **nieva** (it snows). You already know two more verbs of this group, **tener** and **venir**: they change e to ie in the same way (tienes, tiene, tienen; vienes, viene, vienen), but their **yo** forms are irregular: **tengo**, **vengo**.",
+    "Here are some common e → ie verbs; all of them follow the pattern of **querer**, **cerrar** and **preferir**. In the present, the verb **nevar** is used almost only in the form **nieva** (it snows). You already know two more verbs of this group, **tener** and **venir**: they change e to ie in the same way (tienes, tiene, tienen; vienes, viene, vienen), but their **yo** forms are irregular: **tengo**, **vengo**.",
   ),
   ex(
     "**calentar** - to heat, to warm up",

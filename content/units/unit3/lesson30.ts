@@ -21,7 +21,7 @@ export default lesson(30, "Stem-Changing Verbs: e-i", [
   ),
   ex(["**o → ue**: poder → yo puedo (I can)", "**e → ie**: querer → yo quiero (I want)", "**e → i**: pedir → yo pido (I ask for)"]),
   p(
-    "This lesson is about the third group. In these verbs the **e** of the stem becomes **i** in every form of the present tense except the **nosotros** and **vosotros** forms, which keep the stem of the infinitive. All the verbs of this group are -ir verbs, so they all take the regular -ir endings.",
+    "This lesson is about the third group. In these verbs the **e** of the stem becomes **i** in every form of the present tense except the **nosotros** and **vosotros** forms, which keep the stem of the infinitive. All the verbs of this group are -ir verbs, so they all take the regular -ir endings. Below, the stem vowel is in bold in the infinitive and in every form where it changes.",
   ),
   ex(
     "p**e**dir (to ask for, to order)",
@@ -30,7 +30,7 @@ export default lesson(30, "Stem-Changing Verbs: e-i", [
     "ellos/ellas/ustedes p**i**den",
   ),
   p(
-    "Not every -ir verb with an **e** in its stem belongs to this group, and many -ir verbs do not change at all. Compare **servir**, which changes, with the regular verb **subir**: the endings are exactly the same, and only the stem of **servir** changes.",
+    "Many -ir verbs do not change their stem at all. Compare **servir**, which changes, with the regular verb **subir**: the endings, in bold, are exactly the same, and only the stem of **servir** changes. And not every -ir verb with an **e** in its stem belongs to this group: **sentir**, **mentir** and **preferir** change **e** to **ie** (yo siento), as you saw in the last lesson.",
   ),
   ex(
     ["**servir** - to serve (e → i)", "**subir** - to go up, to climb (regular -ir verb)"],
@@ -42,7 +42,7 @@ export default lesson(30, "Stem-Changing Verbs: e-i", [
     ["ellos/ellas/ustedes sirv**en**", "ellos/ellas/ustedes sub**en**"],
   ),
   p(
-    "As in the other groups, the **nosotros** and **vosotros** forms keep the stem of the infinitive, and when the stem has two vowels e, only the last one changes. Look at **repetir**: its stem **repet** stays whole in the infinitive and in those two forms, and becomes **repit** in the other four.",
+    "As in the other groups, the **nosotros** and **vosotros** forms keep the stem of the infinitive, and when the stem has two vowels e, only the last one changes. Look at **repetir**: its stem __repet__, underlined below, stays whole in the infinitive and in those two forms, and becomes **repit** in the other four, with the changed vowel in bold.",
   ),
   ex(
     "__repet__ir (to repeat)",

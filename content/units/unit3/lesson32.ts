@@ -5,7 +5,7 @@ export default lesson(
   "Ir a + Infinitive",
   [
     p(
-      "Many Spanish expressions are made of two verbs. The first verb is conjugated: its form agrees with the subject. The second verb stays in the infinitive, just as in English “I want to dance” or “we need to study”. In the examples below, the conjugated verb is in bold and the infinitive is underlined.",
+      "Many Spanish expressions are made of two verbs. The first verb is conjugated: its form agrees with the subject. The second verb stays in the infinitive, just as in English “I want to dance” or “we need to study”. In the first examples below, the conjugated verb is in bold and the infinitive is underlined.",
     ),
     ex(
       "**quiero** __bailar__",

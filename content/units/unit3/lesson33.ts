@@ -8,7 +8,7 @@ export default lesson(33, "Acabar de + Infinitive", [
     ["Yo **quiero** __aprender__ español.", "I want to learn Spanish."],
     ["Ella **sabe** __nadar__ muy bien.", "She knows how to swim very well."],
     ["¿**Puedes** __abrir__ la ventana?", "Can you open the window?"],
-    ["Ustedes **deben** __descansar__ más.", "You-all (formal) should rest more."],
+    ["Ustedes **deben** __descansar__ más.", "You-all should rest more."],
   ),
   p([
     "To say that someone has just done something, Spanish uses the present tense of **acabar** (to finish), the preposition **de** and an infinitive. Only **acabar** changes with the subject, like any regular -ar verb; English says “have just” or “has just” with the past participle. The formula is:",
@@ -19,7 +19,7 @@ export default lesson(33, "Acabar de + Infinitive", [
     ["Tú **acabas de comer**.", "You **have just eaten**."],
     ["Ella **acaba de salir**.", "She **has just left**."],
     ["Nosotros **acabamos de ver** la película.", "We **have just seen** the movie."],
-    ["Vosotros **acabáis de terminar** la tarea.", "You-all (familiar) **have just finished** the homework."],
+    ["Vosotros **acabáis de terminar** la tarea.", "You-all (familiar, Spain) **have just finished** the homework."],
     ["Ellos **acaban de abrir** la tienda.", "They **have just opened** the store."],
   ),
   p(

@@ -2,7 +2,7 @@ import { lesson, p, ex, flashcards } from "../../../course/lesson.ts";
 
 export default lesson(34, "Volver a + Infinitive", [
   p(
-    "Spanish often joins two verbs to express one idea. The first verb is conjugated to agree with the subject, and the second stays in the infinitive, the form that ends in **-ar**, **-er** or **-ir**. Some of these expressions put a small word between the two verbs, as you saw with **ir a** and **acabar de**. In the examples below, the conjugated verb is in bold and the infinitive is underlined.",
+    "Spanish often joins two verbs to express one idea. The first verb is conjugated to agree with the subject, and the second stays in the infinitive, the form that ends in **-ar**, **-er** or **-ir**. Some of these expressions put a small word between the two verbs, as you saw with **ir a** and **acabar de**. In the first examples below, the conjugated verb is in bold and the infinitive is underlined.",
   ),
   ex(
     ["**Quiero** __comer__ ahora.", "I want to eat now."],
@@ -11,7 +11,7 @@ export default lesson(34, "Volver a + Infinitive", [
     ["**Necesitan** __estudiar__ esta noche.", "They need to study tonight."],
   ),
   p(
-    "To say that someone does something again, Spanish uses the verb **volver** (to return, to go back) followed by **a** and an infinitive. Only **volver** is conjugated; the infinitive after **a** never changes. English says the same thing with the word again, or with the prefix re- (reread, rewrite). It means the same as adding **otra vez** or **de nuevo** (again) to a sentence: **Leo la carta otra vez** and **Vuelvo a leer la carta** both say I read the letter again.",
+    "To say that someone does something again, Spanish uses the verb **volver** (to return, to go back) followed by **a** and an infinitive. Only **volver** is conjugated; the infinitive after **a** never changes. English says the same thing with the word again, or with the prefix re- (reread, rewrite). It means the same as adding **otra vez** or **de nuevo** (again) to a sentence: **Leo la carta otra vez** and **Vuelvo a leer la carta** both say I read the letter again. Before a place, **volver a** keeps its first meaning: **Vuelvo a casa** is I go back home.",
   ),
   ex(
     "**volver a + infinitive**",

@@ -31,7 +31,7 @@ export default lesson(35, "Ordinal Numbers", [
   ),
   ...ordinals.map(([m]) => p([`el **${m}**`, `los **${m}s**`])),
   p(
-    "So every ordinal number has four forms: masculine and feminine, singular and plural. Here are the four forms of first:",
+    "So every ordinal number has four forms: masculine and feminine, singular and plural (and **primero** and **tercero** also have a short form, shown below). Here are the four forms of first:",
   ),
   p(["**primero**", "**primera**", "**primeros**", "**primeras**"]),
   p(

@@ -48,9 +48,9 @@ export default lesson(
       ["En Argentina, el verano empieza en diciembre.", "In Argentina, summer begins in December."],
     ),
     note(
-      "Because a season begins around the 21st, March, June, September and December each belong to two seasons. The other months lie inside one season. In the southern hemisphere (el hemisferio sur), January and February are in summer, April and May in autumn, July and August in winter, and October and November in spring: **En Chile, enero está en el verano.** (In Chile, January is in summer.)",
+      "Because a season begins around the 21st, March, June, September and December each belong to two seasons. The other months lie inside one season. In the southern hemisphere (el hemisferio sur), January and February are in summer, April and May in autumn, July and August in winter, and October and November in spring: **En Chile, enero es un mes de verano.** (In Chile, January is a summer month.)",
     ),
-    p("To ask for the date, you can use any of these questions. The last one can also ask for the day of the week."),
+    p("To ask for the date, you can use any of these questions. The last one most often asks for the day of the week, but it can ask for the date too."),
     ex(["¿Cuál es la fecha de hoy?", "¿Qué fecha es hoy?", "¿A cuántos estamos?", "¿Qué día es hoy?"]),
     p(
       "In the answer, the day comes first, with **el** before it and **de** before the month. For the first day of a month, Spanish uses the ordinal **primero** (the short form primer is not used in dates):",

@@ -13,7 +13,7 @@ export default lesson(
     ),
     ex(["**más/menos + adjective + que**", "**más/menos + adverb + que**", "**más/menos + noun + que**"]),
     p(
-      "**Más** and **menos** never change, but an adjective still agrees with the noun it describes. Note that **menos** means both less and fewer. Here is one example of each pattern: an adjective, an adverb and a noun.",
+      "**Más** and **menos** never change, but an adjective still agrees with the noun it describes. Note that **menos** means both less and fewer. Four common words have their own forms and need no **más**: **mejor** (better) for bueno and bien, **peor** (worse) for malo and mal, and, for people's age, **mayor** (older) and **menor** (younger): **Este libro es mejor que ese.** **Mi hermana es mayor que yo.** Say **mejor**, not más bueno, for better. Here is one example of each pattern: an adjective, an adverb and a noun.",
     ),
     indent(
       terms(

@@ -16,7 +16,7 @@ export default lesson(39, "Superlatives", [
   ),
   p("**definite article + noun + más/menos + adjective + de**"),
   p(
-    "The article and the adjective agree with the noun, as always. Remember that de and el join to make del: **el chico más alto del grupo** (the tallest boy in the group).",
+    "The article and the adjective agree with the noun, as always. Remember that de and el join to make del: **el chico más alto del grupo** (the tallest boy in the group). The four words with their own forms take no **más** here either; **mejor** and **peor** usually stand before the noun: **el mejor restaurante de la ciudad** (the best restaurant in the city), **la peor nota de la clase** (the worst grade in the class), **el hijo mayor de la familia** (the oldest son in the family).",
   ),
   ex(
     ["Madrid es **la ciudad más grande de** España.", "Madrid is the largest city in Spain."],
@@ -32,11 +32,11 @@ export default lesson(39, "Superlatives", [
   p("The absolute superlative has three forms in Spanish. Each one is stronger than the one before it:"),
   ex(["**muy + adjective**", "**sumamente + adjective**", "**adjective + -ísimo**"]),
   p(
-    "**Muy** means very, and **sumamente** means extremely; neither of them changes. The ending **-ísimo** is the strongest of the three, like indescribably or incredibly in English. To add it, drop the final vowel of the adjective, if it has one: grande gives grandísimo, fácil gives facilísimo. It agrees like any adjective (-ísimo, -ísima, -ísimos, -ísimas), and a few adjectives change their spelling to keep their sound: rico gives riquísimo, largo gives larguísimo.",
+    "**Muy** means very, and **sumamente** means extremely; neither of them changes. The ending **-ísimo** is the strongest of the three, like incredibly or indescribably in English, and it is very common in everyday speech. To add it, drop the final vowel of the adjective, if it has one: grande gives grandísimo. The stress moves to the ending, so the adjective loses its own written accent: fácil gives facilísimo, rápido gives rapidísimo. It agrees like any adjective (-ísimo, -ísima, -ísimos, -ísimas), and a few adjectives change their spelling to keep their sound: rico gives riquísimo, largo gives larguísimo, feliz gives felicísimo.",
   ),
   ex(
     ["La casa es **muy grande**.", "The house is very big."],
     ["La casa es **sumamente grande**.", "The house is extremely big."],
-    ["La casa es **grandísima**.", "The house is indescribably big."],
+    ["La casa es **grandísima**.", "The house is incredibly big."],
   ),
 ]);

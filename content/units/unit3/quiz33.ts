@@ -7,7 +7,7 @@ export default unitQuiz(33, [
     typedInSentence("She has just called.", "Ella ", "acaba", " de llamar."),
     typedInSentence("We have just finished the homework.", "Nosotros ", "acabamos", " de terminar la tarea."),
     typedInSentence("They have just bought a house.", "Ellos acaban de ", "comprar", " una casa."),
-    typedInSentence("You-all (formal) have just read the book.", "Ustedes acaban ", "de", " leer el libro."),
+    typedInSentence("You-all have just read the book.", "Ustedes acaban ", "de", " leer el libro."),
     typedInSentence("He has just opened the door.", "Él ", "acaba", " de abrir la puerta."),
     typedInSentence("My parents have just left.", "Mis padres ", "acaban", " de salir."),
     typedInSentence("I have just seen a movie.", "Yo acabo de ", "ver", " una película."),

@@ -6,7 +6,7 @@ type Season = (typeof SEASONS)[number];
 /** Section C: the four seasons, spring to winter, with the month's southern season marked. */
 function southernSeason(month: string, season: Season) {
   return dropBelow(
-    `En el hemisferio sur, ${month} está en:`,
+    `En el hemisferio sur, ${month} cae en:`,
     SEASONS.map((s) => (s === season ? right(s) : s)),
   );
 }

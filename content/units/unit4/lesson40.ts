@@ -15,8 +15,8 @@ export default lesson(
     ),
     ex(
       ["yo (I)", "tú (you, familiar)", "él / ella / usted (he / she / you, formal)"],
-      ["nosotros/as (we)", "vosotros/as (you-all, familiar)"],
-      ["ellos / ellas / ustedes (they, masculine / they, feminine / you-all, formal)"],
+      ["nosotros/as (we)", "vosotros/as (you-all, familiar, Spain)"],
+      ["ellos / ellas / ustedes (they, masculine / they, feminine / you-all)"],
     ),
     p("A subject pronoun replaces the noun that is the subject of the sentence. The verb stays the same:"),
     ex(["Carlos estudia español.", "Él estudia español."], ["María y Ana viven en Lima.", "Ellas viven en Lima."]),
@@ -24,7 +24,8 @@ export default lesson(
       "Pronouns are also used after **prepositions**, the small words that link a noun or pronoun to the rest of the sentence: " +
         "**para** (for), **con** (with), **de** (from, of), **cerca de** (near), **detrás de** (behind), " +
         "**a la derecha de** (to the right of). After a preposition, Spanish uses the subject pronouns, " +
-        "with only two exceptions: **mí** (me) in place of yo and **ti** (you, familiar) in place of tú.",
+        "with two main exceptions: **mí** (me) in place of yo and **ti** (you, familiar) in place of tú. " +
+        "(A third form, the reflexive **sí**, hides in **consigo**, which you will meet below.)",
     ),
     table(
       ["Subject pronoun", "After a preposition"],
@@ -58,7 +59,7 @@ export default lesson(
     ex(["Mañana voy al cine **contigo**.", "Tomorrow I am going to the movies with you (familiar)."]),
     p(
       "With the other persons, con stays apart from the pronoun, with one exception. When the pronoun after con means " +
-        "the same person as the subject of the sentence (with himself, with herself, with yourself (formal), with yourselves (formal), with themselves), " +
+        "the same person as the subject of the sentence (with himself, with herself, with yourself (usted), with yourselves (ustedes), with themselves), " +
         "Spanish uses the fused form consigo. Ask yourself whether the pronoun **refers to the subject** " +
         "or **refers to someone else**:",
     ),

@@ -34,7 +34,7 @@ export default lesson(
     p("Spanish does the same. These are the Spanish direct object pronouns:"),
     ex(
       ["**me** (me)", "**te** (you, familiar)", "**lo / la** (him, her, it, you formal)"],
-      ["**nos** (us)", "**os** (you-all, familiar)", "**los / las** (them, you-all formal)"],
+      ["**nos** (us)", "**os** (you-all, familiar, Spain)", "**los / las** (them, you-all)"],
     ),
     p(
       "**Lo** is masculine and **la** is feminine, so each of them can mean it, and each of them can also mean you " +
@@ -81,13 +81,15 @@ export default lesson(
     ),
     p(
       "In all three examples the pronoun stands in the same place: right in front of the conjugated verb, with " +
-        "nothing between them. The subject, if there is one, comes before the pronoun.",
+        "nothing between them. A named subject usually comes before the pronoun, but it can also follow the verb: " +
+        "**Lo compra mi madre.** (My mother buys it.)",
     ),
     h3("Three rules for direct object pronouns"),
     indent(
       ol(
         "The pronoun replaces the direct object noun, together with the personal a if there is one.",
-        "In an affirmative sentence with one verb, the pronoun goes immediately before the conjugated verb.",
+        "In an affirmative sentence with one verb, the pronoun goes immediately before the conjugated verb " +
+          "(except in affirmative commands, which come later).",
         "The pronoun agrees in gender and number with the noun it replaces.",
       ),
     ),
@@ -118,7 +120,7 @@ export default lesson(
       ["Me ayudan.", "Me = me", "ayudan = they help", "as a group: They help me."],
       "**Warning: Me ayudan does not mean I help them. The subject is in the verb ending: ayudan, they help.**",
     ),
-    p("When the subject is named, it comes first, and the pronoun and verb still stay together:"),
+    p("When the subject is named, it usually comes first, and the pronoun and verb still stay together:"),
     ex(["Mi madre **me** llama todos los días.", "My mother calls me every day."]),
     // Agreement
     p(
@@ -178,7 +180,7 @@ export default lesson(
     p("Now put it all together. Each English sentence below is translated as one group of words:"),
     ex(
       ["I call her.", "**La llamo.**"],
-      ["We invite you-all (familiar).", "**Os invitamos.**"],
+      ["We invite you-all (familiar, Spain).", "**Os invitamos.**"],
       ["You (formal) buy the car.", "**Usted lo compra.**"],
       ["They help us.", "**Nos ayudan.**"],
       ["I understand you (familiar).", "**Te entiendo.**"],

@@ -26,7 +26,7 @@ export default lesson(42, "Direct Object Pronouns: Part II", [
   p("Here are the eight Spanish direct object pronouns once more:"),
   ex(
     ["**me** (me)", "**te** (you, familiar)", "**lo / la** (him, her, it, you formal)"],
-    ["**nos** (us)", "**os** (you-all, familiar)", "**los / las** (them, you-all formal)"],
+    ["**nos** (us)", "**os** (you-all, familiar, Spain)", "**los / las** (them, you-all)"],
   ),
   p(
     "You know that in an affirmative sentence with one verb the pronoun goes right before the conjugated verb. " +
@@ -41,8 +41,8 @@ export default lesson(42, "Direct Object Pronouns: Part II", [
   ),
   p(
     "It helps to read such a sentence as two phrases: first **no**, then the group of the pronoun and the verb, " +
-      "which always stay together. No + lo compro: I don't + buy it. If the subject is named, it comes before no: " +
-      "Ana + no + la lee.",
+      "which always stay together. No + lo compro: I don't + buy it. A named subject usually comes before no: " +
+      "Ana + no + la lee. It can also follow the verb: No la lee Ana.",
   ),
   ex(
     ["La llamo. (I call her.)", "No la llamo. (I don't call her.)"],
@@ -57,7 +57,8 @@ export default lesson(42, "Direct Object Pronouns: Part II", [
   ),
   indent(
     ol(
-      "In an affirmative sentence, immediately before the conjugated verb: **Lo compro.**",
+      "In an affirmative sentence, immediately before the conjugated verb: **Lo compro.** (Affirmative commands, " +
+        "which come later, are the exception.)",
       "In a negative sentence, between the negative word and the conjugated verb: **No lo compro.**",
     ),
   ),

@@ -32,7 +32,7 @@ export default lesson(43, "Direct Object Pronouns: Part III", [
   ),
   ex(
     ["**me** (me)", "**te** (you, familiar)", "**lo / la** (him, her, it; you, formal)"],
-    ["**nos** (us)", "**os** (you-all, familiar)", "**los / las** (them; you-all, formal)"],
+    ["**nos** (us)", "**os** (you-all, familiar, Spain)", "**los / las** (them; you-all)"],
   ),
   p(
     "Until now every sentence had one verb. Many sentences have two: a **conjugated verb** followed by an " +

@@ -1,9 +1,18 @@
 import { lesson, p, ex, indent, ol, ul } from "../../../course/lesson.ts";
 
+/** The two guidelines for finding the indirect object; lessons 45 and 46 show them again. */
+export const GUIDELINES = indent(
+  ol(
+    "Find the direct object first, then ask where it goes: the person who receives it is the indirect object.",
+    "Ask **to whom?** or **for whom?** the action is done. This works even when no direct object is said: " +
+      "I speak **to her**, I lie **to him**.",
+  ),
+);
+
 /** The six indirect object pronouns with their meanings; lessons 45 and 46 show them again. */
 export const INDIRECT_OBJECT_PRONOUNS = ex(
   ["**me** (to me, for me)", "**te** (to you, for you; familiar)", "**le** (to him, to her; to you, formal)"],
-  ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar)", "**les** (to them; to you-all, formal)"],
+  ["**nos** (to us, for us)", "**os** (to you-all, for you-all; familiar, Spain)", "**les** (to them; to you-all)"],
 );
 
 /** The meanings of le and les; lesson 45 shows them again. */
@@ -42,22 +51,19 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
   ),
   ex(["I give my brother ...", "(a book, a pen, some money, a hug)"], ["She tells her friends ...", "(a story, the truth, a secret, the news)"]),
   p(
-    "Sometimes the direct object is not said at all, but it is understood. The sentence still has an indirect " +
-      "object. This happens often with verbs such as //to write//, //to speak//, //to read//, //to sing//, //to " +
-      "lie//, //to answer//, //to ask// and //to pay//: in Spanish the person you write to, speak to, answer, ask " +
-      "or pay is an indirect object.",
+    "Sometimes the direct object is not said at all, but it is understood, and the sentence still has an " +
+      "indirect object. This happens often with verbs such as //to write//, //to read//, //to sing// and //to " +
+      "pay//. With //to speak//, //to lie//, //to answer// and //to ask// there may be no direct object to think " +
+      "of, but in Spanish the person you speak to, lie to, answer or ask is an indirect object all the same " +
+      "(**le hablo**, **le miento**, **le contesto**, **le pregunto**). Other verbs take the person as a direct " +
+      "object: **llamar**, **ayudar**, **visitar** (**la llamo**, **lo ayudo**, **los visito**).",
   ),
   ex(
     ["**I write to my grandmother every week.**", "Understood direct object: a letter", "Indirect object: my grandmother", "(I write a letter to my grandmother every week.)"],
     ["**Ana pays the waiter.**", "Understood direct object: the money", "Indirect object: the waiter", "(Ana pays the money to the waiter.)"],
   ),
   p("Two guidelines will help you find the indirect object in any sentence:"),
-  indent(
-    ol(
-      "Find the direct object first, then ask where it goes: the person who receives it is the indirect object.",
-      "Ask **to whom?** or **for whom?** the action is done. If the direct object is not said, think of what it would be.",
-    ),
-  ),
+  GUIDELINES,
   // The pronouns.
   p(
     "Here are the Spanish **indirect object pronouns**, singular first, then plural. They look like the direct " +
@@ -67,15 +73,15 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
   // Placement in affirmative sentences of one verb.
   p(
     "In an affirmative sentence with one verb, the indirect object pronoun stands **immediately before the " +
-      "conjugated verb**, just like the direct object pronoun. English can say each sentence in two ways, with " +
-      "or without //to// or //for//:",
+      "conjugated verb**, just like the direct object pronoun (affirmative commands, which come later, are the " +
+      "one exception). English can say each sentence in two ways, with or without //to// or //for//:",
   ),
   ex(
     ["**Ana me escribe una carta.**", "Ana writes me a letter.", "Ana writes a letter to me."],
     ["**Yo te compro un regalo.**", "I buy you a gift.", "I buy a gift for you."],
     ["**Pedro le da el libro.**", "Pedro gives him the book.", "Pedro gives the book to him."],
     ["**Mis padres nos mandan dinero.**", "My parents send us money.", "My parents send money to us."],
-    ["**Yo os traigo café.**", "I bring you-all (familiar) coffee.", "I bring coffee to you-all (familiar)."],
+    ["**Yo os traigo café.**", "I bring you-all (familiar, Spain) coffee.", "I bring coffee to you-all (familiar, Spain)."],
     ["**Ella les lee un cuento.**", "She reads them a story.", "She reads a story to them."],
   ),
   p("Look at the same sentences again. The pronoun and the conjugated verb stand together, the pronoun first:"),
@@ -84,7 +90,7 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
     ["Yo **te compro** un regalo.", "I buy you a gift."],
     ["Pedro **le da** el libro.", "Pedro gives him the book."],
     ["Mis padres **nos mandan** dinero.", "My parents send us money."],
-    ["Yo **os traigo** café.", "I bring you-all (familiar) coffee."],
+    ["Yo **os traigo** café.", "I bring you-all (familiar, Spain) coffee."],
     ["Ella **les lee** un cuento.", "She reads them a story."],
   ),
   p("Learn to think in phrases: the pronoun and the verb form one group, which you can use again and again."),
@@ -106,7 +112,7 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
       "and only the verb changes. When you translate a short phrase like these, write the subject too, so that it " +
       "is clear who does the action: **ella me habla**, **ustedes me hablan**.",
   ),
-  ex(["**Ella me habla.**", "She speaks to me."], ["**Ustedes me hablan.**", "You-all (formal) speak to me."], ["**Carlos me habla.**", "Carlos speaks to me."]),
+  ex(["**Ella me habla.**", "She speaks to me."], ["**Ustedes me hablan.**", "You-all speak to me."], ["**Carlos me habla.**", "Carlos speaks to me."]),
   // Le and les.
   p("**Le** and **les** have more than one meaning each:"),
   LE_AND_LES,
@@ -118,12 +124,15 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
     ["Les compro un regalo.", "I buy a gift for them.", "I buy a gift for you-all."],
   ),
   p(
-    "To make the meaning clear, Spanish adds a __prepositional phrase__: **a** or **para** followed by a pronoun " +
-      "or a noun. The pronoun **le** or **les** stays in the sentence as well:",
+    "To make the meaning clear, Spanish adds a __prepositional phrase__: **a** followed by a pronoun or a noun. " +
+      "The pronoun **le** or **les** stays in the sentence as well. (A phrase with **para** works differently: it " +
+      "says who something is for, and it takes the place of **le** or **les**: **Compro un regalo para ellos.** " +
+      "Used together, the two can name two different people: **Le compro un regalo para su hijo** (I buy her a " +
+      "gift for her son).)",
   ),
   ex(
     ["Le escribo una carta __a él__.", "Le escribo una carta __a ella__.", "Le escribo una carta __a usted__."],
-    ["Les compro un regalo __para ellos__.", "Les compro un regalo __para ustedes__."],
+    ["Les compro un regalo __a ellos__.", "Les compro un regalo __a ustedes__."],
   ),
   p(
     "A prepositional phrase can also add **emphasis**, even where the meaning is already clear. Then it stresses " +
@@ -143,12 +152,14 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
       "The indirect object is the person to whom or for whom something is done.",
       "To find it, find the direct object first and ask where it goes, or ask **to whom?** or **for whom?**",
       "The indirect object pronouns are **me**, **te**, **le**, **nos**, **os** and **les**.",
-      "In an affirmative sentence with one verb, the pronoun stands immediately before the conjugated verb.",
+      "In an affirmative sentence with one verb, the pronoun stands immediately before the conjugated verb " +
+        "(except in affirmative commands, which come later).",
       "Learn the pronoun and the verb as one phrase: **me escribe**, **le da**, **les lee**.",
       "The pronoun depends on who receives; the verb agrees with the subject.",
       "**Le** and **les** serve for both genders and can also mean you (formal) and you-all.",
-      "A phrase with **a** or **para** makes **le** and **les** clear: **Le escribo a ella.** It also tells you which " +
-        "pronoun to use: **Compro flores para ella.** means the same as **Le compro flores.**",
+      "A phrase with **a** makes **le** and **les** clear, and the pronoun stays: **Le escribo a ella.** A phrase " +
+        "with **para** is used instead of the pronoun: **Compro flores para ella** says much the same as **Le " +
+        "compro flores**.",
       "The same kind of phrase can add emphasis: **Te escribo a ti.**",
     ),
   ),

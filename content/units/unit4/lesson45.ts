@@ -1,5 +1,5 @@
 import { lesson, p, ex, indent, ol, ul } from "../../../course/lesson.ts";
-import { INDIRECT_OBJECT_PRONOUNS, LE_AND_LES } from "./lesson44.ts";
+import { GUIDELINES, INDIRECT_OBJECT_PRONOUNS, LE_AND_LES } from "./lesson44.ts";
 
 export default lesson(45, "Indirect Object Pronouns: Part II", [
   p(
@@ -41,12 +41,7 @@ export default lesson(45, "Indirect Object Pronouns: Part II", [
     ["**We don't pay the driver.**", "Understood direct object: the money", "Indirect object: the driver", "(We don't pay the money to the driver.)"],
   ),
   p("The two guidelines for finding the indirect object:"),
-  indent(
-    ol(
-      "Find the direct object first, then ask where it goes: the person who receives it is the indirect object.",
-      "Ask **to whom?** or **for whom?** the action is done. If the direct object is not said, think of what it would be.",
-    ),
-  ),
+  GUIDELINES,
   p("And the indirect object pronouns, singular first, then plural:"),
   INDIRECT_OBJECT_PRONOUNS,
   // Negative sentences.
@@ -83,7 +78,7 @@ export default lesson(45, "Indirect Object Pronouns: Part II", [
     "Learn the negative group as one phrase. When you translate a short phrase, write the subject too, so that it " +
       "is clear who does the action:",
   ),
-  ex(["**ella no me escribe**", "she doesn't write to me"], ["**ustedes no nos hablan**", "you-all (formal) don't speak to us"]),
+  ex(["**ella no me escribe**", "she doesn't write to me"], ["**ustedes no nos hablan**", "you-all don't speak to us"]),
   // Le and les in negative sentences.
   p("**Le** and **les** still have more than one meaning each in a negative sentence:"),
   LE_AND_LES,
@@ -95,12 +90,12 @@ export default lesson(45, "Indirect Object Pronouns: Part II", [
     ["No les preparo la cena.", "I don't make dinner for them.", "I don't make dinner for you-all."],
   ),
   p(
-    "A phrase with **a** or **para** makes the meaning clear, just as in an affirmative sentence. The pronoun " +
-      "**le** or **les** stays in the sentence:",
+    "A phrase with **a** makes the meaning clear, just as in an affirmative sentence. The pronoun **le** or " +
+      "**les** stays in the sentence:",
   ),
   ex(
     ["No le mando el paquete __a él__.", "No le mando el paquete __a ella__.", "No le mando el paquete __a usted__."],
-    ["No les preparo la cena __para ellos__.", "No les preparo la cena __para ustedes__."],
+    ["No les preparo la cena __a ellos__.", "No les preparo la cena __a ustedes__."],
   ),
   p("The phrase can also add emphasis to a negative sentence:"),
   ex(
@@ -120,10 +115,11 @@ export default lesson(45, "Indirect Object Pronouns: Part II", [
       "In a negative sentence with one verb, the order is **no**, pronoun, conjugated verb: **No le escribo.**",
       "Nothing stands between the pronoun and the verb; **no** stands before both.",
       "Learn the negative group as one phrase: **no me escribe**, **no les lee**.",
-      "A sentence may name the receiver with a phrase instead of a pronoun: **Pedro escribe una carta a Ana.** To " +
-        "make it negative with a pronoun, drop the phrase: **Pedro no le escribe una carta.**",
+      "When the receiver is a noun, Spanish usually says the pronoun as well: **Pedro le escribe una carta a " +
+        "Ana.** Once the receiver is known, the pronoun alone is enough: **Pedro no le escribe una carta.** The " +
+        "pronoun also takes the place of a phrase with **para**: **Compro flores para ella.** → **No le compro flores.**",
       "**Le** and **les** serve for both genders and can also mean you (formal) and you-all.",
-      "A phrase with **a** or **para** makes **le** and **les** clear, or adds emphasis: **No te escribo a ti.**",
+      "A phrase with **a** makes **le** and **les** clear, or adds emphasis: **No te escribo a ti.**",
     ),
   ),
 ]);

@@ -1,5 +1,5 @@
 import { lesson, p, ex, indent, ol, ul, terms } from "../../../course/lesson.ts";
-import { INDIRECT_OBJECT_PRONOUNS } from "./lesson44.ts";
+import { GUIDELINES, INDIRECT_OBJECT_PRONOUNS } from "./lesson44.ts";
 
 export default lesson(
   46,
@@ -18,16 +18,12 @@ export default lesson(
       "Indirect object: the teacher",
     ),
     p("Remember the two guidelines:"),
-    indent(
-      ol(
-        "Find the direct object first, then ask where it goes: the person who receives it is the indirect object.",
-        "Ask **to whom?** or **for whom?** the action is done. If the direct object is not said, think of what it would be.",
-      ),
-    ),
+    GUIDELINES,
     p("Here are the indirect object pronouns, singular first, then plural:"),
     INDIRECT_OBJECT_PRONOUNS,
     p(
-      "In a sentence with one verb, the pronoun stands immediately before the conjugated verb. It can replace a " +
+      "In a sentence with one verb (affirmative commands aside), the pronoun stands immediately before the " +
+        "conjugated verb. It can replace a " +
         "phrase such as **a mi padre** or **para ella**:",
     ),
     ex(["**Le doy el libro.**", "I give him the book.", "I give the book to him."], ["**Nos escriben cartas.**", "They write us letters.", "They write letters to us."]),

@@ -11,12 +11,12 @@ export default lesson(47, "Direct and Indirect Object Pronouns Used Together", [
       ["te", "te", "you / to you (familiar)"],
       ["lo, la", "le", "him, her, it, you (formal) / to him, to her, to you (formal)"],
       ["nos", "nos", "us / to us"],
-      ["os", "os", "you-all / to you-all (familiar)"],
+      ["os", "os", "you-all / to you-all (familiar, Spain)"],
       ["los, las", "les", "them, you-all / to them, to you-all"],
     ],
   ),
   p(
-    "When both pronouns stand in one sentence, the **indirect** object pronoun always comes first and the **direct** object pronoun second, and the two stand together right before the conjugated verb. Think of it as “to whom” first, then “what”:",
+    "When both pronouns stand in one sentence, the **indirect** object pronoun always comes first and the **direct** object pronoun second, and the two stand together right before the conjugated verb (affirmative commands, which come later, are the exception). Think of it as “to whom” first, then “what”:",
   ),
   ex(
     ["Ella **me lo** da.", "She gives it to me.", "Indirect object pronoun: **me** (to me)", "Direct object pronoun: **lo** (it)"],
@@ -48,7 +48,7 @@ export default lesson(47, "Direct and Indirect Object Pronouns Used Together", [
   ),
   ex(["**No te lo doy.**", "I don't give it to you (familiar)."], ["**Nunca se las prestamos.**", "We never lend them (f) to her."]),
   p(
-    "Because **se** can stand for so many persons, Spanish often adds a phrase with **a** after the verb to make clear who receives the object: **a él**, **a ella**, **a usted**, **a ellos**, **a ellas**, **a ustedes**. The phrase only makes the meaning clear; **se** stays in the sentence all the same:",
+    "Because **se** can stand for so many persons, Spanish often adds a phrase with **a** after the verb to make clear who receives the object: **a él**, **a ella**, **a usted**, **a ellos**, **a ellas**, **a ustedes**. The phrase makes the meaning clear (or adds emphasis); **se** stays in the sentence all the same:",
   ),
   ex(
     ["**Se lo doy a él.**", "I give it to him."],

@@ -4,7 +4,7 @@ const PRONOUNS = ["Me", "Te", "Le", "Nos", "Os", "Les"];
 
 export default lesson(
   48,
-  "Verb Like-Gustar",
+  "Verbs Like Gustar",
   [
     p(
       "English and Spanish talk about liking things in different ways. In Spanish you do not say “I like” with a **yo** form. Instead you use the verb **gustar**, which means “to be pleasing”, together with an indirect object pronoun. Look at these two sentences:",

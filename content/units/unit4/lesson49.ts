@@ -13,13 +13,13 @@ const PARTICIPLE_RULES = [
 
 export default lesson(49, "Present Progressive", [
   p(
-    "The present progressive tells what is happening at this moment. In English it is the form with “am”, “is” or “are” and a verb ending in -ing:",
+    "The present progressive tells what is happening now. In English it is the form with “am”, “is” or “are” and a verb ending in -ing:",
   ),
   ex(["I am reading a book.", "The children are playing in the park."]),
   p("English also uses this form for things that are not happening at the moment, for example for plans:"),
   ex(["I am working now.", "I am working tomorrow."]),
   p(
-    "Spanish is stricter. Its present progressive is used only for an action that is in progress at the moment of speaking, never for a plan in the future and never for a habit:",
+    "Spanish is stricter. Its present progressive is used for an action in progress now: at the moment of speaking, or during a present, passing period (**Este semestre estoy trabajando de noche.** This semester I am working at night.). It is never used for a plan in the future:",
   ),
   ex(
     ["**I am eating now.**", "(In progress now: Spanish uses the present progressive.)"],
@@ -45,7 +45,7 @@ export default lesson(49, "Present Progressive", [
   ),
   ex(["pedir: **pidiendo**", "servir: **sirviendo**", "repetir: **repitiendo**"], ["sentir: **sintiendo**", "dormir: **durmiendo**", "morir: **muriendo**"]),
   p(
-    "Some participles change a letter for the sake of spelling. When the stem of an -er or -ir verb ends in a vowel, the **i** of -iendo would stand between two vowels, and there it is written **y**: the ending becomes **-yendo**. The written accent of **oír** disappears in its participle. The participle of **ir** is **yendo**:",
+    "Some participles change a letter for the sake of spelling. When the stem of an -er or -ir verb ends in a vowel, the **i** of -iendo would stand between two vowels, and there it is written **y**: the ending becomes **-yendo**. The written accent of **oír** disappears in its participle. The participle of **ir** is **yendo**. (**Reír**, **sonreír** and **freír** are stem-changing verbs and write no **y**: **riendo**, **sonriendo**, **friendo**.)",
   ),
   ex([
     "leer: **leyendo**",
@@ -74,7 +74,7 @@ export default lesson(49, "Present Progressive", [
   ),
   p("Review the two flashcards below until you can form the present progressive of any verb."),
   flashcards(
-    ex("**Present Progressive**", "estar + present participle", "Estoy leyendo un libro. (I am reading a book.)", "**Only for actions in progress right now!**"),
+    ex("**Present Progressive**", "estar + present participle", "Estoy leyendo un libro. (I am reading a book.)", "**Only for actions in progress now, never for future plans!**"),
     ex("**Present Participle**", PARTICIPLE_RULES),
   ),
 ]);

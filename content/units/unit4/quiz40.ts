@@ -43,7 +43,7 @@ export default unitQuiz(40, [
     pick("The book is for you. (formal)", "El libro es para ", "usted", "."),
     pick("The children are behind us. (feminine)", "Los niños están detrás de ", "nosotras", "."),
     pick("Marta is to the right of them. (masculine)", "Marta está a la derecha de ", "ellos", "."),
-    pick("We travel with you-all. (formal)", "Viajamos con ", "ustedes", "."),
+    pick("We travel with you-all. (Latin America)", "Viajamos con ", "ustedes", "."),
     pick("I buy flowers for them. (feminine)", "Compro flores para ", "ellas", "."),
     pick("You always carry your phone with you. (formal)", "Usted siempre lleva el teléfono ", "consigo", "."),
     pick("There are no secrets between her and me.", "Entre ", "ella", " y yo no hay secretos."),

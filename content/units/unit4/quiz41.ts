@@ -18,7 +18,7 @@ export default unitQuiz(41, [
     pick("They read the newspapers.", "Los", " leen."),
     pick("He opens the window.", "La", " abre."),
     pick("I drink the milk. (la leche)", "La", " bebo."),
-    pick("We invite you-all. (familiar)", "Os", " invitamos."),
+    pick("We invite you-all. (familiar, Spain)", "Os", " invitamos."),
     pick("Pedro visits us.", "Nos", " visita."),
   ]),
   section("Translate the following sentences by writing the correct form of the verb (only lowercase).", [

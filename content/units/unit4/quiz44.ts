@@ -27,11 +27,11 @@ export default unitQuiz(44, [
     typedInSentence("You (formal) speak to us. (hablar)", "", "usted nos habla"),
     typedInSentence("They (masculine) lie to her. (mentir)", "", "ellos le mienten"),
     typedInSentence("Carlos sings to you (familiar). (cantar)", "", "carlos te canta"),
-    typedInSentence("You-all (formal) answer him. (contestar)", "", "ustedes le contestan"),
+    typedInSentence("You-all answer him. (contestar)", "", "ustedes le contestan"),
     typedInSentence("They (feminine) pay me. (pagar)", "", "ellas me pagan"),
     typedInSentence("She asks them. (preguntar)", "", "ella les pregunta"),
     typedInSentence("Elena reads to us. (leer)", "", "elena nos lee"),
     typedInSentence("You (formal) write to them. (escribir)", "", "usted les escribe"),
-    typedInSentence("You-all (formal) speak to her. (hablar)", "", "ustedes le hablan"),
+    typedInSentence("You-all speak to her. (hablar)", "", "ustedes le hablan"),
   ]),
 ]);

@@ -24,7 +24,7 @@ export default unitQuiz(45, [
     typedInSentence("You (formal) do not speak to me. (hablar)", "", "usted no me habla"),
     typedInSentence("Pablo does not answer her. (contestar)", "", "pablo no le contesta"),
     typedInSentence("They (feminine) do not pay him. (pagar)", "", "ellas no le pagan"),
-    typedInSentence("You-all (formal) do not write to them. (escribir)", "", "ustedes no les escriben"),
+    typedInSentence("You-all do not write to them. (escribir)", "", "ustedes no les escriben"),
     typedInSentence("Rosa does not read to you (familiar). (leer)", "", "rosa no te lee"),
   ]),
 ]);
