@@ -39,7 +39,7 @@ export default lesson(
       "29. veintinueve",
       "30. treinta",
     ]),
-    p("These are the tens up to one hundred. Learn them well: every number up to 99 is built on them."),
+    p("These are the tens up to one hundred. Learn them well: every number from 31 to 99 is built on them."),
     ex([
       "10. diez",
       "20. veinte",
@@ -53,7 +53,7 @@ export default lesson(
       "100. cien",
     ]),
     p(
-      "From 31 on, the numbers are no longer written as one word. You say the ten, then **y** (and), then the unit, as three separate words: **treinta y uno**, **treinta y dos**, and so on.",
+      "From 31 to 99, a number that is not a round ten is no longer written as one word. You say the ten, then **y** (and), then the unit, as three separate words: **treinta y uno**, **treinta y dos**, and so on.",
     ),
     ex([
       "31. treinta y uno",

@@ -57,11 +57,11 @@ export default lesson(
       ["**Es la ciudad más grande del país.**", "It is the biggest city in the country."],
     ),
     p(
-      "**Mayor** and **menor** also mean greater and lesser when you speak of degree or importance, not of size. With the article they mean the greatest or the least, usually before the noun: **el mayor problema** (the biggest problem). Without the article they compare: **de menor importancia** (of lesser importance).",
+      "**Mayor** and **menor** also mean greater and lesser when you speak of degree or importance, not of size. With the article they mean the greatest or the least: **el mayor problema** (the biggest problem). It is the article that gives this meaning, not the place before the noun: **de menor importancia** means of lesser importance.",
     ),
     ex(["**Es el mayor problema de la ciudad.**", "It is the city's biggest problem."], ["**Es un detalle de menor importancia.**", "It is a detail of lesser importance."]),
     p(
-      "To say simply that someone is young or old, without comparing, use **joven** (young) and **viejo** (old). For people, **mayor** is the polite word for elderly: **una señora mayor** (an elderly lady). For things, never use **mayor**: an old car is **un coche viejo**.",
+      "To say simply that someone is young or old, without comparing, use **joven** (young) and **viejo** (old). Of people, **viejo** can sound blunt: **mayor** is the polite word for elderly (**una señora mayor**, an elderly lady). For things, never use **mayor**: an old car is **un coche viejo**.",
     ),
     ex(["**Mi abuelo es viejo, pero es muy activo.**", "My grandfather is old, but he is very active."], ["**La profesora es joven.**", "The teacher is young."]),
   ],
