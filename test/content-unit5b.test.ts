@@ -123,7 +123,7 @@ test("quiz 57 B: the missing word is hace, que, desde, no or the verb, in the se
 // The possessive words of quiz 58 and the owners that English names for them.
 const OWNERS: [word: string, english: RegExp][] = [
   ["mí", /^(mine|my)\b/],
-  ["tuy", /^(yours, informal|your \(familiar(, singular)?\))/],
+  ["tuy", /^(yours, familiar|your \(familiar(, singular)?\))/],
   ["suy", /^(his|hers|theirs|yours, formal|[A-ZÁÉÍÓÚ][a-záéíóúñ]+'s)\b/],
   ["nuestr", /^(ours|our)\b/],
 ];
@@ -138,7 +138,7 @@ test("quiz 58 A: the four forms of one pronoun in the order el, la, los, las, al
     assert.equal(key(58, i), letter(nounPlace(stem)), `question ${i}: the form agrees with the noun`);
   }
   const marked = range(1, 9).map((i) => plainStem(58, i)).filter((s) => s.startsWith("yours"));
-  assert.ok(marked.length >= 2 && marked.every((s) => /^yours, (informal|formal) /.test(s)), "yours is marked informal or formal");
+  assert.ok(marked.length >= 2 && marked.every((s) => /^yours, (familiar|formal) /.test(s)), "yours is marked familiar or formal");
 });
 
 test("quiz 58 B: three possessors agreeing with one noun, capitalised where the list opens the answer", () => {

@@ -2,7 +2,7 @@ import { lesson, p, ex, flashcards } from "../../../course/lesson.ts";
 
 export default lesson(51, "Saber vs Conocer / Pedir vs Preguntar", [
   p(
-    "English has one verb for knowing and one for asking, but Spanish has two of each. **Saber** and **conocer** both mean to know, and **pedir** and **preguntar** both mean to ask; which one you need depends on what is known or what is asked. Both verbs of knowing are irregular only in the **yo** form: **saber** - sé, sabes, sabe, sabemos, sabéis, saben; **conocer** - conozco, conoces, conoce, conocemos, conocéis, conocen.",
+    "English has one verb for knowing and one for asking, but Spanish has two of each. **Saber** and **conocer** both mean to know, and **pedir** and **preguntar** both mean to ask; which one you need depends on what is known or what is asked. In the present, both verbs of knowing are irregular only in the **yo** form: **saber** - sé, sabes, sabe, sabemos, sabéis, saben; **conocer** - conozco, conoces, conoce, conocemos, conocéis, conocen.",
   ),
   p("**Saber** means to know a fact or a piece of information: what something is, where it is, when it happens, that something is true. It is often followed by **que**, **si** or a question word such as **dónde**, **cuándo** or **qué**."),
   ex(
@@ -23,7 +23,7 @@ export default lesson(51, "Saber vs Conocer / Pedir vs Preguntar", [
     ["**Quiero __conocer__ a tus padres.**", "I want to meet your (familiar) parents."],
   ),
   p(
-    "**Saber** followed by an infinitive means to know how to do something: it names a skill. Spanish needs no word for //how// here: **saber nadar** is to know how to swim.",
+    "**Saber** followed by an infinitive means to know how to do something: it names a skill. Spanish needs no word for English “how” here: **saber nadar** is to know how to swim.",
   ),
   ex(
     ["**Mi padre __sabe cocinar__ muy bien.**", "My father knows how to cook very well."],
@@ -55,7 +55,7 @@ export default lesson(51, "Saber vs Conocer / Pedir vs Preguntar", [
     ["**Ana le __pregunta__ a su madre si puede salir.**", "Ana asks her mother if she can go out."],
   ),
   p(
-    "Spanish needs no word for //for// after **pedir**: the verb already means to ask for. With either verb the person you ask is an indirect object, so **le** or **les** often stands before the verb: **Le pido ayuda a mi padre** (I ask my father for help), **Le voy a preguntar a Luis** (I am going to ask Luis). After **querer**, **necesitar**, **ir a** and similar verbs, use the infinitive: **Necesito pedir ayuda.**",
+    "Spanish needs no word for English “for” after **pedir**: the verb already means to ask for. With either verb the person you ask is an indirect object, so **le** or **les** often stands before the verb: **Le pido ayuda a mi padre** (I ask my father for help), **Le voy a preguntar a Luis** (I am going to ask Luis). After **querer**, **necesitar**, **ir a** and similar verbs, use the infinitive: **Necesito pedir ayuda.**",
   ),
   flashcards(
     ex("**saber** vs **conocer**", ["**saber:** to know (facts, information, by heart; + infinitive: how to)", "**conocer:** to know, to be acquainted with (people, places, things); to meet"]),

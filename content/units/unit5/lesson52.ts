@@ -39,7 +39,7 @@ export default lesson(
       "29. veintinueve",
       "30. treinta",
     ]),
-    p("These are the tens up to one hundred. Learn them well: every number up to 99 is built on them."),
+    p("These are the tens up to one hundred. Learn them well: every number from 31 to 99 is built on them."),
     ex([
       "10. diez",
       "20. veinte",
@@ -53,7 +53,7 @@ export default lesson(
       "100. cien",
     ]),
     p(
-      "From 31 on, the numbers are no longer written as one word. You say the ten, then **y** (and), then the unit, as three separate words: **treinta y uno**, **treinta y dos**, and so on.",
+      "From 31 to 99, a number that is not a round ten is no longer written as one word. You say the ten, then **y** (and), then the unit, as three separate words: **treinta y uno**, **treinta y dos**, and so on.",
     ),
     ex([
       "31. treinta y uno",
@@ -113,7 +113,7 @@ export default lesson(
       "965. novecientos sesenta y cinco",
     ]),
     p(
-      "Before a noun, **uno** agrees with it: it becomes **un** before a masculine noun and **una** before a feminine noun. This holds in every number that ends in one, even when the noun is plural:",
+      "Before a noun, **uno** agrees with it: it becomes **un** before a masculine noun and **una** before a feminine noun. This holds in every number that ends in one, even when the noun is plural. In twenty-one the short form carries a written accent: **veintiún libros**, but **veintiuna casas**.",
     ),
     indent(terms(["treinta y un libros", "thirty-one books"], ["treinta y una casas", "thirty-one houses"])),
     p(
@@ -123,7 +123,7 @@ export default lesson(
     p("Right before a noun, one hundred is always the short form **cien**, whatever the gender of the noun:"),
     ex(["**cien** libros - one hundred books", "**cien** casas - one hundred houses", "**cien** dólares - one hundred dollars", "**cien** personas - one hundred people"]),
     p(
-      "Finally, Spanish writes large numbers and decimals the other way round from English: a point (or a space) separates the thousands, and a comma marks the decimals.",
+      "Finally, Spain and many Spanish-speaking countries write large numbers and decimals the other way round from English: a point (or a space) separates the thousands, and a comma marks the decimals. Mexico, most of Central America, the Dominican Republic and Puerto Rico write them as English does.",
     ),
     ex(["**English:**", "1,250.50"], ["**Spanish:**", "1.250,50"]),
   ],

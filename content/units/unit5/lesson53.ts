@@ -5,11 +5,11 @@ export default lesson(
   "Telling Time",
   [
     p(
-      "To ask the time, say **¿Qué hora es?** (What time is it?). The answer uses the verb **ser**: **es** for one o'clock, because **una** is singular, and **son** for every other hour, because the hours from two on are plural.",
+      "To ask the time, say **¿Qué hora es?** (What time is it?). The answer uses the verb **ser**: **es** for one o'clock, because **una** is singular, and **son** for every other hour, because the hours from two on are plural. Noon and midnight are singular too: **Es mediodía**, **Es medianoche**.",
     ),
     ex(["**Es la una.**", "It's one o'clock."], ["**Son las tres.**", "It's three o'clock."]),
     p(
-      "The hour always takes the feminine article, since the word hora (hour) is understood: la before una, las before the other hours. Spanish needs no word for o'clock.",
+      "The number of the hour always takes the feminine article, since the word hora (hour) is understood: la before una, las before the other hours. Spanish needs no word for o'clock.",
     ),
     ex(["**Es __la__ una.**", "It's one o'clock."], ["**Son __las__ cinco.**", "It's five o'clock."]),
     p("To add minutes after the hour, up to half past, use **y** (and) followed by the number of minutes."),

@@ -21,7 +21,7 @@ export default lesson(54, "Por and Para", [
     rule("exchange or price (in exchange for)", "Pago diez dólares por la camisa.", "I pay ten dollars for the shirt."),
     rule("duration of time (for)", "Estudiamos por dos horas.", "We study for two hours."),
     rule("movement through, along or around a place", "Caminamos por el parque.", "We walk through the park."),
-    rule("means of communication or transport (by, on)", "Hablo con mi madre por teléfono.", "I talk with my mother on the phone."),
+    rule("means of communication (by, on); for transport Spanish says en: en tren, en autobús", "Hablo con mi madre por teléfono.", "I talk with my mother on the phone."),
     rule("sending something by a means (by)", "Mando la carta por correo.", "I send the letter by mail."),
     rule("on behalf of, for the sake of", "Lo hago por ti.", "I do it for your (familiar) sake."),
     rule("in place of, instead of", "Hoy trabajo por mi hermano.", "Today I'm working in place of my brother."),

@@ -16,7 +16,7 @@ export default lesson(
       ["**Adjective:** malo (bad)", "**Comparative:** peor (worse)", "**Superlative:** el peor (the worst)"],
     ),
     p(
-      "**Mejor** and **peor** do not change for gender, but they add **-es** in the plural: **mejores**, **peores**. They replace **más bueno** and **más malo**, so you do not put **más** before them.",
+      "**Mejor** and **peor** do not change for gender, but they add **-es** in the plural: **mejores**, **peores**. They normally replace **más bueno** and **más malo**, and you never put **más** before them.",
     ),
     ex(
       ["**Singular:** Esta película es mejor que la otra.", "This movie is better than the other one."],
@@ -40,7 +40,7 @@ export default lesson(
       ["**Adjective:** pequeño (small; little, young)", "**Comparative:** menor (younger)", "**Superlative:** el menor (the youngest)"],
     ),
     p(
-      "**Mayor** and **menor** are the usual words for older and younger brothers, sisters, sons and daughters. As adjectives they stand after the noun: **mi hermano mayor** (my older brother), **mis hermanas menores** (my younger sisters). You will also hear **más joven** and, less politely, **más viejo**, but the one-word forms are the ones to learn.",
+      "**Mayor** and **menor** are the usual words for older and younger brothers, sisters, sons and daughters. In this sense they stand after the noun: **mi hermano mayor** (my older brother), **mis hermanas menores** (my younger sisters). You will also hear **más joven** and, less politely, **más viejo**, but the one-word forms are the ones to learn.",
     ),
     indent(
       terms(
@@ -57,11 +57,11 @@ export default lesson(
       ["**Es la ciudad más grande del país.**", "It is the biggest city in the country."],
     ),
     p(
-      "**Mayor** and **menor** also mean greater and lesser when you speak of degree or importance, not of size. Before a noun they often mean the greatest or the least.",
+      "**Mayor** and **menor** also mean greater and lesser when you speak of degree or importance, not of size. With the article they mean the greatest or the least: **el mayor problema** (the biggest problem). It is the article that gives this meaning, not the place before the noun: **de menor importancia** means of lesser importance.",
     ),
     ex(["**Es el mayor problema de la ciudad.**", "It is the city's biggest problem."], ["**Es un detalle de menor importancia.**", "It is a detail of lesser importance."]),
     p(
-      "To say simply that someone is young or old, without comparing, use **joven** (young) and **viejo** (old). For things, **viejo** is the only word: an old car is **un coche viejo**, never un coche mayor.",
+      "To say simply that someone is young or old, without comparing, use **joven** (young) and **viejo** (old). Of people, **viejo** can sound blunt: **mayor** is the polite word for elderly (**una señora mayor**, an elderly lady). For things, never use **mayor**: an old car is **un coche viejo**.",
     ),
     ex(["**Mi abuelo es viejo, pero es muy activo.**", "My grandfather is old, but he is very active."], ["**La profesora es joven.**", "The teacher is young."]),
   ],

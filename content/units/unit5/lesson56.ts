@@ -25,7 +25,7 @@ export default lesson(56, "Demonstratives", [
     ["This book is interesting.", "**Este** libro es interesante."],
     ["That woman is my teacher.", "**Esa** mujer es mi profesora."],
     ["That house over there is old.", "**Aquella** casa es vieja."],
-    ["These are my friends.", "**Éstos** son mis amigos."],
+    ["These are my friends.", "**Estos** son mis amigos."],
   ),
   p(
     "Where English has two words, this and that, Spanish has three. **Este** points to what is near the speaker, **ese** to what is near the listener or a little way off, and **aquel** to what is far from both, over there:",
@@ -52,23 +52,23 @@ export default lesson(56, "Demonstratives", [
     ],
   ),
   p(
-    "The demonstrative pronouns have the same forms, and they agree in gender and number with the noun they stand for: **No me gusta este libro; prefiero ése.** (I don't like this book; I prefer that one.) To tell them apart from the adjectives, the pronouns have traditionally been written with an accent on the stressed vowel:",
+    "The demonstrative pronouns have the same forms as the adjectives, and they agree in gender and number with the noun they stand for: **No me gusta este libro; prefiero ese.** (I don't like this book; I prefer that one.) Today they are written without an accent, like the adjectives. Older books, and some writers still, put an accent on the stressed vowel of the pronoun to set it apart from the adjective; that older spelling is shown in brackets:",
   ),
   ex(
-    ["**éste** - this one (masculine)", "**éstos** - these (masculine)", "**ésta** - this one (feminine)", "**éstas** - these (feminine)"],
-    ["**ése** - that one (masculine)", "**ésos** - those (masculine)", "**ésa** - that one (feminine)", "**ésas** - those (feminine)"],
+    ["**este** (éste) - this one (masculine)", "**estos** (éstos) - these (masculine)", "**esta** (ésta) - this one (feminine)", "**estas** (éstas) - these (feminine)"],
+    ["**ese** (ése) - that one (masculine)", "**esos** (ésos) - those (masculine)", "**esa** (ésa) - that one (feminine)", "**esas** (ésas) - those (feminine)"],
     [
-      "**aquél** - that one over there (masculine)",
-      "**aquéllos** - those over there (masculine)",
-      "**aquélla** - that one over there (feminine)",
-      "**aquéllas** - those over there (feminine)",
+      "**aquel** (aquél) - that one over there (masculine)",
+      "**aquellos** (aquéllos) - those over there (masculine)",
+      "**aquella** (aquélla) - that one over there (feminine)",
+      "**aquellas** (aquéllas) - those over there (feminine)",
     ],
   ),
   p(
-    "Spanish also has three neuter pronouns. They point to something whose gender is unknown, such as an object you cannot name (**¿Qué es esto?** What is this?), or to an idea, a statement or a situation (**Eso es todo.** That's all.). They have no plural and never carry an accent, since there is no adjective to tell them apart from:",
+    "Spanish also has three neuter pronouns. They point to something whose gender is unknown, such as an object you cannot name (**¿Qué es esto?** What is this?), or to an idea, a statement or a situation (**Eso es todo.** That's all.). They have no plural and are never written with an accent, in the old spelling or the new, since no adjective has their form:",
   ),
   ex(["**esto** - this (thing, matter)", "**eso** - that (thing, matter)", "**aquello** - that (thing, matter, over there)"]),
   note(
-    "The accent on the pronouns is no longer required. The //Diccionario panhispánico de dudas// asked for it only where a sentence could be misread, and the //Ortografía de la lengua española// of 2010 says it can be left off altogether, so you will see both **ése** and **ese** as pronouns. In this lesson and its quiz the pronouns carry the accent, which makes the difference easy to see.",
+    "The accent on the pronouns is the older spelling. The //Diccionario panhispánico de dudas// (2005) already required it only where a sentence could be misread, and the //Ortografía de la lengua española// (2010) writes the pronouns without it; the Spanish Academy still allows it where a sentence could really be read two ways. So you will see both **ése** and **ese** as pronouns, but write **ese**, as this lesson and its quiz do.",
   ),
 ]);

@@ -23,7 +23,7 @@ export default lesson(57, 'Time Expressions with "Hacer"', [
   ),
   p(
     "The same idea can be said the other way around. Start with the verb in the present tense and its object, " +
-      "if it has one, then add **desde hace** and the period of time. In this form there is **no que**: " +
+      "if it has one, then add **desde hace** and the period of time. In this form there is no **que**: " +
       "**que** belongs only to the form that opens with **hace**.",
   ),
   ex(

@@ -35,7 +35,7 @@ export default lesson(58, "Possessive Pronouns", [
     ["**tu, tus**", "your (familiar)", "tu amigo (your friend)", "tus amigas (your friends)"],
     ["**su, sus**", "his, her, its, your (formal), their, your (you-all)", "su coche (his car)", "sus llaves (her keys)"],
     ["**nuestro, nuestra, nuestros, nuestras**", "our", "nuestro perro (our dog)", "nuestras casas (our houses)"],
-    ["**vuestro, vuestra, vuestros, vuestras**", "your (you-all, familiar)", "vuestra casa (your house)", "vuestros hijos (your children)"],
+    ["**vuestro, vuestra, vuestros, vuestras**", "your (you-all, familiar, Spain)", "vuestra casa (your house)", "vuestros hijos (your children)"],
   ),
   p(
     "A possessive pronoun is made of the definite article (**el**, **la**, **los**, **las**) and a possessive " +
@@ -48,7 +48,7 @@ export default lesson(58, "Possessive Pronouns", [
     ["**yours** (familiar)", "el tuyo, la tuya", "los tuyos, las tuyas"],
     ["**his, hers, its, yours** (formal)", "el suyo, la suya", "los suyos, las suyas"],
     ["**ours**", "el nuestro, la nuestra", "los nuestros, las nuestras"],
-    ["**yours** (you-all, familiar)", "el vuestro, la vuestra", "los vuestros, las vuestras"],
+    ["**yours** (you-all, familiar, Spain)", "el vuestro, la vuestra", "los vuestros, las vuestras"],
     ["**theirs, yours** (you-all)", "el suyo, la suya", "los suyos, las suyas"],
   ),
   p("The pronoun lets you avoid saying the noun twice. Notice how each one agrees with the noun it replaces:"),
@@ -59,7 +59,7 @@ export default lesson(58, "Possessive Pronouns", [
     ["**Tengo mis llaves. ¿Dónde están las suyas?**", "I have my keys. Where are hers?"],
   ),
   p(
-    "As with the possessive adjectives, Spanish has more than one way to say //yours//. Use **tuyo** (informal) with " +
+    "As with the possessive adjectives, Spanish has more than one way to say //yours//. Use **tuyo** (familiar) with " +
       "one person you speak to as tú, and **suyo** (formal) with one person you speak to as usted. For more than one person, " +
       "use **vuestro** (familiar, in Spain) or **suyo** (for ustedes).",
   ),
@@ -91,7 +91,7 @@ export default lesson(58, "Possessive Pronouns", [
     ["**Mi maleta es azul y la suya es negra.**", "My suitcase is blue and his, hers, yours or theirs is black. (not clear)"],
     ["**Mi maleta es azul y la de ella es negra.**", "My suitcase is blue and hers is black. (clear: de ella)"],
     ["**Estos libros son suyos.**", "These books are his, hers, yours or theirs. (not clear)"],
-    ["**Estos libros son de usted.**", "These books are yours. (clear: de usted)"],
+    ["**Estos libros son de usted.**", "These books are yours (formal). (clear: de usted)"],
     ["**Nuestros hijos son altos; los suyos son bajos.**", "Our children are tall; his, hers, yours or theirs are short. (not clear)"],
     ["**Nuestros hijos son altos; los de ellos son bajos.**", "Our children are tall; theirs are short. (clear: de ellos)"],
   ),

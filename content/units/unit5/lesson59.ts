@@ -45,8 +45,9 @@ export default lesson(59, "Reflexive Verbs: Part I", [
     ],
   ),
   note(
-    "English often uses no word like myself with these verbs (I get up, I go to bed), but Spanish always uses the " +
-      "reflexive pronoun: **me levanto**, never levanto alone.",
+    "English often uses no word like myself with these verbs (I get up, I go to bed), but Spanish needs the " +
+      "reflexive pronoun: to say I get up, always **me levanto**. Without it the verb has an object and another " +
+      "meaning: **Levanto la mano** (I raise my hand).",
   ),
   p(
     "Do not mix up the reflexive pronouns with the subject pronouns. The subject pronouns (yo, tú, él ...) tell " +
@@ -63,7 +64,8 @@ export default lesson(59, "Reflexive Verbs: Part I", [
   ]),
   p(
     "A reflexive verb keeps the same endings and adds a **reflexive pronoun**, which stands right before the " +
-      "conjugated verb and receives the action. The subject pronoun may be said or left out; the reflexive " +
+      "conjugated verb and receives the action (it can also be attached to the end of an " +
+      "infinitive, and a command such as **Levántate** (Get up) carries it at its end, as you will see later). The subject pronoun may be said or left out; the reflexive " +
       "pronoun may not. Reflexive verbs can be stem-changing like any other verb: **acostarse** (o-ue: me " +
       "acuesto), **despertarse** (e-ie: me despierto), **vestirse** (e-i: me visto).",
   ),
@@ -76,8 +78,8 @@ export default lesson(59, "Reflexive Verbs: Part I", [
     ["usted **se** lava", "you (formal) wash yourself"],
     ["nosotros **nos** lavamos", "we wash ourselves"],
     ["nosotras **nos** lavamos", "we (all women) wash ourselves"],
-    ["vosotros **os** laváis", "you-all (familiar) wash yourselves"],
-    ["vosotras **os** laváis", "you-all (familiar, all women) wash yourselves"],
+    ["vosotros **os** laváis", "you-all (familiar, Spain) wash yourselves"],
+    ["vosotras **os** laváis", "you-all (familiar, Spain, all women) wash yourselves"],
     ["ellos **se** lavan", "they wash themselves"],
     ["ellas **se** lavan", "they (all women) wash themselves"],
     ["ustedes **se** lavan", "you-all wash yourselves"],
@@ -88,8 +90,8 @@ export default lesson(59, "Reflexive Verbs: Part I", [
     "**te** - yourself (familiar)",
     "**se** - himself, herself, itself, yourself (formal)",
     "**nos** - ourselves",
-    "**os** - yourselves (familiar)",
-    "**se** - themselves, yourselves",
+    "**os** - yourselves (familiar, Spain)",
+    "**se** - themselves, yourselves (you-all)",
   ]),
   p(
     "With parts of the body, Spanish uses a reflexive verb and the definite article where English uses a " +

@@ -25,8 +25,8 @@ export default lesson(60, "Reflexive Verbs: Part II", [
     "**te** - yourself (familiar)",
     "**se** - himself, herself, itself, yourself (formal)",
     "**nos** - ourselves",
-    "**os** - yourselves (familiar)",
-    "**se** - themselves, yourselves",
+    "**os** - yourselves (familiar, Spain)",
+    "**se** - themselves, yourselves (you-all)",
   ]),
   p("With a single conjugated verb, the reflexive pronoun stands right before it:"),
   ex(
@@ -37,7 +37,7 @@ export default lesson(60, "Reflexive Verbs: Part II", [
     ["**ella se sienta**", "she sits down"],
     ["**usted se sienta**", "you (formal) sit down"],
     ["**nosotros nos sentamos**", "we sit down"],
-    ["**vosotros os sentáis**", "you-all (familiar) sit down"],
+    ["**vosotros os sentáis**", "you-all (familiar, Spain) sit down"],
     ["**ellos se sientan**", "they sit down"],
   ),
   p(
@@ -79,8 +79,9 @@ export default lesson(60, "Reflexive Verbs: Part II", [
     "**Ellos** toman café antes de duchar**se**.",
   ),
   p(
-    "Some English verbs can be used with an object (transitive) or without one (intransitive). Spanish makes " +
-      "the intransitive use reflexive:",
+    "Some English verbs can be used with an object (transitive) or without one (intransitive). With many verbs " +
+      "of this kind, such as wake up, get up or sit down, Spanish makes the intransitive use reflexive " +
+      "(but not with every verb: I eat, **como**; I read, **leo**):",
   ),
   ex([
     "I wake up my son. (transitive: the action passes to my son)",

@@ -36,7 +36,8 @@ export default lesson(61, "Definite Article: Part II", [
     "**las** áreas (the areas)",
   ]),
   note(
-    "These nouns are still feminine: an adjective that describes them is feminine, as in **el agua fría** and " +
+    "These nouns are still feminine: only **el** and **un** change (**un águila**). Adjectives and other words " +
+      "that go with them stay feminine: **el agua fría**, **esta agua**, **mucha agua**, **toda el agua**, " +
       "**las aguas frías**. The rule applies only when the stress falls on the first a; **la amiga** and " +
       "**la abuela** keep la.",
   ),
@@ -62,7 +63,7 @@ export default lesson(61, "Definite Article: Part II", [
   ),
   p(
     "Compound geographic names, made of a noun such as **reino** (kingdom), **república** (republic) or " +
-      "**país** (country) and a word that describes it, always take the article:",
+      "**país** (country) and a word that describes it, usually take the article. A few, such as (los) Estados Unidos, are used with or without it:",
   ),
   ex([
     "el Reino Unido (the United Kingdom)",

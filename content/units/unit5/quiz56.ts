@@ -33,16 +33,16 @@ export default unitQuiz(56, [
   section("Choose the correct demonstrative adjective or demonstrative pronoun.", [
     dropInSentence("This coffee is very hot.", "", [right("Este"), "Esta"], " café está muy caliente."),
     dropInSentence("I want those shoes.", "Quiero ", ["esas", right("esos")], " zapatos."),
-    dropInSentence("I don't like that shirt; I prefer this one.", "No me gusta esa camisa; prefiero ", ["éste", right("ésta")], "."),
+    dropInSentence("I don't like that shirt; I prefer this one.", "No me gusta esa camisa; prefiero ", ["este", right("esta")], "."),
     dropInSentence("Those women over there are my aunts.", "", ["Aquellos", right("Aquellas")], " mujeres son mis tías."),
-    dropInSentence("My car is old, but that one is new.", "Mi coche es viejo, pero ", [right("ése"), "ésa"], " es nuevo."),
-    dropInSentence("Which books do you (familiar) want? I want these.", "¿Qué libros quieres? Quiero ", [right("éstos"), "éstas"], "."),
+    dropInSentence("My car is old, but that one is new.", "Mi coche es viejo, pero ", [right("ese"), "esa"], " es nuevo."),
+    dropInSentence("Which books do you (familiar) want? I want these.", "¿Qué libros quieres? Quiero ", [right("estos"), "estas"], "."),
     dropInSentence(
       "You (familiar) want to learn Chinese in one week? That's impossible!",
       "¿Quieres aprender chino en una semana? ¡",
-      ["Ése", "Ésa", right("Eso")],
+      ["Ese", "Esa", right("Eso")],
       " es imposible!",
     ),
-    dropInSentence("What is that? I don't know what it is.", "¿Qué es ", [right("eso"), "ése", "ésa"], "? No sé qué es."),
+    dropInSentence("What is that? I don't know what it is.", "¿Qué es ", [right("eso"), "ese", "esa"], "? No sé qué es."),
   ]),
 ]);

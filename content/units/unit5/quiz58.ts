@@ -21,18 +21,18 @@ const plural = (key: string) => pairs("los *os", "las *as", key);
 export default unitQuiz(58, [
   section("Choose the correct translation.", [
     dropInSentence("mine (la casa)", "", mio(1)),
-    dropInSentence("yours, informal (los libros)", "", tuyo(2)),
+    dropInSentence("yours, familiar (los libros)", "", tuyo(2)),
     dropInSentence("his (el coche)", "", suyo(0)),
     dropInSentence("ours (las llaves)", "", nuestro(3)),
     dropInSentence("yours, formal (la maleta)", "", suyo(1)),
     dropInSentence("theirs (los perros)", "", suyo(2)),
     dropInSentence("hers (las faldas)", "", suyo(3)),
     dropInSentence("mine (el lápiz)", "", mio(0)),
-    dropInSentence("yours, informal (el abrigo)", "", tuyo(0)),
+    dropInSentence("yours, familiar (el abrigo)", "", tuyo(0)),
   ]),
   section("Select the correct possessive pronouns.", [
     dropInSentence(
-      "Mi coche es rojo. ¿De qué color es el tuyo? (My car is red. What color is yours?)",
+      "Mi coche es rojo. ¿De qué color es el tuyo? (My car is red. What color is yours (familiar)?)",
       "",
       ["El tuyo", right("El mío"), "El suyo"],
       " es azul. (Mine is blue.)",
@@ -50,7 +50,7 @@ export default unitQuiz(58, [
       " son grandes. (Hers are big.)",
     ),
     dropInSentence(
-      "Mi madre es profesora. ¿Y la tuya? (My mother is a teacher. And yours?)",
+      "Mi madre es profesora. ¿Y la tuya? (My mother is a teacher. And yours (familiar)?)",
       "",
       [right("La mía"), "La suya", "La nuestra"],
       " es médica. (Mine is a doctor.)",
@@ -62,13 +62,13 @@ export default unitQuiz(58, [
       " está en la playa. (Ours is at the beach.)",
     ),
     dropInSentence(
-      "Mi coche es nuevo. ¿Es nuevo el tuyo? (My car is new. Is yours new?)",
+      "Mi coche es nuevo. ¿Es nuevo el tuyo? (My car is new. Is yours (familiar) new?)",
       "No, ",
       ["el suyo", "el nuestro", right("el mío")],
       " es viejo. (No, mine is old.)",
     ),
     dropInSentence(
-      "¿Estos libros son de tu hermano? (Are these books your brother's?)",
+      "¿Estos libros son de tu hermano? (Are these books your (familiar) brother's?)",
       "Sí, son ",
       ["míos", "nuestros", right("suyos")],
       ". (Yes, they are his.)",

@@ -20,7 +20,7 @@ export default unitQuiz(59, [
     dropInSentence("You (familiar) comb your hair quickly.", "Tú ", pronoun("te"), " peinas rápidamente."),
     dropInSentence("My brothers shave every day.", "Mis hermanos ", pronoun("se"), " afeitan todos los días."),
     dropInSentence("We sit down at the table.", "Nosotros ", pronoun("nos"), " sentamos a la mesa."),
-    dropInSentence("You-all (familiar) go to bed very late.", "Vosotros ", pronoun("os"), " acostáis muy tarde."),
+    dropInSentence("You-all (familiar, Spain) go to bed very late.", "Vosotros ", pronoun("os"), " acostáis muy tarde."),
     dropInSentence("Mrs. García wakes up at six.", "La señora García ", pronoun("se"), " despierta a las seis."),
     dropInSentence("We get up early.", "", pronoun("nos", true), " levantamos temprano."),
   ]),

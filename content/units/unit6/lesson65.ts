@@ -26,7 +26,7 @@ export const PRETERITE_USES = ul(
   item("actions repeated a specific number of times", "**Hicimos el viaje dos veces.** (We made the trip twice.)"),
   item("actions that lasted a specific period of time", "**Fue presidente durante ocho años.** (He was president for eight years.)"),
   item("a chain of events", "**Marta hizo la tarea, fue a la tienda y dio un paseo.** (Marta did her homework, went to the store and took a walk.)"),
-  item("the beginning or the end of an action", "**El concierto terminó a las once y todos fueron a casa.** (The concert ended at eleven, and everyone went home.)"),
+  item("the beginning or the end of an action", "**El concierto empezó a las nueve y terminó a las once.** (The concert began at nine and ended at eleven.)"),
 );
 
 export default lesson(65, "Preterite: Part II", [

@@ -10,7 +10,7 @@ export default lesson(69, "Imperfect: Part III", [
   ),
   ex(
     ["When I was a child, I **played** soccer every afternoon.", "When I was a child, I **used to play** soccer every afternoon."],
-    ["She **read** the newspaper when the phone rang.", "She **was reading** the newspaper when the phone rang."],
+    ["The children **played** in the garden while their mother **worked**.", "The children **were playing** in the garden while their mother **was working**."],
     ["On Sundays my grandfather **told** us stories.", "On Sundays my grandfather **would tell** us stories."],
   ),
   p(

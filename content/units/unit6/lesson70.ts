@@ -9,7 +9,7 @@ export const SPELLING_CHANGES = [
 
 export default lesson(70, "Preterite: Part IV", [
   p(
-    "The ending **-é** of the yo form of the preterite would change the sound of the last consonant of some stems: g before e sounds like the English h, and c before e sounds like s (or th in Spain), while z is hardly ever written before e. To keep the sound of the infinitive, verbs in -gar, -car and -zar change the spelling of their stem in the preterite. The change is in the **yo** form only; all the other forms are regular.",
+    "The ending **-é** of the yo form of the preterite would change the sound of the last consonant of some stems: g before e sounds like the English h, and c before e sounds like s (or th in much of Spain), while z is hardly ever written before e. To keep the sound of the infinitive, verbs in -gar, -car and -zar change the spelling of their stem in the preterite. The change is in the **yo** form only; all the other forms are regular.",
   ),
   ex(SPELLING_CHANGES),
   p("Here is the yo form of one verb from each group. The other forms keep the letter of the infinitive: llegaste, buscó, empezamos."),

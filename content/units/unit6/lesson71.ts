@@ -26,7 +26,7 @@ export const CONDUCIR = ex([
 
 export default lesson(71, "Preterite: Part V", [
   p(
-    "The preterite of **decir** (to say, to tell), **traer** (to bring) and **ver** (to see) is irregular, so these forms must be learned by heart. Decir and traer take a **j** in every form and share the endings -e, -iste, -o, -imos, -isteis, -eron; note that the ellos form ends in **-eron**, not -ieron, and that no form carries a written accent. Ver takes the regular endings of -er verbs, but its one-syllable forms **vi** and **vio** are written without an accent.",
+    "The preterites of **decir** (to say, to tell) and **traer** (to bring) are irregular and must be learned by heart; learn that of **ver** (to see) with them. Decir and traer take a **j** in every form and share the endings -e, -iste, -o, -imos, -isteis, -eron; note that the ellos form ends in **-eron**, not -ieron, and that no form carries a written accent. Ver takes the regular endings of -er verbs, but its one-syllable forms **vi** and **vio** are written without an accent, like di and dio.",
   ),
   DECIR_TRAER_VER,
   p("**Verbs conjugated like traer:**"),

@@ -80,13 +80,14 @@ export default lesson(
     indent(terms(...IMPERFECT_SIGNALS)),
     p(
       "Stem-changing verbs: -ar and -er verbs that change their stem in the present **do not change** it in the " +
-        "preterite, like **pensar**:",
+        "preterite, like **pensar** (poder, querer and tener, below, have irregular stems of their own):",
     ),
     PENSAR,
     p(
       "-ir verbs that change their stem in the present **do change** it in the preterite, but only in the third " +
         "person singular and plural, and only from **e** to **i** or from **o** to **u** (**pidió**, " +
-        "**pidieron**, **prefirieron**, **murió**), like **sentir** and **dormir**:",
+        "**pidieron**, **prefirieron**, **murió**), like **sentir** and **dormir** (venir and decir, below, are " +
+        "irregular):",
     ),
     SENTIR,
     DORMIR,
@@ -100,14 +101,14 @@ export default lesson(
           "(**construí**, construiste). The -guir verbs, such as seguir, are not among them: their u is silent.",
       ),
     ),
-    p("Decir, traer and ver have irregular preterites of their own:"),
+    p("Decir and traer have irregular preterites with j; ver takes the regular endings, but vi and vio, one syllable each, carry no accent:"),
     DECIR_TRAER_VER,
     p(
       "Verbs in **-ucir** (lucir, to shine, has a regular preterite), such as conducir, producir, reducir and traducir, change the c of the stem to " +
         "**j** and take the endings of decir and traer, with **-eron** in the ellos form:",
     ),
     CONDUCIR,
-    p("Eleven more common verbs have an irregular stem in the preterite, and all of them take these endings, without written accents:"),
+    p("Eleven common verbs, hacer among them, have an irregular stem in the preterite, and all of them take these endings, without written accents:"),
     ENDING_BLOCK,
     p("Add the endings to these stems (andar: anduve, anduviste, anduvo...):"),
     STEM_TABLE,
