@@ -73,7 +73,7 @@ const ENGLISH_SUBJECTS: Record<string, number> = {
   "he": 2, "she": 2, "it": 2, "maría": 2, "my grandmother": 2, "your sister": 2, "the teacher": 2, "the train": 2,
   "you (formal)": 2, "you (usted)": 2,
   "we": 3,
-  "you-all (familiar)": 4, "you (vosotros)": 4,
+  "you-all (familiar, spain)": 4, "you (vosotros)": 4,
   "they": 5, "my friends": 5, "my parents": 5, "the children": 5, "my brothers": 5, "your parents": 5, "you-all": 5, "you (ustedes)": 5,
 };
 const AUXILIARY = /\b(will|shall|would|could|must|have|has|had|probably)\b/i;
@@ -88,7 +88,7 @@ function englishPerson(prompt: string): number {
     const rest = sentence.slice(m[0].length).trim().toLowerCase();
     subject = Object.keys(ENGLISH_SUBJECTS).filter((s) => rest.startsWith(`${s} `)).sort((a, b) => b.length - a.length)[0] ?? rest;
   } else {
-    subject = sentence.slice(0, m.index).trim().split(/, | that /).pop()!.toLowerCase();
+    subject = sentence.slice(0, m.index).trim().split(/, (?![^(]*\))| that /).pop()!.toLowerCase();
   }
   const person = ENGLISH_SUBJECTS[subject];
   assert.ok(person !== undefined, `unknown subject "${subject}" in "${prompt}"`);
