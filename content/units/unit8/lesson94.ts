@@ -19,7 +19,7 @@ export default lesson(
   "Commands: Review I",
   [
     p(
-      "Commands are the imperative form of a verb: they tell someone to do something or not to do it. They are formal, for persons addressed as **usted** and **ustedes**, or familiar (informal), for persons addressed as **tú**.",
+      "Commands are the imperative form of a verb: they tell someone to do something or not to do it. They are formal, for persons addressed as **usted** and **ustedes** (in Latin America **ustedes** serves for any group), or familiar (informal), for persons addressed as **tú**.",
     ),
     p(
       "Formal commands use the present subjunctive (lessons 78 to 80): the **usted** command is its **usted** form and the **ustedes** command its **ustedes** form, in affirmative and negative commands alike. Whatever changes in the present subjunctive changes here too: an irregular **yo** form (**hacer**: **haga**), a stem change (**cerrar**: **cierre**) or a change of spelling (**buscar**: **busque**, **busquen**):",

@@ -25,7 +25,7 @@ export const AFFIRMATIVE_EXAMPLES: readonly CommandExample[] = [
 ];
 
 export const NEGATIVE_RULE = p(
-  "Negative **vosotros** commands use the **vosotros** form of the present subjunctive, just as negative **tú** commands use the **tú** form: **no habléis**, **no comáis**, **no leáis**, **no escribáis**. A verb that is irregular in the present subjunctive stays irregular (**no hagáis**, **no vengáis**, **no digáis**), a stem-changing -ar or -er verb keeps its stem unchanged in this form (**no cerréis**, **no volváis**), and a stem-changing -ir verb changes **o** to **u** and **e** to **i** (**no durmáis**, **no pidáis**):",
+  "Negative **vosotros** commands use the **vosotros** form of the present subjunctive, just as negative **tú** commands use the **tú** form: **no habléis**, **no comáis**, **no leáis**, **no escribáis**. A verb with an irregular **yo** form keeps its irregular stem (**no hagáis**, **no vengáis**, **no digáis**), a verb that is irregular in the present subjunctive keeps its forms (**no vayáis**, **no seáis**), a stem-changing -ar or -er verb keeps its stem unchanged in this form (**no cerréis**, **no volváis**), and a stem-changing -ir verb changes **o** to **u** and **e** to **i** (**no durmáis**, **no pidáis**):",
 );
 
 export const NEGATIVE_EXAMPLES: readonly CommandExample[] = [
