@@ -661,7 +661,7 @@ test("lesson 80: six verbs in order, each with its meaning and its six forms, an
 
 test("lessons 81 to 84: term lists of the counted sizes, glosses without parentheses, one flashcard of expressions", () => {
   const sizes: Record<number, number[]> = { 81: [12, 5], 82: [18, 5], 83: [27, 5], 84: [6, 5, 5] };
-  const titles: Record<number, string> = { 81: "desire", 82: "ignorance or doubt", 83: "impersonal expressions", 84: "incompleted actions" };
+  const titles: Record<number, string> = { 81: "desire", 82: "ignorance or doubt", 83: "impersonal expressions", 84: "actions not yet completed" };
   for (const n of [81, 82, 83, 84]) {
     const src = LESSONS[n]!;
     assert.equal(src.terms, "bold");

@@ -692,7 +692,7 @@ test("lesson 92: the headerless table of the eight commands, four terms in turn 
   const cards = lesson92.blocks.at(-1)!;
   assert.ok(cards.block === "flashcards" && cards.cards.length === 1);
   const card = cards.cards[0]!.items;
-  assert.match(String(card[0]), /^\*\*Irregular Informal \(Tú\) Commands\*\*$/);
+  assert.match(String(card[0]), /^\*\*Irregular Tú Commands\*\*$/);
   assert.match(String(card[1]), /^Affirmative/);
   assert.deepEqual(card[2], table);
 });

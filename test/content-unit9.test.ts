@@ -73,7 +73,7 @@ const ENGLISH_SUBJECTS: Record<string, number> = {
   "he": 2, "she": 2, "it": 2, "maría": 2, "my grandmother": 2, "your sister": 2, "the teacher": 2, "the train": 2,
   "you (formal)": 2, "you (usted)": 2,
   "we": 3,
-  "you-all (familiar)": 4, "you (vosotros)": 4,
+  "you-all (familiar, spain)": 4, "you (vosotros)": 4,
   "they": 5, "my friends": 5, "my parents": 5, "the children": 5, "my brothers": 5, "your parents": 5, "you-all": 5, "you (ustedes)": 5,
 };
 const AUXILIARY = /\b(will|shall|would|could|must|have|has|had|probably)\b/i;
@@ -88,7 +88,7 @@ function englishPerson(prompt: string): number {
     const rest = sentence.slice(m[0].length).trim().toLowerCase();
     subject = Object.keys(ENGLISH_SUBJECTS).filter((s) => rest.startsWith(`${s} `)).sort((a, b) => b.length - a.length)[0] ?? rest;
   } else {
-    subject = sentence.slice(0, m.index).trim().split(/, | that /).pop()!.toLowerCase();
+    subject = sentence.slice(0, m.index).trim().split(/, (?![^(]*\))| that /).pop()!.toLowerCase();
   }
   const person = ENGLISH_SUBJECTS[subject];
   assert.ok(person !== undefined, `unknown subject "${subject}" in "${prompt}"`);
@@ -454,7 +454,8 @@ test("lesson 104: block 5 renders block 1 in Spanish, and the eight usage lists 
   const english = exampleAt(lesson104, 1).items as readonly (readonly string[])[];
   const spanish = exampleAt(lesson104, 8).items as readonly (readonly string[])[];
   assert.equal(english.length, 4);
-  assert.deepEqual(english.map((e) => e[1]), ["(probability)", "(possibility)", "(wonder)", "(conjecture)"]);
+  const uses = english.map((e) => /^\((.+): (.+)\)$/.exec(e[1]!));
+  assert.deepEqual(uses.map((m) => m?.[2]), ["probability", "possibility", "wonder", "conjecture"]);
   assert.deepEqual(spanish.map((s) => plainText(s[1]!)), english.map((e) => plainText(e[0]!)), "the same four sentences");
   for (const [s] of spanish) assert.match(s!, /__[A-Za-záéíóú]+(ía|ías|íamos|íais|ían)__/, "the conditional underlined");
 
@@ -470,6 +471,8 @@ test("lesson 104: block 5 renders block 1 in Spanish, and the eight usage lists 
     "What would be done in a situation",
   ]);
   assert.deepEqual(lists.map((u) => u.examples.length), [1, 1, 1, 1, 1, 1, 1, 2]);
+  const labels = lists.map((u) => u.label.toLowerCase());
+  for (const m of uses) assert.ok(labels.includes(m![1]!), `"${m![0]}" names a use of the lists below`);
   const [question, answer] = lists[7]!.examples;
   assert.ok(question![0].startsWith("¿") && question![1].endsWith("?") && !answer![0].startsWith("¿"), "a question and its answer");
   for (const u of lists) for (const [s] of u.examples) assert.match(s, /__[a-záéíóú]*(ía|ías|íamos|íais|ían)__/i, `${u.label}: the conditional underlined`);

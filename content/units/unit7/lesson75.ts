@@ -16,14 +16,14 @@ export default lesson(75, '"Hace..." to mean "ago"', [
     ["Hace tres días que __llegué__ a Madrid.", "I __arrived__ in Madrid three days **ago**."],
   ),
   p(
-    "You can also begin with the verb in the preterite and put **hace** and the span of time after it, the way English puts ago at the end. In this order there is no **que**. The span of time is a number written as a word (**dos**, **tres**, **diez**, **veinte**) and a unit: **minutos**, **horas**, **días**, **semanas**, **meses** or **años**; for one unit, say **un año**, **una hora**.",
+    "You can also begin with the verb in the preterite and put **hace** and the span of time after it, the way English puts ago at the end. In this order there is no **que**. The span of time is usually a number written as a word (**dos**, **tres**, **diez**, **veinte**) and a unit: **minutos**, **horas**, **días**, **semanas**, **meses** or **años**; for one unit, say **un año**, **una hora**. It can also be a phrase without a number: **hace mucho tiempo** (a long time ago), **hace poco** (a short while ago), **hace un rato** (a little while ago).",
   ),
   ex(
     "verb in the preterite + **hace** + span of time",
     ["__Llegué__ a Madrid **hace** tres días.", "I arrived in Madrid three days ago."],
   ),
   p(
-    "Here are the three sentences side by side. **Hace** never changes: it is the same for every person and every span of time, and only the preterite verb agrees with its subject.",
+    "Here are the three sentences side by side. **Hace** never changes: it is the same for every person and every span of time, and only the other verb (**vivo**, **llegué**) agrees with its subject.",
   ),
   ex(
     ["**Hace dos años que vivo en Madrid.**", "I have been living in Madrid for two years."],

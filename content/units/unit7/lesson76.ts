@@ -12,7 +12,7 @@ export default lesson(
       ["**He is very tall.**", "(very tells how tall he is: it modifies the adjective tall)", "(in English many adverbs end in -ly, but very does not)"],
     ),
     p(
-      "Just as many English adverbs end in -ly, many Spanish adverbs end in **-mente**, which is added to the feminine singular form of the adjective. An adjective that ends in **-o** changes it to **-a** first; an adjective that has only one form for both genders, such as one ending in **-e** or in a consonant, takes **-mente** as it is.",
+      "Just as many English adverbs end in -ly, many Spanish adverbs end in **-mente**, which is added to the feminine singular form of the adjective. An adjective that ends in **-o** changes it to **-a** first; an adjective that has only one form for both genders, as most of those ending in **-e** or in a consonant do, takes **-mente** as it is. An adjective in a consonant that does have a feminine in **-a** uses it: **encantador**, **encantadora**, **encantadoramente** (charmingly).",
     ),
     table(
       ["Adjective", "Fem. Form", "Adverb"],
@@ -29,9 +29,9 @@ export default lesson(
       "Spanish can often say the same thing with **con** (with) and a noun. English does this too (with care, carefully). Both forms are correct and mean the same.",
     ),
     ex(
-      ["cuidadoso (carefully)", "**cuidadosamente** or **con cuidado**"],
-      ["paciente (patiently)", "**pacientemente** or **con paciencia**"],
-      ["claro (clearly)", "**claramente** or **con claridad**"],
+      ["cuidadoso (careful) → carefully", "**cuidadosamente** or **con cuidado**"],
+      ["paciente (patient) → patiently", "**pacientemente** or **con paciencia**"],
+      ["claro (clear) → clearly", "**claramente** or **con claridad**"],
     ),
     p(
       "Some very common adverbs are not made from an adjective and do not end in **-mente**. Learn these by heart:",

@@ -4,7 +4,7 @@ import { lesson, p, ex, flashcards, type Lines } from "../../../course/lesson.ts
 const subjunctiveClauses: readonly (readonly [spanish: string, english: string])[] = [
   // wishes, requests and advice
   ["quiero que", "I want (someone to...)"],
-  ["deseo que", "I wish (that)"],
+  ["deseo que", "I want, I would like (someone to...)"],
   ["prefiero que", "I prefer (that)"],
   ["espero que", "I hope (that)"],
   ["necesito que", "I need (someone to...)"],
@@ -42,7 +42,7 @@ const subjunctiveClauses: readonly (readonly [spanish: string, english: string])
   ["no pienso que", "I don't think (that)"],
   ["no estoy seguro de que", "I am not sure (that)"],
   ["niego que", "I deny (that)"],
-  ["no es cierto que", "it is not certain (that)"],
+  ["no es cierto que", "it is not true (that)"],
   ["no es verdad que", "it is not true (that)"],
   ["no es evidente que", "it is not evident (that)"],
   ["es dudoso que", "it is doubtful (that)"],
@@ -54,7 +54,7 @@ const subjunctiveClauses: readonly (readonly [spanish: string, english: string])
   ["es improbable que", "it is unlikely (that)"],
   ["es importante que", "it is important (that)"],
   ["es necesario que", "it is necessary (that)"],
-  ["es preciso que", "it is essential (that)"],
+  ["es preciso que", "it is necessary (that)"],
   ["es urgente que", "it is urgent (that)"],
   ["hace falta que", "it is required (that)"],
   ["es mejor que", "it is better (that)"],
@@ -78,7 +78,7 @@ const certaintyClauses: readonly (readonly [spanish: string, english: string])[]
   ["pienso que", "I think (that)"],
   ["sé que", "I know (that)"],
   ["estoy seguro de que", "I am sure (that)"],
-  ["es cierto que", "it is certain (that)"],
+  ["es cierto que", "it is true, it is certain (that)"],
   ["es verdad que", "it is true (that)"],
   ["es evidente que", "it is evident (that)"],
   ["es obvio que", "it is obvious (that)"],
@@ -94,7 +94,7 @@ export default lesson(77, "Subjunctive: Part I", [
     "So far every verb you have learned has been in the indicative. The present, the preterite and the imperfect are all tenses of the indicative. This lesson introduces the subjunctive, which is used very often in Spanish and much less in English.",
   ),
   p(
-    "The subjunctive is a **mood**, not a **tense**. A tense tells when an action happens: in the present, in the past or in the future. A mood tells how the speaker sees the action: as a fact, or as something wished for, doubted, feared or not yet real. The indicative is the mood of facts; the subjunctive is the mood of everything else. Both moods have tenses of their own.",
+    "The subjunctive is a **mood**, not a **tense**. A tense tells when an action happens: in the present, in the past or in the future. A mood tells how the speaker presents the action. The indicative reports it as a fact or as certain. The subjunctive does not report: the speaker wishes for the action, has a feeling about it or judges it (even when it is a fact), doubts it or denies it. Both moods have tenses of their own.",
   ),
   p("English still has a few subjunctive forms. You use them without noticing, because they look like other forms of the verb:"),
   ex(
@@ -118,14 +118,14 @@ export default lesson(77, "Subjunctive: Part I", [
     "That you study is not a fact: it is only what I want. Maybe you will study, maybe you will not. That is why **estudies** is in the subjunctive.",
   ),
   p(
-    "So here is the rule: when the main clause expresses a wish, a feeling, a doubt, a denial or a judgment about something that is not a fact, the verb after **que** is in the subjunctive.",
+    "So here is the rule: when the main clause expresses a wish, a feeling or a judgment (even about a fact), a doubt or a denial, the verb after **que** is in the subjunctive.",
   ),
   ex(["**Yo __quiero que__ tú __estudies__.**", "I want you to study."]),
   p(
     "**Quiero que** expresses a wish, so it calls for the subjunctive. To choose the mood of the second clause, always look first at the main clause.",
   ),
   p(
-    "The difference between the two moods is the difference between reporting and reacting. The indicative reports what is, was or will be. The subjunctive reacts to something, wishes for it, doubts it, or treats it as uncertain.",
+    "The difference between the two moods is the difference between reporting and reacting. The indicative reports what is, was or will be. The subjunctive reacts to something: it wishes for it, has a feeling about it, judges it, doubts it or denies it.",
   ),
   p("**The indicative mood**"),
   ex(
@@ -168,8 +168,8 @@ export default lesson(77, "Subjunctive: Part I", [
   p("Review the two moods with the flashcard below."),
   flashcards(
     ex(
-      ["**Indicative**", "the mood of facts, certainty and objective statements"],
-      ["**Subjunctive**", "the mood of wishes, feelings, doubts and what is not a fact"],
+      ["**Indicative**", "the mood that reports: facts, certainty and objective statements"],
+      ["**Subjunctive**", "the mood that reacts: wishes, feelings and judgments (even about facts), doubts and denials"],
     ),
   ),
 ]);

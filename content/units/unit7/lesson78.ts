@@ -44,7 +44,7 @@ export default lesson(78, "Subjunctive: Part II", [
   p("And an -ir verb, **vivir** (yo vivo):"),
   ex("**vivo** - o = viv", built("viv", ER_IR)),
   p(
-    "Because the subjunctive starts from the yo form, a verb whose yo form is irregular in the present indicative carries that irregular stem into all six forms of the present subjunctive. This is true of **decir** (digo), **poner** (pongo), **salir** (salgo), **traer** (traigo), **venir** (vengo), **oír** (oigo) and **ver** (veo), and of the three verbs below.",
+    "Because the subjunctive starts from the yo form, a verb whose yo form is irregular in the present indicative carries that irregular stem into all six forms of the present subjunctive. This is true of **decir** (digo), **poner** (pongo), **salir** (salgo), **traer** (traigo), **venir** (vengo), **oír** (oigo) and **ver** (veo), and of the three verbs below. It cannot work for the few verbs whose yo form does not end in -o (doy, estoy, he, voy, sé, soy): they are irregular in the subjunctive, and lesson 80 gives their forms.",
   ),
   p(["**tener** (yo tengo)", "**tengo** - o = teng"]),
   ex(built("teng", ER_IR)),
@@ -64,7 +64,7 @@ export default lesson(78, "Subjunctive: Part II", [
   p(["**volver** (yo vuelvo)", "**vuelvo** - o = vuelv (nosotros and vosotros: volv)"]),
   ex(built("vuelv", ER_IR, "volv")),
   p(
-    "Stem-changing verbs ending in -ir change their stem in the same four forms, and in **nosotros** and **vosotros** they change too, but differently: **o** becomes **u**, and **e** becomes **i**. **Dormir** and **morir** follow the first pattern; **sentir**, **preferir**, **mentir**, **pedir** and **servir** the second.",
+    "Stem-changing verbs ending in -ir change their stem in the same four forms, and in **nosotros** and **vosotros** they change too: **o** becomes **u**, and **e** becomes **i**. **Dormir** and **morir** follow the first pattern; **sentir**, **preferir**, **mentir**, **pedir** and **servir** the second. So **dormir**, **sentir**, **preferir** and **mentir** have one stem in four forms and another in two (duerma, durmamos; sienta, sintamos), while **pedir** and **servir**, whose change is e to i in all of them, have the same stem in all six.",
   ),
   p(["**dormir** (yo duermo)", "**duermo** - o = duerm (nosotros and vosotros: durm)"]),
   ex(built("duerm", ER_IR, "durm")),

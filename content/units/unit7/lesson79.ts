@@ -26,7 +26,7 @@ export default lesson(79, "Subjunctive: Part III", [
   ENDINGS,
   p(
     "In this lesson you will learn about verbs that change their spelling in the present subjunctive. They are called " +
-      "orthographic-changing verbs.",
+      "orthographic-changing verbs, and their changes are spelling changes like those of the preterite in lesson 70.",
   ),
   p(
     "Why do they change? The written form of Spanish words follows their pronunciation very closely. A letter stands for a " +
@@ -50,7 +50,12 @@ export default lesson(79, "Subjunctive: Part III", [
     "The changes apply to all six persons of the present subjunctive, **nosotros** and **vosotros** included. They come on " +
       "top of any stem change: **empezar** (e:ie) changes both its stem and its spelling, and so does **seguir** (e:i).",
   ),
-  p("Here are the six rules:"),
+  p(
+    "Here are the six rules. The changes of **-zar**, **-car** and **-gar** verbs are the ones you know from the **yo** form " +
+      "of the preterite (empecé, busqué, llegué). The others already show in the **yo** form of the present (escojo, dirijo, " +
+      "sigo, construyo), and so does the change of **-cer** and **-cir** verbs after a consonant, **c** to **z** before " +
+      "**a** (convencer: convenzo, convenza):",
+  ),
   p("Verbs ending in **-zar** change **z** to **c** before **e**, as in **empezar** (to begin):"),
   ex(["**empezar** (e:ie)", "empie**c**e", "empie**c**es", "empie**c**e", "empe**c**emos", "empe**c**éis", "empie**c**en"]),
   p("Verbs ending in **-ger** and **-gir** change **g** to **j** before **a**, as in **escoger** (to choose) and **dirigir** (to direct):"),

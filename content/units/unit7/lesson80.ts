@@ -15,9 +15,9 @@ export default lesson(80, "Subjunctive: Part IV", [
   ...RECALL,
   ENDINGS,
   p(
-    "In Subjunctive: Part III you learned the orthographic changes that keep the sound of the infinitive: verbs ending in " +
-      "**-zar**, **-ger** and **-gir**, **-guir**, **-car**, **-gar** and **-uir** change their spelling in every person of " +
-      "the present subjunctive.",
+    "In Subjunctive: Part III you learned the orthographic changes of the present subjunctive, made in every person: verbs " +
+      "ending in **-zar**, **-ger** and **-gir**, **-guir**, **-car** and **-gar** change a letter to keep the sound of the " +
+      "infinitive, and verbs ending in **-uir** add a **y**.",
   ),
   p(
     "This lesson covers the six verbs that are irregular in the present subjunctive. Their forms do not come from the " +

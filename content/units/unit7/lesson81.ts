@@ -16,7 +16,7 @@ export const RECALL = [
 
 /** Expressions of desire, in the order of the lesson. */
 const DESIRE: readonly TermEntry[] = [
-  ["desear que", "to wish that"],
+  ["desear que", "to want, to wish for something to happen"],
   ["insistir en que", "to insist that"],
   ["mandar que", "to order that"],
   ["preferir que", "to prefer that"],

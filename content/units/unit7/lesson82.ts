@@ -10,7 +10,7 @@ export default lesson(
       "In this lesson you will practice the subjunctive after expressions of ignorance or doubt. When the main clause " +
         "expresses doubt, uncertainty, improbability, possibility, denial or fear, the speaker does not present the second " +
         "clause as a fact, and its verb is in the subjunctive: **Dudo que el museo abra hoy.** (I doubt that the museum " +
-        "opens today.) The same happens when the main clause denies a belief or a certainty: **No creo que Pedro tenga " +
+        "will open today.) The same happens when the main clause denies a belief or a certainty: **No creo que Pedro tenga " +
         "razón.** (I don't believe that Pedro is right.) A negating **no** in the main clause is what makes the difference, " +
         "so look for it.",
     ),

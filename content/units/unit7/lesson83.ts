@@ -12,7 +12,7 @@ export default lesson(
         "**es una lástima que**. When such an expression gives an opinion, a judgment, a feeling or a possibility rather " +
         "than a fact, the verb after **que** is in the subjunctive: **Es importante que Ana llegue temprano.** (It is " +
         "important that Ana arrive early.) Object and reflexive pronouns stand right before the verb, as with any conjugated verb: **Es mejor " +
-        "que Ana se levante ahora.** (It is better that Ana get up now.) Without a change of subject, use the infinitive " +
+        "que Ana se levante ahora.** (It is better that Ana get up now.) When no particular person is meant, use the infinitive " +
         "instead: **Es importante llegar temprano.** (It is important to arrive early.)",
     ),
     p(

@@ -10,13 +10,13 @@ export default lesson(
       "In this lesson you will practice the subjunctive for actions that have not yet been completed. After certain " +
         "conjunctions, the verb of the second clause is in the subjunctive when its action still lies ahead: it has not " +
         "happened yet when the action of the main clause takes place, and it may never happen. That is why these sentences " +
-        "so often have a main clause in the future tense: **Llamaré a Ana cuando llegue a casa.** (I will call Ana when I " +
-        "get home.) **Compraremos la casa con tal de que el precio baje.** (We will buy the house provided that the price goes " +
+        "so often have a main clause in the future tense, which lesson 99 covers (**llamaré**, I will call; **compraremos**, " +
+        "we will buy): **Llamaré a Ana cuando llegue a casa.** (I will call Ana when I get home.) **Compraremos la casa con tal de que el precio baje.** (We will buy the house provided that the price goes " +
         "down.)",
     ),
     p(
-      "Some conjunctions **always** take the subjunctive, whatever the tense of the main clause, because the action they " +
-        "introduce is never a completed fact:",
+      "Some conjunctions **always** take the subjunctive, whatever the tense of the main clause, because they never present " +
+        "the action they introduce as something that has happened:",
     ),
     indent(
       terms(
@@ -29,7 +29,8 @@ export default lesson(
       ),
     ),
     p(
-      "The conjunctions of time take the subjunctive only when the action has not yet been completed, as when the main " +
+      "The conjunctions of time below take the subjunctive only when the action has not yet been completed (**antes de que**, " +
+        "in the list above, always takes it), as when the main " +
         "clause is in the future. When they speak of a habit or of something that has already happened, they take the " +
         "indicative: **Siempre llamo a Ana cuando llego a casa.** (I always call Ana when I get home.) Compare **Llamaré a " +
         "Ana cuando llegue a casa.** (I will call Ana when I get home.)",
@@ -59,7 +60,7 @@ export default lesson(
     ),
     p("Add this card to your set of verb flashcards:"),
     flashcards(
-      ex("**Present Subjunctive – incompleted actions**", [
+      ex("**Present Subjunctive – actions not yet completed**", [
         "para que",
         "sin que",
         "antes de que",

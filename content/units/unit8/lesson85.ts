@@ -28,7 +28,7 @@ export default lesson(85, "Relative Pronouns: Que", [
     "A relative pronoun refers back to a noun that has already been mentioned. This lesson covers the relative pronoun **que**; the next lessons cover **quien** and **quienes**, **el que** and its forms, **lo que** and the relative adjective **cuyo**.",
   ),
   p(
-    "Relative pronouns join two sentences that share a noun into a single sentence. The relative pronoun takes the place of the shared noun in the second sentence, and the second sentence becomes part of the first:",
+    "Relative pronouns join two sentences that share a noun into a single sentence. The relative pronoun takes the place of the shared noun in one of the sentences, and that sentence becomes part of the other, right after the shared noun:",
   ),
   ex(
     ["**Tengo un perro. El perro es negro.**", "**Tengo un perro __que__ es negro.**", "I have a dog that is black."],
@@ -36,11 +36,11 @@ export default lesson(85, "Relative Pronouns: Que", [
     ["**Compré una camisa. La camisa es azul.**", "**La camisa __que__ compré es azul.**", "The shirt that I bought is blue."],
   ),
   p(
-    "The part of the sentence that begins with the relative pronoun is called a relative clause. It works like an adjective: it describes the noun that comes before it and tells which one is meant. When the shared noun follows a preposition in the second sentence (**con el lápiz**, **en la casa**), the preposition moves to the front of the clause, right before **que**:",
+    "The part of the sentence that begins with the relative pronoun is called a relative clause. It works like an adjective: it describes the noun that comes before it and tells which one is meant. When the shared noun follows a preposition (**con el lápiz**, **en la casa**), the preposition moves to the front of the clause. With a thing, Spanish then usually puts the article before **que** (**con el que**, **en la que**; lesson 87 covers these forms), although **con que** and **en que** are also correct:",
   ),
   ex(
     ["**Los estudiantes estudian mucho. Los estudiantes aprenden.**", "**Los estudiantes __que__ estudian mucho aprenden.**", "The students who study a lot learn."],
-    ["**Este es el lápiz. Escribo con el lápiz.**", "**Este es el lápiz con __que__ escribo.**", "This is the pencil with which I write."],
+    ["**Este es el lápiz. Escribo con el lápiz.**", "**Este es el lápiz con el __que__ escribo.**", "This is the pencil with which I write."],
     ["**Busco un libro. Quiero leer el libro.**", "**Busco un libro __que__ quiero leer.**", "I am looking for a book that I want to read."],
   ),
   queForPersonsAndThings,

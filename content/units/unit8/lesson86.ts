@@ -5,7 +5,7 @@ import { lesson, p, ex, type Lines } from "../../../course/lesson.ts";
 
 /** Quien and quienes, for persons only. */
 export const quienForPersons = p(
-  "**Quien** refers only to persons, never to things. Its plural is **quienes**. It has no masculine or feminine form: **quien** stands for a man or a woman alike. As the subject of its clause, **quien** stands only in a clause set off by commas, one that adds something about a person who is already known; in a clause without commas the subject is **que**:",
+  "**Quien** refers only to persons, never to things. Its plural is **quienes**. It has no masculine or feminine form: **quien** stands for a man or a woman alike. As the subject of its clause, **quien** stands only in a clause set off by commas, one that adds something about a person who is already known, and even there **que** is correct and more common in speech (**Mi hermana, que vive en Lima, ...**); in a clause without commas the subject is **que**:",
 );
 export const quienExamples: readonly Lines[] = [
   ["**Mi hermana, __quien__ vive en Lima, es doctora.**", "My sister, who lives in Lima, is a doctor."],
@@ -15,7 +15,7 @@ export const quienExamples: readonly Lines[] = [
 
 /** A person as direct object: que, or a quien with the personal a. */
 export const personAsObject = p(
-  "When the person is the direct object of the clause, Spanish uses either **que** or **a quien** (**a quienes** in the plural). The personal **a** that stands before a person as direct object goes with **quien** only, never with **que**:",
+  "When the person is the direct object of the clause, Spanish uses either **que** or **a quien** (**a quienes** in the plural). The personal **a** that stands before a person as direct object goes with **quien**, never with **que** alone (with the article forms of lesson 87 it is also right: **a la que**, **al que**):",
 );
 export const personAsObjectExample = ex([
   "**La mujer __que__ conocí ayer es mi vecina.**",
@@ -25,7 +25,7 @@ export const personAsObjectExample = ex([
 
 /** After a preposition: quien for persons, que for things. */
 export const afterPreposition = p(
-  "After a preposition such as a, de, en or con, use **quien** for persons and **que** only for things:",
+  "After a preposition such as a, de, en or con, the article forms of lesson 87 (el que, la que and the others) serve for persons and things alike and are very common: el chico con el que hablo, la casa en la que vivimos. Of the short forms, use **quien** for persons and plain **que** only for things:",
 );
 export const afterPrepositionExamples = ex(
   ["**El chico __con quien__ hablo es mi primo.**", "The boy with whom I am talking is my cousin."],

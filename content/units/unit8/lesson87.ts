@@ -5,7 +5,7 @@ import { lesson, p, ex } from "../../../course/lesson.ts";
 
 /** El que and its four forms. */
 export const elQueForms = p(
-  "**El que** and its forms refer to persons or to things. They have four forms, which agree in gender and number with the noun they stand for: **el que** (masculine singular), **la que** (feminine singular), **los que** (masculine plural) and **las que** (feminine plural). They mean //the one who//, //the one that//, //the ones who//, //those who// or //he who//. They can open a sentence, follow a verb, or follow a noun and a comma:",
+  "**El que** and its forms refer to persons or to things. They have four forms, which agree in gender and number with the noun they stand for: **el que** (masculine singular), **la que** (feminine singular), **los que** (masculine plural) and **las que** (feminine plural). They mean //the one who//, //the one that//, //the ones who//, //those who// or //he who//. They can open a sentence, follow a verb, or follow a noun and a comma; most often of all they follow a preposition, where they mean //which// or //whom// (**la casa en la que vivo**, the house in which I live):",
 );
 export const elQueExamples = ex(
   ["**__El que__ estudia aprende.**", "He who studies learns."],
@@ -16,7 +16,7 @@ export const elQueExamples = ex(
 
 /** The el cual set. */
 export const elCualSet = p(
-  "After a noun and a comma, and after a preposition, another set of pronouns can take the place of **el que** and its forms. They agree with their noun in the same way:",
+  "After a noun and a comma, and after a preposition, another set of pronouns can take the place of **el que** and its forms: **la casa en la cual vivo** means the same as **la casa en la que vivo**. They agree with their noun in the same way:",
 );
 export const elCualForms = ex(["**el cual**", "**la cual**", "**los cuales**", "**las cuales**"]);
 

@@ -47,7 +47,7 @@ export const cuyoSentences = (marks: "owned underlined" | "owner underlined"): L
 
 /** Cuyo relates an owner to what is owned. */
 export const cuyoForms = p(
-  "**Cuyo** is a relative adjective. It relates an owner to what the owner has, like the English //whose//. It has four forms, masculine and feminine, singular and plural: **cuyo**, **cuya**, **cuyos** and **cuyas**. It stands right before the noun owned, which takes no article:",
+  "**Cuyo** is a relative adjective. It relates an owner to what the owner has, like the English //whose//. It has four forms, masculine and feminine, singular and plural: **cuyo**, **cuya**, **cuyos** and **cuyas**. It stands right before the noun owned, which takes no article. It never asks a question: a question with //whose// uses **de quién** (**¿De quién es este libro?**, Whose book is this?):",
 );
 
 /** Agreement with the thing owned. */

@@ -15,7 +15,7 @@ export default lesson(
         ["Escriban sus nombres aquí.", "Write your names here. (Uds.)"],
       ),
     ),
-    p("Just as Spanish has a formal and a familiar word for //you//, it has a formal and an informal style of commands:"),
+    p("Just as Spanish has a formal and a familiar word for //you//, it has a formal and a familiar style of commands (familiar commands are also called informal commands):"),
     indent(
       terms(
         ["Hable usted más despacio.", "Speak more slowly. (formal)"],
@@ -23,10 +23,10 @@ export default lesson(
       ),
     ),
     p(
-      "The formal style is for persons addressed as **usted**: people one does not know well, older people, customers and persons in authority. Formal commands are also called **polite commands**. The informal style is for family, friends, children and pets, the persons addressed as **tú**; lesson 91 covers it. In Latin America the **ustedes** command serves for any group of people, formal or not.",
+      "The formal style is for persons addressed as **usted**: people one does not know well, older people, customers and persons in authority. Formal commands are also called **polite commands**. The familiar style is for family, friends, children and pets, the persons addressed as **tú**; lesson 91 covers it. In Latin America the **ustedes** command serves for any group of people, formal or familiar.",
     ),
     p(
-      "Formal commands are formed like the present subjunctive: the **usted** command is the **usted** form of the present subjunctive, and the **ustedes** command is its **ustedes** form. So a verb that changes its spelling in the present subjunctive changes it in the command as well: **buscar** gives **busque** (c to qu), **llegar** gives **llegue** (g to gu), **cruzar** gives **cruce** (z to c). To form a formal command:",
+      "Formal commands are formed like the present subjunctive, which you learned in lessons 78 to 80: the **usted** command is the **usted** form of the present subjunctive, and the **ustedes** command is its **ustedes** form. So a verb that changes its spelling in the present subjunctive changes it in the command as well: **buscar** gives **busque** (c to qu), **llegar** gives **llegue** (g to gu), **cruzar** gives **cruce** (z to c). To form a formal command:",
     ),
     indent(
       ol(
@@ -44,7 +44,7 @@ export default lesson(
       ["**Abra usted la puerta.**", "**Abran ustedes la puerta.**", "Open the door."],
     ),
     p(
-      "A verb whose **yo** form is irregular in the present indicative keeps that irregular stem in the command. The same goes for **decir** (digo: **diga**), **poner** (pongo: **ponga**), **traer** (traigo: **traiga**) and **venir** (vengo: **venga**):",
+      "A verb whose **yo** form is irregular in the present indicative keeps that irregular stem in the command, as **decir** (digo: **diga**), **poner** (pongo: **ponga**), **traer** (traigo: **traiga**) and **venir** (vengo: **venga**) do, and the three verbs here:",
     ),
     indent(
       terms(
@@ -61,7 +61,7 @@ export default lesson(
         ["Pida usted la cuenta. (pido)", "Ask for the check."],
       ),
     ),
-    p("The verbs that are irregular in the present subjunctive have the same irregular forms in the formal commands:"),
+    p("The steps do not work for verbs whose **yo** form does not end in **-o** (doy, estoy, voy, soy, sé). They are irregular in the present subjunctive, and the formal commands have the same irregular forms:"),
     ex("dar - **dé**, **den**", "estar - **esté**, **estén**", "ir - **vaya**, **vayan**", "ser - **sea**, **sean**", "saber - **sepa**, **sepan**"),
     p("Affirmative and negative commands use the same forms; a negative command puts **no** before the verb:"),
     indent(

@@ -44,7 +44,7 @@ export default lesson(
     p(
       "Be careful not to mix up the affirmative command with the present indicative: **tienes** means //you (familiar) have//, but **ten** means //have//, as in **Ten cuidado** (Be careful). The flashcard below sums up the eight irregular commands.",
     ),
-    flashcards(ex("**Irregular Informal (Tú) Commands**", "Affirmative commands only", commandTable())),
+    flashcards(ex("**Irregular Tú Commands**", "Affirmative commands only", commandTable())),
   ],
   { terms: "bold" },
 );

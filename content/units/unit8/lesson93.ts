@@ -12,7 +12,7 @@ export const INDIRECT_FIRST = p(
 );
 
 export const ACCENT_RULE = p(
-  "The written accent keeps the stress where it was before the pronouns were added. A command of more than one syllable needs it as soon as one pronoun is attached:",
+  "The written accent keeps the stress where it was before the pronouns were added. A command of more than one syllable that is stressed on its next-to-last syllable, as nearly all of them are, needs it as soon as one pronoun is attached:",
 );
 
 export const ACCENT_EXAMPLES = ex(["**compre**", "(two syllables: com-pre)"], ["**cómprelo**", "Buy it."], ["**cómpremelo**", "Buy it for me."]);

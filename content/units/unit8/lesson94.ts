@@ -19,10 +19,10 @@ export default lesson(
   "Commands: Review I",
   [
     p(
-      "Commands are the imperative form of a verb: they tell someone to do something or not to do it. They are formal, for persons addressed as **usted** and **ustedes**, or informal, for persons addressed as **tú**.",
+      "Commands are the imperative form of a verb: they tell someone to do something or not to do it. They are formal, for persons addressed as **usted** and **ustedes** (in Latin America **ustedes** serves for any group), or familiar (informal), for persons addressed as **tú**.",
     ),
     p(
-      "Formal commands use the present subjunctive: the **usted** command is its **usted** form and the **ustedes** command its **ustedes** form, in affirmative and negative commands alike. Whatever changes in the present subjunctive changes here too: an irregular **yo** form (**hacer**: **haga**), a stem change (**cerrar**: **cierre**) or a change of spelling (**buscar**: **busque**, **busquen**):",
+      "Formal commands use the present subjunctive (lessons 78 to 80): the **usted** command is its **usted** form and the **ustedes** command its **ustedes** form, in affirmative and negative commands alike. Whatever changes in the present subjunctive changes here too: an irregular **yo** form (**hacer**: **haga**), a stem change (**cerrar**: **cierre**) or a change of spelling (**buscar**: **busque**, **busquen**):",
     ),
     ex(
       ["**hablar**", "**Hable usted más despacio.**", "Speak more slowly.", "**No hablen ustedes tan alto.**", "Don't speak so loudly."],
@@ -37,7 +37,7 @@ export default lesson(
     ex(["**Habla más despacio.**", "Speak more slowly."], ["**Cierra la puerta.**", "Close the door."]),
     p("Negative **tú** commands take the **tú** form of the present subjunctive:"),
     ex(["**No hables tan alto.**", "Don't speak so loudly."], ["**No comas tan rápido.**", "Don't eat so fast."]),
-    p("Eight verbs have irregular affirmative familiar commands; their negative commands are regular:"),
+    p("Eight verbs have irregular affirmative familiar commands; their negative commands follow the usual pattern, **no** and the present subjunctive (**no digas**, **no vayas**):"),
     ex(IRREGULAR_TU_COMMANDS.map(commandLine)),
     ATTACH_TO_AFFIRMATIVE,
     indent(terms(["Cómprelo.", "Buy it. (formal)"], ["Ábrela.", "Open it. (familiar)"])),

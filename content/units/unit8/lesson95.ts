@@ -14,7 +14,7 @@ export interface CommandExample {
 export const withPronoun = (e: CommandExample) => `**${e.command} (vosotros) ${e.rest}**`;
 
 export const AFFIRMATIVE_RULE = p(
-  "Spanish has one more informal command: the **vosotros** command, for speaking to two or more people whom you address as **tú** one by one. It is used mainly in Spain; in Latin America **ustedes** serves for friends and strangers alike. The affirmative **vosotros** command replaces the final **r** of the infinitive with **d**: **hablar** gives **hablad**, **comer** gives **comed**, **escribir** gives **escribid**. There are no irregular forms:",
+  "Spanish has one more familiar (informal) command: the **vosotros** command, for speaking to two or more people whom you address as **tú** one by one. It is used mainly in Spain; in Latin America **ustedes** serves for friends and strangers alike. The affirmative **vosotros** command replaces the final **r** of the infinitive with **d**: **hablar** gives **hablad**, **comer** gives **comed**, **escribir** gives **escribid**. There are no irregular forms:",
 );
 
 export const AFFIRMATIVE_EXAMPLES: readonly CommandExample[] = [
@@ -25,7 +25,7 @@ export const AFFIRMATIVE_EXAMPLES: readonly CommandExample[] = [
 ];
 
 export const NEGATIVE_RULE = p(
-  "Negative **vosotros** commands use the **vosotros** form of the present subjunctive, just as negative **tú** commands use the **tú** form: **no habléis**, **no comáis**, **no leáis**, **no escribáis**. A verb that is irregular in the present subjunctive stays irregular (**no hagáis**, **no vengáis**, **no digáis**), and a stem-changing -ar or -er verb keeps its stem unchanged in this form (**no cerréis**, **no volváis**):",
+  "Negative **vosotros** commands use the **vosotros** form of the present subjunctive, just as negative **tú** commands use the **tú** form: **no habléis**, **no comáis**, **no leáis**, **no escribáis**. A verb with an irregular **yo** form keeps its irregular stem (**no hagáis**, **no vengáis**, **no digáis**), a verb that is irregular in the present subjunctive keeps its forms (**no vayáis**, **no seáis**), a stem-changing -ar or -er verb keeps its stem unchanged in this form (**no cerréis**, **no volváis**), and a stem-changing -ir verb changes **o** to **u** and **e** to **i** (**no durmáis**, **no pidáis**):",
 );
 
 export const NEGATIVE_EXAMPLES: readonly CommandExample[] = [
@@ -55,7 +55,7 @@ export default lesson(95, "Informal Commands: Vosotros", [
   NEGATIVE_RULE,
   ex(...NEGATIVE_EXAMPLES.map((e) => example(withPronoun(e), e.english))),
   p(
-    "Remember the two styles of speech: in Spain **ustedes** is the formal plural, for people you address as **usted**, and **vosotros** the informal plural, for friends, family and children. The commands follow the same line: **Cierren ustedes la puerta** to guests, **Cerrad la puerta** to your children.",
+    "Remember the two styles of speech: in Spain **ustedes** is the formal plural, for people you address as **usted**, and **vosotros** the familiar plural, for friends, family and children. The commands follow the same line: **Cierren ustedes la puerta** to guests, **Cerrad la puerta** to your children.",
   ),
   p("As with the other commands, the pronouns **vosotros** and **vosotras** are mostly left out:"),
   ex(
@@ -68,7 +68,7 @@ export default lesson(95, "Informal Commands: Vosotros", [
   ex(REFLEXIVE_EXAMPLE, KEEPS_THE_D, KEEPS_THE_D_EXAMPLE),
   IR_ACCENT_RULE,
   ex(IR_ACCENT_EXAMPLE),
-  p("The flashcard below sums up the informal **vosotros** commands."),
+  p("The flashcard below sums up the familiar **vosotros** commands."),
   flashcards(
     ex(
       "**Informal Commands: Vosotros**",

@@ -7,7 +7,7 @@ import { lesson, p, ex, flashcards, type Lines } from "../../../course/lesson.ts
 export type Example = readonly [spanish: string, english: string];
 
 export const LETS_RULE = p(
-  "**Nosotros** commands include the speaker: they say //let's// do something. They use the **nosotros** form of the present subjunctive:",
+  "**Nosotros** commands include the speaker: they say //let's// do something. They use the **nosotros** form of the present subjunctive (lessons 78 to 80):",
 );
 export const LETS_EXAMPLES: readonly Example[] = [
   ["**Hablemos español.**", "Let's speak Spanish."],

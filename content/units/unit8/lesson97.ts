@@ -7,7 +7,7 @@ import { lesson, p, ex, flashcards, type Lines } from "../../../course/lesson.ts
 export type Example = readonly [spanish: string, english: string];
 
 export const INDIRECT_RULE = p(
-  "A command given through a third party is an **indirect command**: the speaker tells someone what another person is to do. It is formed with **que** and the present subjunctive, and a subject that is named usually follows the verb. English says it with //let// or //have//, or as a suggestion, //why doesn't he...?//:",
+  "A command given through a third party is an **indirect command**: the speaker tells someone what another person is to do. It is formed with **que** and the present subjunctive (lessons 78 to 80), and a subject that is named usually follows the verb. English says it with //let// or //have//, or as a suggestion, //why doesn't he...?//:",
 );
 export const INDIRECT_EXAMPLES: readonly Example[] = [
   ["**Que lo haga Juan.**", "Have Juan do it."],

@@ -23,7 +23,7 @@ export default lesson(102, "Past Perfect", [
     person("Tú", "__habías vivido__.", "You (familiar) had lived."),
     person("Él/Ella/Usted", "__había vivido__.", "He/She had lived. You (formal) had lived."),
     person("Nosotros/as", "__habíamos vivido__.", "We had lived."),
-    person("Vosotros/as", "__habíais vivido__.", "You-all (familiar) had lived."),
+    person("Vosotros/as", "__habíais vivido__.", "You-all (familiar, Spain) had lived."),
     person("Ellos/Ellas/Ustedes", "__habían vivido__.", "They had lived. You-all had lived."),
   ),
   p(
@@ -42,7 +42,7 @@ export default lesson(102, "Past Perfect", [
     "So only the base form of the participle, the one that ends in **-o**, serves the perfect tenses, whatever the subject and the object are. What changes is haber, which agrees with the subject:",
   ),
   ex(["Las niñas __habían__ comido.", "The girls had eaten."]),
-  p("Haber agrees with the **subject** of the sentence, never with the object. Compare these two pairs:"),
+  p("Haber agrees with the **subject** of the sentence, never with the object. Compare these two sentences:"),
   ex(["Yo __había__ comprado dos libros.", "I had bought two books."], ["Ellos __habían__ comprado un libro.", "They had bought one book."]),
   p(
     "In the first sentence the object, dos libros, is plural, but haber is singular (había), because the subject is yo. In the second the object is singular, but haber is plural (habían), because the subject is ellos.",
@@ -67,7 +67,7 @@ export default lesson(102, "Past Perfect", [
     person("Tú", "no __habías vivido__ allí.", "You (familiar) had not lived there."),
     person("Él/Ella/Usted", "no __había vivido__ allí.", "He/She had not lived there. You (formal) had not lived there."),
     person("Nosotros/as", "no __habíamos vivido__ allí.", "We had not lived there."),
-    person("Vosotros/as", "no __habíais vivido__ allí.", "You-all (familiar) had not lived there."),
+    person("Vosotros/as", "no __habíais vivido__ allí.", "You-all (familiar, Spain) had not lived there."),
     person("Ellos/Ellas/Ustedes", "no __habían vivido__ allí.", "They had not lived there. You-all had not lived there."),
   ),
   p("Object pronouns go **before** the form of haber:"),

@@ -6,7 +6,7 @@ export default lesson(103, "Future Perfect", [
   ),
   ex(["**habré**", "**habrás**", "**habrá**", "**habremos**", "**habréis**", "**habrán**"]),
   p(
-    "The future perfect describes an action that will be completed **before another action** in the future, or **by a certain time**. English uses //will have// and a past participle:",
+    "The future perfect describes an action that will be completed **before another action** in the future, or **by a certain time**. English uses //will have// and a past participle. Like the future (lesson 99), it also expresses **probability** or **wonder**, here about something that has just happened: **Habrá salido** (He has probably gone out), **¿Qué habrá pasado?** (I wonder what has happened). Here are two sentences of the first kind:",
   ),
   ex("By Friday, I __will have finished__ the project.", "When you arrive, we __will have eaten__."),
   p("Here is the future perfect in all six persons. Only haber changes; the participle stays the same:"),
@@ -15,7 +15,7 @@ export default lesson(103, "Future Perfect", [
     person("Tú", "__habrás leído__ el libro para el lunes.", "You (familiar) will have read the book by Monday."),
     person("Él/Ella/Usted", "__habrá vuelto__ a casa antes de la cena.", "He/She will have returned home before dinner. You (formal) will have returned home before dinner."),
     person("Nosotros/as", "__habremos comido__ antes de las dos.", "We will have eaten before two."),
-    person("Vosotros/as", "__habréis aprendido__ mucho para junio.", "You-all (familiar) will have learned a lot by June."),
+    person("Vosotros/as", "__habréis aprendido__ mucho para junio.", "You-all (familiar, Spain) will have learned a lot by June."),
     person("Ellos/Ellas/Ustedes", "__habrán salido__ para las diez.", "They will have left by ten. You-all will have left by ten."),
   ),
   p(
@@ -26,7 +26,7 @@ export default lesson(103, "Future Perfect", [
     person("Tú", "no __habrás terminado__.", "You (familiar) will not have finished."),
     person("Él/Ella/Usted", "no __habrá terminado__.", "He/She will not have finished. You (formal) will not have finished."),
     person("Nosotros/as", "no __habremos terminado__.", "We will not have finished."),
-    person("Vosotros/as", "no __habréis terminado__.", "You-all (familiar) will not have finished."),
+    person("Vosotros/as", "no __habréis terminado__.", "You-all (familiar, Spain) will not have finished."),
     person("Ellos/Ellas/Ustedes", "no __habrán terminado__.", "They will not have finished. You-all will not have finished."),
   ),
   p("Object pronouns go **before** the form of haber:"),

@@ -9,10 +9,10 @@ const irregulars: Lines[] = IRREGULAR_STEMS.map(([infinitive, stem]) => [`**${in
 
 /** The four sentences of the opening blocks: English, its use, and the Spanish. */
 const SENTENCES: readonly (readonly [english: string, use: string, spanish: string, translation: string])[] = [
-  ["It __must have been__ ten o'clock when he arrived.", "(probability)", "__Serían__ las diez cuando llegó.", "It must have been ten o'clock when he arrived."],
-  ["I __would travel__ more, but I don't have time.", "(possibility)", "__Viajaría__ más, pero no tengo tiempo.", "I would travel more, but I don't have time."],
-  ["I __wonder__ what time it __was__.", "(wonder)", "¿Qué hora __sería__?", "I wonder what time it was."],
-  ["She __was probably__ sick.", "(conjecture)", "__Estaría__ enferma.", "She was probably sick."],
+  ["It __must have been__ ten o'clock when he arrived.", "(speculation about the past: probability)", "__Serían__ las diez cuando llegó.", "It must have been ten o'clock when he arrived."],
+  ["I __would travel__ more, but I don't have time.", "(what would happen but for a circumstance: possibility)", "__Viajaría__ más, pero no tengo tiempo.", "I would travel more, but I don't have time."],
+  ["I __wonder__ what time it __was__.", "(speculation about the past: wonder)", "¿Qué hora __sería__?", "I wonder what time it was."],
+  ["She __was probably__ sick.", "(speculation about the past: conjecture)", "__Estaría__ enferma.", "She was probably sick."],
 ];
 
 const forms = (infinitive: string) => CONDITIONAL_ENDINGS.map((e) => `${infinitive}**${e}**`);
@@ -63,7 +63,7 @@ export default lesson(104, "The Conditional Tense", [
   ),
   ex(["Si tuviera tiempo, __iría__ contigo.", "If I had time, I would go with you (familiar)."]),
   p(
-    "Be careful to choose the right tense when you guess. A conjecture about the **past** takes the **conditional**:",
+    "Be careful to choose the right tense when you guess. A conjecture about the **past** takes the **conditional** (for an action that has just been completed, Spanish also uses the future perfect of lesson 103: **Habrá salido**, He has probably gone out):",
   ),
   ex(["¿Dónde __estaría__ Juan anoche?", "I wonder where Juan was last night."], ["__Estaría__ en casa de su hermana.", "He was probably at his sister's house."]),
   p("A conjecture about the **present** takes the **future**:"),

@@ -33,7 +33,7 @@ export default lesson(99, "Future Tense", [
   ),
   ex("I **will** travel to Spain next summer.", "We **shall** see."),
   p(
-    "In Spanish there is no helping verb: the future is one word, made with an ending. Be careful with English //will// when it means //be willing to//. A question such as //Will you help me?// is really a request, and Spanish asks it with the present tense of **querer** (to want), not with the future:",
+    "The Spanish future tense has no helping verb: it is one word, made with an ending. (In everyday speech Spanish also says what is going to happen with **ir a** and an infinitive, **voy a viajar**, just as English says //I am going to travel//.) Be careful with English //will// when it means //be willing to//. A question such as //Will you help me?// is really a request, and Spanish asks it with the present tense of **querer** (to want), not with the future:",
   ),
   ex(["¿__Quieres__ ayudarme con la tarea?", "Will you (familiar) help me with the homework?"]),
   p(

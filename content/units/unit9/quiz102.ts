@@ -32,7 +32,7 @@ export default unitQuiz(102, [
     typedInSentence("You (familiar) had eaten before the class. (comer)", "Tú ", "habías comido", " antes de la clase."),
     typedInSentence("They had already finished the work. (terminar)", "Ellos ya habían ", "terminado", " el trabajo."),
     typedInSentence("She had written the letter before the party. (escribir)", "Ella ", "había escrito", " la carta antes de la fiesta."),
-    typedInSentence("You-all (familiar) had lived in Madrid before. (vivir)", "Vosotros ", "habíais vivido", " en Madrid antes."),
+    typedInSentence("You-all (familiar, Spain) had lived in Madrid before. (vivir)", "Vosotros ", "habíais vivido", " en Madrid antes."),
     typedInSentence("My friends had not said anything. (decir)", "Mis amigos no ", "habían dicho", " nada."),
     typedInSentence("I had already gone to bed when you (familiar) called. (acostarse)", "Yo ya me ", "había", " acostado cuando llamaste."),
     typedInSentence("Had you (formal) studied Spanish before? (estudiar)", "¿", "había estudiado", " usted español antes?"),

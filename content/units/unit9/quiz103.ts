@@ -29,7 +29,7 @@ export default unitQuiz(103, [
     typedInSentence("By tomorrow, you (familiar) will have read the book. (leer)", "Para mañana, tú ", "habrás leído", " el libro."),
     typedInSentence("By next year, she will have learned Spanish. (aprender)", "Para el año que viene, ella ", "habrá aprendido", " español."),
     typedInSentence("By ten o'clock, they will already have left. (salir)", "Para las diez, ellos ya ", "habrán salido", "."),
-    typedInSentence("By the end of the month, you-all (familiar) will have saved a lot of money. (ahorrar)", "Para el fin de mes, vosotros ", "habréis ahorrado", " mucho dinero."),
+    typedInSentence("By the end of the month, you-all (familiar, Spain) will have saved a lot of money. (ahorrar)", "Para el fin de mes, vosotros ", "habréis ahorrado", " mucho dinero."),
     typedInSentence("By Sunday, my parents will have returned from their trip. (volver)", "Para el domingo, mis padres ", "habrán vuelto", " de su viaje."),
     typedInSentence("Will you (formal) have eaten before the meeting? (comer)", "¿", "habrá comido", " usted antes de la reunión?"),
     typedInSentence("By June, we will have read ten novels. (leer)", "Para junio, nosotros ", "habremos leído", " diez novelas."),

@@ -39,7 +39,7 @@ export default unitQuiz(104, [
     typedInSentence("If I were you (familiar), I would tell the truth. (decir)", "En tu lugar, yo ", "diría", " la verdad."),
     typedInSentence("We would travel around the world. (viajar)", "Nosotros ", "viajaríamos", " por todo el mundo."),
     typedInSentence("She said that you (familiar) would come at five. (venir)", "Ella dijo que tú ", "vendrías", " a las cinco."),
-    typedInSentence("You-all (familiar) would know what to do. (saber)", "Vosotros ", "sabríais", " qué hacer."),
+    typedInSentence("You-all (familiar, Spain) would know what to do. (saber)", "Vosotros ", "sabríais", " qué hacer."),
     typedInSentence("My brothers would set the table. (poner)", "Mis hermanos ", "pondrían", " la mesa."),
     typedInSentence("The children would go out to play, but it is raining. (salir)", "Los niños ", "saldrían", " a jugar, pero está lloviendo."),
   ]),

@@ -59,7 +59,7 @@ export default unitQuiz(99, [
     typedInSentence("We will leave very early. (salir)", "Nosotros ", "saldremos", " muy temprano."),
     typedInSentence("You (familiar) will have a lot of work. (tener)", "Tú ", "tendrás", " mucho trabajo."),
     typedInSentence("My friends will arrive at eight. (llegar)", "Mis amigos ", "llegarán", " a las ocho."),
-    typedInSentence("You-all (familiar) will be able to swim in the lake. (poder)", "Vosotros ", "podréis", " nadar en el lago."),
+    typedInSentence("You-all (familiar, Spain) will be able to swim in the lake. (poder)", "Vosotros ", "podréis", " nadar en el lago."),
     typedInSentence("We will do the homework tonight. (hacer)", "Nosotros ", "haremos", " la tarea esta noche."),
     typedInSentence("My grandmother will know what to do. (saber)", "Mi abuela ", "sabrá", " qué hacer."),
     typedInSentence("You (formal) will put the books on the table. (poner)", "Usted ", "pondrá", " los libros en la mesa."),
