@@ -92,7 +92,7 @@ const UNIT_GROUPS: readonly { readonly label: string; readonly titles: readonly 
     "Ind. Object Pronouns II",
     "Ind. Object Pronouns III",
     "DO and IO Pronouns Together",
-    "Verb Like-Gustar",
+    "Verbs Like Gustar",
     "Present Progressive",
     "Verbs with Irregular 1st Persons",
   ] },
