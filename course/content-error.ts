@@ -22,6 +22,8 @@ export class ContentError extends Error {
   }
 }
 
+const MISSING = "the file is missing";
+
 /** A path as the messages show it: from the root where it lies below it. */
 export function shownPath(root: string, path: string): string {
   const file = path.startsWith("file://") ? fileURLToPath(path) : path;
@@ -94,8 +96,6 @@ export async function loadFault(root: string, path: string, page: string | null,
   }
   return at(path, line, err.message);
 }
-
-const MISSING = "the file is missing";
 
 /**
  * A source file that the build reads and does not find, as the fault that stops the
