@@ -68,15 +68,12 @@ const FAULTS: readonly Fault[] = [
   {
     mistake: "an undefined name in a quiz",
     file: QUIZ1,
-    make: (t) => [t.replace("radio(", "radoi("), `${QUIZ1}: quiz1.html, line ${lineOf(t, "radio(")}: radoi is not defined`],
+    make: (t) => [t.replace("section(", "sektion("), `${QUIZ1}: quiz1.html, line ${lineOf(t, "section(")}: sektion is not defined`],
   },
   {
     mistake: "an import of a name that its module does not export",
     file: LESSON1,
-    make: (t) => [
-      t.replace("import { lesson,", "import { lesson, lessen,"),
-      `${LESSON1}: lesson1.html, line ${lineOf(t, "import { lesson,")}: The requested module '../../../course/lesson.ts' does not provide an export named 'lessen'`,
-    ],
+    make: (t) => [`import { lessen } from "../../../course/lesson.ts";\n${t}`, `${LESSON1}: lesson1.html, line 1: The requested module '../../../course/lesson.ts' does not provide an export named 'lessen'`],
   },
   {
     mistake: "an import of a file that does not exist",
@@ -104,9 +101,14 @@ const FAULTS: readonly Fault[] = [
   { mistake: "a deleted reading book", file: "content/reading/letter.ts", make: () => [null, "content/reading/letter.ts: reading.html: the file is missing"] },
   // mistakes that the content checks caught before, and still do
   {
-    mistake: "two right answers to a question",
+    mistake: "a quiz file that exports no quiz",
     file: QUIZ1,
-    make: (t) => [t.replace('["la mesa", right("el libro")', '[right("la mesa"), right("el libro")'), `${QUIZ1}: quiz1.html, question 1: 2 radio choices are marked right; exactly one is`],
+    make: (t) => [t.replace("export default unitQuiz(", "export const quiz = unitQuiz("), `${QUIZ1}: quiz1.html: the default export is not a quiz (use unitQuiz(...))`],
+  },
+  {
+    mistake: "a quiz file that declares another quiz",
+    file: QUIZ1,
+    make: (t) => [t.replace("export default unitQuiz(1,", "export default unitQuiz(2,"), `${QUIZ1}: quiz1.html: the file is named for quiz 1 but declares 2`],
   },
   {
     mistake: "a pronunciation example without its capital",
@@ -174,7 +176,7 @@ describe("leftovers of killed builds", () => {
     cpSync(s.path("dist"), `${tmp}-old`, { recursive: true });
     rmSync(s.path("dist"), { recursive: true });
     const original = s.read(QUIZ1);
-    s.write(QUIZ1, original.replace("radio(", "radoi("));
+    s.write(QUIZ1, original.replace("section(", "sektion("));
     try {
       assert.equal((await s.run("build/build.ts")).code, 1);
     } finally {
