@@ -27,6 +27,11 @@ export interface PageFamily {
    * and returns how to make its files once every family's content has passed.
    */
   load(ctx: FamilyContext): Promise<LoadedFamily>;
+  /**
+   * The source file (from the root) that a catalogued page of this family is written
+   * from, for naming it when the page is missing; undefined for a page not of this family.
+   */
+  sourceOf?(page: string, ctx: FamilyContext): string | undefined;
 }
 
 export interface LoadedFamily {

@@ -3,8 +3,7 @@
 
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
-import { pathToFileURL } from "node:url";
-import { ContentError } from "../course/content-error.ts";
+import { ContentError, importContent } from "../course/content-error.ts";
 import { familyPage } from "../course/catalogue.ts";
 import { SOUND_PAGES, type SoundPage } from "./pages.ts";
 import { exampleGroups, type Example, type Row, type SoundSources } from "./source.ts";
@@ -99,7 +98,7 @@ export async function loadSounds(root: string, dir = join(root, SOUNDS_DIR)): Pr
     .filter((n) => n.endsWith(".ts"))
     .sort()
     .map((n) => join(dir, n));
-  const modules = await Promise.all(files.map((f) => import(pathToFileURL(f).href) as Promise<{ default?: unknown }>));
+  const modules = await Promise.all(files.map((f) => importContent(root, f, null)));
   const written = new Map<string, LoadedSoundPage>();
   files.forEach((path, i) => {
     const file = relative(root, path);

@@ -2,14 +2,14 @@
 // and its quiz script per quiz.
 
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import type { PageFamily } from "../course/family.ts";
 import { QUIZ_CSS, quizScriptName } from "../course/files.ts";
 import { lessonPage } from "../course/lesson-page.ts";
 import { lessonPage as lessonPageName } from "../course/pages.ts";
 import { quizPage } from "./page.ts";
 import { ENGINE_ENTRY, quizScripts } from "./script.ts";
-import { loadUnits } from "./units.ts";
+import { expectedSource, loadUnits } from "./units.ts";
 
 export const unitsFamily: PageFamily = {
   name: "lessons and quizzes",
@@ -28,5 +28,9 @@ export const unitsFamily: PageFamily = {
         ];
       },
     };
+  },
+  sourceOf(page, ctx) {
+    const source = expectedSource(ctx.unitsDir, page);
+    return source && relative(ctx.root, source);
   },
 };

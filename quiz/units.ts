@@ -4,8 +4,8 @@
 
 import { existsSync, readdirSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import { pathToFileURL } from "node:url";
-import { ContentError } from "../course/content-error.ts";
+import { cataloguedPage } from "../course/catalogue.ts";
+import { ContentError, importContent } from "../course/content-error.ts";
 import { checkLesson } from "../course/lesson-check.ts";
 import type { LessonSource } from "../course/lesson.ts";
 import { lessonPage, READING_PAGE, unitQuizPage } from "../course/pages.ts";
@@ -32,6 +32,14 @@ const READING_QUIZ_SOURCE = "quiz_reading.ts";
 /** The reading section's folder beside a folder of units: content/reading for content/units. */
 export const readingDir = (unitsDir: string) => join(dirname(unitsDir), "reading");
 
+/** The source that a lesson, quiz or the reading quiz is written in (its unit's folder below `dir`); undefined for other pages. */
+export function expectedSource(dir: string, page: string): string | undefined {
+  if (page === READING_PAGE) return join(readingDir(dir), READING_QUIZ_SOURCE);
+  const m = /^(lesson|quiz)(\d+)\.html$/.exec(page);
+  const unit = m ? /^UNIT (\d+)$/.exec(cataloguedPage(lessonPage(Number(m[2])))?.menu?.group ?? "") : null;
+  return m && unit ? join(dir, `unit${unit[1]}`, `${m[1]}${m[2]}.ts`) : undefined;
+}
+
 function sourceFiles(dir: string): string[] {
   const units = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile() && SOURCE_NAME.test(e.name))
@@ -49,14 +57,15 @@ export async function loadUnits(root: string, dir: string): Promise<Content> {
   const lessons: LoadedLesson[] = [];
   const quizzes: LoadedQuiz[] = [];
   const seen = new Map<string, string>();
-  const files = sourceFiles(dir);
-  const modules = await Promise.all(files.map((f) => import(pathToFileURL(f).href) as Promise<{ default?: unknown }>));
-  files.forEach((path, i) => {
-    const file = relative(root, path);
+  const files = sourceFiles(dir).map((path) => {
     const [, family, num] = SOURCE_NAME.exec(path.split(/[\\/]/).pop()!)!;
+    const page = num === "_reading" ? READING_PAGE : family === "lesson" ? lessonPage(Number(num)) : unitQuizPage(Number(num));
+    return { path, family: family!, num: num!, page };
+  });
+  const modules = await Promise.all(files.map((f) => importContent(root, f.path, f.page)));
+  files.forEach(({ path, family, num, page }, i) => {
+    const file = relative(root, path);
     const reading = num === "_reading";
-    const n = Number(num);
-    const page = reading ? READING_PAGE : family === "lesson" ? lessonPage(n) : unitQuizPage(n);
     const value = modules[i]!.default as LessonSource | QuizSource | ReviewQuizSource | undefined;
     if (!value || typeof value !== "object" || value.source !== family) {
       throw new ContentError(file, page, null, `the default export is not a ${family} (use ${family === "lesson" ? "lesson(...)" : reading ? "readingQuiz(...)" : "unitQuiz(...)"})`);

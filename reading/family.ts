@@ -7,8 +7,8 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
 import { READING_BOOK_PAGE } from "../course/catalogue.ts";
+import { importContent } from "../course/content-error.ts";
 import type { PageFamily, PackageFile } from "../course/family.ts";
 import { BOOK_CSS, BOOK_FEATURES_JS, BOOK_SETUP_JS, BOOK_VIEWER_JS } from "../course/files.ts";
 import { drawPictures } from "../course/pictures.ts";
@@ -32,7 +32,7 @@ export const BOOK_SCRIPTS: readonly (readonly [name: string, entry: string])[] =
 export const readingFamily: PageFamily = {
   name: "reading book",
   async load({ root }) {
-    const module = (await import(pathToFileURL(join(root, LETTER_SOURCE)).href)) as { default?: unknown };
+    const module = await importContent(root, join(root, LETTER_SOURCE), READING_BOOK_PAGE);
     const story = checkLetter(module.default, LETTER_SOURCE);
     return {
       async files({ root, bundle }) {

@@ -9,7 +9,7 @@
 import { readFile } from "node:fs/promises";
 import { MESSAGE_END, MESSAGE_START, PLACEHOLDERS } from "../chat/announcements.ts";
 import { escapeText } from "../course/html.ts";
-import { ISO_DATE_TIME } from "./announcement-date.ts";
+import { isReadableDate } from "./announcement-date.ts";
 
 
 export interface Announcement {
@@ -38,7 +38,7 @@ export function fillTemplate(template: string, data: Announcements): string {
     if (block === undefined) return escapeText(data.limitComment);
     return data.messages
       .map((m) => {
-        const date = ISO_DATE_TIME.test(m.date) ? scriptString(m.date) : "";
+        const date = isReadableDate(m.date) ? scriptString(m.date) : "";
         const text = escapeText(m.text);
         return block.replace(IN_BLOCK, (p) => (p === PLACEHOLDERS.date ? date : text));
       })
@@ -46,9 +46,9 @@ export function fillTemplate(template: string, data: Announcements): string {
   });
 }
 
-/** Reads the preview's announcements: a JSON file of the form of Announcements. */
+/** Reads the preview's announcements: a JSON file of the form of Announcements (a byte-order mark before it is dropped). */
 export function parseAnnouncements(json: string): Announcements {
-  const v = JSON.parse(json) as unknown;
+  const v = JSON.parse(json.replace(/^\uFEFF/, "")) as unknown;
   const isObject = (x: unknown): x is Record<string, unknown> => typeof x === "object" && x !== null && !Array.isArray(x);
   if (!isObject(v) || typeof v.limitComment !== "string" || !Array.isArray(v.messages)) {
     throw new Error('expected {"limitComment": "...", "messages": [{"date": "...", "text": "..."}]}');
@@ -61,16 +61,17 @@ export function parseAnnouncements(json: string): Announcements {
 }
 
 /**
- * The announcements to show: the named file, else the sample. A file that cannot
- * be read gives a message on the console and an empty list.
+ * The announcements to show: the named file, else the sample; only that one file
+ * is read. A file that cannot be read or used gives one line on the console and
+ * an empty page (no message, no note).
  */
 export async function readAnnouncements(file: string | undefined, sample: string, log: (msg: string) => void = console.error): Promise<Announcements> {
-  const fallback = parseAnnouncements(await readFile(sample, "utf8"));
-  if (!file) return fallback;
+  const used = file || sample;
   try {
-    return parseAnnouncements(await readFile(file, "utf8"));
+    return parseAnnouncements(await readFile(used, "utf8"));
   } catch (e) {
-    log(`announcements: cannot use ${file}: ${e instanceof Error ? e.message : String(e)}; showing no announcements`);
-    return { limitComment: fallback.limitComment, messages: [] };
+    const why = (e instanceof Error ? e.message : String(e)).replace(/\s*\n\s*/g, " ");
+    log(`announcements: cannot use ${used}: ${why}; showing no announcements`);
+    return { limitComment: "", messages: [] };
   }
 }

@@ -1,9 +1,11 @@
 // The announcements template and the preview's filling of it: one copy of the
-// message block per announcement, every value inert where it lands.
+// message block per announcement, every value inert where it lands; only dates
+// that exist are shown; the preview reads only the announcements file in use.
 
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { get } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parse } from "node-html-parser";
@@ -11,6 +13,8 @@ import { announcementsTemplate, MESSAGE_END, MESSAGE_START } from "../chat/annou
 import { ROOT } from "../build/build.ts";
 import { fillTemplate, readAnnouncements } from "../shell/announcements.ts";
 import { displayDate } from "../shell/announcement-date.ts";
+import { startServer } from "../shell/server.ts";
+import { scratchCopy } from "./support/scratch.ts";
 
 const template = announcementsTemplate();
 const SAMPLE = join(ROOT, "shell/announcements-sample.json");
@@ -57,6 +61,10 @@ function read(page: string): { dates: string[]; texts: string[]; note: string; s
 describe("filling the template", () => {
   const hostile: [what: string, date: string, text: string, shownDate: string][] = [
     ["a plain date-time", "2027-01-01T08:00:00", "Hola", "2027-01-01T08:00:00"],
+    ["30 February", "2027-02-30T08:00:00", "x", ""],
+    ["31 April", "2027-04-31T08:00", "x", ""],
+    ["hour 24", "2027-01-01T24:00:00", "x", ""],
+    ["29 February of a leap year", "2028-02-29T08:00", "x", "2028-02-29T08:00"],
     ["a date with zone and fraction", "2027-01-01T08:00:00.250+01:00", "Hola", "2027-01-01T08:00:00.250+01:00"],
     ["a quote that ends the script string", "2027-01-01'); alert(1); ('", "x", ""],
     ["a line break", "2027-01-01T08:00\n", "x", ""],
@@ -122,7 +130,62 @@ describe("the preview's announcements file", () => {
     const said: string[] = [];
     assert.deepEqual((await readAnnouncements(join(dir, "missing.json"), SAMPLE, (m) => said.push(m))).messages, []);
     assert.equal(said.length, 1);
+  });
+
+  test("a byte-order mark before the JSON is dropped", async () => {
+    const got = await readAnnouncements(file("bom.json", '\uFEFF{"limitComment":"n","messages":[{"date":"2027-01-01T08:00","text":"¡Hola!"}]}'), SAMPLE, () => assert.fail("no message"));
+    assert.deepEqual(got, { limitComment: "n", messages: [{ date: "2027-01-01T08:00", text: "¡Hola!" }] });
+  });
+
+  test("only the file in use is read: a broken sample does not matter beside a good file; a broken sample in use is said like any bad file", async () => {
+    const broken = file("broken-sample.json", "{");
+    const good = file("good2.json", '{"limitComment":"n","messages":[{"date":"2027-01-01T08:00","text":"t"}]}');
+    assert.deepEqual((await readAnnouncements(good, broken, () => assert.fail("no message"))).messages, [{ date: "2027-01-01T08:00", text: "t" }]);
+    const said: string[] = [];
+    assert.deepEqual(await readAnnouncements(undefined, broken, (m) => said.push(m)), { limitComment: "", messages: [] });
+    assert.equal(said.length, 1);
+    assert.match(said[0]!, /^announcements: cannot use .*broken-sample\.json: [^\n]+; showing no announcements$/);
     rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+/** The announcements page as the preview fills it. */
+function filled(url: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    get(`${url}filled/notipush.html`, (res) => {
+      let body = "";
+      res.on("data", (c) => (body += c));
+      res.on("end", () => resolve({ status: res.statusCode!, body }));
+    }).on("error", reject);
+  });
+}
+
+describe("the preview's announcements page", () => {
+  test("a broken sample beside a good ANNOUNCEMENTS file: the good file's messages; a bad file is said once at start and once per request", async () => {
+    const s = scratchCopy();
+    const dist = s.path("dist");
+    mkdirSync(join(dist, "Main"), { recursive: true });
+    writeFileSync(join(dist, "Main/notipush.html"), template);
+    s.write("shell/announcements-sample.json", '{"limitComment": "n", "messages": [');
+    s.write("good.json", '{"limitComment":"Only the latest one.","messages":[{"date":"2027-01-01T08:00","text":"¡Bienvenidos!"}]}');
+    const said: string[] = [];
+    const good = await startServer({ dist, shellDir: s.path("shell"), port: 0, announcements: s.path("good.json"), log: (m) => said.push(m) });
+    const bad = await startServer({ dist, shellDir: s.path("shell"), port: 0, announcements: s.path("missing.json"), log: (m) => said.push(m) });
+    try {
+      const page = await filled(good.url);
+      assert.equal(page.status, 200);
+      assert.deepEqual(read(page.body).texts, ["¡Bienvenidos!"]);
+      assert.deepEqual(said.length, 1, "the bad file is said at start");
+      assert.match(said[0]!, /^announcements: cannot use .*missing\.json: [^\n]+; showing no announcements$/);
+      const empty = await filled(bad.url);
+      assert.equal(empty.status, 200);
+      assert.deepEqual(read(empty.body).texts, []);
+      assert.equal(said.length, 2, "and again with the request");
+    } finally {
+      await good.close();
+      await bad.close();
+      s.remove();
+    }
   });
 });
 
@@ -137,8 +200,25 @@ describe("the kit's date form", () => {
       ["yesterday", null],
       ["2027-01-01", null],
       ["2027-13-45T99:99", null],
+      ["2027-02-30T08:00:00", null],
+      ["2027-04-31T08:00", null],
+      ["2027-01-01T24:00:00", null],
+      ["2027-01-01T08:60", null],
+      ["2027-01-01T08:00:60", null],
+      ["2027-01-01T08:00+24:00", null],
+      ["2100-02-29T08:00", null],
+      ["2028-02-29T08:00", "29 February 2028, 8:00 AM"],
+      ["2027-04-30T23:00:00Z", "30 April 2027, 11:00 PM"],
       ["", null],
     ];
     for (const [text, shown] of cases) assert.equal(displayDate(text), shown, text);
+  });
+
+  test("the filler passes on exactly the dates that the kit can show", () => {
+    const dates = ["2027-01-01T08:00:00", "2028-02-29T08:00", "2027-02-29T08:00", "2027-06-31T08:00", "2027-12-31T23:59:59.999Z", "2027-01-01T24:00", "2027-01-01", "tomorrow"];
+    for (const date of dates) {
+      const passed = read(fillTemplate(template, { limitComment: "", messages: [{ date, text: "x" }] })).dates[0];
+      assert.equal(passed !== "", displayDate(date) !== null, date);
+    }
   });
 });

@@ -1,14 +1,18 @@
 // The preview server: only files of the package and of the stand-in, with the
-// right content types; everything else 404, and it keeps serving.
+// right content types; everything else 404, and it keeps serving. Parts of files
+// for Range requests, only requests addressed to this machine, and a second
+// preview on a busy port stops before it builds.
 
 import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { request } from "node:http";
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from "node:http";
+import { createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ROOT } from "../build/build.ts";
 import { startServer, type RunningServer } from "../shell/server.ts";
+import { scratchCopy } from "./support/scratch.ts";
 
 let dir: string;
 let server: RunningServer;
@@ -43,14 +47,21 @@ after(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** A raw GET, so that the path reaches the server exactly as written. */
-function get(path: string): Promise<{ status: number; type: string; body: string }> {
+interface Answer {
+  status: number;
+  type: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** A raw request, so that the path reaches the server exactly as written (a GET unless told). */
+function get(path: string, opts: { method?: string; headers?: OutgoingHttpHeaders; setHost?: boolean } = {}): Promise<Answer> {
   const url = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const req = request({ host: url.hostname, port: url.port, path, method: "GET" }, (res) => {
+    const req = request({ host: url.hostname, port: url.port, path, method: opts.method ?? "GET", headers: opts.headers, setHost: opts.setHost }, (res) => {
       let body = "";
       res.on("data", (c) => (body += c));
-      res.on("end", () => resolve({ status: res.statusCode!, type: String(res.headers["content-type"] ?? ""), body }));
+      res.on("end", () => resolve({ status: res.statusCode!, type: String(res.headers["content-type"] ?? ""), headers: res.headers, body }));
     });
     req.on("error", reject);
     req.end();
@@ -119,6 +130,91 @@ describe("preview server", () => {
       assert.ok(!r.body.includes("outside") && !r.body.includes("root:"), path);
     }
     assert.equal((await get("/Main/lesson1.html")).status, 200);
+  });
+});
+
+describe("parts of files", () => {
+  // Audio_1.mp3 holds the three bytes "mp3".
+  test("a Range header gets 206 with its part, a suffix, an open end; every file answer says Accept-Ranges", async () => {
+    const whole = await get("/Main/Audio_1.mp3");
+    assert.equal(whole.status, 200);
+    assert.equal(whole.headers["accept-ranges"], "bytes");
+    assert.equal(whole.headers["content-length"], "3");
+    const cases: [range: string, body: string, contentRange: string][] = [
+      ["bytes=0-1", "mp", "bytes 0-1/3"],
+      ["bytes=1-", "p3", "bytes 1-2/3"],
+      ["bytes=-1", "3", "bytes 2-2/3"],
+      ["bytes=-10", "mp3", "bytes 0-2/3"],
+      ["bytes=1-99", "p3", "bytes 1-2/3"],
+      ["bytes=2-2", "3", "bytes 2-2/3"],
+    ];
+    for (const [range, body, contentRange] of cases) {
+      const r = await get("/Main/Audio_1.mp3", { headers: { range } });
+      assert.equal(r.status, 206, range);
+      assert.equal(r.body, body, range);
+      assert.equal(r.headers["content-range"], contentRange, range);
+      assert.equal(r.headers["content-length"], String(body.length), range);
+      assert.equal(r.type, "audio/mpeg", range);
+    }
+    const head = await get("/Main/Audio_1.mp3", { method: "HEAD", headers: { range: "bytes=0-1" } });
+    assert.deepEqual([head.status, head.body, head.headers["content-range"], head.headers["content-length"]], [206, "", "bytes 0-1/3", "2"]);
+  });
+
+  test("a range beyond the file gets 416 with the file's size; a header of another form gets the whole file", async () => {
+    for (const range of ["bytes=3-", "bytes=10-20", "bytes=-0"]) {
+      const r = await get("/Main/Audio_1.mp3", { headers: { range } });
+      assert.equal(r.status, 416, range);
+      assert.equal(r.headers["content-range"], "bytes */3", range);
+    }
+    for (const range of ["bytes=2-1", "bytes=0-0,2-2", "items=0-1", "bytes=a-b", "bytes=-"]) {
+      const r = await get("/Main/Audio_1.mp3", { headers: { range } });
+      assert.deepEqual([r.status, r.body], [200, "mp3"], range);
+    }
+    // no validator is ever sent, so an If-Range never matches: the whole file
+    assert.equal((await get("/Main/Audio_1.mp3", { headers: { range: "bytes=0-1", "if-range": '"x"' } })).status, 200);
+  });
+});
+
+describe("requests the preview refuses", () => {
+  test("only 127.0.0.1, localhost and [::1] are answered, with or without the port", async () => {
+    const port = new URL(server.url).port;
+    for (const host of ["127.0.0.1", `127.0.0.1:${port}`, "localhost", `LocalHost:${port}`, "[::1]", `[::1]:${port}`]) {
+      assert.equal((await get("/Main/lesson1.html", { headers: { host } })).status, 200, host);
+    }
+    for (const host of ["example.org", `example.org:${port}`, "127.0.0.1.example.org", `localhost.example.org:${port}`, "127.0.0.2", "[::2]", "localhost:x", "[::1]x"]) {
+      const r = await get("/Main/lesson1.html", { headers: { host } });
+      assert.equal(r.status, 421, host);
+      assert.doesNotMatch(r.body, /hola/, host);
+    }
+    const none = await get("/Main/lesson1.html", { setHost: false });
+    assert.ok(none.status === 400 || none.status === 421, String(none.status));
+  });
+
+  test("methods other than GET and HEAD get 405 with Allow", async () => {
+    for (const method of ["POST", "PUT", "DELETE", "OPTIONS", "PATCH"]) {
+      const r = await get("/Main/lesson1.html", { method });
+      assert.equal(r.status, 405, method);
+      assert.equal(r.headers.allow, "GET, HEAD", method);
+    }
+  });
+});
+
+describe("npm start on a busy port", () => {
+  test("says so in one line with how to choose another, and exits without building", async () => {
+    const busy = createServer();
+    await new Promise<void>((resolve) => busy.listen(0, "127.0.0.1", resolve));
+    const port = (busy.address() as AddressInfo).port;
+    const s = scratchCopy();
+    try {
+      const r = await s.run("shell/start.ts", [], { PORT: String(port) });
+      assert.equal(r.code, 1);
+      assert.equal(r.stdout, "");
+      assert.match(r.stderr, new RegExp(`^Port ${port} is in use \\(is a preview already running\\?\\); choose another with PORT=\\d+ npm start\n$`));
+      assert.equal(existsSync(s.path("dist")), false, "nothing was built");
+    } finally {
+      s.remove();
+      busy.close();
+    }
   });
 });
 

@@ -2,8 +2,7 @@
 
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
-import { pathToFileURL } from "node:url";
-import { ContentError } from "../course/content-error.ts";
+import { ContentError, importContent } from "../course/content-error.ts";
 import { checkList } from "./check.ts";
 import type { VocabularySource } from "./list.ts";
 import { vocabularyPageName } from "./page.ts";
@@ -18,7 +17,7 @@ const SOURCE_NAME = /^vocab(\d+)\.ts$/;
 /** Loads and checks every list in `dir`, in list order; throws ContentError on the first fault. */
 export async function loadVocabulary(root: string, dir: string): Promise<LoadedList[]> {
   const names = readdirSync(dir).filter((n) => SOURCE_NAME.test(n)).sort();
-  const modules = await Promise.all(names.map((n) => import(pathToFileURL(join(dir, n)).href) as Promise<{ default?: unknown }>));
+  const modules = await Promise.all(names.map((n) => importContent(root, join(dir, n), vocabularyPageName(Number(SOURCE_NAME.exec(n)![1])))));
   const lists = names.map((name, i): LoadedList => {
     const file = relative(root, join(dir, name));
     const num = SOURCE_NAME.exec(name)![1]!;
