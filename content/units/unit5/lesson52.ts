@@ -113,7 +113,7 @@ export default lesson(
       "965. novecientos sesenta y cinco",
     ]),
     p(
-      "Before a noun, **uno** agrees with it: it becomes **un** before a masculine noun and **una** before a feminine noun. This holds in every number that ends in one, even when the noun is plural. In twenty-one the short form carries a written accent: **veintiún libros**, but **veintiuna casas**.",
+      "Before a noun, **uno** agrees with it: it becomes **un** before a masculine noun and **una** before a feminine noun. This holds in every number whose name ends in **uno** (veintiuno, treinta y uno, ciento uno), even when the noun is plural. In twenty-one the short form carries a written accent: **veintiún libros**, but **veintiuna casas**.",
     ),
     indent(terms(["treinta y un libros", "thirty-one books"], ["treinta y una casas", "thirty-one houses"])),
     p(

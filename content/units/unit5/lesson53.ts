@@ -39,7 +39,7 @@ export default lesson(
       ["**Son las once de la noche.**", "It's eleven at night."],
     ),
     p(
-      "When no time is stated, use **por la mañana**, **por la tarde** and **por la noche** to say in which part of the day something happens in general. Use **de la** only right after a stated time, and **por la** only when no time is stated.",
+      "When no time is stated, use **por la mañana**, **por la tarde** and **por la noche** to say in which part of the day something happens in general. Use **de la** only right after a stated time, and **por la** only when no time is stated. (In much of Latin America you will also hear **en la mañana**, **en la tarde** and **en la noche** in this sense.)",
     ),
     ex(["**Estudio por la mañana y trabajo por la tarde.**", "I study in the morning and I work in the afternoon."]),
     p("Here are some useful words and expressions for telling time and talking about the parts of the day:"),

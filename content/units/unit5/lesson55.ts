@@ -61,7 +61,7 @@ export default lesson(
     ),
     ex(["**Es el mayor problema de la ciudad.**", "It is the city's biggest problem."], ["**Es un detalle de menor importancia.**", "It is a detail of lesser importance."]),
     p(
-      "To say simply that someone is young or old, without comparing, use **joven** (young) and **viejo** (old). Of people, **viejo** can sound blunt: **mayor** is the polite word for elderly (**una señora mayor**, an elderly lady). For things, never use **mayor**: an old car is **un coche viejo**.",
+      "To say simply that someone is young or old, without comparing, use **joven** (young) and **viejo** (old). Of people, **viejo** can sound blunt: **mayor** is the polite word for elderly (**una señora mayor**, an elderly lady). For the age of a thing, never use **mayor**: an old car is **un coche viejo**.",
     ),
     ex(["**Mi abuelo es viejo, pero es muy activo.**", "My grandfather is old, but he is very active."], ["**La profesora es joven.**", "The teacher is young."]),
   ],

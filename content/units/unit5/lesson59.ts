@@ -94,8 +94,9 @@ export default lesson(59, "Reflexive Verbs: Part I", [
     "**se** - themselves, yourselves (you-all)",
   ]),
   p(
-    "With parts of the body, Spanish uses a reflexive verb and the definite article where English uses a " +
-      "possessive. The reflexive pronoun already shows whose hands or hair they are:",
+    "With parts of the body, Spanish uses the definite article where English uses a possessive. When you wash, " +
+      "brush or dry a part of your own body, the verb is reflexive, and the reflexive pronoun already shows whose " +
+      "hands or hair they are:",
   ),
   ex(
     ["**Me lavo las manos.**", "I wash my hands. (reflexive: the hands are my own)"],

@@ -37,7 +37,7 @@ export default lesson(64, "Imperfect: Part I", [
       "time. English often says //used to// or //would//:",
   ),
   ex(
-    ["**Mis abuelos vivían en el campo.**", "My grandparents used to live in the country."],
+    ["**Mis abuelos nos escribían cartas todos los meses.**", "My grandparents used to write us letters every month."],
     ["**Todos los días comíamos a las dos.**", "Every day we would eat at two."],
   ),
   p(

@@ -2,7 +2,7 @@ import { lesson, p, ex } from "../../../course/lesson.ts";
 
 export default lesson(69, "Imperfect: Part III", [
   p(
-    "English often uses the same simple past (I walked, she read, we played) where Spanish must choose between the preterite and the imperfect. A simple test helps you decide. Try putting one of the following phrases in place of the English verb. If the sentence still says the same thing, use the imperfect; if it no longer makes sense, or changes its meaning, use the preterite.",
+    "English often uses the same simple past (I walked, she read, we played) where Spanish must choose between the preterite and the imperfect. For actions, a simple test helps you decide. Try putting one of the following phrases in place of the English verb. If the sentence still says the same thing, use the imperfect; if it no longer makes sense, or changes its meaning, use the preterite.",
   ),
   ex(["**was/were ...ing**", "**used to ...**", "**would ...** (meaning used to ...)"]),
   p(
@@ -14,7 +14,7 @@ export default lesson(69, "Imperfect: Part III", [
     ["On Sundays my grandfather **told** us stories.", "On Sundays my grandfather **would tell** us stories."],
   ),
   p(
-    "General mental states and physical sensations, such as knowing, believing, wanting, being hungry, hot, cold, sleepy, afraid or worried, are usually expressed in the imperfect, because they describe a condition in the past without a clear beginning or end.",
+    "General mental states and physical sensations, such as knowing, believing, wanting, being hungry, hot, cold, sleepy, afraid or worried, are usually expressed in the imperfect, because they describe a condition in the past without a clear beginning or end. The test above is for actions and does not work here: English does not say //we weren't knowing the answer//.",
   ),
   ex(
     ["**Yo tenía mucho frío.**", "I was very cold."],

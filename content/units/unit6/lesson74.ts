@@ -45,9 +45,10 @@ export default lesson(
     ),
     p(
       "So ask whether the speaker sees the action as **finished** or as **ongoing**. When the English uses the " +
-        "simple past, try putting //was ...ing//, //used to ...// or //would ...// (meaning used to) in its " +
+        "simple past for an action, try putting //was ...ing//, //used to ...// or //would ...// (meaning used to) in its " +
         "place: if the sentence still says the same thing, the action is ongoing and takes the imperfect; if not, " +
-        "use the preterite.",
+        "use the preterite. The test does not work for states such as knowing or being cold, which are usually " +
+        "in the imperfect (see below).",
     ),
     p("**Use the preterite for:**"),
     ex(PRETERITE_USES),
