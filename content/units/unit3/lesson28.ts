@@ -2,7 +2,7 @@ import { lesson, p, ex, table, flashcards } from "../../../course/lesson.ts";
 
 export default lesson(28, "Stem-Changing Verbs: o-ue", [
   p(
-    "As you know, every Spanish verb has two parts. The __stem__ is what is left of the infinitive when you take away its last two letters, and the **ending** is those two letters: -ar, -er or -ir. In the examples below, the stem is underlined and the ending is bold.",
+    "As you saw in lesson 8, every Spanish verb has two parts. The __stem__ is what is left of the infinitive when you take away its last two letters, and the **ending** is those two letters: -ar, -er or -ir. In the examples below, the stem is underlined and the ending is bold.",
   ),
   ex(["__habl__**ar** (to speak)", "__com__**er** (to eat)", "__viv__**ir** (to live)"]),
   p(

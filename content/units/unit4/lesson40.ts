@@ -25,7 +25,7 @@ export default lesson(
         "**para** (for), **con** (with), **de** (from, of), **cerca de** (near), **detrás de** (behind), " +
         "**a la derecha de** (to the right of). After a preposition, Spanish uses the subject pronouns, " +
         "with two main exceptions: **mí** (me) in place of yo and **ti** (you, familiar) in place of tú. " +
-        "(A third form, the reflexive **sí**, hides in **consigo**, which you will meet below.)",
+        "(A third form, **sí**, used for the same person as the subject, hides in **consigo**, which you will meet below.)",
     ),
     table(
       ["Subject pronoun", "After a preposition"],

@@ -181,10 +181,10 @@ export default lesson(
     ex(
       ["I call her.", "**La llamo.**"],
       ["We invite you-all (familiar, Spain).", "**Os invitamos.**"],
-      ["You (formal) buy the car.", "**Usted lo compra.**"],
+      ["You (formal) buy it (the car).", "**Usted lo compra.**"],
       ["They help us.", "**Nos ayudan.**"],
       ["I understand you (familiar).", "**Te entiendo.**"],
-      ["She writes the letters.", "**Ella las escribe.**"],
+      ["She writes them (the letters).", "**Ella las escribe.**"],
     ),
     p(
       "You will use these pronouns most of all when you answer a question. The noun of the question becomes a " +

@@ -27,8 +27,7 @@ export default lesson(43, "Direct Object Pronouns: Part III", [
   p(
     "Here are the Spanish direct object pronouns again, singular first, then plural. Remember that the pronoun " +
       "takes the gender and number of the noun it replaces: **el libro** becomes **lo**, **la película** becomes " +
-      "**la**, and a person works the same way: **a María** or **a ella** becomes **la**, **a mis padres** or " +
-      "**a ellos** becomes **los**.",
+      "**la**, and a person works the same way: **a María** becomes **la**, and **a mis padres** becomes **los**.",
   ),
   ex(
     ["**me** (me)", "**te** (you, familiar)", "**lo / la** (him, her, it; you, formal)"],

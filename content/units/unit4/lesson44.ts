@@ -99,7 +99,7 @@ export default lesson(44, "Indirect Object Pronouns: Part I", [
     ["**te compro**", "I buy for you"],
     ["**le da**", "he gives to him"],
     ["**nos mandan**", "they send to us"],
-    ["**os traigo**", "I bring to you-all"],
+    ["**os traigo**", "I bring to you-all (familiar, Spain)"],
     ["**les lee**", "she reads to them"],
   ),
   p(

@@ -70,7 +70,7 @@ export default lesson(45, "Indirect Object Pronouns: Part II", [
   indent(
     ol(
       "**no**: the negative word",
-      "**le**: the indirect object pronoun (to him, to her, to you)",
+      "**le**: the indirect object pronoun (to him, to her; to you, formal)",
       "**escribo**: the conjugated verb",
     ),
   ),

@@ -16,7 +16,7 @@ export default lesson(47, "Direct and Indirect Object Pronouns Used Together", [
     ],
   ),
   p(
-    "When both pronouns stand in one sentence, the **indirect** object pronoun always comes first and the **direct** object pronoun second, and the two stand together right before the conjugated verb (affirmative commands, which come later, are the exception). Think of it as “to whom” first, then “what”:",
+    "When both pronouns stand in one sentence, the **indirect** object pronoun always comes first and the **direct** object pronoun second. In a sentence with one verb the two stand together right before the conjugated verb (affirmative commands, which come later, are the exception). Think of it as “to whom” first, then “what”:",
   ),
   ex(
     ["Ella **me lo** da.", "She gives it to me.", "Indirect object pronoun: **me** (to me)", "Direct object pronoun: **lo** (it)"],
