@@ -175,7 +175,7 @@ const SUBJECTS: Record<string, string> = {
 const OBJECTS: Record<string, string> = { "me": "me", "you (familiar)": "te", "him": "le", "her": "le", "us": "nos", "them": "les" };
 
 function translatedPhrase(stem: string): { subject: string; name: boolean; object: string; infinitive: string } {
-  const m = /^(She|You \(formal\)|They \((?:masculine|feminine)\)|You-all|[A-Z][a-z]+) (?:does not |do not )?[a-z]+(?: to)? (me|you \(familiar\)|him|her|us|them)\. \(([a-z]+(?:ar|er|ir))\)$/.exec(stem);
+  const m = /^(She|You \(formal\)|They \((?:masculine|feminine)\)|You-all|[A-Z][a-z]+) (?:does not |do not )?[a-z]+(?: to)? (me|you \(familiar\)|him|her|us|them)\. \(([a-z]+(?:ar|er|ir)); write the subject too\)$/.exec(stem);
   assert.ok(m, `"${stem}" is a subject, a verb, an object and the infinitive`);
   const name = !(m[1]! in SUBJECTS);
   return { subject: name ? m[1]!.toLowerCase() : SUBJECTS[m[1]!]!, name, object: OBJECTS[m[2]!]!, infinitive: m[3]! };

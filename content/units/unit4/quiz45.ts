@@ -20,11 +20,11 @@ export default unitQuiz(45, [
     typedInSentence("Ellos venden la casa a la señora Gómez.", "Ellos ", "no le venden", " la casa."),
   ]),
   section("Translate the phrases. Do not abbreviate “usted” or “ustedes” (only lowercase).", [
-    typedInSentence("She does not write to us. (escribir)", "", "ella no nos escribe"),
-    typedInSentence("You (formal) do not speak to me. (hablar)", "", "usted no me habla"),
-    typedInSentence("Pablo does not answer her. (contestar)", "", "pablo no le contesta"),
-    typedInSentence("They (feminine) do not pay him. (pagar)", "", "ellas no le pagan"),
-    typedInSentence("You-all do not write to them. (escribir)", "", "ustedes no les escriben"),
-    typedInSentence("Rosa does not read to you (familiar). (leer)", "", "rosa no te lee"),
+    typedInSentence("She does not write to us. (escribir; write the subject too)", "", "ella no nos escribe"),
+    typedInSentence("You (formal) do not speak to me. (hablar; write the subject too)", "", "usted no me habla"),
+    typedInSentence("Pablo does not answer her. (contestar; write the subject too)", "", "pablo no le contesta"),
+    typedInSentence("They (feminine) do not pay him. (pagar; write the subject too)", "", "ellas no le pagan"),
+    typedInSentence("You-all do not write to them. (escribir; write the subject too)", "", "ustedes no les escriben"),
+    typedInSentence("Rosa does not read to you (familiar). (leer; write the subject too)", "", "rosa no te lee"),
   ]),
 ]);
