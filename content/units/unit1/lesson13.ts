@@ -24,7 +24,7 @@ export default lesson(13, "Days of the Week", [
   p(
     "With a day of the week, the article **el** means //on//. Spanish uses no preposition here: " +
       "don't put **en** before the day. (In the examples, tengo, I have, and vamos, we go, are forms of the " +
-      "irregular verbs tener and ir; you will learn them later.)",
+      "irregular verbs tener and ir; you will learn them later. The word al, to the, joins a and el, as lesson 27 explains.)",
   ),
   ex(
     ["**Tengo clase el lunes.**", "I have class __on__ Monday."],

@@ -33,7 +33,7 @@ export default lesson(26, 'The Personal "A"', [
   ),
   ex(
     ["**Veo la casa.** (ver)", "I see the house. - It is a thing."],
-    ["**Miramos los pájaros del parque.** (mirar)", "We watch the birds in the park. - They are not pets."],
+    ["**Miramos los pájaros en el parque.** (mirar)", "We watch the birds in the park. - They are not pets."],
   ),
   p(
     "The form **hay** (there is, there are) never takes the personal **a**, and the verb **tener** (to have) " +
