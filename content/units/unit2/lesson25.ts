@@ -16,7 +16,7 @@ export default lesson(
     ),
     ex("**Idiom:** Hace frío.", "**Literal meaning:** It makes cold.", "**True meaning:** It is cold."),
     p(
-      "In these expressions **hace** is always in the third person singular, because there is no subject: " +
+      "In these expressions **hace** is always in the third person singular (the form for él and ella), because there is no subject: " +
         "nobody is doing the making, and **hace** stands where English says //it is//. Here are the most common " +
         "expressions with **hacer**:",
     ),
