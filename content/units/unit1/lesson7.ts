@@ -56,7 +56,7 @@ export default lesson(
     ),
     indent(terms(["tú", "you (familiar)"], ["usted", "you (formal)"])),
     p(
-      "Use the familiar **tú** with family, friends, children and pets, and with people of your own age in relaxed settings. " +
+      "Use the familiar (that is, informal) **tú** with family, friends, children and pets, and with people of your own age in relaxed settings. " +
         "Use the formal **usted** with people you do not know, with older people and with people in authority, " +
         "such as a doctor, a teacher or a police officer. When you are not sure, use **usted**: it is always polite.",
     ),
