@@ -47,7 +47,7 @@ export default lesson(13, "Days of the Week", [
     ["el domingo", "los domingos"],
   ),
   p(
-    "To say what day it is, use **es** (it is), a form of the verb **ser**. After es the day takes no article. " +
+    "To say what day it is, use **es** (it is), a form of the verb **ser**. After es the day of the week takes no article. " +
       "**Hoy** means today and **mañana** means tomorrow.",
   ),
   ex(
