@@ -22,9 +22,9 @@ export default lesson(13, "Days of the Week", [
   p("All the days of the week are **masculine**, so they take the masculine article **el**, never la."),
   ex(["el lunes", "el martes", "el miércoles", "el jueves", "el viernes", "el sábado", "el domingo"]),
   p(
-    "With a day of the week, the article **el** means //on//. Spanish uses no preposition here: " +
+    "With a day of the week, the article **el** means //on//. Spanish uses no preposition here (no word such as on, in or at): " +
       "don't put **en** before the day. (In the examples, tengo, I have, and vamos, we go, are forms of the " +
-      "irregular verbs tener and ir; you will learn them later.)",
+      "irregular verbs tener and ir; you will learn them later. The word al, to the, joins a and el, as lesson 27 explains.)",
   ),
   ex(
     ["**Tengo clase el lunes.**", "I have class __on__ Monday."],
@@ -47,7 +47,7 @@ export default lesson(13, "Days of the Week", [
     ["el domingo", "los domingos"],
   ),
   p(
-    "To say what day it is, use **es** (it is), a form of the verb **ser**. After es the day takes no article. " +
+    "To say what day it is, use **es** (it is), a form of the verb **ser**. After es the day of the week takes no article. " +
       "**Hoy** means today and **mañana** means tomorrow.",
   ),
   ex(

@@ -40,7 +40,7 @@ export default lesson(
     ),
     // 7
     p(
-      "Nouns that end in **-ión** add -es like any other noun that ends in a consonant, but they lose the written accent. The plural has one more syllable, and the stress falls on the same place without the help of the accent. The same happens to every noun that ends in a consonant and has a written accent on its last syllable (el autobús, los autobuses; el inglés, los ingleses). The opposite happens too: joven and examen need an accent in the plural to keep their stress (jóvenes, exámenes). Here are some nouns in -ión:",
+      "Nouns that end in **-ión** add -es like any other noun that ends in a consonant, but they lose the written accent. The plural has one more syllable, and the stress falls on the same place without the help of the accent. The same happens to the other nouns that end in a consonant and have a written accent on their last syllable (el autobús, los autobuses; el inglés, los ingleses), unless the accent stands on an i or a u next to another vowel: el país keeps it in los países. The opposite happens too: joven and examen need an accent in the plural to keep their stress (jóvenes, exámenes). Here are some nouns in -ión:",
     ),
     // 8
     ex("la canción: **las canciones**", "la lección: **las lecciones**", "la estación: **las estaciones**", "el avión: **los aviones**"),
@@ -74,7 +74,7 @@ export default lesson(
     ul(
       "A noun that ends in a vowel adds -s, and el and la become los and las: el libro, los libros; la casa, las casas.",
       "A noun that ends in a consonant adds -es: la flor, las flores. A noun that ends in -s after an unstressed syllable stays the same: el lunes, los lunes.",
-      "A noun that ends in a consonant with a written accent on its last syllable, such as a noun in -ión, loses the accent when it adds -es: la canción, las canciones.",
+      "A noun that ends in a consonant with a written accent on its last syllable, such as a noun in -ión, loses the accent when it adds -es: la canción, las canciones (but el país, los países).",
       "A noun that ends in -z changes the z to c before -es: el lápiz, los lápices.",
       "A group of males and females takes the masculine plural: el niño + la niña = los niños.",
       "A compound noun such as el paraguas changes only its article: los paraguas.",

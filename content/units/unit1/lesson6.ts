@@ -19,7 +19,7 @@ export default lesson(6, 'The Verb Form "hay"', [
     ["**Hay libros en la mesa.**", "There are books on the table.", "There are some books on the table."],
   ),
   p(
-    "The noun after **hay** takes un, una, a number or no article, but not el, la, los or las: " +
+    "The noun after **hay** takes un, una, unos, unas, a number or no article, but not el, la, los or las: " +
       "**Hay un libro en la mesa** (There is a book on the table), but **El libro está en la mesa** (The book is on the table), " +
       "with the verb estar, which you will meet in lesson 16. " +
       "**Hay** also asks questions. The word stays the same; only the punctuation and your voice change. " +

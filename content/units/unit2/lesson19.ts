@@ -7,7 +7,7 @@ export default lesson(19, "Ser and Estar: Part IV", [
       "so look back at those lessons whenever a rule is not yet clear to you.",
   ),
   p(
-    "The first rule is the easiest: when the verb is followed directly by a noun, with no preposition before it, " +
+    "The first rule is the easiest: when the verb is followed directly by a noun, with no preposition (a word such as de or en) before it, " +
       "use **ser**. A noun after //to be// says what the subject is, so you can read the sentence as an equation, " +
       "with the verb as the equals sign.",
   ),

@@ -15,7 +15,7 @@ export default lesson(
         "**nuestro** and **vuestro**, have four forms each, as you will see below.",
     ),
     ex(
-      ["**mi** - my", "**tu** - your (familiar)", "**su** - his, her, its, your (formal), their"],
+      ["**mi** - my", "**tu** - your (familiar)", "**su** - his, her, its, your (formal, or belonging to you-all), their"],
       ["**nuestro** - our", "**vuestro** - your (belonging to you-all; familiar, Spain)"],
     ),
     p(
@@ -129,7 +129,7 @@ export default lesson(
     ex(
       ["**mi, mis**", "my"],
       ["**tu, tus**", "your (familiar)"],
-      ["**su, sus**", "his, her, its, your (formal), their"],
+      ["**su, sus**", "his, her, its, your (formal, or belonging to you-all), their"],
       ["**nuestro, nuestra, nuestros, nuestras**", "our"],
       ["**vuestro, vuestra, vuestros, vuestras**", "your (belonging to you-all; familiar, Spain)"],
     ),

@@ -11,13 +11,13 @@ export default lesson(
     ),
     ex(["It's raining cats and dogs.", "to be under the weather", "a storm in a teacup"]),
     p(
-      "Spanish describes most kinds of weather with the verb **hacer** (to do, to make). Taken word by word, " +
+      "Spanish describes many kinds of weather with the verb **hacer** (to do, to make). Taken word by word, " +
         "the Spanish sentence sounds strange in English, but its meaning is simple:",
     ),
     ex("**Idiom:** Hace frío.", "**Literal meaning:** It makes cold.", "**True meaning:** It is cold."),
     p(
-      "In these expressions **hace** is always in the third person singular, because there is no subject: " +
-        "nobody is doing the making. Use **hace** where English says //it is//. Here are the most common " +
+      "In these expressions **hace** is always in the third person singular (the form for él and ella), because there is no subject: " +
+        "nobody is doing the making, and **hace** stands where English says //it is//. Here are the most common " +
         "expressions with **hacer**:",
     ),
     indent(
@@ -33,7 +33,7 @@ export default lesson(
       ),
     ),
     p(
-      "The word after **hace** is not an adjective, as //hot// or //cold// is in English, but a **noun**. " +
+      "In these expressions **hace** is followed by a **noun**, not by an adjective as //hot// and //cold// are in English. " +
         "These are the nouns of the expressions above:",
     ),
     ex(ul("el calor (heat)", "el frío (cold)", "el sol (sun)", "el viento (wind)", "el tiempo (weather)")),

@@ -33,7 +33,7 @@ export default lesson(26, 'The Personal "A"', [
   ),
   ex(
     ["**Veo la casa.** (ver)", "I see the house. - It is a thing."],
-    ["**Miramos los pájaros del parque.** (mirar)", "We watch the birds in the park. - They are not pets."],
+    ["**Miramos los pájaros en el parque.** (mirar)", "We watch the birds in the park. - They are not pets."],
   ),
   p(
     "The form **hay** (there is, there are) never takes the personal **a**, and the verb **tener** (to have) " +
@@ -46,8 +46,8 @@ export default lesson(26, 'The Personal "A"', [
   p(
     "Finally, the personal **a** is left out when the person is **indefinite**: not a particular person you " +
       "know, but anyone who fits the description. The words **alguien** (someone), **nadie** (no one) and " +
-      "**quién** (who) are the exception: as objects they always take the personal a (No veo a nadie, I don't " +
-      "see anyone; ¿A quién buscas?, Who are you looking for?).",
+      "**quién** (who) are the exception: as objects they take the personal a (No veo a nadie, I don't " +
+      "see anyone; ¿A quién buscas?, Who are you looking for?), though never after hay: No hay nadie (There is no one).",
   ),
   ex(
     ["**Busco un médico.**", "I am looking for a doctor.", "(any doctor, not a particular one)"],
