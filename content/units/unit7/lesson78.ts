@@ -44,7 +44,7 @@ export default lesson(78, "Subjunctive: Part II", [
   p("And an -ir verb, **vivir** (yo vivo):"),
   ex("**vivo** - o = viv", built("viv", ER_IR)),
   p(
-    "Because the subjunctive starts from the yo form, a verb whose yo form is irregular in the present indicative carries that irregular stem into all six forms of the present subjunctive. This is true of **decir** (digo), **poner** (pongo), **salir** (salgo), **traer** (traigo), **venir** (vengo), **oír** (oigo) and **ver** (veo), and of the three verbs below. It cannot work for the few verbs whose yo form does not end in -o (doy, estoy, he, voy, sé, soy): they are irregular in the subjunctive, and lesson 80 gives their forms.",
+    "Because the subjunctive starts from the yo form, a verb whose yo form is irregular in the present indicative carries that irregular stem into all six forms of the present subjunctive. This is true of **decir** (digo), **poner** (pongo), **salir** (salgo), **traer** (traigo), **venir** (vengo), **oír** (oigo) and **ver** (veo), and of the three verbs below. It cannot work for the few verbs whose yo form does not end in -o (doy, estoy, he from **haber**, voy, sé, soy): they are irregular in the subjunctive, and lesson 80 gives their forms.",
   ),
   p(["**tener** (yo tengo)", "**tengo** - o = teng"]),
   ex(built("teng", ER_IR)),

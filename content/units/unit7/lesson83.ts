@@ -10,8 +10,8 @@ export default lesson(
       "In this lesson you will practice the subjunctive after impersonal expressions. An impersonal expression has no " +
         "personal subject; most of them are built with **es**, an adjective or a noun, and **que**: **es importante que**, " +
         "**es una lástima que**. When such an expression gives an opinion, a judgment, a feeling or a possibility rather " +
-        "than a fact, the verb after **que** is in the subjunctive: **Es importante que Ana llegue temprano.** (It is " +
-        "important that Ana arrive early.) Object and reflexive pronouns stand right before the verb, as with any conjugated verb: **Es mejor " +
+        "than stating a fact, the verb after **que** is in the subjunctive: **Es importante que Ana llegue temprano.** (It is " +
+        "important that Ana arrive early.) Object and reflexive pronouns stand right before the verb, as with the conjugated verbs you already know: **Es mejor " +
         "que Ana se levante ahora.** (It is better that Ana get up now.) When no particular person is meant, use the infinitive " +
         "instead: **Es importante llegar temprano.** (It is important to arrive early.)",
     ),

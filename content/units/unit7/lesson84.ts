@@ -8,7 +8,7 @@ export default lesson(
     ...RECALL,
     p(
       "In this lesson you will practice the subjunctive for actions that have not yet been completed. After certain " +
-        "conjunctions, the verb of the second clause is in the subjunctive when its action still lies ahead: it has not " +
+        "conjunctions (words such as **cuando** or **para que** that join the second clause to the main clause), the verb of the second clause is in the subjunctive when its action still lies ahead: it has not " +
         "happened yet when the action of the main clause takes place, and it may never happen. That is why these sentences " +
         "so often have a main clause in the future tense, which lesson 99 covers (**llamaré**, I will call; **compraremos**, " +
         "we will buy): **Llamaré a Ana cuando llegue a casa.** (I will call Ana when I get home.) **Compraremos la casa con tal de que el precio baje.** (We will buy the house provided that the price goes " +

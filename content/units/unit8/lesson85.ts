@@ -36,7 +36,7 @@ export default lesson(85, "Relative Pronouns: Que", [
     ["**Compré una camisa. La camisa es azul.**", "**La camisa __que__ compré es azul.**", "The shirt that I bought is blue."],
   ),
   p(
-    "The part of the sentence that begins with the relative pronoun is called a relative clause. It works like an adjective: it describes the noun that comes before it and tells which one is meant. When the shared noun follows a preposition (**con el lápiz**, **en la casa**), the preposition moves to the front of the clause. With a thing, Spanish then usually puts the article before **que** (**con el que**, **en la que**; lesson 87 covers these forms), although **con que** and **en que** are also correct:",
+    "The part of the sentence that begins with the relative pronoun is called a relative clause. It works like an adjective: it describes the noun that comes before it and often tells which one is meant. When the shared noun follows a preposition (**con el lápiz**, **en la casa**), the preposition moves to the front of the clause. With a thing, Spanish then usually puts the article before **que** (**con el que**, **en la que**; lesson 87 covers these forms), although **con que** and **en que** are also correct:",
   ),
   ex(
     ["**Los estudiantes estudian mucho. Los estudiantes aprenden.**", "**Los estudiantes __que__ estudian mucho aprenden.**", "The students who study a lot learn."],

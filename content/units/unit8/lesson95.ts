@@ -43,7 +43,7 @@ export const KEEPS_THE_D = "The one verb that keeps its **d** is **irse** (to go
 export const KEEPS_THE_D_EXAMPLE: Lines = ["**id + os = idos**", "Go away."];
 
 export const IR_ACCENT_RULE = p(
-  "The reflexive commands of -ir verbs then need a written accent on the **i**, so that it keeps its stress:",
+  "The reflexive commands of the other -ir verbs, which drop the **d**, then need a written accent on the **i**, so that it keeps its stress:",
 );
 export const IR_ACCENT_EXAMPLE: Lines = ["**vestid + os = vestíos**", "Get dressed."];
 

@@ -37,7 +37,7 @@ export default lesson(99, "Future Tense", [
   ),
   ex(["¿__Quieres__ ayudarme con la tarea?", "Will you (familiar) help me with the homework?"]),
   p(
-    "The Spanish future has a use that English //will// does not have: it expresses **wonder** or **probability** in the present. A question in the future means //I wonder...//, and a statement in the future means //probably// or //must be//:",
+    "The Spanish future has a use that English //will// seldom has: it expresses **wonder** or **probability** in the present. A question in the future means //I wonder...//, and a statement in the future means //probably// or //must be//:",
   ),
   ex(["¿Qué hora __será__?", "I wonder what time it is."], ["__Serán__ las tres.", "It is probably three o'clock."]),
   p(
