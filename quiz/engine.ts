@@ -165,6 +165,9 @@ export function start(d: QuizRuntime, win: QuizWindow): void {
     $.byClass("questionForm").hide();
     $.byId("q1").show();
     for (let i = 1; i <= d.count; i++) $.byId("q" + i).byId("submit").click(submit(i));
+    // The results panel comes in where the last question stood: the second tap of a double tap
+    // on the last Submit would follow whichever link it lands on.
+    $.byId("results").click((ev) => (ev.timeStamp - lastSubmit < DOUBLE_TAP_MS ? false : undefined));
   });
 
   win.addEventListener("load", () => win.init());
