@@ -136,7 +136,11 @@ export function start(d: QuizRuntime, win: QuizWindow): void {
     // Only the question on screen is judged, once: a hidden form that still holds the focus
     // (a quick second Enter) or the second tap of a double tap goes no further.
     if (i !== asked) return false;
-    if (answer(i) === "" && ev.timeStamp - lastSubmit < DOUBLE_TAP_MS) return false;
+    if (answer(i) === "" && ev.timeStamp - lastSubmit < DOUBLE_TAP_MS) {
+      // the second tap took the focus on its way: give it back to the answer control
+      $.byName("q" + i).focus();
+      return false;
+    }
     asked = i + 1;
     lastSubmit = ev.timeStamp;
     if (i < d.count) {

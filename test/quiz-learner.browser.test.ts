@@ -47,6 +47,13 @@ async function choose(page: Page, d: QuizDefinition, i: number, a: string): Prom
   else await page.fill(`#q${i} input[type=text]`, a);
 }
 
+/** The question whose answer control has the focus, if one has it. */
+const focusedAnswer = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el instanceof HTMLInputElement || el instanceof HTMLSelectElement ? (el.closest("form")?.id ?? null) : null;
+  });
+
 async function submitCentre(page: Page, i: number): Promise<{ x: number; y: number }> {
   const box = (await page.locator(`#q${i} #submit`).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -112,6 +119,7 @@ const CASES: Case[] = [
         await page.mouse.move(second.x, second.y);
         await page.mouse.down({ clickCount: 2 });
         await page.mouse.up({ clickCount: 2 });
+        if (i < d.count) assert.equal(await focusedAnswer(page), `q${i + 1}`, `after the double click on question ${i}`);
       }
     },
   },
@@ -127,6 +135,7 @@ const CASES: Case[] = [
         await page.clock.fastForward(DOUBLE_TAP_MS - 1);
         const second = i < d.count ? await submitCentre(page, i + 1) : first;
         await page.touchscreen.tap(second.x, second.y);
+        if (i < d.count) assert.equal(await focusedAnswer(page), `q${i + 1}`, `after the double tap on question ${i}`);
       }
     },
   },
