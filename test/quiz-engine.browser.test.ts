@@ -9,7 +9,7 @@ import { loadUnits } from "../quiz/units.ts";
 import type { QuizDefinition } from "../quiz/definition.ts";
 import { watchErrors } from "./support/browser.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
-import { answerAll, answerFrom, answersScoring, scoreLine, submitUnanswered, type Answer } from "./support/quiz-driver.ts";
+import { answerAll, answerFrom, answersScoring, followResultsLink, scoreLine, submitUnanswered, type Answer } from "./support/quiz-driver.ts";
 
 const FIXTURES = join(ROOT, "test/fixtures/units");
 let pkg: ServedPackage;
@@ -212,7 +212,7 @@ describe("stepping", () => {
     const { page } = await open("quiz1.html");
     await answerAll(page, d, d.key);
     assert.equal(await page.getAttribute("#results a >> nth=1", "href"), "lessons.html");
-    await page.click("text=->Take Quiz Again");
+    await followResultsLink(page, "->Take Quiz Again");
     await page.waitForURL(/quiz1\.html$/);
     await page.locator("#q1").waitFor({ state: "visible" });
     assert.equal(await page.evaluate(() => (window as unknown as { score: number }).score), 0);

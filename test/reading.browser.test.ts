@@ -12,7 +12,7 @@ import type { QuizDefinition } from "../quiz/definition.ts";
 import { loadUnits } from "../quiz/units.ts";
 import { watchErrors } from "./support/browser.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
-import { answerAll, scoreLine, submitUnanswered } from "./support/quiz-driver.ts";
+import { answerAll, followResultsLink, scoreLine, submitUnanswered } from "./support/quiz-driver.ts";
 
 let pkg: ServedPackage;
 let reading: QuizDefinition;
@@ -289,7 +289,7 @@ describe("in the preview", () => {
     await at("quiz_reading.html");
     const text = await answerAll(frame() as unknown as Page, reading, reading.key);
     assert.ok(text.startsWith(scoreLine(10, 10)) && text.endsWith("PERFECT SCORE!"), text);
-    await frame().getByText("->Go Back to Units Menu").click();
+    await followResultsLink(frame(), "->Go Back to Units Menu");
     await at("index.html");
     assert.deepEqual([...errors, ...failed], []);
     await context.close();

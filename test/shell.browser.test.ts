@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import type { RunningServer } from "../shell/server.ts";
 import { watchErrors } from "./support/browser.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
-import { submitUnanswered } from "./support/quiz-driver.ts";
+import { followResultsLink, submitUnanswered } from "./support/quiz-driver.ts";
 
 let pkg: ServedPackage;
 let server: RunningServer;
@@ -72,7 +72,7 @@ describe("walking the course", () => {
     const f = () => viewFrame(s.page);
     await homeToQuiz1(s);
     for (let i = 1; i <= 20; i++) await submitUnanswered(f(), i);
-    await f().getByText("->Go Back to Units Menu").click();
+    await followResultsLink(f(), "->Go Back to Units Menu");
     await s.at("lessons.html");
     // back through each step: the back control, Escape and the browser's back button alike
     await s.page.click("#back");

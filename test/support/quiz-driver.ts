@@ -26,6 +26,15 @@ export async function submitUnanswered(t: QuizTarget, i: number): Promise<void> 
   await t.click(`#q${i} #submit`);
 }
 
+/**
+ * Follows a link of the results panel once the double-tap window after the last Submit has
+ * passed in real time: a tap on the panel sooner is taken for a double tap's second tap.
+ */
+export async function followResultsLink(t: QuizTarget, text: string): Promise<void> {
+  await t.waitForTimeout(DOUBLE_TAP_MS);
+  await t.locator("#results a", { hasText: text }).click();
+}
+
 /** Answers every question through the page's own controls (fast: in the page), then returns the results text. */
 export function answerAll(t: QuizTarget, def: QuizDefinition, answers: readonly Answer[]): Promise<string> {
   return answerFrom(t, def, 1, answers);
