@@ -39,7 +39,7 @@ async function freezeClock(page: Page): Promise<void> {
   await page.clock.pauseAt(Date.now() + 1000);
 }
 
-/** Gives the answer to question i with the mouse or a tap on its control. */
+/** Gives the answer to question i through its control, as a click or a tap would. */
 async function choose(page: Page, d: QuizDefinition, i: number, a: string): Promise<void> {
   const kind = kindOf(d, i);
   if (kind === "radio") await page.check(`#q${i} input[value="${a}"]`);
