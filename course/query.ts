@@ -19,6 +19,8 @@ export interface Found {
   append(markup: string): Found;
   /** Binds a click handler; a handler that returns false cancels the default and stops the click. */
   click(handler: (ev: MouseEvent) => boolean | void): Found;
+  /** Gives the focus to the first element found (for an option, to its drop-down list). */
+  focus(): Found;
   /** Elements with this id inside the elements found. */
   byId(id: string): Found;
 }
@@ -86,6 +88,11 @@ function wrap(elements: HTMLElement[]): Found {
           }
         }),
       );
+      return self;
+    },
+    focus() {
+      const el = elements[0];
+      (el instanceof HTMLOptionElement ? el.closest("select") : el)?.focus();
       return self;
     },
     byId(id) {

@@ -25,12 +25,25 @@ export const BAND_MESSAGES = [
 ] as const;
 
 export const FADE_MS = 300;
+/**
+ * An unanswered Submit that comes this soon after the previous question's Submit is the
+ * second tap of a double tap (or the second click of a double click) and is dropped.
+ */
+export const DOUBLE_TAP_MS = 600;
 export const AGAIN_COLOUR = "#ff0033";
 export const BACK_COLOUR = "#05ADF5";
 
 export function bandMessage(score: number, bands: QuizRuntime["bands"]): string {
   const i = bands.findIndex((b) => score >= b);
   return BAND_MESSAGES[i < 0 ? 4 : i];
+}
+
+/**
+ * A typed answer as it is compared with its key: in NFC, with the blanks at its ends
+ * removed and every inner run of blanks made one space. Case and accents stay as typed.
+ */
+export function typedAnswer(text: string): string {
+  return text.normalize("NFC").replace(/\s+/g, " ").trim();
 }
 
 const attr = (s: string) => s.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
@@ -74,10 +87,12 @@ export function start(d: QuizRuntime, win: QuizWindow): void {
     keyWritten = true;
   };
 
-  const expected = (i: number): string | null => {
+  // A missing entry (storage that takes the key but keeps nothing) reads as the script's own.
+  const expected = (i: number): string => {
     if (!ownKey) {
       try {
-        return win.sessionStorage.getItem("a" + i);
+        const stored = win.sessionStorage.getItem("a" + i);
+        if (stored !== null) return stored;
       } catch {
         ownKey = true;
       }
@@ -85,15 +100,16 @@ export function start(d: QuizRuntime, win: QuizWindow): void {
     return d.key[i - 1]!;
   };
 
-  const answer = (i: number): string | undefined => {
+  /** The answer given to question i; "" when there is none. */
+  const answer = (i: number): string => {
     const name = "q" + i;
     switch (d.kinds[i - 1]) {
       case "r":
-        return $.byName(name, "checked").value();
+        return $.byName(name, "checked").value() ?? "";
       case "d":
-        return $.byName(name, "selected").value();
+        return $.byName(name, "selected").value() ?? "";
       default:
-        return $.byName(name).value() ?? "";
+        return typedAnswer($.byName(name).value() ?? "");
     }
   };
 
@@ -101,7 +117,7 @@ export function start(d: QuizRuntime, win: QuizWindow): void {
     if (!keyWritten) win.init();
     const i = Number(id.slice(1));
     const given = answer(i);
-    if (given !== undefined && given !== "" && given === expected(i)) win.score += 1;
+    if (given !== "" && given === expected(i)) win.score += 1;
     $.byId("results").html(resultsMarkup(win.score, d)).append(bandMarkup(win.score, d));
   };
 
@@ -112,7 +128,21 @@ export function start(d: QuizRuntime, win: QuizWindow): void {
     return j + 1;
   };
 
-  const submit = (i: number) => (): false => {
+  // The question on screen (count + 1 once the results show) and the time of the last Submit taken.
+  let asked = 1;
+  let lastSubmit = -Infinity;
+
+  const submit = (i: number) => (ev: MouseEvent): false => {
+    // Only the question on screen is judged, once: a hidden form that still holds the focus
+    // (a quick second Enter) or the second tap of a double tap goes no further.
+    if (i !== asked) return false;
+    if (answer(i) === "" && ev.timeStamp - lastSubmit < DOUBLE_TAP_MS) {
+      // the second tap took the focus on its way: give it back to the answer control
+      $.byName("q" + i).focus();
+      return false;
+    }
+    asked = i + 1;
+    lastSubmit = ev.timeStamp;
     if (i < d.count) {
       if (d.starts.includes(i + 1)) {
         const j = sectionOf(i);
@@ -122,6 +152,7 @@ export function start(d: QuizRuntime, win: QuizWindow): void {
       $.byClass("questionForm").hide();
       process("q" + i);
       $.byId("q" + (i + 1)).fadeIn(FADE_MS);
+      $.byName("q" + (i + 1)).focus();
     } else {
       $.byId("header" + sections).hide();
       $.byId("footer1").hide();
@@ -138,6 +169,9 @@ export function start(d: QuizRuntime, win: QuizWindow): void {
     $.byClass("questionForm").hide();
     $.byId("q1").show();
     for (let i = 1; i <= d.count; i++) $.byId("q" + i).byId("submit").click(submit(i));
+    // The results panel comes in where the last question stood: the second tap of a double tap
+    // on the last Submit would follow whichever link it lands on.
+    $.byId("results").click((ev) => (ev.timeStamp - lastSubmit < DOUBLE_TAP_MS ? false : undefined));
   });
 
   win.addEventListener("load", () => win.init());

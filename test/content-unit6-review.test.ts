@@ -104,10 +104,10 @@ const SECTIONS: [first: number, instruction: string, breaks: number][] = [
   [11, "Fill in the missing letters in order to form the correct preterite conjugation (only lowercase).", 3],
   [13, "Choose the correct preterite tense conjugation.", 2],
   [15, "Choose the correct form of the verb. You must decide whether to use preterite or imperfect, and you must conjugate the verb correctly.", 4],
-  [19, "Using the phrase that is in red as a hint, choose between the preterite or the imperfect.", 3],
+  [19, "Using the phrase that is in red as a hint, choose between the preterite and the imperfect.", 3],
   [21, "Fill in the missing stem in order to form the correct preterite conjugation (only lowercase).", 3],
   [32, "Choose the correct preterite tense conjugation.", 2],
-  [37, "Choose between the preterite or the imperfect.", 2],
+  [37, "Choose between the preterite and the imperfect.", 2],
 ];
 
 test("quiz 74: forty questions in twelve sections, their instructions, kinds, layouts and bands", () => {

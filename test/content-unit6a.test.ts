@@ -152,7 +152,7 @@ const SHAPES: [number, [number, string, Layout, number | null][]][] = [
       [13, "Choose the correct tense (present, preterite, imperfect).", IN_SENTENCE, 3],
     ],
   ],
-  [67, [[1, "Using the phrase that is in red as a hint, choose between the preterite or the imperfect.", IN_STEM, 2]]],
+  [67, [[1, "Using the phrase that is in red as a hint, choose between the preterite and the imperfect.", IN_STEM, 2]]],
 ];
 
 test("each quiz has its sections, layouts, choice counts, bands and back page", () => {

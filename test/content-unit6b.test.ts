@@ -133,7 +133,7 @@ test("each quiz has its sections, answer kinds and layouts", () => {
       ],
       [[10, "typed", "typed in sentence"], [10, "radio", "radio list"]],
     ],
-    [73, [[1, "Choose between the preterite or the imperfect."]], [[20, "dropdown", "drop-down in sentence"]]],
+    [73, [[1, "Choose between the preterite and the imperfect."]], [[20, "dropdown", "drop-down in sentence"]]],
   ];
   for (const [n, sections, runs] of shapes) {
     const d = quiz(n);

@@ -29,7 +29,7 @@ import lesson89 from "../content/units/unit8/lesson89.ts";
 import lesson90 from "../content/units/unit8/lesson90.ts";
 import lesson91 from "../content/units/unit8/lesson91.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
-import { answerAll, changedKey, scoreLine, shownParts, type Answer } from "./support/quiz-driver.ts";
+import { answerAll, changedKey, scoreLine, shownParts, submitUnanswered, type Answer } from "./support/quiz-driver.ts";
 
 const plainQuizzes = compileQuizzes("unit8", 85, [quiz85, quiz86, quiz87, quiz88]);
 const commandQuizzes = compileQuizzes("unit8", 90, [quiz90, quiz91]);
@@ -643,7 +643,7 @@ describe("quizzes 86 to 91 on their built pages", () => {
         assert.ok(header!.startsWith(`header${j}: ${starts[j - 1]![1]}`), `question ${i}: ${header}`);
         assert.equal(footer, "footer1: Total: 20 Questions", `question ${i}`);
         assert.deepEqual(rest, [], `question ${i}`);
-        await page.click(`#q${i} #submit`);
+        await submitUnanswered(page, i);
       }
       await page.locator("#results").waitFor({ state: "visible" });
       const end = await shown();
@@ -661,7 +661,7 @@ describe("quizzes 86 to 91 on their built pages", () => {
     });
     const cases: [what: string, n: number, answers: Answer[], score: number][] = [
       ["quiz 86: a quienes where quienes follows the input", 86, keyWith(86, { 6: "a quienes" }), 19],
-      ["quiz 86: two blanks inside a two-word answer, a blank after one", 86, keyWith(86, { 2: "a  quien", 4: "a quienes " }), 18],
+      ["quiz 86: two blanks inside a two-word answer, a blank after one, both made one blank and scoring", 86, keyWith(86, { 2: "a  quien", 4: "a quienes " }), 20],
       ["quiz 85: a capital letter where the input opens no sentence", 85, keyWith(85, { 1: "Que" }), 19],
       ["quiz 90: a capital letter where the input opens the sentence", 90, keyWith(90, { 1: "Hable", 3: "Abran" }), 18],
       ["quiz 91: the indicative in every question", 91, quiz(91).key.map(() => "a"), 0],

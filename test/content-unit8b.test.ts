@@ -27,7 +27,7 @@ import {
 } from "../quiz/review.ts";
 import { around, assertUnitQuiz, choiceTexts, compileQuizzes, range, rightText, stemText, typedQuestion } from "./support/content.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
-import { answerAll, changedKey, scoreLine, shownParts, type Answer } from "./support/quiz-driver.ts";
+import { answerAll, changedKey, scoreLine, shownParts, submitUnanswered, type Answer } from "./support/quiz-driver.ts";
 import quiz90 from "../content/units/unit8/quiz90.ts";
 import quiz91 from "../content/units/unit8/quiz91.ts";
 import quiz92 from "../content/units/unit8/quiz92.ts";
@@ -68,7 +68,7 @@ const sentence = (q: QuestionSource) => {
 
 const TU_INSTRUCTION = 'Choose the correct answer, in order to create a command in the "tú" form.';
 const PARENTHESIS_INSTRUCTION =
-  "Use the information in parenthesis to translate the following sentences, do not include the subject pronoun in your answer, the subject pronoun is underlined in parenthesis (only lowercase).";
+  "Use the information in parentheses to translate the following sentences. Do not include the subject pronoun in your answer. The subject pronoun is underlined in parentheses (only lowercase).";
 const VOSOTROS_INSTRUCTION = 'Choose the correct answer, in order to create a command in the "vosotros" form.';
 const WRITE_INSTRUCTION = "Write the necessary word(s) to form a correct translation (only lowercase).";
 const FORMAL_INSTRUCTION = "Write the imperative form for the given verb and pronoun (only lowercase).";
@@ -769,7 +769,7 @@ describe("quizzes 92 to 98 on their built pages", () => {
       for (const i of range(1, 20)) {
         const j = starts.filter((first) => first <= i).length;
         assert.deepEqual(await shown(), [`header${j}`, "footer1"], `quiz ${n} question ${i}`);
-        await page.click(`#q${i} #submit`);
+        await submitUnanswered(page, i);
       }
       await page.locator("#results").waitFor({ state: "visible" });
       assert.deepEqual(await shown(), ["results"]);
@@ -781,7 +781,7 @@ describe("quizzes 92 to 98 on their built pages", () => {
   test("a typed answer scores only as the key stands: case, accents, blanks, the subject pronoun and the word no", async () => {
     const keyWith = (n: number, change: Record<number, Answer>) => changedKey(quiz(n), change);
     const cases: [what: string, n: number, answers: Answer[], score: number][] = [
-      ["quiz 93: a capital, no accent, a blank after, the subject pronoun added", 93, keyWith(93, { 1: "Véndala", 2: "leela", 4: "dámelo ", 7: "tráiganlos ustedes" }), 16],
+      ["quiz 93: a capital, no accent, the subject pronoun added; a blank after scores", 93, keyWith(93, { 1: "Véndala", 2: "leela", 4: "dámelo ", 7: "tráiganlos ustedes" }), 17],
       ["quiz 93: question 13 without its no, and a negative repeating the sentence's no", 93, keyWith(93, { 13: "lo dejes", 3: "no las cierren" }), 18],
       ["quiz 94: question 20 without its no", 94, keyWith(94, { 20: "lo dejes" }), 19],
       ["quiz 96: the negatives without no, 19 with it, a reflexive without its accent", 96, keyWith(96, { 4: "veamos", 5: "compremos", 19: "no nos preocupemos", 16: "sentemonos" }), 16],

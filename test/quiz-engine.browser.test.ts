@@ -9,7 +9,7 @@ import { loadUnits } from "../quiz/units.ts";
 import type { QuizDefinition } from "../quiz/definition.ts";
 import { watchErrors } from "./support/browser.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
-import { answerAll, answersScoring, scoreLine, type Answer } from "./support/quiz-driver.ts";
+import { answerAll, answerFrom, answersScoring, followResultsLink, scoreLine, submitUnanswered, type Answer } from "./support/quiz-driver.ts";
 
 const FIXTURES = join(ROOT, "test/fixtures/units");
 let pkg: ServedPackage;
@@ -74,10 +74,10 @@ describe("scoring and bands", () => {
 });
 
 describe("judging", () => {
-  test("a typed answer with a capital, a blank or a missing accent scores nothing", async () => {
+  test("a typed answer with a capital, a missing accent or a letter too many scores nothing", async () => {
     const d = def("quiz1.html");
     const q = d.key.indexOf("está"); // an answer with an accent
-    for (const wrong of ["Está", " está", "está ", "esta", "estaa"]) {
+    for (const wrong of ["Está", " ESTÁ ", "esta", "esta\u0300", "estaa", "es tá"]) {
       const { page } = await open("quiz1.html");
       const answers: Answer[] = [...d.key];
       answers[q] = wrong;
@@ -91,15 +91,15 @@ describe("judging", () => {
     const d = def("quiz1.html");
     const { page } = await open("quiz1.html");
     // question 1 (radio) left untouched; question 6 (17 options, right one ñ) changed back to "- Select -"
-    for (let i = 1; i <= 5; i++) {
-      if (i > 1) await page.check(`#q${i} input[value="${d.key[i - 1]}"]`);
+    await submitUnanswered(page, 1);
+    for (let i = 2; i <= 5; i++) {
+      await page.check(`#q${i} input[value="${d.key[i - 1]}"]`);
       await page.click(`#q${i} #submit`);
     }
     await page.selectOption("#q6 select", "ñ");
     await page.selectOption("#q6 select", "");
-    await page.click("#q6 #submit");
-    const rest = d.key.map((k, i) => (i < 6 ? null : k));
-    const text = await continueFrom(page, d, 7, rest);
+    await submitUnanswered(page, 6);
+    const text = await answerFrom(page, d, 7, d.key);
     assert.ok(text.startsWith(scoreLine(18, 20)), text);
     await page.close();
   });
@@ -112,22 +112,6 @@ describe("judging", () => {
     await page.close();
   });
 });
-
-/** Answers questions from `from` on with real clicks. */
-async function continueFrom(page: Page, d: QuizDefinition, from: number, answers: readonly Answer[]): Promise<string> {
-  for (let i = from; i <= d.count; i++) {
-    const a = answers[i - 1];
-    const kind = d.questions[i - 1]!.kind;
-    if (a !== null && a !== undefined) {
-      if (kind === "radio") await page.check(`#q${i} input[value="${a}"]`);
-      else if (kind === "dropdown") await page.selectOption(`#q${i} select`, a);
-      else await page.fill(`#q${i} input[type=text]`, a);
-    }
-    await page.click(`#q${i} #submit`);
-  }
-  await page.locator("#results").waitFor({ state: "visible" });
-  return (await page.locator("#results").innerText()).replace(/\s+/g, " ").trim();
-}
 
 describe("session storage", () => {
   test("a Submit before the load event is judged against this quiz's key, not another quiz's", async () => {
@@ -159,7 +143,7 @@ describe("session storage", () => {
     assert.equal(await first.page.evaluate(() => (window as unknown as { score: number }).score), 1);
     assert.equal(await first.page.evaluate(() => sessionStorage.getItem("a1")), d.key[0]);
     release();
-    const text = await continueFrom(first.page, d, 3, d.key);
+    const text = await answerFrom(first.page, d, 3, d.key);
     assert.ok(text.startsWith(scoreLine(19, 20)), text);
     // quiz 1 wrote only its own twenty entries
     assert.equal(await first.page.evaluate(() => sessionStorage.getItem("a21")), left[1]);
@@ -196,12 +180,12 @@ describe("stepping", () => {
     assert.deepEqual(await shownForms(), ["q1"]);
     const expectAfter: Record<number, string> = { 5: "header2", 12: "header3", 13: "header4", 19: "header4" };
     for (let i = 1; i < d.count; i++) {
-      await page.click(`#q${i} #submit`);
+      await submitUnanswered(page, i);
       assert.deepEqual(await shownForms(), [`q${i + 1}`], `after question ${i}`);
       const want = expectAfter[i];
       if (want) assert.deepEqual(await visible(), [want, "footer1"], `after question ${i}`);
     }
-    await page.click("#q20 #submit");
+    await submitUnanswered(page, 20);
     await page.locator("#results").waitFor({ state: "visible" });
     assert.deepEqual(await visible(), ["results"]);
     assert.deepEqual(await shownForms(), []);
@@ -228,7 +212,7 @@ describe("stepping", () => {
     const { page } = await open("quiz1.html");
     await answerAll(page, d, d.key);
     assert.equal(await page.getAttribute("#results a >> nth=1", "href"), "lessons.html");
-    await page.click("text=->Take Quiz Again");
+    await followResultsLink(page, "->Take Quiz Again");
     await page.waitForURL(/quiz1\.html$/);
     await page.locator("#q1").waitFor({ state: "visible" });
     assert.equal(await page.evaluate(() => (window as unknown as { score: number }).score), 0);
@@ -246,7 +230,7 @@ describe("stepping", () => {
         await page.fill("#q13 input", d.key[12]!);
         await page.evaluate(() => ((window as unknown as { marker: number }).marker = 42));
         await page.press("#q13 input", "Enter");
-      } else await page.click(`#q${i} #submit`);
+      } else await submitUnanswered(page, i);
     }
     await page.locator("#q14").waitFor({ state: "visible" });
     assert.equal(await page.evaluate(() => (window as unknown as { marker?: number }).marker), 42);

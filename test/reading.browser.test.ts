@@ -12,7 +12,7 @@ import type { QuizDefinition } from "../quiz/definition.ts";
 import { loadUnits } from "../quiz/units.ts";
 import { watchErrors } from "./support/browser.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
-import { answerAll, scoreLine } from "./support/quiz-driver.ts";
+import { answerAll, followResultsLink, scoreLine, submitUnanswered } from "./support/quiz-driver.ts";
 
 let pkg: ServedPackage;
 let reading: QuizDefinition;
@@ -218,7 +218,7 @@ describe("the reading quiz", () => {
     // the first question whose key differs from what quiz 1 left under the same name
     const n = reading.key.findIndex((k, i) => k !== quiz1.key[i]) + 1;
     assert.ok(n >= 1);
-    for (let i = 1; i < n; i++) await page.click(`#q${i} #submit`);
+    for (let i = 1; i < n; i++) await submitUnanswered(page, i);
     await page.check(`#q${n} input[value="${reading.key[n - 1]}"]`);
     await page.click(`#q${n} #submit`);
     assert.notEqual(await page.evaluate(() => document.readyState), "complete");
@@ -241,7 +241,7 @@ describe("the reading quiz", () => {
     for (let i = 1; i <= 10; i++) {
       assert.equal(await page.isVisible("#header1"), true, `question ${i}`);
       assert.deepEqual(await page.$$eval(`#q${i} li`, (li) => li.map((l) => (l as HTMLElement).innerText.trim())), ["Verdad", "Mentira", "No se sabe"]);
-      await page.click(`#q${i} #submit`);
+      await submitUnanswered(page, i);
     }
     await page.locator("#results").waitFor({ state: "visible" });
     assert.equal(await page.isVisible("#header1"), false);
@@ -289,7 +289,7 @@ describe("in the preview", () => {
     await at("quiz_reading.html");
     const text = await answerAll(frame() as unknown as Page, reading, reading.key);
     assert.ok(text.startsWith(scoreLine(10, 10)) && text.endsWith("PERFECT SCORE!"), text);
-    await frame().getByText("->Go Back to Units Menu").click();
+    await followResultsLink(frame(), "->Go Back to Units Menu");
     await at("index.html");
     assert.deepEqual([...errors, ...failed], []);
     await context.close();

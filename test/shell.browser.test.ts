@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import type { RunningServer } from "../shell/server.ts";
 import { watchErrors } from "./support/browser.ts";
 import { servePackage, type ServedPackage } from "./support/package.ts";
+import { followResultsLink, submitUnanswered } from "./support/quiz-driver.ts";
 
 let pkg: ServedPackage;
 let server: RunningServer;
@@ -70,8 +71,8 @@ describe("walking the course", () => {
     const s = await openShell();
     const f = () => viewFrame(s.page);
     await homeToQuiz1(s);
-    for (let i = 1; i <= 20; i++) await f().click(`#q${i} #submit`);
-    await f().getByText("->Go Back to Units Menu").click();
+    for (let i = 1; i <= 20; i++) await submitUnanswered(f(), i);
+    await followResultsLink(f(), "->Go Back to Units Menu");
     await s.at("lessons.html");
     // back through each step: the back control, Escape and the browser's back button alike
     await s.page.click("#back");

@@ -7,7 +7,7 @@ const imperfect = (preterite: string, imperfect: string): Choice[] => [preterite
 export default unitQuiz(
   67,
   [
-    section("Using the phrase that is in red as a hint, choose between the preterite or the imperfect.", [
+    section("Using the phrase that is in red as a hint, choose between the preterite and the imperfect.", [
       dropInStem("Mi hermano ", preterite("compró", "compraba"), " un coche nuevo !!la semana pasada!!."),
       dropInStem("Mi abuela ", imperfect("cocinó", "cocinaba"), " para toda la familia !!los domingos!!."),
       dropInStem("Nosotros ", preterite("viajamos", "viajábamos"), " a México !!el verano pasado!!."),

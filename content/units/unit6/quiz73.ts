@@ -7,7 +7,7 @@ import { unitQuiz, section, dropInSentence, right } from "../../../quiz/definiti
 // q5 is the only negated one among them.
 
 export default unitQuiz(73, [
-  section("Choose between the preterite or the imperfect.", [
+  section("Choose between the preterite and the imperfect.", [
     dropInSentence("I met my wife at a party in 2010.", "", [right("Conocí"), "Conocía"], " a mi esposa en una fiesta en 2010."),
     dropInSentence("My parents knew the mayor very well.", "Mis padres ", ["conocieron", right("conocían")], " muy bien al alcalde."),
     dropInSentence("Pedro tried to open the window.", "Pedro ", [right("quiso"), "quería"], " abrir la ventana."),

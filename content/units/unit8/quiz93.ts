@@ -20,7 +20,7 @@ const negative = (english: string, infinitive: string, subject: Subject, noun: s
 
 export default unitQuiz(93, [
   section(
-    "Use the information in parenthesis to translate the following sentences, do not include the subject pronoun in your answer, the subject pronoun is underlined in parenthesis (only lowercase).",
+    "Use the information in parentheses to translate the following sentences. Do not include the subject pronoun in your answer. The subject pronoun is underlined in parentheses (only lowercase).",
     [
       command("Sell it.", "vender", "Ud.", "la casa", "véndala"),
       command("Read it.", "leer", "tú", "la carta", "léela"),
