@@ -20,8 +20,8 @@ function inStem(q: QuestionSource): { before: HeadingText; after: HeadingText } 
 
 test("each quiz has its sections, answer kinds, choice counts, bands and back page", () => {
   const shapes: [n: number, firsts: number[], instructions: string[], choices: number[]][] = [
-    [1, [1, 6, 11], ["Find the correct answer.", "Choose between masculine or feminine.", "Select the correct letter."], [4, 2, 2]],
-    [2, [1, 9, 15], ["Find the correct answer.", "Choose between masculine or feminine.", "Select the correct letter."], [4, 2, 2]],
+    [1, [1, 6, 11], ["Find the correct answer.", "Choose between masculine and feminine.", "Select the correct letter."], [4, 2, 2]],
+    [2, [1, 9, 15], ["Find the correct answer.", "Choose between masculine and feminine.", "Select the correct letter."], [4, 2, 2]],
     [3, [1, 8, 15], ["Choose the correct translation.", "Choose the correct translation.", "Calculate the sum or the difference."], [4, 2, 2]],
     [4, [1, 8, 15], ["Choose the correct plural form.", "True or false?", "Complete with the missing letters to correctly form the plural."], [2, 2, 2]],
     [5, [1, 9, 17], ["Choose the correct translation.", "True or false?", "Choose the appropriate article."], [4, 2, 4]],

@@ -14,7 +14,7 @@ export default unitQuiz(1, [
     radio("Which word is feminine?", ["el tío", "el teléfono", right("la gata"), "el dinero"]),
     radio("Which word is masculine?", ["la abuela", right("el hombre"), "la mujer", "la amiga"]),
   ]),
-  section("Choose between masculine or feminine.", [
+  section("Choose between masculine and feminine.", [
     radio("el libro", GENDERS("masculine")),
     radio("la mujer", GENDERS("feminine")),
     radio("la corbata", GENDERS("feminine")),

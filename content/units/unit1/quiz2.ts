@@ -17,7 +17,7 @@ export default unitQuiz(2, [
     radio("Which word is masculine?", ["la decisión", right("el programa"), "la universidad", "la nación"]),
     radio("Which word is feminine?", ["el poema", right("la joven"), "el drama", "el doctor"]),
   ]),
-  section("Choose between masculine or feminine.", [
+  section("Choose between masculine and feminine.", [
     radio("canción", GENDERS("feminine")),
     radio("problema", GENDERS("masculine")),
     radio("ciudad", GENDERS("feminine")),
