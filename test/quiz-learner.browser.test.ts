@@ -101,8 +101,8 @@ interface Case {
   readonly what: string;
   readonly context?: BrowserContextOptions;
   readonly init?: string;
-  /** Why the case does not apply to a quiz, if it does not. */
-  readonly skip?: (d: QuizDefinition) => string | false;
+  /** Whether the case applies to a quiz (every quiz when absent). */
+  readonly appliesTo?: (d: QuizDefinition) => boolean;
   readonly run: (page: Page, d: QuizDefinition) => Promise<void>;
 }
 
@@ -152,7 +152,7 @@ const CASES: Case[] = [
   },
   {
     what: "typed answers with blanks at their ends, doubled blanks and combining accents",
-    skip: (d) => !d.questions.some((q) => q.kind === "typed") && "no typed question",
+    appliesTo: (d) => d.questions.some((q) => q.kind === "typed"),
     run: async (page, d) => void (await answerAll(page, d, asPhonesType(d))),
   },
   {
@@ -169,8 +169,8 @@ describe("learners' ways of answering never cost or add a point", { concurrency:
   for (const name of QUIZZES) {
     for (const c of CASES) {
       const d = course.get(name)!;
-      const skip = c.skip?.(d) || false;
-      test(`${name}: ${c.what}`, { skip }, async () => {
+      if (c.appliesTo && !c.appliesTo(d)) continue;
+      test(`${name}: ${c.what}`, async () => {
         const context = await pkg.browser.newContext({ viewport: PHONE, ...c.context });
         if (c.init) await context.addInitScript(c.init);
         const page = await context.newPage();
