@@ -53,8 +53,8 @@ export default lesson(58, "Possessive Pronouns", [
   ),
   p("The pronoun lets you avoid saying the noun twice. Notice how each one agrees with the noun it replaces:"),
   ex(
-    ["**Mi casa es grande. La tuya es pequeña.**", "My house is big. Yours is small."],
-    ["**Tus zapatos son negros, pero los míos son blancos.**", "Your shoes are black, but mine are white."],
+    ["**Mi casa es grande. La tuya es pequeña.**", "My house is big. Yours (familiar) is small."],
+    ["**Tus zapatos son negros, pero los míos son blancos.**", "Your (familiar) shoes are black, but mine are white."],
     ["**El perro de Ana es pequeño; el nuestro es grande.**", "Ana's dog is small; ours is big."],
     ["**Tengo mis llaves. ¿Dónde están las suyas?**", "I have my keys. Where are hers?"],
   ),
@@ -73,7 +73,7 @@ export default lesson(58, "Possessive Pronouns", [
     "After a form of the verb **ser**, the article is usually left out, and the possessive word still agrees " +
       "with the thing possessed:",
   ),
-  ex(["**Este libro es mío.**", "This book is mine."], ["**¿Son tuyas estas llaves?**", "Are these keys yours?"]),
+  ex(["**Este libro es mío.**", "This book is mine."], ["**¿Son tuyas estas llaves?**", "Are these keys yours (familiar)?"]),
   p(
     "The forms of suyo have many meanings, so a sentence with one of them can be understood in more than one way. " +
       "Here is one Spanish sentence and two of its possible translations:",

@@ -36,7 +36,7 @@ export default lesson(59, "Reflexive Verbs: Part I", [
       "Many everyday actions are reflexive in Spanish:",
   ),
   ex(
-    ["**llamarse** - to be called, to be named", "¿Cómo te llamas? - What is your name?", "Me llamo Ana. - My name is Ana."],
+    ["**llamarse** - to be called, to be named", "¿Cómo te llamas? - What is your (familiar) name?", "Me llamo Ana. - My name is Ana."],
     ["**levantarse** - to get up", "¿A qué hora te levantas? - What time do you (familiar) get up?", "Me levanto a las siete. - I get up at seven."],
     [
       "**acostarse** - to go to bed",

@@ -68,7 +68,7 @@ export default lesson(
     p(
       "These expressions name a repeated, habitual, vague or open time frame and signal the **imperfect**. " +
         "Here too other words fit the patterns: **todas las mañanas** (every morning), **los fines de semana** " +
-        "(on weekends), **cuando eras joven** (when you were young).",
+        "(on weekends), **cuando eras joven** (when you (familiar) were young).",
     ),
     indent(terms(...IMPERFECT_SIGNALS)),
     p(
