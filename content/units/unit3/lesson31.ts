@@ -6,7 +6,7 @@ export default lesson(31, "Irregular Verbs: Estar, Ir, Dar", [
   ),
   ex(["yo estoy", "tú estás", "él/ella/usted está", "nosotros/as estamos", "vosotros/as estáis", "ellos/ellas/ustedes están"]),
   p(
-    "**Ir** and **dar** follow the same pattern. The forms of **ir** all begin with **v** (voy, vas, va...), and the forms of **dar** keep their **d** (doy, das, da...). Notice the written accents of **estás**, **está**, **estáis** and **están**. **Vais** and **dais** have no accent, because they are words of one syllable.",
+    "**Ir** and **dar** follow the same pattern. The present forms of **ir** all begin with **v** (voy, vas, va...), and the forms of **dar** keep their **d** (doy, das, da...). Notice the written accents of **estás**, **está**, **estáis** and **están**. **Vais** and **dais** have no accent, because they are words of one syllable.",
   ),
   table(
     ["estar (to be)", "ir (to go)", "dar (to give)"],

@@ -7,7 +7,7 @@ export default lesson(43, "Direct Object Pronouns: Part III", [
   ),
   ex(["I read the newspaper.", "The newspaper receives the action: it is what I read."], ["Elena buys flowers.", "The flowers receive the action: they are what Elena buys."]),
   p(
-    "The direct object can also be a person. In Spanish a person who is the direct object takes the personal " +
+    "The direct object can also be a person. In Spanish a specific person who is the direct object takes the personal " +
       "**a** in front: **Visito a mi abuela.** (I visit my grandmother.)",
   ),
   ex(["Carlos visits his grandmother every Sunday.", "The direct object is his grandmother: she is the person Carlos visits."]),
@@ -34,7 +34,7 @@ export default lesson(43, "Direct Object Pronouns: Part III", [
     ["**nos** (us)", "**os** (you-all, familiar, Spain)", "**los / las** (them; you-all)"],
   ),
   p(
-    "Until now every sentence had one verb. Many sentences have two: a **conjugated verb** followed by an " +
+    "Until now every sentence with a direct object pronoun had one verb. Many sentences have two: a **conjugated verb** followed by an " +
       "**infinitive**. You already know several verbs that work this way: **querer**, **necesitar**, **poder**, " +
       "**deber**, **tener que** and **ir a**. Here are two pairs of verbs, each followed by a sentence that uses both:",
   ),

@@ -30,7 +30,7 @@ export default lesson(
       "Other verbs change a letter of the **yo** form in a regular way, which the ending of the infinitive tells you. Three simple rules cover them.",
     ),
     p(
-      "1. Verbs that end in **-cer** or **-cir** after a vowel change the **c** to **zc** in the yo form: cono**zc**o, condu**zc**o. After a consonant, the **c** becomes **z** instead: vencer (to win) → ven**z**o, convencer (to convince) → conven**z**o. The verbs **hacer** and **decir** do not follow this rule: hago, digo.",
+      "1. Verbs that end in **-cer** or **-cir** after a vowel change the **c** to **zc** in the yo form: cono**zc**o, condu**zc**o. After a consonant, the **c** becomes **z** instead: vencer (to win) → ven**z**o, convencer (to convince) → conven**z**o. The verbs **hacer** and **decir**, and the verbs formed from them, do not follow this rule: hago, digo, predigo.",
     ),
     ex(
       ["conocer (to know, to be acquainted with)", "**conozco**"],
