@@ -16,7 +16,9 @@ export default lesson(
     ),
     p(
       "Some conjunctions **always** take the subjunctive, whatever the tense of the main clause, because they never present " +
-        "the action they introduce as something that has happened:",
+        "the action they introduce as something that has happened. When both clauses would have the same subject, Spanish " +
+        "drops **que** and uses **para**, **sin** or **antes de** with the infinitive instead: **Estudio para aprender.** (I " +
+        "study to learn.) Here are the six conjunctions:",
     ),
     indent(
       terms(
