@@ -470,9 +470,9 @@ test("quiz 97: each question has the input place and answer of its map, the subj
   for (const i of range(1, 20)) {
     const q = typedQuestion(question(97, i), "typed in sentence");
     const stem = stemText(q);
-    const infinitive = /\(([a-z]+)\)$/.exec(stem)?.[1];
+    const infinitive = /\(([a-z]+); one word\)$/.exec(stem)?.[1];
     assert.equal(infinitive === undefined, i === 14, `question ${i}: the infinitive in parentheses in all but 14`);
-    const english = stem.replace(/ \([a-z]+\)$/, "");
+    const english = stem.replace(/ \([a-z]+; one word\)$/, "");
     assert.equal(/\byou\b/.test(english), [1, 13, 15, 16, 19].includes(i), `question ${i}: you only where tú or usted is named`);
     for (const you of english.match(/\byou\b( \([^)]*\))?/g) ?? []) assert.match(you, /^you \((tú|usted)\)$/, `question ${i}`);
     assert.equal(/\(the [a-z]+\)/.test(english), i === 16, `question ${i}: the object named in parentheses in 16`);

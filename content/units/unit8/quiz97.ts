@@ -6,7 +6,7 @@ import { unitQuiz, section, typedInSentence } from "../../../quiz/definition.ts"
 // which; 14 gives no infinitive.
 
 const q = (english: string, infinitive: string, before: string, key: string, after: string) =>
-  typedInSentence(`${english} (${infinitive})`, before, key, after);
+  typedInSentence(`${english} (${infinitive}; one word)`, before, key, after);
 
 export default unitQuiz(97, [
   section("Write the necessary word(s) to form a correct translation (only lowercase).", [
