@@ -168,7 +168,7 @@ export default lesson(
     ex("**I** eat meat and **you** (familiar) eat fish."),
     p(
       'Often two verbs come one after the other, as in "I need to study". ' +
-        "In Spanish, as in English, only the first verb is conjugated; the second one stays in the infinitive. Here is an example:",
+        "In Spanish, as in English, only the first verb is conjugated, and in a pair like this the second one stays in the infinitive. Here is an example:",
     ),
     ex(["**Necesito estudiar español.**", "I need to study Spanish.", "(necesitar, estudiar)"]),
     ex(["Necesito + estudiar + español", "I need + to study + Spanish"]),

@@ -58,7 +58,7 @@ export default lesson(
     ex(["el niño + la niña = los niños (not las niñ**a**s)", "el perro + la perra = los perros (not las perr**a**s)"]),
     // 14
     p(
-      "Some Spanish nouns are compounds: they are made of a verb and a plural noun joined into one word. English makes compounds too, though it builds them the other way round:",
+      "Some Spanish nouns are compounds: they are made of a verb (a word for an action) and a plural noun joined into one word. English makes compounds too, though it builds them the other way round:",
     ),
     // 15
     ex("abre (opens) + latas (cans) = abrelatas (can opener)"),

@@ -9,7 +9,8 @@ export default lesson(19, "Ser and Estar: Part IV", [
   p(
     "The first rule is the easiest: when the verb is followed directly by a noun, with no preposition (a word such as de or en) before it, " +
       "use **ser**. A noun after //to be// says what the subject is, so you can read the sentence as an equation, " +
-      "with the verb as the equals sign.",
+      "with the verb as the equals sign. (In a question such as ¿Dónde está el libro?, the noun after the verb is the subject itself, " +
+      "so this rule does not apply.)",
   ),
   ex(["My father is a teacher.", "my father = a teacher", "Mi padre es profesor."]),
   p(
@@ -38,7 +39,7 @@ export default lesson(19, "Ser and Estar: Part IV", [
   ),
   indent(
     ol(
-      "A noun straight after the verb, with no preposition, takes **ser**: **Mi padre es profesor.**",
+      "A noun straight after the verb that says what the subject is, with no preposition, takes **ser**: **Mi padre es profesor.**",
       "An adjective that describes the essence of the subject takes **ser**: **Mi hermana es inteligente.**",
       "An adjective that describes a condition takes **estar**: **Mi hermana está contenta.** Some adjectives change their meaning with the verb.",
       "Origin takes **ser de**; present location takes **estar**: **Carmen es de Chile, pero está en Madrid.**",

@@ -79,7 +79,7 @@ export default lesson(20, "Questions", [
   ex(["**¿Qué es esto?**", "What is this?"], ["**¿Qué estudias?**", "What are you (familiar) studying?"]),
   p(
     "**¿De qué?** puts **de** before **qué**. With **ser** it often asks what a thing is made of, as in lesson 17 " +
-      "(and in ¿De qué color es? it asks for a color); with other verbs it asks what something is about.",
+      "(and in ¿De qué color es? it asks for a color); with a verb such as **hablar** it asks what something is about.",
   ),
   ex(["**¿De qué es la mesa?**", "What is the table made of?"], ["**¿De qué hablan ustedes?**", "What are you-all talking about?"]),
   p(

@@ -116,10 +116,10 @@ export default lesson(
     ),
     indent(
       terms(
-        ["vuestro coche", "your (you-all's) car"],
-        ["vuestra casa", "your (you-all's) house"],
-        ["vuestros amigos", "your (you-all's) friends"],
-        ["vuestras clases", "your (you-all's) classes"],
+        ["vuestro coche", "your (you-all's; familiar, Spain) car"],
+        ["vuestra casa", "your (you-all's; familiar, Spain) house"],
+        ["vuestros amigos", "your (you-all's; familiar, Spain) friends"],
+        ["vuestras clases", "your (you-all's; familiar, Spain) classes"],
       ),
     ),
     p(
