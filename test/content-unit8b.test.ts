@@ -444,7 +444,7 @@ const SUBJUNCTIVE: Record<string, readonly [string, string, string]> = {
   ser: ["seas", "sea", "sean"], manejar: ["manejes", "maneje", "manejen"], comer: ["comas", "coma", "coman"],
   pasar: ["pases", "pase", "pasen"], abrir: ["abras", "abra", "abran"], leer: ["leas", "lea", "lean"],
   mejorarse: ["mejores", "mejore", "mejoren"], dormir: ["duermas", "duerma", "duerman"], disfrutar: ["disfrutes", "disfrute", "disfruten"],
-  olvidar: ["olvides", "olvide", "olviden"], llover: ["llueva", "llueva", "llueva"], esperar: ["esperes", "espere", "esperen"],
+  olvidar: ["olvides", "olvide", "olviden"], llover: ["llueva", "llueva", "llueva"], descansar: ["descanses", "descanse", "descansen"],
   limpiar: ["limpies", "limpie", "limpien"], decidir: ["decidas", "decida", "decidan"],
 };
 const QUIZ97 = {
@@ -498,7 +498,7 @@ test("quiz 97: each question has the input place and answer of its map, the subj
         break;
       case "noun":
         assert.match(english, /the book\.$/);
-        assert.deepEqual([before, q.key, after], [`Que ${SUBJUNCTIVE.leer![1]} el `, "libro", " Carlos."]);
+        assert.deepEqual([before, q.key, after], [`Que ${SUBJUNCTIVE.leer![1]} Carlos el `, "libro", "."]);
         break;
       case "pronoun":
         assert.match(english, /^Let him /);
