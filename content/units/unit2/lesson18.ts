@@ -50,7 +50,7 @@ export default lesson(
     ),
     p(
       "**4. Progressive tenses.** Use **estar** with a verb form that ends in **-ando** or **-iendo** " +
-        "to say what is going on right now.",
+        "to say what is going on now, at this very moment or these days (lesson 49 covers this form).",
     ),
     ex(["**Estoy** hablando por teléfono.", "I am talking on the phone."], ["Ellos **están** comiendo.", "They are eating."]),
     p(

@@ -11,7 +11,7 @@ export default lesson(33, "Acabar de + Infinitive", [
     ["Ustedes **deben** __descansar__ más.", "You-all should rest more."],
   ),
   p([
-    "To say that someone has just done something, Spanish uses the present tense of **acabar** (to finish), the preposition **de** and an infinitive. Only **acabar** changes with the subject, like any regular -ar verb; English says “have just” or “has just” with the past participle. The formula is:",
+    "To say that someone has just done something, Spanish uses the present tense of **acabar** (to finish), the preposition **de** and an infinitive. Only **acabar** changes with the subject, like any regular -ar verb; English says “have just” or “has just” with the past participle (arrived, eaten, seen). The formula is:",
     "**acabar de + infinitive** (to have just done something)",
   ]),
   ex(

@@ -9,7 +9,7 @@ export default lesson(
     ),
     ex(["Mario is taller than Luis.", "Luis is less tall than Mario."], ["I have more books than you.", "You have fewer books than I do."]),
     p(
-      "Spanish has no -er ending. It puts **más** (more) or **menos** (less, fewer) before the adjective, the adverb or the noun, and **que** (than) after it. The same pattern serves for all three:",
+      "Spanish has no -er ending. It puts **más** (more) or **menos** (less, fewer) before the adjective, the adverb (a word that tells how, when or how much, such as **despacio**, slowly) or the noun, and **que** (than) after it. The same pattern serves for all three:",
     ),
     ex(["**más/menos + adjective + que**", "**más/menos + adverb + que**", "**más/menos + noun + que**"]),
     p(

@@ -47,7 +47,7 @@ export default lesson(101, "Present Perfect", [
   p(
     "In the first sentence the object, dos libros, is plural, but haber is singular (he), because the subject is yo. In the second the object is singular, but haber is plural (han), because the subject is ellos.",
   ),
-  p("The present perfect is used, as in English, for actions that began in the past and **continue into the present**, or that happened in a period of time that is not over yet. But to say how long something has been going on, Spanish uses the present, as lesson 75 showed: //She has lived here for years// is **Vive aquí desde hace años** or **Hace años que vive aquí**."),
+  p("The present perfect is used, as in English, for actions that began in the past and **continue into the present**, or that happened in a period of time that is not over yet. But to say how long something has been going on, Spanish uses the present, as lesson 57 showed: //She has lived here for years// is **Vive aquí desde hace años** or **Hace años que vive aquí**."),
   ex(["Siempre __hemos trabajado__ juntos.", "We have always worked together."], ["Este año __ha llovido__ mucho.", "It has rained a lot this year."]),
   p("It is also used with the adverb **ya** (already) for something that is done by now:"),
   ex(["Ya __he terminado__ la tarea.", "I have already finished the homework."], ["¿Ya __has comido__?", "Have you (familiar) already eaten?"]),
