@@ -1,0 +1,248 @@
+// Made by the build from the course's own data: how a verb form of "yo" turns
+// into the forms of "tú" and "usted" (so that Mireva can give the learner's
+// words back to them), and the numbers written in words.
+//
+// Verb forms come from the lessons (conjugation tables, term lists and examples
+// that write a form after its subject pronoun, and the six forms of a verb
+// written in person order) and from the quizzes' lists of six forms. Regular
+// verbs that the course names but does not conjugate take the endings of the
+// three model verbs in every tense the course conjugates those in.
+
+import { plainText } from "../../course/inline.ts";
+import { choiceText, type Choice, type QuestionSource } from "../../quiz/definition.ts";
+import type { Content } from "../../quiz/units.ts";
+import type { ChatTables } from "./types.ts";
+import { fold } from "./normalise.ts";
+
+/** The forms of one verb in one tense that Mireva needs. */
+interface PersonForms {
+  readonly yo: string;
+  readonly tu: string;
+  readonly usted: string;
+  readonly nosotros: string;
+}
+
+/** The course's model verbs of the three classes, whose endings every regular verb takes. */
+const MODELS = { ar: "hablar", er: "comer", ir: "vivir" } as const;
+/** Numbers that the course uses without listing them: zero, and the form of 100 before further numbers. */
+const UNLISTED_NUMBERS: readonly (readonly [string, number])[] = [["cero", 0], ["ciento", 100]];
+
+const WORD = "[a-záéíóúüñ]+";
+const FORM = new RegExp(`^${WORD}(?: ${WORD}){0,2}$`, "u");
+const PRONOUNS: Record<string, keyof PersonForms> = {
+  yo: "yo",
+  tú: "tu",
+  "él/ella/usted": "usted",
+  "él/ella/ud.": "usted",
+  usted: "usted",
+  "nosotros/as": "nosotros",
+  nosotros: "nosotros",
+};
+const WITH_PRONOUN = new RegExp(`^(yo|tú|él/ella/usted|él/ella/ud\\.|usted|nosotros/as|nosotros) (.+)$`, "iu");
+/** The vosotros form, fifth of six in person order: what shows that a list of six is in that order. */
+const VOSOTROS = /(?:áis|éis|ís|ais|eis|is)$/u;
+
+function strings(value: unknown, out: string[]): string[] {
+  if (typeof value === "string") out.push(plainText(value).trim());
+  else if (Array.isArray(value)) for (const v of value) strings(v, out);
+  else if (value && typeof value === "object") {
+    const o = value as { block?: string; pronoun?: string; sentence?: string };
+    if (o.block === "person") out.push(`${o.pronoun!.toLowerCase()} ${plainText(o.sentence!).trim()}`);
+    else for (const v of Object.values(o)) strings(v, out);
+  }
+  return out;
+}
+
+/** The lessons' texts in runs that belong together: each table column, each other block. */
+function lessonRuns(content: Content): string[][] {
+  const runs: string[][] = [];
+  const visit = (block: unknown): void => {
+    if (Array.isArray(block)) return block.forEach(visit);
+    if (!block || typeof block !== "object") return;
+    const b = block as { block?: string; rows?: string[][]; items?: unknown[]; cards?: unknown[] };
+    if (b.block === "table") {
+      const columns = Math.max(0, ...b.rows!.map((r) => r.length));
+      for (let i = 0; i < columns; i++) runs.push(b.rows!.map((r) => plainText(r[i] ?? "").trim()));
+    } else if (b.block === "indent" || b.block === "flashcards" || b.block === "example") {
+      const rest: unknown[] = [];
+      for (const item of b.items ?? b.cards ?? []) {
+        const inner = item as { block?: string };
+        if (inner && typeof inner === "object" && !Array.isArray(inner) && ["table", "example", "dl", "usage", "ol"].includes(inner.block ?? "")) visit(item);
+        else rest.push(item);
+      }
+      if (rest.length > 0) runs.push(strings(rest, []));
+    } else runs.push(strings(block, []));
+  };
+  for (const l of content.lessons) visit((l.source as unknown as { blocks: unknown[] }).blocks);
+  return runs;
+}
+
+/**
+ * Forms written after their pronouns, in runs of one pronoun at a time ("yo hablo",
+ * "tú hablas", ...; two columns side by side give "yo cuento", "yo compro",
+ * "tú cuentas", "tú compras"; "yo tengo / vengo" gives two verbs at once).
+ */
+function formsAfterPronouns(run: readonly string[]): PersonForms[] {
+  const groups: { person: keyof PersonForms; forms: string[] }[] = [];
+  for (const text of run) {
+    const m = WITH_PRONOUN.exec(text.replace(/[.!?]$/u, ""));
+    if (!m) {
+      groups.push({ person: "yo", forms: [] }); // a break in the run
+      continue;
+    }
+    const person = PRONOUNS[m[1]!.toLowerCase()]!;
+    const forms = m[2]!.toLowerCase().split(" / ");
+    if (!forms.every((f) => FORM.test(f))) {
+      groups.push({ person: "yo", forms: [] });
+      continue;
+    }
+    const last = groups[groups.length - 1];
+    if (last && last.person === person && last.forms.length > 0) last.forms.push(...forms);
+    else groups.push({ person, forms });
+  }
+  const out: PersonForms[] = [];
+  groups.forEach((g, i) => {
+    if (g.person !== "yo" || g.forms.length === 0) return;
+    const found: Partial<Record<keyof PersonForms, string[]>> = {};
+    for (let j = i + 1; j < groups.length && groups[j]!.person !== "yo"; j++) {
+      const h = groups[j]!;
+      if (h.forms.length === g.forms.length && !found[h.person]) found[h.person] = h.forms;
+    }
+    if (!found.tu) return;
+    g.forms.forEach((yo, k) => out.push({ yo, tu: found.tu![k]!, usted: found.usted?.[k] ?? "", nosotros: found.nosotros?.[k] ?? "" }));
+  });
+  return out;
+}
+
+/** Six forms in person order: "juego, juegas, juega, jugamos, jugáis, juegan". */
+function sixForms(forms: readonly string[]): PersonForms | null {
+  if (forms.length !== 6 || !forms.every((f) => FORM.test(f)) || !VOSOTROS.test(forms[4]!)) return null;
+  return { yo: forms[0]!, tu: forms[1]!, usted: forms[2]!, nosotros: forms[3]! };
+}
+
+function listedInText(texts: readonly string[]): PersonForms[] {
+  const out: PersonForms[] = [];
+  const six = new RegExp(`${WORD}(?:, ${WORD}){5}`, "gu");
+  for (const t of texts) for (const m of t.toLowerCase().matchAll(six)) {
+    const forms = sixForms(m[0].split(", "));
+    if (forms) out.push(forms);
+  }
+  return out;
+}
+
+/** The quizzes' lists of six forms in person order; a list of "hablo, como, vivo" holds three verbs. */
+function listedInQuizzes(content: Content): PersonForms[] {
+  const out: PersonForms[] = [];
+  for (const q of content.quizzes) {
+    for (const question of q.definition.questions) {
+      const src = question.source as QuestionSource & { choices?: readonly Choice[]; options?: readonly Choice[] };
+      const list = (src.choices ?? src.options ?? []).map((c) => plainText(choiceText(c)).trim().toLowerCase());
+      if (list.length !== 6) continue;
+      const columns = list.map((c) => c.split(", "));
+      const width = columns[0]!.length;
+      if (!columns.every((c) => c.length === width)) continue;
+      for (let k = 0; k < width; k++) {
+        const forms = sixForms(columns.map((c) => c[k]!));
+        if (forms) out.push(forms);
+      }
+    }
+  }
+  return out;
+}
+
+/** Infinitives the course names: "**trabajar** (to work)", "cenar - to have dinner". */
+function infinitives(texts: readonly string[]): Set<string> {
+  const out = new Set<string>();
+  for (const t of texts) {
+    for (const m of t.matchAll(/(?:^|[\s,;:])([a-zñ]{2,}(?:ar|er|ir))(?: \(| - |, )to [a-z]/gu)) out.add(m[1]!);
+  }
+  return out;
+}
+
+/**
+ * The regular forms of every infinitive the course names, in each tense in which
+ * the course conjugates its class's model verb, where the course does not
+ * conjugate the verb itself.
+ */
+function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>): PersonForms[] {
+  const known = new Set(attested.flatMap((f) => [f.yo, f.nosotros]));
+  const endings = new Map<string, PersonForms[]>();
+  for (const [cls, model] of Object.entries(MODELS)) {
+    const stem = model.slice(0, -2);
+    const own = attested.filter((f) => [f.yo, f.tu, f.usted, f.nosotros].every((w) => w.startsWith(stem)));
+    const seen = new Set<string>();
+    const list: PersonForms[] = [];
+    for (const f of own) {
+      const e = { yo: f.yo.slice(stem.length), tu: f.tu.slice(stem.length), usted: f.usted.slice(stem.length), nosotros: f.nosotros.slice(stem.length) };
+      const key = JSON.stringify(e);
+      if (!seen.has(key)) list.push(e), seen.add(key);
+    }
+    endings.set(cls, list);
+  }
+  const out: PersonForms[] = [];
+  for (const verb of verbs) {
+    const stem = verb.slice(0, -2);
+    if (stem.length < 3 || Object.values(MODELS).includes(verb as never)) continue;
+    for (const e of endings.get(verb.slice(-2)) ?? []) {
+      const base = stem;
+      const forms = { yo: base + e.yo, tu: base + e.tu, usted: base + e.usted, nosotros: base + e.nosotros };
+      if (known.has(forms.nosotros) || known.has(forms.yo)) continue;
+      out.push(forms);
+    }
+  }
+  return out;
+}
+
+/**
+ * Word by word: a form of one word gives its pair as it is; a form of several words
+ * ("he comido", "me acuesto") gives the one word that changes besides me → te.
+ */
+function wordPairs(all: readonly PersonForms[]): ChatTables["verbs"] {
+  const table = new Map<string, [string, string, string]>();
+  for (const f of all) {
+    const yo = f.yo.split(" ");
+    const tu = f.tu.split(" ");
+    const usted = f.usted ? f.usted.split(" ") : [];
+    if (tu.length !== yo.length || (usted.length > 0 && usted.length !== yo.length)) continue;
+    const changed = yo.map((w, i) => i).filter((i) => yo[i] !== tu[i] && !(yo[i] === "me" && tu[i] === "te"));
+    if (changed.length !== 1) continue;
+    const i = changed[0]!;
+    const word = yo[i]!;
+    if (table.has(word) && table.get(word)![2] !== "") continue;
+    // "me acuesto" gives "se acuesta" for usted; the usted form stands for the verb alone.
+    table.set(word, [word, tu[i]!, usted[i] ?? ""]);
+  }
+  return [...table.values()].sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+}
+
+export function verbTable(content: Content): ChatTables["verbs"] {
+  const runs = lessonRuns(content);
+  const texts = runs.flat();
+  const attested = [...runs.flatMap(formsAfterPronouns), ...listedInText(texts), ...listedInQuizzes(content)];
+  // Where a form is given both with and without its usted form, the fuller one counts.
+  attested.sort((a, b) => Number(b.usted !== "") - Number(a.usted !== ""));
+  return wordPairs([...attested, ...regularForms(attested, infinitives(texts))]);
+}
+
+/** The numbers that the lessons list ("21. veintiuno"), with 31 to 99 made as they teach ("treinta y uno"). */
+export function numberTable(content: Content): ChatTables["numbers"] {
+  const byValue = new Map<number, string>();
+  for (const text of lessonRuns(content).flat()) {
+    const m = /^(\d{1,4})\. ([a-záéíóúñ]+(?: [a-záéíóúñ]+)*)$/u.exec(text);
+    if (m && !byValue.has(Number(m[1]))) byValue.set(Number(m[1]), m[2]!);
+  }
+  for (let tens = 30; tens < 100; tens += 10) {
+    for (let unit = 1; unit <= 9; unit++) {
+      const [t, u] = [byValue.get(tens), byValue.get(unit)];
+      if (t && u && !byValue.has(tens + unit)) byValue.set(tens + unit, `${t} y ${u}`);
+    }
+  }
+  const out: [string, number][] = [];
+  for (const [value, words] of byValue) if (value <= 100 || value % 100 === 0) out.push([fold(words), value]);
+  for (const [words, value] of UNLISTED_NUMBERS) if (!out.some(([w]) => w === words)) out.push([words, value]);
+  return out.sort((a, b) => a[1] - b[1]);
+}
+
+export function chatTables(content: Content): ChatTables {
+  return { verbs: verbTable(content), numbers: numberTable(content) };
+}
