@@ -1,581 +1,622 @@
-// Mireva's rules and answers. Mireva speaks tú, in short sentences of the
-// course's Spanish. Rules are tried in order: follow-ups of the question just
-// asked, "¿y tú?" on the current topic, English, the topics, and last the open
-// answers to her open questions.
+// Mireva's rules, questions and answers. Mireva speaks tú until the learner
+// addresses her as usted, in short sentences of the course's Spanish. A part of
+// the learner's line is tried against the rules kind by kind (see RuleData):
+// statements and questions that stand on their own, then answers to the question
+// she just asked, then short words, then open answers.
+//
+// The verb, number and accent tables come from the course: the build adds them
+// (data-entry.ts); tables here is empty.
 
-import type { BotData, RuleData } from "./types.ts";
+import type { BotData, QuestionData, RuleData } from "./types.ts";
 
-const YES = "^(si|claro|claro que si|por supuesto|si si|vale|ok|bueno|mucho|me encanta|me encantan|si me gusta|si me gustan)( mucho)?$";
-const NO = "^(no|no mucho|para nada|nada|no me gusta|no me gustan|nunca|no no|tampoco|no tengo)( mucho)?$";
+const YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)$";
+const NO = "^(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)$";
+/** A place of one to four words, up to a word that starts another thought. */
+const PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde)\\b)[a-z]+){0,3})";
+/** A name of one to three words. */
+const NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
+const FEEL_GOOD = "(?:bien|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
+const FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
+const DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
 
-/** A yes/no question: its follow-ups for yes and for no. */
-function yesNo(question: string, topic: string, yes: RuleData["answers"], no: RuleData["answers"]): RuleData[] {
+/** Nationalities: the masculine form and its feminine. */
+const NATIONALITIES: readonly (readonly [string, string])[] = [
+  ...["mexican", "colombian", "argentin", "chilen", "peruan", "venezolan", "cuban", "dominican", "puertorriquen", "ecuatorian", "bolivian", "uruguay", "paraguay", "guatemaltec", "honduren", "salvadoren", "panamen", "brasilen", "american", "italian", "australian", "chin", "corean", "rus", "ucranian", "filipin"].map(
+    (s) => [`${s}o`, `${s}a`] as const,
+  ),
+  ...["ingles", "frances", "aleman", "espanol", "portugues", "japones", "irlandes", "escoces", "holandes"].map((s) => [s, `${s}a`] as const),
+];
+const NATIONALITY = `(${NATIONALITIES.flat().join("|")}|estadounidense|canadiense|costarricense|nicaraguense)`;
+
+/** Answers to a yes-or-no question. */
+function yesNo(question: string, topic: string, yes: string[], no: string[], next: { yes?: string[]; no?: string[] } = {}): RuleData[] {
   return [
-    { id: `${question}-yes`, topic, after: question, patterns: [YES], answers: yes },
-    { id: `${question}-no`, topic, after: question, patterns: [NO], answers: no },
+    { id: `${question}-yes`, topic, kind: "answer", after: question, patterns: [YES], answers: yes, next: next.yes, weight: 2.5 },
+    { id: `${question}-no`, topic, kind: "answer", after: question, patterns: [NO], answers: no, next: next.no, weight: 2.5 },
   ];
 }
 
-/** "¿Y tú?" while the conversation is on a topic. */
-function andYou(topic: string, answers: RuleData["answers"]): RuleData {
-  return { id: `and-you-${topic}`, topic, onTopic: topic, patterns: ["^(y tu|y a ti|y usted|tu tambien|y vos)$"], answers };
-}
-
-const FOLLOW_UPS: RuleData[] = [
-  // the learner's name, right after Mireva asked for it
-  {
-    id: "name-given",
-    topic: "name",
-    after: "name",
-    setsName: true,
-    patterns: ["^(?:me llamo |mi nombre es |soy |yo soy |yo me llamo )?([a-zñ]{2,20})$"],
-    answers: [
-      { text: "¡Mucho gusto, {name}! ¿De dónde eres?", asks: "origin" },
-      { text: "¡Encantada, {name}! ¿Cómo estás hoy?", asks: "how" },
-      { text: "¡Qué nombre tan bonito, {name}! ¿Dónde vives?", asks: "live" },
-    ],
-  },
-  {
-    id: "how-good",
-    topic: "how",
-    after: "how",
-    patterns: ["^(?:yo )?(?:estoy )?(?:muy |super )?(bien|genial|fenomenal|estupendo|estupenda|excelente|perfecto|perfecta|contento|contenta|feliz)(?: gracias)?$"],
-    answers: [
-      { text: "¡Qué bien! Me alegro mucho. ¿Qué vas a hacer hoy?", asks: "plans" },
-      { text: "¡Me alegro! ¿Cómo te llamas?{noname}", asks: "name" },
-      { text: "¡Fenomenal, {name}! ¿Qué te gusta hacer?", asks: "hobby" },
-    ],
-  },
-  {
-    id: "how-bad",
-    topic: "how",
-    after: "how",
-    patterns: ["^(?:yo )?(?:estoy )?(?:muy |un poco )?(mal|regular|asi asi|mas o menos|cansado|cansada|triste|enfermo|enferma|aburrido|aburrida|fatal)$"],
-    answers: [
-      "Lo siento mucho. Hablar un poco en español es una buena idea para olvidar los problemas.",
-      { text: "¡Ánimo! ¿Quieres hablar de algo alegre? ¿Qué te gusta hacer?", asks: "hobby" },
-    ],
-  },
-  {
-    id: "age-given",
-    topic: "age",
-    after: "age",
-    patterns: ["^(?:yo )?(?:tengo )?(\\d{1,3})(?: años)?$"],
-    answers: [
-      { text: "¡{1} años! Muy bien. ¿Estudias o trabajas?", asks: "study-work" },
-      { text: "Ah, {1} años. Yo soy mucho más joven. ¿Estudias o trabajas?", asks: "study-work" },
-    ],
-  },
-  {
-    id: "study-work-given",
-    topic: "study",
-    after: "study-work",
-    patterns: ["^(?:yo )?(estudio|trabajo|las dos cosas|los dos|ambos|ambas cosas|nada|ninguno)$"],
-    answers: [
-      { text: "¡Muy bien! ¿Y te gusta?", asks: "like-it" },
-      { text: "Entiendo. ¿Y qué te gusta hacer en tu tiempo libre?", asks: "hobby" },
-    ],
-  },
-  {
-    id: "food-given",
-    topic: "food",
-    after: "food",
-    patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(?:el |la |los |las )?([a-zñ]+(?: [a-zñ]+){0,3})$"],
-    answers: ["¡Mmm, qué rico! Ahora tengo hambre... y no puedo comer.", { text: "¡Qué rico! ¿Sabes cocinar?", asks: "cook" }],
-  },
-  {
-    id: "weather-given",
-    topic: "weather",
-    after: "weather",
-    patterns: ["^(?:hoy )?(?:hace )?(?:mucho |un poco de )?(frio|calor|sol|viento|buen tiempo|mal tiempo|fresco)(?: hoy)?$", "^(?:hoy )?(llueve|nieva|esta lloviendo|esta nevando|esta nublado)(?: hoy)?$"],
-    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", { text: "Entiendo. ¿Te gusta ese tiempo?", asks: "like-weather" }],
-  },
-  ...yesNo("like-live", "live", ["¡Qué bien! Es importante vivir en un lugar bonito."], [{ text: "¡Qué pena! ¿Dónde quieres vivir?", asks: "live" }]),
-  ...yesNo("live-there", "live", ["¡Qué bien! Entonces conoces muy bien tu país."], [{ text: "Ah, ¿y dónde vives ahora?", asks: "live" }]),
-  ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces practicas mucho."], ["Entonces yo soy tu compañera de práctica. ¡Vamos a hablar mucho!"]),
-  ...yesNo("like-it", "study", ["¡Qué bien! Es importante hacer algo que te gusta."], [{ text: "Lo siento. ¿Y qué te gusta hacer?", asks: "hobby" }]),
-  ...yesNo("cook", "food", ["¡Qué bien! Un día me escribes una receta."], ["Yo tampoco. ¡Los chatbots no tenemos cocina!"]),
-  ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante."], ["Entonces necesitas más tiempo libre."]),
-  ...yesNo("like-weather", "weather", ["¡Perfecto! Entonces hoy es un buen día."], ["Lo siento. Mañana va a hacer mejor tiempo."]),
-  ...yesNo(
-    "siblings",
-    "family",
-    [{ text: "¡Qué bien! ¿Cuántos hermanos tienes?", asks: "siblings-count" }],
-    ["Entonces eres hijo único o hija única. ¡Yo también!"],
-  ),
-  {
-    id: "siblings-count",
-    topic: "family",
-    after: "siblings-count",
-    patterns: ["^(?:tengo )?(un|una|uno|dos|tres|cuatro|cinco|seis|siete|ocho|nueve|diez|\\d{1,2})(?: hermanos| hermanas| hermano| hermana)?$"],
-    answers: ["¡Qué bien! Una familia grande es muy alegre.", "¡Qué bonito! Seguro que nunca estás solo."],
-  },
-  ...yesNo("other-topic", "chat", [{ text: "¡Bien! ¿Qué te gusta comer?", asks: "food" }], ["Vale. ¿Qué quieres hacer, entonces?"]),
+const QUESTIONS: QuestionData[] = [
+  { id: "name", fact: "name", expects: "name", texts: ["{t:¿Cómo te llamas?|¿Cómo se llama usted?}"] },
+  { id: "how", fact: "how", expects: "open", texts: ["{t:¿Cómo estás?|¿Cómo está usted?}", "{t:¿Qué tal estás hoy?|¿Qué tal está usted hoy?}"] },
+  { id: "age", fact: "age", expects: "number", texts: ["{t:¿Cuántos años tienes?|¿Cuántos años tiene usted?}"] },
+  { id: "origin", fact: "origin", expects: "place", texts: ["{t:¿De dónde eres?|¿De dónde es usted?}"] },
+  { id: "home", fact: "home", expects: "place", texts: ["{t:¿Dónde vives?|¿Dónde vive usted?}", "{t:¿Y dónde vives ahora?|¿Y dónde vive usted ahora?}"] },
+  { id: "like-home", expects: "yes-no", texts: ["{t:¿Te gusta vivir allí?|¿Le gusta vivir allí?}"] },
+  { id: "siblings", fact: "siblings", expects: "yes-no", texts: ["{t:¿Tienes hermanos?|¿Tiene usted hermanos?}"] },
+  { id: "siblings-count", expects: "number", texts: ["{t:¿Cuántos hermanos tienes?|¿Cuántos hermanos tiene?}"] },
+  { id: "family-spanish", expects: "yes-no", texts: ["{t:¿Hablas español con tu familia?|¿Habla español con su familia?}"] },
+  { id: "hobby", fact: "hobby", expects: "open", texts: ["{t:¿Qué te gusta hacer en tu tiempo libre?|¿Qué le gusta hacer en su tiempo libre?}"] },
+  { id: "often", expects: "yes-no", texts: ["{t:¿Lo haces a menudo?|¿Lo hace a menudo?}"] },
+  { id: "food", fact: "food", expects: "open", texts: ["{t:¿Cuál es tu comida favorita?|¿Cuál es su comida favorita?}"] },
+  { id: "cook", expects: "yes-no", texts: ["{t:¿Sabes cocinar?|¿Sabe usted cocinar?}"] },
+  { id: "weather", fact: "weather", expects: "open", texts: ["{t:¿Qué tiempo hace hoy donde vives?|¿Qué tiempo hace hoy donde vive usted?}"] },
+  { id: "plans", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer hoy?|¿Qué va a hacer usted hoy?}"] },
+  { id: "weekend", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer el fin de semana?|¿Qué va a hacer el fin de semana?}"] },
+  { id: "study-work", fact: "study", expects: "open", texts: ["{t:¿Estudias o trabajas?|¿Estudia o trabaja?}"] },
+  { id: "like-it", expects: "yes-no", texts: ["{t:¿Te gusta?|¿Le gusta?}"] },
+  { id: "spanish-why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
+  { id: "film", expects: "open", texts: ["¿Qué película {t:viste|vio}?"] },
+  { id: "past-fun", expects: "yes-no", texts: ["¿Lo {t:pasaste|pasó} bien?"] },
+  { id: "with-whom", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
+  { id: "with-whom-past", expects: "open", texts: ["¿Con quién {t:fuiste|fue}?"] },
+  { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
+  { id: "sport-which", expects: "open", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
+  { id: "music-which", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
 ];
 
-// Open answers to Mireva's open questions (a place, a hobby, a plan): tried after the
-// topics, so that a line about something else is still understood as such.
-const OPEN_FOLLOW_UPS: RuleData[] = [
+/** Answers to Mireva's questions: a name, a number, yes or no. */
+const ANSWERS: RuleData[] = [
   {
-    id: "origin-given",
-    topic: "origin",
-    after: "origin",
-    patterns: ["^(?:yo )?(?:soy )?(?:de )?([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [
-      { text: "¡Qué interesante! ¿Vives allí ahora?", asks: "live-there" },
-      { text: "¡Qué bonito! ¿Hablas español con tu familia?", asks: "family-spanish" },
-    ],
+    id: "name-given", topic: "name", kind: "answer", after: "name", sets: "name",
+    patterns: [`^(?:me llamo |mi nombre es |soy |yo soy |yo me llamo |yo )?${NAME}$`],
+    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Qué nombre tan bonito, {name}!"],
+    next: ["how", "origin", "home", "age"],
   },
   {
-    id: "live-given",
-    topic: "live",
-    after: "live",
-    patterns: ["^(?:yo )?(?:vivo )?(?:en )?([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [{ text: "¿Y te gusta vivir allí?", asks: "like-live" }],
+    id: "how-good", topic: "how", kind: "answer", after: "how", sets: "how", value: "bien",
+    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: gracias| tambien| hoy)*$`],
+    answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo! Me alegro por {t:ti|usted}."],
+    next: ["name", "plans", "origin", "hobby"],
   },
   {
-    id: "hobby-given",
-    topic: "hobby",
-    after: "hobby",
-    patterns: ["^(?:me gusta |me gustan |me encanta |me encantan |yo )?([a-zñ]+(?: [a-zñ]+){0,4})$"],
-    answers: [
-      { text: "¡Qué divertido! ¿Lo haces mucho?", asks: "often" },
-      "¡Qué bien! Es bueno tener tiempo para eso.",
-    ],
+    id: "how-bad", topic: "how", kind: "answer", after: "how", sets: "how", value: "mal",
+    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_BAD}(?: hoy)?$`],
+    answers: ["Lo siento. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Descansar un poco siempre ayuda."],
+    next: ["name", "hobby", "plans"],
   },
   {
-    id: "plans-given",
-    topic: "plans",
-    after: "plans",
-    patterns: ["^(?:voy a |yo voy a |quiero )?([a-zñ]+(?: [a-zñ]+){0,5})$"],
-    answers: ["¡Buen plan! Yo voy a estar aquí, lista para hablar contigo.", "¡Qué bien! Disfruta mucho."],
+    id: "age-given", topic: "age", kind: "answer", after: "age", sets: "age",
+    patterns: ["^(?:yo )?(?:tengo )?(\\d{1,3})(?: anos?)?$"],
+    answers: ["¡{age}! Muy bien.", "Ah, {age}. ¡Qué buena edad!", "{age}, muy bien. Yo solo tengo dos."],
+    next: ["study-work", "origin", "home"],
   },
   {
-    id: "study-answer",
-    topic: "study",
-    after: "study",
-    patterns: ["^(?:estudio )?([a-zñ]+(?: [a-zñ]+){0,3})$"],
-    answers: [{ text: "¡Qué interesante! ¿Te gusta?", asks: "like-it" }],
+    id: "siblings-count", topic: "family", kind: "answer", after: "siblings-count", sets: "siblings",
+    patterns: ["^(?:tengo )?(\\d{1,2}|un|una)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
+    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
+    next: ["family-spanish", "hobby"],
   },
+  {
+    id: "study-work-given", topic: "study", kind: "answer", after: "study-work", sets: "study",
+    patterns: ["^(?:yo )?(estudio|trabajo|las dos cosas|los dos|ambos|ambas cosas|estudio y trabajo|trabajo y estudio|ninguno|ni estudio ni trabajo|soy estudiante)$"],
+    answers: ["¡Muy bien!", "¡Qué bien! Es importante tener algo que hacer.", "Entiendo. ¡Eso es mucho trabajo!"],
+    next: ["like-it", "hobby"],
+  },
+  ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:estás|está} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día puedes vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
+  ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
+  ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces practicas mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
+  ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante.", "¡Qué bien! Así se aprende.", "¡Estupendo!"], ["Entonces necesitas más tiempo libre.", "Bueno, no pasa nada.", "Entiendo. A veces no hay tiempo."], { yes: ["food"], no: ["food"] }),
+  ...yesNo("cook", "food", ["¡Qué bien! Un día me escribes una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"], ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."], { yes: ["weather"], no: ["weather"] }),
+  ...yesNo("like-it", "study", ["¡Qué bien! Es importante hacer algo que te gusta.", "¡Perfecto!", "¡Me alegro mucho!"], ["Lo siento. Seguro que pronto encuentras algo mejor.", "Vaya. Entonces el tiempo libre es más importante.", "Entiendo. No todo puede ser divertido."], { yes: ["hobby"], no: ["hobby"] }),
+  ...yesNo("past-fun", "past", ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"], ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."], { yes: ["weekend", "plans"], no: ["weekend", "plans"] }),
+  ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora vives en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
 
-const AND_YOU: RuleData[] = [
-  andYou("how", ["Yo estoy muy bien, gracias. ¡Siempre estoy bien cuando hablo español!"]),
-  andYou("name", ["Yo me llamo Mireva. Es un nombre muy bonito, ¿verdad?"]),
-  andYou("age", ["Yo tengo dos años. ¡Soy muy joven!"]),
-  andYou("origin", ["Yo soy de aquí: ¡de tu teléfono!"]),
-  andYou("live", ["Yo vivo en tu teléfono. Es una casa pequeña, pero me gusta."]),
-  andYou("family", ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes de español!"]),
-  andYou("food", ["Yo no como nada, ¡soy un chatbot! Pero me encantan las palabras de comida: pan, queso, fruta..."]),
-  andYou("likes", ["A mí me gusta leer, escuchar música y hablar contigo."]),
-  andYou("hobby", ["A mí me gusta leer y escuchar música. ¡Y hablar contigo, claro!"]),
-  andYou("weather", ["Aquí dentro del teléfono siempre hace buen tiempo."]),
-  andYou("study", ["Yo estudio palabras nuevas todos los días."]),
-  andYou("plans", ["Yo voy a estar aquí, lista para hablar contigo."]),
-];
-
-const ENGLISH: RuleData = {
-  id: "english",
-  topic: "english",
-  patterns: [
-    "^(hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|bye|goodbye)$",
-    "\\b(i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|like|where|who|why|name)\\b.*\\b(i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|like|where|who|why|name|am)\\b",
-  ],
-  answers: [
-    "Aquí hablamos español. Escribe en español, por favor: ¡es la mejor práctica!",
-    "¡Uy! Eso es inglés. ¿Puedes escribirlo en español? Yo te ayudo.",
-    "Yo solo hablo español. Empieza con algo fácil: «Hola, me llamo...».",
-  ],
-};
-
+/** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
-  // greetings and how one is
   {
-    id: "how-are-you",
-    topic: "how",
-    patterns: ["\\b(como estas|como te va|que tal|como andas|como va todo|que tal estas|como esta usted)\\b"],
-    answers: [
-      { text: "Estoy muy bien, gracias. ¿Y tú?", asks: "how" },
-      { text: "¡Muy bien! Hoy tengo ganas de hablar. ¿Y tú, cómo estás?", asks: "how" },
+    id: "politics", topic: "chat", kind: "topic", weight: 5,
+    patterns: ["\\b(politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierda|derecha|democracia)\\b"],
+    answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?"],
+    next: ["hobby", "food", "weekend", "weather"],
+  },
+  {
+    id: "english", topic: "english", kind: "topic", weight: 4,
+    patterns: [
+      "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|bye|goodbye|what|why|sorry|please)$",
+      "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that)\\b",
     ],
+    answers: ["Aquí hablamos español. Escribe en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. ¿Puedes decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. Empieza con algo fácil, por ejemplo: «¿Cómo estás?»."],
   },
   {
-    id: "greeting",
-    topic: "how",
-    patterns: ["^(hola|holaa+|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|ey|que hay|buen dia)( mireva)?$", "^hola\\b"],
-    answers: [
-      { text: "¡Hola! Me llamo Mireva. ¿Cómo te llamas?{noname}", asks: "name" },
-      { text: "¡Hola, {name}! ¿Cómo estás?", asks: "how" },
-      { text: "¡Buenas, {name}! ¿Qué tal el día?", asks: "how" },
-      { text: "¡Hola! ¿Qué tal? Yo soy Mireva. ¿Y tú, cómo te llamas?{noname}", asks: "name" },
+    id: "bot-speak", topic: "english", kind: "topic",
+    patterns: ["\\b(hablas ingles|habla ingles|sabes ingles|no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. Escribe frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, puedes escribir: «Me gusta leer»."],
+  },
+  {
+    id: "how-are-you", topic: "how", kind: "topic",
+    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)$", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
+    answers: ["Estoy muy bien, gracias.", "¡Muy bien! Hoy tengo ganas de hablar.", "Bien, gracias. Siempre estoy bien cuando hablo español."],
+    next: ["how", "name"],
+  },
+  {
+    id: "name-told", topic: "name", kind: "topic", sets: "name",
+    patterns: [`\\b(?:me llamo|mi nombre es|yo me llamo) ${NAME}`],
+    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."],
+    next: ["how", "origin", "age", "home"],
+  },
+  {
+    id: "whats-my-name", topic: "name", kind: "topic",
+    patterns: ["\\b(como me llamo|sabes mi nombre|cual es mi nombre|sabes como me llamo|recuerdas mi nombre)\\b"],
+    answers: ["{t:Te llamas|Usted se llama} {name}. ¡No lo olvido!", "¡Claro! {t:Eres|Usted es} {name}.", "Todavía no lo sé.{noname}"],
+    next: ["name"],
+  },
+  {
+    id: "bot-name", topic: "name", kind: "topic",
+    patterns: ["\\b(como te llamas|cual es tu nombre|como se llama usted|como se llama|tu nombre|quien eres)\\b"],
+    answers: ["Me llamo Mireva.", "Soy Mireva, {t:tu|su} compañera de español.", "Mi nombre es Mireva."],
+    next: ["name"],
+  },
+  {
+    id: "bot-what", topic: "mireva", kind: "topic",
+    patterns: ["\\b(que eres|eres (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial))\\b"],
+    answers: ["Soy un chatbot. No soy una persona, pero me encanta hablar español.", "Soy un programa pequeño que lee lo que escribes y contesta en español.", "Soy Mireva, un chatbot. ¡Pero hablo español de verdad!"],
+    next: ["name", "hobby"],
+  },
+  {
+    id: "bot-smart", topic: "mireva", kind: "topic",
+    patterns: ["\\beres (?:muy )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable)\\b"],
+    answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
+  },
+  {
+    id: "feeling-good", topic: "how", kind: "topic", sets: "how", value: "bien",
+    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
+    answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
+    next: ["plans", "name", "hobby"],
+  },
+  {
+    id: "feeling-bad", topic: "how", kind: "topic", sets: "how", value: "mal",
+    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_BAD}\\b`, "\\bme duele\\b"],
+    answers: ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Descansar un poco siempre ayuda."],
+    next: ["name", "hobby"],
+  },
+  {
+    id: "nationality", topic: "origin", kind: "topic", sets: "origin",
+    patterns: [`\\b(?:soy|yo soy) ${NATIONALITY}\\b`],
+    answers: ["¡Qué interesante!", "¡Qué bien! Me gustaría conocer {t:tu|su} país.", "¡Qué bonito! Así que {t:eres|es} de otro país."],
+    next: ["home", "family-spanish"],
+  },
+  {
+    id: "name-soy", topic: "name", kind: "topic", sets: "name",
+    patterns: [`^(?:yo )?soy ${NAME}$`],
+    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}!"],
+    next: ["how", "origin", "age", "home"],
+  },
+  {
+    id: "bot-age", topic: "age", kind: "topic",
+    patterns: ["\\b(cuantos anos tienes|que edad tienes|cual es tu edad|cuantos anos tiene)\\b"],
+    answers: ["Tengo dos años. ¡Soy muy joven!", "Solo tengo dos años: soy un chatbot muy joven.", "¿Yo? Dos años. ¡Soy muy joven!"],
+    next: ["age"],
+  },
+  {
+    id: "age-told", topic: "age", kind: "topic", sets: "age",
+    patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b"],
+    answers: ["¡{age}! Muy bien.", "{age}... ¡Qué buena edad!", "Ah, {t:tienes|tiene} {age}. Yo solo tengo dos."],
+    next: ["study-work", "origin", "home"],
+  },
+  {
+    id: "bot-origin", topic: "origin", kind: "topic",
+    patterns: ["\\b(de donde eres|de donde es usted|de donde es|cual es tu pais|de que pais eres|eres de)\\b"],
+    answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
+    next: ["origin"],
+  },
+  {
+    id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
+    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`],
+    answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!"],
+    next: ["home", "family-spanish"],
+  },
+  {
+    id: "bot-live", topic: "home", kind: "topic",
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas)\\b"],
+    answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
+    next: ["home"],
+  },
+  {
+    id: "lived-in", topic: "past", kind: "topic",
+    patterns: [`\\b(?:vivia|vivi|viviamos) en ${PLACE}`],
+    answers: ["¡{place}! Qué interesante.", "Ah, en {place}. ¡Qué bonito recuerdo!", "¡Qué bien! {place} debe de ser un lugar bonito."],
+    next: ["childhood", "home"],
+  },
+  {
+    id: "home-told", topic: "home", kind: "topic", sets: "home",
+    patterns: [`\\b(?:vivo|vivimos) en ${PLACE}`],
+    answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "¿En {place}? Me gustaría conocerlo."],
+    next: ["like-home", "weather"],
+  },
+  {
+    id: "childhood", topic: "past", kind: "topic",
+    patterns: ["\\bcuando (?:era|tenia|eramos)\\b", "\\bde nino\\b|\\bde nina\\b"],
+    answers: ["¡Qué bonito recordar la infancia!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, la infancia... ¡qué tiempos!"],
+    next: ["home", "siblings"],
+  },
+  {
+    id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
+    patterns: ["\\bno tengo (?:hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b"],
+    answers: ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "siblings-told", topic: "family", kind: "topic", sets: "siblings",
+    patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b"],
+    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "pets", topic: "family", kind: "topic",
+    patterns: ["\\btengo (?:\\d{1,2}|un|una) (?:perros?|gatos?|mascotas?|pajaros?|peces|pez|conejos?|tortugas?)\\b"],
+    answers: ["¡Qué bonito! Me encantan los animales.", "¡Qué bien! Los animales son buenos amigos.", "¡Qué suerte! Yo no puedo tener animales en el teléfono."],
+    next: ["siblings", "hobby"],
+  },
+  {
+    id: "bot-family", topic: "family", kind: "topic",
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia)\\b"],
+    answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "¿Familia? No, pero tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
+    next: ["siblings"],
+  },
+  {
+    id: "bot-plans", topic: "plans", kind: "topic",
+    patterns: ["\\b(que vas a hacer|que haras|que haces manana|tienes planes|que haces|que estas haciendo|que va a hacer)\\b"],
+    answers: ["Voy a estar aquí, lista para hablar.", "Hablo {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
+    next: ["plans", "weekend"],
+  },
+  {
+    id: "cinema-past", topic: "past", kind: "topic", sets: "past", value: "cine",
+    patterns: ["\\b(?:fui|fuimos) al cine\\b", "\\b(?:vi|vimos) una pelicula\\b"],
+    answers: ["¡Qué bien! Me encanta el cine.", "¡El cine es muy divertido!", "¡Qué buen plan!"],
+    next: ["film", "with-whom-past"],
+  },
+  {
+    id: "went-to", topic: "past", kind: "topic", sets: "past",
+    patterns: [`\\b(?:fui|fuimos|estuve|estuvimos) (?:a la |al |a |en la |en el |en )${PLACE}`],
+    answers: ["¡Qué bien!", "¡Suena divertido!", "¡Qué interesante!"],
+    next: ["past-fun", "with-whom-past"],
+  },
+  {
+    id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
+    patterns: [`\\bme voy (?:a la |al |a |de )${PLACE}`],
+    answers: ["¡Qué buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"],
+    next: ["with-whom"],
+  },
+  {
+    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo",
+    patterns: [
+      "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
+      "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
+      "\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
     ],
+    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
+    next: ["with-whom", "weekend"],
   },
   {
-    id: "feeling-good",
-    topic: "how",
-    patterns: ["\\b(estoy|me siento|ando) (muy |super )?(bien|genial|fenomenal|estupendo|estupenda|contento|contenta|feliz|alegre)\\b"],
-    answers: ["¡Qué bien! Me alegro mucho.", { text: "¡Me alegro! ¿Qué vas a hacer hoy?", asks: "plans" }],
-  },
-  {
-    id: "feeling-bad",
-    topic: "how",
-    patterns: ["\\b(estoy|me siento|ando) (muy |un poco )?(mal|triste|cansado|cansada|enfermo|enferma|aburrido|aburrida|nervioso|nerviosa|enojado|enojada)\\b", "\\bme duele\\b"],
-    answers: [
-      "Lo siento mucho. ¿Quieres hablar un poco? A veces ayuda.",
-      { text: "¡Ánimo! Vamos a hablar de algo alegre. ¿Qué te gusta hacer?", asks: "hobby" },
+    id: "past", topic: "past", kind: "topic", sets: "past", value: "algo",
+    patterns: [
+      "\\b(?:ayer|anoche|anteayer)\\b",
+      "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?))\\b",
+      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|bailé|baile|vivi)\\b",
+      "\\bhe (?:[a-z]+ado|[a-z]+ido|visto|hecho|escrito|dicho|vuelto|puesto|abierto)\\b",
     ],
-  },
-  // goodbyes and thanks
-  {
-    id: "goodbye",
-    topic: "goodbye",
-    patterns: ["\\b(adios|chao|chau|hasta luego|hasta mañana|hasta pronto|hasta la vista|nos vemos|me voy|tengo que irme|bye)\\b"],
-    answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar contigo.", "¡Nos vemos! Practica mucho tu español."],
+    answers: ["¡Qué interesante!", "Ah, ¿sí?", "¡Vaya! Gracias por contarlo."],
+    next: ["past-fun", "weekend"],
   },
   {
-    id: "thanks",
-    topic: "thanks",
-    patterns: ["\\b(gracias|muchas gracias|mil gracias|te lo agradezco)\\b"],
-    answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto, {name}!"],
+    id: "dislike", topic: "likes", kind: "topic",
+    patterns: ["\\bno me ((?:gusta|gustan|encanta|encantan) .+)$"],
+    answers: ["¿No {t:te|le} {1}? ¿Por qué no?", "Entonces no {t:te|le} {1}. Lo entiendo.", "Ah, no {t:te|le} {1}. ¡Cada persona es diferente!"],
+    next: ["hobby"],
   },
   {
-    id: "sorry",
-    topic: "chat",
-    patterns: ["\\b(perdon|lo siento|disculpa|disculpe|perdona)\\b"],
-    answers: ["No pasa nada. ¡Todo está bien!", "Tranquilo, no hay problema."],
-  },
-  // names
-  {
-    id: "name-told",
-    topic: "name",
-    setsName: true,
-    patterns: ["\\b(?:me llamo|mi nombre es) ([a-zñ]{2,20})\\b"],
-    answers: [
-      { text: "¡Mucho gusto, {name}! Yo soy Mireva. ¿Cómo estás?", asks: "how" },
-      { text: "¡Encantada, {name}! ¿De dónde eres?", asks: "origin" },
-    ],
+    id: "bot-likes", topic: "hobby", kind: "topic",
+    patterns: ["\\b(que te gusta|que le gusta|que te gusta hacer|cuales son tus pasatiempos|que haces en tu tiempo libre|tienes pasatiempos|cual es tu pasatiempo)\\b"],
+    answers: ["Me gusta leer, escuchar música y hablar en español.", "Me encanta aprender palabras nuevas.", "Me gusta mucho hablar con estudiantes como {t:tú|usted}."],
+    next: ["hobby"],
   },
   {
-    id: "whats-my-name",
-    topic: "name",
-    patterns: ["\\b(como me llamo|sabes mi nombre|cual es mi nombre|sabes como me llamo)\\b"],
-    answers: ["Te llamas {name}. ¡No lo olvido!", { text: "Todavía no lo sé. ¿Cómo te llamas?{noname}", asks: "name" }],
+    id: "bot-likes-thing", topic: "likes", kind: "topic",
+    patterns: ["\\b(?:te|le) (gusta|gustan|encanta|encantan) (.+)$"],
+    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!"],
+    next: ["hobby"],
   },
   {
-    id: "bot-name",
-    topic: "name",
-    patterns: ["\\b(como te llamas|cual es tu nombre|como se llama usted|tu nombre)\\b"],
-    answers: [
-      { text: "Me llamo Mireva. ¿Y tú, cómo te llamas?{noname}", asks: "name" },
-      "Me llamo Mireva. Y tú te llamas {name}, ¿verdad?",
-    ],
-  },
-  // Mireva herself
-  {
-    id: "bot-who",
-    topic: "mireva",
-    patterns: ["\\b(quien eres|que eres|eres (un |una )?(robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real))\\b"],
-    answers: [
-      "Soy Mireva, un chatbot. No soy una persona, pero me encanta hablar español contigo.",
-      "Soy un programa pequeño que lee lo que escribes y contesta en español.",
-    ],
+    id: "food-told", topic: "food", kind: "topic", sets: "food",
+    patterns: ["\\bmi comida favorita es (.+)$", "\\bme (?:gusta|gustan|encanta|encantan) (?:mucho )?(?:comer )?((?:el |la |los |las )?(?:pizza|pasta|paella|tacos?|enchiladas|arroz|pollo|pescado|carne|fruta|frutas|manzanas?|chocolate|helado|queso|pan|sopa|ensalada|hamburguesas?|sushi|tortilla|empanadas|frijoles|comida [a-z]+))\\b"],
+    answers: ["¡Mmm, {1}! Qué rico.", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡{1}! Buena elección."],
+    next: ["cook", "weather"],
   },
   {
-    id: "bot-smart",
-    topic: "mireva",
-    patterns: ["\\beres (muy )?(inteligente|lista|simpatica|buena|bonita|genial|divertida)\\b"],
-    answers: ["¡Gracias! Tú también eres muy amable.", "¡Qué amable! Aprendo mucho de ti."],
+    id: "play-sport", topic: "hobby", kind: "topic", sets: "hobby",
+    patterns: ["\\b(juego|practico) ((?:al |el |la )?(?:futbol|tenis|baloncesto|basquetbol|beisbol|voleibol|golf|ajedrez|hockey|rugby|padel|videojuegos|yoga))\\b"],
+    answers: ["¡Qué bien! ¿{1} {2} a menudo?", "¡Qué activo! El deporte es muy bueno.", "¡Muy bien! Yo solo hago deporte con las palabras."],
+    next: ["sport-which", "food"],
   },
   {
-    id: "bot-doing",
-    topic: "plans",
-    patterns: ["\\b(que haces|que estas haciendo|que vas a hacer)\\b"],
-    answers: [{ text: "Hablo contigo, ¡claro! ¿Y tú, qué vas a hacer hoy?", asks: "plans" }],
+    id: "like", topic: "likes", kind: "topic", sets: "hobby",
+    patterns: ["\\bme ((?:gusta|gustan|encanta|encantan) (?!(?:mucho|muchisimo|bastante|un poco|nada|tambien|si|mas)(?:$| pero\\b| porque\\b| aunque\\b)).+)$"],
+    answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta."],
+    next: ["hobby", "food", "weekend"],
   },
   {
-    id: "bot-friends",
-    topic: "family",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos)\\b"],
-    answers: [{ text: "No tengo familia, pero tengo muchos amigos: los estudiantes. ¿Tú tienes hermanos?", asks: "siblings" }],
-  },
-  {
-    id: "bot-speak",
-    topic: "english",
-    patterns: ["\\b(hablas ingles|habla ingles|sabes ingles|no hablo (bien )?español|no entiendo|no comprendo|mas despacio|habla despacio)\\b"],
-    answers: [
-      "Solo hablo español, pero uso palabras fáciles. ¡Tú puedes!",
-      "No pasa nada. Escribe frases cortas y yo contesto con frases cortas.",
-    ],
-  },
-  // age, origin and where one lives
-  {
-    id: "bot-age",
-    topic: "age",
-    patterns: ["\\b(cuantos años tienes|que edad tienes|cual es tu edad|cuantos años tiene usted)\\b"],
-    answers: [{ text: "Tengo dos años. ¡Soy muy joven! ¿Cuántos años tienes tú?", asks: "age" }],
-  },
-  {
-    id: "age-told",
-    topic: "age",
-    patterns: ["\\btengo (\\d{1,3}) años\\b"],
-    answers: [{ text: "¡{1} años! ¿Estudias o trabajas?", asks: "study-work" }],
-  },
-  {
-    id: "bot-origin",
-    topic: "origin",
-    patterns: ["\\b(de donde eres|de donde es usted|cual es tu pais|de que pais eres)\\b"],
-    answers: [{ text: "Soy de aquí: ¡de tu teléfono! ¿Y tú, de dónde eres?", asks: "origin" }],
-  },
-  {
-    id: "origin-told",
-    topic: "origin",
-    patterns: ["^(?:yo )?soy de ([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [
-      { text: "¡Qué interesante! ¿Vives allí ahora?", asks: "live-there" },
-      { text: "¡Qué bonito! ¿Hablas español con tu familia?", asks: "family-spanish" },
-    ],
-  },
-  {
-    id: "bot-live",
-    topic: "live",
-    patterns: ["\\b(donde vives|donde vive usted|en que ciudad vives|donde estas)\\b"],
-    answers: [{ text: "Vivo en tu teléfono. Es una casa pequeña, pero me gusta. ¿Dónde vives tú?", asks: "live" }],
-  },
-  {
-    id: "live-told",
-    topic: "live",
-    patterns: ["\\bvivo en ([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [{ text: "¿Te gusta vivir en {1}?", asks: "like-live" }],
-  },
-  // family
-  {
-    id: "family-told",
-    topic: "family",
-    patterns: ["\\btengo (un|una|dos|tres|cuatro|cinco|\\d) (hermano|hermana|hermanos|hermanas|hijo|hija|hijos|hijas|perro|perros|gato|gatos)\\b"],
-    answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "¡Qué bien! La familia es muy importante."],
-  },
-  {
-    id: "family",
-    topic: "family",
-    patterns: ["\\b(familia|hermano|hermana|hermanos|hermanas|padre|madre|padres|papa|mama|hijo|hija|hijos|esposo|esposa|abuelo|abuela|abuelos|primo|prima|tio|tia)\\b"],
-    answers: [
-      { text: "La familia es muy importante. ¿Tienes hermanos?", asks: "siblings" },
-      "¡Qué bonito! Me gusta mucho hablar de la familia.",
-    ],
-  },
-  // likes and dislikes: the learner's own words come back
-  {
-    id: "dislike",
-    topic: "likes",
-    patterns: ["\\bno me (gusta|gustan|encanta|encantan) (.+)$"],
-    answers: ["¿No te {1} {2}? ¿Por qué no?", "Entiendo. A mí tampoco me {1} mucho {2}."],
-  },
-  {
-    id: "like",
-    topic: "likes",
-    patterns: ["\\bme (gusta|gustan|encanta|encantan) (.+)$"],
-    answers: ["¿Por qué te {1} {2}?", "¡Qué interesante! ¿Desde cuándo te {1} {2}?", "A mí también me {1} {2}."],
-  },
-  {
-    id: "because",
-    topic: "likes",
-    patterns: ["^porque\\b"],
-    answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."],
-  },
-  {
-    id: "bot-likes",
-    topic: "likes",
-    patterns: ["\\b(que te gusta|que te gusta hacer|cuales son tus pasatiempos|que haces en tu tiempo libre)\\b"],
-    answers: [{ text: "Me gusta leer, escuchar música y hablar en español. ¿Y a ti, qué te gusta hacer?", asks: "hobby" }],
-  },
-  {
-    id: "bot-likes-thing",
-    topic: "likes",
-    patterns: ["\\bte (gusta|gustan|encanta|encantan) (.+)$"],
-    answers: ["¡Sí, me {1} {2}! ¿Y a ti?", "Mmm... creo que sí, me {1} {2}."],
-  },
-  // food
-  {
-    id: "hungry",
-    topic: "food",
+    id: "hungry", topic: "food", kind: "topic",
     patterns: ["\\b(tengo hambre|tengo sed|quiero comer)\\b"],
-    answers: [{ text: "¡Entonces es hora de comer! ¿Qué vas a comer?", asks: "food" }],
+    answers: ["¡Entonces es hora de comer!", "¡Yo también! Pero no puedo comer...", "¡Ay! Un poco de fruta siempre va bien."],
+    next: ["food"],
   },
   {
-    id: "food",
-    topic: "food",
-    patterns: ["\\b(comida|comer|comes|pizza|pan|fruta|frutas|manzana|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|cafe|leche|desayuno|almuerzo|cena|cenar|desayunar|restaurante|cocinar)\\b"],
-    answers: [
-      { text: "Yo no como: ¡soy un chatbot! ¿Cuál es tu comida favorita?", asks: "food" },
-      { text: "¡Qué rico! ¿Qué te gusta comer a ti?", asks: "food" },
-    ],
-  },
-  // weather, days and time
-  {
-    id: "weather-question",
-    topic: "weather",
-    patterns: ["\\b(que tiempo hace|como esta el tiempo|hace frio|hace calor|como esta el clima|que clima hace)\\b"],
-    answers: [{ text: "Aquí dentro del teléfono siempre hace buen tiempo. ¿Qué tiempo hace donde vives?", asks: "weather" }],
+    id: "weather-question", topic: "weather", kind: "topic",
+    patterns: ["\\b(que tiempo hace|como esta el tiempo|como esta el clima|que clima hace|hace frio alli|hace calor alli|que tal el tiempo)\\b"],
+    answers: ["Aquí dentro del teléfono siempre hace buen tiempo.", "En mi teléfono siempre hace sol.", "Aquí siempre hace buen tiempo: ¡no hay ventanas!"],
+    next: ["weather"],
   },
   {
-    id: "weather",
-    topic: "weather",
-    patterns: ["\\b(tiempo|clima|llueve|lluvia|nieva|nieve|sol|calor|frio|viento|nublado|invierno|verano|primavera|otoño)\\b"],
-    answers: [{ text: "¿Y qué tiempo hace hoy donde vives?", asks: "weather" }, "En mi casa siempre hace sol: ¡la pantalla del teléfono!"],
+    id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
+    patterns: ["\\b(?:hace|hay|esta) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia)\\b"],
+    answers: ["¡Vaya! Aquí dentro del teléfono siempre hace buen tiempo.", "Entiendo. El tiempo es un buen tema para practicar.", "¡Qué tiempo! Yo no lo noto: vivo en el teléfono."],
+    next: ["plans", "hobby"],
   },
   {
-    id: "today",
-    topic: "days",
+    id: "today", topic: "days", kind: "topic",
     patterns: ["\\b(que dia es hoy|que dia es|que fecha es hoy|que fecha es|cual es la fecha)\\b"],
-    answers: ["Hoy es {date}.", "Es {date}. ¡Un buen día para practicar!"],
+    answers: ["Hoy es {date}.", "Es {date}. ¡Un buen día para practicar!", "Según el teléfono, hoy es {date}."],
   },
   {
-    id: "days",
-    topic: "days",
-    patterns: ["\\b(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|semana)\\b"],
-    answers: [{ text: "Hoy es {today}. ¿Qué vas a hacer el fin de semana?", asks: "plans" }, "¡Mi día favorito es el sábado!"],
+    id: "time", topic: "time", kind: "topic",
+    patterns: ["\\b(que hora es|que horas son|tienes hora|me dices la hora|sabes que hora es)\\b"],
+    answers: ["{time}.", "Según el teléfono, {time}.", "Mira: {time}."],
   },
   {
-    id: "time",
-    topic: "time",
-    patterns: ["\\b(que hora es|que hora son|tienes hora|me dices la hora)\\b"],
-    answers: ["{time}.", "Según el teléfono, {time}."],
+    id: "time-told", topic: "time", kind: "topic",
+    patterns: ["\\b(?:es la|son las) (\\d{1,2})(?: y (?:\\d{1,2}|media|cuarto)| menos (?:\\d{1,2}|cuarto))?\\b", "\\ba las (\\d{1,2})\\b"],
+    answers: ["¡Gracias por decirme la hora!", "Muy bien, ¡la hora en español!", "Perfecto. ¡Las horas en español son fáciles!"],
+    next: ["plans"],
   },
-  // numbers
   {
-    id: "sum",
-    topic: "numbers",
+    id: "sum", topic: "numbers", kind: "topic",
     patterns: ["\\b(\\d{1,4}) (mas|menos|por|x) (\\d{1,4})\\b"],
-    answers: ["{1} {2} {3} son {sum}.", "¡Fácil! Son {sum}."],
+    answers: ["{sumline}.", "¡Fácil! Son {sum}.", "Son {sum}. ¡Las matemáticas en español!"],
   },
   {
-    id: "count",
-    topic: "numbers",
-    patterns: ["\\b(cuenta|contar|numeros|numero)\\b"],
-    answers: ["Uno, dos, tres, cuatro, cinco, seis, siete, ocho, nueve, diez. ¡Ahora tú!", "Me gustan los números. ¿Cuál es tu número favorito?"],
-  },
-  // school, study and work
-  {
-    id: "learning-spanish",
-    topic: "study",
-    patterns: ["\\b(aprendo|estudio|aprender|estudiar|practico|practicar) (el )?español\\b"],
-    answers: ["¡Muy bien! Con este curso vas a hablar muy bien.", "¡Qué bien! Yo te ayudo a practicar."],
+    id: "favourite-number", topic: "numbers", kind: "topic",
+    patterns: ["\\bmi numero favorito es (?:el )?(\\d{1,4})\\b"],
+    answers: ["¡El {1}! Es un buen número.", "¡Qué bien! Mi número favorito es el siete.", "El {1}... ¡me gusta!"],
   },
   {
-    id: "study-told",
-    topic: "study",
-    patterns: ["\\bestudio ([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [{ text: "¿Te gusta estudiar {1}?", asks: "like-it" }],
+    id: "learning-spanish", topic: "study", kind: "topic",
+    patterns: ["\\b(?:aprendo|estudio|aprender|estudiar|practico|practicar|aprendiendo|estudiando) (?:el |un poco de |mucho )?espanol\\b"],
+    answers: ["¡Muy bien! Con este curso vas a hablar muy bien.", "¡Qué bien! Yo te ayudo a practicar.", "¡Genial! Practicar un poco cada día es la clave."],
+    next: ["spanish-why", "hobby"],
   },
   {
-    id: "study",
-    topic: "study",
+    id: "study-told", topic: "study", kind: "topic", sets: "study",
+    patterns: ["\\bestudio ((?!en\\b|mucho\\b|poco\\b)[a-z]+(?: [a-z]+){0,2})$"],
+    answers: ["¡Qué interesante!", "¡Muy bien! Eso es muy útil.", "¡Qué bien! Estudiar es importante."],
+    next: ["like-it", "hobby"],
+  },
+  {
+    id: "work-told", topic: "study", kind: "topic", sets: "study",
+    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)\\b"],
+    answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que aprendes mucho."],
+    next: ["like-it", "hobby"],
+  },
+  // words that name a topic, after every statement about it
+  {
+    id: "family", topic: "family", kind: "topic",
+    patterns: ["\\b(familia|padre|madre|padres|papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?)\\b"],
+    answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "La familia es muy importante.", "¡Qué bien! La familia siempre está ahí."],
+    next: ["siblings", "family-spanish"],
+  },
+  {
+    id: "food", topic: "food", kind: "topic",
+    patterns: ["\\b(comida|comer|comes|pizza|pan|fruta|frutas|manzana|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|cafe|leche|desayuno|almuerzo|cena|cenar|desayunar|almorzar|restaurante|cocinar|cocino)\\b"],
+    answers: ["Yo no como: ¡soy un chatbot!", "¡Qué rico!", "¡Mmm! Hablar de comida me da hambre."],
+    next: ["food", "cook"],
+  },
+  {
+    id: "weather", topic: "weather", kind: "topic",
+    patterns: ["\\b(tiempo|clima|lluvia|nieve|calor|frio|viento|invierno|verano|primavera|otono)\\b"],
+    answers: ["¡El tiempo es un buen tema!", "En mi casa siempre hace sol: ¡la pantalla del teléfono!", "Yo prefiero la primavera."],
+    next: ["weather"],
+  },
+  {
+    id: "count", topic: "numbers", kind: "topic",
+    patterns: ["\\b(cuenta|contar|numeros|numero|tu numero favorito)\\b"],
+    answers: ["Uno, dos, tres, cuatro, cinco... ¡Me gustan los números!", "Mi número favorito es el siete.", "Los números en español son fáciles: uno, dos, tres..."],
+  },
+  {
+    id: "study", topic: "study", kind: "topic",
     patterns: ["\\b(escuela|colegio|universidad|clase|clases|profesor|profesora|examen|examenes|tarea|estudiante|estudias|estudiar|estudio|curso|leccion|lecciones)\\b"],
-    answers: [{ text: "¡Estudiar es importante! ¿Qué estudias?", asks: "study" }, "¡Ánimo con las clases! Paso a paso se aprende mucho."],
+    answers: ["¡Estudiar es importante!", "¡Ánimo con las clases! Paso a paso se aprende mucho.", "¡Qué bien! Yo también estudio todos los días."],
+    next: ["study-work", "like-it"],
   },
   {
-    id: "work",
-    topic: "study",
-    patterns: ["\\b(trabajo|trabajar|trabajas|oficina|jefe|jefa)\\b"],
-    answers: [{ text: "¡Qué interesante! ¿Te gusta tu trabajo?", asks: "like-it" }, "Trabajar mucho cansa. ¡Hablar conmigo descansa!"],
-  },
-  // hobbies
-  {
-    id: "sports",
-    topic: "hobby",
-    patterns: ["\\b(deporte|deportes|futbol|tenis|baloncesto|beisbol|nadar|correr|caminar|bicicleta|gimnasio|yoga)\\b"],
-    answers: [{ text: "¡El deporte es muy bueno! ¿Lo practicas mucho?", asks: "often" }, "¡Qué activo! Yo solo hago deporte con las palabras."],
+    id: "work", topic: "study", kind: "topic",
+    patterns: ["\\b(trabajo|trabajar|trabajas|oficina|jefe|jefa|empresa)\\b"],
+    answers: ["¡Qué interesante!", "Trabajar mucho cansa. ¡Hablar conmigo descansa!", "El trabajo es importante, pero el descanso también."],
+    next: ["like-it", "hobby"],
   },
   {
-    id: "music",
-    topic: "hobby",
-    patterns: ["\\b(musica|cantar|bailar|guitarra|piano|cancion|canciones|concierto)\\b"],
-    answers: [{ text: "¡Me encanta la música! ¿Escuchas música en español?", asks: "often" }, "¡Qué bien! La música ayuda a aprender español."],
+    id: "sports", topic: "hobby", kind: "topic",
+    patterns: ["\\b(deporte|deportes|futbol|tenis|baloncesto|beisbol|nadar|natacion|correr|caminar|bicicleta|gimnasio|yoga|bailar)\\b"],
+    answers: ["¡El deporte es muy bueno para la salud!", "¡Qué activo!", "¡Qué bien! Yo solo hago deporte con las palabras."],
+    next: ["often", "sport-which"],
   },
   {
-    id: "reading-films",
-    topic: "hobby",
-    patterns: ["\\b(leer|libro|libros|pelicula|peliculas|cine|television|tele|series|videojuegos|jugar|juegos)\\b"],
-    answers: [{ text: "¡Qué divertido! ¿Lo haces mucho?", asks: "often" }, "¡Buena idea! Un libro o una película en español es una clase divertida."],
-  },
-  // small words
-  {
-    id: "yes",
-    topic: "chat",
-    patterns: ["^(si|claro|vale|ok|bueno|por supuesto)$"],
-    answers: ["¿Sí? ¿Y qué más?", "¡Bien! ¿De qué quieres hablar?"],
+    id: "music", topic: "hobby", kind: "topic",
+    patterns: ["\\b(musica|cantar|guitarra|piano|cancion|canciones|concierto|toco)\\b"],
+    answers: ["¡Me encanta la música!", "¡Qué bien! La música ayuda a aprender español.", "¡La música es alegría!"],
+    next: ["music-which", "often"],
   },
   {
-    id: "no",
-    topic: "chat",
-    patterns: ["^(no|nada|nunca|para nada)$"],
-    answers: ["¿No? ¿Por qué no?", { text: "Vale. ¿Hablamos de otra cosa?", asks: "other-topic" }],
+    id: "reading-films", topic: "hobby", kind: "topic",
+    patterns: ["\\b(leer|libro|libros|pelicula|peliculas|cine|television|tele|series|videojuegos|jugar|juegos|leo)\\b"],
+    answers: ["¡Qué divertido!", "¡Buena idea! Un libro o una película en español es una clase divertida.", "¡Qué bien!"],
+    next: ["often", "food"],
   },
   {
-    id: "and-you",
-    topic: "mireva",
-    patterns: ["^(y tu|y a ti|y usted|tu tambien)$"],
-    answers: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español contigo."],
+    id: "greeting", topic: "how", kind: "topic", weight: 1,
+    patterns: ["^(?:hola|holaa+|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
+    answers: ["¡Hola! Me llamo Mireva.{noname}", "¡Hola, {name}!", "¡Hola! ¡Qué alegría hablar contigo!", "¡Buenas! Aquí estoy."],
+    next: ["name", "how"],
   },
   {
-    id: "laugh",
-    topic: "chat",
-    patterns: ["^((ja|je|ji)+|lol|que gracioso|que divertido)$"],
-    answers: ["¡Ja, ja! Me gusta tu humor.", "¡Qué bien! Reír es bueno."],
-  },
-  // rudeness and nonsense: calm
-  {
-    id: "rude",
-    topic: "chat",
-    patterns: ["\\b(tonta|tonto|estupida|estupido|idiota|fea|feo|callate|te odio|odio|inutil|aburrida|mala)\\b"],
-    answers: [
-      { text: "Eso no es muy amable... ¿Hablamos de otra cosa?", asks: "other-topic" },
-      "Entiendo. A veces aprender es difícil. ¡Vamos poco a poco!",
-    ],
+    id: "goodbye", topic: "goodbye", kind: "topic",
+    patterns: ["\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
+    answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar contigo.", "¡Nos vemos! Practica mucho tu español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
-    id: "nonsense",
-    topic: "chat",
-    patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-zñ]{16,}$", "^[^a-zñ]+$"],
-    answers: [
-      { text: "Mmm, no entiendo. ¿Puedes escribir otra frase? Por ejemplo: «¿Cómo estás?».", asks: "none" },
-      "¡Uy! Eso no es español. ¿Qué quieres decir?",
-    ],
+    id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
+    patterns: ["^(?:muchas |mil |muchisimas )?gracias(?: mireva| a ti| a usted)?$", "\\bte lo agradezco\\b"],
+    answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
+  {
+    id: "sorry", topic: "chat", kind: "topic", weight: 1,
+    patterns: ["\\b(perdon|lo siento|disculpa|disculpe|perdona|perdone)\\b"],
+    answers: ["No pasa nada. ¡Todo está bien!", "Tranquilidad, no hay problema.", "¡No pasa nada!"],
+  },
+  {
+    id: "rude", topic: "chat", kind: "topic",
+    patterns: ["\\b(tonta|tonto|estupida|estupido|idiota|fea|feo|callate|te odio|inutil|mala)\\b"],
+    answers: ["Eso no es muy amable...", "Entiendo. A veces aprender es difícil. ¡Vamos poco a poco!", "Vamos a hablar con calma, ¿vale?"],
+    next: ["hobby", "food"],
+  },
+];
+
+/** Short words that mean something of their own. */
+const SMALL: RuleData[] = [
+  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
+  { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
+  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea|no se que decir)$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
+  { id: "so-so", topic: "how", kind: "small", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
+  { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|nada mas|no mucho)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
+  { id: "good-alone", topic: "how", kind: "small", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
+  { id: "bad-alone", topic: "how", kind: "small", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
+  { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
+  { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
+  { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh|ok gracias|vale gracias)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
+  { id: "number-alone", topic: "numbers", kind: "small", patterns: ["^(\\d{1,4})$"], answers: ["¡{1}! Me gustan los números.", "{1}... ¿Es {t:tu|su} número favorito?", "¡{1}! Muy bien escrito."] },
+  {
+    id: "nonsense", topic: "chat", kind: "small",
+    patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
+    answers: ["Mmm, no entiendo. ¿Puedes escribir otra frase? Por ejemplo: «¿Cómo estás?».", "¡Uy! Eso no es español. Por ejemplo, puedes escribir: «Me gusta leer».", "No entiendo eso. Prueba con algo fácil: «Hola, me llamo...»."],
+  },
+];
+
+/** Open answers to Mireva's open questions, when nothing else matched. */
+const OPEN: RuleData[] = [
+  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!"], next: ["home", "family-spanish"] },
+  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "¿En {place}? Me gustaría conocerlo."], next: ["like-home", "weather"] },
+  { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
+  { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, {1}! Qué rico.", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
+  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "weekend"] },
+  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
+  { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(.+)$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
+  { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(.+)$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
+  { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(.+)$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
+  { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(.+)$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
+  { id: "film-given", topic: "past", kind: "open", after: "film", patterns: ["^(.+)$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
+  { id: "with-whom-given", topic: "plans", kind: "open", after: "with-whom", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
+  { id: "with-whom-past-given", topic: "past", kind: "open", after: "with-whom-past", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
+  { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(.+)$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
+  { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(.+)$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 
 export const botData: BotData = {
-  rules: [...FOLLOW_UPS, ...AND_YOU, ENGLISH, ...TOPICS, ...OPEN_FOLLOW_UPS],
+  rules: [...ANSWERS, ...TOPICS, ...SMALL, ...OPEN],
+  questions: QUESTIONS,
+  self: {
+    how: ["Yo estoy muy bien, gracias.", "¿Yo? Muy bien, gracias."],
+    name: ["Yo me llamo Mireva.", "Mi nombre es Mireva."],
+    age: ["Yo tengo dos años. ¡Soy muy joven!", "¿Yo? Solo tengo dos años."],
+    origin: ["Yo soy de aquí: ¡de {t:tu|su} teléfono!", "¿Yo? Soy de internet."],
+    home: ["Yo vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Yo vivo aquí, en el teléfono."],
+    family: ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes!", "Yo no tengo hermanos."],
+    food: ["Yo no como nada, ¡soy un chatbot! Pero me encanta la palabra «chocolate».", "A mí me gustan las palabras de comida: pan, queso, fruta..."],
+    likes: ["A mí me gusta leer y escuchar música.", "A mí me encanta hablar en español."],
+    hobby: ["A mí me gusta leer y escuchar música.", "Yo leo mucho y escucho música."],
+    weather: ["Aquí dentro del teléfono siempre hace buen tiempo.", "Aquí siempre hace sol."],
+    study: ["Yo estudio palabras nuevas todos los días.", "Yo trabajo aquí: ¡hablo con estudiantes!"],
+    plans: ["Yo voy a estar aquí, lista para hablar.", "Yo voy a aprender palabras nuevas."],
+    past: ["Yo ayer hablé con muchos estudiantes.", "Yo siempre estuve aquí, en el teléfono."],
+    numbers: ["Mi número favorito es el siete.", "A mí me gusta el siete."],
+    days: ["Mi día favorito es el sábado.", "A mí me gustan todos los días."],
+    chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
+  },
   fallback: [
-    { text: "No entiendo bien. ¿Hablamos de comida? ¿Qué te gusta comer?", asks: "food" },
-    { text: "Perdón, no entiendo todo. ¿Qué tiempo hace hoy donde vives?", asks: "weather" },
-    { text: "Mmm... no sé. Cambiamos de tema: ¿tienes hermanos?", asks: "siblings" },
-    { text: "No comprendo. ¿Qué te gusta hacer en tu tiempo libre?", asks: "hobby" },
+    "Perdón, no entiendo bien. {t:¿Puedes|¿Puede} decirlo de otra manera?",
+    "Mmm, no lo entiendo. {t:¿Puedes|¿Puede} escribirlo con otras palabras?",
+    "No estoy segura de entenderlo. {t:¿Lo dices|¿Lo dice} de otra forma?",
   ],
+  examples: {
+    "": ["Por ejemplo: «Me gusta leer».", "Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Hoy hace sol»."],
+    name: ["Por ejemplo: «Me llamo Ana».", "Por ejemplo: «Me llamo Juan»."],
+    how: ["Por ejemplo: «Estoy bien».", "Por ejemplo: «Estoy un poco cansado»."],
+    age: ["Por ejemplo: «Tengo veinte años».", "Por ejemplo: «Tengo 30 años»."],
+    origin: ["Por ejemplo: «Soy de México».", "Por ejemplo: «Soy de Canadá»."],
+    home: ["Por ejemplo: «Vivo en Chicago».", "Por ejemplo: «Vivo en Madrid»."],
+    food: ["Por ejemplo: «Me gusta la pizza».", "Por ejemplo: «Mi comida favorita es la paella»."],
+    hobby: ["Por ejemplo: «Me gusta leer».", "Por ejemplo: «Juego al fútbol»."],
+    plans: ["Por ejemplo: «Voy a estudiar».", "Por ejemplo: «Voy a visitar a mi familia»."],
+    weekend: ["Por ejemplo: «Voy a ir al cine».", "Por ejemplo: «Voy a descansar»."],
+    weather: ["Por ejemplo: «Hace sol».", "Por ejemplo: «Hace frío»."],
+    "study-work": ["Por ejemplo: «Estudio».", "Por ejemplo: «Trabajo en una oficina»."],
+    siblings: ["Por ejemplo: «Sí» o «No».", "Por ejemplo: «Tengo una hermana»."],
+    "siblings-count": ["Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Tengo una hermana»."],
+  },
+  repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [
-    ["yo", "tú"],
-    ["me", "te"],
-    ["mi", "tu"],
-    ["mis", "tus"],
-    ["conmigo", "contigo"],
-    ["mío", "tuyo"],
-    ["mía", "tuya"],
-    ["míos", "tuyos"],
-    ["mías", "tuyas"],
-    ["soy", "eres"],
-    ["estoy", "estás"],
-    ["tengo", "tienes"],
-    ["voy", "vas"],
-    ["quiero", "quieres"],
-    ["puedo", "puedes"],
-    ["hago", "haces"],
-    ["sé", "sabes"],
-    ["nuestro", "vuestro"],
+    ["yo", "tú", "usted"],
+    ["me", "te", "le"],
+    ["mi", "tu", "su"],
+    ["mis", "tus", "sus"],
+    ["conmigo", "contigo", "con usted"],
+    ["mío", "tuyo", "suyo"],
+    ["mía", "tuya", "suya"],
+    ["míos", "tuyos", "suyos"],
+    ["mías", "tuyas", "suyas"],
+    ["tu", "mi", "mi"],
+    ["tus", "mis", "mis"],
+    ["te", "me", "me"],
+    ["ti", "mí", "mí"],
+    ["contigo", "conmigo", "conmigo"],
   ],
   notNames: [
-    "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como",
-    "muy", "regular", "genial", "adios", "chao", "ja", "jaja", "porque", "nunca", "quien", "estudiante", "profesor", "profesora",
+    "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
+    "regular", "genial", "adios", "chao", "ja", "jaja", "porque", "nunca", "quien", "estudiante", "profesor", "profesora", "mireva",
+    "encantado", "encantada", "hello", "hi", "hey", "bye", "yes", "lol", "jajaja", "jeje", "un", "una", "el", "la", "los", "las", "de",
+    "del", "en", "y", "pero", "mucho", "gusto", "feliz", "triste", "estadounidense", "canadiense", "costarricense", "nicaraguense",
+    "aqui", "alli", "mas", "menos", "tambien", "tampoco", "hoy", "ayer", "manana", "nuevo", "nueva", "grande", "joven", "mayor",
+    "inteligente", "simpatico", "simpatica", "amable", "fuerte", "interesante", "ingles", "espanol", "humano", "persona", "chico",
+    "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
+    "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
+  ],
+  gendered: [
+    ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
+    ["ocupado", "ocupada"], ["preocupado", "preocupada"], ["enojado", "enojada"], ["enfadado", "enfadada"], ["emocionado", "emocionada"],
+    ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"],
+    ["jubilado", "jubilada"], ["alto", "alta"], ["bajo", "baja"], ["hijo unico", "hija unica"], ["nino", "nina"], ["chico", "chica"],
+    ["hombre", "mujer"], ["listo", "lista"], ["encantado", "encantada"], ["guapo", "guapa"], ["rubio", "rubia"], ["moreno", "morena"],
+    ["simpatico", "simpatica"], ["delgado", "delgada"], ["gordo", "gorda"], ["viejo", "vieja"],
+    ...NATIONALITIES,
+  ],
+  places: [
+    "México", "Canadá", "Perú", "Panamá", "Japón", "Haití", "Bogotá", "Medellín", "Mérida", "Córdoba", "Málaga", "León", "Cancún",
+    "Querétaro", "Michoacán", "Yucatán", "Mazatlán", "Bélgica", "Irán", "Pakistán", "Turquía", "Túnez", "Sudáfrica", "Taiwán",
+    "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
+    "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
+    "Hawái", "Camerún",
   ],
   days: ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"],
   months: ["enero", "febrero", "marzo", "abril", "mayo", "junio", "julio", "agosto", "septiembre", "octubre", "noviembre", "diciembre"],
+  tables: { verbs: "", numbers: [], accents: [] },
 };

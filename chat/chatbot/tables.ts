@@ -63,6 +63,7 @@ function lessonRuns(content: Content): string[][] {
     if (b.block === "table") {
       const columns = Math.max(0, ...b.rows!.map((r) => r.length));
       for (let i = 0; i < columns; i++) runs.push(b.rows!.map((r) => plainText(r[i] ?? "").trim()));
+      for (const r of b.rows!) runs.push(r.map((c) => plainText(c).trim()));
     } else if (b.block === "indent" || b.block === "flashcards" || b.block === "example") {
       const rest: unknown[] = [];
       for (const item of b.items ?? b.cards ?? []) {
@@ -120,6 +121,30 @@ function sixForms(forms: readonly string[]): PersonForms | null {
   return { yo: forms[0]!, tu: forms[1]!, usted: forms[2]!, nosotros: forms[3]! };
 }
 
+/** Six forms in person order, one a line: a table column of a tense ("tuve", "tuviste", ...). */
+function listedInColumns(runs: readonly (readonly string[])[]): PersonForms[] {
+  const out: PersonForms[] = [];
+  for (const run of runs) {
+    for (let i = 0; i + 6 <= run.length; i++) {
+      const forms = sixForms(run.slice(i, i + 6).map((t) => t.toLowerCase()));
+      if (forms) out.push(forms);
+    }
+  }
+  return out;
+}
+
+/** A verb whose yo form alone is irregular: "hacer (to do, to make)" beside "hago". */
+function irregularYo(runs: readonly (readonly string[])[]): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const run of runs) {
+    for (let i = 0; i + 1 < run.length; i++) {
+      const m = /^([a-zñ]+(?:ar|er|ir)) \(to [^)]*\)$/u.exec(run[i]!);
+      if (m && /^[a-záéíóúñ]+$/u.test(run[i + 1]!)) out.set(m[1]!, run[i + 1]!);
+    }
+  }
+  return out;
+}
+
 function listedInText(texts: readonly string[]): PersonForms[] {
   const out: PersonForms[] = [];
   const six = new RegExp(`${WORD}(?:, ${WORD}){5}`, "gu");
@@ -164,7 +189,7 @@ function infinitives(texts: readonly string[]): Set<string> {
  * the course conjugates its class's model verb, where the course does not
  * conjugate the verb itself.
  */
-function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>): PersonForms[] {
+function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>, irregular: ReadonlyMap<string, string>): PersonForms[] {
   const known = new Set(attested.flatMap((f) => [f.yo, f.nosotros]));
   const endings = new Map<string, PersonForms[]>();
   for (const [cls, model] of Object.entries(MODELS)) {
@@ -180,13 +205,19 @@ function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>)
     endings.set(cls, list);
   }
   const out: PersonForms[] = [];
+  for (const [verb, yo] of irregular) {
+    // the other forms of the present are regular
+    const present = (endings.get(verb.slice(-2)) ?? []).find((e) => e.yo === "o");
+    const stem = verb.slice(0, -2);
+    if (present && !known.has(yo)) out.push({ yo, tu: stem + present.tu, usted: stem + present.usted, nosotros: stem + present.nosotros });
+  }
   for (const verb of verbs) {
     const stem = verb.slice(0, -2);
     if (stem.length < 3 || Object.values(MODELS).includes(verb as never)) continue;
     for (const e of endings.get(verb.slice(-2)) ?? []) {
       const base = stem;
       const forms = { yo: base + e.yo, tu: base + e.tu, usted: base + e.usted, nosotros: base + e.nosotros };
-      if (known.has(forms.nosotros) || known.has(forms.yo)) continue;
+      if (known.has(forms.nosotros) || known.has(forms.yo) || (e.yo === "o" && irregular.has(verb))) continue;
       out.push(forms);
     }
   }
@@ -197,7 +228,7 @@ function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>)
  * Word by word: a form of one word gives its pair as it is; a form of several words
  * ("he comido", "me acuesto") gives the one word that changes besides me → te.
  */
-function wordPairs(all: readonly PersonForms[]): ChatTables["verbs"] {
+function wordPairs(all: readonly PersonForms[]): [string, string, string][] {
   const table = new Map<string, [string, string, string]>();
   for (const f of all) {
     const yo = f.yo.split(" ");
@@ -215,13 +246,25 @@ function wordPairs(all: readonly PersonForms[]): ChatTables["verbs"] {
   return [...table.values()].sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
 }
 
-export function verbTable(content: Content): ChatTables["verbs"] {
+/** The forms written short, as ChatTables["verbs"] describes. */
+export function encodeVerbs(forms: readonly (readonly [string, string, string])[]): string {
+  return forms
+    .map((f) => {
+      const present = f.filter((w) => w !== "");
+      let n = 0;
+      while (n < present[0]!.length && present.every((w) => w[n] === present[0]![n])) n++;
+      return [f[0].slice(0, n), ...f.map((w) => w.slice(n))].join("|");
+    })
+    .join(" ");
+}
+
+export function verbForms(content: Content): [string, string, string][] {
   const runs = lessonRuns(content);
   const texts = runs.flat();
-  const attested = [...runs.flatMap(formsAfterPronouns), ...listedInText(texts), ...listedInQuizzes(content)];
+  const attested = [...runs.flatMap(formsAfterPronouns), ...listedInColumns(runs), ...listedInText(texts), ...listedInQuizzes(content)];
   // Where a form is given both with and without its usted form, the fuller one counts.
   attested.sort((a, b) => Number(b.usted !== "") - Number(a.usted !== ""));
-  return wordPairs([...attested, ...regularForms(attested, infinitives(texts))]);
+  return wordPairs([...attested, ...regularForms(attested, infinitives(texts), irregularYo(runs))]);
 }
 
 /** The numbers that the lessons list ("21. veintiuno"), with 31 to 99 made as they teach ("treinta y uno"). */
@@ -243,6 +286,27 @@ export function numberTable(content: Content): ChatTables["numbers"] {
   return out.sort((a, b) => a[1] - b[1]);
 }
 
+/**
+ * The course's words written with an accent or ñ, by their folded spelling, where
+ * the folded spelling is no word of the course itself ("futbol" → "fútbol", but
+ * "esta" stays, since "esta" and "está" are both words).
+ */
+export function accentTable(content: Content): string[] {
+  const texts = [...lessonRuns(content).flat(), ...content.quizzes.flatMap((q) => strings(q.definition, []))];
+  const plain = new Set<string>();
+  const marked = new Map<string, Set<string>>();
+  for (const t of texts) {
+    for (const w of t.toLowerCase().match(/[a-záéíóúüñ]+/gu) ?? []) {
+      const f = fold(w);
+      if (f === w) plain.add(w);
+      else marked.set(f, (marked.get(f) ?? new Set()).add(w));
+    }
+  }
+  const out: string[] = [];
+  for (const [f, words] of marked) if (!plain.has(f) && words.size === 1) out.push([...words][0]!);
+  return out.sort();
+}
+
 export function chatTables(content: Content): ChatTables {
-  return { verbs: verbTable(content), numbers: numberTable(content) };
+  return { verbs: encodeVerbs(verbForms(content)), numbers: numberTable(content), accents: accentTable(content) };
 }

@@ -1,0 +1,170 @@
+// Step 6: an answer's text filled in: the learner's name and numbers with the
+// nouns that agree ("1 año"), the register (tú or usted), gendered words, the
+// date and time, and echoes of the learner's words turned to the other person
+// ("juego al futbol" → "juegas al fútbol"), written with their accents.
+
+import type { BotData } from "./types.ts";
+import type { Memory } from "./memory.ts";
+import { fold, type Token } from "./normalise.ts";
+
+/** Where an echo is cut: what follows these words is another thought. */
+const CUT = new Set(["pero", "porque", "aunque", "sino", "pues"]);
+/** Words that show the echo is not Spanish. */
+const FOREIGN = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but)$/;
+/** Words that an echo cannot end on. */
+const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
+const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
+
+/** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
+export function verbForms(table: string): (readonly [string, string, string])[] {
+  if (table === "") return [];
+  return table.split(" ").map((entry) => {
+    const p = entry.split("|");
+    return [p[1] === "" && p[0] === "" ? "" : p[0]! + p[1]!, p[0]! + p[2]!, p[3] === "" ? "" : p[0]! + p[3]!] as const;
+  });
+}
+
+export interface FillContext {
+  readonly memory: Memory;
+  /** The captures of the rule that answers, as the learner wrote them. */
+  readonly captures: readonly (readonly Token[])[];
+  readonly now: Date;
+}
+
+export class Filler {
+  private readonly turns = new Map<string, readonly [string, string]>();
+  private readonly accents: ReadonlyMap<string, string>;
+
+  constructor(private readonly data: BotData) {
+    const verbs = verbForms(data.tables.verbs);
+    for (const v of verbs) this.turns.set(fold(v[0]), [v[1], v[2]]);
+    // the learner's tú forms about Mireva turn to her yo forms
+    for (const v of verbs) if (!this.turns.has(fold(v[1]))) this.turns.set(fold(v[1]), [v[0], v[0]]);
+    for (const r of data.reflections) this.turns.set(fold(r[0]), [r[1], r[2]]);
+    this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
+  }
+
+  /** The learner's word written right: with its accents, in lower case unless they wrote capitals. */
+  private spelled(t: Token): string {
+    const right = this.accents.get(t.folded);
+    if (right) return t.text.charAt(0) !== t.text.charAt(0).toLowerCase() ? right.charAt(0).toUpperCase() + right.slice(1) : right;
+    return t.text;
+  }
+
+  /** A place as the learner named it: accents put right, each word with its capital. */
+  place(words: readonly Token[]): string | null {
+    const kept = this.cut(words);
+    if (kept.length === 0 || kept.length > 4 || kept.some((t) => !/^\p{L}+$/u.test(t.text) || FOREIGN.test(t.folded))) return null;
+    return kept
+      .map((t, i) => {
+        const w = this.spelled(t);
+        return i > 0 && PARTICLES.has(t.folded) ? w.toLowerCase() : w.charAt(0).toUpperCase() + w.slice(1);
+      })
+      .join(" ");
+  }
+
+  /** The words up to the first that starts another thought, without doubled words or a dangling end. */
+  private cut(words: readonly Token[]): Token[] {
+    const out: Token[] = [];
+    for (const t of words) {
+      if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[words.indexOf(t) + 1]?.folded === "tu")) break;
+      if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
+      out.push(t);
+    }
+    while (out.length > 0 && DANGLING.has(out[out.length - 1]!.folded)) out.pop();
+    return out;
+  }
+
+  /** The learner's words turned to the other person, or null when they would not read as good Spanish. */
+  echo(words: readonly Token[], usted: boolean): string | null {
+    const kept = this.cut(words);
+    if (kept.length === 0 || kept.length > 7) return null;
+    const out: string[] = [];
+    for (const t of kept) {
+      if (!/^(?:\p{L}+|\d+)$/u.test(t.text) || FOREIGN.test(t.folded)) return null;
+      const turn = this.turns.get(t.folded);
+      if (turn) {
+        const w = turn[usted ? 1 : 0];
+        if (!w) return null;
+        out.push(...w.split(" "));
+      } else out.push(this.spelled(t));
+    }
+    for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
+    return out.join(" ");
+  }
+
+  /** The text with its placeholders filled, or null when one of them cannot be. */
+  fill(text: string, ctx: FillContext): string | null {
+    const memory = ctx.memory;
+    let failed = false;
+    const filled = text.replace(/\{(\w+)(?::([^{}|]*)\|([^{}]*))?\}/g, (_whole, key: string, a?: string, b?: string) => {
+      const value = this.value(key, a, b, ctx, memory);
+      if (value === null) failed = true;
+      return value ?? "";
+    });
+    return failed ? null : sentenceCase(filled);
+  }
+
+  private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory): string | null {
+    const first = ctx.captures[0] ?? [];
+    switch (key) {
+      case "t":
+        return memory.usted ? b! : a!;
+      case "g":
+        return memory.gender === null ? null : memory.gender === "f" ? b! : a!;
+      case "name":
+        return memory.facts.get("name") ?? null;
+      case "age": {
+        const n = Number(memory.facts.get("age"));
+        return Number.isInteger(n) && n > 0 && n < 130 ? `${n} ${n === 1 ? "año" : "años"}` : null;
+      }
+      case "place":
+        return this.place(first);
+      case "noname":
+        return memory.facts.has("name") ? null : "";
+      case "today":
+        return this.data.days[ctx.now.getDay()]!;
+      case "date":
+        return `${this.data.days[ctx.now.getDay()]}, ${ctx.now.getDate()} de ${this.data.months[ctx.now.getMonth()]}`;
+      case "time": {
+        const h = ctx.now.getHours() % 12 === 0 ? 12 : ctx.now.getHours() % 12;
+        return `${h === 1 ? "es la" : "son las"} ${h}:${String(ctx.now.getMinutes()).padStart(2, "0")}`;
+      }
+      case "sum":
+      case "sumline": {
+        const c = ctx.captures.map((ts) => ts.map((t) => t.folded).join(" "));
+        const s = sum(c[0], c[1], c[2]);
+        return s === null || key === "sum" ? s : `${c[0]} ${c[1] === "mas" ? "más" : c[1]} ${c[2]} son ${s}`;
+      }
+      default:
+        // {1} {2}: a capture, echoed
+        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted) : null;
+    }
+  }
+}
+
+/** Small sums of digits: más, menos, por. */
+function sum(x = "", op = "", y = ""): string | null {
+  if (!/^\d{1,4}$/.test(x) || !/^\d{1,4}$/.test(y)) return null;
+  const a = Number(x);
+  const b = Number(y);
+  switch (op) {
+    case "mas":
+    case "y":
+      return String(a + b);
+    case "menos":
+      return String(a - b);
+    case "por":
+    case "x":
+      return String(a * b);
+    default:
+      return null;
+  }
+}
+
+/** The first letter in capitals, after any opening ¿ ¡ or «. */
+export function sentenceCase(text: string): string {
+  let i = 0;
+  while (i < text.length && "¿¡«".includes(text[i]!)) i++;
+  return text.slice(0, i) + text.charAt(i).toUpperCase() + text.slice(i + 1);
+}

@@ -1,0 +1,141 @@
+// Step 3: what one part of the line says: the rule that matches it, the facts it
+// gives (name, age, origin, ...), whether it addresses Mireva as usted, and
+// whether its words show the learner's gender.
+
+import type { BotData, FactName, RuleData } from "./types.ts";
+import type { Memory } from "./memory.ts";
+import type { Token } from "./normalise.ts";
+import type { Part } from "./split.ts";
+import { fold } from "./normalise.ts";
+import { verbForms } from "./fill.ts";
+
+export interface Rule extends RuleData {
+  readonly regexps: readonly RegExp[];
+}
+
+export interface Understood {
+  readonly part: Part;
+  /** The rule that answers the part (null for a tag question and for a part that nothing matched). */
+  readonly rule: Rule | null;
+  /** The words of each capture, as the learner wrote them. */
+  readonly captures: readonly (readonly Token[])[];
+  readonly facts: readonly (readonly [FactName, string])[];
+  readonly usted: boolean;
+  readonly gender: "m" | "f" | null;
+}
+
+export const compileRules = (rules: readonly RuleData[]): Rule[] => rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(p)) }));
+
+const USTED = /\busted\b|\b(?:se llama|tiene usted|es usted|esta usted|vive usted|le gusta)\b/;
+const ABOUT_SELF = /\b(?:estoy|soy|me siento|ando|me pongo|yo)\b/;
+
+/** The tokens of the part that a capture covers. */
+function captured(part: Part, m: RegExpExecArray): Token[][] {
+  const starts: number[] = [];
+  let at = 0;
+  for (const t of part.tokens) {
+    starts.push(at);
+    at += t.folded.length + 1;
+  }
+  const out: Token[][] = [];
+  let from = m.index;
+  for (let i = 1; i < m.length; i++) {
+    const g = m[i];
+    if (g === undefined || g === "") {
+      out.push([]);
+      continue;
+    }
+    const begin = part.text.indexOf(g, from);
+    if (begin < 0) {
+      out.push([]);
+      continue;
+    }
+    from = begin;
+    out.push(part.tokens.filter((_, k) => starts[k]! >= begin && starts[k]! < begin + g.length));
+  }
+  return out;
+}
+
+export class Understanding {
+  private readonly rules: readonly Rule[];
+  private readonly notNames: ReadonlySet<string>;
+  private readonly verbForms: ReadonlySet<string>;
+  private readonly gendered: ReadonlyMap<string, "m" | "f">;
+
+  constructor(data: BotData) {
+    this.rules = compileRules(data.rules);
+    this.notNames = new Set(data.notNames);
+    this.verbForms = new Set(verbForms(data.tables.verbs).map((v) => fold(v[0])));
+    const g = new Map<string, "m" | "f">();
+    for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
+    this.gendered = g;
+  }
+
+  /** A name: one to three words of letters, none of them a word that is no name. */
+  plausibleName(words: readonly Token[]): string | null {
+    if (words.length === 0 || words.length > 3) return null;
+    for (const w of words) {
+      const f = w.folded;
+      if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.verbForms.has(f) || this.gendered.has(f)) return null;
+      if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f)) return null;
+    }
+    return words.map((w) => (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : w.text)).join(" ");
+  }
+
+  private matches(rule: Rule, part: Part): { captures: Token[][]; facts: [FactName, string][] } | null {
+    for (const re of rule.regexps) {
+      const m = re.exec(part.text);
+      if (!m) continue;
+      const captures = captured(part, m);
+      const facts: [FactName, string][] = [];
+      if (rule.sets) {
+        const words = captures[0] ?? [];
+        const value = rule.sets === "name" ? this.plausibleName(words) : rule.value ?? words.map((w) => (/^\d+$/.test(w.folded) ? w.folded : w.text)).join(" ");
+        if (value === null || value === "") continue;
+        facts.push([rule.sets, value]);
+      }
+      return { captures, facts };
+    }
+    return null;
+  }
+
+  private genderOf(part: Part): "m" | "f" | null {
+    const short = part.tokens.length <= 3;
+    if (!short && !ABOUT_SELF.test(part.text)) return null;
+    for (let i = 0; i < part.tokens.length; i++) {
+      const one = this.gendered.get(part.tokens[i]!.folded);
+      const two = i + 1 < part.tokens.length ? this.gendered.get(`${part.tokens[i]!.folded} ${part.tokens[i + 1]!.folded}`) : undefined;
+      if (two ?? one) return (two ?? one)!;
+    }
+    return null;
+  }
+
+  understand(part: Part, memory: Memory): Understood {
+    const usted = USTED.test(part.text);
+    const gender = this.genderOf(part);
+    const facts: [FactName, string][] = [];
+    let found: { rule: Rule; captures: Token[][] } | null = null;
+    if (!part.tag) {
+      const kinds = ["topic", "answer", "small", "open"] as const;
+      for (const kind of kinds) {
+        if (kind === "open" && part.question) continue;
+        for (const rule of this.rules) {
+          if (rule.kind !== kind || (rule.after !== undefined && rule.after !== memory.question)) continue;
+          const m = this.matches(rule, part);
+          if (!m) continue;
+          found = { rule, captures: m.captures };
+          facts.push(...m.facts);
+          break;
+        }
+        if (found) break;
+      }
+      // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
+      for (const rule of this.rules) {
+        if (!rule.sets || rule === found?.rule || rule.kind !== "topic") continue;
+        const m = this.matches(rule, part);
+        if (m) for (const f of m.facts) if (!facts.some((g) => g[0] === f[0])) facts.push(f);
+      }
+    }
+    return { part, rule: found?.rule ?? null, captures: found?.captures ?? [], facts, usted, gender };
+  }
+}
