@@ -58,11 +58,11 @@ const QUESTIONS: QuestionData[] = [
   { id: "spanish-why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
   { id: "film", expects: "open", texts: ["¿Qué película {t:viste|vio}?"] },
   { id: "past-fun", expects: "yes-no", texts: ["¿Lo {t:pasaste|pasó} bien?"] },
-  { id: "with-whom", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
-  { id: "with-whom-past", expects: "open", texts: ["¿Con quién {t:fuiste|fue}?"] },
+  { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
+  { id: "with-whom-past", fact: "company", expects: "open", texts: ["¿Con quién {t:fuiste|fue}?"] },
   { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
   { id: "sport-which", expects: "open", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
-  { id: "music-which", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
+  { id: "music-which", fact: "music", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
 ];
 
 /** Answers to Mireva's questions: a name, a number, yes or no. */
@@ -122,7 +122,7 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "food", "weekend", "weather"],
   },
   {
-    id: "english", topic: "english", kind: "topic", weight: 4,
+    id: "english", topic: "english", kind: "topic", weight: 2,
     patterns: [
       "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|bye|goodbye|what|why|sorry|please)$",
       "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that)\\b",
@@ -139,6 +139,11 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)$", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
     answers: ["Estoy muy bien, gracias.", "¡Muy bien! Hoy tengo ganas de hablar.", "Bien, gracias. Siempre estoy bien cuando hablo español."],
     next: ["how", "name"],
+  },
+  {
+    id: "goodbye", topic: "goodbye", kind: "topic", weight: 4,
+    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
+    answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar contigo.", "¡Nos vemos! Practica mucho tu español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
     id: "name-told", topic: "name", kind: "topic", sets: "name",
@@ -232,7 +237,7 @@ const TOPICS: RuleData[] = [
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
     patterns: [`\\b(?:vivo|vivimos) en ${PLACE}`],
-    answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "¿En {place}? Me gustaría conocerlo."],
+    answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"],
     next: ["like-home", "weather"],
   },
   {
@@ -261,7 +266,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia)\\b"],
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia)\\b"],
     answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "¿Familia? No, pero tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
@@ -270,6 +275,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(que vas a hacer|que haras|que haces manana|tienes planes|que haces|que estas haciendo|que va a hacer)\\b"],
     answers: ["Voy a estar aquí, lista para hablar.", "Hablo {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
     next: ["plans", "weekend"],
+  },
+  {
+    id: "bot-past", topic: "past", kind: "topic",
+    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana)\\b"],
+    answers: ["Ayer hablé con muchos estudiantes. ¡Fue un buen día!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
+    next: ["weekend", "hobby"],
   },
   {
     id: "cinema-past", topic: "past", kind: "topic", sets: "past", value: "cine",
@@ -285,9 +296,15 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\bme voy (?:a la |al |a |de )${PLACE}`],
+    patterns: [`\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar)\\b)${PLACE}`],
     answers: ["¡Qué buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"],
     next: ["with-whom"],
+  },
+  {
+    id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
+    patterns: ["\\b(?:voy|vamos) a (?:ir|viajar|visitar|salir)\\b", "\\b(?:ire|iremos|viajare|visitare|saldre) a\\b"],
+    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
+    next: ["with-whom", "weekend"],
   },
   {
     id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo",
@@ -296,8 +313,8 @@ const TOPICS: RuleData[] = [
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
       "\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
     ],
-    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
-    next: ["with-whom", "weekend"],
+    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Muy bien! Así me gusta."],
+    next: ["weekend", "hobby"],
   },
   {
     id: "past", topic: "past", kind: "topic", sets: "past", value: "algo",
@@ -337,8 +354,14 @@ const TOPICS: RuleData[] = [
   {
     id: "play-sport", topic: "hobby", kind: "topic", sets: "hobby",
     patterns: ["\\b(juego|practico) ((?:al |el |la )?(?:futbol|tenis|baloncesto|basquetbol|beisbol|voleibol|golf|ajedrez|hockey|rugby|padel|videojuegos|yoga))\\b"],
-    answers: ["¡Qué bien! ¿{1} {2} a menudo?", "¡Qué activo! El deporte es muy bueno.", "¡Muy bien! Yo solo hago deporte con las palabras."],
+    answers: ["Así que {1} {2}. ¡Qué bien!", "¡Qué activo! El deporte es muy bueno.", "¡Muy bien! Yo solo hago deporte con las palabras."],
     next: ["sport-which", "food"],
+  },
+  {
+    id: "listening", topic: "hobby", kind: "topic", sets: "music",
+    patterns: ["\\bescucho (?:musica |mucha musica )?((?!musica\\b)[a-z]+(?: [a-z]+){0,4})"],
+    answers: ["¡Qué buena música!", "¡Me encanta esa música!", "¡Qué bien! La música ayuda a aprender idiomas."],
+    next: ["often", "food"],
   },
   {
     id: "like", topic: "likes", kind: "topic", sets: "hobby",
@@ -408,56 +431,59 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que aprendes mucho."],
     next: ["like-it", "hobby"],
   },
+  // facts said along the way
+  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\bmis? (?:hermanos?|hermanas?)\\b"], answers: [] },
+  { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
   // words that name a topic, after every statement about it
   {
-    id: "family", topic: "family", kind: "topic",
+    id: "family", topic: "family", kind: "topic", weight: 2,
     patterns: ["\\b(familia|padre|madre|padres|papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?)\\b"],
     answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "La familia es muy importante.", "¡Qué bien! La familia siempre está ahí."],
     next: ["siblings", "family-spanish"],
   },
   {
-    id: "food", topic: "food", kind: "topic",
+    id: "food", topic: "food", kind: "topic", weight: 2,
     patterns: ["\\b(comida|comer|comes|pizza|pan|fruta|frutas|manzana|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|cafe|leche|desayuno|almuerzo|cena|cenar|desayunar|almorzar|restaurante|cocinar|cocino)\\b"],
     answers: ["Yo no como: ¡soy un chatbot!", "¡Qué rico!", "¡Mmm! Hablar de comida me da hambre."],
     next: ["food", "cook"],
   },
   {
-    id: "weather", topic: "weather", kind: "topic",
-    patterns: ["\\b(tiempo|clima|lluvia|nieve|calor|frio|viento|invierno|verano|primavera|otono)\\b"],
+    id: "weather", topic: "weather", kind: "topic", weight: 2,
+    patterns: ["\\b(tiempo(?! libre)|clima|lluvia|nieve|calor|frio|viento|invierno|verano|primavera|otono)\\b"],
     answers: ["¡El tiempo es un buen tema!", "En mi casa siempre hace sol: ¡la pantalla del teléfono!", "Yo prefiero la primavera."],
     next: ["weather"],
   },
   {
-    id: "count", topic: "numbers", kind: "topic",
+    id: "count", topic: "numbers", kind: "topic", weight: 2,
     patterns: ["\\b(cuenta|contar|numeros|numero|tu numero favorito)\\b"],
     answers: ["Uno, dos, tres, cuatro, cinco... ¡Me gustan los números!", "Mi número favorito es el siete.", "Los números en español son fáciles: uno, dos, tres..."],
   },
   {
-    id: "study", topic: "study", kind: "topic",
+    id: "study", topic: "study", kind: "topic", weight: 2,
     patterns: ["\\b(escuela|colegio|universidad|clase|clases|profesor|profesora|examen|examenes|tarea|estudiante|estudias|estudiar|estudio|curso|leccion|lecciones)\\b"],
     answers: ["¡Estudiar es importante!", "¡Ánimo con las clases! Paso a paso se aprende mucho.", "¡Qué bien! Yo también estudio todos los días."],
     next: ["study-work", "like-it"],
   },
   {
-    id: "work", topic: "study", kind: "topic",
+    id: "work", topic: "study", kind: "topic", weight: 2,
     patterns: ["\\b(trabajo|trabajar|trabajas|oficina|jefe|jefa|empresa)\\b"],
     answers: ["¡Qué interesante!", "Trabajar mucho cansa. ¡Hablar conmigo descansa!", "El trabajo es importante, pero el descanso también."],
     next: ["like-it", "hobby"],
   },
   {
-    id: "sports", topic: "hobby", kind: "topic",
+    id: "sports", topic: "hobby", kind: "topic", weight: 2,
     patterns: ["\\b(deporte|deportes|futbol|tenis|baloncesto|beisbol|nadar|natacion|correr|caminar|bicicleta|gimnasio|yoga|bailar)\\b"],
     answers: ["¡El deporte es muy bueno para la salud!", "¡Qué activo!", "¡Qué bien! Yo solo hago deporte con las palabras."],
     next: ["often", "sport-which"],
   },
   {
-    id: "music", topic: "hobby", kind: "topic",
+    id: "music", topic: "hobby", kind: "topic", weight: 2,
     patterns: ["\\b(musica|cantar|guitarra|piano|cancion|canciones|concierto|toco)\\b"],
     answers: ["¡Me encanta la música!", "¡Qué bien! La música ayuda a aprender español.", "¡La música es alegría!"],
     next: ["music-which", "often"],
   },
   {
-    id: "reading-films", topic: "hobby", kind: "topic",
+    id: "reading-films", topic: "hobby", kind: "topic", weight: 2,
     patterns: ["\\b(leer|libro|libros|pelicula|peliculas|cine|television|tele|series|videojuegos|jugar|juegos|leo)\\b"],
     answers: ["¡Qué divertido!", "¡Buena idea! Un libro o una película en español es una clase divertida.", "¡Qué bien!"],
     next: ["often", "food"],
@@ -467,11 +493,6 @@ const TOPICS: RuleData[] = [
     patterns: ["^(?:hola|holaa+|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
     answers: ["¡Hola! Me llamo Mireva.{noname}", "¡Hola, {name}!", "¡Hola! ¡Qué alegría hablar contigo!", "¡Buenas! Aquí estoy."],
     next: ["name", "how"],
-  },
-  {
-    id: "goodbye", topic: "goodbye", kind: "topic",
-    patterns: ["\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
-    answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar contigo.", "¡Nos vemos! Practica mucho tu español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
     id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
@@ -515,7 +536,7 @@ const SMALL: RuleData[] = [
 /** Open answers to Mireva's open questions, when nothing else matched. */
 const OPEN: RuleData[] = [
   { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!"], next: ["home", "family-spanish"] },
-  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "¿En {place}? Me gustaría conocerlo."], next: ["like-home", "weather"] },
+  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, {1}! Qué rico.", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
   { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "weekend"] },

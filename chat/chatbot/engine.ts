@@ -28,8 +28,9 @@ export interface EngineOptions {
   readonly now?: () => Date;
 }
 
-const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 3, open: 2, small: 1 };
-const weight = (u: Understood) => (u.rule ? u.rule.weight ?? WEIGHTS[u.rule.kind] : 0);
+const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 2.5, open: 2, small: 1, fact: 0 };
+/** How much a part says: its rule's weight, and more for every fact it gives. */
+const weight = (u: Understood) => (u.rule ? (u.rule.weight ?? WEIGHTS[u.rule.kind]) + 0.5 * u.facts.length : 0);
 
 export class ChatBot {
   private readonly numbers: Numbers;
@@ -120,7 +121,7 @@ export class ChatBot {
 
     // at most one new question, never one asked before or whose answer she knows
     memory.question = null;
-    if (!pieces[0]?.includes("?")) {
+    if (!pieces[0]?.endsWith("?")) {
       for (const id of next) {
         const q = this.questions.get(id);
         if (!q || memory.asked.has(id) || memory.knows(q.fact)) continue;

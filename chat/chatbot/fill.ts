@@ -9,8 +9,8 @@ import { fold, type Token } from "./normalise.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
 const CUT = new Set(["pero", "porque", "aunque", "sino", "pues"]);
-/** Words that show the echo is not Spanish. */
-const FOREIGN = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but)$/;
+/** Words that show the echo is not Spanish: English words and spellings that Spanish does not use. */
+const FOREIGN = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$|[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1/;
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);

@@ -17,7 +17,9 @@ export class Numbers {
     for (let n = 1; n <= 4 && at + n <= tokens.length; n++) {
       const slice = tokens.slice(at, at + n);
       if (slice.some((t) => t.mark)) break;
-      const v = this.words.get(slice.map((t) => t.folded).join(" "));
+      // "treinta y un años", "veintiún": the short form of uno before a noun
+      const words = slice.map((t) => t.folded).join(" ").replace(/(?:^| )y una?$|un$|una$/, (m) => m.replace(/una?$/, "uno"));
+      const v = this.words.get(words);
       if (v !== undefined) best = { value: v, length: n };
     }
     return best;

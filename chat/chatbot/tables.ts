@@ -24,6 +24,11 @@ interface PersonForms {
 
 /** The course's model verbs of the three classes, whose endings every regular verb takes. */
 const MODELS = { ar: "hablar", er: "comer", ir: "vivir" } as const;
+/**
+ * The yo endings of the tenses whose regular forms are made: present, preterite,
+ * imperfect, future. (The subjunctive would turn words such as "entre" and "sobre".)
+ */
+const MADE_TENSES = new Set(["o", "é", "í", "aba", "ía", "aré", "eré", "iré"]);
 /** Numbers that the course uses without listing them: zero, and the form of 100 before further numbers. */
 const UNLISTED_NUMBERS: readonly (readonly [string, number])[] = [["cero", 0], ["ciento", 100]];
 
@@ -200,7 +205,7 @@ function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>,
     for (const f of own) {
       const e = { yo: f.yo.slice(stem.length), tu: f.tu.slice(stem.length), usted: f.usted.slice(stem.length), nosotros: f.nosotros.slice(stem.length) };
       const key = JSON.stringify(e);
-      if (!seen.has(key)) list.push(e), seen.add(key);
+      if (!seen.has(key) && MADE_TENSES.has(e.yo)) list.push(e), seen.add(key);
     }
     endings.set(cls, list);
   }

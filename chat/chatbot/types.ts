@@ -30,7 +30,8 @@ export interface QuestionData {
   readonly expects: "yes-no" | "number" | "place" | "name" | "open";
 }
 
-export type FactName = "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study";
+export type FactName =
+  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company";
 
 export interface RuleData {
   readonly id: string;
@@ -43,9 +44,10 @@ export interface RuleData {
    * "topic": a statement or question that stands on its own (tried first);
    * "answer": only right after Mireva asked the question `after`;
    * "small": a short word that means something of its own ("sí", "no sé");
-   * "open": the answer to Mireva's open question `after` when nothing else matched and the part is no question.
+   * "open": the answer to Mireva's open question `after` when nothing else matched and the part is no question;
+   * "fact": never answers, only gives a fact ("con mi hermano": who goes along).
    */
-  readonly kind: "topic" | "answer" | "small" | "open";
+  readonly kind: "topic" | "answer" | "small" | "open" | "fact";
   readonly after?: string;
   /** The questions to ask next, in order of preference (the first not yet asked nor known). */
   readonly next?: readonly string[];

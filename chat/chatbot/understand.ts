@@ -6,8 +6,6 @@ import type { BotData, FactName, RuleData } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
 import type { Part } from "./split.ts";
-import { fold } from "./normalise.ts";
-import { verbForms } from "./fill.ts";
 
 export interface Rule extends RuleData {
   readonly regexps: readonly RegExp[];
@@ -26,7 +24,7 @@ export interface Understood {
 
 export const compileRules = (rules: readonly RuleData[]): Rule[] => rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(p)) }));
 
-const USTED = /\busted\b|\b(?:se llama|tiene usted|es usted|esta usted|vive usted|le gusta)\b/;
+const USTED = /\busted\b/;
 const ABOUT_SELF = /\b(?:estoy|soy|me siento|ando|me pongo|yo)\b/;
 
 /** The tokens of the part that a capture covers. */
@@ -59,13 +57,11 @@ function captured(part: Part, m: RegExpExecArray): Token[][] {
 export class Understanding {
   private readonly rules: readonly Rule[];
   private readonly notNames: ReadonlySet<string>;
-  private readonly verbForms: ReadonlySet<string>;
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
 
   constructor(data: BotData) {
     this.rules = compileRules(data.rules);
     this.notNames = new Set(data.notNames);
-    this.verbForms = new Set(verbForms(data.tables.verbs).map((v) => fold(v[0])));
     const g = new Map<string, "m" | "f">();
     for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
     this.gendered = g;
@@ -76,7 +72,7 @@ export class Understanding {
     if (words.length === 0 || words.length > 3) return null;
     for (const w of words) {
       const f = w.folded;
-      if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.verbForms.has(f) || this.gendered.has(f)) return null;
+      if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
       if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f)) return null;
     }
     return words.map((w) => (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : w.text)).join(" ");
@@ -131,7 +127,7 @@ export class Understanding {
       }
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
       for (const rule of this.rules) {
-        if (!rule.sets || rule === found?.rule || rule.kind !== "topic") continue;
+        if (!rule.sets || rule === found?.rule || (rule.kind !== "topic" && rule.kind !== "fact")) continue;
         const m = this.matches(rule, part);
         if (m) for (const f of m.facts) if (!facts.some((g) => g[0] === f[0])) facts.push(f);
       }
