@@ -122,16 +122,39 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "food", "weekend", "weather"],
   },
   {
-    id: "english", topic: "english", kind: "topic", weight: 2,
+    id: "english-name", topic: "name", kind: "topic", sets: "name", weight: 3.5,
+    patterns: [`\\bmy name is ${NAME}$`, `^(?:hi |hello )?i am ${NAME}$`],
+    answers: ["En español se dice: «Me llamo {name}». ¡Mucho gusto!", "¡Hola, {name}! En español: «Me llamo {name}».", "¡Mucho gusto, {name}! Se dice «Me llamo {name}»."],
+    next: ["how", "origin"],
+  },
+  {
+    id: "english-home", topic: "home", kind: "topic", sets: "home", weight: 3.5,
+    patterns: [`\\bi live (?:in|en) ${PLACE}$`],
+    answers: ["En español se dice: «Vivo en {place}».", "¡{place}! En español: «Vivo en {place}».", "Muy bien. Se dice «Vivo en {place}»."],
+    next: ["like-home", "weather"],
+  },
+  {
+    id: "english-origin", topic: "origin", kind: "topic", sets: "origin", weight: 3.5,
+    patterns: [`\\bi am from ${PLACE}$`, `\\bi m from ${PLACE}$`],
+    answers: ["En español se dice: «Soy de {place}».", "¡{place}! En español: «Soy de {place}».", "Muy bien. Se dice «Soy de {place}»."],
+    next: ["home", "family-spanish"],
+  },
+  {
+    id: "how-say", topic: "english", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:como se dice|que significa|como se escribe)\\b"],
+    answers: ["Yo no traduzco palabras, pero las listas de vocabulario del curso {t:te|le} ayudan.", "¡Buena pregunta! Las listas de vocabulario del curso tienen muchas palabras.", "No sé traducir. {t:Prueba|Pruebe} a decirlo con otras palabras en español."],
+  },
+  {
+    id: "english", topic: "english", kind: "topic", weight: 2.5,
     patterns: [
-      "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|bye|goodbye|what|why|sorry|please)$",
-      "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that)\\b",
+      "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|what|why|sorry|please|good|fine)$",
+      "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to)\\b",
     ],
     answers: ["Aquí hablamos español. Escribe en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. ¿Puedes decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. Empieza con algo fácil, por ejemplo: «¿Cómo estás?»."],
   },
   {
     id: "bot-speak", topic: "english", kind: "topic",
-    patterns: ["\\b(hablas ingles|habla ingles|sabes ingles|no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    patterns: ["\\b(hablas ingles|habla ingles|sabes ingles|hablas otros idiomas|hablas otras lenguas|hablas frances|hablas aleman|cuantos idiomas hablas|no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. Escribe frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, puedes escribir: «Me gusta leer»."],
   },
   {
@@ -175,6 +198,24 @@ const TOPICS: RuleData[] = [
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
+    id: "bot-food", topic: "food", kind: "topic",
+    patterns: ["\\b(que comes|que te gusta comer|cual es tu comida favorita|tienes hambre|comes)\\b"],
+    answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
+    next: ["food"],
+  },
+  {
+    id: "bot-colour", topic: "likes", kind: "topic",
+    patterns: ["\\b(cual es tu color favorito|que color te gusta|te gusta el color)\\b"],
+    answers: ["Mi color favorito es el rojo, como el borde de esta ventana.", "Me gusta mucho el rojo.", "El rojo. ¡Es un color alegre!"],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-favourite", topic: "likes", kind: "topic",
+    patterns: ["\\bcual es tu [a-z]+ favorit[oa]\\b", "\\btienes (?:un|una) [a-z]+ favorit[oa]\\b"],
+    answers: ["¡Qué difícil elegir!", "Es difícil decirlo: ¡cambio de idea cada día!", "Mmm... es difícil elegir."],
+    next: ["hobby", "food"],
+  },
+  {
     id: "feeling-good", topic: "how", kind: "topic", sets: "how", value: "bien",
     patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
@@ -206,7 +247,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "age-told", topic: "age", kind: "topic", sets: "age",
-    patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b"],
+    patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b(?! de\\b| estudiando| aprendiendo| trabajando| viviendo)", "^(?:yo )?tengo (\\d{1,3})$"],
     answers: ["¡{age}! Muy bien.", "{age}... ¡Qué buena edad!", "Ah, {t:tienes|tiene} {age}. Yo solo tengo dos."],
     next: ["study-work", "origin", "home"],
   },
@@ -277,6 +318,30 @@ const TOPICS: RuleData[] = [
     next: ["plans", "weekend"],
   },
   {
+    id: "birthday", topic: "past", kind: "topic",
+    patterns: ["\\bcumpleanos\\b"],
+    answers: ["¡Feliz cumpleaños!", "¡Muchas felicidades!", "¡Felicidades! Qué día tan bonito."],
+    next: ["past-fun", "age"],
+  },
+  {
+    id: "had-fun", topic: "past", kind: "topic",
+    patterns: ["\\blo (?:pase|pasamos|he pasado|hemos pasado) (?:muy |super )?(?:bien|genial|fenomenal|de maravilla|estupendamente)\\b"],
+    answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo! Así da gusto."],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "had-no-fun", topic: "past", kind: "topic",
+    patterns: ["\\blo (?:pase|pasamos|he pasado|hemos pasado) (?:muy |un poco )?(?:mal|fatal|regular)\\b"],
+    answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "must", topic: "plans", kind: "topic",
+    patterns: ["\\b(?:tengo|tenemos) que [a-z]+"],
+    answers: ["¡Ánimo! Seguro que {t:puedes|puede}.", "Entiendo. ¡Mucho ánimo!", "Vaya, eso es importante."],
+    next: ["weekend", "hobby"],
+  },
+  {
     id: "bot-past", topic: "past", kind: "topic",
     patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana)\\b"],
     answers: ["Ayer hablé con muchos estudiantes. ¡Fue un buen día!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
@@ -302,7 +367,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\b(?:voy|vamos) a (?:ir|viajar|visitar|salir)\\b", "\\b(?:ire|iremos|viajare|visitare|saldre) a\\b"],
+    patterns: ["\\b(?:voy|vamos) a (?:ir|viajar|visitar|salir)\\b", "\\b(?:ire|iremos|viajare|visitare|saldre) a\\b", "\\b(?:voy|vamos) (?:a la|al|a los|a las|a casa) "],
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
     next: ["with-whom", "weekend"],
   },
@@ -313,7 +378,7 @@ const TOPICS: RuleData[] = [
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
       "\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
     ],
-    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Muy bien! Así me gusta."],
+    answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
     next: ["weekend", "hobby"],
   },
   {
@@ -415,7 +480,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "learning-spanish", topic: "study", kind: "topic",
-    patterns: ["\\b(?:aprendo|estudio|aprender|estudiar|practico|practicar|aprendiendo|estudiando) (?:el |un poco de |mucho )?espanol\\b"],
+    patterns: ["\\b(?:aprendo|estudio|aprender|estudiar|practico|practicar|aprendiendo|estudiando) (?:el |un poco de |mucho )?espanol\\b", "\\b(?:\\d+|un|una) (?:anos?|meses|mes|semanas?) (?:de|estudiando|aprendiendo) espanol\\b"],
     answers: ["¡Muy bien! Con este curso vas a hablar muy bien.", "¡Qué bien! Yo te ayudo a practicar.", "¡Genial! Practicar un poco cada día es la clave."],
     next: ["spanish-why", "hobby"],
   },
@@ -427,7 +492,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)\\b"],
+    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor|jubilad[oa])\\b", "\\bestoy jubilad[oa]\\b"],
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que aprendes mucho."],
     next: ["like-it", "hobby"],
   },
@@ -620,6 +685,7 @@ export const botData: BotData = {
     "inteligente", "simpatico", "simpatica", "amable", "fuerte", "interesante", "ingles", "espanol", "humano", "persona", "chico",
     "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
     "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
+    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "not", "the", "student", "teacher", "sorry",
   ],
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],

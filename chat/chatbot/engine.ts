@@ -100,13 +100,18 @@ export class ChatBot {
     const pieces: string[] = [];
     let rule = "and-you";
     let next: readonly string[] = [];
-    if (main) {
-      const ctx: FillContext = { memory, captures: main.captures, now: this.now() };
-      const text = this.pick(main.rule!.id, main.rule!.answers, ctx);
-      if (text === null) return this.fallback();
+    // the part with most to say, and every other question the learner asks her
+    const answered = understood.filter((u) => u === main || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
+    for (const u of answered) {
+      const ctx: FillContext = { memory, captures: u.captures, now: this.now() };
+      const text = this.pick(u.rule!.id, u.rule!.answers, ctx);
+      if (text === null) {
+        if (u === main) return this.fallback();
+        continue;
+      }
       pieces.push(text);
-      rule = main.rule!.id;
-      next = main.rule!.next ?? [];
+      if (u === main) rule = u.rule!.id;
+      next = u.rule!.next ?? next;
     }
     // "¿y tú?": the topic of this line's statement, or else of the last exchange
     const topic = main?.rule?.topic ?? memory.topic ?? memory.question;
@@ -119,9 +124,10 @@ export class ChatBot {
     }
     if (main?.rule) memory.topic = main.rule.topic;
 
-    // at most one new question, never one asked before or whose answer she knows
-    memory.question = null;
-    if (!pieces[0]?.endsWith("?")) {
+    // at most one new question, never one asked before or whose answer she knows; a line
+    // in English leaves her question open, to be answered in Spanish
+    if (main?.rule?.topic !== "english" || next.length > 0) memory.question = null;
+    if (!pieces[pieces.length - 1]?.endsWith("?")) {
       for (const id of next) {
         const q = this.questions.get(id);
         if (!q || memory.asked.has(id) || memory.knows(q.fact)) continue;

@@ -14,6 +14,7 @@ const FOREIGN = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|li
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
+const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
 
 /** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
 export function verbForms(table: string): (readonly [string, string, string])[] {
@@ -55,9 +56,12 @@ export class Filler {
   place(words: readonly Token[]): string | null {
     const kept = this.cut(words);
     if (kept.length === 0 || kept.length > 4 || kept.some((t) => !/^\p{L}+$/u.test(t.text) || FOREIGN.test(t.folded))) return null;
+    // "una granja" is a place as any other noun; "nueva york" is a name, with its capitals
+    const named = !DETERMINERS.has(kept[0]!.folded);
     return kept
       .map((t, i) => {
         const w = this.spelled(t);
+        if (!named) return w;
         return i > 0 && PARTICLES.has(t.folded) ? w.toLowerCase() : w.charAt(0).toUpperCase() + w.slice(1);
       })
       .join(" ");

@@ -18,7 +18,7 @@ export class Numbers {
       const slice = tokens.slice(at, at + n);
       if (slice.some((t) => t.mark)) break;
       // "treinta y un años", "veintiún": the short form of uno before a noun
-      const words = slice.map((t) => t.folded).join(" ").replace(/(?:^| )y una?$|un$|una$/, (m) => m.replace(/una?$/, "uno"));
+      const words = slice.map((t) => t.folded).join(" ").replace(/ y una?$/, " y uno").replace(/^veintiuna?$/, "veintiuno");
       const v = this.words.get(words);
       if (v !== undefined) best = { value: v, length: n };
     }

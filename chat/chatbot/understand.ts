@@ -110,21 +110,22 @@ export class Understanding {
     const usted = USTED.test(part.text);
     const gender = this.genderOf(part);
     const facts: [FactName, string][] = [];
-    let found: { rule: Rule; captures: Token[][] } | null = null;
+    let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
     if (!part.tag) {
-      const kinds = ["topic", "answer", "small", "open"] as const;
-      for (const kind of kinds) {
-        if (kind === "open" && part.question) continue;
-        for (const rule of this.rules) {
-          if (rule.kind !== kind || (rule.after !== undefined && rule.after !== memory.question)) continue;
-          const m = this.matches(rule, part);
-          if (!m) continue;
-          found = { rule, captures: m.captures };
-          facts.push(...m.facts);
-          break;
-        }
-        if (found) break;
+      // the first rule of each kind that matches
+      const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
+      for (const rule of this.rules) {
+        if (first.has(rule.kind) || rule.kind === "fact" || (rule.kind === "open" && part.question)) continue;
+        if (rule.after !== undefined && rule.after !== memory.question) continue;
+        const m = this.matches(rule, part);
+        if (m) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
       }
+      // A statement wins over the answer to the pending question; a word that only names
+      // a topic ("pizza", "familia") does not.
+      const topic = first.get("topic");
+      const strong = topic && (topic.rule.weight ?? 3) > 2 ? topic : undefined;
+      found = strong ?? first.get("answer") ?? first.get("small") ?? first.get("open") ?? topic ?? null;
+      if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
       for (const rule of this.rules) {
         if (!rule.sets || rule === found?.rule || (rule.kind !== "topic" && rule.kind !== "fact")) continue;
