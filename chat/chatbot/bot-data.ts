@@ -61,7 +61,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
   { id: "with-whom-past", fact: "company", expects: "open", texts: ["¿Con quién {t:fuiste|fue}?"] },
   { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
-  { id: "sport-which", expects: "open", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
+  { id: "sport-which", fact: "hobby", expects: "open", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
   { id: "music-which", fact: "music", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
 ];
 
@@ -386,7 +386,7 @@ const TOPICS: RuleData[] = [
     patterns: [
       "\\b(?:ayer|anoche|anteayer)\\b",
       "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?))\\b",
-      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|bailé|baile|vivi)\\b",
+      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi)\\b",
       "\\bhe (?:[a-z]+ado|[a-z]+ido|visto|hecho|escrito|dicho|vuelto|puesto|abierto)\\b",
     ],
     answers: ["¡Qué interesante!", "Ah, ¿sí?", "¡Vaya! Gracias por contarlo."],

@@ -21,7 +21,7 @@ export function verbForms(table: string): (readonly [string, string, string])[] 
   if (table === "") return [];
   return table.split(" ").map((entry) => {
     const p = entry.split("|");
-    return [p[1] === "" && p[0] === "" ? "" : p[0]! + p[1]!, p[0]! + p[2]!, p[3] === "" ? "" : p[0]! + p[3]!] as const;
+    return [p[0]! + p[1]!, p[0]! + p[2]!, p[3] === "-" ? "" : p[0]! + p[3]!] as const;
   });
 }
 
@@ -33,15 +33,23 @@ export interface FillContext {
 }
 
 export class Filler {
+  /** Verb forms: the learner's yo forms to tú and usted, their tú forms to Mireva's yo. */
   private readonly turns = new Map<string, readonly [string, string]>();
+  private readonly reflections = new Map<string, readonly [string, string]>();
   private readonly accents: ReadonlyMap<string, string>;
 
   constructor(private readonly data: BotData) {
+    // A form is found as the learner writes it, and without its accent where that is no
+    // other word ("jugue" is "jugué", but "baile" stays a dance and "de" a preposition).
+    const safe = new Set(data.tables.accents);
+    const add = (form: string, turned: readonly [string, string]) => {
+      for (const key of [form, ...(safe.has(form) ? [fold(form)] : [])]) if (!this.turns.has(key)) this.turns.set(key, turned);
+    };
     const verbs = verbForms(data.tables.verbs);
-    for (const v of verbs) this.turns.set(fold(v[0]), [v[1], v[2]]);
+    for (const v of verbs) add(v[0], [v[1], v[2]]);
     // the learner's tú forms about Mireva turn to her yo forms
-    for (const v of verbs) if (!this.turns.has(fold(v[1]))) this.turns.set(fold(v[1]), [v[0], v[0]]);
-    for (const r of data.reflections) this.turns.set(fold(r[0]), [r[1], r[2]]);
+    for (const v of verbs) add(v[1], [v[0], v[0]]);
+    for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
     this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
 
@@ -84,9 +92,12 @@ export class Filler {
     const kept = this.cut(words);
     if (kept.length === 0 || kept.length > 7) return null;
     const out: string[] = [];
-    for (const t of kept) {
+    for (let i = 0; i < kept.length; i++) {
+      const t = kept[i]!;
       if (!/^(?:\p{L}+|\d+)$/u.test(t.text) || FOREIGN.test(t.folded)) return null;
-      const turn = this.turns.get(t.folded);
+      // after a determiner a word is a noun ("mi trabajo"), not a verb
+      const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded);
+      const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded));
       if (turn) {
         const w = turn[usted ? 1 : 0];
         if (!w) return null;

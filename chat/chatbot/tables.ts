@@ -258,7 +258,7 @@ export function encodeVerbs(forms: readonly (readonly [string, string, string])[
       const present = f.filter((w) => w !== "");
       let n = 0;
       while (n < present[0]!.length && present.every((w) => w[n] === present[0]![n])) n++;
-      return [f[0].slice(0, n), ...f.map((w) => w.slice(n))].join("|");
+      return [f[0].slice(0, n), ...f.map((w) => (w === "" ? "-" : w.slice(n)))].join("|");
     })
     .join(" ");
 }

@@ -91,7 +91,7 @@ export interface ChatTables {
    * Each verb form of "yo" with its forms for "tú" and "usted" ("" where the course gives
    * none), written short: the entries are joined by blanks, and each entry is the
    * beginning the forms share, then what each form adds to it, joined by "|":
-   * "habl|o|as|a" for hablo, hablas, habla.
+   * "habl|o|as|a" for hablo, hablas, habla; "-" for a form the course does not give.
    */
   readonly verbs: string;
   /** Numbers in words, folded ("veintidos"), and their values: 0 to 100 and the round hundreds. */
