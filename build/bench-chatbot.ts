@@ -56,31 +56,34 @@ export async function benchChatbot(main: string, data: BotData): Promise<void> {
 
   const browser = await launch();
   try {
-    const page = await browser.newPage();
-    await page.route("**/*", (route) => (route.request().url().startsWith("file:") ? route.continue() : route.abort()));
-    await page.goto(pathToFileURL(join(main, "chatbot.html")).href);
-    const times = await page.evaluate(
-      ({ lines, count }) => {
-        const input = document.getElementById("chatInput") as HTMLInputElement;
-        const form = document.getElementById("chatForm") as HTMLFormElement;
-        const text = document.getElementById("chatText") as HTMLTextAreaElement;
-        const out: number[] = [];
-        for (let i = 0; i < count; i++) {
-          input.value = lines[i % lines.length]!;
-          const t0 = performance.now();
-          form.requestSubmit();
-          void text.scrollHeight; // the transcript laid out
-          out.push(performance.now() - t0);
-        }
-        return { out, chars: text.value.length };
-      },
-      { lines: SAMPLE_LINES, count: PAGE_LINES },
-    );
-    const last = times.out.slice(-10);
-    const at400 = [...last].sort((a, b) => a - b)[Math.floor(last.length / 2)]!;
-    console.log(
-      `chatbot page, Enter to transcript written at line ${PAGE_LINES} (${times.chars} characters): median of the last 10 lines ${at400.toFixed(1)} ms, slowest ${Math.max(...last).toFixed(1)} ms ${verdict(at400, TRANSCRIPT_TARGET_MS)}`,
-    );
+    for (const [label, lines] of [["a conversation", SAMPLE_LINES], [`${MAX_INPUT}-character lines`, hostileLines()]] as const) {
+      const page = await browser.newPage();
+      await page.route("**/*", (route) => (route.request().url().startsWith("file:") ? route.continue() : route.abort()));
+      await page.goto(pathToFileURL(join(main, "chatbot.html")).href);
+      const times = await page.evaluate(
+        ({ lines, count }) => {
+          const input = document.getElementById("chatInput") as HTMLInputElement;
+          const form = document.getElementById("chatForm") as HTMLFormElement;
+          const text = document.getElementById("chatText") as HTMLTextAreaElement;
+          const out: number[] = [];
+          for (let i = 0; i < count; i++) {
+            input.value = lines[i % lines.length]!;
+            const t0 = performance.now();
+            form.requestSubmit();
+            void text.scrollHeight; // the transcript laid out
+            out.push(performance.now() - t0);
+          }
+          return { out, chars: text.value.length };
+        },
+        { lines: [...lines], count: PAGE_LINES },
+      );
+      await page.close();
+      const last = times.out.slice(-10);
+      const at400 = [...last].sort((a, b) => a - b)[Math.floor(last.length / 2)]!;
+      console.log(
+        `chatbot page, ${label}: Enter to transcript written and laid out at line ${PAGE_LINES} (${times.chars} characters): median of the last 10 lines ${at400.toFixed(1)} ms, slowest ${Math.max(...last).toFixed(1)} ms ${verdict(at400, TRANSCRIPT_TARGET_MS)}`,
+      );
+    }
   } finally {
     await browser.close();
   }

@@ -11,7 +11,7 @@ import { QUERY_JS } from "../course/files.ts";
 import { readMp3 } from "../pronunciation/mp3.ts";
 import { RECORDINGS_CACHE } from "../pronunciation/recordings.ts";
 import { benchChatbot } from "./bench-chatbot.ts";
-import { botData } from "../chat/chatbot/bot-data.ts";
+import { chatbotData } from "../chat/chatbot/family.ts";
 
 const RUNS = 5;
 /** A warm full build should take at most this many times the copy of its output. */
@@ -91,7 +91,7 @@ try {
     console.log(`recordings: ${recordings.length} MP3s, ${total} bytes, ${seconds.toFixed(1)} s in all; smallest ${small.name} ${small.bytes} bytes (${small.seconds.toFixed(1)} s), largest ${large.name} ${large.bytes} bytes (${large.seconds.toFixed(1)} s)`);
   }
 
-  await benchChatbot(main, botData);
+  await benchChatbot(main, await chatbotData(ROOT, join(ROOT, "content/units")));
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

@@ -112,13 +112,18 @@ export class Understanding {
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
     if (!part.tag) {
-      // the first rule of each kind that matches
+      // the first rule of each kind that matches, and the facts of every rule that gives one
       const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
+      const others: [FactName, string][] = [];
       for (const rule of this.rules) {
-        if (first.has(rule.kind) || rule.kind === "fact" || (rule.kind === "open" && part.question)) continue;
-        if (rule.after !== undefined && rule.after !== memory.question) continue;
+        const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
+        const eligible =
+          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind === "open" && part.question) && (rule.after === undefined || rule.after === memory.question);
+        if (!gives && !eligible) continue;
         const m = this.matches(rule, part);
-        if (m) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
+        if (!m) continue;
+        if (eligible) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
+        else others.push(...m.facts);
       }
       // A statement wins over the answer to the pending question; a word that only names
       // a topic ("pizza", "familia") does not.
@@ -127,11 +132,8 @@ export class Understanding {
       found = strong ?? first.get("answer") ?? first.get("small") ?? first.get("open") ?? topic ?? null;
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
-      for (const rule of this.rules) {
-        if (!rule.sets || rule === found?.rule || (rule.kind !== "topic" && rule.kind !== "fact")) continue;
-        const m = this.matches(rule, part);
-        if (m) for (const f of m.facts) if (!facts.some((g) => g[0] === f[0])) facts.push(f);
-      }
+      for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
+      for (const f of others) if (!facts.some((g) => g[0] === f[0])) facts.push(f);
     }
     return { part, rule: found?.rule ?? null, captures: found?.captures ?? [], facts, usted, gender };
   }
