@@ -9,8 +9,8 @@
 
 import type { BotData, QuestionData, RuleData } from "./types.ts";
 
-const YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)$";
-const NO = "^(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)$";
+const YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
+const NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought. */
 const PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde)\\b)[a-z]+){0,3})";
 /** A name of one to three words. */
@@ -69,7 +69,7 @@ const QUESTIONS: QuestionData[] = [
 const ANSWERS: RuleData[] = [
   {
     id: "name-given", topic: "name", kind: "answer", after: "name", sets: "name",
-    patterns: [`^(?:me llamo |mi nombre es |soy |yo soy |yo me llamo |yo )?${NAME}$`],
+    patterns: [`^(?:me llamo |me yamo |mi nombre es |soy |yo soy |yo me llamo |yo )?${NAME}$`],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Qué nombre tan bonito, {name}!"],
     next: ["how", "origin", "home", "age"],
   },
@@ -103,7 +103,7 @@ const ANSWERS: RuleData[] = [
     answers: ["¡Muy bien!", "¡Qué bien! Es importante tener algo que hacer.", "Entiendo. ¡Eso es mucho trabajo!"],
     next: ["like-it", "hobby"],
   },
-  ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:estás|está} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día puedes vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
+  ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día puedes vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
   ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces practicas mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
   ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante.", "¡Qué bien! Así se aprende.", "¡Estupendo!"], ["Entonces necesitas más tiempo libre.", "Bueno, no pasa nada.", "Entiendo. A veces no hay tiempo."], { yes: ["food"], no: ["food"] }),
@@ -170,7 +170,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "name-told", topic: "name", kind: "topic", sets: "name",
-    patterns: [`\\b(?:me llamo|mi nombre es|yo me llamo) ${NAME}`],
+    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo) ${NAME}`],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."],
     next: ["how", "origin", "age", "home"],
   },
@@ -191,6 +191,18 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(que eres|eres (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial))\\b"],
     answers: ["Soy un chatbot. No soy una persona, pero me encanta hablar español.", "Soy un programa pequeño que lee lo que escribes y contesta en español.", "Soy Mireva, un chatbot. ¡Pero hablo español de verdad!"],
     next: ["name", "hobby"],
+  },
+  {
+    id: "bot-maker", topic: "mireva", kind: "topic",
+    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio)\\b"],
+    answers: ["Me hicieron las personas de este curso, para practicar español.", "Un equipo que hace este curso de español.", "Las personas que escribieron este curso. ¡Soy parte de él!"],
+    next: ["name", "hobby"],
+  },
+  {
+    id: "bot-feeling", topic: "how", kind: "topic",
+    patterns: ["\\b(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
+    answers: ["No, nunca me canso de hablar español.", "¡Para nada! Estoy muy bien.", "Estoy bien, gracias. Hablar contigo me pone contenta."],
+    next: ["how", "hobby"],
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
@@ -318,6 +330,18 @@ const TOPICS: RuleData[] = [
     next: ["plans", "weekend"],
   },
   {
+    id: "weather-question", topic: "weather", kind: "topic",
+    patterns: ["\\b(que tiempo hace|como esta el tiempo|como esta el clima|que clima hace|hace frio alli|hace calor alli|que tal el tiempo)\\b"],
+    answers: ["Aquí dentro del teléfono siempre hace buen tiempo.", "En mi teléfono siempre hace sol.", "Aquí siempre hace buen tiempo: ¡no hay ventanas!"],
+    next: ["weather"],
+  },
+  {
+    id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
+    patterns: ["\\b(?:hace|hay|esta) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia)\\b"],
+    answers: ["¡Vaya! Aquí dentro del teléfono siempre hace buen tiempo.", "Entiendo. El tiempo es un buen tema para practicar.", "¡Qué tiempo! Yo no lo noto: vivo en el teléfono."],
+    next: ["plans", "hobby"],
+  },
+  {
     id: "birthday", topic: "past", kind: "topic",
     patterns: ["\\bcumpleanos\\b"],
     answers: ["¡Feliz cumpleaños!", "¡Muchas felicidades!", "¡Felicidades! Qué día tan bonito."],
@@ -340,6 +364,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:tengo|tenemos) que [a-z]+"],
     answers: ["¡Ánimo! Seguro que {t:puedes|puede}.", "Entiendo. ¡Mucho ánimo!", "Vaya, eso es importante."],
     next: ["weekend", "hobby"],
+  },
+  {
+    id: "bot-been", topic: "past", kind: "topic",
+    patterns: ["\\b(has estado|ha estado usted|ha estado|has ido|has viajado|conoces|has visitado)\\b"],
+    answers: ["No, nunca he salido del teléfono.", "Solo conozco los lugares de las palabras.", "No, pero me gustaría mucho."],
+    next: ["home", "weekend"],
   },
   {
     id: "bot-past", topic: "past", kind: "topic",
@@ -370,27 +400,6 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:voy|vamos) a (?:ir|viajar|visitar|salir)\\b", "\\b(?:ire|iremos|viajare|visitare|saldre) a\\b", "\\b(?:voy|vamos) (?:a la|al|a los|a las|a casa) "],
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
     next: ["with-whom", "weekend"],
-  },
-  {
-    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: [
-      "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
-      "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
-      "\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
-    ],
-    answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
-    next: ["weekend", "hobby"],
-  },
-  {
-    id: "past", topic: "past", kind: "topic", sets: "past", value: "algo",
-    patterns: [
-      "\\b(?:ayer|anoche|anteayer)\\b",
-      "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?))\\b",
-      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi)\\b",
-      "\\bhe (?:[a-z]+ado|[a-z]+ido|visto|hecho|escrito|dicho|vuelto|puesto|abierto)\\b",
-    ],
-    answers: ["¡Qué interesante!", "Ah, ¿sí?", "¡Vaya! Gracias por contarlo."],
-    next: ["past-fun", "weekend"],
   },
   {
     id: "dislike", topic: "likes", kind: "topic",
@@ -431,7 +440,7 @@ const TOPICS: RuleData[] = [
   {
     id: "like", topic: "likes", kind: "topic", sets: "hobby",
     patterns: ["\\bme ((?:gusta|gustan|encanta|encantan) (?!(?:mucho|muchisimo|bastante|un poco|nada|tambien|si|mas)(?:$| pero\\b| porque\\b| aunque\\b)).+)$"],
-    answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta."],
+    answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta.", "¡Me parece muy bien! Es bueno tener aficiones."],
     next: ["hobby", "food", "weekend"],
   },
   {
@@ -439,18 +448,6 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(tengo hambre|tengo sed|quiero comer)\\b"],
     answers: ["¡Entonces es hora de comer!", "¡Yo también! Pero no puedo comer...", "¡Ay! Un poco de fruta siempre va bien."],
     next: ["food"],
-  },
-  {
-    id: "weather-question", topic: "weather", kind: "topic",
-    patterns: ["\\b(que tiempo hace|como esta el tiempo|como esta el clima|que clima hace|hace frio alli|hace calor alli|que tal el tiempo)\\b"],
-    answers: ["Aquí dentro del teléfono siempre hace buen tiempo.", "En mi teléfono siempre hace sol.", "Aquí siempre hace buen tiempo: ¡no hay ventanas!"],
-    next: ["weather"],
-  },
-  {
-    id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
-    patterns: ["\\b(?:hace|hay|esta) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia)\\b"],
-    answers: ["¡Vaya! Aquí dentro del teléfono siempre hace buen tiempo.", "Entiendo. El tiempo es un buen tema para practicar.", "¡Qué tiempo! Yo no lo noto: vivo en el teléfono."],
-    next: ["plans", "hobby"],
   },
   {
     id: "today", topic: "days", kind: "topic",
@@ -495,6 +492,27 @@ const TOPICS: RuleData[] = [
     patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor|jubilad[oa])\\b", "\\bestoy jubilad[oa]\\b"],
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que aprendes mucho."],
     next: ["like-it", "hobby"],
+  },
+  {
+    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo",
+    patterns: [
+      "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
+      "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
+      "\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
+    ],
+    answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "past", topic: "past", kind: "topic", sets: "past", value: "algo",
+    patterns: [
+      "\\b(?:ayer|anoche|anteayer)\\b",
+      "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?))\\b",
+      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi)\\b",
+      "\\bhe (?:[a-z]+ado|[a-z]+ido|visto|hecho|escrito|dicho|vuelto|puesto|abierto)\\b",
+    ],
+    answers: ["¡Qué interesante!", "Ah, ¿sí?", "¡Vaya! Gracias por contarlo."],
+    next: ["past-fun", "weekend"],
   },
   // facts said along the way
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\bmis? (?:hermanos?|hermanas?)\\b"], answers: [] },
@@ -548,20 +566,26 @@ const TOPICS: RuleData[] = [
     next: ["music-which", "often"],
   },
   {
+    id: "games", topic: "hobby", kind: "topic", weight: 2,
+    patterns: ["\\b(videojuegos|juegos|jugar|juego|consola|nintendo|playstation)\\b"],
+    answers: ["¡Los videojuegos son muy divertidos!", "¡Qué divertido! Jugar también es descansar.", "¡Qué bien! Hay videojuegos en español, ¡buena práctica!"],
+    next: ["often", "food"],
+  },
+  {
     id: "reading-films", topic: "hobby", kind: "topic", weight: 2,
-    patterns: ["\\b(leer|libro|libros|pelicula|peliculas|cine|television|tele|series|videojuegos|jugar|juegos|leo)\\b"],
+    patterns: ["\\b(leer|libro|libros|novela|novelas|pelicula|peliculas|cine|television|tele|series|leo)\\b"],
     answers: ["¡Qué divertido!", "¡Buena idea! Un libro o una película en español es una clase divertida.", "¡Qué bien!"],
     next: ["often", "food"],
   },
   {
     id: "greeting", topic: "how", kind: "topic", weight: 1,
-    patterns: ["^(?:hola|holaa+|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
+    patterns: ["^(?:hola|holaa+|ola|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
     answers: ["¡Hola! Me llamo Mireva.{noname}", "¡Hola, {name}!", "¡Hola! ¡Qué alegría hablar contigo!", "¡Buenas! Aquí estoy."],
     next: ["name", "how"],
   },
   {
     id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
-    patterns: ["^(?:muchas |mil |muchisimas )?gracias(?: mireva| a ti| a usted)?$", "\\bte lo agradezco\\b"],
+    patterns: ["^(?:muchas |mil |muchisimas )?gracias\\b", "\\bte lo agradezco\\b"],
     answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
   {
@@ -583,10 +607,10 @@ const SMALL: RuleData[] = [
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea|no se que decir)$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
-  { id: "so-so", topic: "how", kind: "small", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
+  { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|nada mas|no mucho)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
-  { id: "good-alone", topic: "how", kind: "small", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
-  { id: "bad-alone", topic: "how", kind: "small", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
+  { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
+  { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh|ok gracias|vale gracias)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
@@ -604,7 +628,7 @@ const OPEN: RuleData[] = [
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, {1}! Qué rico.", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
-  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "weekend"] },
+  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
   { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(.+)$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
   { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(.+)$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
@@ -620,6 +644,7 @@ const OPEN: RuleData[] = [
 export const botData: BotData = {
   rules: [...ANSWERS, ...TOPICS, ...SMALL, ...OPEN],
   questions: QUESTIONS,
+  onward: ["name", "how", "origin", "home", "age", "study-work", "hobby", "food", "siblings", "weekend", "weather", "spanish-why"],
   self: {
     how: ["Yo estoy muy bien, gracias.", "¿Yo? Muy bien, gracias."],
     name: ["Yo me llamo Mireva.", "Mi nombre es Mireva."],

@@ -128,7 +128,7 @@ export class ChatBot {
     // in English leaves her question open, to be answered in Spanish
     if (main?.rule?.topic !== "english" || next.length > 0) memory.question = null;
     if (!pieces[pieces.length - 1]?.endsWith("?")) {
-      for (const id of next) {
+      for (const id of next.length > 0 ? [...next, ...this.data.onward] : []) {
         const q = this.questions.get(id);
         if (!q || memory.asked.has(id) || memory.knows(q.fact)) continue;
         const text = this.pick(`q-${id}`, q.texts, this.context0());

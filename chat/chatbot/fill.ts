@@ -90,7 +90,7 @@ export class Filler {
   /** The learner's words turned to the other person, or null when they would not read as good Spanish. */
   echo(words: readonly Token[], usted: boolean): string | null {
     const kept = this.cut(words);
-    if (kept.length === 0 || kept.length > 7) return null;
+    if (kept.length === 0 || kept.length > 9) return null;
     const out: string[] = [];
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;

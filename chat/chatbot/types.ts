@@ -62,6 +62,8 @@ export interface RuleData {
 export interface BotData {
   readonly rules: readonly RuleData[];
   readonly questions: readonly QuestionData[];
+  /** The questions that keep a conversation going when a reply's own next questions are all asked or known. */
+  readonly onward: readonly string[];
   /** What Mireva says of herself when the learner asks "¿y tú?" on a topic. */
   readonly self: Readonly<Record<string, readonly string[]>>;
   /** Replies when nothing matched: they ask the learner to say it another way, with a short example. */
