@@ -57,7 +57,8 @@ const QUESTIONS: QuestionData[] = [
   { id: "like-it", expects: "yes-no", texts: ["{t:¿Te gusta?|¿Le gusta?}"] },
   { id: "spanish-why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
   { id: "film", expects: "open", texts: ["¿Qué película {t:viste|vio}?"] },
-  { id: "past-fun", expects: "yes-no", texts: ["¿Lo {t:pasaste|pasó} bien?"] },
+  { id: "past-fun", expects: "open", texts: ["¿Qué tal fue?", "¿Y qué tal?"] },
+  { id: "what-did", expects: "open", texts: ["¿Qué {t:hiciste|hizo}?"] },
   { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
   { id: "with-whom-past", fact: "company", expects: "open", texts: ["¿Con quién {t:fuiste|fue}?"] },
   { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
@@ -109,7 +110,18 @@ const ANSWERS: RuleData[] = [
   ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante.", "¡Qué bien! Así se aprende.", "¡Estupendo!"], ["Entonces necesitas más tiempo libre.", "Bueno, no pasa nada.", "Entiendo. A veces no hay tiempo."], { yes: ["food"], no: ["food"] }),
   ...yesNo("cook", "food", ["¡Qué bien! Un día me escribes una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"], ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."], { yes: ["weather"], no: ["weather"] }),
   ...yesNo("like-it", "study", ["¡Qué bien! Es importante hacer algo que te gusta.", "¡Perfecto!", "¡Me alegro mucho!"], ["Lo siento. Seguro que pronto encuentras algo mejor.", "Vaya. Entonces el tiempo libre es más importante.", "Entiendo. No todo puede ser divertido."], { yes: ["hobby"], no: ["hobby"] }),
-  ...yesNo("past-fun", "past", ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"], ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."], { yes: ["weekend", "plans"], no: ["weekend", "plans"] }),
+  {
+    id: "past-fun-good", topic: "past", kind: "answer", after: "past-fun", weight: 2.5,
+    patterns: [YES, `^(?:fue |lo pase |lo pasamos )?${DEGREE}(?:${FEEL_GOOD}|divertido|interesante|bonito|increible|maravilloso|perfecto)\\b`],
+    answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"],
+    next: ["weekend", "plans"],
+  },
+  {
+    id: "past-fun-bad", topic: "past", kind: "answer", after: "past-fun", weight: 2.5,
+    patterns: [NO, `^(?:fue |lo pase |lo pasamos )?${DEGREE}(?:${FEEL_BAD}|aburrido|largo|dificil|horrible|terrible|regular|normal)\\b`],
+    answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
+    next: ["weekend", "plans"],
+  },
   ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora vives en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
 
@@ -147,8 +159,8 @@ const TOPICS: RuleData[] = [
   {
     id: "english", topic: "english", kind: "topic", weight: 2.5,
     patterns: [
-      "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|what|why|sorry|please|good|fine)$",
-      "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to)\\b",
+      "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|what|why|sorry|please|good|fine)(?: mireva)?$",
+      "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
     ],
     answers: ["Aquí hablamos español. Escribe en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. ¿Puedes decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. Empieza con algo fácil, por ejemplo: «¿Cómo estás?»."],
   },
@@ -504,6 +516,18 @@ const TOPICS: RuleData[] = [
     next: ["weekend", "hobby"],
   },
   {
+    id: "played-sport", topic: "past", kind: "topic", sets: "hobby",
+    patterns: ["\\b(?:jugue|jugaba|jugamos|jugabamos|practicaba|practique) (?:al |el |la )?(futbol|tenis|baloncesto|basquetbol|beisbol|voleibol|golf|ajedrez|hockey|rugby|padel)\\b"],
+    answers: ["¡Qué bien! El {1} es un deporte muy bonito.", "¡El {1}! Qué divertido.", "¡Qué activo! El deporte es muy bueno."],
+    next: ["past-fun", "weekend"],
+  },
+  {
+    id: "past-when", topic: "past", kind: "topic",
+    patterns: ["^(?:y )?(?:ayer|anoche|anteayer|el fin de semana pasado|la semana pasada)(?: fue (?:un dia )?(?:muy |un poco )?[a-z]+)?(?: dia)?$", "^(?:ayer|anoche) (?:fue|era) (?:un dia )?(?:muy |un poco |bastante )?[a-z]+$"],
+    answers: ["¡Vaya!", "Ah, ¿sí? Cuéntame.", "Entiendo."],
+    next: ["what-did", "past-fun"],
+  },
+  {
     id: "past", topic: "past", kind: "topic", sets: "past", value: "algo",
     patterns: [
       "\\b(?:ayer|anoche|anteayer)\\b",
@@ -511,10 +535,16 @@ const TOPICS: RuleData[] = [
       "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi)\\b",
       "\\bhe (?:[a-z]+ado|[a-z]+ido|visto|hecho|escrito|dicho|vuelto|puesto|abierto)\\b",
     ],
-    answers: ["¡Qué interesante!", "Ah, ¿sí?", "¡Vaya! Gracias por contarlo."],
+    answers: ["¡Qué interesante!", "¡Vaya! Gracias por contarlo.", "Ah, muy bien."],
     next: ["past-fun", "weekend"],
   },
+  {
+    id: "mixed-english", topic: "english", kind: "topic", weight: 2.5,
+    patterns: ["\\b(tired|happy|sad|good|fine|bored|busy|hungry|sick|work|job|school|weekend|soccer|basketball|friends|family|because|really|beach|party|today|tomorrow|yesterday)\\b"],
+    answers: ["Hay una palabra en inglés: «{1}». ¿Sabes cómo se dice en español?", "«{1}» es inglés. ¡Intenta decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{1}» es inglés."],
+  },
   // facts said along the way
+  { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|soy estudiante|trabajo|trabajare)\\b"], answers: [] },
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\bmis? (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
   // words that name a topic, after every statement about it
@@ -634,6 +664,7 @@ const OPEN: RuleData[] = [
   { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(.+)$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
   { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(.+)$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
   { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(.+)$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
+  { id: "what-did-given", topic: "past", kind: "open", after: "what-did", sets: "past", patterns: ["^(.+)$"], answers: ["¡Qué interesante!", "Ah, muy bien.", "¡Vaya! Gracias por contarlo."], next: ["past-fun", "weekend"] },
   { id: "film-given", topic: "past", kind: "open", after: "film", patterns: ["^(.+)$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
   { id: "with-whom-given", topic: "plans", kind: "open", after: "with-whom", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
   { id: "with-whom-past-given", topic: "past", kind: "open", after: "with-whom-past", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
