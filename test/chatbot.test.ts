@@ -17,6 +17,7 @@ import type { BotData } from "../chat/chatbot/types.ts";
 import { chatbotPage, CHATBOT_SCRIPTS, socialScriptAddress } from "../chat/chatbot/page.ts";
 import { chatbotData, chatbotFamily } from "../chat/chatbot/family.ts";
 import { ROOT } from "../build/build.ts";
+import { bundler } from "../build/scripts.ts";
 import { SETTINGS } from "../course/settings.ts";
 
 const NOW = new Date(2027, 0, 1, 8, 5);
@@ -66,8 +67,11 @@ describe("tables made from the course", () => {
     for (const w of ["está", "tú", "sí", "él", "qué"]) assert.ok(!accents.has(w), w);
   });
 
-  test("the bundled bot data stays small", async () => {
-    const size = Buffer.byteLength(JSON.stringify(data));
+  test("the bundled bot-data script, tables and all, stays under 80 KB", async () => {
+    const ctx = { root: ROOT, unitsDir: join(ROOT, "content/units"), bundle: bundler(ROOT) };
+    const files = await (await chatbotFamily().load(ctx)).files(ctx);
+    const script = files.find(([name]) => name === "chatbot-data.js")![1];
+    const size = Buffer.byteLength(script);
     assert.ok(size < 80 * 1024, `${size} bytes`);
   });
 });
@@ -127,6 +131,14 @@ describe("bot data", () => {
       for (const w of text.split(/[^\p{L}]+/u)) assert.ok(!w || allowed.has(w) || spell.correct(w) || spell.correct(w.toLowerCase()), `${line} → ${text}: ${w}`);
       assert.doesNotMatch(text, DOUBLED, `${line} → ${text}`);
     }
+  });
+});
+
+describe("register", () => {
+  test("every answer speaks tú or usted through its register words only, so that usted holds once the learner uses it", () => {
+    const texts = [...botData.rules.flatMap((r) => r.answers), ...botData.questions.flatMap((q) => q.texts), ...Object.values(botData.self).flat(), ...botData.fallback, ...botData.repeated];
+    const tu = /(?<!\p{L})(te|tu|tú|ti|contigo|tienes|eres|estás|vives|puedes|quieres|sabes|practicas|escribe|escribes|empieza|prueba|aprendes|encuentras|vas|necesitas|conoces|pasas|mira)(?!\p{L})/iu;
+    for (const t of texts) assert.doesNotMatch(t.replace(/\{t:[^{}]*\}/g, "").replace(/«[^»]*»/g, ""), tu, t);
   });
 });
 

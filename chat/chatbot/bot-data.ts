@@ -19,6 +19,10 @@ const FEEL_GOOD = "(?:bien|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|c
 const FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
 const DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
 
+/** Words of politics and religion: questions on them get a friendly change of subject. */
+const POLITICS =
+  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierda|derecha|democracia)";
+
 /** Nationalities: the masculine form and its feminine. */
 const NATIONALITIES: readonly (readonly [string, string])[] = [
   ...["mexican", "colombian", "argentin", "chilen", "peruan", "venezolan", "cuban", "dominican", "puertorriquen", "ecuatorian", "bolivian", "uruguay", "paraguay", "guatemaltec", "honduren", "salvadoren", "panamen", "brasilen", "american", "italian", "australian", "chin", "corean", "rus", "ucranian", "filipin"].map(
@@ -104,12 +108,12 @@ const ANSWERS: RuleData[] = [
     answers: ["¡Muy bien!", "¡Qué bien! Es importante tener algo que hacer.", "Entiendo. ¡Eso es mucho trabajo!"],
     next: ["like-it", "hobby"],
   },
-  ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día puedes vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
+  ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día {t:puedes|puede} vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
-  ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces practicas mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
-  ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante.", "¡Qué bien! Así se aprende.", "¡Estupendo!"], ["Entonces necesitas más tiempo libre.", "Bueno, no pasa nada.", "Entiendo. A veces no hay tiempo."], { yes: ["food"], no: ["food"] }),
-  ...yesNo("cook", "food", ["¡Qué bien! Un día me escribes una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"], ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."], { yes: ["weather"], no: ["weather"] }),
-  ...yesNo("like-it", "study", ["¡Qué bien! Es importante hacer algo que te gusta.", "¡Perfecto!", "¡Me alegro mucho!"], ["Lo siento. Seguro que pronto encuentras algo mejor.", "Vaya. Entonces el tiempo libre es más importante.", "Entiendo. No todo puede ser divertido."], { yes: ["hobby"], no: ["hobby"] }),
+  ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces {t:practicas|practica} mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
+  ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante.", "¡Qué bien! Así se aprende.", "¡Estupendo!"], ["Entonces {t:necesitas|necesita} más tiempo libre.", "Bueno, no pasa nada.", "Entiendo. A veces no hay tiempo."], { yes: ["food"], no: ["food"] }),
+  ...yesNo("cook", "food", ["¡Qué bien! Un día me {t:escribes|escribe} una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"], ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."], { yes: ["weather"], no: ["weather"] }),
+  ...yesNo("like-it", "study", ["¡Qué bien! Es importante hacer algo que {t:te|le} guste.", "¡Perfecto!", "¡Me alegro mucho!"], ["Lo siento. Seguro que pronto {t:encuentras|encuentra} algo mejor.", "Vaya. Entonces el tiempo libre es más importante.", "Entiendo. No todo puede ser divertido."], { yes: ["hobby"], no: ["hobby"] }),
   {
     id: "past-fun-good", topic: "past", kind: "answer", after: "past-fun", weight: 2.5,
     patterns: [YES, `^(?:fue |lo pase |lo pasamos )?${DEGREE}(?:${FEEL_GOOD}|divertido|interesante|bonito|increible|maravilloso|perfecto)\\b`],
@@ -122,14 +126,17 @@ const ANSWERS: RuleData[] = [
     answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
     next: ["weekend", "plans"],
   },
-  ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora vives en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
+  ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
 
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
   {
     id: "politics", topic: "chat", kind: "topic", weight: 5,
-    patterns: ["\\b(politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierda|derecha|democracia)\\b"],
+    patterns: [
+      `\\b(?:que piensas|que opinas|que crees|crees|opinas|piensas|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
+      `\\b${POLITICS}\\b.*\\b(?:piensas|opinas|crees|te gusta)\\b`,
+    ],
     answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?"],
     next: ["hobby", "food", "weekend", "weather"],
   },
@@ -162,12 +169,12 @@ const TOPICS: RuleData[] = [
       "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|what|why|sorry|please|good|fine)(?: mireva)?$",
       "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
     ],
-    answers: ["Aquí hablamos español. Escribe en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. ¿Puedes decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. Empieza con algo fácil, por ejemplo: «¿Cómo estás?»."],
+    answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?»."],
   },
   {
     id: "bot-speak", topic: "english", kind: "topic",
     patterns: ["\\b(hablas ingles|habla ingles|sabes ingles|hablas otros idiomas|hablas otras lenguas|hablas frances|hablas aleman|cuantos idiomas hablas|no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
-    answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. Escribe frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, puedes escribir: «Me gusta leer»."],
+    answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
   {
     id: "how-are-you", topic: "how", kind: "topic",
@@ -177,11 +184,11 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 4,
-    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
-    answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar contigo.", "¡Nos vemos! Practica mucho tu español.", "¡Hasta pronto, {g:amigo|amiga}!"],
+    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
+    answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
-    id: "name-told", topic: "name", kind: "topic", sets: "name",
+    id: "name-told", topic: "name", kind: "topic", sets: "name", weight: 3.5,
     patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo) ${NAME}`],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."],
     next: ["how", "origin", "age", "home"],
@@ -201,7 +208,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-what", topic: "mireva", kind: "topic",
     patterns: ["\\b(que eres|eres (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial))\\b"],
-    answers: ["Soy un chatbot. No soy una persona, pero me encanta hablar español.", "Soy un programa pequeño que lee lo que escribes y contesta en español.", "Soy Mireva, un chatbot. ¡Pero hablo español de verdad!"],
+    answers: ["Soy un chatbot. No soy una persona, pero me encanta hablar español.", "Soy un programa pequeño que lee lo que {t:escribes|escribe} y contesta en español.", "Soy Mireva, un chatbot. ¡Pero hablo español de verdad!"],
     next: ["name", "hobby"],
   },
   {
@@ -213,7 +220,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-feeling", topic: "how", kind: "topic",
     patterns: ["\\b(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
-    answers: ["No, nunca me canso de hablar español.", "¡Para nada! Estoy muy bien.", "Estoy bien, gracias. Hablar contigo me pone contenta."],
+    answers: ["No, nunca me canso de hablar español.", "¡Para nada! Estoy muy bien.", "Estoy bien, gracias. Hablar {t:contigo|con usted} me pone contenta."],
     next: ["how", "hobby"],
   },
   {
@@ -324,6 +331,18 @@ const TOPICS: RuleData[] = [
     next: ["family-spanish", "hobby"],
   },
   {
+    id: "children-told", topic: "family", kind: "topic",
+    patterns: ["\\btengo (?:\\d{1,2}|un|una) (?:hijos?|hijas?|nietos?|nietas?)\\b"],
+    answers: ["¡Qué bonito! La familia es lo más importante.", "¡Qué bien! Seguro que en casa hay mucha alegría.", "¡Qué bonita familia!"],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "household", topic: "family", kind: "topic",
+    patterns: ["\\b(?:en (?:mi|nuestra) casa|en mi familia) somos (\\d{1,2})\\b", "^somos (\\d{1,2})(?: en (?:casa|mi familia))?$"],
+    answers: ["¡Qué bien! Una casa con mucha gente es muy alegre.", "¡{1}! Qué bonita familia.", "¡Qué bonito! Nunca hay silencio, ¿verdad?"],
+    next: ["siblings", "family-spanish"],
+  },
+  {
     id: "pets", topic: "family", kind: "topic",
     patterns: ["\\btengo (?:\\d{1,2}|un|una) (?:perros?|gatos?|mascotas?|pajaros?|peces|pez|conejos?|tortugas?)\\b"],
     answers: ["¡Qué bonito! Me encantan los animales.", "¡Qué bien! Los animales son buenos amigos.", "¡Qué suerte! Yo no puedo tener animales en el teléfono."],
@@ -350,14 +369,14 @@ const TOPICS: RuleData[] = [
   {
     id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
     patterns: ["\\b(?:hace|hay|esta) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia)\\b"],
-    answers: ["¡Vaya! Aquí dentro del teléfono siempre hace buen tiempo.", "Entiendo. El tiempo es un buen tema para practicar.", "¡Qué tiempo! Yo no lo noto: vivo en el teléfono."],
+    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "Entiendo. El tiempo es un buen tema para practicar.", "¡Qué interesante! Yo no lo noto: vivo en el teléfono."],
     next: ["plans", "hobby"],
   },
   {
     id: "birthday", topic: "past", kind: "topic",
-    patterns: ["\\bcumpleanos\\b"],
+    patterns: ["\\b(?:hoy|ayer|manana|el [a-z]+) (?:es|fue|era|sera) mi cumpleanos\\b", "^(?:es|fue) mi cumpleanos\\b", "^mi cumpleanos (?:es|fue) (?:hoy|ayer|manana)\\b"],
     answers: ["¡Feliz cumpleaños!", "¡Muchas felicidades!", "¡Felicidades! Qué día tan bonito."],
-    next: ["past-fun", "age"],
+    next: ["age"],
   },
   {
     id: "had-fun", topic: "past", kind: "topic",
@@ -469,7 +488,7 @@ const TOPICS: RuleData[] = [
   {
     id: "time", topic: "time", kind: "topic",
     patterns: ["\\b(que hora es|que horas son|tienes hora|me dices la hora|sabes que hora es)\\b"],
-    answers: ["{time}.", "Según el teléfono, {time}.", "Mira: {time}."],
+    answers: ["{time}.", "Según el teléfono, {time}.", "{t:Mira|Mire}: {time}."],
   },
   {
     id: "time-told", topic: "time", kind: "topic",
@@ -490,7 +509,7 @@ const TOPICS: RuleData[] = [
   {
     id: "learning-spanish", topic: "study", kind: "topic",
     patterns: ["\\b(?:aprendo|estudio|aprender|estudiar|practico|practicar|aprendiendo|estudiando) (?:el |un poco de |mucho )?espanol\\b", "\\b(?:\\d+|un|una) (?:anos?|meses|mes|semanas?) (?:de|estudiando|aprendiendo) espanol\\b"],
-    answers: ["¡Muy bien! Con este curso vas a hablar muy bien.", "¡Qué bien! Yo te ayudo a practicar.", "¡Genial! Practicar un poco cada día es la clave."],
+    answers: ["¡Muy bien! Con este curso {t:vas|va} a hablar muy bien.", "¡Qué bien! Yo {t:te|le} ayudo a practicar.", "¡Genial! Practicar un poco cada día es la clave."],
     next: ["spanish-why", "hobby"],
   },
   {
@@ -502,7 +521,7 @@ const TOPICS: RuleData[] = [
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
     patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor|jubilad[oa])\\b", "\\bestoy jubilad[oa]\\b"],
-    answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que aprendes mucho."],
+    answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:aprendes|aprende} mucho."],
     next: ["like-it", "hobby"],
   },
   {
@@ -541,7 +560,7 @@ const TOPICS: RuleData[] = [
   {
     id: "mixed-english", topic: "english", kind: "topic", weight: 2.5,
     patterns: ["\\b(tired|happy|sad|good|fine|bored|busy|hungry|sick|work|job|school|weekend|soccer|basketball|friends|family|because|really|beach|party|today|tomorrow|yesterday)\\b"],
-    answers: ["Hay una palabra en inglés: «{1}». ¿Sabes cómo se dice en español?", "«{1}» es inglés. ¡Intenta decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{1}» es inglés."],
+    answers: ["Hay una palabra en inglés: «{1}». {t:¿Sabes|¿Sabe} cómo se dice en español?", "«{1}» es inglés. ¡Intenta decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{1}» es inglés."],
   },
   // facts said along the way
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|soy estudiante|trabajo|trabajare)\\b"], answers: [] },
@@ -550,7 +569,7 @@ const TOPICS: RuleData[] = [
   // words that name a topic, after every statement about it
   {
     id: "family", topic: "family", kind: "topic", weight: 2,
-    patterns: ["\\b(familia|padre|madre|padres|papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?)\\b"],
+    patterns: ["\\b(familia|padre|madre|padres|papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
     answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "La familia es muy importante.", "¡Qué bien! La familia siempre está ahí."],
     next: ["siblings", "family-spanish"],
   },
@@ -610,7 +629,7 @@ const TOPICS: RuleData[] = [
   {
     id: "greeting", topic: "how", kind: "topic", weight: 1,
     patterns: ["^(?:hola|holaa+|ola|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
-    answers: ["¡Hola! Me llamo Mireva.{noname}", "¡Hola, {name}!", "¡Hola! ¡Qué alegría hablar contigo!", "¡Buenas! Aquí estoy."],
+    answers: ["¡Hola! Me llamo Mireva.{noname}", "¡Hola, {name}!", "¡Hola! ¡Qué alegría hablar {t:contigo|con usted}!", "¡Buenas! Aquí estoy."],
     next: ["name", "how"],
   },
   {
@@ -648,7 +667,7 @@ const SMALL: RuleData[] = [
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
-    answers: ["Mmm, no entiendo. ¿Puedes escribir otra frase? Por ejemplo: «¿Cómo estás?».", "¡Uy! Eso no es español. Por ejemplo, puedes escribir: «Me gusta leer».", "No entiendo eso. Prueba con algo fácil: «Hola, me llamo...»."],
+    answers: ["Mmm, no entiendo. {t:¿Puedes|¿Puede} escribir otra frase? Por ejemplo: «¿Cómo estás?».", "¡Uy! Eso no es español. Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer».", "No entiendo eso. {t:Prueba|Pruebe} con algo fácil: «Hola, me llamo...»."],
   },
 ];
 

@@ -44,6 +44,8 @@ const PRONOUNS: Record<string, keyof PersonForms> = {
   nosotros: "nosotros",
 };
 const WITH_PRONOUN = new RegExp(`^(yo|tú|él/ella/usted|él/ella/ud\\.|usted|nosotros/as|nosotros) (.+)$`, "iu");
+/** Subject pronouns: a column of them is no verb ("ella", "usted", "nosotros", ...). */
+const SUBJECTS = new Set(["yo", "tú", "él", "ella", "usted", "nosotros", "nosotras", "vosotros", "vosotras", "ellos", "ellas", "ustedes"]);
 /** The vosotros form, fifth of six in person order: what shows that a list of six is in that order. */
 const VOSOTROS = /(?:áis|éis|ís|ais|eis|is)$/u;
 
@@ -122,7 +124,7 @@ function formsAfterPronouns(run: readonly string[]): PersonForms[] {
 
 /** Six forms in person order: "juego, juegas, juega, jugamos, jugáis, juegan". */
 function sixForms(forms: readonly string[]): PersonForms | null {
-  if (forms.length !== 6 || !forms.every((f) => FORM.test(f)) || !VOSOTROS.test(forms[4]!)) return null;
+  if (forms.length !== 6 || !forms.every((f) => FORM.test(f) && !SUBJECTS.has(f)) || !VOSOTROS.test(forms[4]!)) return null;
   return { yo: forms[0]!, tu: forms[1]!, usted: forms[2]!, nosotros: forms[3]! };
 }
 
