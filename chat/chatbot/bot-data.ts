@@ -53,7 +53,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "hobby", fact: "hobby", expects: "open", texts: ["{t:¿Qué te gusta hacer en tu tiempo libre?|¿Qué le gusta hacer en su tiempo libre?}"] },
   { id: "often", expects: "yes-no", texts: ["{t:¿Lo haces a menudo?|¿Lo hace a menudo?}"] },
   { id: "food", fact: "food", expects: "open", texts: ["{t:¿Cuál es tu comida favorita?|¿Cuál es su comida favorita?}"] },
-  { id: "cook", expects: "yes-no", texts: ["{t:¿Sabes cocinar?|¿Sabe usted cocinar?}"] },
+  { id: "cook", fact: "cook", expects: "yes-no", texts: ["{t:¿Sabes cocinar?|¿Sabe usted cocinar?}"] },
   { id: "weather", fact: "weather", expects: "open", texts: ["{t:¿Qué tiempo hace hoy donde vives?|¿Qué tiempo hace hoy donde vive usted?}"] },
   { id: "plans", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer hoy?|¿Qué va a hacer usted hoy?}"] },
   { id: "weekend", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer el fin de semana?|¿Qué va a hacer el fin de semana?}"] },
@@ -290,7 +290,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`],
+    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`, `^de ${PLACE}$`],
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!"],
     next: ["home", "family-spanish"],
   },
@@ -428,7 +428,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\b(?:voy|vamos) a (?:ir|viajar|visitar|salir)\\b", "\\b(?:ire|iremos|viajare|visitare|saldre) a\\b", "\\b(?:voy|vamos) (?:a la|al|a los|a las|a casa) "],
+    patterns: ["\\b(?:voy|vamos) a (?:ir|viajar|visitar|salir|volver|regresar)\\b", "\\b(?:ire|iremos|viajare|visitare|saldre) a\\b", "\\b(?:voy|vamos) (?:a la|al|a los|a las|a casa) "],
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
     next: ["with-whom", "weekend"],
   },
@@ -446,14 +446,14 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-likes-thing", topic: "likes", kind: "topic",
-    patterns: ["\\b(?:te|le) (gusta|gustan|encanta|encantan) (.+)$"],
+    patterns: ["\\b(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria) (.+)$"],
     answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!"],
     next: ["hobby"],
   },
   {
     id: "food-told", topic: "food", kind: "topic", sets: "food",
     patterns: ["\\bmi comida favorita es (.+)$", "\\bme (?:gusta|gustan|encanta|encantan) (?:mucho )?(?:comer )?((?:el |la |los |las )?(?:pizza|pasta|paella|tacos?|enchiladas|arroz|pollo|pescado|carne|fruta|frutas|manzanas?|chocolate|helado|queso|pan|sopa|ensalada|hamburguesas?|sushi|tortilla|empanadas|frijoles|comida [a-z]+))\\b"],
-    answers: ["¡Mmm, {1}! Qué rico.", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡{1}! Buena elección."],
+    answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección! Me gusta cómo suena."],
     next: ["cook", "weather"],
   },
   {
@@ -563,6 +563,7 @@ const TOPICS: RuleData[] = [
     answers: ["Hay una palabra en inglés: «{1}». {t:¿Sabes|¿Sabe} cómo se dice en español?", "«{1}» es inglés. ¡Intenta decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{1}» es inglés."],
   },
   // facts said along the way
+  { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|soy estudiante|trabajo|trabajare)\\b"], answers: [] },
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\bmis? (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
@@ -673,10 +674,10 @@ const SMALL: RuleData[] = [
 
 /** Open answers to Mireva's open questions, when nothing else matched. */
 const OPEN: RuleData[] = [
-  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!"], next: ["home", "family-spanish"] },
-  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"], next: ["like-home", "weather"] },
+  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!"], next: ["home", "family-spanish"] },
+  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
-  { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, {1}! Qué rico.", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
+  { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
   { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
   { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(.+)$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },

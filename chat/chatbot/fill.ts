@@ -9,8 +9,11 @@ import { fold, type Token } from "./normalise.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
 const CUT = new Set(["pero", "porque", "aunque", "sino", "pues"]);
-/** Words that show the echo is not Spanish: English words and spellings that Spanish does not use. */
-const FOREIGN = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$|[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1/;
+/** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
+const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
+/** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
+const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1/;
+const foreign = (folded: string) => ENGLISH.test(folded) || NOT_SPANISH.test(folded);
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
@@ -63,7 +66,7 @@ export class Filler {
   /** A place as the learner named it: accents put right, each word with its capital. */
   place(words: readonly Token[]): string | null {
     const kept = this.cut(words);
-    if (kept.length === 0 || kept.length > 4 || kept.some((t) => !/^\p{L}+$/u.test(t.text) || FOREIGN.test(t.folded))) return null;
+    if (kept.length === 0 || kept.length > 4 || kept.some((t) => !/^\p{L}+$/u.test(t.text) || ENGLISH.test(t.folded))) return null;
     // "una granja" is a place as any other noun; "nueva york" is a name, with its capitals
     const named = !DETERMINERS.has(kept[0]!.folded);
     return kept
@@ -96,7 +99,7 @@ export class Filler {
     const out: string[] = [];
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
-      if (!/^(?:\p{L}+|\d+)$/u.test(t.text) || FOREIGN.test(t.folded)) return null;
+      if (!/^(?:\p{L}+|\d+)$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
       const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded);
       const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded));

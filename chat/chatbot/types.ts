@@ -31,7 +31,7 @@ export interface QuestionData {
 }
 
 export type FactName =
-  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company";
+  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook";
 
 export interface RuleData {
   readonly id: string;
