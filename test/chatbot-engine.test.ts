@@ -277,7 +277,7 @@ describe("replies", () => {
   });
 
   test("a fallback asks to say it another way, with an example for the pending question, which stays pending", () => {
-    const { texts, rules } = talk(["¿Dónde vives?", "blorp zzt fnar", "Madrid"]);
+    const { texts, rules } = talk(["¿Dónde vives?", "grr pfff", "Madrid"]);
     assert.equal(rules[1], "fallback");
     assert.match(texts[1]!, /otra|otras/);
     assert.match(texts[1]!, /«Vivo en [^»]+»/);

@@ -13,6 +13,8 @@ const YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|oka
 const NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought. */
 const PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde)\\b)[a-z]+){0,3})";
+/** Words that no bare answer naming a place starts with. */
+const NOT_A_PLACE = "(?!(?:con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre)\\b)";
 /** A name of one to three words. */
 const NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
 const FEEL_GOOD = "(?:bien|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
@@ -167,6 +169,8 @@ const TOPICS: RuleData[] = [
     id: "english", topic: "english", kind: "topic", weight: 2.5,
     patterns: [
       "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|what|why|sorry|please|good|fine)(?: mireva)?$",
+      // an English word that Spanish does not have, and none of the small words of Spanish
+      "^(?!.*\\b(?:el|la|los|las|de|del|y|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|lo|le|al|su|tu|te|hola)\\b).*\\b(?:with|my|the|and|is|are|i|you|it|of|for|but|what|how|do|does|dont|can|we|they|he|she|this|that|have|has|was|am|im|its|your)\\b",
       "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
     ],
     answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?»."],
@@ -200,6 +204,12 @@ const TOPICS: RuleData[] = [
     next: ["name"],
   },
   {
+    id: "bot-name-why", topic: "name", kind: "topic",
+    patterns: ["\\bpor que te llamas\\b", "\\bque significa mireva\\b", "\\bde donde viene tu nombre\\b"],
+    answers: ["Es un nombre inventado. ¡Me gusta cómo suena!", "Porque es un nombre bonito y corto.", "No lo sé, ¡pero me gusta mucho!"],
+    next: ["name"],
+  },
+  {
     id: "bot-name", topic: "name", kind: "topic",
     patterns: ["\\b(como te llamas|cual es tu nombre|como se llama usted|como se llama|tu nombre|quien eres)\\b"],
     answers: ["Me llamo Mireva.", "Soy Mireva, {t:tu|su} compañera de español.", "Mi nombre es Mireva."],
@@ -222,6 +232,24 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
     answers: ["No, nunca me canso de hablar español.", "¡Para nada! Estoy muy bien.", "Estoy bien, gracias. Hablar {t:contigo|con usted} me pone contenta."],
     next: ["how", "hobby"],
+  },
+  {
+    id: "bot-can", topic: "mireva", kind: "topic",
+    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|contar|traducir|cantarme)\\b"],
+    answers: ["No, solo sé escribir en español.", "Solo sé leer y escribir... ¡en español!", "No, lo mío es conversar por escrito."],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-pets", topic: "family", kind: "topic",
+    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:mascotas?|perros?|gatos?|animales|un perro|un gato)\\b"],
+    answers: ["No, pero me encantan los perros y los gatos.", "No tengo animales: en el teléfono no hay sitio.", "No, ¡pero me gustan mucho los animales!"],
+    next: ["siblings", "hobby"],
+  },
+  {
+    id: "bot-music", topic: "hobby", kind: "topic",
+    patterns: ["\\bque (?:musica|canciones|grupos?|cantantes?) (?:te gusta|te gustan|escuchas|le gusta|escucha)\\b"],
+    answers: ["Me gusta la música latina, sobre todo la salsa.", "Escucho de todo: salsa, pop y boleros.", "Me encantan las canciones en español, claro."],
+    next: ["music-which", "hobby"],
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
@@ -263,12 +291,6 @@ const TOPICS: RuleData[] = [
     patterns: [`\\b(?:soy|yo soy) ${NATIONALITY}\\b`],
     answers: ["¡Qué interesante!", "¡Qué bien! Me gustaría conocer {t:tu|su} país.", "¡Qué bonito! Así que {t:eres|es} de otro país."],
     next: ["home", "family-spanish"],
-  },
-  {
-    id: "name-soy", topic: "name", kind: "topic", sets: "name",
-    patterns: [`^(?:yo )?soy ${NAME}$`],
-    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}!"],
-    next: ["how", "origin", "age", "home"],
   },
   {
     id: "bot-age", topic: "age", kind: "topic",
@@ -351,7 +373,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-family", topic: "family", kind: "topic",
     patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia)\\b"],
-    answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "¿Familia? No, pero tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
+    answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
   {
@@ -471,7 +493,7 @@ const TOPICS: RuleData[] = [
   {
     id: "like", topic: "likes", kind: "topic", sets: "hobby",
     patterns: ["\\bme ((?:gusta|gustan|encanta|encantan) (?!(?:mucho|muchisimo|bastante|un poco|nada|tambien|si|mas)(?:$| pero\\b| porque\\b| aunque\\b)).+)$"],
-    answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta.", "¡Me parece muy bien! Es bueno tener aficiones."],
+    answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta.", "¡Me parece muy bien!"],
     next: ["hobby", "food", "weekend"],
   },
   {
@@ -523,6 +545,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor|jubilad[oa])\\b", "\\bestoy jubilad[oa]\\b"],
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:aprendes|aprende} mucho."],
     next: ["like-it", "hobby"],
+  },
+  {
+    id: "name-soy", topic: "name", kind: "topic", sets: "name",
+    patterns: [`^(?:yo )?soy ${NAME}$`],
+    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}!"],
+    next: ["how", "origin", "age", "home"],
   },
   {
     id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo",
@@ -674,8 +702,8 @@ const SMALL: RuleData[] = [
 
 /** Open answers to Mireva's open questions, when nothing else matched. */
 const OPEN: RuleData[] = [
-  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!"], next: ["home", "family-spanish"] },
-  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"], next: ["like-home", "weather"] },
+  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!"], next: ["home", "family-spanish"] },
+  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
   { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
@@ -762,6 +790,10 @@ export const botData: BotData = {
     "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
     "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
     "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "not", "the", "student", "teacher", "sorry",
+    ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
+      "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
+      "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
+    "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
   ],
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],

@@ -66,7 +66,7 @@ export class Filler {
   /** A place as the learner named it: accents put right, each word with its capital. */
   place(words: readonly Token[]): string | null {
     const kept = this.cut(words);
-    if (kept.length === 0 || kept.length > 4 || kept.some((t) => !/^\p{L}+$/u.test(t.text) || ENGLISH.test(t.folded))) return null;
+    if (kept.length === 0 || kept.length > 4 || kept.some((t) => !/^\p{L}+$/u.test(t.text) || !/[aeiouy]/.test(t.folded) || ENGLISH.test(t.folded))) return null;
     // "una granja" is a place as any other noun; "nueva york" is a name, with its capitals
     const named = !DETERMINERS.has(kept[0]!.folded);
     return kept
