@@ -155,7 +155,9 @@ export class ChatBot {
 
   /** A reply that asks the learner to say it another way, with an example for the question pending. */
   private fallback(): Reply {
-    const examples = this.data.examples[this.memory.question ?? ""] ?? this.data.examples[""]!;
+    const q = this.memory.question;
+    const examples =
+      this.data.examples[q ?? ""] ?? (q && this.questions.get(q)?.expects === "yes-no" ? this.data.examples["yes-no"] : undefined) ?? this.data.examples[""]!;
     const example = this.pick(`example-${this.memory.question ?? ""}`, examples, this.context0()) ?? "";
     const text = this.pick("fallback", this.data.fallback, this.context0()) ?? "No entiendo bien.";
     return { text: `${text} ${example}`.trim(), rule: "fallback" };
