@@ -188,7 +188,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 4,
-    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
+    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -253,7 +253,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\beres (?:muy )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable)\\b"],
+    patterns: ["\\b(?:eres|es usted) (?:muy |tan )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja)\\b"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
@@ -541,8 +541,14 @@ const TOPICS: RuleData[] = [
     next: ["like-it", "hobby"],
   },
   {
+    id: "retired", topic: "study", kind: "topic", sets: "study", value: "jubilado",
+    patterns: ["\\b(?:estoy|soy|ya estoy) jubilad[oa]\\b"],
+    answers: ["¡Qué bien! Ahora {t:tienes|tiene} tiempo para lo que {t:te|le} gusta.", "¡Felicidades! La jubilación es un buen momento.", "¡Qué bien! Tiempo libre para todo."],
+    next: ["hobby", "siblings"],
+  },
+  {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor|jubilad[oa])\\b", "\\bestoy jubilad[oa]\\b"],
+    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)\\b"],
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:aprendes|aprende} mucho."],
     next: ["like-it", "hobby"],
   },

@@ -86,8 +86,8 @@ export class Filler {
       if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
       out.push(t);
     }
-    // "¿te gusta leer a ti?": the one spoken to is no part of the echo
-    if (out.length > 2 && out[out.length - 2]!.folded === "a" && ["ti", "usted", "vos"].includes(out[out.length - 1]!.folded)) out.splice(-2);
+    // "¿le gusta a usted leer?": the one spoken to is no part of the echo
+    for (let i = out.length - 2; i >= 0; i--) if (out[i]!.folded === "a" && ["ti", "usted", "vos"].includes(out[i + 1]!.folded)) out.splice(i, 2);
     while (out.length > 0 && DANGLING.has(out[out.length - 1]!.folded)) out.pop();
     return out;
   }

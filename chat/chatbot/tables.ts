@@ -124,7 +124,7 @@ function formsAfterPronouns(run: readonly string[]): PersonForms[] {
 
 /** Six forms in person order: "juego, juegas, juega, jugamos, jugáis, juegan". */
 function sixForms(forms: readonly string[]): PersonForms | null {
-  if (forms.length !== 6 || !forms.every((f) => FORM.test(f) && !SUBJECTS.has(f)) || !VOSOTROS.test(forms[4]!)) return null;
+  if (forms.length !== 6 || !forms.every((f) => FORM.test(f) && !SUBJECTS.has(f.split(" ")[0]!)) || !VOSOTROS.test(forms[4]!)) return null;
   return { yo: forms[0]!, tu: forms[1]!, usted: forms[2]!, nosotros: forms[3]! };
 }
 

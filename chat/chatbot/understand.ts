@@ -86,7 +86,8 @@ export class Understanding {
       const facts: [FactName, string][] = [];
       if (rule.sets) {
         const words = captures[0] ?? [];
-        const value = rule.sets === "name" ? this.plausibleName(words) : rule.value ?? words.map((w) => (/^\d+$/.test(w.folded) ? w.folded : w.text)).join(" ");
+        const said = words.length > 0 ? words.map((w) => (/^\d+$/.test(w.folded) ? w.folded : w.text)).join(" ") : m[0];
+        const value = rule.sets === "name" ? this.plausibleName(words) : rule.value ?? said;
         if (value === null || value === "") continue;
         facts.push([rule.sets, value]);
       }
