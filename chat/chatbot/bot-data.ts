@@ -503,6 +503,11 @@ const TOPICS: RuleData[] = [
     next: ["food"],
   },
   {
+    id: "calendar", topic: "days", kind: "topic",
+    patterns: ["\\bcuantos (dias|meses|semanas|horas|minutos) tiene (?:una|un|la|el) (semana|ano|mes|dia|hora)\\b"],
+    answers: ["Una semana tiene siete días, un año tiene doce meses y un día tiene veinticuatro horas.", "¡Fácil! Siete días la semana, doce meses el año, veinticuatro horas el día.", "Siete días, doce meses, veinticuatro horas... ¡Los números del calendario!"],
+  },
+  {
     id: "today", topic: "days", kind: "topic",
     patterns: ["\\b(que dia es hoy|que dia es|que fecha es hoy|que fecha es|cual es la fecha)\\b"],
     answers: ["Hoy es {date}.", "Es {date}. ¡Un buen día para practicar!", "Según el teléfono, hoy es {date}."],

@@ -127,10 +127,12 @@ export class Understanding {
         else others.push(...m.facts);
       }
       // A statement wins over the answer to the pending question; a word that only names
-      // a topic ("pizza", "familia") does not.
+      // a topic ("pizza", "familia") wins only when the question is on another topic.
       const topic = first.get("topic");
+      const open = first.get("open");
       const strong = topic && (topic.rule.weight ?? 3) > 2 ? topic : undefined;
-      found = strong ?? first.get("answer") ?? first.get("small") ?? first.get("open") ?? topic ?? null;
+      const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic) ? open : undefined);
+      found = strong ?? answer ?? topic ?? open ?? null;
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
       for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
