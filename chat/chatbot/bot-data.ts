@@ -455,6 +455,12 @@ const TOPICS: RuleData[] = [
     next: ["with-whom", "weekend"],
   },
   {
+    id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
+    patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
+    answers: ["¡Qué buena idea!", "¡Ojalá! Es un buen plan.", "¡Qué bien! Seguro que {t:puedes|puede}."],
+    next: ["hobby", "weekend"],
+  },
+  {
     id: "dislike", topic: "likes", kind: "topic",
     patterns: ["\\bno me ((?:gusta|gustan|encanta|encantan) .+)$"],
     answers: ["¿No {t:te|le} {1}? ¿Por qué no?", "Entonces no {t:te|le} {1}. Lo entiendo.", "Ah, no {t:te|le} {1}. ¡Cada persona es diferente!"],
@@ -602,8 +608,9 @@ const TOPICS: RuleData[] = [
     answers: ["Hay una palabra en inglés: «{1}». {t:¿Sabes|¿Sabe} cómo se dice en español?", "«{1}» es inglés. ¡Intenta decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{1}» es inglés."],
   },
   // facts said along the way
+  { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
-  { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|soy estudiante|trabajo|trabajare)\\b"], answers: [] },
+  { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\bmis? (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
   // words that name a topic, after every statement about it
