@@ -371,6 +371,12 @@ const TOPICS: RuleData[] = [
     next: ["siblings", "hobby"],
   },
   {
+    id: "bot-siblings", topic: "family", kind: "topic",
+    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:hermanos|hermanas|hermano|hermana)\\b"],
+    answers: ["No, no tengo hermanos: ¡soy un chatbot!", "No tengo hermanos, pero tengo muchos amigos.", "¿Hermanos? No, soy hija única."],
+    next: ["siblings"],
+  },
+  {
     id: "bot-family", topic: "family", kind: "topic",
     patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia)\\b"],
     answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
@@ -439,7 +445,7 @@ const TOPICS: RuleData[] = [
   {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
     patterns: [`\\b(?:fui|fuimos|estuve|estuvimos) (?:a la |al |a |en la |en el |en )${PLACE}`],
-    answers: ["¡Qué bien!", "¡Suena divertido!", "¡Qué interesante!"],
+    answers: ["Ah, muy bien.", "¡Qué interesante!", "Entiendo. Gracias por contarlo."],
     next: ["past-fun", "with-whom-past"],
   },
   {
