@@ -13,6 +13,7 @@ import { ChatBot, MAX_INPUT } from "../chat/chatbot/engine.ts";
 import { fold, tokens } from "../chat/chatbot/normalise.ts";
 import { verbForms } from "../chat/chatbot/fill.ts";
 import { encodeVerbs } from "../chat/chatbot/tables.ts";
+import { expand } from "../chat/chatbot/understand.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 import { chatbotPage, CHATBOT_SCRIPTS, socialScriptAddress } from "../chat/chatbot/page.ts";
 import { chatbotData, chatbotFamily } from "../chat/chatbot/family.ts";
@@ -87,7 +88,7 @@ describe("bot data", () => {
     }
     for (const list of [botData.rules.map((r) => r.id), botData.questions.map((q) => q.id)]) assert.equal(new Set(list).size, list.length);
     // \b next to ñ is no word boundary in JavaScript; the patterns see ñ folded anyway
-    for (const r of botData.rules) for (const p of r.patterns) assert.ok(!/[ñáéíóú]/.test(p), `${r.id}: ${p}`);
+    for (const r of botData.rules) for (const p of r.patterns) assert.ok(!/[ñáéíóú%]/.test(expand(p, botData.fragments)), `${r.id}: ${p}`);
   });
 
   test("every text and every filled template is correct Spanish to the dictionary, with no doubled word", () => {
@@ -162,7 +163,7 @@ describe("hostile lines", () => {
 
   test("no pattern backtracks without end; the engine never throws, and the learner's braces stay text", () => {
     // a guard against catastrophic backtracking only: the reply times are measured by npm run bench
-    const regexps = botData.rules.flatMap((r) => r.patterns.map((p) => new RegExp(p)));
+    const regexps = botData.rules.flatMap((r) => r.patterns.map((p) => new RegExp(expand(p, botData.fragments))));
     const t0 = performance.now();
     for (const line of bait) {
       const text = tokens(line).map((t) => t.folded).join(" ");

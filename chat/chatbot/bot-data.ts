@@ -9,20 +9,20 @@
 
 import type { BotData, QuestionData, RuleData } from "./types.ts";
 
-const YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
-const NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
+const F_YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
+const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought. */
-const PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde)\\b)[a-z]+){0,3})";
+const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
-const NOT_A_PLACE = "(?!(?:con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre)\\b)";
+const F_NOT_A_PLACE = "(?!(?:con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
 /** A name of one to three words. */
-const NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
-const FEEL_GOOD = "(?:bien|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
-const FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
-const DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
+const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
+const F_FEEL_GOOD = "(?:bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
+const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
+const F_DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
 
 /** Words of politics and religion: questions on them get a friendly change of subject. */
-const POLITICS =
+const F_POLITICS =
   "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierda|derecha|democracia)";
 
 /** Nationalities: the masculine form and its feminine. */
@@ -32,7 +32,31 @@ const NATIONALITIES: readonly (readonly [string, string])[] = [
   ),
   ...["ingles", "frances", "aleman", "espanol", "portugues", "japones", "irlandes", "escoces", "holandes"].map((s) => [s, `${s}a`] as const),
 ];
-const NATIONALITY = `(${NATIONALITIES.flat().join("|")}|estadounidense|canadiense|costarricense|nicaraguense)`;
+const F_NATIONALITY = `(${NATIONALITIES.flat().join("|")}|estadounidense|canadiense|costarricense|nicaraguense)`;
+
+/** Parts that many patterns share, written once: a pattern names one as %NAME%. */
+const FRAGMENTS: Record<string, string> = {
+  YES: F_YES,
+  NO: F_NO,
+  PLACE: F_PLACE,
+  NAME: F_NAME,
+  FEEL_GOOD: F_FEEL_GOOD,
+  FEEL_BAD: F_FEEL_BAD,
+  DEGREE: F_DEGREE,
+  NOT_A_PLACE: F_NOT_A_PLACE,
+  POLITICS: F_POLITICS,
+  NATIONALITY: F_NATIONALITY,
+};
+const YES = "%YES%";
+const NO = "%NO%";
+const PLACE = "%PLACE%";
+const NAME = "%NAME%";
+const FEEL_GOOD = "%FEEL_GOOD%";
+const FEEL_BAD = "%FEEL_BAD%";
+const DEGREE = "%DEGREE%";
+const NOT_A_PLACE = "%NOT_A_PLACE%";
+const POLITICS = "%POLITICS%";
+const NATIONALITY = "%NATIONALITY%";
 
 /** Answers to a yes-or-no question. */
 function yesNo(question: string, topic: string, yes: string[], no: string[], next: { yes?: string[]; no?: string[] } = {}): RuleData[] {
@@ -111,6 +135,12 @@ const ANSWERS: RuleData[] = [
     next: ["like-it", "hobby"],
   },
   ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día {t:puedes|puede} vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
+  {
+    id: "siblings-number", topic: "family", kind: "answer", after: "siblings", sets: "siblings",
+    patterns: ["^(?:si |si tengo |tengo )?(\\d{1,2}|un|una|uno)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
+    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
+    next: ["family-spanish", "hobby"],
+  },
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
   ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces {t:practicas|practica} mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
   ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante.", "¡Qué bien! Así se aprende.", "¡Estupendo!"], ["Entonces {t:necesitas|necesita} más tiempo libre.", "Bueno, no pasa nada.", "Entiendo. A veces no hay tiempo."], { yes: ["food"], no: ["food"] }),
@@ -144,7 +174,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "english-name", topic: "name", kind: "topic", sets: "name", weight: 3.5,
-    patterns: [`\\bmy name is ${NAME}$`, `^(?:hi |hello )?i am ${NAME}$`],
+    patterns: [`\\bmy name is ${NAME}$`, `^(?:hi |hello |hola )?(?:mireva )?i (?:am|m) ${NAME}$`],
     answers: ["En español se dice: «Me llamo {name}». ¡Mucho gusto!", "¡Hola, {name}! En español: «Me llamo {name}».", "¡Mucho gusto, {name}! Se dice «Me llamo {name}»."],
     next: ["how", "origin"],
   },
@@ -177,7 +207,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-speak", topic: "english", kind: "topic",
-    patterns: ["\\b(hablas ingles|habla ingles|sabes ingles|hablas otros idiomas|hablas otras lenguas|hablas frances|hablas aleman|cuantos idiomas hablas|no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    patterns: ["\\b(hablas ingles|habla ingles|sabes ingles|hablas otros idiomas|habla otros idiomas|habla usted otros idiomas|hablas otras lenguas|hablas frances|hablas aleman|cuantos idiomas hablas|no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
   {
@@ -188,7 +218,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 4,
-    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
+    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que tengas un buen dia|que te vaya bien|cuidate|que descanses|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -202,6 +232,30 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(como me llamo|sabes mi nombre|cual es mi nombre|sabes como me llamo|recuerdas mi nombre)\\b"],
     answers: ["{t:Te llamas|Usted se llama} {name}. ¡No lo olvido!", "¡Claro! {t:Eres|Usted es} {name}.", "Todavía no lo sé.{noname}"],
     next: ["name"],
+  },
+  {
+    id: "and-your-family", topic: "family", kind: "topic",
+    patterns: ["^y (?:tu|su) (?:familia|padres|madre|padre|hermanos?|hermanas?)$"],
+    answers: ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes!", "¿Mi familia? Los estudiantes de español, ¡como {t:tú|usted}!", "No tengo familia: soy un chatbot. ¡Pero no estoy sola!"],
+    next: ["siblings", "family-spanish"],
+  },
+  {
+    id: "and-your-home", topic: "home", kind: "topic",
+    patterns: ["^y (?:tu|su) (?:casa|ciudad|pais|barrio)$"],
+    answers: ["Mi casa es {t:tu|su} teléfono. Es pequeña, pero me gusta.", "Yo vivo en el teléfono: ¡no necesito ciudad!", "¿Mi casa? Este teléfono. ¡Es muy cómoda!"],
+    next: ["home", "origin"],
+  },
+  {
+    id: "and-your-day", topic: "past", kind: "topic",
+    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$"],
+    answers: ["Mi día fue muy bueno: ¡hablé con muchos estudiantes!", "Muy bien, gracias. Hablar español siempre me alegra el día.", "¡Tranquilo! Un chatbot siempre tiene un buen día."],
+    next: ["plans", "weekend"],
+  },
+  {
+    id: "bot-tastes", topic: "likes", kind: "topic",
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\bcual (?:es|son) (?:tu|tus|su|sus) [a-z]+ preferid[oa]s?\\b"],
+    answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué pregunta! Me gusta lo divertido.", "Es difícil elegir. Me gusta de todo un poco."],
+    next: ["hobby", "food"],
   },
   {
     id: "bot-name-why", topic: "name", kind: "topic",
@@ -312,7 +366,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`, `^de ${PLACE}$`],
+    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`, `^de ${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!"],
     next: ["home", "family-spanish"],
   },
@@ -444,7 +498,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fui|fuimos|estuve|estuvimos) (?:a la |al |a |en la |en el |en )${PLACE}`],
+    patterns: [`\\b(?:fui|fuimos|estuve|estuvimos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )${PLACE}`],
     answers: ["Ah, muy bien.", "¡Qué interesante!", "Entiendo. Gracias por contarlo."],
     next: ["past-fun", "with-whom-past"],
   },
@@ -531,7 +585,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "time-told", topic: "time", kind: "topic",
-    patterns: ["\\b(?:es la|son las) (\\d{1,2})(?: y (?:\\d{1,2}|media|cuarto)| menos (?:\\d{1,2}|cuarto))?\\b", "\\ba las (\\d{1,2})\\b"],
+    patterns: ["^(?:ahora )?(?:es la|son las) (\\d{1,2})(?: y (?:\\d{1,2}|media|cuarto)| menos (?:\\d{1,2}|cuarto))?(?: de la [a-z]+| en punto)?$"],
     answers: ["¡Gracias por decirme la hora!", "Muy bien, ¡la hora en español!", "Perfecto. ¡Las horas en español son fáciles!"],
     next: ["plans"],
   },
@@ -542,7 +596,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "favourite-number", topic: "numbers", kind: "topic",
-    patterns: ["\\bmi numero favorito es (?:el )?(\\d{1,4})\\b"],
+    patterns: ["\\bmi numero (?:favorito|de la suerte|preferido) es (?:el )?(\\d{1,4})\\b"],
     answers: ["¡El {1}! Es un buen número.", "¡Qué bien! Mi número favorito es el siete.", "El {1}... ¡me gusta!"],
   },
   {
@@ -559,7 +613,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "retired", topic: "study", kind: "topic", sets: "study", value: "jubilado",
-    patterns: ["\\b(?:estoy|soy|ya estoy) jubilad[oa]\\b"],
+    patterns: ["\\b(?:estoy|soy|ya estoy) jubilad[oa]\\b", "^(?:ya )?jubilad[oa]$", "\\bya no trabajo\\b"],
     answers: ["¡Qué bien! Ahora {t:tienes|tiene} tiempo para lo que {t:te|le} gusta.", "¡Felicidades! La jubilación es un buen momento.", "¡Qué bien! Tiempo libre para todo."],
     next: ["hobby", "siblings"],
   },
@@ -581,6 +635,7 @@ const TOPICS: RuleData[] = [
       "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
       "\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
+      "\\b(?:el|este) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b(?! pasado)",
     ],
     answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
     next: ["weekend", "hobby"],
@@ -748,14 +803,15 @@ const OPEN: RuleData[] = [
   { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(.+)$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
   { id: "what-did-given", topic: "past", kind: "open", after: "what-did", sets: "past", patterns: ["^(.+)$"], answers: ["¡Qué interesante!", "Ah, muy bien.", "¡Vaya! Gracias por contarlo."], next: ["past-fun", "weekend"] },
   { id: "film-given", topic: "past", kind: "open", after: "film", patterns: ["^(.+)$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
-  { id: "with-whom-given", topic: "plans", kind: "open", after: "with-whom", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
-  { id: "with-whom-past-given", topic: "past", kind: "open", after: "with-whom-past", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
+  { id: "with-whom-given", topic: "family", kind: "open", after: "with-whom", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
+  { id: "with-whom-past-given", topic: "family", kind: "open", after: "with-whom-past", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
   { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(.+)$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(.+)$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 
 export const botData: BotData = {
   rules: [...ANSWERS, ...TOPICS, ...SMALL, ...OPEN],
+  fragments: FRAGMENTS,
   questions: QUESTIONS,
   onward: ["name", "how", "origin", "home", "age", "study-work", "hobby", "food", "siblings", "weekend", "weather", "spanish-why"],
   self: {
@@ -776,6 +832,11 @@ export const botData: BotData = {
     days: ["Mi día favorito es el sábado.", "A mí me gustan todos los días."],
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
   },
+  aboutMe: [
+    "¡Qué pregunta! Soy un chatbot: mi vida es muy sencilla, hablo español todo el día.",
+    "Mmm... soy un chatbot, así que no. ¡Pero me gusta que me lo {t:preguntes|pregunte}!",
+    "Los chatbots somos un poco diferentes: solo leemos y escribimos.",
+  ],
   fallback: [
     "Perdón, no entiendo bien. {t:¿Puedes|¿Puede} decirlo de otra manera?",
     "Mmm, no lo entiendo. {t:¿Puedes|¿Puede} escribirlo con otras palabras?",

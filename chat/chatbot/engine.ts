@@ -84,6 +84,7 @@ export class ChatBot {
     memory.lastLine = key;
     const parts = split(words);
     const understood = parts.map((p) => this.understanding.understand(p, memory));
+    const pending = memory.question;
 
     // what Mireva learns
     for (const u of understood) {
@@ -95,7 +96,12 @@ export class ChatBot {
     let main: Understood | null = null;
     for (const u of understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
     const tags = understood.filter((u) => u.part.tag);
-    if (!main && tags.length === 0) return this.fallback();
+    if (!main && tags.length === 0) {
+      // a question about Mireva herself that no rule knows
+      const toHer = understood.find((u) => u.part.question && this.filler.speaksToHer(u.part.tokens));
+      const text = toHer && this.pick("about-me", this.data.aboutMe, this.context0());
+      return text ? { text, rule: "about-me" } : this.fallback();
+    }
 
     const pieces: string[] = [];
     let rule = "and-you";
@@ -113,8 +119,12 @@ export class ChatBot {
       if (u === main) rule = u.rule!.id;
       next = u.rule!.next ?? next;
     }
-    // "¿y tú?": the topic of this line's statement, or else of the last exchange
-    const topic = main?.rule?.topic ?? memory.topic ?? memory.question;
+    // "¿y tú?": the topic of this line's statement, or of the question the learner has just
+    // answered, or else of the last exchange
+    const asked = pending === null ? undefined : this.questions.get(pending);
+    const askedTopic = asked && ([asked.fact, asked.id].find((t) => t !== undefined && this.data.self[t] !== undefined) ?? null);
+    const answeredHer = understood.some((u) => !u.part.tag);
+    const topic = main?.rule?.topic ?? (answeredHer ? askedTopic : null) ?? memory.topic;
     // a question to Mireva is answered about herself already
     if (tags.length > 0 && !main?.part.question) {
       const self = (topic && this.data.self[topic]) || this.data.self["chat"]!;
@@ -127,6 +137,7 @@ export class ChatBot {
     // at most one new question, never one asked before or whose answer she knows; a line
     // in English leaves her question open, to be answered in Spanish
     if (main?.rule?.topic !== "english" || next.length > 0) memory.question = null;
+    const learnerAsked = main?.part.question === true;
     if (!pieces[pieces.length - 1]?.endsWith("?")) {
       for (const id of next.length > 0 ? [...next, ...this.data.onward] : []) {
         const q = this.questions.get(id);
@@ -139,6 +150,8 @@ export class ChatBot {
         break;
       }
     }
+    // her question stays open while the learner asks her something in turn
+    if (memory.question === null && learnerAsked && pending !== null) memory.question = pending;
     let text = pieces.join(" ");
     if (text === memory.lastReply) text = `${this.pick("again", this.data.repeated, this.context0()) ?? ""} ${text}`.trim();
     return { text, rule };

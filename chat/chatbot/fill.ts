@@ -39,6 +39,8 @@ export class Filler {
   /** Verb forms: the learner's yo forms to tú and usted, their tú forms to Mireva's yo. */
   private readonly turns = new Map<string, readonly [string, string]>();
   private readonly reflections = new Map<string, readonly [string, string]>();
+  /** The tú forms of the verbs: a question with one asks Mireva about herself. */
+  private readonly tuForms = new Set<string>();
   private readonly accents: ReadonlyMap<string, string>;
 
   constructor(private readonly data: BotData) {
@@ -52,6 +54,7 @@ export class Filler {
     for (const v of verbs) add(v[0], [v[1], v[2]]);
     // the learner's tú forms about Mireva turn to her yo forms
     for (const v of verbs) add(v[1], [v[0], v[0]]);
+    for (const v of verbs) this.tuForms.add(fold(v[1]));
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
     this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
@@ -63,10 +66,18 @@ export class Filler {
     return t.text;
   }
 
+  /** Whether the words speak to Mireva with a verb in the tú form ("¿duermes?"). */
+  speaksToHer(words: readonly Token[]): boolean {
+    return words.some((t) => this.tuForms.has(t.folded));
+  }
+
   /** A place as the learner named it: accents put right, each word with its capital. */
   place(words: readonly Token[]): string | null {
     const kept = this.cut(words);
-    if (kept.length === 0 || kept.length > 4 || kept.some((t) => !/^\p{L}+$/u.test(t.text) || !/[aeiouy]/.test(t.folded) || ENGLISH.test(t.folded))) return null;
+    const noPlace = (t: Token) => !/^\p{L}+$/u.test(t.text) || !/[aeiouy]/.test(t.folded) || ENGLISH.test(t.folded) || this.reflections.has(t.folded);
+    if (kept.length === 0 || kept.length > 4 || kept.some(noPlace)) return null;
+    // "nací en Nairobi" is a sentence, not the name of a place ("Quito" alone is a place)
+    if (kept.length > 1 && this.turns.has(kept[0]!.text.toLowerCase())) return null;
     // "una granja" is a place as any other noun; "nueva york" is a name, with its capitals
     const named = !DETERMINERS.has(kept[0]!.folded);
     return kept

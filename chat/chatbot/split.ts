@@ -46,11 +46,11 @@ function pieces(ts: readonly Token[], question: boolean, out: Part[]): void {
 
 export function split(tokens: readonly Token[]): Part[] {
   // sentences, between stops; those opened by ¿ or closed by ? are questions
-  const sentences: { words: Token[][]; question: boolean }[] = [];
+  const sentences: { words: Token[][]; question: boolean; opened: boolean }[] = [];
   let current: Token[][] = [[]];
   let opened = false;
   const close = (question: boolean) => {
-    if (current.some((c) => c.length > 0)) sentences.push({ words: current, question: question || opened });
+    if (current.some((c) => c.length > 0)) sentences.push({ words: current, question: question || opened, opened });
     current = [[]];
     opened = false;
   };
@@ -73,7 +73,9 @@ export function split(tokens: readonly Token[]): Part[] {
       if (prev && CARRIES_ON.test(joined(c))) prev.push(...c);
       else chunks.push([...c]);
     }
-    for (const c of chunks) pieces(c, s.question, out);
+    // "estoy bien, y tu?": the question mark belongs to the tag alone
+    const tagLast = chunks.length > 1 && TAG.test(joined(chunks[chunks.length - 1]!)) && !s.opened;
+    chunks.forEach((c, i) => pieces(c, s.question && (!tagLast || i === chunks.length - 1), out));
   }
   return out;
 }

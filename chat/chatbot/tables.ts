@@ -25,10 +25,11 @@ interface PersonForms {
 /** The course's model verbs of the three classes, whose endings every regular verb takes. */
 const MODELS = { ar: "hablar", er: "comer", ir: "vivir" } as const;
 /**
- * The yo endings of the tenses whose regular forms are made: present, preterite,
- * imperfect, future. (The subjunctive would turn words such as "entre" and "sobre".)
+ * The yo endings of the tenses whose regular forms are made: the present and the
+ * preterite, the tenses Mireva gives back (the subjunctive would turn words such as
+ * "entre" and "sobre"). The course's own tables give the other tenses of its verbs.
  */
-const MADE_TENSES = new Set(["o", "é", "í", "aba", "ía", "aré", "eré", "iré"]);
+const MADE_TENSES = new Set(["o", "é", "í"]);
 /** Numbers that the course uses without listing them: zero, and the form of 100 before further numbers. */
 const UNLISTED_NUMBERS: readonly (readonly [string, number])[] = [["cero", 0], ["ciento", 100]];
 
@@ -182,11 +183,12 @@ function listedInQuizzes(content: Content): PersonForms[] {
   return out;
 }
 
-/** Infinitives the course names: "**trabajar** (to work)", "cenar - to have dinner". */
+/** Infinitives the course names, each at the start of its text: "**trabajar** (to work)", "cenar - to have dinner". */
 function infinitives(texts: readonly string[]): Set<string> {
   const out = new Set<string>();
   for (const t of texts) {
-    for (const m of t.matchAll(/(?:^|[\s,;:])([a-zñ]{2,}(?:ar|er|ir))(?: \(| - |, )to [a-z]/gu)) out.add(m[1]!);
+    const m = /^([a-zñ]{2,}(?:ar|er|ir))(?: \(| - )to [a-z]/u.exec(t);
+    if (m) out.add(m[1]!);
   }
   return out;
 }

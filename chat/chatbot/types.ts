@@ -61,11 +61,15 @@ export interface RuleData {
 
 export interface BotData {
   readonly rules: readonly RuleData[];
+  /** Parts that many patterns share: a pattern names one as %NAME%. */
+  readonly fragments: Readonly<Record<string, string>>;
   readonly questions: readonly QuestionData[];
   /** The questions that keep a conversation going when a reply's own next questions are all asked or known. */
   readonly onward: readonly string[];
   /** What Mireva says of herself when the learner asks "¿y tú?" on a topic. */
   readonly self: Readonly<Record<string, readonly string[]>>;
+  /** Replies to a question to Mireva herself that no rule knows ("¿Duermes?"). */
+  readonly aboutMe: readonly AnswerData[];
   /** Replies when nothing matched: they ask the learner to say it another way, with a short example. */
   readonly fallback: readonly AnswerData[];
   /** Examples for the fallback, by the question just asked ("" for none). */

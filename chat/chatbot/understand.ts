@@ -22,7 +22,11 @@ export interface Understood {
   readonly gender: "m" | "f" | null;
 }
 
-export const compileRules = (rules: readonly RuleData[]): Rule[] => rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(p)) }));
+/** A pattern with the shared parts it names (%PLACE%) written out. */
+export const expand = (pattern: string, fragments: BotData["fragments"]): string => pattern.replace(/%(\w+)%/g, (whole, name: string) => fragments[name] ?? whole);
+
+export const compileRules = (data: BotData): Rule[] =>
+  data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(expand(p, data.fragments))) }));
 
 const USTED = /\busted\b/;
 const ABOUT_SELF = /\b(?:estoy|soy|me siento|ando|me pongo|yo)\b/;
@@ -60,7 +64,7 @@ export class Understanding {
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
 
   constructor(data: BotData) {
-    this.rules = compileRules(data.rules);
+    this.rules = compileRules(data);
     this.notNames = new Set(data.notNames);
     const g = new Map<string, "m" | "f">();
     for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
