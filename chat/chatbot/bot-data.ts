@@ -12,7 +12,7 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 const F_YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought. */
-const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde)\\b)[a-z]+){0,3})";
+const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
 /** A name of one to three words. */
@@ -119,7 +119,7 @@ const ANSWERS: RuleData[] = [
   {
     id: "age-given", topic: "age", kind: "answer", after: "age", sets: "age",
     patterns: ["^(?:yo )?(?:tengo )?(\\d{1,3})(?: anos?)?$"],
-    answers: ["¡{age}! Muy bien.", "Ah, {age}. ¡Qué buena edad!", "{age}, muy bien. Yo solo tengo dos."],
+    answers: ["¡{age}! Muy bien.", "Ah, {age}. ¡Qué buena edad!", "{age}, muy bien. ¡Gracias por decírmelo!"],
     next: ["study-work", "origin", "home"],
   },
   {
@@ -206,19 +206,31 @@ const TOPICS: RuleData[] = [
     answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?»."],
   },
   {
+    id: "bot-languages", topic: "english", kind: "topic",
+    patterns: ["\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otras lenguas|ingles|frances|aleman|italiano|chino|japones|portugues)\\b", "\\bcuantos idiomas (?:hablas|habla)\\b"],
+    answers: ["Solo hablo español: ¡así {t:practicas|practica} más!", "Yo solo sé español. Es mi idioma favorito.", "Solo español, y con palabras fáciles."],
+    next: ["spanish-why", "hobby"],
+  },
+  {
+    id: "help", topic: "english", kind: "topic",
+    patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|ayudame|me puede ayudar|puede ayudarme|necesito ayuda)\\b"],
+    answers: ["¡Claro! {t:Escribe|Escriba} frases en español y yo {t:te|le} contesto.", "¡Por supuesto! Hablar conmigo es una buena práctica.", "¡Claro que sí! Vamos a practicar juntos."],
+    next: ["hobby", "food"],
+  },
+  {
     id: "bot-speak", topic: "english", kind: "topic",
-    patterns: ["\\b(hablas ingles|habla ingles|sabes ingles|hablas otros idiomas|habla otros idiomas|habla usted otros idiomas|hablas otras lenguas|hablas frances|hablas aleman|cuantos idiomas hablas|no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    patterns: ["\\b(no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
   {
     id: "how-are-you", topic: "how", kind: "topic",
-    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)$", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
+    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
     answers: ["Estoy muy bien, gracias.", "¡Muy bien! Hoy tengo ganas de hablar.", "Bien, gracias. Siempre estoy bien cuando hablo español."],
     next: ["how", "name"],
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 4,
-    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que tengas un buen dia|que te vaya bien|cuidate|que descanses|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
+    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que tengas un buen dia|que tenga un buen dia|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -355,7 +367,7 @@ const TOPICS: RuleData[] = [
   {
     id: "age-told", topic: "age", kind: "topic", sets: "age",
     patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b(?! de\\b| estudiando| aprendiendo| trabajando| viviendo)", "^(?:yo )?tengo (\\d{1,3})$"],
-    answers: ["¡{age}! Muy bien.", "{age}... ¡Qué buena edad!", "Ah, {t:tienes|tiene} {age}. Yo solo tengo dos."],
+    answers: ["¡{age}! Muy bien.", "{age}... ¡Qué buena edad!", "Ah, {t:tienes|tiene} {age}. ¡Qué bien!"],
     next: ["study-work", "origin", "home"],
   },
   {
@@ -585,7 +597,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "time-told", topic: "time", kind: "topic",
-    patterns: ["^(?:ahora )?(?:es la|son las) (\\d{1,2})(?: y (?:\\d{1,2}|media|cuarto)| menos (?:\\d{1,2}|cuarto))?(?: de la [a-z]+| en punto)?$"],
+    patterns: ["\\b(?:es la|son las) (\\d{1,2})(?: y (?:\\d{1,2}|media|cuarto)| menos (?:\\d{1,2}|cuarto))?(?: de la (?:manana|tarde|noche)| en punto)?$"],
     answers: ["¡Gracias por decirme la hora!", "Muy bien, ¡la hora en español!", "Perfecto. ¡Las horas en español son fáciles!"],
     next: ["plans"],
   },
@@ -613,7 +625,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "retired", topic: "study", kind: "topic", sets: "study", value: "jubilado",
-    patterns: ["\\b(?:estoy|soy|ya estoy) jubilad[oa]\\b", "^(?:ya )?jubilad[oa]$", "\\bya no trabajo\\b"],
+    patterns: ["\\bjubilad[oa]s?\\b", "\\bya no trabajo\\b"],
     answers: ["¡Qué bien! Ahora {t:tienes|tiene} tiempo para lo que {t:te|le} gusta.", "¡Felicidades! La jubilación es un buen momento.", "¡Qué bien! Tiempo libre para todo."],
     next: ["hobby", "siblings"],
   },
@@ -657,7 +669,7 @@ const TOPICS: RuleData[] = [
     patterns: [
       "\\b(?:ayer|anoche|anteayer)\\b",
       "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?))\\b",
-      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi)\\b",
+      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi|hicimos|tuvimos|estuvimos|vimos|comimos|bebimos|salimos|bailamos|cantamos|celebramos|visitamos|fuimos|hiciste|dormi|termine|empece|aprendi|perdi|gane|ganamos)\\b",
       "\\bhe (?:[a-z]+ado|[a-z]+ido|visto|hecho|escrito|dicho|vuelto|puesto|abierto)\\b",
     ],
     answers: ["¡Qué interesante!", "¡Vaya! Gracias por contarlo.", "Ah, muy bien."],
@@ -666,7 +678,7 @@ const TOPICS: RuleData[] = [
   {
     id: "mixed-english", topic: "english", kind: "topic", weight: 2.5,
     patterns: ["\\b(tired|happy|sad|good|fine|bored|busy|hungry|sick|work|job|school|weekend|soccer|basketball|friends|family|because|really|beach|party|today|tomorrow|yesterday)\\b"],
-    answers: ["Hay una palabra en inglés: «{1}». {t:¿Sabes|¿Sabe} cómo se dice en español?", "«{1}» es inglés. ¡Intenta decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{1}» es inglés."],
+    answers: ["Hay una palabra en inglés: «{said}». {t:¿Sabes|¿Sabe} cómo se dice en español?", "«{said}» es inglés. ¡{t:Intenta|Intente} decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{said}» es inglés."],
   },
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
@@ -795,18 +807,18 @@ const OPEN: RuleData[] = [
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
-  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
-  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(.+)$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
-  { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(.+)$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
-  { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(.+)$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
-  { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(.+)$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
-  { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(.+)$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
-  { id: "what-did-given", topic: "past", kind: "open", after: "what-did", sets: "past", patterns: ["^(.+)$"], answers: ["¡Qué interesante!", "Ah, muy bien.", "¡Vaya! Gracias por contarlo."], next: ["past-fun", "weekend"] },
-  { id: "film-given", topic: "past", kind: "open", after: "film", patterns: ["^(.+)$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
+  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
+  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
+  { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
+  { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
+  { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
+  { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
+  { id: "what-did-given", topic: "past", kind: "open", after: "what-did", sets: "past", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "Ah, muy bien.", "¡Vaya! Gracias por contarlo."], next: ["past-fun", "weekend"] },
+  { id: "film-given", topic: "past", kind: "open", after: "film", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
   { id: "with-whom-given", topic: "family", kind: "open", after: "with-whom", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
   { id: "with-whom-past-given", topic: "family", kind: "open", after: "with-whom-past", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
-  { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(.+)$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
-  { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(.+)$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
+  { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
+  { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 
 export const botData: BotData = {

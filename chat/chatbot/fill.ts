@@ -151,6 +151,11 @@ export class Filler {
       }
       case "place":
         return this.place(first);
+      case "said": {
+        // the learner's word quoted as they wrote it (an English word, shown as such)
+        const said = first.map((t) => t.text).join(" ");
+        return /^[\p{L} ]{1,30}$/u.test(said) ? said : null;
+      }
       case "noname":
         return memory.facts.has("name") ? null : "";
       case "today":

@@ -29,7 +29,9 @@ export const compileRules = (data: BotData): Rule[] =>
   data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(expand(p, data.fragments))) }));
 
 const USTED = /\busted\b/;
-const ABOUT_SELF = /\b(?:estoy|soy|me siento|ando|me pongo|yo)\b/;
+/** Verbs after which a word that agrees says something of the learner. */
+const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
+const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 
 /** The tokens of the part that a capture covers. */
 function captured(part: Part, m: RegExpExecArray): Token[][] {
@@ -100,13 +102,20 @@ export class Understanding {
     return null;
   }
 
+  /**
+   * The learner's gender, where a part says something of the learner with a word that
+   * agrees ("estoy cansada", "soy hija única", or "cansada" alone); never from a question.
+   */
   private genderOf(part: Part): "m" | "f" | null {
-    const short = part.tokens.length <= 3;
-    if (!short && !ABOUT_SELF.test(part.text)) return null;
-    for (let i = 0; i < part.tokens.length; i++) {
-      const one = this.gendered.get(part.tokens[i]!.folded);
-      const two = i + 1 < part.tokens.length ? this.gendered.get(`${part.tokens[i]!.folded} ${part.tokens[i + 1]!.folded}`) : undefined;
-      if (two ?? one) return (two ?? one)!;
+    if (part.question) return null;
+    const words = part.tokens.map((t) => t.folded);
+    const lookup = (i: number) => this.gendered.get(`${words[i]} ${words[i + 1]}`) ?? this.gendered.get(words[i]!);
+    for (let i = 0; i < words.length; i++) {
+      const after = i === 0 || SELF_VERB.test(words[i - 1]!) || (i > 1 && DEGREE_WORD.test(words[i - 1]!) && SELF_VERB.test(words[i - 2]!));
+      const alone = i === 0 || (i === 1 && DEGREE_WORD.test(words[0]!));
+      if (!(after && (i > 0 || words.length <= 2)) && !(alone && words.length <= 3)) continue;
+      const g = lookup(i);
+      if (g) return g;
     }
     return null;
   }
