@@ -124,7 +124,7 @@ export class ChatBot {
     const asked = pending === null ? undefined : this.questions.get(pending);
     const askedTopic = asked && ([asked.fact, asked.id].find((t) => t !== undefined && this.data.self[t] !== undefined) ?? null);
     const answeredHer = understood.some((u) => !u.part.tag);
-    const topic = main?.rule?.topic ?? (answeredHer ? askedTopic : null) ?? memory.topic;
+    const topic = [main?.rule?.topic, answeredHer ? askedTopic : null, memory.topic].find((t) => t && this.data.self[t]) ?? null;
     // a question to Mireva is answered about herself already
     if (tags.length > 0 && !main?.part.question) {
       const self = (topic && this.data.self[topic]) || this.data.self["chat"]!;
