@@ -106,13 +106,13 @@ const ANSWERS: RuleData[] = [
   },
   {
     id: "how-good", topic: "how", kind: "answer", after: "how", sets: "how", value: "bien",
-    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: gracias| tambien| hoy)*$`],
+    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: gracias| tambien| hoy)*(?: (?:porque|pero|aunque) .*)?$`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo! Me alegro por {t:ti|usted}."],
     next: ["name", "plans", "origin", "hobby"],
   },
   {
     id: "how-bad", topic: "how", kind: "answer", after: "how", sets: "how", value: "mal",
-    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_BAD}(?: hoy)?$`],
+    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`],
     answers: ["Lo siento. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Descansar un poco siempre ayuda."],
     next: ["name", "hobby", "plans"],
   },
@@ -642,7 +642,7 @@ const TOPICS: RuleData[] = [
     next: ["how", "origin", "age", "home"],
   },
   {
-    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo",
+    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 2,
     patterns: [
       "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
@@ -665,7 +665,7 @@ const TOPICS: RuleData[] = [
     next: ["what-did", "past-fun"],
   },
   {
-    id: "past", topic: "past", kind: "topic", sets: "past", value: "algo",
+    id: "past", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 2,
     patterns: [
       "\\b(?:ayer|anoche|anteayer)\\b",
       "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?))\\b",
@@ -779,7 +779,7 @@ const SMALL: RuleData[] = [
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|nada mas|no mucho)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
   { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
-  { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
+  { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
   {
     id: "it-was-good", topic: "past", kind: "small",
     patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
