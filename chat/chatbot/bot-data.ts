@@ -264,12 +264,6 @@ const TOPICS: RuleData[] = [
     next: ["plans", "weekend"],
   },
   {
-    id: "bot-tastes", topic: "likes", kind: "topic",
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\bcual (?:es|son) (?:tu|tus|su|sus) [a-z]+ preferid[oa]s?\\b"],
-    answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué pregunta! Me gusta lo divertido.", "Es difícil elegir. Me gusta de todo un poco."],
-    next: ["hobby", "food"],
-  },
-  {
     id: "bot-name-why", topic: "name", kind: "topic",
     patterns: ["\\bpor que te llamas\\b", "\\bque significa mireva\\b", "\\bde donde viene tu nombre\\b"],
     answers: ["Es un nombre inventado. ¡Me gusta cómo suena!", "Porque es un nombre bonito y corto.", "No lo sé, ¡pero me gusta mucho!"],
@@ -283,7 +277,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-what", topic: "mireva", kind: "topic",
-    patterns: ["\\b(que eres|eres (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial))\\b"],
+    patterns: ["\\b(que eres|(?:eres|es usted|usted es) (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial|profesora|maestra|estudiante))\\b"],
     answers: ["Soy un chatbot. No soy una persona, pero me encanta hablar español.", "Soy un programa pequeño que lee lo que {t:escribes|escribe} y contesta en español.", "Soy Mireva, un chatbot. ¡Pero hablo español de verdad!"],
     next: ["name", "hobby"],
   },
@@ -324,7 +318,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
-    patterns: ["\\b(que comes|que te gusta comer|cual es tu comida favorita|tienes hambre|comes)\\b"],
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|cual es tu comida favorita|cual es su comida favorita|que comida (?:te|le) gusta|tienes hambre|comes)\\b"],
     answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
     next: ["food"],
   },
@@ -338,6 +332,12 @@ const TOPICS: RuleData[] = [
     id: "bot-favourite", topic: "likes", kind: "topic",
     patterns: ["\\bcual es tu [a-z]+ favorit[oa]\\b", "\\btienes (?:un|una) [a-z]+ favorit[oa]\\b"],
     answers: ["¡Qué difícil elegir!", "Es difícil decirlo: ¡cambio de idea cada día!", "Mmm... es difícil elegir."],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-tastes", topic: "likes", kind: "topic",
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\bcual (?:es|son) (?:tu|tus|su|sus) [a-z]+ preferid[oa]s?\\b"],
+    answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué pregunta! Me gusta lo divertido.", "Es difícil elegir. Me gusta de todo un poco."],
     next: ["hobby", "food"],
   },
   {
