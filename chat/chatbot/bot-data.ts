@@ -105,6 +105,12 @@ const ANSWERS: RuleData[] = [
     next: ["how", "origin", "home", "age"],
   },
   {
+    id: "how-mixed", topic: "how", kind: "answer", after: "how", sets: "how", value: "regular", weight: 2.6,
+    patterns: [`^(?:yo )?(?:estoy )?${DEGREE}${FEEL_BAD} pero ${DEGREE}${FEEL_GOOD}\\b`, `^(?:yo )?(?:estoy )?${DEGREE}${FEEL_GOOD} pero ${DEGREE}${FEEL_BAD}\\b`],
+    answers: ["Entiendo: un poco de todo. ¡Ánimo!", "Bueno, lo bueno es lo más importante.", "Así es la vida: un poco de todo."],
+    next: ["name", "hobby", "plans"],
+  },
+  {
     id: "how-good", topic: "how", kind: "answer", after: "how", sets: "how", value: "bien",
     patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: gracias| tambien| hoy)*(?: (?:porque|pero|aunque) .*)?$`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo! Me alegro por {t:ti|usted}."],
@@ -230,7 +236,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 4,
-    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que tengas un buen dia|que tenga un buen dia|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
+    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -815,8 +821,8 @@ const OPEN: RuleData[] = [
   { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
   { id: "what-did-given", topic: "past", kind: "open", after: "what-did", sets: "past", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "Ah, muy bien.", "¡Vaya! Gracias por contarlo."], next: ["past-fun", "weekend"] },
   { id: "film-given", topic: "past", kind: "open", after: "film", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
-  { id: "with-whom-given", topic: "family", kind: "open", after: "with-whom", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
-  { id: "with-whom-past-given", topic: "family", kind: "open", after: "with-whom-past", patterns: ["^(?:con )?(.+)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
+  { id: "with-whom-given", topic: "family", kind: "answer", after: "with-whom", patterns: ["^(?:voy |vamos |iremos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
+  { id: "with-whom-past-given", topic: "family", kind: "answer", after: "with-whom-past", patterns: ["^(?:fui |fuimos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
   { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
@@ -905,7 +911,7 @@ export const botData: BotData = {
     ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
-    "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
+    "hijo", "hija", "hermano", "hermana", "unico", "unica", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
   ],
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],

@@ -75,7 +75,7 @@ export class Understanding {
 
   /** A name: one to three words of letters, none of them a word that is no name. */
   plausibleName(words: readonly Token[]): string | null {
-    if (words.length === 0 || words.length > 3) return null;
+    if (words.length === 0 || words.length > 3 || this.gendered.has(words.map((w) => w.folded).join(" "))) return null;
     for (const w of words) {
       const f = w.folded;
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
