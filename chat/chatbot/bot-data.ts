@@ -235,8 +235,8 @@ const TOPICS: RuleData[] = [
     next: ["how", "name"],
   },
   {
-    id: "goodbye", topic: "goodbye", kind: "topic", weight: 4,
-    patterns: ["^me voy a (?:dormir|la cama|casa|descansar)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
+    id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -522,7 +522,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar)\\b)${PLACE}`],
+    patterns: [`\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar)\\b)${PLACE}`],
     answers: ["¡Qué buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"],
     next: ["with-whom"],
   },
