@@ -1,7 +1,9 @@
-// The chatbot's figures for npm run bench: the slowest engine reply over a long
-// conversation and over hostile lines of the input's full length, and the time
-// from Enter to the transcript written in the page at line 400 of a conversation.
+// The chatbot's figures for npm run bench: the size of the bot-data script, the
+// slowest engine reply over a long conversation and over hostile lines of the
+// input's full length, and the time from Enter to the transcript written and laid
+// out in the page at line 400 of a conversation.
 
+import { statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BotData } from "../chat/chatbot/types.ts";
@@ -12,6 +14,7 @@ const REPLY_TARGET_MS = 5;
 const HOSTILE_TARGET_MS = 50;
 const TRANSCRIPT_TARGET_MS = 16;
 const PAGE_LINES = 400;
+const DATA_TARGET_BYTES = 80 * 1024;
 
 /** Lines a learner might write, in many shapes; the long conversation cycles through them. */
 export const SAMPLE_LINES = [
@@ -48,6 +51,8 @@ const verdict = (x: number, target: number) => `(target: under ${target} ms) ${x
 
 /** Prints the chatbot's figures; `main` is the built package's Main/ folder. */
 export async function benchChatbot(main: string, data: BotData): Promise<void> {
+  const dataBytes = statSync(join(main, "chatbot-data.js")).size;
+  console.log(`chatbot-data.js: ${dataBytes} bytes (target: under ${DATA_TARGET_BYTES}) ${dataBytes < DATA_TARGET_BYTES ? "ok" : "OVER"}`);
   slowest(data, SAMPLE_LINES, 3); // warm up the patterns
   const conversation = slowest(data, SAMPLE_LINES, 40);
   console.log(`chatbot, slowest reply over ${SAMPLE_LINES.length * 40} lines of conversation: ${conversation.toFixed(2)} ms ${verdict(conversation, REPLY_TARGET_MS)}`);
