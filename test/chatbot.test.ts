@@ -195,6 +195,7 @@ describe("chatbot page", () => {
     assert.deepEqual(head, ["meta", "title", "link:chatbot.css", "meta", "style", ...CHATBOT_SCRIPTS.map((s) => `script:${s}`), "script"]);
     assert.equal(doc.querySelector('meta[name="viewport"]')!.getAttribute("content"), "width=device-width, initial-scale=1.0, maximum-scale=3.0");
     assert.match(doc.querySelector("head style")!.text, /background-color: #dec88b/);
+    assert.match(doc.querySelector("head style")!.text, /background-image: none;/);
     assert.equal(doc.querySelectorAll("head script")[4]!.text, 'var bot = new ChatBot(botData); var botName = "MIREVA";');
   });
 
