@@ -236,7 +236,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$", "^buenas noches(?: mireva)?$"],
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -390,7 +390,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-live", topic: "home", kind: "topic",
-    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas)\\b"],
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|vives aqui|vive aqui|vive usted aqui|usted vive aqui)\\b"],
     answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
     next: ["home"],
   },
