@@ -456,7 +456,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-plans", topic: "plans", kind: "topic",
-    patterns: ["\\b(que vas a hacer|que haras|que haces manana|tienes planes|que haces|que estas haciendo|que va a hacer)\\b"],
+    patterns: ["\\b(que vas a hacer|que haras|que haces manana|tienes planes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
     answers: ["Voy a estar aquí, lista para hablar.", "Hablo {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
     next: ["plans", "weekend"],
   },

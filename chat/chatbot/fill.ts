@@ -66,9 +66,9 @@ export class Filler {
     return t.text;
   }
 
-  /** Whether the words speak to Mireva with a verb in the tú form ("¿duermes?"). */
+  /** Whether the words speak to Mireva: a verb in the tú form ("¿duermes?") or "usted". */
   speaksToHer(words: readonly Token[]): boolean {
-    return words.some((t) => this.tuForms.has(t.folded));
+    return words.some((t) => this.tuForms.has(t.folded) || t.folded === "usted");
   }
 
   /** A place as the learner named it: accents put right, each word with its capital. */
