@@ -106,7 +106,7 @@ const ANSWERS: RuleData[] = [
   },
   {
     id: "how-mixed", topic: "how", kind: "answer", after: "how", sets: "how", value: "regular", weight: 2.6,
-    patterns: [`^(?:yo )?(?:estoy )?${DEGREE}${FEEL_BAD} pero ${DEGREE}${FEEL_GOOD}\\b`, `^(?:yo )?(?:estoy )?${DEGREE}${FEEL_GOOD} pero ${DEGREE}${FEEL_BAD}\\b`],
+    patterns: [`^(?:yo )?(?:estoy )?${DEGREE}${FEEL_BAD} pero ${DEGREE}${FEEL_GOOD}\\b`, `^(?:yo )?(?:estoy )?${DEGREE}${FEEL_GOOD}(?: gracias)? (?:pero|aunque) .+`],
     answers: ["Entiendo: un poco de todo. ¡Ánimo!", "Bueno, lo bueno es lo más importante.", "Así es la vida: un poco de todo."],
     next: ["name", "hobby", "plans"],
   },
@@ -689,7 +689,7 @@ const TOPICS: RuleData[] = [
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
-  { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
+  { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\bmis? (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
   // words that name a topic, after every statement about it
