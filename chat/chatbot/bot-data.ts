@@ -112,7 +112,7 @@ const ANSWERS: RuleData[] = [
   },
   {
     id: "how-good", topic: "how", kind: "answer", after: "how", sets: "how", value: "bien",
-    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: gracias| tambien| hoy)*(?: (?:porque|pero|aunque) .*)?$`],
+    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: bien| gracias| tambien| hoy)*(?: (?:porque|pero|aunque) .*)?$`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo! Me alegro por {t:ti|usted}."],
     next: ["name", "plans", "origin", "hobby"],
   },
