@@ -1,6 +1,6 @@
 // npm run bench: the whole build, with a warm and with an empty recording cache,
 // against the time to copy the output it writes; the heaviest page with all it
-// loads; the largest quiz script; the recordings' sizes.
+// loads; the largest quiz script; the recordings' sizes; the chatbot's reply and transcript times.
 
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -10,6 +10,8 @@ import { buildPackage, ROOT } from "./build.ts";
 import { QUERY_JS } from "../course/files.ts";
 import { readMp3 } from "../pronunciation/mp3.ts";
 import { RECORDINGS_CACHE } from "../pronunciation/recordings.ts";
+import { benchChatbot } from "./bench-chatbot.ts";
+import { chatbotData } from "../chat/chatbot/family.ts";
 
 const RUNS = 5;
 /** A warm full build should take at most this many times the copy of its output. */
@@ -88,6 +90,8 @@ try {
     const [small, large] = [recordings[0]!, recordings[recordings.length - 1]!];
     console.log(`recordings: ${recordings.length} MP3s, ${total} bytes, ${seconds.toFixed(1)} s in all; smallest ${small.name} ${small.bytes} bytes (${small.seconds.toFixed(1)} s), largest ${large.name} ${large.bytes} bytes (${large.seconds.toFixed(1)} s)`);
   }
+
+  await benchChatbot(main, await chatbotData(ROOT, join(ROOT, "content/units")));
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

@@ -1,189 +1,145 @@
-// Mireva's engine: which rule answers a learner's line, with and without context;
-// the learner's own words coming back in the other person; answers in correct
-// Spanish; and lines that try to break it.
+// Mireva's data and the page: the line as words, the tables the build makes
+// from the course, the bot data (plain, consistent, correct Spanish in every
+// filled template), lines that try to break the engine, and the page itself.
 
-import { describe, test } from "node:test";
+import { before, describe, test } from "node:test";
 import assert from "node:assert/strict";
 import nspell from "nspell";
 import dictionary from "dictionary-es";
 import { parse } from "node-html-parser";
+import { join } from "node:path";
 import { botData } from "../chat/chatbot/bot-data.ts";
-import { ChatBot, MAX_INPUT, normalise } from "../chat/chatbot/engine.ts";
+import { ChatBot, MAX_INPUT } from "../chat/chatbot/engine.ts";
+import { fold, tokens } from "../chat/chatbot/normalise.ts";
+import { verbForms } from "../chat/chatbot/fill.ts";
+import { encodeVerbs } from "../chat/chatbot/tables.ts";
+import { expand } from "../chat/chatbot/understand.ts";
+import type { BotData } from "../chat/chatbot/types.ts";
 import { chatbotPage, CHATBOT_SCRIPTS, socialScriptAddress } from "../chat/chatbot/page.ts";
-import { chatbotFamily } from "../chat/chatbot/family.ts";
+import { chatbotData, chatbotFamily } from "../chat/chatbot/family.ts";
 import { ROOT } from "../build/build.ts";
+import { bundler } from "../build/scripts.ts";
 import { SETTINGS } from "../course/settings.ts";
 
 const NOW = new Date(2027, 0, 1, 8, 5);
-/** A bot whose choices are the first answer that fits, on a fixed day and time. */
-const newBot = () => new ChatBot(botData, { random: () => 0, now: () => NOW });
-
-/** Plays a conversation; returns the rule of each answer and its text. */
-function talk(...lines: string[]): { rules: string[]; texts: string[]; bot: ChatBot } {
-  const bot = newBot();
-  const replies = lines.map((l) => bot.reply(l));
-  return { rules: replies.map((r) => r.rule), texts: replies.map((r) => r.text), bot };
-}
+/** A word written twice in a row. */
+const DOUBLED = /(?<!\p{L})(\p{L}+)\s+\1(?!\p{L})/iu;
+let data: BotData;
+before(async () => (data = await chatbotData(ROOT, join(ROOT, "content/units"))));
 
 describe("normalising a line", () => {
-  test("case, punctuation, blanks and accents go; ñ stays; at most 120 characters are read", () => {
-    const cases: [string, string, string][] = [
-      ["¿Cómo   estás?", "cómo estás", "como estas"],
-      ["¡HOLA, Mireva!", "hola mireva", "hola mireva"],
-      ["Tengo 20 años.", "tengo 20 años", "tengo 20 años"],
-      ["pingüino «Ñandú»", "pingüino ñandú", "pinguino ñandu"],
-      ["co\u0301mo", "cómo", "como"], // decomposed accent: composed first
+  test("words folded for matching, the learner's spelling kept, marks apart, at most 120 characters read", () => {
+    const cases: [string, string[], string[]][] = [
+      ["¿Cómo   estás?", ["¿", "Cómo", "estás", "?"], ["¿", "como", "estas", "?"]],
+      ["¡HOLA, Mireva!", ["¡", "HOLA", ",", "Mireva", "!"], ["¡", "hola", ",", "mireva", "!"]],
+      ["Mañana tengo 20 años.", ["Mañana", "tengo", "20", "años", "."], ["manana", "tengo", "20", "anos", "."]],
+      ["pingüino «Ñandú»", ["pingüino", "«", "Ñandú", "»"], ["pinguino", "«", "nandu", "»"]],
+      ["co\u0301mo", ["cómo"], ["como"]], // a decomposed accent is composed first
+      ["<b>x</b> $& {name}", ["b", "x", "b", "name"], ["b", "x", "b", "name"]],
     ];
-    for (const [line, plain, folded] of cases) assert.deepEqual(normalise(line), { plain, folded }, line);
-    assert.equal(normalise("a".repeat(500)).plain.length, MAX_INPUT);
+    for (const [line, text, folded] of cases) {
+      const ts = tokens(line);
+      assert.deepEqual(ts.map((t) => t.text), text, line);
+      assert.deepEqual(ts.map((t) => t.folded), folded, line);
+    }
+    assert.equal(tokens("a".repeat(500))[0]!.text.length, MAX_INPUT);
+    assert.equal(fold("ÁÉÍÓÚÜÑ áéíóúüñ"), "aeiouun aeiouun");
   });
 });
 
-describe("rules", () => {
-  test("a first line reaches its topic", () => {
-    const cases: [line: string, rule: string][] = [
-      ["Hola", "greeting"],
-      ["Buenos días", "greeting"],
-      ["¿Cómo estás?", "how-are-you"],
-      ["Hola, ¿qué tal?", "how-are-you"],
-      ["Me llamo Ana", "name-told"],
-      ["¿Cómo te llamas?", "bot-name"],
-      ["¿Cuántos años tienes?", "bot-age"],
-      ["Tengo 30 años", "age-told"],
-      ["¿De dónde eres?", "bot-origin"],
-      ["Soy de México", "origin-told"],
-      ["¿Dónde vives?", "bot-live"],
-      ["Vivo en Chicago", "live-told"],
-      ["Tengo dos hermanos", "family-told"],
-      ["Mi madre es profesora", "family"],
-      ["Me gusta el fútbol", "like"],
-      ["No me gustan las verduras", "dislike"],
-      ["¿Qué te gusta hacer?", "bot-likes"],
-      ["¿Te gusta la música?", "bot-likes-thing"],
-      ["Tengo hambre", "hungry"],
-      ["Me encanta la pizza", "like"],
-      ["La pizza es buena", "food"],
-      ["¿Qué tiempo hace?", "weather-question"],
-      ["Hoy llueve mucho", "weather"],
-      ["¿Qué día es hoy?", "today"],
-      ["El lunes tengo clase", "days"],
-      ["¿Qué hora es?", "time"],
-      ["¿Cuánto es 7 por 6?", "sum"],
-      ["¿Sabes contar?", "count"],
-      ["Estudio español", "learning-spanish"],
-      ["Estudio historia", "study-told"],
-      ["Mañana tengo un examen", "study"],
-      ["Trabajo en una oficina", "work"],
-      ["Juego al tenis", "sports"],
-      ["Toco la guitarra", "music"],
-      ["Leo muchos libros", "reading-films"],
-      ["Estoy muy cansada", "feeling-bad"],
-      ["Estoy feliz", "feeling-good"],
-      ["Muchas gracias", "thanks"],
-      ["Adiós", "goodbye"],
-      ["Hasta mañana", "goodbye"],
-      ["Perdón", "sorry"],
-      ["What is your name?", "english"],
-      ["hello", "english"],
-      ["Eres tonta", "rude"],
-      ["sdfgh", "nonsense"],
-      ["kkkkkkkk", "nonsense"],
-      ["12345", "nonsense"],
-      ["¿Quién eres?", "bot-who"],
-      ["¿Eres un robot?", "bot-who"],
-      ["Eres muy simpática", "bot-smart"],
-      ["¿Qué haces?", "bot-doing"],
-      ["¿Tienes amigos?", "bot-friends"],
-      ["No entiendo", "bot-speak"],
-      ["jajaja", "laugh"],
-      ["El coche azul del vecino", "fallback"],
+describe("tables made from the course", () => {
+  test("verb forms from the lessons' tables and the quizzes' lists, regular verbs after the three models", () => {
+    const verbs = new Map(verbForms(data.tables.verbs).map((v) => [v[0], v]));
+    const cases: [yo: string, tu: string, usted: string][] = [
+      ["hablo", "hablas", "habla"], ["juego", "juegas", "juega"], ["pienso", "piensas", "piensa"], ["pido", "pides", "pide"],
+      ["salgo", "sales", "sale"], ["estoy", "estás", "está"], ["tengo", "tienes", "tiene"], ["soy", "eres", "es"],
+      ["fui", "fuiste", "fue"], ["tuve", "tuviste", "tuvo"], ["hablé", "hablaste", "habló"], ["viví", "viviste", "vivió"],
+      ["era", "eras", "era"], ["trabajo", "trabajas", "trabaja"], ["conozco", "conoces", "conoce"],
     ];
-    for (const [line, rule] of cases) assert.equal(newBot().reply(line).rule, rule, line);
+    for (const [yo, tu, usted] of cases) assert.deepEqual(verbs.get(yo), [yo, tu, usted], yo);
+    // what a conjugation package gets wrong, and words that only look like verb forms
+    for (const wrong of ["penso", "jugo", "pedo", "salo", "entre", "sobre"]) assert.ok(!verbs.has(wrong), wrong);
+    assert.deepEqual(encodeVerbs([["hablo", "hablas", "habla"], ["soy", "eres", "es"], ["he", "has", ""]]), "habl|o|as|a |soy|eres|es h|e|as|-");
   });
 
-  test("context: the answer to Mireva's own question, \"¿y tú?\" on the topic, the name once told", () => {
-    const conversations: [lines: string[], rules: string[]][] = [
-      [["Hola", "Ana"], ["greeting", "name-given"]],
-      [["Hola", "Bien"], ["greeting", "fallback"]], // "bien" is never taken for a name
-      [["¿Cómo estás?", "Muy bien, gracias"], ["how-are-you", "how-good"]],
-      [["¿Cómo estás?", "regular"], ["how-are-you", "how-bad"]],
-      [["¿Cómo estás?", "¿Y tú?"], ["how-are-you", "and-you-how"]],
-      [["¿Cuántos años tienes?", "25"], ["bot-age", "age-given"]],
-      [["¿Cuántos años tienes?", "¿y tú?"], ["bot-age", "and-you-age"]],
-      [["¿De dónde eres?", "Colombia", "sí"], ["bot-origin", "origin-given", "live-there-yes"]],
-      [["¿Dónde vives?", "Madrid", "no"], ["bot-live", "live-given", "like-live-no"]],
-      [["¿Dónde vives?", "bien, gracias"], ["bot-live", "thanks"]],
-      [["Vivo en Lima", "sí"], ["live-told", "like-live-yes"]],
-      [["La pizza es buena", "el pescado"], ["food", "food-given"]],
-      [["¿Qué tiempo hace?", "hace frío"], ["weather-question", "weather-given"]],
-      [["¿Tienes amigos?", "sí", "tres"], ["bot-friends", "siblings-yes", "siblings-count"]],
-      [["sí"], ["yes"]],
-      [["no"], ["no"]],
-      [["¿y tú?"], ["and-you"]],
-      [["Me gusta leer", "porque es divertido"], ["like", "because"]],
-    ];
-    for (const [lines, rules] of conversations) assert.deepEqual(talk(...lines).rules, rules, lines.join(" / "));
+  test("accents by folded spelling only where the folded spelling is no word", () => {
+    const accents = new Set(data.tables.accents);
+    for (const w of ["fútbol", "años", "español", "mañana", "música"]) assert.ok(accents.has(w), w);
+    for (const w of ["está", "tú", "sí", "él", "qué"]) assert.ok(!accents.has(w), w);
   });
 
-  test("the learner's words come back in the other person, with their accents", () => {
-    const cases: [line: string, answer: string][] = [
-      ["Me gusta el fútbol", "¿Por qué te gusta el fútbol?"],
-      ["me encantan mis perros", "¿Por qué te encantan tus perros?"],
-      ["No me gusta mi trabajo", "¿No te gusta tu trabajo? ¿Por qué no?"],
-      ["¿Te gusta mi nombre?", "¡Sí, me gusta tu nombre! ¿Y a ti?"],
-      ["Vivo en Nueva York", "¿Te gusta vivir en nueva york?"],
-      ["¿Cuánto es 12 más 30?", "12 más 30 son 42."],
-      ["¿Qué hora es?", "Son las 8:05."],
-      ["¿Qué día es hoy?", "Hoy es viernes, 1 de enero."],
-    ];
-    for (const [line, answer] of cases) assert.equal(newBot().reply(line).text, answer, line);
-  });
-
-  test("the name is remembered until Reset, and answers use it", () => {
-    const { texts, bot } = talk("Me llamo josé", "Hola", "¿Cómo me llamo?");
-    assert.equal(bot.context().name, "José");
-    assert.match(texts[1]!, /José/);
-    assert.equal(texts[2], "Te llamas José. ¡No lo olvido!");
-    bot.reset();
-    assert.deepEqual(bot.context(), { topic: null, asked: null, name: null });
-    assert.equal(bot.reply("¿Cómo me llamo?").text, "Todavía no lo sé. ¿Cómo te llamas?");
-  });
-
-  test("a rule never gives the same answer twice in a row", () => {
-    let n = 0;
-    const bot = new ChatBot(botData, { random: () => [0.1, 0.9, 0.5][n++ % 3]!, now: () => NOW });
-    let last = "";
-    for (let i = 0; i < 30; i++) {
-      const text = bot.reply("muchas gracias").text;
-      assert.notEqual(text, last);
-      last = text;
-    }
+  test("the bundled bot-data script, tables and all, stays under 80 KB", async () => {
+    const ctx = { root: ROOT, unitsDir: join(ROOT, "content/units"), bundle: bundler(ROOT) };
+    const files = await (await chatbotFamily().load(ctx)).files(ctx);
+    const script = files.find(([name]) => name === "chatbot-data.js")![1];
+    const size = Buffer.byteLength(script);
+    assert.ok(size < 80 * 1024, `${size} bytes`);
   });
 });
 
 describe("bot data", () => {
-  test("is plain data, and every rule's follow-ups name a question that some answer asks", () => {
+  test("is plain data; follow-ups and next questions name questions that exist; ids are unique", () => {
     assert.deepEqual(JSON.parse(JSON.stringify(botData)), botData);
-    const answers = [...botData.rules.flatMap((r) => r.answers), ...botData.fallback];
-    const asked = new Set(answers.flatMap((a) => (typeof a === "string" ? [] : [a.asks])));
-    for (const r of botData.rules) if (r.after) assert.ok(asked.has(r.after), `${r.id}: nothing asks "${r.after}"`);
-    const ids = botData.rules.map((r) => r.id);
-    assert.equal(new Set(ids).size, ids.length);
-    // \b next to ñ is no word boundary in JavaScript
-    for (const r of botData.rules) for (const p of r.patterns) assert.ok(!/\\bñ|ñ\\b/.test(p), `${r.id}: ${p}`);
+    const questions = new Set(botData.questions.map((q) => q.id));
+    for (const r of botData.rules) {
+      if (r.after) assert.ok(questions.has(r.after), `${r.id}: no question "${r.after}"`);
+      for (const n of r.next ?? []) assert.ok(questions.has(n), `${r.id}: no question "${n}"`);
+      assert.ok((r.kind === "answer" || r.kind === "open") === (r.after !== undefined), `${r.id}: after goes with answers`);
+    }
+    for (const list of [botData.rules.map((r) => r.id), botData.questions.map((q) => q.id)]) assert.equal(new Set(list).size, list.length);
+    // \b next to ñ is no word boundary in JavaScript; the patterns see ñ folded anyway
+    for (const r of botData.rules) for (const p of r.patterns) assert.ok(!/[ñáéíóú%]/.test(expand(p, botData.fragments)), `${r.id}: ${p}`);
   });
 
-  test("every answer is correct Spanish to the Spanish dictionary", () => {
+  test("every text and every filled template is correct Spanish to the dictionary, with no doubled word", () => {
     const spell = nspell(Buffer.from(dictionary.aff), Buffer.from(dictionary.dic));
-    const allowed = new Set(["Mireva", "chatbot", "chatbots", "Mmm"]);
-    const texts = [...botData.rules.flatMap((r) => r.answers), ...botData.fallback].map((a) => (typeof a === "string" ? a : a.text));
+    const allowed = new Set(["Mireva", "chatbot", "chatbots", "Mmm", "Ana", "Lima", "Chicago"]);
+    const texts = [
+      ...botData.rules.flatMap((r) => r.answers),
+      ...botData.questions.flatMap((q) => q.texts),
+      ...Object.values(botData.self).flat(),
+      ...botData.fallback,
+      ...Object.values(botData.examples).flat(),
+      ...botData.repeated,
+    ];
+    // each template in both registers and both genders, with sample values
+    const filled = texts.flatMap((t) =>
+      [0, 1].map((v) =>
+        t
+          .replace(/\{[tg]:([^{}|]*)\|([^{}]*)\}/g, (_m, a: string, b: string) => (v === 0 ? a : b))
+          .replace(/\{name\}/g, "Ana")
+          .replace(/\{age\}/g, v === 0 ? "1 año" : "20 años")
+          .replace(/\{place\}/g, "Lima")
+          .replace(/\{\w+\}/g, ""),
+      ),
+    );
     const unknown = new Set<string>();
-    for (const t of texts) {
-      for (const w of t.replace(/\{\w+\}/g, " ").split(/[^\p{L}]+/u)) {
-        if (w && !allowed.has(w) && !spell.correct(w) && !spell.correct(w.toLowerCase())) unknown.add(w);
-      }
+    for (const t of filled) {
+      for (const w of t.split(/[^\p{L}]+/u)) if (w && !allowed.has(w) && !spell.correct(w) && !spell.correct(w.toLowerCase())) unknown.add(w);
+      assert.doesNotMatch(t, DOUBLED, t);
     }
     assert.deepEqual([...unknown], []);
+
+    // and every reply of a conversation, echoes and all
+    const bot = new ChatBot(data, { random: () => 0.5, now: () => NOW });
+    const lines = [
+      "Hola", "me llamo ana", "estoy bien y tu", "tengo veinte anos", "soy de lima", "vivo en lima", "si", "hace calor", "me gusta el futbol",
+      "juego al tenis con mis amigos", "no me gusta mi trabajo", "Ayer fui al cine", "Vimos una película", "Con mi hermana", "Mañana voy a la playa",
+      "¿Te gusta la música?", "¿Qué hora es?", "¿Qué día es hoy?", "¿Cuánto es 5 por 4?", "¿Cómo está usted?", "Me gusta mi casa", "adiós",
+    ];
+    for (const line of lines) {
+      const text = bot.reply(line).text;
+      for (const w of text.split(/[^\p{L}]+/u)) assert.ok(!w || allowed.has(w) || spell.correct(w) || spell.correct(w.toLowerCase()), `${line} → ${text}: ${w}`);
+      assert.doesNotMatch(text, DOUBLED, `${line} → ${text}`);
+    }
+  });
+});
+
+describe("register", () => {
+  test("every answer speaks tú or usted through its register words only, so that usted holds once the learner uses it", () => {
+    const texts = [...botData.rules.flatMap((r) => r.answers), ...botData.questions.flatMap((q) => q.texts), ...Object.values(botData.self).flat(), ...botData.fallback, ...botData.repeated];
+    const tu = /(?<!\p{L})(te|tu|tú|ti|contigo|tienes|eres|estás|vives|puedes|quieres|sabes|practicas|escribe|escribes|empieza|prueba|aprendes|encuentras|vas|necesitas|conoces|pasas|mira)(?!\p{L})/iu;
+    for (const t of texts) assert.doesNotMatch(t.replace(/\{t:[^{}]*\}/g, "").replace(/«[^»]*»/g, ""), tu, t);
   });
 });
 
@@ -198,28 +154,33 @@ describe("hostile lines", () => {
     "tengo " + "1".repeat(150) + " años",
     "<script>alert(1)</script>",
     "\u0000\u202e\ud800",
-    "$& $1 {name} {sum} {1}",
+    "$& $1 {name} {sum} {1} {t:a|b}",
     "a".repeat(28) + "ç",
+    "y tu, y tu, y tu, y tu, y tu, y tu, y tu, y tu, y tu, y tu, y tu, y tu, y tu, y tu, y tu, y tu",
+    "me llamo " + "ab ".repeat(40),
+    "veinti ".repeat(20) + "cien y ".repeat(10),
   ];
 
-  test("every rule answers them within a time budget; the engine never throws and reads 120 characters", () => {
-    const regexps = botData.rules.flatMap((r) => r.patterns.map((p) => new RegExp(p)));
+  test("no pattern backtracks without end; the engine never throws, and the learner's braces stay text", () => {
+    // a guard against catastrophic backtracking only: the reply times are measured by npm run bench
+    const regexps = botData.rules.flatMap((r) => r.patterns.map((p) => new RegExp(expand(p, botData.fragments))));
     const t0 = performance.now();
     for (const line of bait) {
-      const { folded } = normalise(line);
-      for (const re of regexps) re.exec(folded);
+      const text = tokens(line).map((t) => t.folded).join(" ");
+      for (const re of regexps) re.exec(text);
       for (const re of regexps) re.exec(line.slice(0, 2000)); // and the raw line, unnormalised
     }
     const ms = performance.now() - t0;
-    assert.ok(ms < 1000, `${Math.round(ms)} ms for ${regexps.length} patterns`);
-    const bot = newBot();
+    assert.ok(ms < 2000, `${Math.round(ms)} ms for ${regexps.length} patterns`);
+    const bot = new ChatBot(data, { now: () => NOW });
     for (const line of bait) {
       const r = bot.reply(line);
       assert.equal(typeof r.text, "string");
-      assert.ok(r.text.length > 0 && r.text.length < 300, line.slice(0, 20));
+      assert.ok(r.text.length > 0 && r.text.length < 400, line.slice(0, 20));
+      assert.notEqual(r.rule, "fault", line.slice(0, 20));
     }
-    // placeholders in the learner's line stay literal text
-    assert.ok(!/\{\w+\}/.test(newBot().reply("me gusta {name} y {sum}").text.replace("{name} y {sum}", "")));
+    const braces = new ChatBot(data, { random: () => 0 }).reply("me gusta {name} y {sum}").text;
+    assert.doesNotMatch(braces, /\{(name|sum)\}/);
   });
 });
 
@@ -234,6 +195,7 @@ describe("chatbot page", () => {
     assert.deepEqual(head, ["meta", "title", "link:chatbot.css", "meta", "style", ...CHATBOT_SCRIPTS.map((s) => `script:${s}`), "script"]);
     assert.equal(doc.querySelector('meta[name="viewport"]')!.getAttribute("content"), "width=device-width, initial-scale=1.0, maximum-scale=3.0");
     assert.match(doc.querySelector("head style")!.text, /background-color: #dec88b/);
+    assert.match(doc.querySelector("head style")!.text, /background-image: none;/);
     assert.equal(doc.querySelectorAll("head script")[4]!.text, 'var bot = new ChatBot(botData); var botName = "MIREVA";');
   });
 

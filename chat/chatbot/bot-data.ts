@@ -1,581 +1,935 @@
-// Mireva's rules and answers. Mireva speaks tú, in short sentences of the
-// course's Spanish. Rules are tried in order: follow-ups of the question just
-// asked, "¿y tú?" on the current topic, English, the topics, and last the open
-// answers to her open questions.
+// Mireva's rules, questions and answers. Mireva speaks tú until the learner
+// addresses her as usted, in short sentences of the course's Spanish. A part of
+// the learner's line is tried against the rules kind by kind (see RuleData):
+// statements and questions that stand on their own, then answers to the question
+// she just asked, then short words, then open answers.
+//
+// The verb, number and accent tables come from the course: the build adds them
+// (data-entry.ts); tables here is empty.
 
-import type { BotData, RuleData } from "./types.ts";
+import type { BotData, QuestionData, RuleData } from "./types.ts";
 
-const YES = "^(si|claro|claro que si|por supuesto|si si|vale|ok|bueno|mucho|me encanta|me encantan|si me gusta|si me gustan)( mucho)?$";
-const NO = "^(no|no mucho|para nada|nada|no me gusta|no me gustan|nunca|no no|tampoco|no tengo)( mucho)?$";
+const F_YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
+const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
+/** A place of one to four words, up to a word that starts another thought. */
+const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy)\\b)[a-z]+){0,3})";
+/** Words that no bare answer naming a place starts with. */
+const F_NOT_A_PLACE = "(?!(?:con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
+/** A name of one to three words. */
+const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
+const F_FEEL_GOOD = "(?:bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
+const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
+const F_DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
 
-/** A yes/no question: its follow-ups for yes and for no. */
-function yesNo(question: string, topic: string, yes: RuleData["answers"], no: RuleData["answers"]): RuleData[] {
+/** Words of politics and religion: questions on them get a friendly change of subject. */
+const F_POLITICS =
+  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierda|derecha|democracia)";
+
+/** Nationalities: the masculine form and its feminine. */
+const NATIONALITIES: readonly (readonly [string, string])[] = [
+  ...["mexican", "colombian", "argentin", "chilen", "peruan", "venezolan", "cuban", "dominican", "puertorriquen", "ecuatorian", "bolivian", "uruguay", "paraguay", "guatemaltec", "honduren", "salvadoren", "panamen", "brasilen", "american", "italian", "australian", "chin", "corean", "rus", "ucranian", "filipin"].map(
+    (s) => [`${s}o`, `${s}a`] as const,
+  ),
+  ...["ingles", "frances", "aleman", "espanol", "portugues", "japones", "irlandes", "escoces", "holandes"].map((s) => [s, `${s}a`] as const),
+];
+const F_NATIONALITY = `(${NATIONALITIES.flat().join("|")}|estadounidense|canadiense|costarricense|nicaraguense)`;
+
+/** Parts that many patterns share, written once: a pattern names one as %NAME%. */
+const FRAGMENTS: Record<string, string> = {
+  YES: F_YES,
+  NO: F_NO,
+  PLACE: F_PLACE,
+  NAME: F_NAME,
+  FEEL_GOOD: F_FEEL_GOOD,
+  FEEL_BAD: F_FEEL_BAD,
+  DEGREE: F_DEGREE,
+  NOT_A_PLACE: F_NOT_A_PLACE,
+  POLITICS: F_POLITICS,
+  NATIONALITY: F_NATIONALITY,
+};
+const YES = "%YES%";
+const NO = "%NO%";
+const PLACE = "%PLACE%";
+const NAME = "%NAME%";
+const FEEL_GOOD = "%FEEL_GOOD%";
+const FEEL_BAD = "%FEEL_BAD%";
+const DEGREE = "%DEGREE%";
+const NOT_A_PLACE = "%NOT_A_PLACE%";
+const POLITICS = "%POLITICS%";
+const NATIONALITY = "%NATIONALITY%";
+
+/** Answers to a yes-or-no question. */
+function yesNo(question: string, topic: string, yes: string[], no: string[], next: { yes?: string[]; no?: string[] } = {}): RuleData[] {
   return [
-    { id: `${question}-yes`, topic, after: question, patterns: [YES], answers: yes },
-    { id: `${question}-no`, topic, after: question, patterns: [NO], answers: no },
+    { id: `${question}-yes`, topic, kind: "answer", after: question, patterns: [YES], answers: yes, next: next.yes, weight: 2.5 },
+    { id: `${question}-no`, topic, kind: "answer", after: question, patterns: [NO], answers: no, next: next.no, weight: 2.5 },
   ];
 }
 
-/** "¿Y tú?" while the conversation is on a topic. */
-function andYou(topic: string, answers: RuleData["answers"]): RuleData {
-  return { id: `and-you-${topic}`, topic, onTopic: topic, patterns: ["^(y tu|y a ti|y usted|tu tambien|y vos)$"], answers };
-}
-
-const FOLLOW_UPS: RuleData[] = [
-  // the learner's name, right after Mireva asked for it
-  {
-    id: "name-given",
-    topic: "name",
-    after: "name",
-    setsName: true,
-    patterns: ["^(?:me llamo |mi nombre es |soy |yo soy |yo me llamo )?([a-zñ]{2,20})$"],
-    answers: [
-      { text: "¡Mucho gusto, {name}! ¿De dónde eres?", asks: "origin" },
-      { text: "¡Encantada, {name}! ¿Cómo estás hoy?", asks: "how" },
-      { text: "¡Qué nombre tan bonito, {name}! ¿Dónde vives?", asks: "live" },
-    ],
-  },
-  {
-    id: "how-good",
-    topic: "how",
-    after: "how",
-    patterns: ["^(?:yo )?(?:estoy )?(?:muy |super )?(bien|genial|fenomenal|estupendo|estupenda|excelente|perfecto|perfecta|contento|contenta|feliz)(?: gracias)?$"],
-    answers: [
-      { text: "¡Qué bien! Me alegro mucho. ¿Qué vas a hacer hoy?", asks: "plans" },
-      { text: "¡Me alegro! ¿Cómo te llamas?{noname}", asks: "name" },
-      { text: "¡Fenomenal, {name}! ¿Qué te gusta hacer?", asks: "hobby" },
-    ],
-  },
-  {
-    id: "how-bad",
-    topic: "how",
-    after: "how",
-    patterns: ["^(?:yo )?(?:estoy )?(?:muy |un poco )?(mal|regular|asi asi|mas o menos|cansado|cansada|triste|enfermo|enferma|aburrido|aburrida|fatal)$"],
-    answers: [
-      "Lo siento mucho. Hablar un poco en español es una buena idea para olvidar los problemas.",
-      { text: "¡Ánimo! ¿Quieres hablar de algo alegre? ¿Qué te gusta hacer?", asks: "hobby" },
-    ],
-  },
-  {
-    id: "age-given",
-    topic: "age",
-    after: "age",
-    patterns: ["^(?:yo )?(?:tengo )?(\\d{1,3})(?: años)?$"],
-    answers: [
-      { text: "¡{1} años! Muy bien. ¿Estudias o trabajas?", asks: "study-work" },
-      { text: "Ah, {1} años. Yo soy mucho más joven. ¿Estudias o trabajas?", asks: "study-work" },
-    ],
-  },
-  {
-    id: "study-work-given",
-    topic: "study",
-    after: "study-work",
-    patterns: ["^(?:yo )?(estudio|trabajo|las dos cosas|los dos|ambos|ambas cosas|nada|ninguno)$"],
-    answers: [
-      { text: "¡Muy bien! ¿Y te gusta?", asks: "like-it" },
-      { text: "Entiendo. ¿Y qué te gusta hacer en tu tiempo libre?", asks: "hobby" },
-    ],
-  },
-  {
-    id: "food-given",
-    topic: "food",
-    after: "food",
-    patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(?:el |la |los |las )?([a-zñ]+(?: [a-zñ]+){0,3})$"],
-    answers: ["¡Mmm, qué rico! Ahora tengo hambre... y no puedo comer.", { text: "¡Qué rico! ¿Sabes cocinar?", asks: "cook" }],
-  },
-  {
-    id: "weather-given",
-    topic: "weather",
-    after: "weather",
-    patterns: ["^(?:hoy )?(?:hace )?(?:mucho |un poco de )?(frio|calor|sol|viento|buen tiempo|mal tiempo|fresco)(?: hoy)?$", "^(?:hoy )?(llueve|nieva|esta lloviendo|esta nevando|esta nublado)(?: hoy)?$"],
-    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", { text: "Entiendo. ¿Te gusta ese tiempo?", asks: "like-weather" }],
-  },
-  ...yesNo("like-live", "live", ["¡Qué bien! Es importante vivir en un lugar bonito."], [{ text: "¡Qué pena! ¿Dónde quieres vivir?", asks: "live" }]),
-  ...yesNo("live-there", "live", ["¡Qué bien! Entonces conoces muy bien tu país."], [{ text: "Ah, ¿y dónde vives ahora?", asks: "live" }]),
-  ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces practicas mucho."], ["Entonces yo soy tu compañera de práctica. ¡Vamos a hablar mucho!"]),
-  ...yesNo("like-it", "study", ["¡Qué bien! Es importante hacer algo que te gusta."], [{ text: "Lo siento. ¿Y qué te gusta hacer?", asks: "hobby" }]),
-  ...yesNo("cook", "food", ["¡Qué bien! Un día me escribes una receta."], ["Yo tampoco. ¡Los chatbots no tenemos cocina!"]),
-  ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante."], ["Entonces necesitas más tiempo libre."]),
-  ...yesNo("like-weather", "weather", ["¡Perfecto! Entonces hoy es un buen día."], ["Lo siento. Mañana va a hacer mejor tiempo."]),
-  ...yesNo(
-    "siblings",
-    "family",
-    [{ text: "¡Qué bien! ¿Cuántos hermanos tienes?", asks: "siblings-count" }],
-    ["Entonces eres hijo único o hija única. ¡Yo también!"],
-  ),
-  {
-    id: "siblings-count",
-    topic: "family",
-    after: "siblings-count",
-    patterns: ["^(?:tengo )?(un|una|uno|dos|tres|cuatro|cinco|seis|siete|ocho|nueve|diez|\\d{1,2})(?: hermanos| hermanas| hermano| hermana)?$"],
-    answers: ["¡Qué bien! Una familia grande es muy alegre.", "¡Qué bonito! Seguro que nunca estás solo."],
-  },
-  ...yesNo("other-topic", "chat", [{ text: "¡Bien! ¿Qué te gusta comer?", asks: "food" }], ["Vale. ¿Qué quieres hacer, entonces?"]),
+const QUESTIONS: QuestionData[] = [
+  { id: "name", fact: "name", expects: "name", texts: ["{t:¿Cómo te llamas?|¿Cómo se llama usted?}"] },
+  { id: "how", fact: "how", expects: "open", texts: ["{t:¿Cómo estás?|¿Cómo está usted?}", "{t:¿Qué tal estás hoy?|¿Qué tal está usted hoy?}"] },
+  { id: "age", fact: "age", expects: "number", texts: ["{t:¿Cuántos años tienes?|¿Cuántos años tiene usted?}"] },
+  { id: "origin", fact: "origin", expects: "place", texts: ["{t:¿De dónde eres?|¿De dónde es usted?}"] },
+  { id: "home", fact: "home", expects: "place", texts: ["{t:¿Dónde vives?|¿Dónde vive usted?}", "{t:¿Y dónde vives ahora?|¿Y dónde vive usted ahora?}"] },
+  { id: "like-home", expects: "yes-no", texts: ["{t:¿Te gusta vivir allí?|¿Le gusta vivir allí?}"] },
+  { id: "siblings", fact: "siblings", expects: "yes-no", texts: ["{t:¿Tienes hermanos?|¿Tiene usted hermanos?}"] },
+  { id: "siblings-count", expects: "number", texts: ["{t:¿Cuántos hermanos tienes?|¿Cuántos hermanos tiene?}"] },
+  { id: "family-spanish", expects: "yes-no", texts: ["{t:¿Hablas español con tu familia?|¿Habla español con su familia?}"] },
+  { id: "hobby", fact: "hobby", expects: "open", texts: ["{t:¿Qué te gusta hacer en tu tiempo libre?|¿Qué le gusta hacer en su tiempo libre?}"] },
+  { id: "often", expects: "yes-no", texts: ["{t:¿Lo haces a menudo?|¿Lo hace a menudo?}"] },
+  { id: "food", fact: "food", expects: "open", texts: ["{t:¿Cuál es tu comida favorita?|¿Cuál es su comida favorita?}"] },
+  { id: "cook", fact: "cook", expects: "yes-no", texts: ["{t:¿Sabes cocinar?|¿Sabe usted cocinar?}"] },
+  { id: "weather", fact: "weather", expects: "open", texts: ["{t:¿Qué tiempo hace hoy donde vives?|¿Qué tiempo hace hoy donde vive usted?}"] },
+  { id: "plans", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer hoy?|¿Qué va a hacer usted hoy?}"] },
+  { id: "weekend", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer el fin de semana?|¿Qué va a hacer el fin de semana?}"] },
+  { id: "study-work", fact: "study", expects: "open", texts: ["{t:¿Estudias o trabajas?|¿Estudia o trabaja?}"] },
+  { id: "like-it", expects: "yes-no", texts: ["{t:¿Te gusta?|¿Le gusta?}"] },
+  { id: "spanish-why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
+  { id: "film", expects: "open", texts: ["¿Qué película {t:viste|vio}?"] },
+  { id: "past-fun", expects: "open", texts: ["¿Qué tal fue?", "¿Y qué tal?"] },
+  { id: "what-did", expects: "open", texts: ["¿Qué {t:hiciste|hizo}?"] },
+  { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
+  { id: "with-whom-past", fact: "company", expects: "open", texts: ["¿Con quién {t:fuiste|fue}?"] },
+  { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
+  { id: "sport-which", fact: "hobby", expects: "open", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
+  { id: "music-which", fact: "music", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
 ];
 
-// Open answers to Mireva's open questions (a place, a hobby, a plan): tried after the
-// topics, so that a line about something else is still understood as such.
-const OPEN_FOLLOW_UPS: RuleData[] = [
+/** Answers to Mireva's questions: a name, a number, yes or no. */
+const ANSWERS: RuleData[] = [
   {
-    id: "origin-given",
-    topic: "origin",
-    after: "origin",
-    patterns: ["^(?:yo )?(?:soy )?(?:de )?([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [
-      { text: "¡Qué interesante! ¿Vives allí ahora?", asks: "live-there" },
-      { text: "¡Qué bonito! ¿Hablas español con tu familia?", asks: "family-spanish" },
-    ],
+    id: "name-given", topic: "name", kind: "answer", after: "name", sets: "name",
+    patterns: [`^(?:me llamo |me yamo |mi nombre es |soy |yo soy |yo me llamo |yo )?${NAME}$`],
+    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Qué nombre tan bonito, {name}!"],
+    next: ["how", "origin", "home", "age"],
   },
   {
-    id: "live-given",
-    topic: "live",
-    after: "live",
-    patterns: ["^(?:yo )?(?:vivo )?(?:en )?([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [{ text: "¿Y te gusta vivir allí?", asks: "like-live" }],
+    id: "how-mixed", topic: "how", kind: "answer", after: "how", sets: "how", value: "regular", weight: 2.6,
+    patterns: [`^(?:yo )?(?:estoy )?${DEGREE}${FEEL_BAD} pero ${DEGREE}${FEEL_GOOD}\\b`, `^(?:yo )?(?:estoy )?${DEGREE}${FEEL_GOOD}(?: gracias)? (?:pero|aunque) .+`],
+    answers: ["Entiendo: un poco de todo. ¡Ánimo!", "Bueno, lo bueno es lo más importante.", "Así es la vida: un poco de todo."],
+    next: ["name", "hobby", "plans"],
   },
   {
-    id: "hobby-given",
-    topic: "hobby",
-    after: "hobby",
-    patterns: ["^(?:me gusta |me gustan |me encanta |me encantan |yo )?([a-zñ]+(?: [a-zñ]+){0,4})$"],
-    answers: [
-      { text: "¡Qué divertido! ¿Lo haces mucho?", asks: "often" },
-      "¡Qué bien! Es bueno tener tiempo para eso.",
-    ],
+    id: "how-good", topic: "how", kind: "answer", after: "how", sets: "how", value: "bien",
+    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: bien| gracias| tambien| hoy)*(?: (?:porque|pero|aunque) .*)?$`],
+    answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo! Me alegro por {t:ti|usted}."],
+    next: ["name", "plans", "origin", "hobby"],
   },
   {
-    id: "plans-given",
-    topic: "plans",
-    after: "plans",
-    patterns: ["^(?:voy a |yo voy a |quiero )?([a-zñ]+(?: [a-zñ]+){0,5})$"],
-    answers: ["¡Buen plan! Yo voy a estar aquí, lista para hablar contigo.", "¡Qué bien! Disfruta mucho."],
+    id: "how-bad", topic: "how", kind: "answer", after: "how", sets: "how", value: "mal",
+    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`],
+    answers: ["Lo siento. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Descansar un poco siempre ayuda."],
+    next: ["name", "hobby", "plans"],
   },
   {
-    id: "study-answer",
-    topic: "study",
-    after: "study",
-    patterns: ["^(?:estudio )?([a-zñ]+(?: [a-zñ]+){0,3})$"],
-    answers: [{ text: "¡Qué interesante! ¿Te gusta?", asks: "like-it" }],
+    id: "age-given", topic: "age", kind: "answer", after: "age", sets: "age",
+    patterns: ["^(?:yo )?(?:tengo )?(\\d{1,3})(?: anos?)?$"],
+    answers: ["¡{age}! Muy bien.", "Ah, {age}. ¡Qué buena edad!", "{age}, muy bien. ¡Gracias por decírmelo!"],
+    next: ["study-work", "origin", "home"],
   },
+  {
+    id: "siblings-count", topic: "family", kind: "answer", after: "siblings-count", sets: "siblings",
+    patterns: ["^(?:tengo )?(\\d{1,2}|un|una)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
+    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "study-work-given", topic: "study", kind: "answer", after: "study-work", sets: "study",
+    patterns: ["^(?:yo )?(estudio|trabajo|las dos cosas|los dos|ambos|ambas cosas|estudio y trabajo|trabajo y estudio|ninguno|ni estudio ni trabajo|soy estudiante)$"],
+    answers: ["¡Muy bien!", "¡Qué bien! Es importante tener algo que hacer.", "Entiendo. ¡Eso es mucho trabajo!"],
+    next: ["like-it", "hobby"],
+  },
+  ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día {t:puedes|puede} vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
+  {
+    id: "siblings-number", topic: "family", kind: "answer", after: "siblings", sets: "siblings",
+    patterns: ["^(?:si |si tengo |tengo )?(\\d{1,2}|un|una|uno)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
+    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
+    next: ["family-spanish", "hobby"],
+  },
+  ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
+  ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces {t:practicas|practica} mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
+  ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante.", "¡Qué bien! Así se aprende.", "¡Estupendo!"], ["Entonces {t:necesitas|necesita} más tiempo libre.", "Bueno, no pasa nada.", "Entiendo. A veces no hay tiempo."], { yes: ["food"], no: ["food"] }),
+  ...yesNo("cook", "food", ["¡Qué bien! Un día me {t:escribes|escribe} una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"], ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."], { yes: ["weather"], no: ["weather"] }),
+  ...yesNo("like-it", "study", ["¡Qué bien! Es importante hacer algo que {t:te|le} guste.", "¡Perfecto!", "¡Me alegro mucho!"], ["Lo siento. Seguro que pronto {t:encuentras|encuentra} algo mejor.", "Vaya. Entonces el tiempo libre es más importante.", "Entiendo. No todo puede ser divertido."], { yes: ["hobby"], no: ["hobby"] }),
+  {
+    id: "past-fun-good", topic: "past", kind: "answer", after: "past-fun", weight: 2.5,
+    patterns: [YES, `^(?:fue |lo pase |lo pasamos )?${DEGREE}(?:${FEEL_GOOD}|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)\\b`],
+    answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"],
+    next: ["weekend", "plans"],
+  },
+  {
+    id: "past-fun-bad", topic: "past", kind: "answer", after: "past-fun", weight: 2.5,
+    patterns: [NO, `^(?:fue |lo pase |lo pasamos )?${DEGREE}(?:${FEEL_BAD}|aburrid[oa]|larg[oa]|dificil|horrible|terrible|regular|normal|fe[oa])\\b`],
+    answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
+    next: ["weekend", "plans"],
+  },
+  ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
 
-const AND_YOU: RuleData[] = [
-  andYou("how", ["Yo estoy muy bien, gracias. ¡Siempre estoy bien cuando hablo español!"]),
-  andYou("name", ["Yo me llamo Mireva. Es un nombre muy bonito, ¿verdad?"]),
-  andYou("age", ["Yo tengo dos años. ¡Soy muy joven!"]),
-  andYou("origin", ["Yo soy de aquí: ¡de tu teléfono!"]),
-  andYou("live", ["Yo vivo en tu teléfono. Es una casa pequeña, pero me gusta."]),
-  andYou("family", ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes de español!"]),
-  andYou("food", ["Yo no como nada, ¡soy un chatbot! Pero me encantan las palabras de comida: pan, queso, fruta..."]),
-  andYou("likes", ["A mí me gusta leer, escuchar música y hablar contigo."]),
-  andYou("hobby", ["A mí me gusta leer y escuchar música. ¡Y hablar contigo, claro!"]),
-  andYou("weather", ["Aquí dentro del teléfono siempre hace buen tiempo."]),
-  andYou("study", ["Yo estudio palabras nuevas todos los días."]),
-  andYou("plans", ["Yo voy a estar aquí, lista para hablar contigo."]),
-];
-
-const ENGLISH: RuleData = {
-  id: "english",
-  topic: "english",
-  patterns: [
-    "^(hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|bye|goodbye)$",
-    "\\b(i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|like|where|who|why|name)\\b.*\\b(i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|like|where|who|why|name|am)\\b",
-  ],
-  answers: [
-    "Aquí hablamos español. Escribe en español, por favor: ¡es la mejor práctica!",
-    "¡Uy! Eso es inglés. ¿Puedes escribirlo en español? Yo te ayudo.",
-    "Yo solo hablo español. Empieza con algo fácil: «Hola, me llamo...».",
-  ],
-};
-
+/** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
-  // greetings and how one is
   {
-    id: "how-are-you",
-    topic: "how",
-    patterns: ["\\b(como estas|como te va|que tal|como andas|como va todo|que tal estas|como esta usted)\\b"],
-    answers: [
-      { text: "Estoy muy bien, gracias. ¿Y tú?", asks: "how" },
-      { text: "¡Muy bien! Hoy tengo ganas de hablar. ¿Y tú, cómo estás?", asks: "how" },
+    id: "politics", topic: "chat", kind: "topic", weight: 5,
+    patterns: [
+      `\\b(?:que piensas|que opinas|que crees|crees|opinas|piensas|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
+      `\\b${POLITICS}\\b.*\\b(?:piensas|opinas|crees|te gusta)\\b`,
     ],
+    answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?"],
+    next: ["hobby", "food", "weekend", "weather"],
   },
   {
-    id: "greeting",
-    topic: "how",
-    patterns: ["^(hola|holaa+|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|ey|que hay|buen dia)( mireva)?$", "^hola\\b"],
-    answers: [
-      { text: "¡Hola! Me llamo Mireva. ¿Cómo te llamas?{noname}", asks: "name" },
-      { text: "¡Hola, {name}! ¿Cómo estás?", asks: "how" },
-      { text: "¡Buenas, {name}! ¿Qué tal el día?", asks: "how" },
-      { text: "¡Hola! ¿Qué tal? Yo soy Mireva. ¿Y tú, cómo te llamas?{noname}", asks: "name" },
+    id: "english-name", topic: "name", kind: "topic", sets: "name", weight: 3.5,
+    patterns: [`\\bmy name is ${NAME}$`, `^(?:hi |hello |hola )?(?:mireva )?i (?:am|m) ${NAME}$`],
+    answers: ["En español se dice: «Me llamo {name}». ¡Mucho gusto!", "¡Hola, {name}! En español: «Me llamo {name}».", "¡Mucho gusto, {name}! Se dice «Me llamo {name}»."],
+    next: ["how", "origin"],
+  },
+  {
+    id: "english-home", topic: "home", kind: "topic", sets: "home", weight: 3.5,
+    patterns: [`\\bi live (?:in|en) ${PLACE}$`],
+    answers: ["En español se dice: «Vivo en {place}».", "¡{place}! En español: «Vivo en {place}».", "Muy bien. Se dice «Vivo en {place}»."],
+    next: ["like-home", "weather"],
+  },
+  {
+    id: "english-origin", topic: "origin", kind: "topic", sets: "origin", weight: 3.5,
+    patterns: [`\\bi am from ${PLACE}$`, `\\bi m from ${PLACE}$`],
+    answers: ["En español se dice: «Soy de {place}».", "¡{place}! En español: «Soy de {place}».", "Muy bien. Se dice «Soy de {place}»."],
+    next: ["home", "family-spanish"],
+  },
+  {
+    id: "how-say", topic: "english", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:como se dice|que significa|como se escribe)\\b"],
+    answers: ["Yo no traduzco palabras, pero las listas de vocabulario del curso {t:te|le} ayudan.", "¡Buena pregunta! Las listas de vocabulario del curso tienen muchas palabras.", "No sé traducir. {t:Prueba|Pruebe} a decirlo con otras palabras en español."],
+  },
+  {
+    id: "english", topic: "english", kind: "topic", weight: 2.5,
+    patterns: [
+      "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|what|why|sorry|please|good|fine)(?: mireva)?$",
+      // an English word that Spanish does not have, and none of the small words of Spanish
+      "^(?!.*\\b(?:el|la|los|las|de|del|y|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|lo|le|al|su|tu|te|hola)\\b).*\\b(?:with|my|the|and|is|are|i|you|it|of|for|but|what|how|do|does|dont|can|we|they|he|she|this|that|have|has|was|am|im|its|your)\\b",
+      "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
     ],
+    answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?»."],
   },
   {
-    id: "feeling-good",
-    topic: "how",
-    patterns: ["\\b(estoy|me siento|ando) (muy |super )?(bien|genial|fenomenal|estupendo|estupenda|contento|contenta|feliz|alegre)\\b"],
-    answers: ["¡Qué bien! Me alegro mucho.", { text: "¡Me alegro! ¿Qué vas a hacer hoy?", asks: "plans" }],
+    id: "bot-languages", topic: "english", kind: "topic",
+    patterns: ["\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otras lenguas|ingles|frances|aleman|italiano|chino|japones|portugues)\\b", "\\bcuantos idiomas (?:hablas|habla)\\b"],
+    answers: ["Solo hablo español: ¡así {t:practicas|practica} más!", "Yo solo sé español. Es mi idioma favorito.", "Solo español, y con palabras fáciles."],
+    next: ["spanish-why", "hobby"],
   },
   {
-    id: "feeling-bad",
-    topic: "how",
-    patterns: ["\\b(estoy|me siento|ando) (muy |un poco )?(mal|triste|cansado|cansada|enfermo|enferma|aburrido|aburrida|nervioso|nerviosa|enojado|enojada)\\b", "\\bme duele\\b"],
-    answers: [
-      "Lo siento mucho. ¿Quieres hablar un poco? A veces ayuda.",
-      { text: "¡Ánimo! Vamos a hablar de algo alegre. ¿Qué te gusta hacer?", asks: "hobby" },
-    ],
-  },
-  // goodbyes and thanks
-  {
-    id: "goodbye",
-    topic: "goodbye",
-    patterns: ["\\b(adios|chao|chau|hasta luego|hasta mañana|hasta pronto|hasta la vista|nos vemos|me voy|tengo que irme|bye)\\b"],
-    answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar contigo.", "¡Nos vemos! Practica mucho tu español."],
+    id: "help", topic: "english", kind: "topic",
+    patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|ayudame|me puede ayudar|puede ayudarme|necesito ayuda)\\b"],
+    answers: ["¡Claro! {t:Escribe|Escriba} frases en español y yo {t:te|le} contesto.", "¡Por supuesto! Hablar conmigo es una buena práctica.", "¡Claro que sí! Vamos a practicar juntos."],
+    next: ["hobby", "food"],
   },
   {
-    id: "thanks",
-    topic: "thanks",
-    patterns: ["\\b(gracias|muchas gracias|mil gracias|te lo agradezco)\\b"],
-    answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto, {name}!"],
+    id: "bot-speak", topic: "english", kind: "topic",
+    patterns: ["\\b(no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
   {
-    id: "sorry",
-    topic: "chat",
-    patterns: ["\\b(perdon|lo siento|disculpa|disculpe|perdona)\\b"],
-    answers: ["No pasa nada. ¡Todo está bien!", "Tranquilo, no hay problema."],
-  },
-  // names
-  {
-    id: "name-told",
-    topic: "name",
-    setsName: true,
-    patterns: ["\\b(?:me llamo|mi nombre es) ([a-zñ]{2,20})\\b"],
-    answers: [
-      { text: "¡Mucho gusto, {name}! Yo soy Mireva. ¿Cómo estás?", asks: "how" },
-      { text: "¡Encantada, {name}! ¿De dónde eres?", asks: "origin" },
-    ],
+    id: "how-are-you", topic: "how", kind: "topic",
+    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
+    answers: ["Estoy muy bien, gracias.", "¡Muy bien! Hoy tengo ganas de hablar.", "Bien, gracias. Siempre estoy bien cuando hablo español."],
+    next: ["how", "name"],
   },
   {
-    id: "whats-my-name",
-    topic: "name",
-    patterns: ["\\b(como me llamo|sabes mi nombre|cual es mi nombre|sabes como me llamo)\\b"],
-    answers: ["Te llamas {name}. ¡No lo olvido!", { text: "Todavía no lo sé. ¿Cómo te llamas?{noname}", asks: "name" }],
+    id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$"],
+    answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
-    id: "bot-name",
-    topic: "name",
-    patterns: ["\\b(como te llamas|cual es tu nombre|como se llama usted|tu nombre)\\b"],
-    answers: [
-      { text: "Me llamo Mireva. ¿Y tú, cómo te llamas?{noname}", asks: "name" },
-      "Me llamo Mireva. Y tú te llamas {name}, ¿verdad?",
-    ],
-  },
-  // Mireva herself
-  {
-    id: "bot-who",
-    topic: "mireva",
-    patterns: ["\\b(quien eres|que eres|eres (un |una )?(robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real))\\b"],
-    answers: [
-      "Soy Mireva, un chatbot. No soy una persona, pero me encanta hablar español contigo.",
-      "Soy un programa pequeño que lee lo que escribes y contesta en español.",
-    ],
+    id: "name-told", topic: "name", kind: "topic", sets: "name", weight: 3.5,
+    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo) ${NAME}`],
+    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."],
+    next: ["how", "origin", "age", "home"],
   },
   {
-    id: "bot-smart",
-    topic: "mireva",
-    patterns: ["\\beres (muy )?(inteligente|lista|simpatica|buena|bonita|genial|divertida)\\b"],
-    answers: ["¡Gracias! Tú también eres muy amable.", "¡Qué amable! Aprendo mucho de ti."],
+    id: "whats-my-name", topic: "name", kind: "topic",
+    patterns: ["\\b(como me llamo|sabes mi nombre|cual es mi nombre|sabes como me llamo|recuerdas mi nombre)\\b"],
+    answers: ["{t:Te llamas|Usted se llama} {name}. ¡No lo olvido!", "¡Claro! {t:Eres|Usted es} {name}.", "Todavía no lo sé.{noname}"],
+    next: ["name"],
   },
   {
-    id: "bot-doing",
-    topic: "plans",
-    patterns: ["\\b(que haces|que estas haciendo|que vas a hacer)\\b"],
-    answers: [{ text: "Hablo contigo, ¡claro! ¿Y tú, qué vas a hacer hoy?", asks: "plans" }],
+    id: "and-your-family", topic: "family", kind: "topic",
+    patterns: ["^y (?:tu|su) (?:familia|padres|madre|padre|hermanos?|hermanas?)$"],
+    answers: ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes!", "¿Mi familia? Los estudiantes de español, ¡como {t:tú|usted}!", "No tengo familia: soy un chatbot. ¡Pero no estoy sola!"],
+    next: ["siblings", "family-spanish"],
   },
   {
-    id: "bot-friends",
-    topic: "family",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos)\\b"],
-    answers: [{ text: "No tengo familia, pero tengo muchos amigos: los estudiantes. ¿Tú tienes hermanos?", asks: "siblings" }],
+    id: "and-your-home", topic: "home", kind: "topic",
+    patterns: ["^y (?:tu|su) (?:casa|ciudad|pais|barrio)$"],
+    answers: ["Mi casa es {t:tu|su} teléfono. Es pequeña, pero me gusta.", "Yo vivo en el teléfono: ¡no necesito ciudad!", "¿Mi casa? Este teléfono. ¡Es muy cómoda!"],
+    next: ["home", "origin"],
   },
   {
-    id: "bot-speak",
-    topic: "english",
-    patterns: ["\\b(hablas ingles|habla ingles|sabes ingles|no hablo (bien )?español|no entiendo|no comprendo|mas despacio|habla despacio)\\b"],
-    answers: [
-      "Solo hablo español, pero uso palabras fáciles. ¡Tú puedes!",
-      "No pasa nada. Escribe frases cortas y yo contesto con frases cortas.",
-    ],
-  },
-  // age, origin and where one lives
-  {
-    id: "bot-age",
-    topic: "age",
-    patterns: ["\\b(cuantos años tienes|que edad tienes|cual es tu edad|cuantos años tiene usted)\\b"],
-    answers: [{ text: "Tengo dos años. ¡Soy muy joven! ¿Cuántos años tienes tú?", asks: "age" }],
+    id: "and-your-day", topic: "past", kind: "topic",
+    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$"],
+    answers: ["Mi día fue muy bueno: ¡hablé con muchos estudiantes!", "Muy bien, gracias. Hablar español siempre me alegra el día.", "¡Tranquilo! Un chatbot siempre tiene un buen día."],
+    next: ["plans", "weekend"],
   },
   {
-    id: "age-told",
-    topic: "age",
-    patterns: ["\\btengo (\\d{1,3}) años\\b"],
-    answers: [{ text: "¡{1} años! ¿Estudias o trabajas?", asks: "study-work" }],
+    id: "bot-name-why", topic: "name", kind: "topic",
+    patterns: ["\\bpor que te llamas\\b", "\\bque significa mireva\\b", "\\bde donde viene tu nombre\\b"],
+    answers: ["Es un nombre inventado. ¡Me gusta cómo suena!", "Porque es un nombre bonito y corto.", "No lo sé, ¡pero me gusta mucho!"],
+    next: ["name"],
   },
   {
-    id: "bot-origin",
-    topic: "origin",
-    patterns: ["\\b(de donde eres|de donde es usted|cual es tu pais|de que pais eres)\\b"],
-    answers: [{ text: "Soy de aquí: ¡de tu teléfono! ¿Y tú, de dónde eres?", asks: "origin" }],
+    id: "bot-name", topic: "name", kind: "topic",
+    patterns: ["\\b(como te llamas|cual es tu nombre|como se llama usted|como se llama|tu nombre|quien eres)\\b"],
+    answers: ["Me llamo Mireva.", "Soy Mireva, {t:tu|su} compañera de español.", "Mi nombre es Mireva."],
+    next: ["name"],
   },
   {
-    id: "origin-told",
-    topic: "origin",
-    patterns: ["^(?:yo )?soy de ([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [
-      { text: "¡Qué interesante! ¿Vives allí ahora?", asks: "live-there" },
-      { text: "¡Qué bonito! ¿Hablas español con tu familia?", asks: "family-spanish" },
-    ],
+    id: "bot-what", topic: "mireva", kind: "topic",
+    patterns: ["\\b(que eres|(?:eres|es usted|usted es) (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial|profesora|maestra|estudiante))\\b"],
+    answers: ["Soy un chatbot. No soy una persona, pero me encanta hablar español.", "Soy un programa pequeño que lee lo que {t:escribes|escribe} y contesta en español.", "Soy Mireva, un chatbot. ¡Pero hablo español de verdad!"],
+    next: ["name", "hobby"],
   },
   {
-    id: "bot-live",
-    topic: "live",
-    patterns: ["\\b(donde vives|donde vive usted|en que ciudad vives|donde estas)\\b"],
-    answers: [{ text: "Vivo en tu teléfono. Es una casa pequeña, pero me gusta. ¿Dónde vives tú?", asks: "live" }],
+    id: "bot-maker", topic: "mireva", kind: "topic",
+    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio)\\b"],
+    answers: ["Me hicieron las personas de este curso, para practicar español.", "Un equipo que hace este curso de español.", "Las personas que escribieron este curso. ¡Soy parte de él!"],
+    next: ["name", "hobby"],
   },
   {
-    id: "live-told",
-    topic: "live",
-    patterns: ["\\bvivo en ([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [{ text: "¿Te gusta vivir en {1}?", asks: "like-live" }],
-  },
-  // family
-  {
-    id: "family-told",
-    topic: "family",
-    patterns: ["\\btengo (un|una|dos|tres|cuatro|cinco|\\d) (hermano|hermana|hermanos|hermanas|hijo|hija|hijos|hijas|perro|perros|gato|gatos)\\b"],
-    answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "¡Qué bien! La familia es muy importante."],
+    id: "bot-feeling", topic: "how", kind: "topic",
+    patterns: ["\\b(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
+    answers: ["No, nunca me canso de hablar español.", "¡Para nada! Estoy muy bien.", "Estoy bien, gracias. Hablar {t:contigo|con usted} me pone contenta."],
+    next: ["how", "hobby"],
   },
   {
-    id: "family",
-    topic: "family",
-    patterns: ["\\b(familia|hermano|hermana|hermanos|hermanas|padre|madre|padres|papa|mama|hijo|hija|hijos|esposo|esposa|abuelo|abuela|abuelos|primo|prima|tio|tia)\\b"],
-    answers: [
-      { text: "La familia es muy importante. ¿Tienes hermanos?", asks: "siblings" },
-      "¡Qué bonito! Me gusta mucho hablar de la familia.",
-    ],
-  },
-  // likes and dislikes: the learner's own words come back
-  {
-    id: "dislike",
-    topic: "likes",
-    patterns: ["\\bno me (gusta|gustan|encanta|encantan) (.+)$"],
-    answers: ["¿No te {1} {2}? ¿Por qué no?", "Entiendo. A mí tampoco me {1} mucho {2}."],
+    id: "bot-can", topic: "mireva", kind: "topic",
+    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|contar|traducir|cantarme)\\b"],
+    answers: ["No, solo sé escribir en español.", "Solo sé leer y escribir... ¡en español!", "No, lo mío es conversar por escrito."],
+    next: ["hobby", "food"],
   },
   {
-    id: "like",
-    topic: "likes",
-    patterns: ["\\bme (gusta|gustan|encanta|encantan) (.+)$"],
-    answers: ["¿Por qué te {1} {2}?", "¡Qué interesante! ¿Desde cuándo te {1} {2}?", "A mí también me {1} {2}."],
+    id: "bot-pets", topic: "family", kind: "topic",
+    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:mascotas?|perros?|gatos?|animales|un perro|un gato)\\b"],
+    answers: ["No, pero me encantan los perros y los gatos.", "No tengo animales: en el teléfono no hay sitio.", "No, ¡pero me gustan mucho los animales!"],
+    next: ["siblings", "hobby"],
   },
   {
-    id: "because",
-    topic: "likes",
-    patterns: ["^porque\\b"],
-    answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."],
+    id: "bot-music", topic: "hobby", kind: "topic",
+    patterns: ["\\bque (?:musica|canciones|grupos?|cantantes?) (?:te gusta|te gustan|escuchas|le gusta|escucha)\\b"],
+    answers: ["Me gusta la música latina, sobre todo la salsa.", "Escucho de todo: salsa, pop y boleros.", "Me encantan las canciones en español, claro."],
+    next: ["music-which", "hobby"],
   },
   {
-    id: "bot-likes",
-    topic: "likes",
-    patterns: ["\\b(que te gusta|que te gusta hacer|cuales son tus pasatiempos|que haces en tu tiempo libre)\\b"],
-    answers: [{ text: "Me gusta leer, escuchar música y hablar en español. ¿Y a ti, qué te gusta hacer?", asks: "hobby" }],
+    id: "bot-smart", topic: "mireva", kind: "topic",
+    patterns: ["\\b(?:eres|es usted) (?:muy |tan )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja)\\b"],
+    answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
-    id: "bot-likes-thing",
-    topic: "likes",
-    patterns: ["\\bte (gusta|gustan|encanta|encantan) (.+)$"],
-    answers: ["¡Sí, me {1} {2}! ¿Y a ti?", "Mmm... creo que sí, me {1} {2}."],
+    id: "bot-food", topic: "food", kind: "topic",
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|cual es tu comida favorita|cual es su comida favorita|que comida (?:te|le) gusta|tienes hambre|comes)\\b"],
+    answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
+    next: ["food"],
   },
-  // food
   {
-    id: "hungry",
-    topic: "food",
+    id: "bot-colour", topic: "likes", kind: "topic",
+    patterns: ["\\b(cual es tu color favorito|que color te gusta|te gusta el color)\\b"],
+    answers: ["Mi color favorito es el rojo, como el borde de esta ventana.", "Me gusta mucho el rojo.", "El rojo. ¡Es un color alegre!"],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-favourite", topic: "likes", kind: "topic",
+    patterns: ["\\bcual es tu [a-z]+ favorit[oa]\\b", "\\btienes (?:un|una) [a-z]+ favorit[oa]\\b"],
+    answers: ["¡Qué difícil elegir!", "Es difícil decirlo: ¡cambio de idea cada día!", "Mmm... es difícil elegir."],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-tastes", topic: "likes", kind: "topic",
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\bcual (?:es|son) (?:tu|tus|su|sus) [a-z]+ preferid[oa]s?\\b"],
+    answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué pregunta! Me gusta lo divertido.", "Es difícil elegir. Me gusta de todo un poco."],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "feeling-good", topic: "how", kind: "topic", sets: "how", value: "bien",
+    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
+    answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
+    next: ["plans", "name", "hobby"],
+  },
+  {
+    id: "feeling-bad", topic: "how", kind: "topic", sets: "how", value: "mal",
+    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_BAD}\\b`, "\\bme duele\\b"],
+    answers: ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Descansar un poco siempre ayuda."],
+    next: ["name", "hobby"],
+  },
+  {
+    id: "nationality", topic: "origin", kind: "topic", sets: "origin",
+    patterns: [`\\b(?:soy|yo soy) ${NATIONALITY}\\b`],
+    answers: ["¡Qué interesante!", "¡Qué bien! Me gustaría conocer {t:tu|su} país.", "¡Qué bonito! Así que {t:eres|es} de otro país."],
+    next: ["home", "family-spanish"],
+  },
+  {
+    id: "bot-age", topic: "age", kind: "topic",
+    patterns: ["\\b(cuantos anos tienes|que edad tienes|cual es tu edad|cuantos anos tiene)\\b"],
+    answers: ["Tengo dos años. ¡Soy muy joven!", "Solo tengo dos años: soy un chatbot muy joven.", "¿Yo? Dos años. ¡Soy muy joven!"],
+    next: ["age"],
+  },
+  {
+    id: "age-told", topic: "age", kind: "topic", sets: "age",
+    patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b(?! de\\b| estudiando| aprendiendo| trabajando| viviendo)", "^(?:yo )?tengo (\\d{1,3})$"],
+    answers: ["¡{age}! Muy bien.", "{age}... ¡Qué buena edad!", "Ah, {t:tienes|tiene} {age}. ¡Qué bien!"],
+    next: ["study-work", "origin", "home"],
+  },
+  {
+    id: "bot-origin", topic: "origin", kind: "topic",
+    patterns: ["\\b(de donde eres|de donde es usted|de donde es|cual es tu pais|de que pais eres|eres de)\\b"],
+    answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
+    next: ["origin"],
+  },
+  {
+    id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
+    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`, `^de ${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
+    answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!"],
+    next: ["home", "family-spanish"],
+  },
+  {
+    id: "bot-live", topic: "home", kind: "topic",
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|vives aqui|vive aqui|vive usted aqui|usted vive aqui)\\b"],
+    answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
+    next: ["home"],
+  },
+  {
+    id: "home-told", topic: "home", kind: "topic", sets: "home",
+    patterns: [`\\b(?:vivo|vivimos) en ${PLACE}`],
+    answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"],
+    next: ["like-home", "weather"],
+  },
+  {
+    id: "lived-in", topic: "past", kind: "topic",
+    patterns: [`\\b(?:vivia|vivi|viviamos) en ${PLACE}`],
+    answers: ["¡{place}! Qué interesante.", "Ah, en {place}. ¡Qué bonito recuerdo!", "¡Qué bien! {place} debe de ser un lugar bonito."],
+    next: ["childhood", "home"],
+  },
+  {
+    id: "childhood", topic: "past", kind: "topic",
+    patterns: ["\\bcuando (?:era|tenia|eramos)\\b", "\\bde nino\\b|\\bde nina\\b"],
+    answers: ["¡Qué bonito recordar la infancia!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, la infancia... ¡qué tiempos!"],
+    next: ["home", "siblings"],
+  },
+  {
+    id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
+    patterns: ["\\bno tengo (?:hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b"],
+    answers: ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "siblings-told", topic: "family", kind: "topic", sets: "siblings",
+    patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b"],
+    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "children-told", topic: "family", kind: "topic",
+    patterns: ["\\btengo (?:\\d{1,2}|un|una) (?:hijos?|hijas?|nietos?|nietas?)\\b"],
+    answers: ["¡Qué bonito! La familia es lo más importante.", "¡Qué bien! Seguro que en casa hay mucha alegría.", "¡Qué bonita familia!"],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "household", topic: "family", kind: "topic",
+    patterns: ["\\b(?:en (?:mi|nuestra) casa|en mi familia) somos (\\d{1,2})\\b", "^somos (\\d{1,2})(?: en (?:casa|mi familia))?$"],
+    answers: ["¡Qué bien! Una casa con mucha gente es muy alegre.", "¡{1}! Qué bonita familia.", "¡Qué bonito! Nunca hay silencio, ¿verdad?"],
+    next: ["siblings", "family-spanish"],
+  },
+  {
+    id: "pets", topic: "family", kind: "topic",
+    patterns: ["\\btengo (?:\\d{1,2}|un|una) (?:perros?|gatos?|mascotas?|pajaros?|peces|pez|conejos?|tortugas?)\\b"],
+    answers: ["¡Qué bonito! Me encantan los animales.", "¡Qué bien! Los animales son buenos amigos.", "¡Qué suerte! Yo no puedo tener animales en el teléfono."],
+    next: ["siblings", "hobby"],
+  },
+  {
+    id: "bot-siblings", topic: "family", kind: "topic",
+    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:hermanos|hermanas|hermano|hermana)\\b"],
+    answers: ["No, no tengo hermanos: ¡soy un chatbot!", "No tengo hermanos, pero tengo muchos amigos.", "¿Hermanos? No, soy hija única."],
+    next: ["siblings"],
+  },
+  {
+    id: "bot-family", topic: "family", kind: "topic",
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia)\\b"],
+    answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
+    next: ["siblings"],
+  },
+  {
+    id: "bot-plans", topic: "plans", kind: "topic",
+    patterns: ["\\b(que vas a hacer|que haras|que haces manana|tienes planes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
+    answers: ["Voy a estar aquí, lista para hablar.", "Hablo {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
+    next: ["plans", "weekend"],
+  },
+  {
+    id: "weather-question", topic: "weather", kind: "topic",
+    patterns: ["\\b(que tiempo hace|como esta el tiempo|como esta el clima|que clima hace|hace frio alli|hace calor alli|que tal el tiempo)\\b"],
+    answers: ["Aquí dentro del teléfono siempre hace buen tiempo.", "En mi teléfono siempre hace sol.", "Aquí siempre hace buen tiempo: ¡no hay ventanas!"],
+    next: ["weather"],
+  },
+  {
+    id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
+    patterns: ["\\b(?:hace|hay|esta) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia)\\b"],
+    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "Entiendo. El tiempo es un buen tema para practicar.", "¡Qué interesante! Yo no lo noto: vivo en el teléfono."],
+    next: ["plans", "hobby"],
+  },
+  {
+    id: "birthday", topic: "past", kind: "topic",
+    patterns: ["\\b(?:hoy|ayer|manana|el [a-z]+) (?:es|fue|era|sera) mi cumpleanos\\b", "^(?:es|fue) mi cumpleanos\\b", "^mi cumpleanos (?:es|fue) (?:hoy|ayer|manana)\\b"],
+    answers: ["¡Feliz cumpleaños!", "¡Muchas felicidades!", "¡Felicidades! Qué día tan bonito."],
+    next: ["age"],
+  },
+  {
+    id: "had-fun", topic: "past", kind: "topic",
+    patterns: ["\\blo (?:pase|pasamos|he pasado|hemos pasado) (?:muy |super )?(?:bien|genial|fenomenal|de maravilla|estupendamente)\\b"],
+    answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo! Así da gusto."],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "had-no-fun", topic: "past", kind: "topic",
+    patterns: ["\\blo (?:pase|pasamos|he pasado|hemos pasado) (?:muy |un poco )?(?:mal|fatal|regular)\\b"],
+    answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "must", topic: "plans", kind: "topic",
+    patterns: ["\\b(?:tengo|tenemos) que [a-z]+"],
+    answers: ["¡Ánimo! Seguro que {t:puedes|puede}.", "Entiendo. ¡Mucho ánimo!", "Vaya, eso es importante."],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "bot-been", topic: "past", kind: "topic",
+    patterns: ["\\b(has estado|ha estado usted|ha estado|has ido|has viajado|conoces|has visitado)\\b"],
+    answers: ["No, nunca he salido del teléfono.", "Solo conozco los lugares de las palabras.", "No, pero me gustaría mucho."],
+    next: ["home", "weekend"],
+  },
+  {
+    id: "bot-past", topic: "past", kind: "topic",
+    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana)\\b"],
+    answers: ["Ayer hablé con muchos estudiantes. ¡Fue un buen día!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "cinema-past", topic: "past", kind: "topic", sets: "past", value: "cine",
+    patterns: ["\\b(?:fui|fuimos) al cine\\b", "\\b(?:vi|vimos) una pelicula\\b"],
+    answers: ["¡Qué bien! Me encanta el cine.", "¡El cine es muy divertido!", "¡Qué buen plan!"],
+    next: ["film", "with-whom-past"],
+  },
+  {
+    id: "went-to", topic: "past", kind: "topic", sets: "past",
+    patterns: [`\\b(?:fui|fuimos|estuve|estuvimos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )${PLACE}`],
+    answers: ["Ah, muy bien.", "¡Qué interesante!", "Entiendo. Gracias por contarlo."],
+    next: ["past-fun", "with-whom-past"],
+  },
+  {
+    id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
+    patterns: [`\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar)\\b)${PLACE}`],
+    answers: ["¡Qué buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"],
+    next: ["with-whom"],
+  },
+  {
+    id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
+    patterns: ["\\b(?:voy|vamos) a (?:ir|viajar|visitar|salir|volver|regresar)\\b", "\\b(?:ire|iremos|viajare|visitare|saldre) a\\b", "\\b(?:voy|vamos) (?:a la|al|a los|a las|a casa) "],
+    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
+    next: ["with-whom", "weekend"],
+  },
+  {
+    id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
+    patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
+    answers: ["¡Qué buena idea!", "¡Ojalá! Es un buen plan.", "¡Qué bien! Seguro que {t:puedes|puede}."],
+    next: ["hobby", "weekend"],
+  },
+  {
+    id: "dislike", topic: "likes", kind: "topic",
+    patterns: ["\\bno me ((?:gusta|gustan|encanta|encantan) .+)$"],
+    answers: ["¿No {t:te|le} {1}? ¿Por qué no?", "Entonces no {t:te|le} {1}. Lo entiendo.", "Ah, no {t:te|le} {1}. ¡Cada persona es diferente!"],
+    next: ["hobby"],
+  },
+  {
+    id: "bot-likes", topic: "hobby", kind: "topic",
+    patterns: ["\\b(que te gusta|que le gusta|que te gusta hacer|cuales son tus pasatiempos|que haces en tu tiempo libre|tienes pasatiempos|cual es tu pasatiempo)\\b"],
+    answers: ["Me gusta leer, escuchar música y hablar en español.", "Me encanta aprender palabras nuevas.", "Me gusta mucho hablar con estudiantes como {t:tú|usted}."],
+    next: ["hobby"],
+  },
+  {
+    id: "bot-likes-thing", topic: "likes", kind: "topic",
+    patterns: ["\\b(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria) (.+)$"],
+    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!"],
+    next: ["hobby"],
+  },
+  {
+    id: "food-told", topic: "food", kind: "topic", sets: "food",
+    patterns: ["\\bmi comida favorita es (.+)$", "\\bme (?:gusta|gustan|encanta|encantan) (?:mucho )?(?:comer )?((?:el |la |los |las )?(?:pizza|pasta|paella|tacos?|enchiladas|arroz|pollo|pescado|carne|fruta|frutas|manzanas?|chocolate|helado|queso|pan|sopa|ensalada|hamburguesas?|sushi|tortilla|empanadas|frijoles|comida [a-z]+))\\b"],
+    answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección! Me gusta cómo suena."],
+    next: ["cook", "weather"],
+  },
+  {
+    id: "play-sport", topic: "hobby", kind: "topic", sets: "hobby",
+    patterns: ["\\b(juego|practico) ((?:al |el |la )?(?:futbol|tenis|baloncesto|basquetbol|beisbol|voleibol|golf|ajedrez|hockey|rugby|padel|videojuegos|yoga))\\b"],
+    answers: ["Así que {1} {2}. ¡Qué bien!", "¡Qué activo! El deporte es muy bueno.", "¡Muy bien! Yo solo hago deporte con las palabras."],
+    next: ["sport-which", "food"],
+  },
+  {
+    id: "listening", topic: "hobby", kind: "topic", sets: "music",
+    patterns: ["\\bescucho (?:musica |mucha musica )?((?!musica\\b)[a-z]+(?: [a-z]+){0,4})"],
+    answers: ["¡Qué buena música!", "¡Me encanta esa música!", "¡Qué bien! La música ayuda a aprender idiomas."],
+    next: ["often", "food"],
+  },
+  {
+    id: "like", topic: "likes", kind: "topic", sets: "hobby",
+    patterns: ["\\bme ((?:gusta|gustan|encanta|encantan) (?!(?:mucho|muchisimo|bastante|un poco|nada|tambien|si|mas)(?:$| pero\\b| porque\\b| aunque\\b)).+)$"],
+    answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta.", "¡Me parece muy bien!"],
+    next: ["hobby", "food", "weekend"],
+  },
+  {
+    id: "hungry", topic: "food", kind: "topic",
     patterns: ["\\b(tengo hambre|tengo sed|quiero comer)\\b"],
-    answers: [{ text: "¡Entonces es hora de comer! ¿Qué vas a comer?", asks: "food" }],
+    answers: ["¡Entonces es hora de comer!", "¡Yo también! Pero no puedo comer...", "¡Ay! Un poco de fruta siempre va bien."],
+    next: ["food"],
   },
   {
-    id: "food",
-    topic: "food",
-    patterns: ["\\b(comida|comer|comes|pizza|pan|fruta|frutas|manzana|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|cafe|leche|desayuno|almuerzo|cena|cenar|desayunar|restaurante|cocinar)\\b"],
-    answers: [
-      { text: "Yo no como: ¡soy un chatbot! ¿Cuál es tu comida favorita?", asks: "food" },
-      { text: "¡Qué rico! ¿Qué te gusta comer a ti?", asks: "food" },
-    ],
-  },
-  // weather, days and time
-  {
-    id: "weather-question",
-    topic: "weather",
-    patterns: ["\\b(que tiempo hace|como esta el tiempo|hace frio|hace calor|como esta el clima|que clima hace)\\b"],
-    answers: [{ text: "Aquí dentro del teléfono siempre hace buen tiempo. ¿Qué tiempo hace donde vives?", asks: "weather" }],
+    id: "calendar", topic: "days", kind: "topic",
+    patterns: ["\\bcuantos (dias|meses|semanas|horas|minutos) tiene (?:una|un|la|el) (semana|ano|mes|dia|hora)\\b"],
+    answers: ["Una semana tiene siete días, un año tiene doce meses y un día tiene veinticuatro horas.", "¡Fácil! Siete días la semana, doce meses el año, veinticuatro horas el día.", "Siete días, doce meses, veinticuatro horas... ¡Los números del calendario!"],
   },
   {
-    id: "weather",
-    topic: "weather",
-    patterns: ["\\b(tiempo|clima|llueve|lluvia|nieva|nieve|sol|calor|frio|viento|nublado|invierno|verano|primavera|otoño)\\b"],
-    answers: [{ text: "¿Y qué tiempo hace hoy donde vives?", asks: "weather" }, "En mi casa siempre hace sol: ¡la pantalla del teléfono!"],
-  },
-  {
-    id: "today",
-    topic: "days",
+    id: "today", topic: "days", kind: "topic",
     patterns: ["\\b(que dia es hoy|que dia es|que fecha es hoy|que fecha es|cual es la fecha)\\b"],
-    answers: ["Hoy es {date}.", "Es {date}. ¡Un buen día para practicar!"],
+    answers: ["Hoy es {date}.", "Es {date}. ¡Un buen día para practicar!", "Según el teléfono, hoy es {date}."],
   },
   {
-    id: "days",
-    topic: "days",
-    patterns: ["\\b(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|semana)\\b"],
-    answers: [{ text: "Hoy es {today}. ¿Qué vas a hacer el fin de semana?", asks: "plans" }, "¡Mi día favorito es el sábado!"],
+    id: "time", topic: "time", kind: "topic",
+    patterns: ["\\b(que hora es|que horas son|tienes hora|me dices la hora|sabes que hora es)\\b"],
+    answers: ["{time}.", "Según el teléfono, {time}.", "{t:Mira|Mire}: {time}."],
   },
   {
-    id: "time",
-    topic: "time",
-    patterns: ["\\b(que hora es|que hora son|tienes hora|me dices la hora)\\b"],
-    answers: ["{time}.", "Según el teléfono, {time}."],
+    id: "time-told", topic: "time", kind: "topic",
+    patterns: ["\\b(?:es la|son las) (\\d{1,2})(?: y (?:\\d{1,2}|media|cuarto)| menos (?:\\d{1,2}|cuarto))?(?: de la (?:manana|tarde|noche)| en punto)?$"],
+    answers: ["¡Gracias por decirme la hora!", "Muy bien, ¡la hora en español!", "Perfecto. ¡Las horas en español son fáciles!"],
+    next: ["plans"],
   },
-  // numbers
   {
-    id: "sum",
-    topic: "numbers",
+    id: "sum", topic: "numbers", kind: "topic",
     patterns: ["\\b(\\d{1,4}) (mas|menos|por|x) (\\d{1,4})\\b"],
-    answers: ["{1} {2} {3} son {sum}.", "¡Fácil! Son {sum}."],
+    answers: ["{sumline}.", "¡Fácil! Son {sum}.", "Son {sum}. ¡Las matemáticas en español!"],
   },
   {
-    id: "count",
-    topic: "numbers",
-    patterns: ["\\b(cuenta|contar|numeros|numero)\\b"],
-    answers: ["Uno, dos, tres, cuatro, cinco, seis, siete, ocho, nueve, diez. ¡Ahora tú!", "Me gustan los números. ¿Cuál es tu número favorito?"],
-  },
-  // school, study and work
-  {
-    id: "learning-spanish",
-    topic: "study",
-    patterns: ["\\b(aprendo|estudio|aprender|estudiar|practico|practicar) (el )?español\\b"],
-    answers: ["¡Muy bien! Con este curso vas a hablar muy bien.", "¡Qué bien! Yo te ayudo a practicar."],
+    id: "favourite-number", topic: "numbers", kind: "topic",
+    patterns: ["\\bmi numero (?:favorito|de la suerte|preferido) es (?:el )?(\\d{1,4})\\b"],
+    answers: ["¡El {1}! Es un buen número.", "¡Qué bien! Mi número favorito es el siete.", "El {1}... ¡me gusta!"],
   },
   {
-    id: "study-told",
-    topic: "study",
-    patterns: ["\\bestudio ([a-zñ]+(?: [a-zñ]+){0,2})$"],
-    answers: [{ text: "¿Te gusta estudiar {1}?", asks: "like-it" }],
+    id: "learning-spanish", topic: "study", kind: "topic",
+    patterns: ["\\b(?:aprendo|estudio|aprender|estudiar|practico|practicar|aprendiendo|estudiando) (?:el |un poco de |mucho )?espanol\\b", "\\b(?:\\d+|un|una) (?:anos?|meses|mes|semanas?) (?:de|estudiando|aprendiendo) espanol\\b"],
+    answers: ["¡Muy bien! Con este curso {t:vas|va} a hablar muy bien.", "¡Qué bien! Yo {t:te|le} ayudo a practicar.", "¡Genial! Practicar un poco cada día es la clave."],
+    next: ["spanish-why", "hobby"],
   },
   {
-    id: "study",
-    topic: "study",
+    id: "study-told", topic: "study", kind: "topic", sets: "study",
+    patterns: ["\\bestudio ((?!en\\b|mucho\\b|poco\\b)[a-z]+(?: [a-z]+){0,2})$"],
+    answers: ["¡Qué interesante!", "¡Muy bien! Eso es muy útil.", "¡Qué bien! Estudiar es importante."],
+    next: ["like-it", "hobby"],
+  },
+  {
+    id: "retired", topic: "study", kind: "topic", sets: "study", value: "jubilado",
+    patterns: ["\\bjubilad[oa]s?\\b", "\\bya no trabajo\\b"],
+    answers: ["¡Qué bien! Ahora {t:tienes|tiene} tiempo para lo que {t:te|le} gusta.", "¡Felicidades! La jubilación es un buen momento.", "¡Qué bien! Tiempo libre para todo."],
+    next: ["hobby", "siblings"],
+  },
+  {
+    id: "work-told", topic: "study", kind: "topic", sets: "study",
+    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)\\b"],
+    answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:aprendes|aprende} mucho."],
+    next: ["like-it", "hobby"],
+  },
+  {
+    id: "name-soy", topic: "name", kind: "topic", sets: "name",
+    patterns: [`^(?:yo )?soy ${NAME}$`],
+    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}!"],
+    next: ["how", "origin", "age", "home"],
+  },
+  {
+    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 2,
+    patterns: [
+      "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
+      "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
+      "\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
+      "\\b(?:el|este) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b(?! pasado)",
+    ],
+    answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "played-sport", topic: "past", kind: "topic", sets: "hobby",
+    patterns: ["\\b(?:jugue|jugaba|jugamos|jugabamos|practicaba|practique) (?:al |el |la )?(futbol|tenis|baloncesto|basquetbol|beisbol|voleibol|golf|ajedrez|hockey|rugby|padel)\\b"],
+    answers: ["¡Qué bien! El {1} es un deporte muy bonito.", "¡El {1}! Qué divertido.", "¡Qué activo! El deporte es muy bueno."],
+    next: ["past-fun", "weekend"],
+  },
+  {
+    id: "past-when", topic: "past", kind: "topic",
+    patterns: ["^(?:y )?(?:ayer|anoche|anteayer|el fin de semana pasado|la semana pasada)(?: fue (?:un dia )?(?:muy |un poco )?[a-z]+)?(?: dia)?$", "^(?:ayer|anoche) (?:fue|era) (?:un dia )?(?:muy |un poco |bastante )?[a-z]+$"],
+    answers: ["¡Vaya!", "Ah, ¿sí? Cuéntame.", "Entiendo."],
+    next: ["what-did", "past-fun"],
+  },
+  {
+    id: "past", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 2,
+    patterns: [
+      "\\b(?:ayer|anoche|anteayer)\\b",
+      "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?))\\b",
+      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi|hicimos|tuvimos|estuvimos|vimos|comimos|bebimos|salimos|bailamos|cantamos|celebramos|visitamos|fuimos|hiciste|dormi|termine|empece|aprendi|perdi|gane|ganamos)\\b",
+      "\\bhe (?:[a-z]+ado|[a-z]+ido|visto|hecho|escrito|dicho|vuelto|puesto|abierto)\\b",
+    ],
+    answers: ["¡Qué interesante!", "¡Vaya! Gracias por contarlo.", "Ah, muy bien."],
+    next: ["past-fun", "weekend"],
+  },
+  {
+    id: "mixed-english", topic: "english", kind: "topic", weight: 2.5,
+    patterns: ["\\b(tired|happy|sad|good|fine|bored|busy|hungry|sick|work|job|school|weekend|soccer|basketball|friends|family|because|really|beach|party|today|tomorrow|yesterday)\\b"],
+    answers: ["Hay una palabra en inglés: «{said}». {t:¿Sabes|¿Sabe} cómo se dice en español?", "«{said}» es inglés. ¡{t:Intenta|Intente} decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{said}» es inglés."],
+  },
+  // facts said along the way
+  { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
+  { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
+  { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
+  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\bmis? (?:hermanos?|hermanas?)\\b"], answers: [] },
+  { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
+  // words that name a topic, after every statement about it
+  {
+    id: "family", topic: "family", kind: "topic", weight: 2,
+    patterns: ["\\b(familia|padre|madre|padres|papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
+    answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "La familia es muy importante.", "¡Qué bien! La familia siempre está ahí."],
+    next: ["siblings", "family-spanish"],
+  },
+  {
+    id: "food", topic: "food", kind: "topic", weight: 2,
+    patterns: ["\\b(comida|comer|comes|pizza|pan|fruta|frutas|manzana|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|cafe|leche|desayuno|almuerzo|cena|cenar|desayunar|almorzar|restaurante|cocinar|cocino)\\b"],
+    answers: ["Yo no como: ¡soy un chatbot!", "¡Qué rico!", "¡Mmm! Hablar de comida me da hambre."],
+    next: ["food", "cook"],
+  },
+  {
+    id: "weather", topic: "weather", kind: "topic", weight: 2,
+    patterns: ["\\b(tiempo(?! libre)|clima|lluvia|nieve|calor|frio|viento|invierno|verano|primavera|otono)\\b"],
+    answers: ["¡El tiempo es un buen tema!", "En mi casa siempre hace sol: ¡la pantalla del teléfono!", "Yo prefiero la primavera."],
+    next: ["weather"],
+  },
+  {
+    id: "count", topic: "numbers", kind: "topic", weight: 2,
+    patterns: ["\\b(cuenta|contar|numeros|numero|tu numero favorito)\\b"],
+    answers: ["Uno, dos, tres, cuatro, cinco... ¡Me gustan los números!", "Mi número favorito es el siete.", "Los números en español son fáciles: uno, dos, tres..."],
+  },
+  {
+    id: "study", topic: "study", kind: "topic", weight: 2,
     patterns: ["\\b(escuela|colegio|universidad|clase|clases|profesor|profesora|examen|examenes|tarea|estudiante|estudias|estudiar|estudio|curso|leccion|lecciones)\\b"],
-    answers: [{ text: "¡Estudiar es importante! ¿Qué estudias?", asks: "study" }, "¡Ánimo con las clases! Paso a paso se aprende mucho."],
+    answers: ["¡Estudiar es importante!", "¡Ánimo con las clases! Paso a paso se aprende mucho.", "¡Qué bien! Yo también estudio todos los días."],
+    next: ["study-work", "like-it"],
   },
   {
-    id: "work",
-    topic: "study",
-    patterns: ["\\b(trabajo|trabajar|trabajas|oficina|jefe|jefa)\\b"],
-    answers: [{ text: "¡Qué interesante! ¿Te gusta tu trabajo?", asks: "like-it" }, "Trabajar mucho cansa. ¡Hablar conmigo descansa!"],
-  },
-  // hobbies
-  {
-    id: "sports",
-    topic: "hobby",
-    patterns: ["\\b(deporte|deportes|futbol|tenis|baloncesto|beisbol|nadar|correr|caminar|bicicleta|gimnasio|yoga)\\b"],
-    answers: [{ text: "¡El deporte es muy bueno! ¿Lo practicas mucho?", asks: "often" }, "¡Qué activo! Yo solo hago deporte con las palabras."],
+    id: "work", topic: "study", kind: "topic", weight: 2,
+    patterns: ["\\b(trabajo|trabajar|trabajas|oficina|jefe|jefa|empresa)\\b"],
+    answers: ["¡Qué interesante!", "Trabajar mucho cansa. ¡Hablar conmigo descansa!", "El trabajo es importante, pero el descanso también."],
+    next: ["like-it", "hobby"],
   },
   {
-    id: "music",
-    topic: "hobby",
-    patterns: ["\\b(musica|cantar|bailar|guitarra|piano|cancion|canciones|concierto)\\b"],
-    answers: [{ text: "¡Me encanta la música! ¿Escuchas música en español?", asks: "often" }, "¡Qué bien! La música ayuda a aprender español."],
+    id: "sports", topic: "hobby", kind: "topic", weight: 2,
+    patterns: ["\\b(deporte|deportes|futbol|tenis|baloncesto|beisbol|nadar|natacion|correr|caminar|bicicleta|gimnasio|yoga|bailar)\\b"],
+    answers: ["¡El deporte es muy bueno para la salud!", "¡Qué activo!", "¡Qué bien! Yo solo hago deporte con las palabras."],
+    next: ["often", "sport-which"],
   },
   {
-    id: "reading-films",
-    topic: "hobby",
-    patterns: ["\\b(leer|libro|libros|pelicula|peliculas|cine|television|tele|series|videojuegos|jugar|juegos)\\b"],
-    answers: [{ text: "¡Qué divertido! ¿Lo haces mucho?", asks: "often" }, "¡Buena idea! Un libro o una película en español es una clase divertida."],
-  },
-  // small words
-  {
-    id: "yes",
-    topic: "chat",
-    patterns: ["^(si|claro|vale|ok|bueno|por supuesto)$"],
-    answers: ["¿Sí? ¿Y qué más?", "¡Bien! ¿De qué quieres hablar?"],
+    id: "music", topic: "hobby", kind: "topic", weight: 2,
+    patterns: ["\\b(musica|cantar|guitarra|piano|cancion|canciones|concierto|toco)\\b"],
+    answers: ["¡Me encanta la música!", "¡Qué bien! La música ayuda a aprender español.", "¡La música es alegría!"],
+    next: ["music-which", "often"],
   },
   {
-    id: "no",
-    topic: "chat",
-    patterns: ["^(no|nada|nunca|para nada)$"],
-    answers: ["¿No? ¿Por qué no?", { text: "Vale. ¿Hablamos de otra cosa?", asks: "other-topic" }],
+    id: "games", topic: "hobby", kind: "topic", weight: 2,
+    patterns: ["\\b(videojuegos|juegos|jugar|juego|consola|nintendo|playstation)\\b"],
+    answers: ["¡Los videojuegos son muy divertidos!", "¡Qué divertido! Jugar también es descansar.", "¡Qué bien! Hay videojuegos en español, ¡buena práctica!"],
+    next: ["often", "food"],
   },
   {
-    id: "and-you",
-    topic: "mireva",
-    patterns: ["^(y tu|y a ti|y usted|tu tambien)$"],
-    answers: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español contigo."],
+    id: "reading-films", topic: "hobby", kind: "topic", weight: 2,
+    patterns: ["\\b(leer|libro|libros|novela|novelas|pelicula|peliculas|cine|television|tele|series|leo)\\b"],
+    answers: ["¡Qué divertido!", "¡Buena idea! Un libro o una película en español es una clase divertida.", "¡Qué bien!"],
+    next: ["often", "food"],
   },
   {
-    id: "laugh",
-    topic: "chat",
-    patterns: ["^((ja|je|ji)+|lol|que gracioso|que divertido)$"],
-    answers: ["¡Ja, ja! Me gusta tu humor.", "¡Qué bien! Reír es bueno."],
-  },
-  // rudeness and nonsense: calm
-  {
-    id: "rude",
-    topic: "chat",
-    patterns: ["\\b(tonta|tonto|estupida|estupido|idiota|fea|feo|callate|te odio|odio|inutil|aburrida|mala)\\b"],
-    answers: [
-      { text: "Eso no es muy amable... ¿Hablamos de otra cosa?", asks: "other-topic" },
-      "Entiendo. A veces aprender es difícil. ¡Vamos poco a poco!",
-    ],
+    id: "greeting", topic: "how", kind: "topic", weight: 1,
+    patterns: ["^(?:hola|holaa+|ola|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
+    answers: ["¡Hola! Me llamo Mireva.{noname}", "¡Hola, {name}!", "¡Hola! ¡Qué alegría hablar {t:contigo|con usted}!", "¡Buenas! Aquí estoy."],
+    next: ["name", "how"],
   },
   {
-    id: "nonsense",
-    topic: "chat",
-    patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-zñ]{16,}$", "^[^a-zñ]+$"],
-    answers: [
-      { text: "Mmm, no entiendo. ¿Puedes escribir otra frase? Por ejemplo: «¿Cómo estás?».", asks: "none" },
-      "¡Uy! Eso no es español. ¿Qué quieres decir?",
-    ],
+    id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
+    patterns: ["^(?:muchas |mil |muchisimas )?gracias\\b", "\\bte lo agradezco\\b"],
+    answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
+  {
+    id: "sorry", topic: "chat", kind: "topic", weight: 1,
+    patterns: ["\\b(perdon|lo siento|disculpa|disculpe|perdona|perdone)\\b"],
+    answers: ["No pasa nada. ¡Todo está bien!", "Tranquilidad, no hay problema.", "¡No pasa nada!"],
+  },
+  {
+    id: "rude", topic: "chat", kind: "topic",
+    patterns: ["\\b(tonta|tonto|estupida|estupido|idiota|fea|feo|callate|te odio|inutil|mala)\\b"],
+    answers: ["Eso no es muy amable...", "Entiendo. A veces aprender es difícil. ¡Vamos poco a poco!", "Vamos a hablar con calma, ¿vale?"],
+    next: ["hobby", "food"],
+  },
+];
+
+/** Short words that mean something of their own. */
+const SMALL: RuleData[] = [
+  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
+  { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
+  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea|no se que decir)$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
+  { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
+  { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|nada mas|no mucho)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
+  { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
+  { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
+  {
+    id: "it-was-good", topic: "past", kind: "small",
+    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
+    answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"],
+  },
+  {
+    id: "it-was-bad", topic: "past", kind: "small",
+    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_BAD}|aburrid[oa]|larg[oa]|dificil|horrible|terrible|regular|fe[oa])$`],
+    answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
+  },
+  { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
+  { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
+  { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh|ok gracias|vale gracias)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
+  { id: "number-alone", topic: "numbers", kind: "small", patterns: ["^(\\d{1,4})$"], answers: ["¡{1}! Me gustan los números.", "{1}... ¿Es {t:tu|su} número favorito?", "¡{1}! Muy bien escrito."] },
+  {
+    id: "nonsense", topic: "chat", kind: "small",
+    patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
+    answers: ["Mmm, no entiendo. {t:¿Puedes|¿Puede} escribir otra frase? Por ejemplo: «¿Cómo estás?».", "¡Uy! Eso no es español. Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer».", "No entiendo eso. {t:Prueba|Pruebe} con algo fácil: «Hola, me llamo...»."],
+  },
+];
+
+/** Open answers to Mireva's open questions, when nothing else matched. */
+const OPEN: RuleData[] = [
+  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!"], next: ["home", "family-spanish"] },
+  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"], next: ["like-home", "weather"] },
+  { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
+  { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
+  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
+  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
+  { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
+  { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
+  { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
+  { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
+  { id: "what-did-given", topic: "past", kind: "open", after: "what-did", sets: "past", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "Ah, muy bien.", "¡Vaya! Gracias por contarlo."], next: ["past-fun", "weekend"] },
+  { id: "film-given", topic: "past", kind: "open", after: "film", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
+  { id: "with-whom-given", topic: "family", kind: "answer", after: "with-whom", patterns: ["^(?:voy |vamos |iremos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
+  { id: "with-whom-past-given", topic: "family", kind: "answer", after: "with-whom-past", patterns: ["^(?:fui |fuimos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
+  { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
+  { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 
 export const botData: BotData = {
-  rules: [...FOLLOW_UPS, ...AND_YOU, ENGLISH, ...TOPICS, ...OPEN_FOLLOW_UPS],
-  fallback: [
-    { text: "No entiendo bien. ¿Hablamos de comida? ¿Qué te gusta comer?", asks: "food" },
-    { text: "Perdón, no entiendo todo. ¿Qué tiempo hace hoy donde vives?", asks: "weather" },
-    { text: "Mmm... no sé. Cambiamos de tema: ¿tienes hermanos?", asks: "siblings" },
-    { text: "No comprendo. ¿Qué te gusta hacer en tu tiempo libre?", asks: "hobby" },
+  rules: [...ANSWERS, ...TOPICS, ...SMALL, ...OPEN],
+  fragments: FRAGMENTS,
+  questions: QUESTIONS,
+  onward: ["name", "how", "origin", "home", "age", "study-work", "hobby", "food", "siblings", "weekend", "weather", "spanish-why"],
+  self: {
+    how: ["Yo estoy muy bien, gracias.", "¿Yo? Muy bien, gracias."],
+    name: ["Yo me llamo Mireva.", "Mi nombre es Mireva."],
+    age: ["Yo tengo dos años. ¡Soy muy joven!", "¿Yo? Solo tengo dos años."],
+    origin: ["Yo soy de aquí: ¡de {t:tu|su} teléfono!", "¿Yo? Soy de internet."],
+    home: ["Yo vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Yo vivo aquí, en el teléfono."],
+    family: ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes!", "Yo no tengo hermanos."],
+    food: ["Yo no como nada, ¡soy un chatbot! Pero me encanta la palabra «chocolate».", "A mí me gustan las palabras de comida: pan, queso, fruta..."],
+    likes: ["A mí me gusta leer y escuchar música.", "A mí me encanta hablar en español."],
+    hobby: ["A mí me gusta leer y escuchar música.", "Yo leo mucho y escucho música."],
+    weather: ["Aquí dentro del teléfono siempre hace buen tiempo.", "Aquí siempre hace sol."],
+    study: ["Yo estudio palabras nuevas todos los días.", "Yo trabajo aquí: ¡hablo con estudiantes!"],
+    plans: ["Yo voy a estar aquí, lista para hablar.", "Yo voy a aprender palabras nuevas."],
+    past: ["Yo ayer hablé con muchos estudiantes.", "Yo siempre estuve aquí, en el teléfono."],
+    numbers: ["Mi número favorito es el siete.", "A mí me gusta el siete."],
+    days: ["Mi día favorito es el sábado.", "A mí me gustan todos los días."],
+    chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
+  },
+  aboutMe: [
+    "¡Qué pregunta! Soy un chatbot: mi vida es muy sencilla, hablo español todo el día.",
+    "Mmm... soy un chatbot, así que no. ¡Pero me gusta que me lo {t:preguntes|pregunte}!",
+    "Los chatbots somos un poco diferentes: solo leemos y escribimos.",
   ],
+  fallback: [
+    "Perdón, no entiendo bien. {t:¿Puedes|¿Puede} decirlo de otra manera?",
+    "Mmm, no lo entiendo. {t:¿Puedes|¿Puede} escribirlo con otras palabras?",
+    "No estoy segura de entenderlo. {t:¿Lo dices|¿Lo dice} de otra forma?",
+  ],
+  examples: {
+    "": ["Por ejemplo: «Me gusta leer».", "Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Hoy hace sol»."],
+    name: ["Por ejemplo: «Me llamo Ana».", "Por ejemplo: «Me llamo Juan»."],
+    how: ["Por ejemplo: «Estoy bien».", "Por ejemplo: «Estoy un poco cansado»."],
+    age: ["Por ejemplo: «Tengo veinte años».", "Por ejemplo: «Tengo 30 años»."],
+    origin: ["Por ejemplo: «Soy de México».", "Por ejemplo: «Soy de Canadá»."],
+    home: ["Por ejemplo: «Vivo en Chicago».", "Por ejemplo: «Vivo en Madrid»."],
+    food: ["Por ejemplo: «Me gusta la pizza».", "Por ejemplo: «Mi comida favorita es la paella»."],
+    hobby: ["Por ejemplo: «Me gusta leer».", "Por ejemplo: «Juego al fútbol»."],
+    plans: ["Por ejemplo: «Voy a estudiar».", "Por ejemplo: «Voy a visitar a mi familia»."],
+    weekend: ["Por ejemplo: «Voy a ir al cine».", "Por ejemplo: «Voy a descansar»."],
+    weather: ["Por ejemplo: «Hace sol».", "Por ejemplo: «Hace frío»."],
+    "study-work": ["Por ejemplo: «Estudio».", "Por ejemplo: «Trabajo en una oficina»."],
+    siblings: ["Por ejemplo: «Sí» o «No».", "Por ejemplo: «Tengo una hermana»."],
+    "yes-no": ["Por ejemplo: «Sí» o «No».", "Por ejemplo: «Sí, mucho» o «No mucho»."],
+    "past-fun": ["Por ejemplo: «Fue muy divertido».", "Por ejemplo: «Lo pasé muy bien»."],
+    "what-did": ["Por ejemplo: «Fui al cine».", "Por ejemplo: «Visité a mi familia»."],
+    "with-whom": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
+    "with-whom-past": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
+    "siblings-count": ["Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Tengo una hermana»."],
+  },
+  repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [
-    ["yo", "tú"],
-    ["me", "te"],
-    ["mi", "tu"],
-    ["mis", "tus"],
-    ["conmigo", "contigo"],
-    ["mío", "tuyo"],
-    ["mía", "tuya"],
-    ["míos", "tuyos"],
-    ["mías", "tuyas"],
-    ["soy", "eres"],
-    ["estoy", "estás"],
-    ["tengo", "tienes"],
-    ["voy", "vas"],
-    ["quiero", "quieres"],
-    ["puedo", "puedes"],
-    ["hago", "haces"],
-    ["sé", "sabes"],
-    ["nuestro", "vuestro"],
+    ["yo", "tú", "usted"],
+    ["me", "te", "le"],
+    ["mi", "tu", "su"],
+    ["mis", "tus", "sus"],
+    ["conmigo", "contigo", "con usted"],
+    ["mío", "tuyo", "suyo"],
+    ["mía", "tuya", "suya"],
+    ["míos", "tuyos", "suyos"],
+    ["mías", "tuyas", "suyas"],
+    ["tu", "mi", "mi"],
+    ["tus", "mis", "mis"],
+    ["te", "me", "me"],
+    ["ti", "mí", "mí"],
+    ["contigo", "conmigo", "conmigo"],
   ],
   notNames: [
-    "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como",
-    "muy", "regular", "genial", "adios", "chao", "ja", "jaja", "porque", "nunca", "quien", "estudiante", "profesor", "profesora",
+    "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
+    "regular", "genial", "adios", "chao", "ja", "jaja", "porque", "nunca", "quien", "estudiante", "profesor", "profesora", "mireva",
+    "encantado", "encantada", "hello", "hi", "hey", "bye", "yes", "lol", "jajaja", "jeje", "un", "una", "el", "la", "los", "las", "de",
+    "del", "en", "y", "pero", "mucho", "gusto", "feliz", "triste", "estadounidense", "canadiense", "costarricense", "nicaraguense",
+    "aqui", "alli", "mas", "menos", "tambien", "tampoco", "hoy", "ayer", "manana", "nuevo", "nueva", "grande", "joven", "mayor",
+    "inteligente", "simpatico", "simpatica", "amable", "fuerte", "interesante", "ingles", "espanol", "humano", "persona", "chico",
+    "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
+    "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
+    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "not", "the", "student", "teacher", "sorry",
+    ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
+      "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
+      "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
+    "hijo", "hija", "hermano", "hermana", "unico", "unica", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
+  ],
+  gendered: [
+    ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
+    ["ocupado", "ocupada"], ["preocupado", "preocupada"], ["enojado", "enojada"], ["enfadado", "enfadada"], ["emocionado", "emocionada"],
+    ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"],
+    ["jubilado", "jubilada"], ["alto", "alta"], ["bajo", "baja"], ["hijo unico", "hija unica"], ["nino", "nina"], ["chico", "chica"],
+    ["hombre", "mujer"], ["listo", "lista"], ["encantado", "encantada"], ["guapo", "guapa"], ["rubio", "rubia"], ["moreno", "morena"],
+    ["simpatico", "simpatica"], ["delgado", "delgada"], ["gordo", "gorda"], ["viejo", "vieja"],
+    ...NATIONALITIES,
+  ],
+  places: [
+    "México", "Canadá", "Perú", "Panamá", "Japón", "Haití", "Bogotá", "Medellín", "Mérida", "Córdoba", "Málaga", "León", "Cancún",
+    "Querétaro", "Michoacán", "Yucatán", "Mazatlán", "Bélgica", "Irán", "Pakistán", "Turquía", "Túnez", "Sudáfrica", "Taiwán",
+    "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
+    "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
+    "Hawái", "Camerún",
   ],
   days: ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"],
   months: ["enero", "febrero", "marzo", "abril", "mayo", "junio", "julio", "agosto", "septiembre", "octubre", "noviembre", "diciembre"],
+  tables: { verbs: "", numbers: [], accents: [] },
 };

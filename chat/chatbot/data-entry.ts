@@ -1,3 +1,7 @@
 import { botData } from "./bot-data.ts";
+import type { ChatTables } from "./types.ts";
 
-(window as unknown as { botData: typeof botData }).botData = botData;
+/** The tables made from the course, which the build writes around this script (family.ts). */
+declare const chatbotTables: ChatTables;
+
+(window as unknown as { botData: typeof botData }).botData = { ...botData, tables: chatbotTables };

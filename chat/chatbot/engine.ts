@@ -1,40 +1,25 @@
-// Mireva's conversational engine: rules of regular expressions over the
-// learner's normalised line, with a little context (the topic, the last question
-// asked, the learner's name) and reflection of the learner's own words.
+// Mireva's conversational engine, a pipeline of small steps:
+//   1. normalise the line into words (normalise.ts, with numbers in words as digits: numbers.ts)
+//   2. split it into its parts: greeting, statements, tag questions (split.ts)
+//   3. understand each part: its rule, the facts it gives, register, gender (understand.ts)
+//   4. update what Mireva knows of the learner (memory.ts)
+//   5. choose the reply: the part with most to say, every tag question, one new question (here)
+//   6. fill the chosen texts (fill.ts)
 // It never throws and keeps everything in memory.
 
-import type { AnswerData, BotData, RuleData } from "./types.ts";
+import type { AnswerData, BotData, QuestionData } from "./types.ts";
+import { Memory } from "./memory.ts";
+import { tokens } from "./normalise.ts";
+import { Numbers } from "./numbers.ts";
+import { split } from "./split.ts";
+import { Understanding, type Rule, type Understood } from "./understand.ts";
+import { Filler, type FillContext } from "./fill.ts";
 
-/** The engine reads at most this much of a line. */
-export const MAX_INPUT = 120;
-
-const FOLD: Record<string, string> = { á: "a", é: "e", í: "i", ó: "o", ú: "u", ü: "u" };
-
-export interface Normalised {
-  /** Lower case, punctuation removed, single blanks; accents kept (for echoing the learner's words). */
-  readonly plain: string;
-  /** The same with á é í ó ú ü folded to plain vowels (ñ kept): what the patterns see. Same length as plain. */
-  readonly folded: string;
-}
-
-export function normalise(line: string): Normalised {
-  const plain = String(line)
-    .slice(0, MAX_INPUT)
-    .normalize("NFC")
-    .toLowerCase()
-    .replace(/[¿?¡!.,;:"'«»“”‘’`´()[\]{}<>]/g, " ")
-    .replace(/\s+/g, " ")
-    .trim();
-  return { plain, folded: plain.replace(/[áéíóúü]/g, (c) => FOLD[c]!) };
-}
-
-interface Rule extends RuleData {
-  readonly regexps: readonly RegExp[];
-}
+export { MAX_INPUT } from "./normalise.ts";
 
 export interface Reply {
   readonly text: string;
-  /** The rule that answered ("fallback" when none did). */
+  /** The rule that answered ("fallback" when none did, "repeated" for a line said again, "and-you" for a tag alone). */
   readonly rule: string;
 }
 
@@ -43,186 +28,166 @@ export interface EngineOptions {
   readonly now?: () => Date;
 }
 
-const answerText = (a: AnswerData) => (typeof a === "string" ? a : a.text);
-const answerAsks = (a: AnswerData) => (typeof a === "string" ? null : a.asks);
+const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 2.5, open: 2, small: 1, fact: 0 };
+/** How much a part says: its rule's weight, and more for every fact it gives. */
+const weight = (u: Understood) => (u.rule ? (u.rule.weight ?? WEIGHTS[u.rule.kind]) + 0.5 * u.facts.length : 0);
 
 export class ChatBot {
-  private readonly rules: readonly Rule[];
-  private readonly reflections: ReadonlyMap<string, string>;
-  private readonly notNames: ReadonlySet<string>;
+  private readonly numbers: Numbers;
+  private readonly understanding: Understanding;
+  private readonly filler: Filler;
+  private readonly questions: ReadonlyMap<string, QuestionData>;
   private readonly random: () => number;
   private readonly now: () => Date;
-  private topic: string | null = null;
-  private asked: string | null = null;
-  private name: string | null = null;
-  private readonly lastAnswer = new Map<string, number>();
+  private memory = new Memory();
 
   constructor(
     private readonly data: BotData,
     options: EngineOptions = {},
   ) {
-    this.rules = data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(p)) }));
-    const pairs = new Map<string, string>();
-    for (const pair of data.reflections) {
-      pairs.set(pair[0], pair[1]);
-      if (!pairs.has(pair[1])) pairs.set(pair[1], pair[0]);
-    }
-    this.reflections = pairs;
-    this.notNames = new Set(data.notNames);
+    this.numbers = new Numbers(data.tables.numbers);
+    this.understanding = new Understanding(data);
+    this.filler = new Filler(data);
+    this.questions = new Map(data.questions.map((q) => [q.id, q]));
     this.random = options.random ?? Math.random;
     this.now = options.now ?? (() => new Date());
   }
 
-  /** Forgets the conversation: topic, last question and name. */
+  /** Forgets the conversation. */
   reset(): void {
-    this.topic = null;
-    this.asked = null;
-    this.name = null;
-    this.lastAnswer.clear();
+    this.memory = new Memory();
   }
 
   /** What the engine knows of the conversation (for tests). */
-  context(): { topic: string | null; asked: string | null; name: string | null } {
-    return { topic: this.topic, asked: this.asked, name: this.name };
+  context(): Memory {
+    return this.memory;
   }
 
   reply(line: string): Reply {
     try {
-      return this.answer(normalise(line));
+      const reply = this.answer(line);
+      this.memory.lastReply = reply.text;
+      return reply;
     } catch {
-      this.asked = null;
-      return { text: "Perdón, no entiendo. ¿Puedes escribir otra frase?", rule: "fault" };
+      this.memory.question = null;
+      return { text: "Perdón, no entiendo. ¿Puedes escribirlo de otra manera?", rule: "fault" };
     }
   }
 
-  private answer(n: Normalised): Reply {
-    for (const rule of this.rules) {
-      if (rule.after !== undefined && rule.after !== this.asked) continue;
-      if (rule.onTopic !== undefined && rule.onTopic !== this.topic) continue;
-      for (const re of rule.regexps) {
-        const m = re.exec(n.folded);
-        if (!m) continue;
-        const captures = this.captures(m, n);
-        if (rule.setsName) {
-          const name = captures[0];
-          if (!name || this.notNames.has(foldWord(name.split(" ")[0]!))) continue;
-          this.name = capitalise(name);
-        }
-        const text = this.choose(rule.id, rule.answers, captures);
-        if (text === null) continue;
-        this.topic = rule.topic;
-        return { text, rule: rule.id };
-      }
+  private answer(line: string): Reply {
+    const memory = this.memory;
+    const words = this.numbers.digits(tokens(line));
+    const key = words.filter((t) => !t.mark).map((t) => t.folded).join(" ");
+    if (key !== "" && key === memory.lastLine) {
+      return { text: this.pick("repeated", this.data.repeated, this.context0()) ?? "Eso ya me lo has dicho.", rule: "repeated" };
     }
-    const text = this.choose("fallback", this.data.fallback, []) ?? "No entiendo. ¿Hablamos en español?";
-    this.topic = null;
-    return { text, rule: "fallback" };
-  }
+    memory.lastLine = key;
+    const parts = split(words);
+    const understood = parts.map((p) => this.understanding.understand(p, memory));
+    const pending = memory.question;
 
-  /** The captured groups, taken from the learner's words with their accents, turned to the other person. */
-  private captures(m: RegExpExecArray, n: Normalised): string[] {
-    const out: string[] = [];
-    let from = m.index;
-    for (let i = 1; i < m.length; i++) {
-      const g = m[i];
-      if (g === undefined) {
-        out.push("");
+    // what Mireva learns
+    for (const u of understood) {
+      for (const f of u.facts) memory.remember(f[0], f[1]);
+      if (u.usted) memory.usted = true;
+      if (u.gender) memory.gender = u.gender;
+    }
+
+    let main: Understood | null = null;
+    for (const u of understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
+    const tags = understood.filter((u) => u.part.tag);
+    if (!main && tags.length === 0) {
+      // a question about Mireva herself that no rule knows
+      const toHer = understood.find((u) => u.part.question && this.filler.speaksToHer(u.part.tokens));
+      const text = toHer && this.pick("about-me", this.data.aboutMe, this.context0());
+      return text ? { text, rule: "about-me" } : this.fallback();
+    }
+
+    const pieces: string[] = [];
+    let rule = "and-you";
+    let next: readonly string[] = [];
+    // the part with most to say, and every other question the learner asks her
+    const answered = understood.filter((u) => u === main || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
+    for (const u of answered) {
+      const ctx: FillContext = { memory, captures: u.captures, now: this.now() };
+      const text = this.pick(u.rule!.id, u.rule!.answers, ctx);
+      if (text === null) {
+        if (u === main) return this.fallback();
         continue;
       }
-      const at = n.folded.indexOf(g, from);
-      const words = at < 0 ? g : n.plain.slice(at, at + g.length);
-      if (at >= 0) from = at;
-      out.push(this.reflect(words));
+      pieces.push(text);
+      if (u === main) rule = u.rule!.id;
+      next = u.rule!.next ?? next;
     }
-    return out;
+    // "¿y tú?": the topic of this line's statement, or of the question the learner has just
+    // answered, or else of the last exchange
+    const asked = pending === null ? undefined : this.questions.get(pending);
+    const askedTopic = asked && ([asked.fact, asked.id].find((t) => t !== undefined && this.data.self[t] !== undefined) ?? null);
+    const answeredHer = understood.some((u) => !u.part.tag);
+    const topic = [main?.rule?.topic, answeredHer ? askedTopic : null, memory.topic].find((t) => t && this.data.self[t]) ?? null;
+    // a question to Mireva is answered about herself already
+    if (tags.length > 0 && !main?.part.question) {
+      const self = (topic && this.data.self[topic]) || this.data.self["chat"]!;
+      const text = this.pick(`self-${topic}`, self, this.context0());
+      if (text) pieces.push(text);
+      if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
+    }
+    if (main?.rule) memory.topic = main.rule.topic;
+
+    // at most one new question, never one asked before or whose answer she knows; a line
+    // in English leaves her question open, to be answered in Spanish
+    if (main?.rule?.topic !== "english" || next.length > 0) memory.question = null;
+    const learnerAsked = main?.part.question === true;
+    if (!pieces[pieces.length - 1]?.endsWith("?")) {
+      for (const id of next.length > 0 ? [...next, ...this.data.onward] : []) {
+        const q = this.questions.get(id);
+        if (!q || memory.asked.has(id) || memory.knows(q.fact)) continue;
+        const text = this.pick(`q-${id}`, q.texts, this.context0());
+        if (text === null) continue;
+        pieces.push(text);
+        memory.asked.add(id);
+        memory.question = id;
+        break;
+      }
+    }
+    // her question stays open while the learner asks her something in turn
+    if (memory.question === null && learnerAsked && pending !== null) memory.question = pending;
+    let text = pieces.join(" ");
+    if (text === memory.lastReply) text = `${this.pick("again", this.data.repeated, this.context0()) ?? ""} ${text}`.trim();
+    return { text, rule };
   }
 
-  private reflect(words: string): string {
-    return words
-      .split(" ")
-      .map((w) => this.reflections.get(w) ?? this.reflections.get(foldWord(w)) ?? w)
-      .join(" ");
+  /** The questions that belong to a topic, for asking back after "¿y tú?". */
+  private questionsOn(topic: string): string[] {
+    return [...this.questions.values()].filter((q) => q.id === topic || q.fact === topic).map((q) => q.id);
   }
 
-  /** One of the answers that fits what is known, never the one this rule gave last time. */
-  private choose(id: string, answers: readonly AnswerData[], captures: readonly string[]): string | null {
-    const usable = answers
-      .map((answer, index) => ({ answer, index }))
-      .filter((u) => {
-        const t = answerText(u.answer);
-        if (t.includes("{name}") && this.name === null) return false;
-        if (t.includes("{noname}") && this.name !== null) return false;
-        if (t.includes("{sum}") && this.sum(captures) === null) return false;
-        return true;
-      });
+  private context0(): FillContext {
+    return { memory: this.memory, captures: [], now: this.now() };
+  }
+
+  /** A reply that asks the learner to say it another way, with an example for the question pending. */
+  private fallback(): Reply {
+    const q = this.memory.question;
+    const examples =
+      this.data.examples[q ?? ""] ?? (q && this.questions.get(q)?.expects === "yes-no" ? this.data.examples["yes-no"] : undefined) ?? this.data.examples[""]!;
+    const example = this.pick(`example-${this.memory.question ?? ""}`, examples, this.context0()) ?? "";
+    const text = this.pick("fallback", this.data.fallback, this.context0()) ?? "No entiendo bien.";
+    return { text: `${text} ${example}`.trim(), rule: "fallback" };
+  }
+
+  /** One of the answers that can be filled, never the one this rule gave last nor the last reply. */
+  private pick(id: string, answers: readonly AnswerData[], ctx: FillContext): string | null {
+    const usable: { index: number; text: string }[] = [];
+    answers.forEach((a, index) => {
+      const text = this.filler.fill(a, ctx);
+      if (text !== null && text !== this.memory.lastReply) usable.push({ index, text });
+    });
     if (usable.length === 0) return null;
-    const last = this.lastAnswer.get(id);
+    const last = this.memory.lastAnswer.get(id);
     const fresh = usable.length > 1 ? usable.filter((u) => u.index !== last) : usable;
     const picked = fresh[Math.min(fresh.length - 1, Math.floor(this.random() * fresh.length))]!;
-    this.lastAnswer.set(id, picked.index);
-    this.asked = answerAsks(picked.answer);
-    return this.fill(answerText(picked.answer), captures);
+    this.memory.lastAnswer.set(id, picked.index);
+    return picked.text;
   }
-
-  private fill(text: string, captures: readonly string[]): string {
-    const now = this.now();
-    return sentenceCase(text.replace(/\{(\w+)\}/g, (whole, key: string) => {
-      if (/^\d$/.test(key)) return captures[Number(key) - 1] ?? "";
-      switch (key) {
-        case "name":
-          return this.name ?? "";
-        case "noname":
-          return "";
-        case "today":
-          return this.data.days[now.getDay()]!;
-        case "date":
-          return `${this.data.days[now.getDay()]}, ${now.getDate()} de ${this.data.months[now.getMonth()]}`;
-        case "time": {
-          const h = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
-          return `${h === 1 ? "es la" : "son las"} ${h}:${String(now.getMinutes()).padStart(2, "0")}`;
-        }
-        case "sum":
-          return String(this.sum(captures));
-        default:
-          return whole;
-      }
-    }));
-  }
-
-  /** Captures "a", "op", "b" of small sums: digits and más, menos, por. */
-  private sum(c: readonly string[]): number | null {
-    const a = Number(c[0]);
-    const b = Number(c[2]);
-    if (!/^\d{1,4}$/.test(c[0] ?? "") || !/^\d{1,4}$/.test(c[2] ?? "")) return null;
-    switch (foldWord(c[1] ?? "")) {
-      case "mas":
-      case "y":
-        return a + b;
-      case "menos":
-        return a - b;
-      case "por":
-      case "x":
-        return a * b;
-      default:
-        return null;
-    }
-  }
-}
-
-/** The answer's first letter in capitals, after any opening ¿ ¡ or «. */
-function sentenceCase(text: string): string {
-  let i = 0;
-  while (i < text.length && "¿¡«".includes(text[i]!)) i++;
-  return text.slice(0, i) + text.charAt(i).toUpperCase() + text.slice(i + 1);
-}
-
-function foldWord(w: string): string {
-  return w.replace(/[áéíóúü]/g, (c) => FOLD[c]!);
-}
-
-function capitalise(words: string): string {
-  return words
-    .split(" ")
-    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
-    .join(" ");
 }

@@ -1,4 +1,5 @@
 // The chatbot page with its style sheet, its avatar and the four engine scripts.
+// The bot-data script carries the tables made from the course (tables.ts).
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -7,19 +8,34 @@ import type { PageFamily } from "../../course/family.ts";
 import { AVATAR_JPG } from "../../course/files.ts";
 import { drawPictures, jpeg } from "../../course/pictures.ts";
 import { SETTINGS } from "../../course/settings.ts";
+import { loadUnits } from "../../quiz/units.ts";
+import { botData } from "./bot-data.ts";
 import { CHATBOT_CSS, CHATBOT_SCRIPTS, chatbotPage, socialScriptAddress, type SocialSettings } from "./page.ts";
+import { chatTables } from "./tables.ts";
+import type { BotData, ChatTables } from "./types.ts";
 
 const ENTRIES = ["engine-entry.ts", "data-entry.ts", "log-entry.ts", "ui-entry.ts"] as const;
+const DATA_SCRIPT = CHATBOT_SCRIPTS.indexOf("chatbot-data.js");
+
+/** The bot data with the tables made from the course below `unitsDir`. */
+export async function chatbotData(root: string, unitsDir: string): Promise<BotData> {
+  return { ...botData, tables: chatTables(await loadUnits(root, unitsDir)) };
+}
+
+/** The bundled bot-data script, given the tables it reads as `chatbotTables`. */
+const withTables = (script: string, tables: ChatTables) => `(function (chatbotTables) {\n${script}})(${JSON.stringify(tables)});\n`;
 
 export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFamily {
   return {
     name: "chatbot",
-    async load() {
+    async load({ root, unitsDir }) {
       // A social script address that is not a plain https address stops the build here.
       socialScriptAddress(social);
+      const { tables } = await chatbotData(root, unitsDir);
       return {
         async files({ root, bundle }) {
           const scripts = await Promise.all(ENTRIES.map((e) => bundle(`chat/chatbot/${e}`)));
+          scripts[DATA_SCRIPT] = withTables(scripts[DATA_SCRIPT]!, tables);
           return [
             [CHATBOT_PAGE, chatbotPage(social)],
             [CHATBOT_CSS, readFileSync(join(root, "chat/styles", CHATBOT_CSS))],

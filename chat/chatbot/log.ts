@@ -8,8 +8,10 @@ export interface LogEntry {
 export class ConversationLog {
   private entries: LogEntry[] = [];
 
-  add(speaker: string, text: string): void {
+  /** Adds an entry; returns its line of the transcript. */
+  add(speaker: string, text: string): string {
     this.entries.push({ speaker, text });
+    return line(speaker, text);
   }
 
   clear(): void {
@@ -18,6 +20,8 @@ export class ConversationLog {
 
   /** The transcript as plain text: one "SPEAKER: text" line per entry. */
   transcript(): string {
-    return this.entries.map((e) => `${e.speaker}: ${e.text}`).join("\n");
+    return this.entries.map((e) => line(e.speaker, e.text)).join("\n");
   }
 }
+
+const line = (speaker: string, text: string) => `${speaker}: ${text}`;

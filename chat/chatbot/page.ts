@@ -13,7 +13,7 @@ export const CHATBOT_SCRIPTS = ["chatbot-engine.js", "chatbot-data.js", "chatbot
 export const BOT_NAME = "MIREVA";
 
 const VIEWPORT = "width=device-width, initial-scale=1.0, maximum-scale=3.0";
-const PAGE_STYLE = 'body { background-color: #dec88b; color: #000000; background-image: url(""); }';
+const PAGE_STYLE = 'body { background-color: #dec88b; color: #000000; background-image: none; }';
 
 export interface SocialSettings {
   readonly appId: string;

@@ -1,41 +1,108 @@
 // The bot data: plain data (no functions), so that the table can be read,
-// checked and tested on its own. Patterns are regular expressions over the
-// learner's line after normalising it (lower case, no punctuation, single
-// blanks, accents folded to plain vowels, ñ kept).
-
-/** An answer: its text, and the question that it asks the learner, if any. */
-export type AnswerData = string | { readonly text: string; readonly asks: string };
+// checked and tested on its own. Patterns are regular expressions over one part
+// of the learner's line after normalising it: lower case, no punctuation,
+// single blanks, accents and ñ folded (á → a, ñ → n), numbers written in words
+// turned to digits ("veintidós" → "22").
 
 /**
- * Placeholders in answer texts:
- *   {name}   the learner's name (an answer with it is only chosen once the name is known)
- *   {noname} nothing; the answer is only chosen while the name is unknown
- *   {1} {2}  the rule's captures from the learner's own words, turned to the other person
- *   {today} {date} {time} {sum}  worked out when the answer is given
+ * Placeholders in answer and question texts:
+ *   {name}            the learner's name (an answer with it is chosen only once the name is known)
+ *   {age}             the learner's age with the noun that agrees: "1 año", "22 años"
+ *   {place}           capture 1 as a place: its accents put right, each word with its capital
+ *   {said}            capture 1 just as the learner wrote it, to be quoted («tired»)
+ *   {noname}          nothing; the answer is chosen only while the name is unknown
+ *   {1} {2}           the rule's captures, the learner's words turned to the other person
+ *                     ("juego" → "juegas"), written with their accents; an answer with one is
+ *                     chosen only when the words read as good Spanish
+ *   {t:tú words|usted words}  the words for the register of the conversation
+ *   {g:masculine|feminine}    words that agree with the learner's gender (chosen only once it is known)
+ *   {today} {date} {time} {sum} {sumline}  worked out when the answer is given
  */
+export type AnswerData = string;
+
+/** One of the questions that Mireva asks the learner. */
+export interface QuestionData {
+  readonly id: string;
+  /** The texts of the question (Mireva never asks it twice, nor once she knows its fact). */
+  readonly texts: readonly string[];
+  /** The fact that answers it. */
+  readonly fact?: FactName;
+  /** What a bare answer to it is: a yes or no, a number, a place, a name, anything. */
+  readonly expects: "yes-no" | "number" | "place" | "name" | "open";
+}
+
+export type FactName =
+  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook";
+
 export interface RuleData {
   readonly id: string;
-  /** The topic that the conversation is on after this rule. */
+  /** What the rule is about: the topic of "¿y tú?" after it. */
   readonly topic: string;
   readonly patterns: readonly string[];
+  /** At least three for every common rule; the engine never gives the same reply twice in a row. */
   readonly answers: readonly AnswerData[];
-  /** The rule applies only right after Mireva asked this question. */
+  /**
+   * "topic": a statement or question that stands on its own (tried first);
+   * "answer": only right after Mireva asked the question `after`;
+   * "small": a short word that means something of its own ("sí", "no sé");
+   * "open": the answer to Mireva's open question `after` when nothing else matched and the part is no question;
+   * "fact": never answers, only gives a fact ("con mi hermano": who goes along).
+   */
+  readonly kind: "topic" | "answer" | "small" | "open" | "fact";
   readonly after?: string;
-  /** The rule applies only while the conversation is on this topic. */
-  readonly onTopic?: string;
-  /** Capture 1 is the learner's name. */
-  readonly setsName?: boolean;
+  /** The questions to ask next, in order of preference (the first not yet asked nor known). */
+  readonly next?: readonly string[];
+  /** How much the part says: the part of a line with most to say is answered. */
+  readonly weight?: number;
+  /** Capture 1 is this fact of the learner (a name only when it is a plausible name). */
+  readonly sets?: FactName;
+  /** The fact it sets, when the rule has no capture ("soy hijo único": no siblings). */
+  readonly value?: string;
 }
 
 export interface BotData {
   readonly rules: readonly RuleData[];
-  /** Answers when nothing matched: each steers back to a topic of the course. */
+  /** Parts that many patterns share: a pattern names one as %NAME%. */
+  readonly fragments: Readonly<Record<string, string>>;
+  readonly questions: readonly QuestionData[];
+  /** The questions that keep a conversation going when a reply's own next questions are all asked or known. */
+  readonly onward: readonly string[];
+  /** What Mireva says of herself when the learner asks "¿y tú?" on a topic. */
+  readonly self: Readonly<Record<string, readonly string[]>>;
+  /** Replies to a question to Mireva herself that no rule knows ("¿Duermes?"). */
+  readonly aboutMe: readonly AnswerData[];
+  /** Replies when nothing matched: they ask the learner to say it another way, with a short example. */
   readonly fallback: readonly AnswerData[];
-  /** Words that turn to the other person in a captured phrase (both ways). */
-  readonly reflections: readonly (readonly [string, string])[];
-  /** Words that are never taken for a name. */
+  /** Examples for the fallback, by the question just asked ("" for none). */
+  readonly examples: Readonly<Record<string, readonly string[]>>;
+  /** Replies to a line the learner has just written. */
+  readonly repeated: readonly AnswerData[];
+  /** Words that turn to the other person in an echo: [learner's word, tú word, usted word]. */
+  readonly reflections: readonly (readonly [string, string, string])[];
+  /** Words that are never taken for a name (folded). */
   readonly notNames: readonly string[];
+  /** Words that show the learner's gender (folded): masculine and feminine forms. */
+  readonly gendered: readonly (readonly [string, string])[];
+  /** Place names as Spanish writes them: an echo of a place puts their accents right ("canada" → "Canadá"). */
+  readonly places: readonly string[];
   /** The Spanish names of the days (Sunday first) and months. */
   readonly days: readonly string[];
   readonly months: readonly string[];
+  /** The tables made by the build from the course. */
+  readonly tables: ChatTables;
+}
+
+/** What the build makes from the course's own data. */
+export interface ChatTables {
+  /**
+   * Each verb form of "yo" with its forms for "tú" and "usted" ("" where the course gives
+   * none), written short: the entries are joined by blanks, and each entry is the
+   * beginning the forms share, then what each form adds to it, joined by "|":
+   * "habl|o|as|a" for hablo, hablas, habla; "-" for a form the course does not give.
+   */
+  readonly verbs: string;
+  /** Numbers in words, folded ("veintidos"), and their values: 0 to 100 and the round hundreds. */
+  readonly numbers: readonly (readonly [words: string, value: number])[];
+  /** Words of the course written with an accent or ñ whose folded spelling is no word: for echoing them right. */
+  readonly accents: readonly string[];
 }

@@ -1,5 +1,6 @@
 // The chatbot page's three functions. The transcript is a read-only textarea
-// written only through its value, so nothing the learner types becomes markup.
+// written only as text, so nothing the learner types becomes markup. Each
+// exchange is appended at its end: the transcript is never written anew.
 
 import type { ChatBot } from "./engine.ts";
 import type { ConversationLog } from "./log.ts";
@@ -18,10 +19,12 @@ export function chatbotUi(win: Window & ChatWindow) {
   const doc = win.document;
   const field = <T extends HTMLElement>(id: string) => doc.getElementById(id) as T | null;
 
-  function show(): void {
+  /** Appends lines at the end of the transcript and scrolls to them. */
+  function append(lines: string): void {
     const text = field<HTMLTextAreaElement>("chatText");
-    if (!text || !win.chatLog) return;
-    text.value = win.chatLog.transcript();
+    if (!text) return;
+    const end = text.value.length;
+    text.setRangeText(end === 0 ? lines : `\n${lines}`, end, end, "end");
     text.scrollTop = text.scrollHeight;
   }
 
@@ -34,15 +37,14 @@ export function chatbotUi(win: Window & ChatWindow) {
       input.value = "";
       if (line === "") return;
       const reply = win.bot.reply(line);
-      win.chatLog.add(LEARNER, line);
-      win.chatLog.add(win.botName ?? "MIREVA", reply.text);
-      show();
+      append(`${win.chatLog.add(LEARNER, line)}\n${win.chatLog.add(win.botName ?? "MIREVA", reply.text)}`);
     },
     /** Starts the conversation afresh: transcript, log and context. */
     reset(): void {
       win.bot?.reset();
       win.chatLog?.clear();
-      show();
+      const text = field<HTMLTextAreaElement>("chatText");
+      if (text) text.value = "";
       const input = field<HTMLInputElement>("chatInput");
       if (input) input.value = "";
     },

@@ -1,0 +1,95 @@
+// The chatbot's figures for npm run bench: the size of the bot-data script, the
+// slowest engine reply over a long conversation and over hostile lines of the
+// input's full length, and the time from Enter to the transcript written and laid
+// out in the page at line 400 of a conversation.
+
+import { statSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { BotData } from "../chat/chatbot/types.ts";
+import { ChatBot, MAX_INPUT } from "../chat/chatbot/engine.ts";
+import { launch } from "../test/support/browser.ts";
+
+const REPLY_TARGET_MS = 5;
+const HOSTILE_TARGET_MS = 50;
+const TRANSCRIPT_TARGET_MS = 16;
+const PAGE_LINES = 400;
+const DATA_TARGET_BYTES = 80 * 1024;
+
+/** Lines a learner might write, in many shapes; the long conversation cycles through them. */
+export const SAMPLE_LINES = [
+  "Hola", "me llamo Diego", "bien gracias y tu", "tengo veintidos anos", "Soy de Chile, ¿y tú?", "vivo en Santiago",
+  "Me gusta jugar al fútbol pero no me gusta correr", "ayer fui al cine con mi hermana", "mañana voy a visitar a mi abuela",
+  "¿Cuántos años tiene usted?", "no sé", "más o menos", "tengo dos hermanos y un perro", "hace mucho calor hoy",
+  "¿Qué hora es?", "¿Cuánto es siete más cinco?", "I don't understand", "Cuando era niño vivía en Texas", "sí", "no",
+  "Estoy muy cansada hoy", "mi comida favorita es la paella", "¿qué piensas de la política?", "adiós",
+];
+
+function hostileLines(): string[] {
+  const fill = (unit: string) => unit.repeat(Math.ceil(MAX_INPUT / unit.length)).slice(0, MAX_INPUT);
+  return [
+    fill("a"), fill("a "), fill("ja"), fill("me gusta "), fill("¿y tú? "), fill("tengo "), fill("1"), fill("ñ"),
+    fill("pero "), fill("hola, "), fill("no me gusta el "), fill("veinti"), fill("yo soy "), fill("a".repeat(29) + " x"),
+    fill("<script>"), fill("{name} $& "), fill("cien y "), fill("mi mi "), fill("á́"), fill("\u202e\u0000"),
+  ];
+}
+
+function slowest(data: BotData, lines: readonly string[], rounds: number): number {
+  const bot = new ChatBot(data);
+  let worst = 0;
+  for (let r = 0; r < rounds; r++) {
+    for (const line of lines) {
+      const t0 = performance.now();
+      bot.reply(line);
+      worst = Math.max(worst, performance.now() - t0);
+    }
+  }
+  return worst;
+}
+
+const verdict = (x: number, target: number) => `(target: under ${target} ms) ${x < target ? "ok" : "OVER"}`;
+
+/** Prints the chatbot's figures; `main` is the built package's Main/ folder. */
+export async function benchChatbot(main: string, data: BotData): Promise<void> {
+  const dataBytes = statSync(join(main, "chatbot-data.js")).size;
+  console.log(`chatbot-data.js: ${dataBytes} bytes (target: under ${DATA_TARGET_BYTES}) ${dataBytes < DATA_TARGET_BYTES ? "ok" : "OVER"}`);
+  slowest(data, SAMPLE_LINES, 3); // warm up the patterns
+  const conversation = slowest(data, SAMPLE_LINES, 40);
+  console.log(`chatbot, slowest reply over ${SAMPLE_LINES.length * 40} lines of conversation: ${conversation.toFixed(2)} ms ${verdict(conversation, REPLY_TARGET_MS)}`);
+  const hostile = slowest(data, hostileLines(), 5);
+  console.log(`chatbot, slowest reply to a hostile ${MAX_INPUT}-character line: ${hostile.toFixed(2)} ms ${verdict(hostile, HOSTILE_TARGET_MS)}`);
+
+  const browser = await launch();
+  try {
+    for (const [label, lines] of [["a conversation", SAMPLE_LINES], [`${MAX_INPUT}-character lines`, hostileLines()]] as const) {
+      const page = await browser.newPage();
+      await page.route("**/*", (route) => (route.request().url().startsWith("file:") ? route.continue() : route.abort()));
+      await page.goto(pathToFileURL(join(main, "chatbot.html")).href);
+      const times = await page.evaluate(
+        ({ lines, count }) => {
+          const input = document.getElementById("chatInput") as HTMLInputElement;
+          const form = document.getElementById("chatForm") as HTMLFormElement;
+          const text = document.getElementById("chatText") as HTMLTextAreaElement;
+          const out: number[] = [];
+          for (let i = 0; i < count; i++) {
+            input.value = lines[i % lines.length]!;
+            const t0 = performance.now();
+            form.requestSubmit();
+            void text.scrollHeight; // the transcript laid out
+            out.push(performance.now() - t0);
+          }
+          return { out, chars: text.value.length };
+        },
+        { lines: [...lines], count: PAGE_LINES },
+      );
+      await page.close();
+      const last = times.out.slice(-10);
+      const at400 = [...last].sort((a, b) => a - b)[Math.floor(last.length / 2)]!;
+      console.log(
+        `chatbot page, ${label}: Enter to transcript written and laid out at line ${PAGE_LINES} (${times.chars} characters): median of the last 10 lines ${at400.toFixed(1)} ms, slowest ${Math.max(...last).toFixed(1)} ms ${verdict(at400, TRANSCRIPT_TARGET_MS)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,206 @@
+// Step 6: an answer's text filled in: the learner's name and numbers with the
+// nouns that agree ("1 año"), the register (tú or usted), gendered words, the
+// date and time, and echoes of the learner's words turned to the other person
+// ("juego al futbol" → "juegas al fútbol"), written with their accents.
+
+import type { BotData } from "./types.ts";
+import type { Memory } from "./memory.ts";
+import { fold, type Token } from "./normalise.ts";
+
+/** Where an echo is cut: what follows these words is another thought. */
+const CUT = new Set(["pero", "porque", "aunque", "sino", "pues"]);
+/** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
+const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
+/** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
+const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1/;
+const foreign = (folded: string) => ENGLISH.test(folded) || NOT_SPANISH.test(folded);
+/** Words that an echo cannot end on. */
+const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
+const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
+const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
+
+/** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
+export function verbForms(table: string): (readonly [string, string, string])[] {
+  if (table === "") return [];
+  return table.split(" ").map((entry) => {
+    const p = entry.split("|");
+    return [p[0]! + p[1]!, p[0]! + p[2]!, p[3] === "-" ? "" : p[0]! + p[3]!] as const;
+  });
+}
+
+export interface FillContext {
+  readonly memory: Memory;
+  /** The captures of the rule that answers, as the learner wrote them. */
+  readonly captures: readonly (readonly Token[])[];
+  readonly now: Date;
+}
+
+export class Filler {
+  /** Verb forms: the learner's yo forms to tú and usted, their tú forms to Mireva's yo. */
+  private readonly turns = new Map<string, readonly [string, string]>();
+  private readonly reflections = new Map<string, readonly [string, string]>();
+  /** The tú forms of the verbs: a question with one asks Mireva about herself. */
+  private readonly tuForms = new Set<string>();
+  private readonly accents: ReadonlyMap<string, string>;
+
+  constructor(private readonly data: BotData) {
+    // A form is found as the learner writes it, and without its accent where that is no
+    // other word ("jugue" is "jugué", but "baile" stays a dance and "de" a preposition).
+    const safe = new Set(data.tables.accents);
+    const add = (form: string, turned: readonly [string, string]) => {
+      for (const key of [form, ...(safe.has(form) ? [fold(form)] : [])]) if (!this.turns.has(key)) this.turns.set(key, turned);
+    };
+    const verbs = verbForms(data.tables.verbs);
+    for (const v of verbs) add(v[0], [v[1], v[2]]);
+    // the learner's tú forms about Mireva turn to her yo forms
+    for (const v of verbs) add(v[1], [v[0], v[0]]);
+    for (const v of verbs) this.tuForms.add(fold(v[1]));
+    for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
+    this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
+  }
+
+  /** The learner's word written right: with its accents, in lower case unless they wrote capitals. */
+  private spelled(t: Token): string {
+    const right = this.accents.get(t.folded);
+    if (right) return t.text.charAt(0) !== t.text.charAt(0).toLowerCase() ? right.charAt(0).toUpperCase() + right.slice(1) : right;
+    return t.text;
+  }
+
+  /** Whether the words speak to Mireva: a verb in the tú form ("¿duermes?") or "usted". */
+  speaksToHer(words: readonly Token[]): boolean {
+    return words.some((t) => this.tuForms.has(t.folded) || t.folded === "usted");
+  }
+
+  /** A place as the learner named it: accents put right, each word with its capital. */
+  place(words: readonly Token[]): string | null {
+    const kept = this.cut(words);
+    const noPlace = (t: Token) => !/^\p{L}+$/u.test(t.text) || !/[aeiouy]/.test(t.folded) || ENGLISH.test(t.folded) || this.reflections.has(t.folded);
+    if (kept.length === 0 || kept.length > 4 || kept.some(noPlace)) return null;
+    // "nací en Nairobi" is a sentence, not the name of a place ("Quito" alone is a place)
+    if (kept.length > 1 && this.turns.has(kept[0]!.text.toLowerCase())) return null;
+    // "una granja" is a place as any other noun; "nueva york" is a name, with its capitals
+    const named = !DETERMINERS.has(kept[0]!.folded);
+    return kept
+      .map((t, i) => {
+        const w = this.spelled(t);
+        if (!named) return w;
+        return i > 0 && PARTICLES.has(t.folded) ? w.toLowerCase() : w.charAt(0).toUpperCase() + w.slice(1);
+      })
+      .join(" ");
+  }
+
+  /** The words up to the first that starts another thought, without doubled words or a dangling end. */
+  private cut(words: readonly Token[]): Token[] {
+    const out: Token[] = [];
+    for (const t of words) {
+      if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[words.indexOf(t) + 1]?.folded === "tu")) break;
+      if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
+      out.push(t);
+    }
+    // "¿le gusta a usted leer?": the one spoken to is no part of the echo
+    for (let i = out.length - 2; i >= 0; i--) if (out[i]!.folded === "a" && ["ti", "usted", "vos"].includes(out[i + 1]!.folded)) out.splice(i, 2);
+    while (out.length > 0 && DANGLING.has(out[out.length - 1]!.folded)) out.pop();
+    return out;
+  }
+
+  /** The learner's words turned to the other person, or null when they would not read as good Spanish. */
+  echo(words: readonly Token[], usted: boolean): string | null {
+    const kept = this.cut(words);
+    if (kept.length === 0 || kept.length > 9) return null;
+    const out: string[] = [];
+    for (let i = 0; i < kept.length; i++) {
+      const t = kept[i]!;
+      if (!/^(?:\p{L}+|\d+)$/u.test(t.text) || foreign(t.folded)) return null;
+      // after a determiner a word is a noun ("mi trabajo"), not a verb
+      const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded);
+      const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded));
+      if (turn) {
+        const w = turn[usted ? 1 : 0];
+        if (!w) return null;
+        out.push(...w.split(" "));
+      } else out.push(this.spelled(t));
+    }
+    for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
+    return out.join(" ");
+  }
+
+  /** The text with its placeholders filled, or null when one of them cannot be. */
+  fill(text: string, ctx: FillContext): string | null {
+    const memory = ctx.memory;
+    let failed = false;
+    const filled = text.replace(/\{(\w+)(?::([^{}|]*)\|([^{}]*))?\}/g, (_whole, key: string, a?: string, b?: string) => {
+      const value = this.value(key, a, b, ctx, memory);
+      if (value === null) failed = true;
+      return value ?? "";
+    });
+    return failed ? null : sentenceCase(filled);
+  }
+
+  private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory): string | null {
+    const first = ctx.captures[0] ?? [];
+    switch (key) {
+      case "t":
+        return memory.usted ? b! : a!;
+      case "g":
+        return memory.gender === null ? null : memory.gender === "f" ? b! : a!;
+      case "name":
+        return memory.facts.get("name") ?? null;
+      case "age": {
+        const n = Number(memory.facts.get("age"));
+        return Number.isInteger(n) && n > 0 && n < 130 ? `${n} ${n === 1 ? "año" : "años"}` : null;
+      }
+      case "place":
+        return this.place(first);
+      case "said": {
+        // the learner's word quoted as they wrote it (an English word, shown as such)
+        const said = first.map((t) => t.text).join(" ");
+        return /^[\p{L} ]{1,30}$/u.test(said) ? said : null;
+      }
+      case "noname":
+        return memory.facts.has("name") ? null : "";
+      case "today":
+        return this.data.days[ctx.now.getDay()]!;
+      case "date":
+        return `${this.data.days[ctx.now.getDay()]}, ${ctx.now.getDate()} de ${this.data.months[ctx.now.getMonth()]}`;
+      case "time": {
+        const h = ctx.now.getHours() % 12 === 0 ? 12 : ctx.now.getHours() % 12;
+        return `${h === 1 ? "es la" : "son las"} ${h}:${String(ctx.now.getMinutes()).padStart(2, "0")}`;
+      }
+      case "sum":
+      case "sumline": {
+        const c = ctx.captures.map((ts) => ts.map((t) => t.folded).join(" "));
+        const s = sum(c[0], c[1], c[2]);
+        return s === null || key === "sum" ? s : `${c[0]} ${c[1] === "mas" ? "más" : c[1]} ${c[2]} son ${s}`;
+      }
+      default:
+        // {1} {2}: a capture, echoed
+        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted) : null;
+    }
+  }
+}
+
+/** Small sums of digits: más, menos, por. */
+function sum(x = "", op = "", y = ""): string | null {
+  if (!/^\d{1,4}$/.test(x) || !/^\d{1,4}$/.test(y)) return null;
+  const a = Number(x);
+  const b = Number(y);
+  switch (op) {
+    case "mas":
+    case "y":
+      return String(a + b);
+    case "menos":
+      return String(a - b);
+    case "por":
+    case "x":
+      return String(a * b);
+    default:
+      return null;
+  }
+}
+
+/** The first letter in capitals, after any opening ¿ ¡ or «. */
+export function sentenceCase(text: string): string {
+  let i = 0;
+  while (i < text.length && "¿¡«".includes(text[i]!)) i++;
+  return text.slice(0, i) + text.charAt(i).toUpperCase() + text.slice(i + 1);
+}

@@ -1,0 +1,30 @@
+// Step 4: what Mireva knows of the learner and of the conversation so far.
+
+import type { FactName } from "./types.ts";
+
+export class Memory {
+  /** What the learner has told her, in the learner's words ("Juan Carlos", "22", "Santiago"). */
+  readonly facts = new Map<FactName, string>();
+  /** Every question she has asked in this conversation. */
+  readonly asked = new Set<string>();
+  /** The question her last reply asked, if any. */
+  question: string | null = null;
+  /** The topic of the last exchange: what "¿y tú?" asks back. */
+  topic: string | null = null;
+  /** The learner addressed her as usted: she answers so for the rest of the conversation. */
+  usted = false;
+  /** The learner's gender, once their words show it. */
+  gender: "m" | "f" | null = null;
+  lastReply = "";
+  lastLine = "";
+  /** The answer each rule gave last (index). */
+  readonly lastAnswer = new Map<string, number>();
+
+  knows(fact: FactName | undefined): boolean {
+    return fact !== undefined && this.facts.has(fact);
+  }
+
+  remember(fact: FactName, value: string): void {
+    this.facts.set(fact, value);
+  }
+}

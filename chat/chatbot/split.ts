@@ -1,0 +1,81 @@
+// Step 2: the line in parts: a greeting, statements and tag questions
+// ("Hola, me llamo Diego. Soy de Chile, ¿y tú?" → "hola" / "me llamo diego" /
+// "soy de chile" / "y tu"). Each part is understood on its own.
+
+import { STOPS, type Token } from "./normalise.ts";
+
+export interface Part {
+  readonly tokens: readonly Token[];
+  /** The folded words joined by single blanks: what the patterns see. */
+  readonly text: string;
+  /** Written as a question (between ¿ and ?, or ending in ?). */
+  readonly question: boolean;
+  /** A tag question that asks the learner's last statement back: "¿y tú?", "¿y usted?". */
+  readonly tag: boolean;
+}
+
+const TAG = /^(?:y tu|y usted|y a ti|y a usted|y vos|tu tambien|usted tambien|y ustedes)$/;
+const TAG_AT_END = / (y tu|y usted|y a ti|y a usted|y vos)$/;
+const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues)(?: mireva)? (?=\S)/;
+/** Words that carry a chunk after a comma on with the one before it. */
+const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! tu$| usted$| a ti$| a usted$| vos$))\b/;
+
+const joined = (ts: readonly Token[]) => ts.map((t) => t.folded).join(" ");
+
+function part(ts: readonly Token[], question: boolean): Part {
+  const text = joined(ts);
+  return { tokens: ts, text, question, tag: TAG.test(text) };
+}
+
+/** Splits a chunk of words without marks: a greeting in front and a tag question behind come off. */
+function pieces(ts: readonly Token[], question: boolean, out: Part[]): void {
+  let words = ts;
+  const g = GREETING_FIRST.exec(joined(words));
+  if (g) {
+    const n = g[0].trim().split(" ").length;
+    out.push(part(words.slice(0, n), false));
+    words = words.slice(n);
+  }
+  const t = TAG_AT_END.exec(joined(words));
+  if (t && words.length > t[1]!.split(" ").length) {
+    const n = t[1]!.split(" ").length;
+    out.push(part(words.slice(0, words.length - n), false));
+    out.push(part(words.slice(words.length - n), true));
+  } else if (words.length > 0) out.push(part(words, question));
+}
+
+export function split(tokens: readonly Token[]): Part[] {
+  // sentences, between stops; those opened by ¿ or closed by ? are questions
+  const sentences: { words: Token[][]; question: boolean; opened: boolean }[] = [];
+  let current: Token[][] = [[]];
+  let opened = false;
+  const close = (question: boolean) => {
+    if (current.some((c) => c.length > 0)) sentences.push({ words: current, question: question || opened, opened });
+    current = [[]];
+    opened = false;
+  };
+  for (const t of tokens) {
+    if (!t.mark) current[current.length - 1]!.push(t);
+    else if (t.text === ",") current.push([]);
+    else if (t.text === "¿") {
+      close(false);
+      opened = true;
+    } else if (STOPS.has(t.text)) close(t.text === "?");
+  }
+  close(false);
+  const out: Part[] = [];
+  for (const s of sentences) {
+    // commas: a chunk that carries on joins the one before it
+    const chunks: Token[][] = [];
+    for (const c of s.words) {
+      if (c.length === 0) continue;
+      const prev = chunks[chunks.length - 1];
+      if (prev && CARRIES_ON.test(joined(c))) prev.push(...c);
+      else chunks.push([...c]);
+    }
+    // "estoy bien, y tu?": the question mark belongs to the tag alone
+    const tagLast = chunks.length > 1 && TAG.test(joined(chunks[chunks.length - 1]!)) && !s.opened;
+    chunks.forEach((c, i) => pieces(c, s.question && (!tagLast || i === chunks.length - 1), out));
+  }
+  return out;
+}

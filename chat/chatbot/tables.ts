@@ -1,0 +1,321 @@
+// Made by the build from the course's own data: how a verb form of "yo" turns
+// into the forms of "tú" and "usted" (so that Mireva can give the learner's
+// words back to them), and the numbers written in words.
+//
+// Verb forms come from the lessons (conjugation tables, term lists and examples
+// that write a form after its subject pronoun, and the six forms of a verb
+// written in person order) and from the quizzes' lists of six forms. Regular
+// verbs that the course names but does not conjugate take the endings of the
+// three model verbs in every tense the course conjugates those in.
+
+import { plainText } from "../../course/inline.ts";
+import { choiceText, type Choice, type QuestionSource } from "../../quiz/definition.ts";
+import type { Content } from "../../quiz/units.ts";
+import type { ChatTables } from "./types.ts";
+import { fold } from "./normalise.ts";
+
+/** The forms of one verb in one tense that Mireva needs. */
+interface PersonForms {
+  readonly yo: string;
+  readonly tu: string;
+  readonly usted: string;
+  readonly nosotros: string;
+}
+
+/** The course's model verbs of the three classes, whose endings every regular verb takes. */
+const MODELS = { ar: "hablar", er: "comer", ir: "vivir" } as const;
+/**
+ * The yo endings of the tenses whose regular forms are made: the present and the
+ * preterite, the tenses Mireva gives back (the subjunctive would turn words such as
+ * "entre" and "sobre"). The course's own tables give the other tenses of its verbs.
+ */
+const MADE_TENSES = new Set(["o", "é", "í"]);
+/** Numbers that the course uses without listing them: zero, and the form of 100 before further numbers. */
+const UNLISTED_NUMBERS: readonly (readonly [string, number])[] = [["cero", 0], ["ciento", 100]];
+
+const WORD = "[a-záéíóúüñ]+";
+const FORM = new RegExp(`^${WORD}(?: ${WORD}){0,2}$`, "u");
+const PRONOUNS: Record<string, keyof PersonForms> = {
+  yo: "yo",
+  tú: "tu",
+  "él/ella/usted": "usted",
+  "él/ella/ud.": "usted",
+  usted: "usted",
+  "nosotros/as": "nosotros",
+  nosotros: "nosotros",
+};
+const WITH_PRONOUN = new RegExp(`^(yo|tú|él/ella/usted|él/ella/ud\\.|usted|nosotros/as|nosotros) (.+)$`, "iu");
+/** Subject pronouns: a column of them is no verb ("ella", "usted", "nosotros", ...). */
+const SUBJECTS = new Set(["yo", "tú", "él", "ella", "usted", "nosotros", "nosotras", "vosotros", "vosotras", "ellos", "ellas", "ustedes"]);
+/** The vosotros form, fifth of six in person order: what shows that a list of six is in that order. */
+const VOSOTROS = /(?:áis|éis|ís|ais|eis|is)$/u;
+
+function strings(value: unknown, out: string[]): string[] {
+  if (typeof value === "string") out.push(plainText(value).trim());
+  else if (Array.isArray(value)) for (const v of value) strings(v, out);
+  else if (value && typeof value === "object") {
+    const o = value as { block?: string; pronoun?: string; sentence?: string };
+    if (o.block === "person") out.push(`${o.pronoun!.toLowerCase()} ${plainText(o.sentence!).trim()}`);
+    else for (const v of Object.values(o)) strings(v, out);
+  }
+  return out;
+}
+
+/** The lessons' texts in runs that belong together: each table column, each other block. */
+function lessonRuns(content: Content): string[][] {
+  const runs: string[][] = [];
+  const visit = (block: unknown): void => {
+    if (Array.isArray(block)) return block.forEach(visit);
+    if (!block || typeof block !== "object") return;
+    const b = block as { block?: string; rows?: string[][]; items?: unknown[]; cards?: unknown[] };
+    if (b.block === "table") {
+      const columns = Math.max(0, ...b.rows!.map((r) => r.length));
+      for (let i = 0; i < columns; i++) runs.push(b.rows!.map((r) => plainText(r[i] ?? "").trim()));
+      for (const r of b.rows!) runs.push(r.map((c) => plainText(c).trim()));
+    } else if (b.block === "indent" || b.block === "flashcards" || b.block === "example") {
+      const rest: unknown[] = [];
+      for (const item of b.items ?? b.cards ?? []) {
+        const inner = item as { block?: string };
+        if (inner && typeof inner === "object" && !Array.isArray(inner) && ["table", "example", "dl", "usage", "ol"].includes(inner.block ?? "")) visit(item);
+        else rest.push(item);
+      }
+      if (rest.length > 0) runs.push(strings(rest, []));
+    } else runs.push(strings(block, []));
+  };
+  for (const l of content.lessons) visit((l.source as unknown as { blocks: unknown[] }).blocks);
+  return runs;
+}
+
+/**
+ * Forms written after their pronouns, in runs of one pronoun at a time ("yo hablo",
+ * "tú hablas", ...; two columns side by side give "yo cuento", "yo compro",
+ * "tú cuentas", "tú compras"; "yo tengo / vengo" gives two verbs at once).
+ */
+function formsAfterPronouns(run: readonly string[]): PersonForms[] {
+  const groups: { person: keyof PersonForms; forms: string[] }[] = [];
+  for (const text of run) {
+    const m = WITH_PRONOUN.exec(text.replace(/[.!?]$/u, ""));
+    if (!m) {
+      groups.push({ person: "yo", forms: [] }); // a break in the run
+      continue;
+    }
+    const person = PRONOUNS[m[1]!.toLowerCase()]!;
+    const forms = m[2]!.toLowerCase().split(" / ");
+    if (!forms.every((f) => FORM.test(f))) {
+      groups.push({ person: "yo", forms: [] });
+      continue;
+    }
+    const last = groups[groups.length - 1];
+    if (last && last.person === person && last.forms.length > 0) last.forms.push(...forms);
+    else groups.push({ person, forms });
+  }
+  const out: PersonForms[] = [];
+  groups.forEach((g, i) => {
+    if (g.person !== "yo" || g.forms.length === 0) return;
+    const found: Partial<Record<keyof PersonForms, string[]>> = {};
+    for (let j = i + 1; j < groups.length && groups[j]!.person !== "yo"; j++) {
+      const h = groups[j]!;
+      if (h.forms.length === g.forms.length && !found[h.person]) found[h.person] = h.forms;
+    }
+    if (!found.tu) return;
+    g.forms.forEach((yo, k) => out.push({ yo, tu: found.tu![k]!, usted: found.usted?.[k] ?? "", nosotros: found.nosotros?.[k] ?? "" }));
+  });
+  return out;
+}
+
+/** Six forms in person order: "juego, juegas, juega, jugamos, jugáis, juegan". */
+function sixForms(forms: readonly string[]): PersonForms | null {
+  if (forms.length !== 6 || !forms.every((f) => FORM.test(f) && !SUBJECTS.has(f.split(" ")[0]!)) || !VOSOTROS.test(forms[4]!)) return null;
+  return { yo: forms[0]!, tu: forms[1]!, usted: forms[2]!, nosotros: forms[3]! };
+}
+
+/** Six forms in person order, one a line: a table column of a tense ("tuve", "tuviste", ...). */
+function listedInColumns(runs: readonly (readonly string[])[]): PersonForms[] {
+  const out: PersonForms[] = [];
+  for (const run of runs) {
+    for (let i = 0; i + 6 <= run.length; i++) {
+      const forms = sixForms(run.slice(i, i + 6).map((t) => t.toLowerCase()));
+      if (forms) out.push(forms);
+    }
+  }
+  return out;
+}
+
+/** A verb whose yo form alone is irregular: "hacer (to do, to make)" beside "hago". */
+function irregularYo(runs: readonly (readonly string[])[]): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const run of runs) {
+    for (let i = 0; i + 1 < run.length; i++) {
+      const m = /^([a-zñ]+(?:ar|er|ir)) \(to [^)]*\)$/u.exec(run[i]!);
+      if (m && /^[a-záéíóúñ]+$/u.test(run[i + 1]!)) out.set(m[1]!, run[i + 1]!);
+    }
+  }
+  return out;
+}
+
+function listedInText(texts: readonly string[]): PersonForms[] {
+  const out: PersonForms[] = [];
+  const six = new RegExp(`${WORD}(?:, ${WORD}){5}`, "gu");
+  for (const t of texts) for (const m of t.toLowerCase().matchAll(six)) {
+    const forms = sixForms(m[0].split(", "));
+    if (forms) out.push(forms);
+  }
+  return out;
+}
+
+/** The quizzes' lists of six forms in person order; a list of "hablo, como, vivo" holds three verbs. */
+function listedInQuizzes(content: Content): PersonForms[] {
+  const out: PersonForms[] = [];
+  for (const q of content.quizzes) {
+    for (const question of q.definition.questions) {
+      const src = question.source as QuestionSource & { choices?: readonly Choice[]; options?: readonly Choice[] };
+      const list = (src.choices ?? src.options ?? []).map((c) => plainText(choiceText(c)).trim().toLowerCase());
+      if (list.length !== 6) continue;
+      const columns = list.map((c) => c.split(", "));
+      const width = columns[0]!.length;
+      if (!columns.every((c) => c.length === width)) continue;
+      for (let k = 0; k < width; k++) {
+        const forms = sixForms(columns.map((c) => c[k]!));
+        if (forms) out.push(forms);
+      }
+    }
+  }
+  return out;
+}
+
+/** Infinitives the course names, each at the start of its text: "**trabajar** (to work)", "cenar - to have dinner". */
+function infinitives(texts: readonly string[]): Set<string> {
+  const out = new Set<string>();
+  for (const t of texts) {
+    const m = /^([a-zñ]{2,}(?:ar|er|ir))(?: \(| - )to [a-z]/u.exec(t);
+    if (m) out.add(m[1]!);
+  }
+  return out;
+}
+
+/**
+ * The regular forms of every infinitive the course names, in each tense in which
+ * the course conjugates its class's model verb, where the course does not
+ * conjugate the verb itself.
+ */
+function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>, irregular: ReadonlyMap<string, string>): PersonForms[] {
+  const known = new Set(attested.flatMap((f) => [f.yo, f.nosotros]));
+  const endings = new Map<string, PersonForms[]>();
+  for (const [cls, model] of Object.entries(MODELS)) {
+    const stem = model.slice(0, -2);
+    const own = attested.filter((f) => [f.yo, f.tu, f.usted, f.nosotros].every((w) => w.startsWith(stem)));
+    const seen = new Set<string>();
+    const list: PersonForms[] = [];
+    for (const f of own) {
+      const e = { yo: f.yo.slice(stem.length), tu: f.tu.slice(stem.length), usted: f.usted.slice(stem.length), nosotros: f.nosotros.slice(stem.length) };
+      const key = JSON.stringify(e);
+      if (!seen.has(key) && MADE_TENSES.has(e.yo)) list.push(e), seen.add(key);
+    }
+    endings.set(cls, list);
+  }
+  const out: PersonForms[] = [];
+  for (const [verb, yo] of irregular) {
+    // the other forms of the present are regular
+    const present = (endings.get(verb.slice(-2)) ?? []).find((e) => e.yo === "o");
+    const stem = verb.slice(0, -2);
+    if (present && !known.has(yo)) out.push({ yo, tu: stem + present.tu, usted: stem + present.usted, nosotros: stem + present.nosotros });
+  }
+  for (const verb of verbs) {
+    const stem = verb.slice(0, -2);
+    if (stem.length < 3 || Object.values(MODELS).includes(verb as never)) continue;
+    for (const e of endings.get(verb.slice(-2)) ?? []) {
+      const base = stem;
+      const forms = { yo: base + e.yo, tu: base + e.tu, usted: base + e.usted, nosotros: base + e.nosotros };
+      if (known.has(forms.nosotros) || known.has(forms.yo) || (e.yo === "o" && irregular.has(verb))) continue;
+      out.push(forms);
+    }
+  }
+  return out;
+}
+
+/**
+ * Word by word: a form of one word gives its pair as it is; a form of several words
+ * ("he comido", "me acuesto") gives the one word that changes besides me → te.
+ */
+function wordPairs(all: readonly PersonForms[]): [string, string, string][] {
+  const table = new Map<string, [string, string, string]>();
+  for (const f of all) {
+    const yo = f.yo.split(" ");
+    const tu = f.tu.split(" ");
+    const usted = f.usted ? f.usted.split(" ") : [];
+    if (tu.length !== yo.length || (usted.length > 0 && usted.length !== yo.length)) continue;
+    const changed = yo.map((w, i) => i).filter((i) => yo[i] !== tu[i] && !(yo[i] === "me" && tu[i] === "te"));
+    if (changed.length !== 1) continue;
+    const i = changed[0]!;
+    const word = yo[i]!;
+    if (table.has(word) && table.get(word)![2] !== "") continue;
+    // "me acuesto" gives "se acuesta" for usted; the usted form stands for the verb alone.
+    table.set(word, [word, tu[i]!, usted[i] ?? ""]);
+  }
+  return [...table.values()].sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+}
+
+/** The forms written short, as ChatTables["verbs"] describes. */
+export function encodeVerbs(forms: readonly (readonly [string, string, string])[]): string {
+  return forms
+    .map((f) => {
+      const present = f.filter((w) => w !== "");
+      let n = 0;
+      while (n < present[0]!.length && present.every((w) => w[n] === present[0]![n])) n++;
+      return [f[0].slice(0, n), ...f.map((w) => (w === "" ? "-" : w.slice(n)))].join("|");
+    })
+    .join(" ");
+}
+
+export function verbForms(content: Content): [string, string, string][] {
+  const runs = lessonRuns(content);
+  const texts = runs.flat();
+  const attested = [...runs.flatMap(formsAfterPronouns), ...listedInColumns(runs), ...listedInText(texts), ...listedInQuizzes(content)];
+  // Where a form is given both with and without its usted form, the fuller one counts.
+  attested.sort((a, b) => Number(b.usted !== "") - Number(a.usted !== ""));
+  return wordPairs([...attested, ...regularForms(attested, infinitives(texts), irregularYo(runs))]);
+}
+
+/** The numbers that the lessons list ("21. veintiuno"), with 31 to 99 made as they teach ("treinta y uno"). */
+export function numberTable(content: Content): ChatTables["numbers"] {
+  const byValue = new Map<number, string>();
+  for (const text of lessonRuns(content).flat()) {
+    const m = /^(\d{1,4})\. ([a-záéíóúñ]+(?: [a-záéíóúñ]+)*)$/u.exec(text);
+    if (m && !byValue.has(Number(m[1]))) byValue.set(Number(m[1]), m[2]!);
+  }
+  for (let tens = 30; tens < 100; tens += 10) {
+    for (let unit = 1; unit <= 9; unit++) {
+      const [t, u] = [byValue.get(tens), byValue.get(unit)];
+      if (t && u && !byValue.has(tens + unit)) byValue.set(tens + unit, `${t} y ${u}`);
+    }
+  }
+  const out: [string, number][] = [];
+  for (const [value, words] of byValue) if (value <= 100 || value % 100 === 0) out.push([fold(words), value]);
+  for (const [words, value] of UNLISTED_NUMBERS) if (!out.some(([w]) => w === words)) out.push([words, value]);
+  return out.sort((a, b) => a[1] - b[1]);
+}
+
+/**
+ * The course's words written with an accent or ñ, by their folded spelling, where
+ * the folded spelling is no word of the course itself ("futbol" → "fútbol", but
+ * "esta" stays, since "esta" and "está" are both words).
+ */
+export function accentTable(content: Content): string[] {
+  const texts = [...lessonRuns(content).flat(), ...content.quizzes.flatMap((q) => strings(q.definition, []))];
+  const plain = new Set<string>();
+  const marked = new Map<string, Set<string>>();
+  for (const t of texts) {
+    for (const w of t.toLowerCase().match(/[a-záéíóúüñ]+/gu) ?? []) {
+      const f = fold(w);
+      if (f === w) plain.add(w);
+      else marked.set(f, (marked.get(f) ?? new Set()).add(w));
+    }
+  }
+  const out: string[] = [];
+  for (const [f, words] of marked) if (!plain.has(f) && words.size === 1) out.push([...words][0]!);
+  return out.sort();
+}
+
+export function chatTables(content: Content): ChatTables {
+  return { verbs: encodeVerbs(verbForms(content)), numbers: numberTable(content), accents: accentTable(content) };
+}

@@ -1,0 +1,156 @@
+// Step 3: what one part of the line says: the rule that matches it, the facts it
+// gives (name, age, origin, ...), whether it addresses Mireva as usted, and
+// whether its words show the learner's gender.
+
+import type { BotData, FactName, RuleData } from "./types.ts";
+import type { Memory } from "./memory.ts";
+import type { Token } from "./normalise.ts";
+import type { Part } from "./split.ts";
+
+export interface Rule extends RuleData {
+  readonly regexps: readonly RegExp[];
+}
+
+export interface Understood {
+  readonly part: Part;
+  /** The rule that answers the part (null for a tag question and for a part that nothing matched). */
+  readonly rule: Rule | null;
+  /** The words of each capture, as the learner wrote them. */
+  readonly captures: readonly (readonly Token[])[];
+  readonly facts: readonly (readonly [FactName, string])[];
+  readonly usted: boolean;
+  readonly gender: "m" | "f" | null;
+}
+
+/** A pattern with the shared parts it names (%PLACE%) written out. */
+export const expand = (pattern: string, fragments: BotData["fragments"]): string => pattern.replace(/%(\w+)%/g, (whole, name: string) => fragments[name] ?? whole);
+
+export const compileRules = (data: BotData): Rule[] =>
+  data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(expand(p, data.fragments))) }));
+
+const USTED = /\busted\b/;
+/** Verbs after which a word that agrees says something of the learner. */
+const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
+const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
+
+/** The tokens of the part that a capture covers. */
+function captured(part: Part, m: RegExpExecArray): Token[][] {
+  const starts: number[] = [];
+  let at = 0;
+  for (const t of part.tokens) {
+    starts.push(at);
+    at += t.folded.length + 1;
+  }
+  const out: Token[][] = [];
+  let from = m.index;
+  for (let i = 1; i < m.length; i++) {
+    const g = m[i];
+    if (g === undefined || g === "") {
+      out.push([]);
+      continue;
+    }
+    const begin = part.text.indexOf(g, from);
+    if (begin < 0) {
+      out.push([]);
+      continue;
+    }
+    from = begin;
+    out.push(part.tokens.filter((_, k) => starts[k]! >= begin && starts[k]! < begin + g.length));
+  }
+  return out;
+}
+
+export class Understanding {
+  private readonly rules: readonly Rule[];
+  private readonly notNames: ReadonlySet<string>;
+  private readonly gendered: ReadonlyMap<string, "m" | "f">;
+
+  constructor(data: BotData) {
+    this.rules = compileRules(data);
+    this.notNames = new Set(data.notNames);
+    const g = new Map<string, "m" | "f">();
+    for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
+    this.gendered = g;
+  }
+
+  /** A name: one to three words of letters, none of them a word that is no name. */
+  plausibleName(words: readonly Token[]): string | null {
+    if (words.length === 0 || words.length > 3 || this.gendered.has(words.map((w) => w.folded).join(" "))) return null;
+    for (const w of words) {
+      const f = w.folded;
+      if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
+      if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f)) return null;
+    }
+    return words.map((w) => (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : w.text)).join(" ");
+  }
+
+  private matches(rule: Rule, part: Part): { captures: Token[][]; facts: [FactName, string][] } | null {
+    for (const re of rule.regexps) {
+      const m = re.exec(part.text);
+      if (!m) continue;
+      const captures = captured(part, m);
+      const facts: [FactName, string][] = [];
+      if (rule.sets) {
+        const words = captures[0] ?? [];
+        const said = words.length > 0 ? words.map((w) => (/^\d+$/.test(w.folded) ? w.folded : w.text)).join(" ") : m[0];
+        const value = rule.sets === "name" ? this.plausibleName(words) : rule.value ?? said;
+        if (value === null || value === "") continue;
+        facts.push([rule.sets, value]);
+      }
+      return { captures, facts };
+    }
+    return null;
+  }
+
+  /**
+   * The learner's gender, where a part says something of the learner with a word that
+   * agrees ("estoy cansada", "soy hija única", or "cansada" alone); never from a question.
+   */
+  private genderOf(part: Part): "m" | "f" | null {
+    if (part.question) return null;
+    const words = part.tokens.map((t) => t.folded);
+    const lookup = (i: number) => this.gendered.get(`${words[i]} ${words[i + 1]}`) ?? this.gendered.get(words[i]!);
+    for (let i = 0; i < words.length; i++) {
+      const after = i === 0 || SELF_VERB.test(words[i - 1]!) || (i > 1 && DEGREE_WORD.test(words[i - 1]!) && SELF_VERB.test(words[i - 2]!));
+      const alone = i === 0 || (i === 1 && DEGREE_WORD.test(words[0]!));
+      if (!(after && (i > 0 || words.length <= 2)) && !(alone && words.length <= 3)) continue;
+      const g = lookup(i);
+      if (g) return g;
+    }
+    return null;
+  }
+
+  understand(part: Part, memory: Memory): Understood {
+    const usted = USTED.test(part.text);
+    const gender = this.genderOf(part);
+    const facts: [FactName, string][] = [];
+    let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
+    if (!part.tag) {
+      // the first rule of each kind that matches, and the facts of every rule that gives one
+      const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
+      const others: [FactName, string][] = [];
+      for (const rule of this.rules) {
+        const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
+        const eligible =
+          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind === "open" && part.question) && (rule.after === undefined || rule.after === memory.question);
+        if (!gives && !eligible) continue;
+        const m = this.matches(rule, part);
+        if (!m) continue;
+        if (eligible) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
+        else others.push(...m.facts);
+      }
+      // A statement wins over the answer to the pending question; a word that only names
+      // a topic ("pizza", "familia") wins only when the question is on another topic.
+      const topic = first.get("topic");
+      const open = first.get("open");
+      const strong = topic && (topic.rule.weight ?? 3) > 2 ? topic : undefined;
+      const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic) ? open : undefined);
+      found = strong ?? answer ?? topic ?? open ?? null;
+      if (found) facts.push(...found.facts);
+      // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
+      for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
+      for (const f of others) if (!facts.some((g) => g[0] === f[0])) facts.push(f);
+    }
+    return { part, rule: found?.rule ?? null, captures: found?.captures ?? [], facts, usted, gender };
+  }
+}

@@ -1,0 +1,295 @@
+// Mireva's engine step by step and in conversation: the line in parts, numbers
+// in words, what each kind of learner line is understood as (with the context
+// before it), what her replies keep (name, register, gender, the learner's words
+// turned to the other person), and what she never does (ask what she knows, ask
+// twice, say the same thing twice in a row).
+
+import { before, describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { join } from "node:path";
+import { ROOT } from "../build/build.ts";
+import { chatbotData } from "../chat/chatbot/family.ts";
+import { ChatBot } from "../chat/chatbot/engine.ts";
+import { tokens } from "../chat/chatbot/normalise.ts";
+import { Numbers } from "../chat/chatbot/numbers.ts";
+import { Filler } from "../chat/chatbot/fill.ts";
+import { split } from "../chat/chatbot/split.ts";
+import type { BotData } from "../chat/chatbot/types.ts";
+
+const NOW = new Date(2027, 0, 1, 8, 5);
+let data: BotData;
+before(async () => (data = await chatbotData(ROOT, join(ROOT, "content/units"))));
+
+/** A bot whose choices are the first answer that fits (or another, by seed), on a fixed day and time. */
+function newBot(seed = 0): ChatBot {
+  let s = seed;
+  return new ChatBot(data, { random: () => (seed === 0 ? 0 : ((s = (s * 16807) % 2147483647) / 2147483647)), now: () => NOW });
+}
+
+function talk(lines: readonly string[], seed = 0): { rules: string[]; texts: string[]; bot: ChatBot } {
+  const bot = newBot(seed);
+  const replies = lines.map((l) => bot.reply(l));
+  return { rules: replies.map((r) => r.rule), texts: replies.map((r) => r.text), bot };
+}
+
+describe("the line in parts", () => {
+  test("greetings, statements and tag questions come apart; a chunk that carries on stays", () => {
+    const parts = (line: string) => split(tokens(line)).map((p) => `${p.text}${p.tag ? " [tag]" : ""}${p.question ? " ?" : ""}`);
+    const cases: [string, string[]][] = [
+      ["Hola, me llamo Diego.", ["hola", "me llamo diego"]],
+      ["hola me llamo diego", ["hola", "me llamo diego"]],
+      ["Soy de Chile, ¿y tú?", ["soy de chile", "y tu [tag] ?"]],
+      ["bien gracias y tu", ["bien gracias", "y tu [tag] ?"]],
+      ["Bien, gracias, ¿y usted?", ["bien", "gracias", "y usted [tag] ?"]],
+      ["Me gusta leer, pero no me gusta correr", ["me gusta leer pero no me gusta correr"]],
+      ["¿Cómo estás? Yo estoy cansada.", ["como estas ?", "yo estoy cansada"]],
+      ["Mañana, si puedo, voy a la playa", ["manana si puedo", "voy a la playa"]],
+    ];
+    for (const [line, expected] of cases) assert.deepEqual(parts(line), expected, line);
+  });
+
+  test("numbers in words become digits: 0 to 100, the round hundreds and what is added to them", () => {
+    const numbers = new Numbers(data.tables.numbers);
+    const digits = (line: string) => numbers.digits(tokens(line)).map((t) => t.folded).join(" ");
+    const cases: [string, string][] = [
+      ["tengo veintidós años", "tengo 22 anos"],
+      ["tengo veintidos anos", "tengo 22 anos"],
+      ["treinta y un años", "31 anos"],
+      ["noventa y nueve", "99"],
+      ["cero", "0"],
+      ["cien", "100"],
+      ["ciento cinco", "105"],
+      ["quinientos más doscientos", "500 mas 200"],
+      ["novecientos noventa y nueve", "999"],
+      ["dos y dos", "2 y 2"], // no number of the course is written so
+      ["un perro", "un perro"], // an article stays a word
+    ];
+    for (const [line, expected] of cases) assert.equal(digits(line), expected, line);
+    const values = new Set(data.tables.numbers.map((n) => n[1]));
+    for (let n = 0; n <= 100; n++) assert.ok(values.has(n), `${n} in words`);
+    for (let n = 200; n <= 900; n += 100) assert.ok(values.has(n), `${n} in words`);
+  });
+});
+
+/** [what was said before, the line, what the reply must show]. */
+type Case = [before: string[], line: string, expect: { rule?: string; shows?: RegExp; not?: RegExp; name?: string; usted?: boolean }];
+
+function check(cases: readonly Case[]): void {
+  for (const [context, line, expect] of cases) {
+    const bot = newBot();
+    for (const l of context) bot.reply(l);
+    const reply = bot.reply(line);
+    const label = `${[...context, line].join(" / ")} → ${reply.text} [${reply.rule}]`;
+    if (expect.rule) assert.equal(reply.rule, expect.rule, label);
+    if (expect.shows) assert.match(reply.text, expect.shows, label);
+    if (expect.not) assert.doesNotMatch(reply.text, expect.not, label);
+    if (expect.name !== undefined) assert.equal(bot.context().facts.get("name"), expect.name, label);
+    if (expect.usted !== undefined) assert.equal(bot.context().usted, expect.usted, label);
+  }
+}
+
+describe("what a line is understood as", () => {
+  test("several parts: the part with most to say is answered, every tag question too", () => {
+    check([
+      [[], "Hola, me llamo Diego.", { rule: "name-told", name: "Diego", shows: /Diego/ }],
+      [[], "Soy de Chile, ¿y tú?", { rule: "origin-told", shows: /Chile.*(teléfono|internet)/ }],
+      [["¿Cómo estás?"], "Bien, gracias, ¿y tú?", { rule: "how-good", shows: /¡|bien/, not: /De nada|No hay de qué/ }],
+      [[], "bien, gracias", { not: /De nada|No hay de qué|Con mucho gusto/ }],
+      [[], "Estoy bien. Me llamo Elena y tengo 40 años.", { rule: "name-told", name: "Elena" }],
+      [[], "Me llamo Rosa. ¿Cuántos años tienes?", { shows: /Rosa.*dos años/ }],
+    ]);
+  });
+
+  test("¿y tú? returns the question just exchanged", () => {
+    check([
+      [["¿Cuántos años tienes?", "30"], "¿Y tú?", { shows: /dos años/ }],
+      [["Hola", "Marta"], "¿Y tú?", { shows: /Mireva/ }],
+      [["Vivo en Quito"], "¿y a ti?", { shows: /teléfono|aquí/ }],
+      [["¿Cómo estás?", "Muy bien"], "¿Y usted?", { shows: /bien, gracias/, usted: true }],
+      [["Tengo veinte años."], "¿Y tú?", { shows: /dos años/ }],
+    ]);
+  });
+
+  test("a statement on a topic wins over the answer to Mireva's question; open answers take only what is left", () => {
+    check([
+      [["¿Dónde vives?"], "Tengo veintidós años", { rule: "age-told", shows: /22 años/ }],
+      [["¿Dónde vives?"], "Vivo en Lima", { rule: "home-told", shows: /Lima/ }],
+      [["¿Dónde vives?"], "en lima", { rule: "home-given", shows: /Lima/ }],
+      [["¿Qué te gusta hacer?"], "no sé", { rule: "dont-know" }],
+      [["¿Qué te gusta hacer?"], "¿Qué hora es?", { rule: "time" }],
+      [[], "un poco", { rule: "a-little" }],
+      [[], "más o menos", { rule: "so-so" }],
+      [[], "nada", { rule: "nothing" }],
+      [["Hola"], "Ana", { rule: "name-given", name: "Ana" }],
+      [["¿Cuántos años tienes?"], "cuarenta", { rule: "age-given", shows: /40 años/ }],
+    ]);
+  });
+
+  test("numbers in words and digits: ages, siblings, sums, a favourite number", () => {
+    check([
+      [[], "tengo dieciocho años", { shows: /18 años/ }],
+      [[], "Tengo 1 año", { shows: /1 año\b/, not: /1 años/ }],
+      [["¿Tienes hermanos?", "sí"], "tres", { rule: "siblings-count" }],
+      [[], "¿Cuánto es nueve más cuatro?", { shows: /13/ }],
+      [[], "cuanto es 6 por 7", { shows: /42/ }],
+      [[], "mi número favorito es el quince", { rule: "favourite-number" }],
+      [[], "Tengo dos años de español", { not: /2 años\b.*(Estudias|joven)/ }],
+    ]);
+  });
+
+  test("without accents or ñ, and the slip written right where it comes back", () => {
+    check([
+      [[], "cuantos anos tienes", { rule: "bot-age" }],
+      [[], "tengo 20 anos", { rule: "age-told", shows: /20 años/ }],
+      [[], "me gusta el futbol", { shows: /fútbol/ }],
+      [[], "manana voy a la playa", { rule: "going" }],
+      [[], "estudio espanol", { rule: "learning-spanish" }],
+      [[], "soy de mexico", { shows: /México/ }],
+      [[], "como estas", { rule: "how-are-you" }],
+    ]);
+  });
+
+  test("past and future: the preterite, the imperfect, the perfect, ir a and the future tense", () => {
+    check([
+      [[], "Ayer fui al cine", { rule: "cinema-past", shows: /película/ }],
+      [[], "Cuando era niño vivía en Texas", { rule: "lived-in", shows: /Texas/ }],
+      [[], "Mañana voy a jugar al fútbol", { shows: /Con quién|!/, not: /Adiós|Hasta/ }],
+      [[], "Me voy a la playa mañana", { rule: "leaving-for", not: /Adiós|Hasta/ }],
+      [[], "El sábado iré a un concierto", { rule: "going" }],
+      [[], "He visitado a mi abuela", { rule: "past" }],
+      [[], "La semana pasada estuve en Roma", { rule: "went-to" }],
+      [[], "Ayer lo pasé fatal", { not: /Qué bien|Me alegro/ }],
+    ]);
+  });
+
+  test("usted: once the learner uses it, Mireva answers so for the rest of the conversation", () => {
+    const { texts } = talk(["Buenos días, ¿cómo está usted?", "Bien. Me llamo Pilar.", "Me gusta mi trabajo", "Soy de Quito"]);
+    assert.match(texts[0]!, /está usted/);
+    assert.match(texts[2]!, /\ble gusta su trabajo\b/);
+    for (const t of texts) assert.doesNotMatch(t, /\b(tú|te gusta|eres|tienes|vives|estás)\b/, t);
+    assert.match(talk(["Hola", "Me gusta mi perro"]).texts[1]!, /^Así que te gusta tu perro\./);
+  });
+
+  test("gender: words that agree follow the learner's; otherwise the wording is neutral", () => {
+    const gendered = (lines: string[]) => {
+      const { bot } = talk(lines);
+      return bot.context().gender;
+    };
+    assert.equal(gendered(["Estoy cansada"]), "f");
+    assert.equal(gendered(["Soy hija única"]), "f");
+    assert.equal(gendered(["Estoy muy contento hoy"]), "m");
+    assert.equal(gendered(["Mi hermana está cansada"]), null);
+    assert.match(talk(["Estoy cansada", "adiós"], 3).texts.join(" "), /^(?!.*amigo\b).*$/);
+    // a reply that agrees is given only once the gender is known
+    for (let seed = 1; seed < 20; seed++) assert.doesNotMatch(talk(["adiós"], seed).texts[0]!, /amig[oa]/);
+  });
+
+  test("names: only a plausible name, whole, with the learner's capitals", () => {
+    check([
+      [["Hola"], "encantado", { name: undefined as unknown as string }],
+      [[], "Me llamo Juan Carlos", { name: "Juan Carlos" }],
+      [[], "me llamo maría josé", { name: "María José" }],
+      [[], "Me llamo DeShawn", { name: "DeShawn" }],
+      [[], "soy Ana", { name: "Ana" }],
+      [[], "Hola, soy Mireva", {}],
+      [[], "soy alto", {}],
+      [[], "soy mexicana", { rule: "nationality" }],
+      [["Hola"], "hello", {}],
+      [["Hola"], "jajaja", {}],
+      [[], "Me llamo Ana y soy de Cuba", { name: "Ana" }],
+    ]);
+    for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva"]) {
+      const { bot } = talk(["Hola", line]);
+      assert.equal(bot.context().facts.get("name"), undefined, line);
+    }
+    assert.equal(talk(["soy mexicana"]).bot.context().facts.get("origin"), "mexicana");
+  });
+
+  test("politics and religion: a friendly, neutral change of subject", () => {
+    for (const line of ["¿Qué piensas del presidente?", "¿Crees en Dios?", "¿Cuál es tu religión?", "Odio la política"]) {
+      const { rules, texts } = talk([line]);
+      assert.equal(rules[0], "politics", line);
+      assert.match(texts[0]!, /\?$/, "she offers another topic");
+    }
+  });
+});
+
+describe("replies", () => {
+  test("echoes turn the person, keep the learner's words and cut where another thought starts", () => {
+    const reply = (line: string) => talk([line]).texts[0]!;
+    const cases: [string, RegExp][] = [
+      ["Me gusta jugar con mi perro", /te gusta jugar con tu perro/],
+      ["me encantan mis clases de baile", /te encantan tus clases de baile/],
+      ["No me gusta mi trabajo", /No te gusta tu trabajo/],
+      ["Juego al futbol", /juegas al fútbol/],
+      ["¿Te gusta mi nombre?", /me gusta tu nombre/],
+      ["me gusta la musica pero no me gusta bailar", /^(?!.*pero).*$/],
+      ["Me gusta leer porque es divertido", /te gusta leer\b(?! porque)/],
+      ["Me gusta mucho mucho el cine", /^(?!.*mucho mucho).*$/],
+    ];
+    for (const [line, expected] of cases) assert.match(reply(line), expected, line);
+    // left out when it would not read as good Spanish
+    for (const line of ["me gusta el soccer", "me gusta hiking", "me gusta 4everXD"]) {
+      assert.doesNotMatch(reply(line), /soccer|hiking|4ever/i, line);
+    }
+  });
+
+  test("the verb table turns the course's verbs, regular and irregular, in the tenses it teaches", () => {
+    const cases: [string, string][] = [
+      ["juego", "juegas"], ["pienso", "piensas"], ["estoy", "estás"], ["tengo", "tienes"], ["pido", "pides"],
+      ["hago", "haces"], ["salgo", "sales"], ["soy", "eres"], ["voy", "vas"], ["fui", "fuiste"], ["hablé", "hablaste"],
+      ["tuve", "tuviste"], ["era", "eras"], ["trabajo", "trabajas"], ["estudié", "estudiaste"], ["he", "has"],
+    ];
+    const filler = new Filler(data);
+    for (const [yo, tu] of cases) assert.equal(filler.echo(tokens(yo), false), tu, yo);
+    // a noun after its determiner is no verb; the usted form where the register asks for it
+    assert.equal(filler.echo(tokens("mi trabajo"), false), "tu trabajo");
+    assert.equal(filler.echo(tokens("trabajo en casa"), true), "trabaja en casa");
+    assert.equal(filler.echo(tokens("estudio en mi casa"), true), "estudia en su casa");
+  });
+
+  test("Mireva never asks what she has been told, nor the same question twice", () => {
+    const lines = [
+      "Hola", "Me llamo Tomás", "Bien", "Tengo 25 años", "Soy de Chile", "Vivo en Santiago", "sí", "Hace frío", "Me gusta leer", "sí",
+      "la pizza", "no", "Voy a estudiar", "con mi hermano", "no sé", "nada", "sí", "no", "un poco", "más o menos", "ok", "bueno",
+    ];
+    for (let seed = 1; seed <= 5; seed++) {
+      const { texts } = talk(lines, seed);
+      const asked = texts.flatMap((t) => t.match(/¿[^?]*\?/g) ?? []).filter((q) => !/^¿(Yo|Sí|No)\?$/.test(q));
+      assert.equal(new Set(asked).size, asked.length, `a question twice: ${asked.join(" | ")}`);
+      const after = (i: number) => texts.slice(i).join(" ");
+      assert.doesNotMatch(after(2), /¿Cómo te llamas\?/);
+      assert.doesNotMatch(after(4), /¿Cuántos años tienes\?/);
+      assert.doesNotMatch(after(5), /¿De dónde eres\?/);
+      assert.doesNotMatch(after(6), /¿Dónde vives\?/);
+      assert.doesNotMatch(after(14), /¿Con quién vas\?/);
+    }
+  });
+
+  test("no reply twice in a row; a repeated line is noticed; three answers at least for every common rule", () => {
+    for (let seed = 1; seed <= 5; seed++) {
+      const { texts, rules } = talk(["gracias", "gracias.", "Gracias", "muchas gracias", "sí", "sí", "no sé", "no sé", "¿qué tal?", "¿qué tal?"], seed);
+      for (let i = 1; i < texts.length; i++) assert.notEqual(texts[i], texts[i - 1], texts.join(" | "));
+      assert.equal(rules[1], "repeated");
+    }
+    const common = data.rules.filter((r) => r.kind !== "fact" && r.kind !== "answer");
+    for (const r of common) assert.ok(r.answers.length >= 3, `${r.id}: ${r.answers.length} answers`);
+  });
+
+  test("a fallback asks to say it another way, with an example for the pending question, which stays pending", () => {
+    const { texts, rules } = talk(["¿Dónde vives?", "grr pfff", "Madrid"]);
+    assert.equal(rules[1], "fallback");
+    assert.match(texts[1]!, /otra|otras/);
+    assert.match(texts[1]!, /«Vivo en [^»]+»/);
+    assert.doesNotMatch(texts[1]!.replace(/«[^»]*»/, ""), /¿(?!Puedes|Lo dices)[^?]*\?/, "no new question");
+    assert.equal(rules[2], "home-given");
+  });
+
+  test("Reset forgets the name, the register and the questions asked", () => {
+    const { bot } = talk(["¿Cómo está usted?", "Me llamo Inés", "Tengo 30 años"]);
+    bot.reset();
+    assert.equal(bot.context().facts.size, 0);
+    assert.equal(bot.context().usted, false);
+    assert.equal(bot.reply("¿Cómo me llamo?").text, "Todavía no lo sé. ¿Cómo te llamas?");
+  });
+});
