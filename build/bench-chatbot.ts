@@ -1,7 +1,7 @@
 // The chatbot's figures for npm run bench: the size of the bot-data script, the
 // slowest engine reply over a long conversation and over hostile lines of the
-// input's full length, and the time from Enter to the transcript written and laid
-// out in the page at line 400 of a conversation.
+// input's full length, and the time from Enter to the transcript written, laid
+// out and painted in the page at line 400 of a conversation.
 
 import { statSync } from "node:fs";
 import { join } from "node:path";
@@ -65,20 +65,34 @@ export async function benchChatbot(main: string, data: BotData): Promise<void> {
       const page = await browser.newPage();
       await page.route("**/*", (route) => (route.request().url().startsWith("file:") ? route.continue() : route.abort()));
       await page.goto(pathToFileURL(join(main, "chatbot.html")).href);
+      // Each line is sent at the start of a frame, as Enter's own submission would run: the time runs from
+      // the submission to the end of that frame's style, layout and paint (a message posted at the start
+      // of the frame is handled only once the frame is done), so it counts the transcript written, laid
+      // out and painted, not only the script's return.
       const times = await page.evaluate(
-        ({ lines, count }) => {
+        async ({ lines, count }) => {
           const input = document.getElementById("chatInput") as HTMLInputElement;
           const form = document.getElementById("chatForm") as HTMLFormElement;
           const text = document.getElementById("chatText") as HTMLTextAreaElement;
           const out: number[] = [];
           for (let i = 0; i < count; i++) {
-            input.value = lines[i % lines.length]!;
-            const t0 = performance.now();
-            form.requestSubmit();
-            void text.scrollHeight; // the transcript laid out
-            out.push(performance.now() - t0);
+            out.push(
+              await new Promise<number>((done) =>
+                requestAnimationFrame(() => {
+                  input.value = lines[i % lines.length]!;
+                  const t0 = performance.now();
+                  form.requestSubmit();
+                  const channel = new MessageChannel();
+                  channel.port1.onmessage = () => done(performance.now() - t0);
+                  channel.port2.postMessage(null);
+                }),
+              ),
+            );
           }
-          return { out, chars: text.value.length };
+          const log = (window as unknown as { chatLog: { transcript(): string } }).chatLog.transcript();
+          const newest = log.slice(log.lastIndexOf("\n", log.lastIndexOf("\n") - 1) + 1);
+          const shown = text.value.endsWith(newest) && text.scrollTop + text.clientHeight >= text.scrollHeight - 1;
+          return { out, chars: log.length, shown };
         },
         { lines: [...lines], count: PAGE_LINES },
       );
@@ -86,7 +100,7 @@ export async function benchChatbot(main: string, data: BotData): Promise<void> {
       const last = times.out.slice(-10);
       const at400 = [...last].sort((a, b) => a - b)[Math.floor(last.length / 2)]!;
       console.log(
-        `chatbot page, ${label}: Enter to transcript written and laid out at line ${PAGE_LINES} (${times.chars} characters): median of the last 10 lines ${at400.toFixed(1)} ms, slowest ${Math.max(...last).toFixed(1)} ms ${verdict(at400, TRANSCRIPT_TARGET_MS)}`,
+        `chatbot page, ${label}: Enter to transcript written, laid out and painted at line ${PAGE_LINES} (${times.chars} characters): median of the last 10 lines ${at400.toFixed(1)} ms, slowest ${Math.max(...last).toFixed(1)} ms ${verdict(at400, TRANSCRIPT_TARGET_MS)}${times.shown ? "" : " (the newest exchange NOT shown at the end)"}`,
       );
     }
   } finally {

@@ -100,6 +100,59 @@ describe("chatbot page", () => {
     await page.context().close();
   });
 
+  test("a long conversation: the newest exchange in view; scrolling up brings back every earlier line, the view kept", async () => {
+    const { page, errors } = await openChatbot();
+    await page.evaluate(() => {
+      const input = document.getElementById("chatInput") as HTMLInputElement;
+      const form = document.getElementById("chatForm") as HTMLFormElement;
+      for (let i = 1; i <= 130; i++) {
+        input.value = i % 2 ? `Mi número favorito es el ${i}` : `Vivo en la calle ${i}`;
+        form.requestSubmit();
+      }
+    });
+    await say(page, "Soy de Chile");
+    const state = () =>
+      page.evaluate(() => {
+        const text = document.getElementById("chatText") as HTMLTextAreaElement;
+        const log = (window as unknown as { chatLog: { transcript(): string } }).chatLog.transcript();
+        return { value: text.value, log, atEnd: text.scrollTop + text.clientHeight >= text.scrollHeight - 1 };
+      });
+    const end = await state();
+    const logLines = end.log.split("\n");
+    assert.equal(logLines.length, 262);
+    assert.equal(logLines[0], "TÚ: Mi número favorito es el 1");
+    assert.equal(logLines[260], "TÚ: Soy de Chile");
+    assert.ok(end.log.endsWith(end.value), "the transcript ends with the conversation's latest lines");
+    assert.ok(end.value.endsWith(`\n${logLines[260]}\n${logLines[261]}`));
+    assert.ok(end.atEnd, "scrolled to the newest line");
+
+    // Each scroll to the top puts earlier lines back above, and the lines in view stay in view.
+    const steps = await page.evaluate(async () => {
+      const text = document.getElementById("chatText") as HTMLTextAreaElement;
+      const out: { added: boolean; kept: boolean }[] = [];
+      for (let i = 0; i < 20 && !text.value.startsWith("TÚ: Mi número favorito es el 1\n"); i++) {
+        const [before, fromBottom] = [text.value, text.scrollHeight];
+        text.scrollTop = 0;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        out.push({ added: text.value.length > before.length && text.value.endsWith(before), kept: Math.abs(text.scrollHeight - text.scrollTop - fromBottom) <= 1 });
+      }
+      return out;
+    });
+    assert.ok(steps.every((s) => s.added && s.kept), JSON.stringify(steps));
+    assert.equal((await state()).value, end.log);
+
+    // The next exchange is shown at the end again.
+    await say(page, "Adiós");
+    const after = await state();
+    assert.ok(after.value.endsWith(after.log.slice(after.log.lastIndexOf("\nTÚ: Adiós"))) && after.atEnd);
+    await page.click("text=Reset");
+    assert.equal(await transcript(page), "");
+    await say(page, "Hola");
+    assert.equal((await transcript(page)).split("\n").length, 2);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   test("the look: the submit button takes no space, the pane keeps 800 px, the body is the course's colour", async () => {
     const { page } = await openChatbot();
     const box = await page.locator("#chatSubmit").boundingBox();

@@ -18,9 +18,17 @@ export class ConversationLog {
     this.entries = [];
   }
 
-  /** The transcript as plain text: one "SPEAKER: text" line per entry. */
-  transcript(): string {
-    return this.entries.map((e) => line(e.speaker, e.text)).join("\n");
+  /** How many entries the log holds. */
+  get size(): number {
+    return this.entries.length;
+  }
+
+  /** The transcript as plain text: one "SPEAKER: text" line per entry, from entry `from` on. */
+  transcript(from = 0): string {
+    return this.entries
+      .slice(from)
+      .map((e) => line(e.speaker, e.text))
+      .join("\n");
   }
 }
 
