@@ -25,6 +25,14 @@ const F_DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
 const F_POLITICS =
   "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierda|derecha|democracia)";
 
+/** The people and pets of a family (folded), "el papa" being the pope. */
+const F_RELATIVE =
+  "(?:mejor amig[oa]|herman[oa]|abuel[oa]|madre|padre|mama|(?<!el )papa|ti[oa]|prim[oa]|hij[oa]|espos[oa]|marido|novi[oa]|perr[oa]|gat[oa]|amig[oa]|sobrin[oa]|niet[oa])";
+const F_MONTH = "(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)";
+/** A plan's answers, and the answers to a question that takes any short line. */
+const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."];
+const ANY = "^(\\S+(?: \\S+){0,6})$";
+
 /** Nationalities: the masculine form and its feminine. */
 const NATIONALITIES: readonly (readonly [string, string])[] = [
   ...["mexican", "colombian", "argentin", "chilen", "peruan", "venezolan", "cuban", "dominican", "puertorriquen", "ecuatorian", "bolivian", "uruguay", "paraguay", "guatemaltec", "honduren", "salvadoren", "panamen", "brasilen", "american", "italian", "australian", "chin", "corean", "rus", "ucranian", "filipin"].map(
@@ -46,6 +54,8 @@ const FRAGMENTS: Record<string, string> = {
   NOT_A_PLACE: F_NOT_A_PLACE,
   POLITICS: F_POLITICS,
   NATIONALITY: F_NATIONALITY,
+  RELATIVE: F_RELATIVE,
+  MONTH: F_MONTH,
 };
 const YES = "%YES%";
 const NO = "%NO%";
@@ -57,6 +67,8 @@ const DEGREE = "%DEGREE%";
 const NOT_A_PLACE = "%NOT_A_PLACE%";
 const POLITICS = "%POLITICS%";
 const NATIONALITY = "%NATIONALITY%";
+const RELATIVE = "%RELATIVE%";
+const MONTH = "%MONTH%";
 
 /** Answers to a yes-or-no question. */
 function yesNo(question: string, topic: string, yes: string[], no: string[], next: { yes?: string[]; no?: string[] } = {}): RuleData[] {
@@ -94,6 +106,19 @@ const QUESTIONS: QuestionData[] = [
   { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
   { id: "sport-which", fact: "hobby", expects: "open", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
   { id: "music-which", fact: "music", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
+  { id: "birthday", fact: "birthday", expects: "open", texts: ["{t:¿Y cuándo es tu cumpleaños?|¿Y cuándo es su cumpleaños?}"] },
+  { id: "celebrate", expects: "open", texts: ["¿Cómo lo {t:celebras|celebra}?"] },
+  { id: "relative-name", expects: "name", texts: ["¿Cómo se llama?"] },
+  { id: "relative-age", expects: "number", texts: ["¿Cuántos años tiene?"] },
+  { id: "after-that", expects: "open", texts: ["¿Y qué {t:haces|hace} después?"] },
+  { id: "breakfast", expects: "open", texts: ["¿Qué {t:desayunas|desayuna}?"] },
+  { id: "slept", expects: "yes-no", texts: ["¿{t:Dormiste|Durmió} bien?"] },
+  { id: "plan-film", expects: "open", texts: ["¿Qué película {t:vas|va} a ver?"] },
+  { id: "plan-eat", expects: "open", texts: ["¿Qué {t:vas|va} a comer?"] },
+  { id: "plan-read", expects: "open", texts: ["¿Qué {t:vas|va} a leer?"] },
+  { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va} a jugar?"] },
+  { id: "plan-study", expects: "open", texts: ["¿Qué {t:vas|va} a estudiar?"] },
+  { id: "past-eat", expects: "open", texts: ["¿Qué {t:comiste|comió}?"] },
 ];
 
 /** Answers to Mireva's questions: a name, a number, yes or no. */
@@ -170,12 +195,96 @@ const ANSWERS: RuleData[] = [
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
   {
+    id: "clarify", topic: "chat", kind: "topic", weight: 6,
+    patterns: ["^(?:que|como|perdon|mande|no entiendo|no te entiendo|no le entiendo|no comprendo|no entendi|(?:me )?(?:lo )?(?:puedes|puede) repetir|repite|repita|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
+    answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
+  },
+  {
+    id: "tomorrow", topic: "days", kind: "topic",
+    patterns: ["\\bque (?:dia|fecha) (?:es|sera) manana\\b"],
+    answers: ["Mañana es {tomorrow}.", "Mañana será {tomorrow}.", "Según el teléfono, mañana es {tomorrow}."],
+  },
+  {
+    id: "bot-birthday", topic: "birthday", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:cuando es (?:tu|su) cumpleanos|cuando (?:naciste|nacio)|cuando (?:cumples|cumple) anos)\\b"],
+    answers: ["Mi cumpleaños es el uno de abril, el día que me hicieron.", "Cumplo años el uno de abril. ¡Soy muy joven!", "El uno de abril. ¡Ese día hablo mucho español!"],
+    next: ["birthday"],
+  },
+  {
+    id: "birthday-date", topic: "birthday", kind: "topic", sets: "birthday", weight: 3.5,
+    patterns: [`\\b(?:mi cumpleanos es|cumplo anos|naci|es) (?:el )?(\\d{1,2}) de ${MONTH}\\b`, `^(?:el )?(\\d{1,2}) de ${MONTH}$`, `\\bmi cumpleanos es en ${MONTH}\\b`],
+    answers: ["¡Qué bien! Un buen día para una fiesta.", "¡Apuntado! Es una fecha muy bonita.", "¡Muy bien! Me gusta saber los cumpleaños."],
+    next: ["celebrate", "age"],
+  },
+  {
+    id: "routine-early", topic: "routine", kind: "topic", weight: 3.5,
+    patterns: ["\\bme (?:levanto|despierto) (?:a las? |temprano\\b)(?:[1-6]\\b)?"],
+    answers: ["¡Qué temprano!", "¡Uy, qué temprano! Yo nunca duermo.", "¡Temprano! Eso es muy sano."],
+    next: ["breakfast", "after-that"],
+  },
+  {
+    id: "routine", topic: "routine", kind: "topic", weight: 3.2,
+    patterns: [
+      "\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
+      "\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a las? \\d{1,2}\\b",
+      "\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los lunes|los fines de semana)\\b",
+    ],
+    answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
+    next: ["after-that", "breakfast", "hobby"],
+  },
+  {
+    id: "routine-past", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2,
+    patterns: ["\\bme (?:levante|desperte|acoste|duche|dormi|quede dormid[oa])\\b"],
+    answers: ["¡Vaya! Así es la vida.", "Ah, ¿sí? Eso pasa a veces.", "Entiendo. ¡Un día normal!"],
+    next: ["slept", "what-did"],
+  },
+  {
+    id: "relative-name", topic: "family", kind: "topic", weight: 3.5,
+    patterns: [`\\bmis? ${RELATIVE} se llama ${NAME}$`, `\\bel nombre de mis? ${RELATIVE} es ${NAME}$`],
+    answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡{2}! Qué bonito nombre."],
+    next: ["relative-age", "siblings"],
+  },
+  {
+    id: "relative-age", topic: "family", kind: "topic", weight: 3.5,
+    patterns: [`\\bmis? ${RELATIVE} tiene (\\d{2,3}|[2-9]) anos\\b`],
+    answers: ["¡{2} años! ¡Qué bien!", "¡Qué bien! {2} años es una buena edad.", "¡{2} años! Gracias por contármelo."],
+    next: ["relative-name", "siblings"],
+  },
+  {
+    id: "relative-said", topic: "family", kind: "topic", weight: 3.2,
+    patterns: [`\\bmis? ${RELATIVE} (?:es|esta|vive|trabaja|estudia|juega|habla|tiene|cocina|canta|baila|se)\\b`],
+    answers: ["¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué bien! Gracias por hablarme de {t:tu|su} {1}.", "¡Qué bonito! Me gusta hablar de la familia."],
+    next: ["relative-name", "relative-age", "siblings"],
+  },
+  {
+    id: "eldest", topic: "family", kind: "topic", sets: "siblings", value: "sí", weight: 3.2,
+    patterns: ["\\bsoy (?:el|la) (?:mayor|menor|mediano|mediana|pequeno|pequena)\\b"],
+    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Ah, muy bien! Seguro que en casa nunca hay silencio.", "¡Qué bonito! Me gusta hablar de la familia."],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "self-described", topic: "chat", kind: "topic", weight: 3.2,
+    patterns: ["^(?:yo )?(?:soy|estoy) (?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|hablador|trabajador|organizad|romantic)(?:o|a|os|as)?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|trabajador)\\b", "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
+    answers: ["¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}.", "Ah, ¡qué bien! Me gusta saberlo."],
+    next: ["hobby", "study-work"],
+  },
+  { id: "plan-see", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a ver (?:una |la |un )?(?:pelicula|peli|serie)$", "\\b(?:voy|vamos) a (?:ir al cine|ver una pelicula|ver una peli)\\b(?! [a-z]+ [a-z]+ [a-z]+ [a-z]+)"], answers: PLAN_ANSWERS, next: ["plan-film", "with-whom"] },
+  { id: "plan-eat", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a (?:comer|cenar|almorzar|desayunar|cocinar)(?: (?!(?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)[a-z]+)*$"], answers: PLAN_ANSWERS, next: ["plan-eat", "with-whom"] },
+  { id: "plan-read", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a leer(?: (?!(?:un|una|el|la|los|las)\\b)[a-z]+)*$"], answers: PLAN_ANSWERS, next: ["plan-read"] },
+  { id: "plan-play", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a jugar\\b(?!.*\\bcon\\b)"], answers: PLAN_ANSWERS, next: ["plan-play"] },
+  { id: "plan-study", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a estudiar(?: (?:mucho|un poco|hoy|manana|esta tarde|esta noche|todo el dia))*$"], answers: ["¡Muy bien! Estudiar es importante.", "¡Qué responsable!", "¡Ánimo con el estudio!"], next: ["plan-study"] },
+  { id: "past-eat", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2, patterns: ["\\b(?:comi|cene|almorce|desayune|comimos|cenamos)\\b(?! (?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)"], answers: ["¡Qué bien!", "¡Mmm! Suena bien.", "¡Qué rico!"], next: ["past-eat", "with-whom-past"] },
+  {
     id: "politics", topic: "chat", kind: "topic", weight: 5,
     patterns: [
       `\\b(?:que piensas|que opinas|que crees|crees|opinas|piensas|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
       `\\b${POLITICS}\\b.*\\b(?:piensas|opinas|crees|te gusta)\\b`,
+      "\\b(?:votaste|votas|vota|votar|voto|votaras|votara|votaria|votarias)\\b",
+      "\\b(?:crees|cree usted|cree) en (?:dios|el cielo|el infierno|los angeles|la religion|jesus|alguna religion|el diablo)\\b",
+      "\\b(?:que|cual es tu|cual es su|tienes|tiene) religion\\b|\\beres (?:religios[oa]|creyente|catolic[oa]|cristian[oa]|judi[oa]|musulman[a]?)\\b|\\b(?:el|del|al) papa\\b(?! de\\b)",
+      "^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva)\\b)[a-z]+(?: [a-z]+)?$",
     ],
-    answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?"],
+    answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?", "Prefiero no hablar de eso: soy un chatbot neutral. Mejor hablamos de otra cosa.", "Cada persona tiene su opinión sobre eso. ¡Yo prefiero hablar de otras cosas!"],
     next: ["hobby", "food", "weekend", "weather"],
   },
   {
@@ -207,9 +316,9 @@ const TOPICS: RuleData[] = [
       "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|what|why|sorry|please|good|fine)(?: mireva)?$",
       // an English word that Spanish does not have, and none of the small words of Spanish
       "^(?!.*\\b(?:el|la|los|las|de|del|y|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|lo|le|al|su|tu|te|hola)\\b).*\\b(?:with|my|the|and|is|are|i|you|it|of|for|but|what|how|do|does|dont|can|we|they|he|she|this|that|have|has|was|am|im|its|your)\\b",
-      "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
+      "^(?!.*\\b(?:el|la|los|las|del|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|al|su|tu|te|hola|hablo|quiero|puedo|necesito|practicar|hablar|gusta)\\b).*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
     ],
-    answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?»."],
+    answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?».", "En español, por favor. ¡{t:Tú puedes|Usted puede}! Por ejemplo: «Estoy bien».", "Eso es inglés, y yo practico español. Por ejemplo: «Me gusta leer»."],
   },
   {
     id: "bot-languages", topic: "english", kind: "topic",
@@ -450,7 +559,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia)\\b"],
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|tienes? (?:usted )?(?:nietos|hijos|primos|sobrinos|esposo|marido|pareja)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia)\\b"],
     answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
@@ -690,12 +799,12 @@ const TOPICS: RuleData[] = [
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
-  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\bmis? (?:hermanos?|hermanas?)\\b"], answers: [] },
+  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}) (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
   // words that name a topic, after every statement about it
   {
     id: "family", topic: "family", kind: "topic", weight: 2,
-    patterns: ["\\b(familia|padre|madre|padres|papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
+    patterns: ["\\b(familia|padre|madre|padres|(?<!el |del |al )papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
     answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "La familia es muy importante.", "¡Qué bien! La familia siempre está ahí."],
     next: ["siblings", "family-spanish"],
   },
@@ -778,6 +887,7 @@ const TOPICS: RuleData[] = [
 
 /** Short words that mean something of their own. */
 const SMALL: RuleData[] = [
+  { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea|no se que decir)$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
@@ -824,6 +934,12 @@ const OPEN: RuleData[] = [
   { id: "with-whom-given", topic: "family", kind: "answer", after: "with-whom", patterns: ["^(?:voy |vamos |iremos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
   { id: "with-whom-past-given", topic: "family", kind: "answer", after: "with-whom-past", patterns: ["^(?:fui |fuimos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
   { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
+  { id: "birthday-given", topic: "birthday", kind: "open", after: "birthday", sets: "birthday", patterns: [ANY], answers: ["¡Apuntado!", "¡Muy bien! Me gusta saber los cumpleaños.", "¡Qué bien!"], next: ["celebrate"] },
+  ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat"] as const).map(
+    (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], answers: ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
+  ),
+  { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
+  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 
@@ -880,6 +996,19 @@ export const botData: BotData = {
     "with-whom": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "with-whom-past": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "siblings-count": ["Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Tengo una hermana»."],
+  },
+  clarify: ["Perdón, lo digo más fácil:", "Claro, otra vez:", "Vale, más despacio:"],
+  more: ["{t:Cuéntame|Cuénteme} un poco más.", "Vale. ¿Me lo {t:dices|dice} con una frase?", "¿Y qué más? {t:Escribe|Escriba} una frase corta."],
+  phraseLead: ["En español se dice:", "En español:", "Así se dice en español:"],
+  phrases: {
+    "how are you": "¿Cómo estás?", "im fine": "Estoy bien", "i am fine": "Estoy bien", "im good": "Estoy bien", "fine thanks": "Bien, gracias",
+    "thank you": "Gracias", thanks: "Gracias", "thank you very much": "Muchas gracias", hello: "Hola", hi: "Hola", "see you": "Hasta luego",
+    "see you later": "Hasta luego", "see you tomorrow": "Hasta mañana", "good morning": "Buenos días", "good afternoon": "Buenas tardes",
+    "good night": "Buenas noches", "good evening": "Buenas noches", yes: "Sí", sorry: "Perdón", "im sorry": "Lo siento", please: "Por favor",
+    "i dont understand": "No entiendo", "i don t understand": "No entiendo", "i dont know": "No sé", "i don t know": "No sé",
+    "what is your name": "¿Cómo te llamas?", "whats your name": "¿Cómo te llamas?", "where are you from": "¿De dónde eres?",
+    "how old are you": "¿Cuántos años tienes?", "nice to meet you": "Mucho gusto", "do you speak english": "¿Hablas inglés?",
+    "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", "good": "Bien", fine: "Bien",
   },
   repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [

@@ -28,6 +28,9 @@ export interface EngineOptions {
   readonly now?: () => Date;
 }
 
+/** A short answer that may well be said again to another question. */
+const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
+
 const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 2.5, open: 2, small: 1, fact: 0 };
 /** How much a part says: its rule's weight, and more for every fact it gives. */
 const weight = (u: Understood) => (u.rule ? (u.rule.weight ?? WEIGHTS[u.rule.kind]) + 0.5 * u.facts.length : 0);
@@ -78,10 +81,13 @@ export class ChatBot {
     const memory = this.memory;
     const words = this.numbers.digits(tokens(line));
     const key = words.filter((t) => !t.mark).map((t) => t.folded).join(" ");
-    if (key !== "" && key === memory.lastLine) {
+    // a short answer said again to a new question is no repeat ("no sé", "sí")
+    const again = key === memory.lastLine && !(BARE.test(key) && memory.question !== memory.lastLineQuestion);
+    if (key !== "" && again) {
       return { text: this.pick("repeated", this.data.repeated, this.context0()) ?? "Eso ya me lo has dicho.", rule: "repeated" };
     }
     memory.lastLine = key;
+    memory.lastLineQuestion = memory.question;
     const parts = split(words);
     const understood = parts.map((p) => this.understanding.understand(p, memory));
     const pending = memory.question;
@@ -102,6 +108,9 @@ export class ChatBot {
       const text = toHer && this.pick("about-me", this.data.aboutMe, this.context0());
       return text ? { text, rule: "about-me" } : this.fallback();
     }
+
+    const special = main?.rule && this.special(main.rule.id, key, pending);
+    if (special) return special;
 
     const pieces: string[] = [];
     let rule = "and-you";
@@ -157,6 +166,32 @@ export class ChatBot {
     return { text, rule };
   }
 
+  /**
+   * Replies that depend on her pending question: a request to say it again gets the
+   * question again, said simply with an example; a bare "sí"/"no" to a question that
+   * wants more asks for it; a known phrase in English gets its Spanish.
+   */
+  private special(id: string, key: string, pending: string | null): Reply | null {
+    const q = pending === null ? undefined : this.questions.get(pending);
+    const example = () => this.pick(`example-${pending ?? ""}`, this.data.examples[pending ?? ""] ?? this.data.examples[q?.expects === "yes-no" ? "yes-no" : ""]!, this.context0()) ?? "";
+    if (id === "clarify" && q) {
+      const lead = this.pick("clarify", this.data.clarify, this.context0()) ?? "";
+      // her question again, in its first and simplest wording
+      const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
+      return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
+    }
+    if ((id === "yes" || id === "no" || id === "yes-no-open") && q && q.expects !== "yes-no") {
+      const lead = this.pick("more", this.data.more, this.context0()) ?? "";
+      return { text: `${lead} ${example()}`.trim(), rule: "more" };
+    }
+    const phrase = this.data.phrases[key];
+    if (phrase && (id === "english" || id === "mixed-english")) {
+      const lead = this.pick("phrase", this.data.phraseLead, this.context0()) ?? "";
+      return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
+    }
+    return null;
+  }
+
   /** The questions that belong to a topic, for asking back after "¿y tú?". */
   private questionsOn(topic: string): string[] {
     return [...this.questions.values()].filter((q) => q.id === topic || q.fact === topic).map((q) => q.id);
@@ -185,9 +220,12 @@ export class ChatBot {
     });
     if (usable.length === 0) return null;
     const last = this.memory.lastAnswer.get(id);
-    const fresh = usable.length > 1 ? usable.filter((u) => u.index !== last) : usable;
+    // a text not given yet in this conversation, else one this rule did not give last
+    const unsaid = usable.filter((u) => !this.memory.said.has(u.text));
+    const fresh = unsaid.length > 0 ? unsaid : usable.length > 1 ? usable.filter((u) => u.index !== last) : usable;
     const picked = fresh[Math.min(fresh.length - 1, Math.floor(this.random() * fresh.length))]!;
     this.memory.lastAnswer.set(id, picked.index);
+    if (!id.startsWith("q-")) this.memory.said.add(picked.text);
     return picked.text;
   }
 }

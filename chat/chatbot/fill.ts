@@ -161,10 +161,15 @@ export class Filler {
       case "today":
         return this.data.days[ctx.now.getDay()]!;
       case "date":
-        return `${this.data.days[ctx.now.getDay()]}, ${ctx.now.getDate()} de ${this.data.months[ctx.now.getMonth()]}`;
+      case "tomorrow": {
+        const d = new Date(ctx.now.getFullYear(), ctx.now.getMonth(), ctx.now.getDate() + (key === "date" ? 0 : 1));
+        return `${this.data.days[d.getDay()]}, ${d.getDate()} de ${this.data.months[d.getMonth()]}`;
+      }
       case "time": {
         const h = ctx.now.getHours() % 12 === 0 ? 12 : ctx.now.getHours() % 12;
-        return `${h === 1 ? "es la" : "son las"} ${h}:${String(ctx.now.getMinutes()).padStart(2, "0")}`;
+        const hour = ctx.now.getHours();
+        const part = hour < 12 ? "de la mañana" : hour < 20 ? "de la tarde" : "de la noche";
+        return `${h === 1 ? "es la" : "son las"} ${h}:${String(ctx.now.getMinutes()).padStart(2, "0")} ${part}`;
       }
       case "sum":
       case "sumline": {

@@ -22,9 +22,13 @@ const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|en
 
 const joined = (ts: readonly Token[]) => ts.map((t) => t.folded).join(" ");
 
+/** A part that starts with a question word is a question, written with ¿? or not. */
+const QUESTION_WORD =
+  /^(?:y )?(?:que (?!(?:tengas|tenga|descanses|descanse|te vaya|le vaya|lo pases|lo pase|bien|bueno|rico|interesante|lastima|pena|divertido|bonito|mal|horror|suerte|aproveches)\b)|como (?=(?:estas|esta|te|se|le|es|son|va|eres|fue|andas|sabes|dices)\b)|donde\b|cuando (?=(?:es|vas|va|fue|naciste|tienes|sera|empiezas|empieza)\b)|cuant[oa]s?\b|quien|quienes|cual|cuales|adonde|por que\b)/;
+
 function part(ts: readonly Token[], question: boolean): Part {
   const text = joined(ts);
-  return { tokens: ts, text, question, tag: TAG.test(text) };
+  return { tokens: ts, text, question: question || QUESTION_WORD.test(text), tag: TAG.test(text) };
 }
 
 /** Splits a chunk of words without marks: a greeting in front and a tag question behind come off. */

@@ -32,7 +32,7 @@ export interface QuestionData {
 }
 
 export type FactName =
-  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook";
+  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook" | "birthday";
 
 export interface RuleData {
   readonly id: string;
@@ -75,6 +75,13 @@ export interface BotData {
   readonly fallback: readonly AnswerData[];
   /** Examples for the fallback, by the question just asked ("" for none). */
   readonly examples: Readonly<Record<string, readonly string[]>>;
+  /** What she says before asking her question again, more simply ("¿qué?", "no entiendo"). */
+  readonly clarify: readonly AnswerData[];
+  /** What she says to a bare "sí" or "no" when her question wants more, before an example. */
+  readonly more: readonly AnswerData[];
+  /** Common English phrases (folded) and their Spanish, and what she says before giving it. */
+  readonly phrases: Readonly<Record<string, string>>;
+  readonly phraseLead: readonly AnswerData[];
   /** Replies to a line the learner has just written. */
   readonly repeated: readonly AnswerData[];
   /** Words that turn to the other person in an echo: [learner's word, tú word, usted word]. */

@@ -28,7 +28,9 @@ export const expand = (pattern: string, fragments: BotData["fragments"]): string
 export const compileRules = (data: BotData): Rule[] =>
   data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(expand(p, data.fragments))) }));
 
-const USTED = /\busted\b/;
+/** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
+const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|disculpe)\b/;
+const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad)\b)/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
@@ -121,7 +123,7 @@ export class Understanding {
   }
 
   understand(part: Part, memory: Memory): Understood {
-    const usted = USTED.test(part.text);
+    const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
