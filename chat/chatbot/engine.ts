@@ -1,5 +1,6 @@
 // Mireva's conversational engine, a pipeline of small steps:
-//   1. normalise the line into words (normalise.ts, with numbers in words as digits: numbers.ts)
+//   1. normalise the line into words (normalise.ts), beginners' slips mended (spelling.ts),
+//      numbers in words as digits (numbers.ts)
 //   2. split it into its parts: greeting, statements, tag questions (split.ts)
 //   3. understand each part: its rule, the facts it gives, register, gender (understand.ts)
 //   4. update what Mireva knows of the learner (memory.ts)
@@ -14,6 +15,7 @@ import { Numbers } from "./numbers.ts";
 import { split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, type FillContext } from "./fill.ts";
+import { Speller } from "./spelling.ts";
 
 export { MAX_INPUT } from "./normalise.ts";
 
@@ -37,6 +39,7 @@ const weight = (u: Understood) => (u.rule ? (u.rule.weight ?? WEIGHTS[u.rule.kin
 
 export class ChatBot {
   private readonly numbers: Numbers;
+  private readonly speller: Speller;
   private readonly understanding: Understanding;
   private readonly filler: Filler;
   private readonly questions: ReadonlyMap<string, QuestionData>;
@@ -49,8 +52,9 @@ export class ChatBot {
     options: EngineOptions = {},
   ) {
     this.numbers = new Numbers(data.tables.numbers);
+    this.speller = new Speller(data);
     this.understanding = new Understanding(data);
-    this.filler = new Filler(data);
+    this.filler = new Filler(data, (w) => this.speller.knows(w));
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
     this.random = options.random ?? Math.random;
     this.now = options.now ?? (() => new Date());
@@ -79,7 +83,7 @@ export class ChatBot {
 
   private answer(line: string): Reply {
     const memory = this.memory;
-    const words = this.numbers.digits(tokens(line));
+    const words = this.numbers.digits(this.speller.tokens(tokens(line)));
     const key = words.filter((t) => !t.mark).map((t) => t.folded).join(" ");
     // a short answer said again to a new question is no repeat ("no sé", "sí")
     const again = key === memory.lastLine && !(BARE.test(key) && memory.question !== memory.lastLineQuestion);

@@ -43,7 +43,14 @@ export class Filler {
   private readonly tuForms = new Set<string>();
   private readonly accents: ReadonlyMap<string, string>;
 
-  constructor(private readonly data: BotData) {
+  /**
+   * `knows` tells the words that can be written right (spelling.ts): a place is echoed
+   * only in words it knows, so that a slip is never given back as if it were right.
+   */
+  constructor(
+    private readonly data: BotData,
+    private readonly knows: (folded: string) => boolean = () => true,
+  ) {
     // A form is found as the learner writes it, and without its accent where that is no
     // other word ("jugue" is "jugué", but "baile" stays a dance and "de" a preposition).
     const safe = new Set(data.tables.accents);
@@ -73,11 +80,21 @@ export class Filler {
 
   /** A place as the learner named it: accents put right, each word with its capital. */
   place(words: readonly Token[]): string | null {
+    const kept = this.placeWords(words);
+    return kept && kept.every((t) => this.knows(t.folded)) ? this.placeName(kept) : null;
+  }
+
+  /** The words that name a place, known or not, or null when they cannot name one. */
+  private placeWords(words: readonly Token[]): Token[] | null {
     const kept = this.cut(words);
     const noPlace = (t: Token) => !/^\p{L}+$/u.test(t.text) || !/[aeiouy]/.test(t.folded) || ENGLISH.test(t.folded) || this.reflections.has(t.folded);
     if (kept.length === 0 || kept.length > 4 || kept.some(noPlace)) return null;
     // "nací en Nairobi" is a sentence, not the name of a place ("Quito" alone is a place)
     if (kept.length > 1 && this.turns.has(kept[0]!.text.toLowerCase())) return null;
+    return kept;
+  }
+
+  private placeName(kept: readonly Token[]): string {
     // "una granja" is a place as any other noun; "nueva york" is a name, with its capitals
     const named = !DETERMINERS.has(kept[0]!.folded);
     return kept
@@ -151,6 +168,9 @@ export class Filler {
       }
       case "place":
         return this.place(first);
+      case "unknownplace":
+        // a place that can be no echo: the name is not one of the words she can write right
+        return this.placeWords(first) && this.place(first) === null ? "" : null;
       case "said": {
         // the learner's word quoted as they wrote it (an English word, shown as such)
         const said = first.map((t) => t.text).join(" ");

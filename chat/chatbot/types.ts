@@ -9,6 +9,8 @@
  *   {name}            the learner's name (an answer with it is chosen only once the name is known)
  *   {age}             the learner's age with the noun that agrees: "1 año", "22 años"
  *   {place}           capture 1 as a place: its accents put right, each word with its capital
+ *                     (only a place whose words she knows: a slip is never echoed)
+ *   {unknownplace}    nothing; the answer is chosen only when capture 1 names a place she cannot write
  *   {said}            capture 1 just as the learner wrote it, to be quoted («tired»)
  *   {noname}          nothing; the answer is chosen only while the name is unknown
  *   {1} {2}           the rule's captures, the learner's words turned to the other person

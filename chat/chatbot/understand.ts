@@ -134,7 +134,7 @@ export class Understanding {
       for (const rule of this.rules) {
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
         const eligible =
-          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind === "open" && part.question) && (rule.after === undefined || rule.after === memory.question);
+          rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && part.question) && (rule.after === undefined || rule.after === memory.question);
         if (!gives && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
