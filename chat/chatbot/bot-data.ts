@@ -27,7 +27,7 @@ const F_POLITICS =
 
 /** The people and pets of a family (folded), "el papa" being the pope. */
 const F_RELATIVE =
-  "(?:mejor amig[oa]|herman[oa]|abuel[oa]|madre|padre|mama|(?<!el )papa|ti[oa]|prim[oa]|hij[oa]|espos[oa]|marido|novi[oa]|perr[oa]|gat[oa]|amig[oa]|sobrin[oa]|niet[oa])";
+  "(mejor amig[oa]|herman[oa]|abuel[oa]|madre|padre|mama|(?<!el )papa|ti[oa]|prim[oa]|hij[oa]|espos[oa]|marido|novi[oa]|perr[oa]|gat[oa]|amig[oa]|sobrin[oa]|niet[oa])";
 const F_MONTH = "(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)";
 /** A plan's answers, and the answers to a question that takes any short line. */
 const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."];
@@ -241,13 +241,13 @@ const TOPICS: RuleData[] = [
   {
     id: "relative-name", topic: "family", kind: "topic", weight: 3.5,
     patterns: [`\\bmis? ${RELATIVE} se llama ${NAME}$`, `\\bel nombre de mis? ${RELATIVE} es ${NAME}$`],
-    answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡{2}! Qué bonito nombre."],
+    answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
     next: ["relative-age", "siblings"],
   },
   {
     id: "relative-age", topic: "family", kind: "topic", weight: 3.5,
     patterns: [`\\bmis? ${RELATIVE} tiene (\\d{2,3}|[2-9]) anos\\b`],
-    answers: ["¡{2} años! ¡Qué bien!", "¡Qué bien! {2} años es una buena edad.", "¡{2} años! Gracias por contármelo."],
+    answers: ["¡Qué bien! Así que tiene {2} años.", "¡Qué bonito! {t:Tu|Su} {1} tiene {2} años.", "Gracias por contármelo. ¡Tiene {2} años!"],
     next: ["relative-name", "siblings"],
   },
   {
@@ -269,7 +269,7 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "study-work"],
   },
   { id: "plan-see", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a ver (?:una |la |un )?(?:pelicula|peli|serie)$", "\\b(?:voy|vamos) a (?:ir al cine|ver una pelicula|ver una peli)\\b(?! [a-z]+ [a-z]+ [a-z]+ [a-z]+)"], answers: PLAN_ANSWERS, next: ["plan-film", "with-whom"] },
-  { id: "plan-eat", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a (?:comer|cenar|almorzar|desayunar|cocinar)(?: (?!(?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)[a-z]+)*$"], answers: PLAN_ANSWERS, next: ["plan-eat", "with-whom"] },
+  { id: "plan-eat", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\bvoy a (?:comer|cenar|almorzar|desayunar|cocinar)\\b(?! (?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)"], answers: PLAN_ANSWERS, next: ["plan-eat", "with-whom"] },
   { id: "plan-read", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a leer(?: (?!(?:un|una|el|la|los|las)\\b)[a-z]+)*$"], answers: PLAN_ANSWERS, next: ["plan-read"] },
   { id: "plan-play", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a jugar\\b(?!.*\\bcon\\b)"], answers: PLAN_ANSWERS, next: ["plan-play"] },
   { id: "plan-study", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a estudiar(?: (?:mucho|un poco|hoy|manana|esta tarde|esta noche|todo el dia))*$"], answers: ["¡Muy bien! Estudiar es importante.", "¡Qué responsable!", "¡Ánimo con el estudio!"], next: ["plan-study"] },
@@ -1001,7 +1001,7 @@ export const botData: BotData = {
   more: ["{t:Cuéntame|Cuénteme} un poco más.", "Vale. ¿Me lo {t:dices|dice} con una frase?", "¿Y qué más? {t:Escribe|Escriba} una frase corta."],
   phraseLead: ["En español se dice:", "En español:", "Así se dice en español:"],
   phrases: {
-    "how are you": "¿Cómo estás?", "im fine": "Estoy bien", "i am fine": "Estoy bien", "im good": "Estoy bien", "fine thanks": "Bien, gracias",
+    "how are you": "¿Cómo estás?", "im fine": "Estoy bien", "i m fine": "Estoy bien", "i m good": "Estoy bien", "i m sorry": "Lo siento", "i am fine": "Estoy bien", "im good": "Estoy bien", "fine thanks": "Bien, gracias",
     "thank you": "Gracias", thanks: "Gracias", "thank you very much": "Muchas gracias", hello: "Hola", hi: "Hola", "see you": "Hasta luego",
     "see you later": "Hasta luego", "see you tomorrow": "Hasta mañana", "good morning": "Buenos días", "good afternoon": "Buenas tardes",
     "good night": "Buenas noches", "good evening": "Buenas noches", yes: "Sí", sorry: "Perdón", "im sorry": "Lo siento", please: "Por favor",

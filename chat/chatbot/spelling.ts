@@ -49,6 +49,7 @@ export class Speller {
       const from = swap[0];
       const to = swap[1];
       for (let at = word.indexOf(from); at >= 0; at = word.indexOf(from, at + 1)) tryOne(word.slice(0, at) + to + word.slice(at + from.length));
+      tryOne(word.split(from).join(to));
     }
     tryOne(`h${word}`);
     if (word.startsWith("h")) tryOne(word.slice(1));
