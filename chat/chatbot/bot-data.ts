@@ -196,7 +196,7 @@ const ANSWERS: RuleData[] = [
 const TOPICS: RuleData[] = [
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:que|como|perdon|mande|no entiendo|no te entiendo|no le entiendo|no comprendo|no entendi|(?:me )?(?:lo )?(?:puedes|puede) repetir|repite|repita|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
+    patterns: ["^(?:que|como|mande|no entiendo|no te entiendo|no le entiendo|no comprendo|no entendi|(?:me )?(?:lo )?(?:puedes|puede) repetir|repite|repita|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
     answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
   },
   {
@@ -246,7 +246,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "relative-age", topic: "family", kind: "topic", weight: 3.5,
-    patterns: [`\\bmis? ${RELATIVE} tiene (\\d{2,3}|[2-9]) anos\\b`],
+    patterns: [`\\bmis? ${RELATIVE} tiene (\\d{2,3}|[2-9]) anos\\b`, "^()(?:y )?(?:(?:un[oa]|el|ella|otr[oa]|(?:el|la) (?:mayor|menor|pequen[oa]))(?: de ell[oa]s)? )?tiene (\\d{2,3}|[2-9]) anos\\b"],
     answers: ["¡Qué bien! Así que tiene {2} años.", "¡Qué bonito! {t:Tu|Su} {1} tiene {2} años.", "Gracias por contármelo. ¡Tiene {2} años!"],
     next: ["relative-name", "siblings"],
   },
@@ -277,8 +277,8 @@ const TOPICS: RuleData[] = [
   {
     id: "politics", topic: "chat", kind: "topic", weight: 5,
     patterns: [
-      `\\b(?:que piensas|que opinas|que crees|crees|opinas|piensas|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
-      `\\b${POLITICS}\\b.*\\b(?:piensas|opinas|crees|te gusta)\\b`,
+      `\\b(?:que piensas?|que opinas?|que crees?|crees?|opinas?|piensas?|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
+      `\\b${POLITICS}\\b.*\\b(?:piensas?|opinas?|crees?|te gusta|le gusta)\\b`,
       "\\b(?:votaste|votas|vota|votar|voto|votaras|votara|votaria|votarias)\\b",
       "\\b(?:crees|cree usted|cree) en (?:dios|el cielo|el infierno|los angeles|la religion|jesus|alguna religion|el diablo)\\b",
       "\\b(?:que|cual es tu|cual es su|tienes|tiene) religion\\b|\\beres (?:religios[oa]|creyente|catolic[oa]|cristian[oa]|judi[oa]|musulman[a]?)\\b|\\b(?:el|del|al) papa\\b(?! de\\b)",
@@ -761,8 +761,8 @@ const TOPICS: RuleData[] = [
     patterns: [
       "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
-      "\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
-      "\\b(?:el|este) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b(?! pasado)",
+      "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
+      "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:el|este) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b(?! pasado)",
     ],
     answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
     next: ["weekend", "hobby"],
@@ -784,7 +784,7 @@ const TOPICS: RuleData[] = [
     patterns: [
       "\\b(?:ayer|anoche|anteayer)\\b",
       "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?))\\b",
-      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi|hicimos|tuvimos|estuvimos|vimos|comimos|bebimos|salimos|bailamos|cantamos|celebramos|visitamos|fuimos|hiciste|dormi|termine|empece|aprendi|perdi|gane|ganamos)\\b",
+      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi|hicimos|tuvimos|estuvimos|vimos|comimos|bebimos|salimos|bailamos|cantamos|celebramos|visitamos|fuimos|fue|fueron|hubo|hiciste|dormi|termine|empece|aprendi|perdi|gane|ganamos)\\b",
       "\\bhe (?:[a-z]+ado|[a-z]+ido|visto|hecho|escrito|dicho|vuelto|puesto|abierto)\\b",
     ],
     answers: ["¡Qué interesante!", "¡Vaya! Gracias por contarlo.", "Ah, muy bien."],
@@ -936,7 +936,7 @@ const OPEN: RuleData[] = [
   { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
   { id: "birthday-given", topic: "birthday", kind: "open", after: "birthday", sets: "birthday", patterns: [ANY], answers: ["¡Apuntado!", "¡Muy bien! Me gusta saber los cumpleaños.", "¡Qué bien!"], next: ["celebrate"] },
   ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat"] as const).map(
-    (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], answers: ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
+    (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : {}), answers: ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
   ),
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
@@ -993,6 +993,10 @@ export const botData: BotData = {
     "yes-no": ["Por ejemplo: «Sí» o «No».", "Por ejemplo: «Sí, mucho» o «No mucho»."],
     "past-fun": ["Por ejemplo: «Fue muy divertido».", "Por ejemplo: «Lo pasé muy bien»."],
     "what-did": ["Por ejemplo: «Fui al cine».", "Por ejemplo: «Visité a mi familia»."],
+    birthday: ["Por ejemplo: «Es el 5 de mayo»."], celebrate: ["Por ejemplo: «Con una fiesta»."], "relative-name": ["Por ejemplo: «Se llama Ana»."],
+    "relative-age": ["Por ejemplo: «Tiene diez años»."], "after-that": ["Por ejemplo: «Voy a trabajar»."], breakfast: ["Por ejemplo: «Pan y café»."],
+    "plan-film": ["Por ejemplo: «Una película de acción»."], "plan-eat": ["Por ejemplo: «Pizza»."], "past-eat": ["Por ejemplo: «Comí tacos»."],
+    "plan-read": ["Por ejemplo: «Un libro de historia»."], "plan-play": ["Por ejemplo: «Con mis amigos»."], "plan-study": ["Por ejemplo: «Matemáticas»."],
     "with-whom": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "with-whom-past": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "siblings-count": ["Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Tengo una hermana»."],

@@ -25,12 +25,26 @@ export class Speller {
     const add = (text: string) => {
       for (const w of fold(text).match(/[a-z]{2,}/g) ?? []) this.known.add(w);
     };
-    for (const r of data.rules) for (const p of r.patterns) add(expand(p, data.fragments).replace(/\\[a-z]/g, " "));
+    for (const r of data.rules) for (const p of r.patterns) this.addPattern(expand(p, data.fragments));
     for (const v of verbForms(data.tables.verbs)) add(v.join(" "));
     add(data.tables.accents.join(" "));
     add(data.places.join(" "));
     for (const n of data.tables.numbers) add(n[0]);
     for (const r of data.reflections) add(r.join(" "));
+  }
+
+  /**
+   * The whole words of a pattern: not a stem that a class or group ends ("cansad[oa]"),
+   * and a word with an optional last letter both with and without it ("anos?").
+   */
+  private addPattern(pattern: string): void {
+    const text = pattern.replace(/\\[a-z]/g, " ");
+    for (const m of text.matchAll(/(?<![\])a-z])([a-z]{2,})(\?)?(?=(.?))/g)) {
+      const word = m[1]!;
+      if (/[[(]/.test(m[3]!) && !m[2]) continue;
+      if (m[2]) this.known.add(word.slice(0, -1));
+      if (!/[[(]/.test(m[3]!)) this.known.add(word);
+    }
   }
 
   knows(folded: string): boolean {
