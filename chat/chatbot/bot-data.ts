@@ -307,7 +307,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-say", topic: "english", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:como se dice|que significa|como se escribe)\\b"],
+    patterns: ["\\b(?:como se dice|que significa|como se escribe|how do you say|what does [a-z]+ mean)\\b"],
     answers: ["Yo no traduzco palabras, pero las listas de vocabulario del curso {t:te|le} ayudan.", "¡Buena pregunta! Las listas de vocabulario del curso tienen muchas palabras.", "No sé traducir. {t:Prueba|Pruebe} a decirlo con otras palabras en español."],
   },
   {
