@@ -227,7 +227,7 @@ const TOPICS: RuleData[] = [
     patterns: [
       "\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a las? \\d{1,2}\\b",
-      "\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los lunes|los fines de semana)\\b",
+      "\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
     ],
     answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
     next: ["after-that", "breakfast", "hobby"],
@@ -241,6 +241,12 @@ const TOPICS: RuleData[] = [
   {
     id: "relative-name", topic: "family", kind: "topic", weight: 3.5,
     patterns: [`\\bmis? ${RELATIVE} se llama ${NAME}$`, `\\bel nombre de mis? ${RELATIVE} es ${NAME}$`],
+    answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
+    next: ["relative-age", "siblings"],
+  },
+  {
+    id: "someones-name", topic: "family", kind: "topic", weight: 3.2,
+    patterns: [`^(?:y )?(?:el|ella|se) ?(?:se )?llama ${NAME}$`],
     answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
     next: ["relative-age", "siblings"],
   },
@@ -286,6 +292,12 @@ const TOPICS: RuleData[] = [
     ],
     answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?", "Prefiero no hablar de eso: soy un chatbot neutral. Mejor hablamos de otra cosa.", "Cada persona tiene su opinión sobre eso. ¡Yo prefiero hablar de otras cosas!"],
     next: ["hobby", "food", "weekend", "weather"],
+  },
+  {
+    id: "bot-believe", topic: "chat", kind: "topic",
+    patterns: ["\\b(?:crees|cree usted|cree) en\\b"],
+    answers: ["No lo sé. ¡Yo solo creo en el español!", "Mmm, soy un chatbot: no lo sé. ¿Y {t:tú|usted}?", "Es una pregunta difícil para un chatbot."],
+    next: ["hobby", "weekend"],
   },
   {
     id: "english-name", topic: "name", kind: "topic", sets: "name", weight: 3.5,
@@ -445,7 +457,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-favourite", topic: "likes", kind: "topic",
-    patterns: ["\\bcual es tu [a-z]+ favorit[oa]\\b", "\\btienes (?:un|una) [a-z]+ favorit[oa]\\b"],
+    patterns: ["\\bcual es (?:tu|su) [a-z]+ favorit[oa]\\b", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
     answers: ["¡Qué difícil elegir!", "Es difícil decirlo: ¡cambio de idea cada día!", "Mmm... es difícil elegir."],
     next: ["hobby", "food"],
   },

@@ -105,6 +105,14 @@ export class ChatBot {
 
     let main: Understood | null = null;
     for (const u of understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
+    // "bien, un poco cansada": how the learner is, in two parts that say good and bad
+    const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
+    const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
+    if (main && mixed) {
+      const at = understood.indexOf(main);
+      main = understood[at] = { ...main, rule: mixed, captures: [] };
+      memory.remember("how", "regular");
+    }
     const tags = understood.filter((u) => u.part.tag);
     if (!main && tags.length === 0) {
       // a question about Mireva herself that no rule knows

@@ -127,7 +127,12 @@ export class Filler {
     const out: string[] = [];
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
-      if (!/^(?:\p{L}+|\d+)$/u.test(t.text) || foreign(t.folded)) return null;
+      // a number comes back in digits, as Mireva writes every number
+      if (/^\d+$/.test(t.folded)) {
+        out.push(t.folded);
+        continue;
+      }
+      if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
       const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded);
       const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded));

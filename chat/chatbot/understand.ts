@@ -30,7 +30,7 @@ export const compileRules = (data: BotData): Rule[] =>
 
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
 const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|disculpe)\b/;
-const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad)\b)/;
+const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
@@ -73,6 +73,11 @@ export class Understanding {
     const g = new Map<string, "m" | "f">();
     for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
     this.gendered = g;
+  }
+
+  /** The rule of that id. */
+  rule(id: string): Rule | undefined {
+    return this.rules.find((r) => r.id === id);
   }
 
   /** A name: one to three words of letters, none of them a word that is no name. */
