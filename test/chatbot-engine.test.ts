@@ -227,6 +227,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "Ana"], "bien, un poco cansada", { rule: "how-mixed" }],
       [["¿Qué te gusta hacer?"], "Se llama Rex", { rule: "someones-name" }],
       [[], "¿Crees en los extraterrestres?", { rule: "bot-believe" }],
+      [["Mi gata se llama Luna"], "tiene dos años", { rule: "relative-age", not: /¿Cómo se llama\?/ }],
+      [["¿Qué te gusta hacer?"], "dos veces por semana", { rule: "how-often" }],
+      [[], "¿A qué hora te levantas?", { not: /rutina/ }],
       [["mi abuelo tiene setenta años"], "Pedro", { rule: "relative-name-given" }],
       [["Mi prima se llama Julia"], "tiene doce", { rule: "relative-age-given" }],
       [[], "Mi padre es muy alto", { rule: "relative-said" }],
@@ -278,6 +281,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
     check([
       [[], "how are you", { rule: "english-phrase", shows: /«¿Cómo estás\?»/ }],
       [[], "see you later", { rule: "english-phrase", shows: /Hasta luego/ }],
+      [[], "I am 25", { rule: "english-age", shows: /«Tengo 25 años»/ }],
+      [[], "goodbye", { rule: "goodbye" }],
     ]);
     const { texts } = talk(["I like the music of my country", "we are from the north", "the weather is nice", "my dog is big"]);
     assert.equal(new Set(texts).size, texts.length, texts.join(" | "));

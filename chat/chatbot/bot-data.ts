@@ -108,8 +108,8 @@ const QUESTIONS: QuestionData[] = [
   { id: "music-which", fact: "music", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
   { id: "birthday", fact: "birthday", expects: "open", texts: ["{t:¿Y cuándo es tu cumpleaños?|¿Y cuándo es su cumpleaños?}"] },
   { id: "celebrate", expects: "open", texts: ["¿Cómo lo {t:celebras|celebra}?"] },
-  { id: "relative-name", expects: "name", texts: ["¿Cómo se llama?"] },
-  { id: "relative-age", expects: "number", texts: ["¿Cuántos años tiene?"] },
+  { id: "relative-name", fact: "relname", expects: "name", texts: ["¿Cómo se llama?"] },
+  { id: "relative-age", fact: "relage", expects: "number", texts: ["¿Cuántos años tiene?"] },
   { id: "after-that", expects: "open", texts: ["¿Y qué {t:haces|hace} después?"] },
   { id: "breakfast", expects: "open", texts: ["¿Qué {t:desayunas|desayuna}?"] },
   { id: "slept", expects: "yes-no", texts: ["¿{t:Dormiste|Durmió} bien?"] },
@@ -225,12 +225,18 @@ const TOPICS: RuleData[] = [
   {
     id: "routine", topic: "routine", kind: "topic", weight: 3.2,
     patterns: [
-      "\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
-      "\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a las? \\d{1,2}\\b",
-      "\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a las? \\d{1,2}\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
     ],
     answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
     next: ["after-that", "breakfast", "hobby"],
+  },
+  {
+    id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
+    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:casi )?(?:todos los dias|cada dia|siempre|nunca|a menudo|de vez en cuando)$"],
+    answers: ["¡Muy bien! La práctica hace al maestro.", "¡Qué constancia!", "¡Qué bien! Es bueno hacerlo a menudo."],
+    next: ["food", "weekend", "hobby"],
   },
   {
     id: "routine-past", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2,
@@ -239,19 +245,19 @@ const TOPICS: RuleData[] = [
     next: ["slept", "what-did"],
   },
   {
-    id: "relative-name", topic: "family", kind: "topic", weight: 3.5,
+    id: "relative-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.5,
     patterns: [`\\bmis? ${RELATIVE} se llama ${NAME}$`, `\\bel nombre de mis? ${RELATIVE} es ${NAME}$`],
     answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
     next: ["relative-age", "siblings"],
   },
   {
-    id: "someones-name", topic: "family", kind: "topic", weight: 3.2,
+    id: "someones-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.2,
     patterns: [`^(?:y )?(?:el|ella|se) ?(?:se )?llama ${NAME}$`],
     answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
     next: ["relative-age", "siblings"],
   },
   {
-    id: "relative-age", topic: "family", kind: "topic", weight: 3.5,
+    id: "relative-age", topic: "family", kind: "topic", sets: "relage", value: "sí", weight: 3.5,
     patterns: [`\\bmis? ${RELATIVE} tiene (\\d{2,3}|[2-9]) anos\\b`, "^()(?:y )?(?:(?:un[oa]|el|ella|otr[oa]|(?:el|la) (?:mayor|menor|pequen[oa]))(?: de ell[oa]s)? )?tiene (\\d{2,3}|[2-9]) anos\\b"],
     answers: ["¡Qué bien! Así que tiene {2} años.", "¡Qué bonito! {t:Tu|Su} {1} tiene {2} años.", "Gracias por contármelo. ¡Tiene {2} años!"],
     next: ["relative-name", "siblings"],
@@ -318,6 +324,17 @@ const TOPICS: RuleData[] = [
     next: ["home", "family-spanish"],
   },
   {
+    id: "english-age", topic: "age", kind: "topic", sets: "age", weight: 3.5,
+    patterns: ["^(?:i am|i m|im) (\\d{1,3})(?: years old)?$"],
+    answers: ["En español se dice: «Tengo {1} años».", "¡Muy bien! En español: «Tengo {1} años».", "Se dice «Tengo {1} años»."],
+    next: ["study-work", "origin"],
+  },
+  {
+    id: "english-work", topic: "study", kind: "topic", sets: "study", value: "trabaja", weight: 3.5,
+    patterns: ["^i work (?:in|at|for|as)\\b", "^i am (?:a|an) (?:student|teacher|doctor|nurse|engineer|lawyer)$"],
+    answers: ["En español se dice «Trabajo en...» y el lugar. ¡{t:Inténtalo|Inténtelo}!", "¡Casi! En español: «Trabajo en una oficina», por ejemplo.", "En español: «Trabajo en...». ¡{t:Prueba|Pruebe} a escribirlo!"],
+  },
+  {
     id: "how-say", topic: "english", kind: "topic", weight: 3.5,
     patterns: ["\\b(?:como se dice|que significa|como se escribe|how do you say|what does [a-z]+ mean)\\b"],
     answers: ["Yo no traduzco palabras, pero las listas de vocabulario del curso {t:te|le} ayudan.", "¡Buena pregunta! Las listas de vocabulario del curso tienen muchas palabras.", "No sé traducir. {t:Prueba|Pruebe} a decirlo con otras palabras en español."],
@@ -346,7 +363,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-speak", topic: "english", kind: "topic",
-    patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|no hablo (?:muy )?bien|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|no hablo (?:muy )?bien|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
   {
@@ -357,7 +374,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$"],
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -445,7 +462,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
-    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|cual es tu comida favorita|cual es su comida favorita|que comida (?:te|le) gusta|tienes hambre|comes)\\b"],
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida favorita|que comida (?:te|le) gusta|tienes hambre|comes)\\b"],
     answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
     next: ["food"],
   },
@@ -457,7 +474,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-favourite", topic: "likes", kind: "topic",
-    patterns: ["\\bcual es (?:tu|su) [a-z]+ favorit[oa]\\b", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
+    patterns: ["\\b(?:cual|que) es (?:tu|su) [a-z]+ favorit[oa]\\b", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
     answers: ["¡Qué difícil elegir!", "Es difícil decirlo: ¡cambio de idea cada día!", "Mmm... es difícil elegir."],
     next: ["hobby", "food"],
   },
@@ -643,7 +660,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar)\\b)${PLACE}`],
+    patterns: [`\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|[a-z]+(?:ar|er|ir))\\b)${PLACE}`],
     answers: ["¡Qué buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"],
     next: ["with-whom"],
   },
@@ -950,8 +967,8 @@ const OPEN: RuleData[] = [
   ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat"] as const).map(
     (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : {}), answers: ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
   ),
-  { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
-  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
+  { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
+  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 

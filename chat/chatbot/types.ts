@@ -34,7 +34,7 @@ export interface QuestionData {
 }
 
 export type FactName =
-  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook" | "birthday";
+  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook" | "birthday" | "relname" | "relage";
 
 export interface RuleData {
   readonly id: string;
