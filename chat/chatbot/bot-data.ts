@@ -12,12 +12,12 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 const F_YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought. */
-const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy)\\b)[a-z]+){0,3})";
+const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
 /** A name of one to three words. */
 const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
-const F_FEEL_GOOD = "(?:bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
+const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
 const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
 const F_DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
 
@@ -55,6 +55,7 @@ const FRAGMENTS: Record<string, string> = {
   POLITICS: F_POLITICS,
   NATIONALITY: F_NATIONALITY,
   RELATIVE: F_RELATIVE,
+  SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
 };
 const YES = "%YES%";
@@ -239,6 +240,30 @@ const TOPICS: RuleData[] = [
     next: ["food", "weekend", "hobby"],
   },
   {
+    id: "sad-news", topic: "family", kind: "topic", weight: 5,
+    patterns: ["\\b(?:murio|murieron|fallecio|fallecieron|se murio|ha muerto|esta muy enferm[oa]|esta en el hospital)\\b"],
+    answers: ["Lo siento mucho.", "Lo siento mucho. Gracias por contármelo.", "Vaya, lo siento de verdad."],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "good-luck", topic: "study", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|voy a tener|tendre|hay) (?:un |una )?(?:examen|examenes|entrevista|prueba|partido|concierto|competicion|carrera)\\b"],
+    answers: ["¡Mucha suerte!", "¡Mucha suerte! Seguro que sale bien.", "¡Ánimo y mucha suerte!"],
+    next: ["plans", "hobby"],
+  },
+  {
+    id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
+    patterns: ["^(?:yo )?vivo (?:con|sol[oa])\\b"],
+    answers: ["Entiendo. Gracias por contármelo.", "Ah, muy bien. ¡Cada casa es un mundo!", "Ya veo. Gracias por contarme cómo {t:vives|vive}."],
+    next: ["home", "like-home"],
+  },
+  {
+    id: "english-like", topic: "likes", kind: "topic", weight: 3.5,
+    patterns: ["^i (?:like|love|enjoy) [a-z]+(?: [a-z]+)?$"],
+    answers: ["En español se dice «Me gusta...». ¡{t:Inténtalo|Inténtelo}!", "En español: «Me gusta...» y lo que {t:te|le} gusta.", "¡Casi! En español se dice así: «Me gusta...»."],
+    next: ["hobby"],
+  },
+  {
     id: "routine-past", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2,
     patterns: ["\\bme (?:levante|desperte|acoste|duche|dormi|quede dormid[oa])\\b"],
     answers: ["¡Vaya! Así es la vida.", "Ah, ¿sí? Eso pasa a veces.", "Entiendo. ¡Un día normal!"],
@@ -246,7 +271,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "relative-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.5,
-    patterns: [`\\bmis? ${RELATIVE} se llama ${NAME}$`, `\\bel nombre de mis? ${RELATIVE} es ${NAME}$`],
+    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? se llama ${NAME}$`, `\\bel nombre de mis? ${RELATIVE} es ${NAME}$`],
     answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
     next: ["relative-age", "siblings"],
   },
@@ -258,13 +283,13 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "relative-age", topic: "family", kind: "topic", sets: "relage", value: "sí", weight: 3.5,
-    patterns: [`\\bmis? ${RELATIVE} tiene (\\d{2,3}|[2-9]) anos\\b`, "^()(?:y )?(?:(?:un[oa]|el|ella|otr[oa]|(?:el|la) (?:mayor|menor|pequen[oa]))(?: de ell[oa]s)? )?tiene (\\d{2,3}|[2-9]) anos\\b"],
+    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? tiene (\\d{2,3}|[2-9]) anos\\b`, "^()(?:y )?(?:(?:un[oa]|el|ella|otr[oa]|(?:el|la) (?:mayor|menor|pequen[oa]))(?: de ell[oa]s)? )?tiene (\\d{2,3}|[2-9]) anos\\b"],
     answers: ["¡Qué bien! Así que tiene {2} años.", "¡Qué bonito! {t:Tu|Su} {1} tiene {2} años.", "Gracias por contármelo. ¡Tiene {2} años!"],
     next: ["relative-name", "siblings"],
   },
   {
     id: "relative-said", topic: "family", kind: "topic", weight: 3.2,
-    patterns: [`\\bmis? ${RELATIVE} (?:es|esta|vive|trabaja|estudia|juega|habla|tiene|cocina|canta|baila|se)\\b`],
+    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:es|esta|vive|murio|trabaja|estudia|juega|habla|tiene|cocina|canta|baila|se)\\b`],
     answers: ["¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué bien! Gracias por hablarme de {t:tu|su} {1}.", "¡Qué bonito! Me gusta hablar de la familia."],
     next: ["relative-name", "relative-age", "siblings"],
   },
@@ -927,7 +952,7 @@ const SMALL: RuleData[] = [
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
   {
     id: "it-was-good", topic: "past", kind: "small",
-    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
+    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|ric[oa]|buenisim[oa]|delicios[oa]|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
     answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"],
   },
   {
@@ -1041,7 +1066,7 @@ export const botData: BotData = {
     "i dont understand": "No entiendo", "i don t understand": "No entiendo", "i dont know": "No sé", "i don t know": "No sé",
     "what is your name": "¿Cómo te llamas?", "whats your name": "¿Cómo te llamas?", "where are you from": "¿De dónde eres?",
     "how old are you": "¿Cuántos años tienes?", "nice to meet you": "Mucho gusto", "do you speak english": "¿Hablas inglés?",
-    "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", "good": "Bien", fine: "Bien",
+    "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", what: "¿Qué?", "good": "Bien", fine: "Bien",
   },
   repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [

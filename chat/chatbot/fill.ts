@@ -8,7 +8,7 @@ import type { Memory } from "./memory.ts";
 import { fold, type Token } from "./normalise.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
-const CUT = new Set(["pero", "porque", "aunque", "sino", "pues"]);
+const CUT = new Set(["pero", "porque", "aunque", "sino", "pues", "tambien", "todavia", "ahora", "hoy", "desde"]);
 /** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
 const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
 /** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */

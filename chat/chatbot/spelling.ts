@@ -25,7 +25,8 @@ export class Speller {
     const add = (text: string) => {
       for (const w of fold(text).match(/[a-z]{2,}/g) ?? []) this.known.add(w);
     };
-    for (const r of data.rules) for (const p of r.patterns) this.addPattern(expand(p, data.fragments));
+    // the English that some patterns know is no word to mend a slip to ("playa" is no "play")
+    for (const r of data.rules) if (r.topic !== "english" && !r.id.startsWith("english")) for (const p of r.patterns) this.addPattern(expand(p, data.fragments));
     for (const v of verbForms(data.tables.verbs)) add(v.join(" "));
     add(data.tables.accents.join(" "));
     add(data.places.join(" "));
