@@ -14,7 +14,7 @@ const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|n
 /** A place of one to four words, up to a word that starts another thought. */
 const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
-const F_NOT_A_PLACE = "(?!(?:con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
+const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
 /** A name of one to three words. */
 const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
 const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
@@ -235,7 +235,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:casi )?(?:todos los dias|cada dia|siempre|nunca|a menudo|de vez en cuando)$"],
+    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|nunca|a menudo|de vez en cuando)$"],
     answers: ["¡Muy bien! La práctica hace al maestro.", "¡Qué constancia!", "¡Qué bien! Es bueno hacerlo a menudo."],
     next: ["food", "weekend", "hobby"],
   },
@@ -388,7 +388,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-speak", topic: "english", kind: "topic",
-    patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|no hablo (?:muy )?bien|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:es|no es) (?:muy )?(?:malo|bueno|basico|regular)|no hablo (?:muy )?bien|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
   {
@@ -1004,6 +1004,7 @@ export const botData: BotData = {
   onward: ["name", "how", "origin", "home", "age", "study-work", "hobby", "food", "siblings", "weekend", "weather", "spanish-why"],
   self: {
     how: ["Yo estoy muy bien, gracias.", "¿Yo? Muy bien, gracias."],
+    birthday: ["Mi cumpleaños es el uno de abril.", "¿Yo? Cumplo años el uno de abril."],
     name: ["Yo me llamo Mireva.", "Mi nombre es Mireva."],
     age: ["Yo tengo dos años. ¡Soy muy joven!", "¿Yo? Solo tengo dos años."],
     origin: ["Yo soy de aquí: ¡de {t:tu|su} teléfono!", "¿Yo? Soy de internet."],

@@ -14,7 +14,7 @@ export interface Part {
   readonly tag: boolean;
 }
 
-const TAG = /^(?:y tu|y usted|y a ti|y a usted|y vos|tu tambien|usted tambien|y ustedes)$/;
+const TAG = /^(?:y tu|y usted|y a ti|y a usted|y vos|tu tambien|usted tambien|y ustedes|y el tuyo|y la tuya|y el suyo|y la suya)$/;
 const TAG_AT_END = / (y tu|y usted|y a ti|y a usted|y vos)$/;
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues)(?: mireva)? (?=\S)/;
 /** Words that carry a chunk after a comma on with the one before it. */
@@ -72,7 +72,8 @@ export function split(tokens: readonly Token[]): Part[] {
     // commas: a chunk that carries on joins the one before it
     const chunks: Token[][] = [];
     for (const c of s.words) {
-      if (c.length === 0) continue;
+      // her name said to her (", Mireva") is no part of its own
+      if (c.length === 0 || joined(c) === "mireva") continue;
       const prev = chunks[chunks.length - 1];
       if (prev && CARRIES_ON.test(joined(c))) prev.push(...c);
       else chunks.push([...c]);

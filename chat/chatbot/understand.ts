@@ -150,7 +150,8 @@ export class Understanding {
       // a topic ("pizza", "familia") wins only when the question is on another topic.
       const topic = first.get("topic");
       const open = first.get("open");
-      const strong = topic && (topic.rule.weight ?? 3) > 2 ? topic : undefined;
+      // a greeting never answers her question, whatever its weight
+      const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") ? topic : undefined;
       const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
       if (found) facts.push(...found.facts);
