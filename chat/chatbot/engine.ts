@@ -195,7 +195,7 @@ export class ChatBot {
       const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
       return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
     }
-    if ((id === "yes" || id === "no" || id === "yes-no-open") && q && q.expects !== "yes-no") {
+    if ((id === "yes" || id === "no") && q && q.expects !== "yes-no") {
       const lead = this.pick("more", this.data.more, this.context0()) ?? "";
       return { text: `${lead} ${example()}`.trim(), rule: "more" };
     }
