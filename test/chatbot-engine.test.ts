@@ -214,6 +214,104 @@ describe("what a line is understood as", () => {
   });
 });
 
+describe("everyday course content, bare answers, slips, English, clarification", () => {
+  test("dates, routines, a relative's name or age, plans and past events get a reply of their own", () => {
+    check([
+      [[], "Mi cumpleaños es el nueve de marzo", { rule: "birthday-date", shows: /celebras/ }],
+      [[], "¿Cuándo es tu cumpleaños?", { rule: "bot-birthday", shows: /abril.*cuándo es tu cumpleaños/ }],
+      [[], "me ducho a las ocho", { rule: "routine" }],
+      [[], "me levanto a las cinco", { rule: "routine-early", shows: /temprano/ }],
+      [[], "Ayer me levanté muy tarde", { rule: "routine-past" }],
+      [[], "Mi prima se llama Julia", { rule: "relative-name", shows: /nombre.*¿Cuántos años tiene\?/ }],
+      [[], "mi abuelo tiene setenta años", { rule: "relative-age", shows: /tiene 70 años.*¿Cómo se llama\?/ }],
+      [["Hola", "Ana"], "bien, un poco cansada", { rule: "how-mixed" }],
+      [["¿Qué te gusta hacer?"], "Se llama Rex", { rule: "someones-name" }],
+      [[], "¿Crees en los extraterrestres?", { rule: "bot-believe" }],
+      [["Mi gata se llama Luna"], "tiene dos años", { rule: "relative-age", not: /¿Cómo se llama\?/ }],
+      [["¿Qué te gusta hacer?"], "dos veces por semana", { rule: "how-often" }],
+      [[], "¿A qué hora te levantas?", { not: /rutina/ }],
+      [[], "Mi abuela murió el año pasado", { rule: "sad-news", shows: /Lo siento/ }],
+      [[], "El lunes tengo una entrevista", { rule: "good-luck", shows: /suerte/ }],
+      [[], "Mi hermano mayor se llama Raúl", { rule: "relative-name" }],
+      [[], "¿Te gusta la playa?", { shows: /la playa/ }],
+      [[], "vivo en Lima también", { shows: /Lima\b/, not: /También/ }],
+      [["Hola", "Ana", "Mi cumpleaños es el 3 de mayo"], "¿Y el tuyo?", { shows: /abril/ }],
+      [["Hola", "Ana"], "Buenas noches, Mireva", { rule: "goodbye" }],
+      [[], "Buenas noches", { rule: "greeting" }],
+      [["Hola", "Luis", "Soy de Perú"], "bien bien", { not: /Bien\b/ }],
+      [["Me gusta nadar"], "sí, cada sábado", { rule: "how-often" }],
+      [["mi abuelo tiene setenta años"], "Pedro", { rule: "relative-name-given" }],
+      [["Mi prima se llama Julia"], "tiene doce", { rule: "relative-age-given" }],
+      [[], "Mi padre es muy alto", { rule: "relative-said" }],
+      [[], "Esta tarde voy a ver una película", { rule: "plan-see", shows: /¿Qué película vas a ver\?/ }],
+      [[], "voy a leer esta noche", { rule: "plan-read", shows: /¿Qué vas a leer\?/ }],
+      [[], "Anoche cené con mi hermana", { rule: "past-eat", shows: /¿Qué comiste\?/ }],
+      [[], "Soy bastante tímida", { rule: "self-described" }],
+      [[], "soy la menor de tres hermanas", { rule: "eldest", not: /¿Tienes hermanos\?/ }],
+      [[], "¿Qué día es mañana?", { rule: "tomorrow", shows: /sábado, 2 de enero/ }],
+      [[], "¿Qué hora es?", { shows: /de la mañana/ }],
+    ]);
+  });
+
+  test("a bare answer is read against her question; a question or a greeting never fills it", () => {
+    check([
+      [["Me gusta el cine"], "sí", { rule: "more", shows: /«/ }], // "¿Lo haces a menudo?" is yes-no: not this one
+      [["Hola", "Ana", "bien"], "sí", { rule: "more" }],
+      [["Hola"], "cuantos hermanos tienes", { rule: "bot-siblings", name: undefined }],
+      [["Tengo dos hermanos"], "ninguno", { rule: "none" }],
+      [["Hola", "Ana", "bien"], "no sé", { rule: "dont-know" }],
+    ]);
+    const { rules } = talk(["Hola", "no sé", "Ana", "no sé"]);
+    assert.notEqual(rules[3], "repeated", "no sé to a new question");
+  });
+
+  test("a request to say it again gets her question again, simply, with an example", () => {
+    check([
+      [["Hola"], "¿qué?", { rule: "clarify", shows: /¿Cómo te llamas\?.*«Me llamo/ }],
+      [["Hola"], "no entiendo", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola", "Ana"], "más despacio, por favor", { rule: "clarify", shows: /¿Cómo estás\?/ }],
+    ]);
+    assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
+  });
+
+  test("a beginner's slips are mended, and never given back", () => {
+    check([
+      [[], "bibo en Lima", { rule: "home-told", shows: /Lima/, not: /Bibo/ }],
+      [[], "estoi cansado", { not: /estoi/i }],
+      [[], "tengo dies años", { shows: /10 años/ }],
+      [[], "soy de ecuador", { shows: /Ecuador/ }],
+      [[], "soy de Ecuadr", { rule: "origin-told", not: /Ecuadr/ }],
+      [[], "vivo en Pittsburgh", { rule: "home-told", not: /Pittsburgh/ }],
+      [[], "q tiempo hace", { rule: "weather-question" }],
+      [["Hola"], "me llamo Vera", { name: "Vera" }],
+    ]);
+  });
+
+  test("English: the Spanish of a known phrase, never the same reply twice", () => {
+    check([
+      [[], "how are you", { rule: "english-phrase", shows: /«¿Cómo estás\?»/ }],
+      [[], "see you later", { rule: "english-phrase", shows: /Hasta luego/ }],
+      [[], "I am 25", { rule: "english-age", shows: /«Tengo 25 años»/ }],
+      [[], "goodbye", { rule: "goodbye" }],
+    ]);
+    const { texts } = talk(["I like the music of my country", "we are from the north", "the weather is nice", "my dog is big"]);
+    assert.equal(new Set(texts).size, texts.length, texts.join(" | "));
+  });
+
+  test("usted without the pronoun; politics and religion in more ways, each reply once", () => {
+    check([
+      [[], "¿Qué tal está?", { usted: true }],
+      [[], "¿Tiene hijos?", { usted: true, rule: "bot-family" }],
+      [[], "Hábleme de su familia", { usted: true, rule: "bot-family" }],
+      [[], "Buenos días, señor", { usted: true }],
+      [[], "Mi papá es médico", { rule: "relative-said" }],
+    ]);
+    const { texts, rules } = talk(["¿Por quién votas?", "¿Crees en el infierno?", "¿Qué religión tienes?", "¿Qué opinas del papa?", "que piensas de Obama"]);
+    assert.deepEqual(new Set(rules), new Set(["politics"]));
+    assert.equal(new Set(texts.map((t) => t.split("?")[0])).size, texts.length, texts.join(" | "));
+  });
+});
+
 describe("replies", () => {
   test("echoes turn the person, keep the learner's words and cut where another thought starts", () => {
     const reply = (line: string) => talk([line]).texts[0]!;

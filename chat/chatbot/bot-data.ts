@@ -12,18 +12,26 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 const F_YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought. */
-const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy)\\b)[a-z]+){0,3})";
+const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
-const F_NOT_A_PLACE = "(?!(?:con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
+const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
 /** A name of one to three words. */
 const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
-const F_FEEL_GOOD = "(?:bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
+const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien)";
 const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
 const F_DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
 
 /** Words of politics and religion: questions on them get a friendly change of subject. */
 const F_POLITICS =
   "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierda|derecha|democracia)";
+
+/** The people and pets of a family (folded), "el papa" being the pope. */
+const F_RELATIVE =
+  "(mejor amig[oa]|herman[oa]|abuel[oa]|madre|padre|mama|(?<!el )papa|ti[oa]|prim[oa]|hij[oa]|espos[oa]|marido|novi[oa]|perr[oa]|gat[oa]|amig[oa]|sobrin[oa]|niet[oa])";
+const F_MONTH = "(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)";
+/** A plan's answers, and the answers to a question that takes any short line. */
+const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."];
+const ANY = "^(\\S+(?: \\S+){0,6})$";
 
 /** Nationalities: the masculine form and its feminine. */
 const NATIONALITIES: readonly (readonly [string, string])[] = [
@@ -46,6 +54,9 @@ const FRAGMENTS: Record<string, string> = {
   NOT_A_PLACE: F_NOT_A_PLACE,
   POLITICS: F_POLITICS,
   NATIONALITY: F_NATIONALITY,
+  RELATIVE: F_RELATIVE,
+  SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
+  MONTH: F_MONTH,
 };
 const YES = "%YES%";
 const NO = "%NO%";
@@ -57,6 +68,8 @@ const DEGREE = "%DEGREE%";
 const NOT_A_PLACE = "%NOT_A_PLACE%";
 const POLITICS = "%POLITICS%";
 const NATIONALITY = "%NATIONALITY%";
+const RELATIVE = "%RELATIVE%";
+const MONTH = "%MONTH%";
 
 /** Answers to a yes-or-no question. */
 function yesNo(question: string, topic: string, yes: string[], no: string[], next: { yes?: string[]; no?: string[] } = {}): RuleData[] {
@@ -94,6 +107,19 @@ const QUESTIONS: QuestionData[] = [
   { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
   { id: "sport-which", fact: "hobby", expects: "open", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
   { id: "music-which", fact: "music", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
+  { id: "birthday", fact: "birthday", expects: "open", texts: ["{t:¿Y cuándo es tu cumpleaños?|¿Y cuándo es su cumpleaños?}"] },
+  { id: "celebrate", expects: "open", texts: ["¿Cómo lo {t:celebras|celebra}?"] },
+  { id: "relative-name", fact: "relname", expects: "name", texts: ["¿Cómo se llama?"] },
+  { id: "relative-age", fact: "relage", expects: "number", texts: ["¿Cuántos años tiene?"] },
+  { id: "after-that", expects: "open", texts: ["¿Y qué {t:haces|hace} después?"] },
+  { id: "breakfast", expects: "open", texts: ["¿Qué {t:desayunas|desayuna}?"] },
+  { id: "slept", expects: "yes-no", texts: ["¿{t:Dormiste|Durmió} bien?"] },
+  { id: "plan-film", expects: "open", texts: ["¿Qué película {t:vas|va} a ver?"] },
+  { id: "plan-eat", expects: "open", texts: ["¿Qué {t:vas|va} a comer?"] },
+  { id: "plan-read", expects: "open", texts: ["¿Qué {t:vas|va} a leer?"] },
+  { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va} a jugar?"] },
+  { id: "plan-study", expects: "open", texts: ["¿Qué {t:vas|va} a estudiar?"] },
+  { id: "past-eat", expects: "open", texts: ["¿Qué {t:comiste|comió}?"] },
 ];
 
 /** Answers to Mireva's questions: a name, a number, yes or no. */
@@ -164,19 +190,145 @@ const ANSWERS: RuleData[] = [
     answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
     next: ["weekend", "plans"],
   },
-  ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
+  ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!{unknownplace}", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
 
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
   {
+    id: "clarify", topic: "chat", kind: "topic", weight: 6,
+    patterns: ["^(?:que|como|mande|no entiendo|no te entiendo|no le entiendo|no comprendo|no entendi|(?:me )?(?:lo )?(?:puedes|puede) repetir|repite|repita|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
+    answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
+  },
+  {
+    id: "tomorrow", topic: "days", kind: "topic",
+    patterns: ["\\bque (?:dia|fecha) (?:es|sera) manana\\b"],
+    answers: ["Mañana es {tomorrow}.", "Mañana será {tomorrow}.", "Según el teléfono, mañana es {tomorrow}."],
+  },
+  {
+    id: "bot-birthday", topic: "birthday", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:cuando es (?:tu|su) cumpleanos|cuando (?:naciste|nacio)|cuando (?:cumples|cumple) anos)\\b"],
+    answers: ["Mi cumpleaños es el uno de abril, el día que me hicieron.", "Cumplo años el uno de abril. ¡Soy muy joven!", "El uno de abril. ¡Ese día hablo mucho español!"],
+    next: ["birthday"],
+  },
+  {
+    id: "birthday-date", topic: "birthday", kind: "topic", sets: "birthday", weight: 3.5,
+    patterns: [`\\b(?:mi cumpleanos es|cumplo anos|naci|es) (?:el )?(\\d{1,2}) de ${MONTH}\\b`, `^(?:el )?(\\d{1,2}) de ${MONTH}$`, `\\bmi cumpleanos es en ${MONTH}\\b`],
+    answers: ["¡Qué bien! Un buen día para una fiesta.", "¡Apuntado! Es una fecha muy bonita.", "¡Muy bien! Me gusta saber los cumpleaños."],
+    next: ["celebrate", "age"],
+  },
+  {
+    id: "routine-early", topic: "routine", kind: "topic", weight: 3.5,
+    patterns: ["\\bme (?:levanto|despierto) (?:a las? |temprano\\b)(?:[1-6]\\b)?"],
+    answers: ["¡Qué temprano!", "¡Uy, qué temprano! Yo nunca duermo.", "¡Temprano! Eso es muy sano."],
+    next: ["breakfast", "after-that"],
+  },
+  {
+    id: "routine", topic: "routine", kind: "topic", weight: 3.2,
+    patterns: [
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a las? \\d{1,2}\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+    ],
+    answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
+    next: ["after-that", "breakfast", "hobby"],
+  },
+  {
+    id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
+    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|nunca|a menudo|de vez en cuando)$"],
+    answers: ["¡Muy bien! La práctica hace al maestro.", "¡Qué constancia!", "¡Qué bien! Es bueno hacerlo a menudo."],
+    next: ["food", "weekend", "hobby"],
+  },
+  {
+    id: "sad-news", topic: "family", kind: "topic", weight: 5,
+    patterns: ["\\b(?:murio|murieron|fallecio|fallecieron|se murio|ha muerto|esta muy enferm[oa]|esta en el hospital)\\b"],
+    answers: ["Lo siento mucho.", "Lo siento mucho. Gracias por contármelo.", "Vaya, lo siento de verdad."],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "good-luck", topic: "study", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|voy a tener|tendre|hay) (?:un |una )?(?:examen|examenes|entrevista|prueba|partido|concierto|competicion|carrera)\\b"],
+    answers: ["¡Mucha suerte!", "¡Mucha suerte! Seguro que sale bien.", "¡Ánimo y mucha suerte!"],
+    next: ["plans", "hobby"],
+  },
+  {
+    id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
+    patterns: ["^(?:yo )?vivo (?:con|sol[oa])\\b"],
+    answers: ["Entiendo. Gracias por contármelo.", "Ah, muy bien. ¡Cada casa es un mundo!", "Ya veo. Gracias por contarme cómo {t:vives|vive}."],
+    next: ["home", "like-home"],
+  },
+  {
+    id: "english-like", topic: "likes", kind: "topic", weight: 3.5,
+    patterns: ["^i (?:like|love|enjoy) [a-z]+(?: [a-z]+)?$"],
+    answers: ["En español se dice «Me gusta...». ¡{t:Inténtalo|Inténtelo}!", "En español: «Me gusta...» y lo que {t:te|le} gusta.", "¡Casi! En español se dice así: «Me gusta...»."],
+    next: ["hobby"],
+  },
+  {
+    id: "routine-past", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2,
+    patterns: ["\\bme (?:levante|desperte|acoste|duche|dormi|quede dormid[oa])\\b"],
+    answers: ["¡Vaya! Así es la vida.", "Ah, ¿sí? Eso pasa a veces.", "Entiendo. ¡Un día normal!"],
+    next: ["slept", "what-did"],
+  },
+  {
+    id: "relative-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.5,
+    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? se llama ${NAME}$`, `\\bel nombre de mis? ${RELATIVE} es ${NAME}$`],
+    answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
+    next: ["relative-age", "siblings"],
+  },
+  {
+    id: "someones-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.2,
+    patterns: [`^(?:y )?(?:el|ella|se) ?(?:se )?llama ${NAME}$`],
+    answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
+    next: ["relative-age", "siblings"],
+  },
+  {
+    id: "relative-age", topic: "family", kind: "topic", sets: "relage", value: "sí", weight: 3.5,
+    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? tiene (\\d{2,3}|[2-9]) anos\\b`, "^()(?:y )?(?:(?:un[oa]|el|ella|otr[oa]|(?:el|la) (?:mayor|menor|pequen[oa]))(?: de ell[oa]s)? )?tiene (\\d{2,3}|[2-9]) anos\\b"],
+    answers: ["¡Qué bien! Así que tiene {2} años.", "¡Qué bonito! {t:Tu|Su} {1} tiene {2} años.", "Gracias por contármelo. ¡Tiene {2} años!"],
+    next: ["relative-name", "siblings"],
+  },
+  {
+    id: "relative-said", topic: "family", kind: "topic", weight: 3.2,
+    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:es|esta|vive|murio|trabaja|estudia|juega|habla|tiene|cocina|canta|baila|se)\\b`],
+    answers: ["¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué bien! Gracias por hablarme de {t:tu|su} {1}.", "¡Qué bonito! Me gusta hablar de la familia."],
+    next: ["relative-name", "relative-age", "siblings"],
+  },
+  {
+    id: "eldest", topic: "family", kind: "topic", sets: "siblings", value: "sí", weight: 3.2,
+    patterns: ["\\bsoy (?:el|la) (?:mayor|menor|mediano|mediana|pequeno|pequena)\\b"],
+    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Ah, muy bien! Seguro que en casa nunca hay silencio.", "¡Qué bonito! Me gusta hablar de la familia."],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "self-described", topic: "chat", kind: "topic", weight: 3.2,
+    patterns: ["^(?:yo )?(?:soy|estoy) (?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|hablador|trabajador|organizad|romantic)(?:o|a|os|as)?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|trabajador)\\b", "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
+    answers: ["¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}.", "Ah, ¡qué bien! Me gusta saberlo."],
+    next: ["hobby", "study-work"],
+  },
+  { id: "plan-see", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a ver (?:una |la |un )?(?:pelicula|peli|serie)$", "\\b(?:voy|vamos) a (?:ir al cine|ver una pelicula|ver una peli)\\b(?! [a-z]+ [a-z]+ [a-z]+ [a-z]+)"], answers: PLAN_ANSWERS, next: ["plan-film", "with-whom"] },
+  { id: "plan-eat", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\bvoy a (?:comer|cenar|almorzar|desayunar|cocinar)\\b(?! (?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)"], answers: PLAN_ANSWERS, next: ["plan-eat", "with-whom"] },
+  { id: "plan-read", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a leer(?: (?!(?:un|una|el|la|los|las)\\b)[a-z]+)*$"], answers: PLAN_ANSWERS, next: ["plan-read"] },
+  { id: "plan-play", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a jugar\\b(?!.*\\bcon\\b)"], answers: PLAN_ANSWERS, next: ["plan-play"] },
+  { id: "plan-study", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a estudiar(?: (?:mucho|un poco|hoy|manana|esta tarde|esta noche|todo el dia))*$"], answers: ["¡Muy bien! Estudiar es importante.", "¡Qué responsable!", "¡Ánimo con el estudio!"], next: ["plan-study"] },
+  { id: "past-eat", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2, patterns: ["\\b(?:comi|cene|almorce|desayune|comimos|cenamos)\\b(?! (?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)"], answers: ["¡Qué bien!", "¡Mmm! Suena bien.", "¡Qué rico!"], next: ["past-eat", "with-whom-past"] },
+  {
     id: "politics", topic: "chat", kind: "topic", weight: 5,
     patterns: [
-      `\\b(?:que piensas|que opinas|que crees|crees|opinas|piensas|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
-      `\\b${POLITICS}\\b.*\\b(?:piensas|opinas|crees|te gusta)\\b`,
+      `\\b(?:que piensas?|que opinas?|que crees?|crees?|opinas?|piensas?|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
+      `\\b${POLITICS}\\b.*\\b(?:piensas?|opinas?|crees?|te gusta|le gusta)\\b`,
+      "\\b(?:votaste|votas|vota|votar|voto|votaras|votara|votaria|votarias)\\b",
+      "\\b(?:crees|cree usted|cree) en (?:dios|el cielo|el infierno|los angeles|la religion|jesus|alguna religion|el diablo)\\b",
+      "\\b(?:que|cual es tu|cual es su|tienes|tiene) religion\\b|\\beres (?:religios[oa]|creyente|catolic[oa]|cristian[oa]|judi[oa]|musulman[a]?)\\b|\\b(?:el|del|al) papa\\b(?! de\\b)",
+      "^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva)\\b)[a-z]+(?: [a-z]+)?$",
     ],
-    answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?"],
+    answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?", "Prefiero no hablar de eso: soy un chatbot neutral. Mejor hablamos de otra cosa.", "Cada persona tiene su opinión sobre eso. ¡Yo prefiero hablar de otras cosas!"],
     next: ["hobby", "food", "weekend", "weather"],
+  },
+  {
+    id: "bot-believe", topic: "chat", kind: "topic",
+    patterns: ["\\b(?:crees|cree usted|cree) en\\b"],
+    answers: ["No lo sé. ¡Yo solo creo en el español!", "Mmm, soy un chatbot: no lo sé. ¿Y {t:tú|usted}?", "Es una pregunta difícil para un chatbot."],
+    next: ["hobby", "weekend"],
   },
   {
     id: "english-name", topic: "name", kind: "topic", sets: "name", weight: 3.5,
@@ -187,18 +339,29 @@ const TOPICS: RuleData[] = [
   {
     id: "english-home", topic: "home", kind: "topic", sets: "home", weight: 3.5,
     patterns: [`\\bi live (?:in|en) ${PLACE}$`],
-    answers: ["En español se dice: «Vivo en {place}».", "¡{place}! En español: «Vivo en {place}».", "Muy bien. Se dice «Vivo en {place}»."],
+    answers: ["En español se dice: «Vivo en {place}».", "¡{place}! En español: «Vivo en {place}».", "Muy bien. Se dice «Vivo en {place}».", "Muy bien. En español se dice «Vivo en...» y el nombre del lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
   {
     id: "english-origin", topic: "origin", kind: "topic", sets: "origin", weight: 3.5,
     patterns: [`\\bi am from ${PLACE}$`, `\\bi m from ${PLACE}$`],
-    answers: ["En español se dice: «Soy de {place}».", "¡{place}! En español: «Soy de {place}».", "Muy bien. Se dice «Soy de {place}»."],
+    answers: ["En español se dice: «Soy de {place}».", "¡{place}! En español: «Soy de {place}».", "Muy bien. Se dice «Soy de {place}».", "Muy bien. En español se dice «Soy de...» y el nombre del lugar.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
   {
+    id: "english-age", topic: "age", kind: "topic", sets: "age", weight: 3.5,
+    patterns: ["^(?:i am|i m|im) (\\d{1,3})(?: years old)?$"],
+    answers: ["En español se dice: «Tengo {1} años».", "¡Muy bien! En español: «Tengo {1} años».", "Se dice «Tengo {1} años»."],
+    next: ["study-work", "origin"],
+  },
+  {
+    id: "english-work", topic: "study", kind: "topic", sets: "study", value: "trabaja", weight: 3.5,
+    patterns: ["^i work (?:in|at|for|as)\\b", "^i am (?:a|an) (?:student|teacher|doctor|nurse|engineer|lawyer)$"],
+    answers: ["En español se dice «Trabajo en...» y el lugar. ¡{t:Inténtalo|Inténtelo}!", "¡Casi! En español: «Trabajo en una oficina», por ejemplo.", "En español: «Trabajo en...». ¡{t:Prueba|Pruebe} a escribirlo!"],
+  },
+  {
     id: "how-say", topic: "english", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:como se dice|que significa|como se escribe)\\b"],
+    patterns: ["\\b(?:como se dice|que significa|como se escribe|how do you say|what does [a-z]+ mean)\\b"],
     answers: ["Yo no traduzco palabras, pero las listas de vocabulario del curso {t:te|le} ayudan.", "¡Buena pregunta! Las listas de vocabulario del curso tienen muchas palabras.", "No sé traducir. {t:Prueba|Pruebe} a decirlo con otras palabras en español."],
   },
   {
@@ -206,10 +369,10 @@ const TOPICS: RuleData[] = [
     patterns: [
       "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|what|why|sorry|please|good|fine)(?: mireva)?$",
       // an English word that Spanish does not have, and none of the small words of Spanish
-      "^(?!.*\\b(?:el|la|los|las|de|del|y|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|lo|le|al|su|tu|te|hola)\\b).*\\b(?:with|my|the|and|is|are|i|you|it|of|for|but|what|how|do|does|dont|can|we|they|he|she|this|that|have|has|was|am|im|its|your)\\b",
-      "\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
+      "^(?!.*\\b(?:el|la|los|las|de|del|y|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|lo|le|al|su|tu|te|hola|no|hablo|quiero|puedo|necesito|practicar|hablar|gusta)\\b).*\\b(?:with|my|the|and|is|are|i|you|it|of|for|but|what|how|do|does|dont|can|we|they|he|she|this|that|have|has|was|am|im|its|your)\\b",
+      "^(?!.*\\b(?:el|la|los|las|del|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|al|su|tu|te|hola|hablo|quiero|puedo|necesito|practicar|hablar|gusta)\\b).*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
     ],
-    answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?»."],
+    answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?».", "En español, por favor. ¡{t:Tú puedes|Usted puede}! Por ejemplo: «Estoy bien».", "Eso es inglés, y yo practico español. Por ejemplo: «Me gusta leer»."],
   },
   {
     id: "bot-languages", topic: "english", kind: "topic",
@@ -225,7 +388,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-speak", topic: "english", kind: "topic",
-    patterns: ["\\b(no hablo (?:bien |mucho )?espanol|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:es|no es) (?:muy )?(?:malo|bueno|basico|regular)|no hablo (?:muy )?bien|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
   {
@@ -236,7 +399,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$"],
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -324,7 +487,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
-    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|cual es tu comida favorita|cual es su comida favorita|que comida (?:te|le) gusta|tienes hambre|comes)\\b"],
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida favorita|que comida (?:te|le) gusta|tienes hambre|comes)\\b"],
     answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
     next: ["food"],
   },
@@ -336,7 +499,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-favourite", topic: "likes", kind: "topic",
-    patterns: ["\\bcual es tu [a-z]+ favorit[oa]\\b", "\\btienes (?:un|una) [a-z]+ favorit[oa]\\b"],
+    patterns: ["\\b(?:cual|que) es (?:tu|su) [a-z]+ favorit[oa]\\b", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
     answers: ["¡Qué difícil elegir!", "Es difícil decirlo: ¡cambio de idea cada día!", "Mmm... es difícil elegir."],
     next: ["hobby", "food"],
   },
@@ -385,7 +548,7 @@ const TOPICS: RuleData[] = [
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
     patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`, `^de ${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
-    answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!"],
+    answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
   {
@@ -397,13 +560,13 @@ const TOPICS: RuleData[] = [
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
     patterns: [`\\b(?:vivo|vivimos) en ${PLACE}`],
-    answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"],
+    answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
   {
     id: "lived-in", topic: "past", kind: "topic",
     patterns: [`\\b(?:vivia|vivi|viviamos) en ${PLACE}`],
-    answers: ["¡{place}! Qué interesante.", "Ah, en {place}. ¡Qué bonito recuerdo!", "¡Qué bien! {place} debe de ser un lugar bonito."],
+    answers: ["¡{place}! Qué interesante.", "Ah, en {place}. ¡Qué bonito recuerdo!", "¡Qué bien! {place} debe de ser un lugar bonito.", "¡Qué bonito recuerdo!{unknownplace}"],
     next: ["childhood", "home"],
   },
   {
@@ -444,13 +607,13 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-siblings", topic: "family", kind: "topic",
-    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:hermanos|hermanas|hermano|hermana)\\b"],
+    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:hermanos|hermanas|hermano|hermana)\\b", "\\bcuant[oa]s (?:hermanos|hermanas) (?:tienes|tiene)\\b"],
     answers: ["No, no tengo hermanos: ¡soy un chatbot!", "No tengo hermanos, pero tengo muchos amigos.", "¿Hermanos? No, soy hija única."],
     next: ["siblings"],
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia)\\b"],
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|tienes? (?:usted )?(?:nietos|hijos|primos|sobrinos|esposo|marido|pareja)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia)\\b"],
     answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
@@ -522,7 +685,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar)\\b)${PLACE}`],
+    patterns: [`\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|[a-z]+(?:ar|er|ir))\\b)${PLACE}`],
     answers: ["¡Qué buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"],
     next: ["with-whom"],
   },
@@ -652,8 +815,8 @@ const TOPICS: RuleData[] = [
     patterns: [
       "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
-      "\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
-      "\\b(?:el|este) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b(?! pasado)",
+      "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
+      "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:el|este) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b(?! pasado)",
     ],
     answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
     next: ["weekend", "hobby"],
@@ -675,7 +838,7 @@ const TOPICS: RuleData[] = [
     patterns: [
       "\\b(?:ayer|anoche|anteayer)\\b",
       "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?))\\b",
-      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi|hicimos|tuvimos|estuvimos|vimos|comimos|bebimos|salimos|bailamos|cantamos|celebramos|visitamos|fuimos|hiciste|dormi|termine|empece|aprendi|perdi|gane|ganamos)\\b",
+      "\\b(?:fui|estuve|tuve|hice|vi|comi|jugue|visite|trabaje|estudie|sali|llegue|compre|hable|lei|escribi|bebi|cene|desayune|conoci|pase|cocine|corri|nade|vivi|hicimos|tuvimos|estuvimos|vimos|comimos|bebimos|salimos|bailamos|cantamos|celebramos|visitamos|fuimos|fue|fueron|hubo|hiciste|dormi|termine|empece|aprendi|perdi|gane|ganamos)\\b",
       "\\bhe (?:[a-z]+ado|[a-z]+ido|visto|hecho|escrito|dicho|vuelto|puesto|abierto)\\b",
     ],
     answers: ["¡Qué interesante!", "¡Vaya! Gracias por contarlo.", "Ah, muy bien."],
@@ -683,19 +846,19 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "mixed-english", topic: "english", kind: "topic", weight: 2.5,
-    patterns: ["\\b(tired|happy|sad|good|fine|bored|busy|hungry|sick|work|job|school|weekend|soccer|basketball|friends|family|because|really|beach|party|today|tomorrow|yesterday)\\b"],
+    patterns: ["\\b(tired|happy|sad|good|fine|bored|busy|hungry|sick|work|job|school|weekend|soccer|basketball|friends|family|because|really|beach|party|today|tomorrow|yesterday|cat|dog|brother|sister|mom|dad|car|house|city|teacher|boring|nice|cool|awesome|my|spanish|english|sorry|please|movie|book|music|food|breakfast|dinner)\\b"],
     answers: ["Hay una palabra en inglés: «{said}». {t:¿Sabes|¿Sabe} cómo se dice en español?", "«{said}» es inglés. ¡{t:Intenta|Intente} decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{said}» es inglés."],
   },
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
-  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\bmis? (?:hermanos?|hermanas?)\\b"], answers: [] },
+  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}) (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
   // words that name a topic, after every statement about it
   {
     id: "family", topic: "family", kind: "topic", weight: 2,
-    patterns: ["\\b(familia|padre|madre|padres|papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
+    patterns: ["\\b(familia|padre|madre|padres|(?<!el |del |al )papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
     answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "La familia es muy importante.", "¡Qué bien! La familia siempre está ahí."],
     next: ["siblings", "family-spanish"],
   },
@@ -778,6 +941,7 @@ const TOPICS: RuleData[] = [
 
 /** Short words that mean something of their own. */
 const SMALL: RuleData[] = [
+  { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea|no se que decir)$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
@@ -788,7 +952,7 @@ const SMALL: RuleData[] = [
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
   {
     id: "it-was-good", topic: "past", kind: "small",
-    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
+    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|ric[oa]|buenisim[oa]|delicios[oa]|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
     answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"],
   },
   {
@@ -809,8 +973,8 @@ const SMALL: RuleData[] = [
 
 /** Open answers to Mireva's open questions, when nothing else matched. */
 const OPEN: RuleData[] = [
-  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!"], next: ["home", "family-spanish"] },
-  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!"], next: ["like-home", "weather"] },
+  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"], next: ["home", "family-spanish"] },
+  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
   { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
@@ -824,6 +988,12 @@ const OPEN: RuleData[] = [
   { id: "with-whom-given", topic: "family", kind: "answer", after: "with-whom", patterns: ["^(?:voy |vamos |iremos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
   { id: "with-whom-past-given", topic: "family", kind: "answer", after: "with-whom-past", patterns: ["^(?:fui |fuimos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
   { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
+  { id: "birthday-given", topic: "birthday", kind: "open", after: "birthday", sets: "birthday", patterns: [ANY], answers: ["¡Apuntado!", "¡Muy bien! Me gusta saber los cumpleaños.", "¡Qué bien!"], next: ["celebrate"] },
+  ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat"] as const).map(
+    (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : {}), answers: ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
+  ),
+  { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
+  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 
@@ -834,6 +1004,7 @@ export const botData: BotData = {
   onward: ["name", "how", "origin", "home", "age", "study-work", "hobby", "food", "siblings", "weekend", "weather", "spanish-why"],
   self: {
     how: ["Yo estoy muy bien, gracias.", "¿Yo? Muy bien, gracias."],
+    birthday: ["Mi cumpleaños es el uno de abril.", "¿Yo? Cumplo años el uno de abril."],
     name: ["Yo me llamo Mireva.", "Mi nombre es Mireva."],
     age: ["Yo tengo dos años. ¡Soy muy joven!", "¿Yo? Solo tengo dos años."],
     origin: ["Yo soy de aquí: ¡de {t:tu|su} teléfono!", "¿Yo? Soy de internet."],
@@ -877,9 +1048,26 @@ export const botData: BotData = {
     "yes-no": ["Por ejemplo: «Sí» o «No».", "Por ejemplo: «Sí, mucho» o «No mucho»."],
     "past-fun": ["Por ejemplo: «Fue muy divertido».", "Por ejemplo: «Lo pasé muy bien»."],
     "what-did": ["Por ejemplo: «Fui al cine».", "Por ejemplo: «Visité a mi familia»."],
+    birthday: ["Por ejemplo: «Es el 5 de mayo»."], celebrate: ["Por ejemplo: «Con una fiesta»."], "relative-name": ["Por ejemplo: «Se llama Ana»."],
+    "relative-age": ["Por ejemplo: «Tiene diez años»."], "after-that": ["Por ejemplo: «Voy a trabajar»."], breakfast: ["Por ejemplo: «Pan y café»."],
+    "plan-film": ["Por ejemplo: «Una película de acción»."], "plan-eat": ["Por ejemplo: «Pizza»."], "past-eat": ["Por ejemplo: «Comí tacos»."],
+    "plan-read": ["Por ejemplo: «Un libro de historia»."], "plan-play": ["Por ejemplo: «Con mis amigos»."], "plan-study": ["Por ejemplo: «Matemáticas»."],
     "with-whom": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "with-whom-past": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "siblings-count": ["Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Tengo una hermana»."],
+  },
+  clarify: ["Perdón, lo digo más fácil:", "Claro, otra vez:", "Vale, más despacio:"],
+  more: ["{t:Cuéntame|Cuénteme} un poco más.", "Vale. ¿Me lo {t:dices|dice} con una frase?", "¿Y qué más? {t:Escribe|Escriba} una frase corta."],
+  phraseLead: ["En español se dice:", "En español:", "Así se dice en español:"],
+  phrases: {
+    "how are you": "¿Cómo estás?", "im fine": "Estoy bien", "i m fine": "Estoy bien", "i m good": "Estoy bien", "i m sorry": "Lo siento", "i am fine": "Estoy bien", "im good": "Estoy bien", "fine thanks": "Bien, gracias",
+    "thank you": "Gracias", thanks: "Gracias", "thank you very much": "Muchas gracias", hello: "Hola", hi: "Hola", "see you": "Hasta luego",
+    "see you later": "Hasta luego", "see you tomorrow": "Hasta mañana", "good morning": "Buenos días", "good afternoon": "Buenas tardes",
+    "good night": "Buenas noches", "good evening": "Buenas noches", yes: "Sí", sorry: "Perdón", "im sorry": "Lo siento", please: "Por favor",
+    "i dont understand": "No entiendo", "i don t understand": "No entiendo", "i dont know": "No sé", "i don t know": "No sé",
+    "what is your name": "¿Cómo te llamas?", "whats your name": "¿Cómo te llamas?", "where are you from": "¿De dónde eres?",
+    "how old are you": "¿Cuántos años tienes?", "nice to meet you": "Mucho gusto", "do you speak english": "¿Hablas inglés?",
+    "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", what: "¿Qué?", "good": "Bien", fine: "Bien",
   },
   repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [
@@ -899,7 +1087,7 @@ export const botData: BotData = {
     ["contigo", "conmigo", "conmigo"],
   ],
   notNames: [
-    "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
+    "cuantos", "cuantas", "donde", "cuando", "cual", "porque", "quien", "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
     "regular", "genial", "adios", "chao", "ja", "jaja", "porque", "nunca", "quien", "estudiante", "profesor", "profesora", "mireva",
     "encantado", "encantada", "hello", "hi", "hey", "bye", "yes", "lol", "jajaja", "jeje", "un", "una", "el", "la", "los", "las", "de",
     "del", "en", "y", "pero", "mucho", "gusto", "feliz", "triste", "estadounidense", "canadiense", "costarricense", "nicaraguense",
@@ -928,6 +1116,7 @@ export const botData: BotData = {
     "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
     "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
     "Hawái", "Camerún",
+    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda".split(","),
   ],
   days: ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"],
   months: ["enero", "febrero", "marzo", "abril", "mayo", "junio", "julio", "agosto", "septiembre", "octubre", "noviembre", "diciembre"],

@@ -1,7 +1,7 @@
-import { botData } from "./bot-data.ts";
-import type { ChatTables } from "./types.ts";
+import type { BotData } from "./types.ts";
+import { unpack } from "./pack.ts";
 
-/** The tables made from the course, which the build writes around this script (family.ts). */
-declare const chatbotTables: ChatTables;
+/** The bot data with the tables made from the course, packed as JSON: the build writes it around this script (family.ts). */
+declare const packedBotData: string;
 
-(window as unknown as { botData: typeof botData }).botData = { ...botData, tables: chatbotTables };
+(window as unknown as { botData: BotData }).botData = JSON.parse(unpack(packedBotData)) as BotData;

@@ -1,5 +1,6 @@
 // Mireva's conversational engine, a pipeline of small steps:
-//   1. normalise the line into words (normalise.ts, with numbers in words as digits: numbers.ts)
+//   1. normalise the line into words (normalise.ts), beginners' slips mended (spelling.ts),
+//      numbers in words as digits (numbers.ts)
 //   2. split it into its parts: greeting, statements, tag questions (split.ts)
 //   3. understand each part: its rule, the facts it gives, register, gender (understand.ts)
 //   4. update what Mireva knows of the learner (memory.ts)
@@ -14,6 +15,7 @@ import { Numbers } from "./numbers.ts";
 import { split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, type FillContext } from "./fill.ts";
+import { Speller } from "./spelling.ts";
 
 export { MAX_INPUT } from "./normalise.ts";
 
@@ -28,12 +30,16 @@ export interface EngineOptions {
   readonly now?: () => Date;
 }
 
+/** A short answer that may well be said again to another question. */
+const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
+
 const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 2.5, open: 2, small: 1, fact: 0 };
 /** How much a part says: its rule's weight, and more for every fact it gives. */
 const weight = (u: Understood) => (u.rule ? (u.rule.weight ?? WEIGHTS[u.rule.kind]) + 0.5 * u.facts.length : 0);
 
 export class ChatBot {
   private readonly numbers: Numbers;
+  private readonly speller: Speller;
   private readonly understanding: Understanding;
   private readonly filler: Filler;
   private readonly questions: ReadonlyMap<string, QuestionData>;
@@ -46,8 +52,9 @@ export class ChatBot {
     options: EngineOptions = {},
   ) {
     this.numbers = new Numbers(data.tables.numbers);
+    this.speller = new Speller(data);
     this.understanding = new Understanding(data);
-    this.filler = new Filler(data);
+    this.filler = new Filler(data, (w) => this.speller.knows(w));
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
     this.random = options.random ?? Math.random;
     this.now = options.now ?? (() => new Date());
@@ -76,12 +83,15 @@ export class ChatBot {
 
   private answer(line: string): Reply {
     const memory = this.memory;
-    const words = this.numbers.digits(tokens(line));
+    const words = this.numbers.digits(this.speller.tokens(tokens(line)));
     const key = words.filter((t) => !t.mark).map((t) => t.folded).join(" ");
-    if (key !== "" && key === memory.lastLine) {
+    // a short answer said again to a new question is no repeat ("no sé", "sí")
+    const again = key === memory.lastLine && !(BARE.test(key) && memory.question !== memory.lastLineQuestion);
+    if (key !== "" && again) {
       return { text: this.pick("repeated", this.data.repeated, this.context0()) ?? "Eso ya me lo has dicho.", rule: "repeated" };
     }
     memory.lastLine = key;
+    memory.lastLineQuestion = memory.question;
     const parts = split(words);
     const understood = parts.map((p) => this.understanding.understand(p, memory));
     const pending = memory.question;
@@ -95,6 +105,17 @@ export class ChatBot {
 
     let main: Understood | null = null;
     for (const u of understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
+    // "bien, un poco cansada": how the learner is, in two parts that say good and bad
+    const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
+    const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
+    // "buenas noches" once the conversation has begun is a goodbye
+    const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^buenas noches\b/.test(key) ? this.understanding.rule("goodbye") : undefined;
+    if (main && night) main = understood[understood.indexOf(main)] = { ...main, rule: night, captures: [] };
+    if (main && mixed) {
+      const at = understood.indexOf(main);
+      main = understood[at] = { ...main, rule: mixed, captures: [] };
+      memory.remember("how", "regular");
+    }
     const tags = understood.filter((u) => u.part.tag);
     if (!main && tags.length === 0) {
       // a question about Mireva herself that no rule knows
@@ -102,6 +123,9 @@ export class ChatBot {
       const text = toHer && this.pick("about-me", this.data.aboutMe, this.context0());
       return text ? { text, rule: "about-me" } : this.fallback();
     }
+
+    const special = main?.rule && this.special(main.rule.id, key, pending);
+    if (special) return special;
 
     const pieces: string[] = [];
     let rule = "and-you";
@@ -157,6 +181,32 @@ export class ChatBot {
     return { text, rule };
   }
 
+  /**
+   * Replies that depend on her pending question: a request to say it again gets the
+   * question again, said simply with an example; a bare "sí"/"no" to a question that
+   * wants more asks for it; a known phrase in English gets its Spanish.
+   */
+  private special(id: string, key: string, pending: string | null): Reply | null {
+    const q = pending === null ? undefined : this.questions.get(pending);
+    const example = () => this.pick(`example-${pending ?? ""}`, this.data.examples[pending ?? ""] ?? this.data.examples[q?.expects === "yes-no" ? "yes-no" : ""]!, this.context0()) ?? "";
+    if (id === "clarify" && q) {
+      const lead = this.pick("clarify", this.data.clarify, this.context0()) ?? "";
+      // her question again, in its first and simplest wording
+      const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
+      return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
+    }
+    if ((id === "yes" || id === "no") && q && q.expects !== "yes-no") {
+      const lead = this.pick("more", this.data.more, this.context0()) ?? "";
+      return { text: `${lead} ${example()}`.trim(), rule: "more" };
+    }
+    const phrase = this.data.phrases[key];
+    if (phrase && (id === "english" || id === "mixed-english")) {
+      const lead = this.pick("phrase", this.data.phraseLead, this.context0()) ?? "";
+      return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
+    }
+    return null;
+  }
+
   /** The questions that belong to a topic, for asking back after "¿y tú?". */
   private questionsOn(topic: string): string[] {
     return [...this.questions.values()].filter((q) => q.id === topic || q.fact === topic).map((q) => q.id);
@@ -185,9 +235,12 @@ export class ChatBot {
     });
     if (usable.length === 0) return null;
     const last = this.memory.lastAnswer.get(id);
-    const fresh = usable.length > 1 ? usable.filter((u) => u.index !== last) : usable;
+    // a text not given yet in this conversation, else one this rule did not give last
+    const unsaid = usable.filter((u) => !this.memory.said.has(u.text));
+    const fresh = unsaid.length > 0 ? unsaid : usable.length > 1 ? usable.filter((u) => u.index !== last) : usable;
     const picked = fresh[Math.min(fresh.length - 1, Math.floor(this.random() * fresh.length))]!;
     this.memory.lastAnswer.set(id, picked.index);
+    if (!id.startsWith("q-")) this.memory.said.add(picked.text);
     return picked.text;
   }
 }

@@ -1,5 +1,5 @@
 // The chatbot page with its style sheet, its avatar and the four engine scripts.
-// The bot-data script carries the tables made from the course (tables.ts).
+// The bot-data script carries the bot data with the tables made from the course (tables.ts), packed (pack.ts).
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -12,7 +12,8 @@ import { loadUnits } from "../../quiz/units.ts";
 import { botData } from "./bot-data.ts";
 import { CHATBOT_CSS, CHATBOT_SCRIPTS, chatbotPage, socialScriptAddress, type SocialSettings } from "./page.ts";
 import { chatTables } from "./tables.ts";
-import type { BotData, ChatTables } from "./types.ts";
+import { pack } from "./pack.ts";
+import type { BotData } from "./types.ts";
 
 const ENTRIES = ["engine-entry.ts", "data-entry.ts", "log-entry.ts", "ui-entry.ts"] as const;
 const DATA_SCRIPT = CHATBOT_SCRIPTS.indexOf("chatbot-data.js");
@@ -22,8 +23,8 @@ export async function chatbotData(root: string, unitsDir: string): Promise<BotDa
   return { ...botData, tables: chatTables(await loadUnits(root, unitsDir)) };
 }
 
-/** The bundled bot-data script, given the tables it reads as `chatbotTables`. */
-const withTables = (script: string, tables: ChatTables) => `(function (chatbotTables) {\n${script}})(${JSON.stringify(tables)});\n`;
+/** The bundled bot-data script, given the bot data and its tables as `packedBotData`, packed short. */
+const withData = (script: string, data: BotData) => `(function (packedBotData) {\n${script}})(${JSON.stringify(pack(JSON.stringify(data)))});\n`;
 
 export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFamily {
   return {
@@ -31,11 +32,11 @@ export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFam
     async load({ root, unitsDir }) {
       // A social script address that is not a plain https address stops the build here.
       socialScriptAddress(social);
-      const { tables } = await chatbotData(root, unitsDir);
+      const data = await chatbotData(root, unitsDir);
       return {
         async files({ root, bundle }) {
           const scripts = await Promise.all(ENTRIES.map((e) => bundle(`chat/chatbot/${e}`)));
-          scripts[DATA_SCRIPT] = withTables(scripts[DATA_SCRIPT]!, tables);
+          scripts[DATA_SCRIPT] = withData(scripts[DATA_SCRIPT]!, data);
           return [
             [CHATBOT_PAGE, chatbotPage(social)],
             [CHATBOT_CSS, readFileSync(join(root, "chat/styles", CHATBOT_CSS))],

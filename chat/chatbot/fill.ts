@@ -8,7 +8,7 @@ import type { Memory } from "./memory.ts";
 import { fold, type Token } from "./normalise.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
-const CUT = new Set(["pero", "porque", "aunque", "sino", "pues"]);
+const CUT = new Set(["pero", "porque", "aunque", "sino", "pues", "tambien", "todavia", "ahora", "hoy", "desde"]);
 /** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
 const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
 /** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
@@ -43,7 +43,14 @@ export class Filler {
   private readonly tuForms = new Set<string>();
   private readonly accents: ReadonlyMap<string, string>;
 
-  constructor(private readonly data: BotData) {
+  /**
+   * `knows` tells the words that can be written right (spelling.ts): a place is echoed
+   * only in words it knows, so that a slip is never given back as if it were right.
+   */
+  constructor(
+    private readonly data: BotData,
+    private readonly knows: (folded: string) => boolean = () => true,
+  ) {
     // A form is found as the learner writes it, and without its accent where that is no
     // other word ("jugue" is "jugué", but "baile" stays a dance and "de" a preposition).
     const safe = new Set(data.tables.accents);
@@ -73,11 +80,21 @@ export class Filler {
 
   /** A place as the learner named it: accents put right, each word with its capital. */
   place(words: readonly Token[]): string | null {
+    const kept = this.placeWords(words);
+    return kept && kept.every((t) => this.knows(t.folded)) ? this.placeName(kept) : null;
+  }
+
+  /** The words that name a place, known or not, or null when they cannot name one. */
+  private placeWords(words: readonly Token[]): Token[] | null {
     const kept = this.cut(words);
     const noPlace = (t: Token) => !/^\p{L}+$/u.test(t.text) || !/[aeiouy]/.test(t.folded) || ENGLISH.test(t.folded) || this.reflections.has(t.folded);
     if (kept.length === 0 || kept.length > 4 || kept.some(noPlace)) return null;
     // "nací en Nairobi" is a sentence, not the name of a place ("Quito" alone is a place)
     if (kept.length > 1 && this.turns.has(kept[0]!.text.toLowerCase())) return null;
+    return kept;
+  }
+
+  private placeName(kept: readonly Token[]): string {
     // "una granja" is a place as any other noun; "nueva york" is a name, with its capitals
     const named = !DETERMINERS.has(kept[0]!.folded);
     return kept
@@ -110,7 +127,12 @@ export class Filler {
     const out: string[] = [];
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
-      if (!/^(?:\p{L}+|\d+)$/u.test(t.text) || foreign(t.folded)) return null;
+      // a number comes back in digits, as Mireva writes every number
+      if (/^\d+$/.test(t.folded)) {
+        out.push(t.folded);
+        continue;
+      }
+      if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
       const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded);
       const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded));
@@ -151,6 +173,9 @@ export class Filler {
       }
       case "place":
         return this.place(first);
+      case "unknownplace":
+        // a place that can be no echo: the name is not one of the words she can write right
+        return this.placeWords(first) && this.place(first) === null ? "" : null;
       case "said": {
         // the learner's word quoted as they wrote it (an English word, shown as such)
         const said = first.map((t) => t.text).join(" ");
@@ -161,10 +186,15 @@ export class Filler {
       case "today":
         return this.data.days[ctx.now.getDay()]!;
       case "date":
-        return `${this.data.days[ctx.now.getDay()]}, ${ctx.now.getDate()} de ${this.data.months[ctx.now.getMonth()]}`;
+      case "tomorrow": {
+        const d = new Date(ctx.now.getFullYear(), ctx.now.getMonth(), ctx.now.getDate() + (key === "date" ? 0 : 1));
+        return `${this.data.days[d.getDay()]}, ${d.getDate()} de ${this.data.months[d.getMonth()]}`;
+      }
       case "time": {
         const h = ctx.now.getHours() % 12 === 0 ? 12 : ctx.now.getHours() % 12;
-        return `${h === 1 ? "es la" : "son las"} ${h}:${String(ctx.now.getMinutes()).padStart(2, "0")}`;
+        const hour = ctx.now.getHours();
+        const part = hour < 12 ? "de la mañana" : hour < 20 ? "de la tarde" : "de la noche";
+        return `${h === 1 ? "es la" : "son las"} ${h}:${String(ctx.now.getMinutes()).padStart(2, "0")} ${part}`;
       }
       case "sum":
       case "sumline": {

@@ -17,6 +17,10 @@ export class Memory {
   gender: "m" | "f" | null = null;
   lastReply = "";
   lastLine = "";
+  /** The question pending when the learner wrote `lastLine`. */
+  lastLineQuestion: string | null = null;
+  /** Every text she has given in this conversation: she gives another where she has one. */
+  readonly said = new Set<string>();
   /** The answer each rule gave last (index). */
   readonly lastAnswer = new Map<string, number>();
 

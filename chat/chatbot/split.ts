@@ -14,7 +14,7 @@ export interface Part {
   readonly tag: boolean;
 }
 
-const TAG = /^(?:y tu|y usted|y a ti|y a usted|y vos|tu tambien|usted tambien|y ustedes)$/;
+const TAG = /^(?:y tu|y usted|y a ti|y a usted|y vos|tu tambien|usted tambien|y ustedes|y el tuyo|y la tuya|y el suyo|y la suya)$/;
 const TAG_AT_END = / (y tu|y usted|y a ti|y a usted|y vos)$/;
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues)(?: mireva)? (?=\S)/;
 /** Words that carry a chunk after a comma on with the one before it. */
@@ -22,9 +22,13 @@ const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|en
 
 const joined = (ts: readonly Token[]) => ts.map((t) => t.folded).join(" ");
 
+/** A part that starts with a question word is a question, written with ¿? or not. */
+const QUESTION_WORD =
+  /^(?:y )?(?:que (?!(?:tengas|tenga|descanses|descanse|te vaya|le vaya|lo pases|lo pase|bien|bueno|rico|interesante|lastima|pena|divertido|bonito|mal|horror|suerte|aproveches)\b)|como (?=(?:estas|esta|te|se|le|es|son|va|eres|fue|andas|sabes|dices)\b)|donde\b|cuando (?=(?:es|vas|va|fue|naciste|tienes|sera|empiezas|empieza)\b)|cuant[oa]s?\b|quien|quienes|cual|cuales|adonde|por que\b)/;
+
 function part(ts: readonly Token[], question: boolean): Part {
   const text = joined(ts);
-  return { tokens: ts, text, question, tag: TAG.test(text) };
+  return { tokens: ts, text, question: question || QUESTION_WORD.test(text), tag: TAG.test(text) };
 }
 
 /** Splits a chunk of words without marks: a greeting in front and a tag question behind come off. */
@@ -68,7 +72,8 @@ export function split(tokens: readonly Token[]): Part[] {
     // commas: a chunk that carries on joins the one before it
     const chunks: Token[][] = [];
     for (const c of s.words) {
-      if (c.length === 0) continue;
+      // her name said to her (", Mireva") is no part of its own
+      if (c.length === 0 || joined(c) === "mireva") continue;
       const prev = chunks[chunks.length - 1];
       if (prev && CARRIES_ON.test(joined(c))) prev.push(...c);
       else chunks.push([...c]);

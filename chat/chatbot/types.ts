@@ -9,6 +9,8 @@
  *   {name}            the learner's name (an answer with it is chosen only once the name is known)
  *   {age}             the learner's age with the noun that agrees: "1 año", "22 años"
  *   {place}           capture 1 as a place: its accents put right, each word with its capital
+ *                     (only a place whose words she knows: a slip is never echoed)
+ *   {unknownplace}    nothing; the answer is chosen only when capture 1 names a place she cannot write
  *   {said}            capture 1 just as the learner wrote it, to be quoted («tired»)
  *   {noname}          nothing; the answer is chosen only while the name is unknown
  *   {1} {2}           the rule's captures, the learner's words turned to the other person
@@ -32,7 +34,7 @@ export interface QuestionData {
 }
 
 export type FactName =
-  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook";
+  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook" | "birthday" | "relname" | "relage";
 
 export interface RuleData {
   readonly id: string;
@@ -75,6 +77,13 @@ export interface BotData {
   readonly fallback: readonly AnswerData[];
   /** Examples for the fallback, by the question just asked ("" for none). */
   readonly examples: Readonly<Record<string, readonly string[]>>;
+  /** What she says before asking her question again, more simply ("¿qué?", "no entiendo"). */
+  readonly clarify: readonly AnswerData[];
+  /** What she says to a bare "sí" or "no" when her question wants more, before an example. */
+  readonly more: readonly AnswerData[];
+  /** Common English phrases (folded) and their Spanish, and what she says before giving it. */
+  readonly phrases: Readonly<Record<string, string>>;
+  readonly phraseLead: readonly AnswerData[];
   /** Replies to a line the learner has just written. */
   readonly repeated: readonly AnswerData[];
   /** Words that turn to the other person in an echo: [learner's word, tú word, usted word]. */

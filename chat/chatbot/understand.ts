@@ -28,7 +28,9 @@ export const expand = (pattern: string, fragments: BotData["fragments"]): string
 export const compileRules = (data: BotData): Rule[] =>
   data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(expand(p, data.fragments))) }));
 
-const USTED = /\busted\b/;
+/** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
+const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|disculpe)\b/;
+const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
@@ -71,6 +73,11 @@ export class Understanding {
     const g = new Map<string, "m" | "f">();
     for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
     this.gendered = g;
+  }
+
+  /** The rule of that id. */
+  rule(id: string): Rule | undefined {
+    return this.rules.find((r) => r.id === id);
   }
 
   /** A name: one to three words of letters, none of them a word that is no name. */
@@ -121,7 +128,7 @@ export class Understanding {
   }
 
   understand(part: Part, memory: Memory): Understood {
-    const usted = USTED.test(part.text);
+    const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
@@ -132,7 +139,7 @@ export class Understanding {
       for (const rule of this.rules) {
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
         const eligible =
-          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind === "open" && part.question) && (rule.after === undefined || rule.after === memory.question);
+          rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && part.question) && (rule.after === undefined || rule.after === memory.question);
         if (!gives && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
@@ -143,7 +150,8 @@ export class Understanding {
       // a topic ("pizza", "familia") wins only when the question is on another topic.
       const topic = first.get("topic");
       const open = first.get("open");
-      const strong = topic && (topic.rule.weight ?? 3) > 2 ? topic : undefined;
+      // a greeting never answers her question, whatever its weight
+      const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") ? topic : undefined;
       const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
       if (found) facts.push(...found.facts);

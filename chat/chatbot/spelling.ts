@@ -1,0 +1,93 @@
+// Beginners' misspellings put right against the words the engine knows: the words
+// of its patterns, the course's verb forms, accented words and numbers, and the
+// places it knows. Only a word that is none of these is mended, and only to one
+// known word: b/v, y/ll, s/c/z, a dropped or added h, i/y at the end, ny or nn for ñ,
+// q or k for que, and in longer words one letter off.
+
+import type { BotData } from "./types.ts";
+import type { Token } from "./normalise.ts";
+import { fold } from "./normalise.ts";
+import { expand } from "./understand.ts";
+import { verbForms } from "./fill.ts";
+
+/** Shortcuts that learners write for whole words. */
+const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por" };
+/** Pairs of spellings that beginners mix up. */
+const SWAPS: readonly (readonly [string, string])[] = [["b", "v"], ["v", "b"], ["y", "ll"], ["ll", "y"], ["s", "c"], ["c", "s"], ["s", "z"], ["z", "s"], ["c", "z"], ["z", "c"], ["ny", "n"], ["nn", "n"], ["k", "c"], ["k", "qu"], ["i", "y"], ["j", "g"], ["g", "j"], ["rr", "r"], ["r", "rr"]];
+const LETTERS = "abcdefghijklmnopqrstuvwxyz";
+/** Words that a name follows: the name is the learner's own spelling, never mended. */
+const BEFORE_NAME = /^(?:llamo|llama|nombre|soy)$/;
+
+export class Speller {
+  private readonly known = new Set<string>();
+
+  constructor(data: BotData) {
+    const add = (text: string) => {
+      for (const w of fold(text).match(/[a-z]{2,}/g) ?? []) this.known.add(w);
+    };
+    // the English that some patterns know is no word to mend a slip to ("playa" is no "play")
+    for (const r of data.rules) if (r.topic !== "english" && !r.id.startsWith("english")) for (const p of r.patterns) this.addPattern(expand(p, data.fragments));
+    for (const v of verbForms(data.tables.verbs)) add(v.join(" "));
+    add(data.tables.accents.join(" "));
+    add(data.places.join(" "));
+    for (const n of data.tables.numbers) add(n[0]);
+    for (const r of data.reflections) add(r.join(" "));
+  }
+
+  /**
+   * The whole words of a pattern: not a stem that a class or group ends ("cansad[oa]"),
+   * and a word with an optional last letter both with and without it ("anos?").
+   */
+  private addPattern(pattern: string): void {
+    const text = pattern.replace(/\\[a-z]/g, " ");
+    for (const m of text.matchAll(/(?<![\])a-z])([a-z]{2,})(\?)?(?=(.?))/g)) {
+      const word = m[1]!;
+      if (/[[(]/.test(m[3]!) && !m[2]) continue;
+      if (m[2]) this.known.add(word.slice(0, -1));
+      if (!/[[(]/.test(m[3]!)) this.known.add(word);
+    }
+  }
+
+  knows(folded: string): boolean {
+    return this.known.has(folded);
+  }
+
+  /** A known word one beginner's slip away, or null. */
+  mend(word: string): string | null {
+    if (SHORT[word]) return SHORT[word]!;
+    if (word.length < 3 || this.known.has(word) || !/^[a-z]+$/.test(word)) return null;
+    const found = new Set<string>();
+    const tryOne = (w: string) => {
+      if (w !== word && this.known.has(w)) found.add(w);
+    };
+    for (const swap of SWAPS) {
+      const from = swap[0];
+      const to = swap[1];
+      for (let at = word.indexOf(from); at >= 0; at = word.indexOf(from, at + 1)) tryOne(word.slice(0, at) + to + word.slice(at + from.length));
+      tryOne(word.split(from).join(to));
+    }
+    tryOne(`h${word}`);
+    if (word.startsWith("h")) tryOne(word.slice(1));
+    if (found.size === 0 && word.length >= 5 && word.length <= 12) {
+      for (let i = 0; i <= word.length; i++) {
+        for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i));
+        if (i < word.length) {
+          tryOne(word.slice(0, i) + word.slice(i + 1));
+          for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i + 1));
+        }
+      }
+    }
+    return found.size === 1 ? [...found][0]! : null;
+  }
+
+  /** The words with the slips mended: the mended word is written as the engine knows it. */
+  tokens(words: readonly Token[]): Token[] {
+    const out: Token[] = [];
+    for (const t of words) {
+      const before = out[out.length - 1];
+      const mended = t.mark || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
+      out.push(mended ? { text: mended, folded: mended, mark: false } : t);
+    }
+    return out;
+  }
+}
