@@ -306,9 +306,23 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "Buenos días, señor", { usted: true }],
       [[], "Mi papá es médico", { rule: "relative-said" }],
     ]);
-    const { texts, rules } = talk(["¿Por quién votas?", "¿Crees en el infierno?", "¿Qué religión tienes?", "¿Qué opinas del papa?", "que piensas de Obama"]);
+    const { texts, rules } = talk(["¿Por quién votas?", "¿Crees en el infierno?", "¿Qué religión tienes?", "¿Qué opinas del papa?", "¿Qué piensas del gobierno?"]);
     assert.deepEqual(new Set(rules), new Set(["politics"]));
     assert.equal(new Set(texts.map((t) => t.split("?")[0])).size, texts.length, texts.join(" | "));
+  });
+
+  test("what she thinks of a place she knows, and of someone she cannot tell a politician from a singer", () => {
+    for (const [line, rule] of [
+      ["¿Qué piensas de Madrid?", "opinion-place"],
+      ["que opinas de buenos aires", "opinion-place"],
+      ["¿Qué piensas de México?", "opinion-place"],
+      ["que piensas de Obama", "opinion-name"],
+      ["¿Qué opinas de Shakira?", "opinion-name"],
+    ] as const) {
+      const { rules, texts } = talk([line]);
+      assert.equal(rules[0], rule, line);
+      assert.doesNotMatch(texts[0]!, /tema serio|ideas distintas/, line);
+    }
   });
 });
 

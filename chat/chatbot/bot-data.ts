@@ -7,6 +7,7 @@
 // The verb, number and accent tables come from the course: the build adds them
 // (data-entry.ts); tables here is empty.
 
+import { fold } from "./normalise.ts";
 import type { BotData, QuestionData, RuleData } from "./types.ts";
 
 const F_YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
@@ -42,6 +43,16 @@ const NATIONALITIES: readonly (readonly [string, string])[] = [
 ];
 const F_NATIONALITY = `(${NATIONALITIES.flat().join("|")}|estadounidense|canadiense|costarricense|nicaraguense)`;
 
+/** Places Mireva can write correctly (the accented ones first). */
+const PLACES: readonly string[] = [
+    "México", "Canadá", "Perú", "Panamá", "Japón", "Haití", "Bogotá", "Medellín", "Mérida", "Córdoba", "Málaga", "León", "Cancún",
+    "Querétaro", "Michoacán", "Yucatán", "Mazatlán", "Bélgica", "Irán", "Pakistán", "Turquía", "Túnez", "Sudáfrica", "Taiwán",
+    "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
+    "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
+    "Hawái", "Camerún",
+    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda".split(","),
+];
+
 /** Parts that many patterns share, written once: a pattern names one as %NAME%. */
 const FRAGMENTS: Record<string, string> = {
   YES: F_YES,
@@ -57,6 +68,7 @@ const FRAGMENTS: Record<string, string> = {
   RELATIVE: F_RELATIVE,
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
+  KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
 };
 const YES = "%YES%";
 const NO = "%NO%";
@@ -319,10 +331,22 @@ const TOPICS: RuleData[] = [
       "\\b(?:votaste|votas|vota|votar|voto|votaras|votara|votaria|votarias)\\b",
       "\\b(?:crees|cree usted|cree) en (?:dios|el cielo|el infierno|los angeles|la religion|jesus|alguna religion|el diablo)\\b",
       "\\b(?:que|cual es tu|cual es su|tienes|tiene) religion\\b|\\beres (?:religios[oa]|creyente|catolic[oa]|cristian[oa]|judi[oa]|musulman[a]?)\\b|\\b(?:el|del|al) papa\\b(?! de\\b)",
-      "^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva)\\b)[a-z]+(?: [a-z]+)?$",
     ],
     answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?", "Prefiero no hablar de eso: soy un chatbot neutral. Mejor hablamos de otra cosa.", "Cada persona tiene su opinión sobre eso. ¡Yo prefiero hablar de otras cosas!"],
     next: ["hobby", "food", "weekend", "weather"],
+  },
+  {
+    id: "opinion-place", topic: "chat", kind: "topic", weight: 5,
+    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) %KNOWN_PLACE%$"],
+    answers: ["¡Me parece un lugar muy interesante! Me gustaría conocerlo algún día.", "Dicen que es un lugar muy bonito. ¡Me gustaría ir algún día!", "Nunca he estado allí, pero me gustaría ir. ¡Dicen que es muy bonito!"],
+    next: ["origin", "home", "hobby"],
+  },
+  {
+    // someone she cannot place: a politician as well as a singer, so no opinion either way
+    id: "opinion-name", topic: "chat", kind: "topic", weight: 5,
+    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva)\\b)(?!%KNOWN_PLACE%$)[a-z]+(?: [a-z]+)?$"],
+    answers: ["No tengo opinión sobre eso: soy solo un chatbot de español. ¡Hablemos de otra cosa!", "Mmm, de eso no sé mucho. Prefiero hablar de otras cosas.", "Soy un chatbot: no tengo opiniones sobre personas famosas. ¿Hablamos de otra cosa?"],
+    next: ["hobby", "food", "weekend"],
   },
   {
     id: "bot-believe", topic: "chat", kind: "topic",
@@ -1110,14 +1134,7 @@ export const botData: BotData = {
     ["simpatico", "simpatica"], ["delgado", "delgada"], ["gordo", "gorda"], ["viejo", "vieja"],
     ...NATIONALITIES,
   ],
-  places: [
-    "México", "Canadá", "Perú", "Panamá", "Japón", "Haití", "Bogotá", "Medellín", "Mérida", "Córdoba", "Málaga", "León", "Cancún",
-    "Querétaro", "Michoacán", "Yucatán", "Mazatlán", "Bélgica", "Irán", "Pakistán", "Turquía", "Túnez", "Sudáfrica", "Taiwán",
-    "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
-    "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
-    "Hawái", "Camerún",
-    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda".split(","),
-  ],
+  places: PLACES,
   days: ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"],
   months: ["enero", "febrero", "marzo", "abril", "mayo", "junio", "julio", "agosto", "septiembre", "octubre", "noviembre", "diciembre"],
   tables: { verbs: "", numbers: [], accents: [] },
