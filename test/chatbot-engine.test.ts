@@ -311,6 +311,16 @@ describe("everyday course content, bare answers, slips, English, clarification",
     assert.equal(new Set(texts.map((t) => t.split("?")[0])).size, texts.length, texts.join(" | "));
   });
 
+  test("a relative named as they are introduced is not asked for again; 'we' already says who went or goes", () => {
+    const named = talk(["Tengo un hermano que se llama Pablo.", "Él tiene doce años."]);
+    assert.deepEqual(named.rules, ["relative-name", "relative-age"]);
+    assert.doesNotMatch(named.texts.join(" "), /¿Cómo se llama\?/);
+    for (const line of ["Ayer fuimos al cine.", "El sábado fuimos a la playa.", "Mañana vamos a ir a la playa.", "Voy a visitar a mis abuelos."]) {
+      assert.doesNotMatch(talk([line]).texts[0]!, /¿Con quién/, line);
+    }
+    assert.match(talk(["Ayer fui a la playa."]).texts[0]!, /¿Con quién fuiste\?|¿Qué tal fue\?/);
+  });
+
   test("what she thinks of a place she knows, and of someone she cannot tell a politician from a singer", () => {
     for (const [line, rule] of [
       ["¿Qué piensas de Madrid?", "opinion-place"],

@@ -112,6 +112,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "like-it", expects: "yes-no", texts: ["{t:¿Te gusta?|¿Le gusta?}"] },
   { id: "spanish-why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
   { id: "film", expects: "open", texts: ["¿Qué película {t:viste|vio}?"] },
+  { id: "film-we", expects: "open", texts: ["¿Qué película vieron?"] },
   { id: "past-fun", expects: "open", texts: ["¿Qué tal fue?", "¿Y qué tal?"] },
   { id: "what-did", expects: "open", texts: ["¿Qué {t:hiciste|hizo}?"] },
   { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
@@ -283,7 +284,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "relative-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.5,
-    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? se llama ${NAME}$`, `\\bel nombre de mis? ${RELATIVE} es ${NAME}$`],
+    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? se llama ${NAME}$`, `\\bel nombre de mis? ${RELATIVE} es ${NAME}$`, `\\b(?:un|una) ${RELATIVE}(?: %SIZE%)? que se llama ${NAME}$`],
     answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
     next: ["relative-age", "siblings"],
   },
@@ -697,15 +698,27 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "cinema-past", topic: "past", kind: "topic", sets: "past", value: "cine",
-    patterns: ["\\b(?:fui|fuimos) al cine\\b", "\\b(?:vi|vimos) una pelicula\\b"],
-    answers: ["¡Qué bien! Me encanta el cine.", "¡El cine es muy divertido!", "¡Qué buen plan!"],
+    patterns: ["\\bfui al cine\\b", "\\bvi una pelicula\\b"],
+    answers: ["¡Qué bien! Me encanta el cine.", "¡El cine es muy divertido!", "¡Qué divertido!"],
     next: ["film", "with-whom-past"],
   },
   {
+    id: "cinema-past-we", topic: "past", kind: "topic", sets: "past", value: "cine",
+    patterns: ["\\bfuimos al cine\\b", "\\bvimos una pelicula\\b"],
+    answers: ["¡Qué bien! Me encanta el cine.", "¡El cine es muy divertido!", "¡Qué divertido!"],
+    next: ["film-we", "past-fun"],
+  },
+  {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fui|fuimos|estuve|estuvimos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )${PLACE}`],
+    patterns: [`\\b(?:fui|estuve)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )${PLACE}`],
     answers: ["Ah, muy bien.", "¡Qué interesante!", "Entiendo. Gracias por contarlo."],
     next: ["past-fun", "with-whom-past"],
+  },
+  {
+    id: "went-to-we", topic: "past", kind: "topic", sets: "past",
+    patterns: [`\\b(?:fuimos|estuvimos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )${PLACE}`],
+    answers: ["Ah, muy bien.", "¡Qué interesante!", "¡Qué bien! Gracias por contarlo."],
+    next: ["past-fun"],
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
@@ -714,10 +727,22 @@ const TOPICS: RuleData[] = [
     next: ["with-whom"],
   },
   {
+    id: "visiting", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.6,
+    patterns: ["\\b(?:voy|vamos) a visitar a\\b", "\\bvisitare a\\b"],
+    answers: ["¡Qué bonito! Seguro que les va a gustar la visita.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan! Que lo {t:pases|pase} muy bien."],
+    next: ["hobby", "food"],
+  },
+  {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\b(?:voy|vamos) a (?:ir|viajar|visitar|salir|volver|regresar)\\b", "\\b(?:ire|iremos|viajare|visitare|saldre) a\\b", "\\b(?:voy|vamos) (?:a la|al|a los|a las|a casa) "],
+    patterns: ["\\bvoy a (?:ir|viajar|visitar|salir|volver|regresar)\\b", "\\b(?:ire|viajare|visitare|saldre) a\\b", "\\bvoy (?:a la|al|a los|a las|a casa) "],
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
     next: ["with-whom", "weekend"],
+  },
+  {
+    id: "going-we", topic: "plans", kind: "topic", sets: "plans", value: "algo",
+    patterns: ["\\bvamos a (?:ir|viajar|visitar|salir|volver|regresar)\\b", "\\biremos a\\b", "\\bvamos (?:a la|al|a los|a las|a casa) "],
+    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo pasen muy bien."],
+    next: ["hobby", "food"],
   },
   {
     id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
