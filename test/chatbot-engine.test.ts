@@ -215,6 +215,23 @@ describe("what a line is understood as", () => {
 });
 
 describe("everyday course content, bare answers, slips, English, clarification", () => {
+  test("an event in the past or the future, a family fact or a pet is taken up, with a follow-up in its tense", () => {
+    check([
+      [[], "El mes que viene visitaremos Quito y Cuenca", { rule: "trip-plan", shows: /Quito.*¿(Qué vas a ver|Cuánto tiempo|Con quién)/ }],
+      [[], "el verano que viene voy a trabajar en Chile", { rule: "plan-abroad", shows: /Chile/ }],
+      [[], "Hace dos años trabajé en una tienda", { rule: "past-did", not: /¿Qué vas/ }],
+      [[], "anoche preparé una sopa", { rule: "past-made", not: /preparé|preparamos/ }],
+      [[], "Compramos un coche", { rule: "past-made", not: /Así que/ }],
+      [[], "El domingo nevó mucho", { rule: "past-weather" }],
+      [[], "Mis primos se llaman Leo y Marta", { rule: "family-names", shows: /nombres/ }],
+      [["¿Cuál es tu comida favorita?"], "tenemos dos gatos", { rule: "pet", not: /rico|hambre/ }],
+      [["¿De dónde eres?"], "vale, de acuerdo", { rule: "agree", not: /Acuerdo/ }],
+      [[], "estoy un poco aburrido", { rule: "feeling-bored", not: /[Dd]escans/ }],
+      [[], "¿Cómo has estado?", { rule: "how-are-you" }],
+      [[], "El sábado iré a un concierto", { not: /viaje/ }],
+    ]);
+  });
+
   test("dates, routines, a relative's name or age, plans and past events get a reply of their own", () => {
     check([
       [[], "Mi cumpleaños es el nueve de marzo", { rule: "birthday-date", shows: /celebras/ }],

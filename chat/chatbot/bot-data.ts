@@ -133,6 +133,10 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va} a jugar?"] },
   { id: "plan-study", expects: "open", texts: ["¿Qué {t:vas|va} a estudiar?"] },
   { id: "past-eat", expects: "open", texts: ["¿Qué {t:comiste|comió}?"] },
+  { id: "past-like", expects: "yes-no", texts: ["{t:¿Te gustó?|¿Le gustó?}"] },
+  { id: "plan-see", expects: "open", texts: ["¿Qué {t:vas|va} a ver allí?"] },
+  { id: "plan-long", expects: "open", texts: ["¿Cuánto tiempo {t:vas|va} a estar allí?"] },
+  { id: "family-near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
 ];
 
 /** Answers to Mireva's questions: a name, a number, yes or no. */
@@ -394,8 +398,8 @@ const TOPICS: RuleData[] = [
     patterns: [
       "^(?:hi|hello|hey there|yes|thanks|thank you|ok thanks|good morning|good night|what|why|sorry|please|good|fine)(?: mireva)?$",
       // an English word that Spanish does not have, and none of the small words of Spanish
-      "^(?!.*\\b(?:el|la|los|las|de|del|y|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|lo|le|al|su|tu|te|hola|no|hablo|quiero|puedo|necesito|practicar|hablar|gusta)\\b).*\\b(?:with|my|the|and|is|are|i|you|it|of|for|but|what|how|do|does|dont|can|we|they|he|she|this|that|have|has|was|am|im|its|your)\\b",
-      "^(?!.*\\b(?:el|la|los|las|del|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|al|su|tu|te|hola|hablo|quiero|puedo|necesito|practicar|hablar|gusta)\\b).*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
+      "^(?!.*\\b(?:he|has|ha|hemos|han) (?:[a-z]+(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)\\b)(?!.*\\b(?:el|la|los|las|de|del|y|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|lo|le|al|su|tu|te|hola|no|hablo|quiero|puedo|necesito|practicar|hablar|gusta|como|nunca|donde|cuando|ayer|hoy)\\b).*\\b(?:with|my|the|and|is|are|i|you|it|of|for|but|what|how|do|does|dont|can|we|they|he|she|this|that|have|has|was|am|im|its|your)\\b",
+      "^(?!.*\\b(?:he|has|ha|hemos|han) (?:[a-z]+(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)\\b)(?!.*\\b(?:el|la|los|las|del|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|al|su|tu|te|hola|hablo|quiero|puedo|necesito|practicar|hablar|gusta|como|nunca|donde|cuando|ayer|hoy)\\b).*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
     ],
     answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?».", "En español, por favor. ¡{t:Tú puedes|Usted puede}! Por ejemplo: «Estoy bien».", "Eso es inglés, y yo practico español. Por ejemplo: «Me gusta leer»."],
   },
@@ -416,9 +420,63 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:es|no es) (?:muy )?(?:malo|bueno|basico|regular)|no hablo (?:muy )?bien|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
+  // events in the past and the future, family facts and pets: a reply that takes up what was said
+  {
+    id: "trip-plan", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
+    patterns: [`\\b(?:visitare|visitaremos|conocere|conoceremos|viajare a|viajaremos a|ire a|iremos a|(?:voy|vamos) a (?:visitar|conocer|viajar a|ir a)|(?:quiero|queremos|me gustaria) (?:visitar|conocer|viajar a|ir a)) (?!(?:un|una|unos|unas|el|la|los|las|mi|mis|su|sus|casa|clase|misa|[a-z]+(?:ar|er|ir))\\b)${PLACE}`],
+    answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué buen plan! {place} es un lugar muy bonito.", "¡Qué buen viaje!{unknownplace}"],
+    next: ["plan-see", "plan-long", "with-whom"],
+  },
+  {
+    id: "plan-abroad", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
+    patterns: [`\\b(?:voy a|vamos a|quiero|queremos|(?:[a-z]+are|[a-z]+ere|[a-z]+ire)) (?:(?:estudiar|trabajar|vivir) )?en ${PLACE}`],
+    answers: ["¡En {place}! Qué buen plan.", "¡{place}! ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {place}.", "¡Qué buen plan!{unknownplace}"],
+    next: ["plan-long", "with-whom"],
+  },
+  {
+    id: "past-weather", topic: "weather", kind: "topic", sets: "weather", value: "pasado", weight: 3.5,
+    patterns: ["\\b(?:llovio|nevo|hizo (?:mucho |muchisimo |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo)|hubo (?:una )?tormenta|estuvo (?:muy )?nublado)\\b"],
+    answers: ["¡Vaya tiempo!", "Ah, ¿sí? ¡Qué tiempo!", "Entiendo. El tiempo cambia mucho."],
+    next: ["weather", "what-did"],
+  },
+  {
+    id: "past-made", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
+    patterns: ["\\b((?:cocine|prepare|hice|lei|he comprado|he hecho|he cocinado|he preparado|he pintado|he escrito|he leido) (?:un|una|unos|unas|el|la|los|las|mi|mis) [a-z]+)\\b", "\\b(?:compre|pinte|escribi|cocinamos|preparamos|hicimos|compramos|pintamos|hemos (?:comprado|hecho|cocinado|preparado|pintado|escrito|leido)) (?:un|una|unos|unas|el|la|los|las|mi|mis|nuestr[oa]s?) [a-z]+"],
+    answers: ["Así que {1}. ¡Qué bien!", "¡Qué bien! Así que {1}.", "¡Qué bien! Gracias por contarlo.", "¡Qué interesante!"],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "past-did", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
+    patterns: ["\\b((?:trabaje|estudie|vivi|conoci|aprendi) (?:en|a|con) (?:un |una |el |la |los |las |mi |mis )?[a-z]+(?: (?!(?:y|pero|porque|con|para|ayer|hoy|mucho)\\b)[a-z]+)?)$", "\\b(?:visite|trabajamos|estudiamos|vivimos|visitamos) (?:en|a|con) [a-z]+"],
+    answers: ["Así que {1}. ¡Qué interesante!", "¡Qué bien! Así que {1}.", "¡Qué interesante! Gracias por contarlo."],
+    next: ["past-like", "past-fun"],
+  },
+  {
+    id: "family-names", topic: "family", kind: "topic", sets: "family", value: "sí", weight: 3.5,
+    patterns: ["\\b(?:mis|nuestros|nuestras) (?:padres|abuelos|abuelas|hermanos|hermanas|hijos|hijas|tios|primos|primas|amigos|amigas) se llaman [a-z]+"],
+    answers: ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "Me gustan mucho esos nombres."],
+    next: ["family-near", "siblings", "family-spanish"],
+  },
+  {
+    id: "pet", topic: "family", kind: "topic", sets: "family", value: "sí", weight: 3.5,
+    patterns: ["\\b(?:tengo|tenemos|hay en casa) (?:un|una|dos|tres|\\d+) (?:perro|perra|perros|perras|perrito|perrita|perritos|gato|gata|gatos|gatas|gatito|gatita|gatitos|pajaro|pajaros|peces|pez|conejo|conejos|hamster|tortuga|tortugas|caballo|caballos|loro|loros)\\b"],
+    answers: ["¡Qué bonito! Me encantan los animales.", "¡Una mascota! ¡Qué bien!", "¡Qué bien! Los animales son buenos amigos."],
+    next: ["relative-name", "hobby"],
+  },
+  {
+    id: "agree", topic: "chat", kind: "topic",
+    patterns: ["^(?:vale |bueno |muy bien |si )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido)$"],
+    answers: ["¡Perfecto!", "¡Muy bien!", "¡Genial!"],
+  },
+  {
+    id: "feeling-bored", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
+    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
+    answers: ["¡Vamos a hablar de algo divertido!", "¿Aburrimiento? ¡Charlar en español es la solución!", "¡Pues hablemos de algo interesante!"],
+    next: ["hobby", "weekend"],
+  },
   {
     id: "how-are-you", topic: "how", kind: "topic",
-    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
+    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes|has estado|ha estado)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
     answers: ["Estoy muy bien, gracias.", "¡Muy bien! Hoy tengo ganas de hablar.", "Bien, gracias. Siempre estoy bien cuando hablo español."],
     next: ["how", "name"],
   },
