@@ -229,6 +229,14 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "estoy un poco aburrido", { rule: "feeling-bored", not: /[Dd]escans/ }],
       [[], "¿Cómo has estado?", { rule: "how-are-you" }],
       [[], "El sábado iré a un concierto", { not: /viaje/ }],
+      [[], "nunca he bebido café", { rule: "never-done", not: /inglés/ }],
+      [[], "Si fuera rico, compraría una casa en la playa", { rule: "if-only" }],
+      [[], "¿Me puedes dar un consejo?", { rule: "advice", shows: /cada día|español/ }],
+      [[], "¿Qué opinas del socialismo?", { rule: "politics" }],
+      [[], "¿Te gusta la reina?", { rule: "politics", not: /me gusta la reina/ }],
+      [[], "¿Va usted a misa?", { rule: "politics" }],
+      [[], "¿Eres católica?", { rule: "politics" }],
+      [[], "Los sábados voy a la iglesia", { rule: "routine" }],
     ]);
   });
 

@@ -24,7 +24,7 @@ const F_DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
 
 /** Words of politics and religion: questions on them get a friendly change of subject. */
 const F_POLITICS =
-  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierda|derecha|democracia)";
+  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierda|derecha|democracia|comunismo|comunista|socialismo|socialista|capitalismo|capitalista|fascismo|monarquia|el rey|la reina|los reyes|feminismo|feminista|aborto|misa|rezar|biblia|coran|dictadura|dictador)";
 
 /** The people and pets of a family (folded), "el papa" being the pope. */
 const F_RELATIVE =
@@ -133,6 +133,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va} a jugar?"] },
   { id: "plan-study", expects: "open", texts: ["¿Qué {t:vas|va} a estudiar?"] },
   { id: "past-eat", expects: "open", texts: ["¿Qué {t:comiste|comió}?"] },
+  { id: "hypo-more", expects: "open", texts: ["¿Y qué más {t:harías|haría}?"] },
   { id: "past-like", expects: "yes-no", texts: ["{t:¿Te gustó?|¿Le gustó?}"] },
   { id: "plan-see", expects: "open", texts: ["¿Qué {t:vas|va} a ver allí?"] },
   { id: "plan-long", expects: "open", texts: ["¿Cuánto tiempo {t:vas|va} a estar allí?"] },
@@ -245,7 +246,7 @@ const TOPICS: RuleData[] = [
     patterns: [
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a las? \\d{1,2}\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
     ],
     answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
     next: ["after-that", "breakfast", "hobby"],
@@ -334,6 +335,9 @@ const TOPICS: RuleData[] = [
       `\\b(?:que piensas?|que opinas?|que crees?|crees?|opinas?|piensas?|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
       `\\b${POLITICS}\\b.*\\b(?:piensas?|opinas?|crees?|te gusta|le gusta)\\b`,
       "\\b(?:votaste|votas|vota|votar|voto|votaras|votara|votaria|votarias)\\b",
+      "\\b(?:eres|es usted|eres tu) (?:feminista|comunista|socialista|capitalista|monarquica?o?|conservador|conservadora|liberal|de izquierdas?|de derechas?|catolica?o?|atea?o?)\\b",
+      "\\b(?:rezas|reza usted|tu rezas|oras|vas a misa|va a misa|va usted a misa|vas a la iglesia|va a la iglesia|vas a rezar)\\b",
+      "^(?:y )?(?:el|la) (?:comunismo|socialismo|capitalismo|feminismo|monarquia|rey|reina|religion|politica)$",
       "\\b(?:crees|cree usted|cree) en (?:dios|el cielo|el infierno|los angeles|la religion|jesus|alguna religion|el diablo)\\b",
       "\\b(?:que|cual es tu|cual es su|tienes|tiene) religion\\b|\\beres (?:religios[oa]|creyente|catolic[oa]|cristian[oa]|judi[oa]|musulman[a]?)\\b|\\b(?:el|del|al) papa\\b(?! de\\b)",
     ],
@@ -419,6 +423,24 @@ const TOPICS: RuleData[] = [
     id: "bot-speak", topic: "english", kind: "topic",
     patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:es|no es) (?:muy )?(?:malo|bueno|basico|regular)|no hablo (?:muy )?bien|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
+  },
+  {
+    id: "never-done", topic: "past", kind: "topic", sets: "past", value: "nunca", weight: 3.5,
+    patterns: ["\\bnunca (?:he|hemos|lo he|la he) (?:[a-z]+(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b", "\\bno (?:he|hemos) (?:[a-z]+(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b.*\\bnunca\\b"],
+    answers: ["¿Nunca? ¡Siempre hay una primera vez!", "Entiendo. ¡Quizás un día!", "¡Pues un día {t:tienes|tiene} que probarlo!"],
+    next: ["weekend", "hobby"],
+  },
+  {
+    id: "if-only", topic: "plans", kind: "topic", weight: 3.5,
+    patterns: ["\\bsi (?:yo |tuviera |fuera )?(?:tuviera|pudiera|fuera|hubiera|supiera|viviera|estuviera|ganara|tuvieramos|pudieramos|fueramos|[a-z]+(?:ara|iera))\\b", "\\b(?:ojala|me encantaria|seria genial|seria bonito)\\b"],
+    answers: ["¡Qué bonito sueño!", "¡Qué buena idea! Ojalá {t:puedas|pueda} hacerlo pronto.", "¡Suena muy bien! Ojalá."],
+    next: ["hypo-more", "hobby"],
+  },
+  {
+    id: "advice", topic: "chat", kind: "topic", weight: 4,
+    patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomendarme|recomendar|me recomiendas|consejo|consejos|aconsejas|aconseja|sugieres|sugiere|que hago para aprender|como puedo aprender|como aprendo)\\b"],
+    answers: ["Mi consejo: {t:practica|practique} un poco cada día y {t:habla|hable} conmigo.", "{t:Lee|Lea} en voz alta y {t:escucha|escuche} música en español. ¡Ayuda mucho!", "{t:Repasa|Repase} las lecciones del curso y {t:escribe|escriba} frases cortas cada día."],
+    next: ["spanish-why", "hobby"],
   },
   // events in the past and the future, family facts and pets: a reply that takes up what was said
   {

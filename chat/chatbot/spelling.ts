@@ -55,7 +55,7 @@ export class Speller {
   /** A known word one beginner's slip away, or null. */
   mend(word: string): string | null {
     if (SHORT[word]) return SHORT[word]!;
-    if (word.length < 3 || this.known.has(word) || !/^[a-z]+$/.test(word)) return null;
+    if (word.length < 3 || this.known.has(word) || !/^[a-z]+$/.test(word) || this.participle(word)) return null;
     const found = new Set<string>();
     const tryOne = (w: string) => {
       if (w !== word && this.known.has(w)) found.add(w);
@@ -78,6 +78,12 @@ export class Speller {
       }
     }
     return found.size === 1 ? [...found][0]! : null;
+  }
+
+  /** A past participle of a verb she knows: "bebido" of "bebo", "hablado" of "hablo". */
+  private participle(word: string): boolean {
+    const m = /^([a-z]{2,})(?:ado|ido)$/.exec(word);
+    return m !== null && this.known.has(`${m[1]}o`);
   }
 
   /** The words with the slips mended: the mended word is written as the engine knows it. */
