@@ -237,6 +237,16 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿Va usted a misa?", { rule: "politics" }],
       [[], "¿Eres católica?", { rule: "politics" }],
       [[], "Los sábados voy a la iglesia", { rule: "routine" }],
+      [[], "holis", { rule: "greeting" }],
+      [[], "ke dia es hoy", { rule: "today" }],
+      [[], "¿A cuántos estamos?", { rule: "today", shows: /enero/ }],
+      [[], "¿Qué hace usted por las tardes?", { rule: "bot-now", usted: true }],
+      [[], "¿Qué hace en su tiempo libre?", { rule: "bot-now", usted: true }],
+      [[], "¿Qué hace tu madre?", { usted: false }],
+      [[], "¿A dónde irás en verano?", { rule: "bot-plans", shows: /Voy/ }],
+      [[], "¿Vives cerca?", { rule: "bot-live" }],
+      [[], "Ya estoy listo", { rule: "ready" }],
+      [["¿Cuándo es tu cumpleaños?", "el 2 de mayo"], "¿y cuándo es el tuyo?", { rule: "bot-birthday", shows: /abril/ }],
     ]);
   });
 

@@ -225,7 +225,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-birthday", topic: "birthday", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:cuando es (?:tu|su) cumpleanos|cuando (?:naciste|nacio)|cuando (?:cumples|cumple) anos)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?cuando es (?:el tuyo|el suyo)$", "\\b(?:cuando es (?:tu|su) cumpleanos|cuando (?:naciste|nacio)|cuando (?:cumples|cumple) anos)\\b"],
     answers: ["Mi cumpleaños es el uno de abril, el día que me hicieron.", "Cumplo años el uno de abril. ¡Soy muy joven!", "El uno de abril. ¡Ese día hablo mucho español!"],
     next: ["birthday"],
   },
@@ -441,6 +441,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomendarme|recomendar|me recomiendas|consejo|consejos|aconsejas|aconseja|sugieres|sugiere|que hago para aprender|como puedo aprender|como aprendo)\\b"],
     answers: ["Mi consejo: {t:practica|practique} un poco cada día y {t:habla|hable} conmigo.", "{t:Lee|Lea} en voz alta y {t:escucha|escuche} música en español. ¡Ayuda mucho!", "{t:Repasa|Repase} las lecciones del curso y {t:escribe|escriba} frases cortas cada día."],
     next: ["spanish-why", "hobby"],
+  },
+  {
+    id: "ready", topic: "chat", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:estoy|estamos|ya estoy) (?:list[oa]s?|preparad[oa]s?)\\b", "^(?:vamos|empezamos|empecemos|a practicar|vamos a practicar)$"],
+    answers: ["¡Perfecto! Empezamos.", "¡Muy bien! ¡Vamos a practicar!", "¡Genial! Me encanta practicar."],
+    next: ["name", "how", "hobby"],
   },
   // events in the past and the future, family facts and pets: a reply that takes up what was said
   {
@@ -658,7 +664,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-live", topic: "home", kind: "topic",
-    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|vives aqui|vive aqui|vive usted aqui|usted vive aqui)\\b"],
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|vives aqui|vive aqui|vive usted aqui|usted vive aqui|vives cerca|vive cerca|vive usted cerca)\\b"],
     answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
     next: ["home"],
   },
@@ -723,9 +729,15 @@ const TOPICS: RuleData[] = [
     next: ["siblings"],
   },
   {
+    id: "bot-now", topic: "hobby", kind: "topic",
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las tardes|por las noches|normalmente)\\b"],
+    answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
+    next: ["hobby", "plans"],
+  },
+  {
     id: "bot-plans", topic: "plans", kind: "topic",
-    patterns: ["\\b(que vas a hacer|que haras|que haces manana|tienes planes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
-    answers: ["Voy a estar aquí, lista para hablar.", "Hablo {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
+    patterns: ["\\b(adonde (?:vas|va|iras|ira)|a donde (?:vas|va|iras|ira)|que hara usted|que hara|que va a hacer usted|que vas a hacer|que haras|que haces manana|tienes planes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
+    answers: ["Voy a estar aquí, lista para hablar.", "Voy a hablar {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
     next: ["plans", "weekend"],
   },
   {
@@ -885,7 +897,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "today", topic: "days", kind: "topic",
-    patterns: ["\\b(que dia es hoy|que dia es|que fecha es hoy|que fecha es|cual es la fecha)\\b"],
+    patterns: ["\\b(que dia es hoy|que dia es|que dia de la semana es|que fecha es hoy|que fecha es|cual es la fecha|en que mes estamos|que mes es|en que dia estamos|a que dia estamos|a cuantos estamos|en que ano estamos)\\b"],
     answers: ["Hoy es {date}.", "Es {date}. ¡Un buen día para practicar!", "Según el teléfono, hoy es {date}."],
   },
   {
@@ -1046,7 +1058,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "greeting", topic: "how", kind: "topic", weight: 1,
-    patterns: ["^(?:hola|holaa+|ola|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
+    patterns: ["^(?:hola|holaa+|ola|holi|holis|holiwi|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
     answers: ["¡Hola! Me llamo Mireva.{noname}", "¡Hola, {name}!", "¡Hola! ¡Qué alegría hablar {t:contigo|con usted}!", "¡Buenas! Aquí estoy."],
     next: ["name", "how"],
   },

@@ -11,7 +11,7 @@ import { expand } from "./understand.ts";
 import { verbForms } from "./fill.ts";
 
 /** Shortcuts that learners write for whole words. */
-const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por" };
+const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por" };
 /** Pairs of spellings that beginners mix up. */
 const SWAPS: readonly (readonly [string, string])[] = [["b", "v"], ["v", "b"], ["y", "ll"], ["ll", "y"], ["s", "c"], ["c", "s"], ["s", "z"], ["z", "s"], ["c", "z"], ["z", "c"], ["ny", "n"], ["nn", "n"], ["k", "c"], ["k", "qu"], ["i", "y"], ["j", "g"], ["g", "j"], ["rr", "r"], ["r", "rr"]];
 const LETTERS = "abcdefghijklmnopqrstuvwxyz";
