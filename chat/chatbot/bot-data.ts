@@ -253,7 +253,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|nunca|a menudo|de vez en cuando)$"],
+    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo|de vez en cuando)$"],
     answers: ["¡Muy bien! La práctica hace al maestro.", "¡Qué constancia!", "¡Qué bien! Es bueno hacerlo a menudo."],
     next: ["food", "weekend", "hobby"],
   },
@@ -447,6 +447,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:estoy|estamos|ya estoy) (?:list[oa]s?|preparad[oa]s?)\\b", "^(?:vamos|empezamos|empecemos|a practicar|vamos a practicar)$"],
     answers: ["¡Perfecto! Empezamos.", "¡Muy bien! ¡Vamos a practicar!", "¡Genial! Me encanta practicar."],
     next: ["name", "how", "hobby"],
+  },
+  {
+    id: "no-plans", topic: "plans", kind: "topic", sets: "plans", value: "nada", weight: 3.5,
+    patterns: ["^(?:pues |la verdad |todavia |aun )?(?:no tengo (?:planes|ningun plan|nada (?:especial|planeado|que hacer))|no tengo planes todavia|todavia no tengo planes|no hay planes|sin planes|no se todavia|todavia no lo se|todavia no se)$"],
+    answers: ["¡No pasa nada! Descansar también es un buen plan.", "Bueno, así {t:tienes|tiene} tiempo libre.", "¡Perfecto para descansar!"],
+    next: ["hobby", "food"],
   },
   // events in the past and the future, family facts and pets: a reply that takes up what was said
   {
@@ -1088,6 +1094,7 @@ const SMALL: RuleData[] = [
   { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea|no se que decir)$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
+  { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita|no se|no lo se|ni idea)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|nada mas|no mucho)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
   { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },

@@ -5,6 +5,7 @@
 import type { BotData, FactName, RuleData } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
+import { fold } from "./normalise.ts";
 import type { Part } from "./split.ts";
 
 export interface Rule extends RuleData {
@@ -31,6 +32,8 @@ export const compileRules = (data: BotData): Rule[] =>
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
 const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|disculpe)\b/;
 const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
+/** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
+const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay)$/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
@@ -65,11 +68,14 @@ function captured(part: Part, m: RegExpExecArray): Token[][] {
 export class Understanding {
   private readonly rules: readonly Rule[];
   private readonly notNames: ReadonlySet<string>;
+  /** Places she knows, folded: "Madrid" after "¿Cómo te llamas?" is no name. */
+  private readonly places: ReadonlySet<string>;
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
 
   constructor(data: BotData) {
     this.rules = compileRules(data);
     this.notNames = new Set(data.notNames);
+    this.places = new Set(data.places.map(fold));
     const g = new Map<string, "m" | "f">();
     for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
     this.gendered = g;
@@ -82,7 +88,8 @@ export class Understanding {
 
   /** A name: one to three words of letters, none of them a word that is no name. */
   plausibleName(words: readonly Token[]): string | null {
-    if (words.length === 0 || words.length > 3 || this.gendered.has(words.map((w) => w.folded).join(" "))) return null;
+    const all = words.map((w) => w.folded).join(" ");
+    if (words.length === 0 || words.length > 3 || this.gendered.has(all) || this.places.has(all)) return null;
     for (const w of words) {
       const f = w.folded;
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
@@ -139,7 +146,7 @@ export class Understanding {
       for (const rule of this.rules) {
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
         const eligible =
-          rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && part.question) && (rule.after === undefined || rule.after === memory.question);
+          rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question);
         if (!gives && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
