@@ -10,7 +10,7 @@
 
 import type { AnswerData, BotData, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
-import { tokens } from "./normalise.ts";
+import { fold, tokens } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
 import { split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
@@ -30,6 +30,10 @@ export interface EngineOptions {
   readonly now?: () => Date;
 }
 
+/** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
+const SAY = /^(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?$/;
+const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|que (?:significa|quiere decir) (.+?)(?: en ingles)?)$/;
+
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
@@ -45,6 +49,9 @@ export class ChatBot {
   private readonly questions: ReadonlyMap<string, QuestionData>;
   private readonly random: () => number;
   private readonly now: () => Date;
+  /** The course's words by their English gloss and by their Spanish (folded). */
+  private readonly toSpanish: ReadonlyMap<string, string>;
+  private readonly toEnglish: ReadonlyMap<string, string>;
   private memory = new Memory();
 
   constructor(
@@ -58,6 +65,9 @@ export class ChatBot {
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
     this.random = options.random ?? Math.random;
     this.now = options.now ?? (() => new Date());
+    const words = data.tables.words ?? [];
+    this.toSpanish = new Map(words.map((w) => [w[1], w[0]]));
+    this.toEnglish = new Map(words.map((w) => [fold(w[0]), w[1]]));
   }
 
   /** Forgets the conversation. */
@@ -124,7 +134,7 @@ export class ChatBot {
       return text ? { text, rule: "about-me" } : this.fallback();
     }
 
-    const special = main?.rule && this.special(main.rule.id, key, pending);
+    const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
 
     const pieces: string[] = [];
@@ -186,7 +196,7 @@ export class ChatBot {
    * question again, said simply with an example; a bare "sí"/"no" to a question that
    * wants more asks for it; a known phrase in English gets its Spanish.
    */
-  private special(id: string, key: string, pending: string | null): Reply | null {
+  private special(id: string, key: string, pending: string | null, raw: string): Reply | null {
     const q = pending === null ? undefined : this.questions.get(pending);
     const example = () => this.pick(`example-${pending ?? ""}`, this.data.examples[pending ?? ""] ?? this.data.examples[q?.expects === "yes-no" ? "yes-no" : ""]!, this.context0()) ?? "";
     if (id === "clarify" && q) {
@@ -198,6 +208,16 @@ export class ChatBot {
     if ((id === "yes" || id === "no") && q && q.expects !== "yes-no") {
       const lead = this.pick("more", this.data.more, this.context0()) ?? "";
       return { text: `${lead} ${example()}`.trim(), rule: "more" };
+    }
+    if (id === "how-say") {
+      // "how do you say X", "what does X mean": the word when the course's lists have it
+      const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
+      const say = SAY.exec(line)?.[1];
+      const mean = MEAN.exec(line)?.slice(1).find(Boolean);
+      const es = say ? this.toSpanish.get(say) : undefined;
+      const en = mean ? this.toEnglish.get(mean) : undefined;
+      if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
+      if (en) return { text: `La palabra «${this.toSpanish.get(en) ?? mean}» quiere decir «${en}» en inglés.`, rule: "how-say-word" };
     }
     const phrase = this.data.phrases[key];
     if (phrase && (id === "english" || id === "mixed-english")) {

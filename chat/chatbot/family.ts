@@ -9,9 +9,10 @@ import { AVATAR_JPG } from "../../course/files.ts";
 import { drawPictures, jpeg } from "../../course/pictures.ts";
 import { SETTINGS } from "../../course/settings.ts";
 import { loadUnits } from "../../quiz/units.ts";
+import { loadVocabulary } from "../../vocabulary/load.ts";
 import { botData } from "./bot-data.ts";
 import { CHATBOT_CSS, CHATBOT_SCRIPTS, chatbotPage, socialScriptAddress, type SocialSettings } from "./page.ts";
-import { chatTables } from "./tables.ts";
+import { chatTables, wordTable } from "./tables.ts";
 import { pack } from "./pack.ts";
 import type { BotData } from "./types.ts";
 
@@ -20,7 +21,8 @@ const DATA_SCRIPT = CHATBOT_SCRIPTS.indexOf("chatbot-data.js");
 
 /** The bot data with the tables made from the course below `unitsDir`. */
 export async function chatbotData(root: string, unitsDir: string): Promise<BotData> {
-  return { ...botData, tables: chatTables(await loadUnits(root, unitsDir)) };
+  const words = wordTable((await loadVocabulary(root, join(root, "content/vocabulary"))).map((l) => l.source.entries));
+  return { ...botData, tables: { ...chatTables(await loadUnits(root, unitsDir)), words } };
 }
 
 /** The bundled bot-data script, given the bot data and its tables as `packedBotData`, packed short. */

@@ -319,3 +319,20 @@ export function accentTable(content: Content): string[] {
 export function chatTables(content: Content): ChatTables {
   return { verbs: encodeVerbs(verbForms(content)), numbers: numberTable(content), accents: accentTable(content) };
 }
+
+/**
+ * The vocabulary lists as [Spanish, English] pairs of single terms: the article left
+ * off, the first of a term's alternatives, "to" left off an English verb.
+ */
+export function wordTable(lists: readonly (readonly (readonly [string, string])[])[]): [string, string][] {
+  const out: [string, string][] = [];
+  const seen = new Set<string>();
+  for (const [term, gloss] of lists.flat()) {
+    const es = term.split(/, |\//)[0]!.toLowerCase().replace(/^(?:el|la|los|las) /, "").trim();
+    const en = gloss.split(/, |\/|;/)[0]!.toLowerCase().replace(/\s*\([^)]*\)/g, "").replace(/^(?:to|the|a|an) /, "").trim();
+    if (!/^[a-záéíóúüñ]+(?: [a-záéíóúüñ]+){0,2}$/.test(es) || !/^[a-z]+(?: [a-z]+){0,2}$/.test(en) || seen.has(en)) continue;
+    seen.add(en);
+    out.push([es, en]);
+  }
+  return out;
+}

@@ -103,6 +103,8 @@ export interface BotData {
 
 /** What the build makes from the course's own data. */
 export interface ChatTables {
+  /** The course's vocabulary lists: [Spanish word without its article, English gloss], both folded to lower case. */
+  readonly words?: readonly (readonly [string, string])[];
   /**
    * Each verb form of "yo" with its forms for "tú" and "usted" ("" where the course gives
    * none), written short: the entries are joined by blanks, and each entry is the
