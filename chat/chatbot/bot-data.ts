@@ -12,8 +12,8 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 
 const F_YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
-/** A place of one to four words, up to a word that starts another thought. */
-const F_PLACE = "([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola)\\b)[a-z]+){0,3})";
+/** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
+const F_PLACE = "(?!(?:[a-z]+ ){0,3}\\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
 /** A name of one to three words. */
@@ -133,6 +133,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va} a jugar?"] },
   { id: "plan-study", expects: "open", texts: ["¿Qué {t:vas|va} a estudiar?"] },
   { id: "past-eat", expects: "open", texts: ["¿Qué {t:comiste|comió}?"] },
+  { id: "home-city", fact: "home", expects: "place", texts: ["¿En qué ciudad {t:vives|vive}?"] },
   { id: "hypo-more", expects: "open", texts: ["¿Y qué más {t:harías|haría}?"] },
   { id: "past-like", expects: "yes-no", texts: ["{t:¿Te gustó?|¿Le gustó?}"] },
   { id: "plan-see", expects: "open", texts: ["¿Qué {t:vas|va} a ver allí?"] },
@@ -441,6 +442,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomendarme|recomendar|me recomiendas|consejo|consejos|aconsejas|aconseja|sugieres|sugiere|que hago para aprender|como puedo aprender|como aprendo)\\b"],
     answers: ["Mi consejo: {t:practica|practique} un poco cada día y {t:habla|hable} conmigo.", "{t:Lee|Lea} en voz alta y {t:escucha|escuche} música en español. ¡Ayuda mucho!", "{t:Repasa|Repase} las lecciones del curso y {t:escribe|escriba} frases cortas cada día."],
     next: ["spanish-why", "hobby"],
+  },
+  {
+    id: "address", topic: "home", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:vivo|vivimos) en (?:el|la) (?:numero|calle|avenida|piso|planta|apartamento|portal|barrio|centro|edificio)\\b"],
+    answers: ["Ah, ya veo. ¡Gracias por contármelo!", "¡Muy bien! Gracias por decírmelo.", "Entiendo. ¡Muy bien dicho!"],
+    next: ["home-city", "like-home"],
   },
   {
     id: "ready", topic: "chat", kind: "topic", weight: 3.5,
