@@ -219,6 +219,11 @@ export class ChatBot {
       if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
       if (en) return { text: `La palabra «${this.toSpanish.get(en) ?? mean}» quiere decir «${en}» en inglés.`, rule: "how-say-word" };
     }
+    if (id === "mixed-english") {
+      // an English word inside Spanish, recast with the course's word for it
+      const word = fold(raw).match(/[a-z]+/g)?.find((w) => this.toSpanish.has(w) && !this.speller.knows(w));
+      if (word) return { text: `«${word}» es inglés. En español se dice «${this.toSpanish.get(word)!}».`, rule: "english-word" };
+    }
     const phrase = this.data.phrases[key];
     if (phrase && (id === "english" || id === "mixed-english")) {
       const lead = this.pick("phrase", this.data.phraseLead, this.context0()) ?? "";
