@@ -366,6 +366,12 @@ describe("everyday course content, bare answers, slips, English, clarification",
     assert.match(talk(["Ayer fui a la playa."]).texts[0]!, /¿Con quién fuiste\?|¿Qué tal fue\?/);
   });
 
+  test("a place is cut before the time that follows it; a trip ahead is a plan", () => {
+    const { rules, texts } = talk(["Me voy de viaje a Italia en julio.", "El año pasado viajé a Italia en julio."]);
+    assert.deepEqual(rules, ["leaving-for", "went-to"]);
+    assert.doesNotMatch(texts.join(" "), /Julio|en julio\b/i);
+  });
+
   test("what she thinks of a place she knows, and of someone she cannot tell a politician from a singer", () => {
     for (const [line, rule] of [
       ["¿Qué piensas de Madrid?", "opinion-place"],

@@ -13,7 +13,7 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 const F_YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
-const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola)\\b)[a-z]+){0,3})";
+const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
 /** A name of one to three words. */
@@ -815,7 +815,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fui|estuve|viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )${PLACE}`],
+    patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )${PLACE}`],
     answers: ["Ah, muy bien.", "¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "Entiendo. Gracias por contarlo.{unknownplace}"],
     next: ["past-fun", "with-whom-past"],
   },
