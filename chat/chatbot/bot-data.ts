@@ -68,6 +68,7 @@ const FRAGMENTS: Record<string, string> = {
   RELATIVE: F_RELATIVE,
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
+  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
 };
 const YES = "%YES%";
@@ -83,6 +84,25 @@ const NATIONALITY = "%NATIONALITY%";
 const RELATIVE = "%RELATIVE%";
 const MONTH = "%MONTH%";
 
+/**
+ * A feeling of the learner's, said with "estoy" or alone: each kind of feeling has
+ * replies that fit it (no rest for the nervous, no get-well for the tired).
+ */
+const feeling = (id: string, words: string, answers: string[], more: string[] = []): RuleData => ({
+  id, topic: "how", kind: "topic", sets: "how", value: "mal",
+  patterns: [`\\b(?:estoy|me siento|ando|estamos|me encuentro|sigo) ${DEGREE}${words}s?\\b`, `^(?:yo )?(?:pues |hoy )?${DEGREE}${words}s?(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
+  answers,
+  next: ["name", "hobby", "plans"],
+});
+const FEELINGS: RuleData[] = [
+  feeling("tired", "(?:cansad[oa]|agotad[oa]|rendid[oa])", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Entonces esta noche toca dormir bien.", "Lo siento. Con un poco de descanso todo va mejor."], ["\\btengo (?:mucho )?sueno\\b"]),
+  feeling("ill", "(?:enferm[oa]|resfriad[oa]|malit[oa])", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. Hoy es un buen día para descansar en casa."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor|un resfriado|catarro))\\b"]),
+  feeling("nervous", "(?:nervios[oa]|estresad[oa]|preocupad[oa]|agobiad[oa]|ansios[oa]|asustad[oa])", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla."]),
+  feeling("angry", "(?:enojad[oa]|enfadad[oa]|molest[oa]|furios[oa])", ["Vaya, lo siento. Respirar hondo siempre ayuda.", "¡Uf! A veces pasan cosas que enfadan.", "Entiendo. Hablar un poco puede ayudar a calmarse."]),
+  feeling("busy", "(?:ocupad[oa]|liad[oa])", ["¡Cuánto trabajo! Gracias por hablar conmigo un momento.", "Entonces hablamos un poco, sin prisa.", "¡Ánimo con todo lo que {t:tienes|tiene} que hacer!"]),
+  feeling("sad", "(?:trist[e]|deprimid[oa]|mal|fatal)", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."]),
+];
+
 /** Answers to a yes-or-no question. */
 function yesNo(question: string, topic: string, yes: string[], no: string[], next: { yes?: string[]; no?: string[] } = {}): RuleData[] {
   return [
@@ -92,6 +112,9 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
 }
 
 const QUESTIONS: QuestionData[] = [
+  { id: "live-there", fact: "home", expects: "yes-no", texts: ["{t:¿Vives allí?|¿Vive usted allí?}"] },
+  { id: "from-there", fact: "origin", expects: "yes-no", texts: ["{t:¿Eres de allí?|¿Es usted de allí?}"] },
+  { id: "day-plan", expects: "open", texts: ["¿Qué {t:vas|va} a hacer ese día?"] },
   { id: "name", fact: "name", expects: "name", texts: ["{t:¿Cómo te llamas?|¿Cómo se llama usted?}"] },
   { id: "how", fact: "how", expects: "open", texts: ["{t:¿Cómo estás?|¿Cómo está usted?}", "{t:¿Qué tal estás hoy?|¿Qué tal está usted hoy?}"] },
   { id: "age", fact: "age", expects: "number", texts: ["{t:¿Cuántos años tienes?|¿Cuántos años tiene usted?}"] },
@@ -157,14 +180,14 @@ const ANSWERS: RuleData[] = [
   },
   {
     id: "how-good", topic: "how", kind: "answer", after: "how", sets: "how", value: "bien",
-    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: bien| gracias| tambien| hoy)*(?: (?:porque|pero|aunque) .*)?$`],
+    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: bien| gracias| tambien| hoy)*(?: (?:porque|pero|aunque) .*)?$`, "^(?:si )*si(?: bien)?$"],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo! Me alegro por {t:ti|usted}."],
     next: ["name", "plans", "origin", "hobby"],
   },
   {
     id: "how-bad", topic: "how", kind: "answer", after: "how", sets: "how", value: "mal",
     patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`],
-    answers: ["Lo siento. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Descansar un poco siempre ayuda."],
+    answers: ["Lo siento. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."],
     next: ["name", "hobby", "plans"],
   },
   {
@@ -192,6 +215,10 @@ const ANSWERS: RuleData[] = [
     answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
     next: ["family-spanish", "hobby"],
   },
+  { id: "live-there-yes", topic: "home", kind: "answer", after: "live-there", sets: "home", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué suerte!", "¡Qué bien! Me gustaría visitarlo."], next: ["like-home", "weather"] },
+  { id: "from-there-yes", topic: "origin", kind: "answer", after: "from-there", sets: "origin", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué interesante!", "¡Qué bien! Me gustaría visitarlo."], next: ["home", "family-spanish"] },
+  { id: "live-there-no", topic: "home", kind: "answer", after: "live-there", patterns: [NO], answers: ["Ah, entonces {t:vives|vive} en otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["home", "origin"] },
+  { id: "from-there-no", topic: "origin", kind: "answer", after: "from-there", patterns: [NO], answers: ["Ah, entonces {t:eres|es} de otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["origin", "home"] },
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
   ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces {t:practicas|practica} mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
   ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante.", "¡Qué bien! Así se aprende.", "¡Estupendo!"], ["Entonces {t:necesitas|necesita} más tiempo libre.", "Bueno, no pasa nada.", "Entiendo. A veces no hay tiempo."], { yes: ["food"], no: ["food"] }),
@@ -269,6 +296,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:tengo|voy a tener|tendre|hay) (?:un |una )?(?:examen|examenes|entrevista|prueba|partido|concierto|competicion|carrera)\\b"],
     answers: ["¡Mucha suerte!", "¡Mucha suerte! Seguro que sale bien.", "¡Ánimo y mucha suerte!"],
     next: ["plans", "hobby"],
+  },
+  {
+    id: "home-described", topic: "home", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|cuarto|ciudad|barrio|pueblo|jardin) (?:no )?(?:es|tiene|esta)\\b"],
+    answers: ["¡Qué bien! Gracias por contarme cómo es {t:tu|su} {1}.", "Ah, ya veo cómo es {t:tu|su} {1}.", "¡Qué interesante! Me gusta saber cómo es {t:tu|su} {1}."],
+    next: ["like-home", "home"],
   },
   {
     id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
@@ -639,10 +672,11 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
     next: ["plans", "name", "hobby"],
   },
+  ...FEELINGS,
   {
     id: "feeling-bad", topic: "how", kind: "topic", sets: "how", value: "mal",
     patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_BAD}\\b`, "\\bme duele\\b"],
-    answers: ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Descansar un poco siempre ayuda."],
+    answers: ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."],
     next: ["name", "hobby"],
   },
   {
@@ -1005,6 +1039,7 @@ const TOPICS: RuleData[] = [
   },
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
+  { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b"], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}) (?:hermanos?|hermanas?)\\b"], answers: [] },
@@ -1018,7 +1053,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "food", topic: "food", kind: "topic", weight: 2,
-    patterns: ["\\b(comida|comer|comes|pizza|pan|fruta|frutas|manzana|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|cafe|leche|desayuno|almuerzo|cena|cenar|desayunar|almorzar|restaurante|cocinar|cocino)\\b"],
+    patterns: ["\\b(comida|comer|comes|%FOOD%|cafe|leche|desayuno|almuerzo|cena|cenar|desayunar|almorzar|restaurante|cocinar|cocino)\\b"],
     answers: ["Yo no como: ¡soy un chatbot!", "¡Qué rico!", "¡Mmm! Hablar de comida me da hambre."],
     next: ["food", "cook"],
   },
@@ -1046,25 +1081,26 @@ const TOPICS: RuleData[] = [
     next: ["like-it", "hobby"],
   },
   {
-    id: "sports", topic: "hobby", kind: "topic", weight: 2,
+    id: "sports", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
     patterns: ["\\b(deporte|deportes|futbol|tenis|baloncesto|beisbol|nadar|natacion|correr|caminar|bicicleta|gimnasio|yoga|bailar)\\b"],
     answers: ["¡El deporte es muy bueno para la salud!", "¡Qué activo!", "¡Qué bien! Yo solo hago deporte con las palabras."],
     next: ["often", "sport-which"],
   },
   {
     id: "music", topic: "hobby", kind: "topic", weight: 2,
-    patterns: ["\\b(musica|cantar|guitarra|piano|cancion|canciones|concierto|toco)\\b"],
+    sets: "music",
+    patterns: ["\\b(musica|cantar|guitarra|piano|cancion|canciones|concierto|toco|rock|pop|jazz|reggaeton|rap|flamenco|bachata|cumbia)\\b"],
     answers: ["¡Me encanta la música!", "¡Qué bien! La música ayuda a aprender español.", "¡La música es alegría!"],
     next: ["music-which", "often"],
   },
   {
-    id: "games", topic: "hobby", kind: "topic", weight: 2,
+    id: "games", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
     patterns: ["\\b(videojuegos|juegos|jugar|juego|consola|nintendo|playstation)\\b"],
     answers: ["¡Los videojuegos son muy divertidos!", "¡Qué divertido! Jugar también es descansar.", "¡Qué bien! Hay videojuegos en español, ¡buena práctica!"],
     next: ["often", "food"],
   },
   {
-    id: "reading-films", topic: "hobby", kind: "topic", weight: 2,
+    id: "reading-films", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
     patterns: ["\\b(leer|libro|libros|novela|novelas|pelicula|peliculas|cine|television|tele|series|leo)\\b"],
     answers: ["¡Qué divertido!", "¡Buena idea! Un libro o una película en español es una clase divertida.", "¡Qué bien!"],
     next: ["often", "food"],
@@ -1077,7 +1113,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
-    patterns: ["^(?:muchas |mil |muchisimas )?gracias\\b", "\\bte lo agradezco\\b"],
+    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |muchisimas )?gracias\\b", "\\bte lo agradezco\\b"],
     answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
   {
@@ -1098,11 +1134,12 @@ const SMALL: RuleData[] = [
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
-  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea|no se que decir)$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:pues |la verdad |uf |mmm |ah |bueno )?(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita|no se|no lo se|ni idea)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
-  { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|nada mas|no mucho)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
+  { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:y )?(?:eso es todo|es todo|ya esta|y ya|nada mas(?: gracias| que decir)?|pues nada(?: mas)?|pues eso|eso es)$"], answers: ["¡Vale! Gracias por contármelo.", "Muy bien, entonces hablamos de otra cosa.", "De acuerdo. ¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
+  { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
   { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
   {
@@ -1117,7 +1154,7 @@ const SMALL: RuleData[] = [
   },
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
-  { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh|ok gracias|vale gracias)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
+  { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
   { id: "number-alone", topic: "numbers", kind: "small", patterns: ["^(\\d{1,4})$"], answers: ["¡{1}! Me gustan los números.", "{1}... ¿Es {t:tu|su} número favorito?", "¡{1}! Muy bien escrito."] },
   {
     id: "nonsense", topic: "chat", kind: "small",
@@ -1149,6 +1186,9 @@ const OPEN: RuleData[] = [
   ),
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
+  { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocerlo!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
+  { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}. ¡Apuntado!", "¡El {1}! Buen día."], next: ["day-plan", "weekend"] },
+  { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}! Muy bien."] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 

@@ -28,7 +28,9 @@ export class Memory {
     return fact !== undefined && this.facts.has(fact);
   }
 
+  /** A value "@fact" is the value of that other fact, if she knows it. */
   remember(fact: FactName, value: string): void {
-    this.facts.set(fact, value);
+    const copied = value.startsWith("@") ? this.facts.get(value.slice(1) as FactName) : value;
+    if (copied !== undefined) this.facts.set(fact, copied);
   }
 }

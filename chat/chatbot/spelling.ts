@@ -11,7 +11,7 @@ import { expand } from "./understand.ts";
 import { verbForms } from "./fill.ts";
 
 /** Shortcuts that learners write for whole words. */
-const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por" };
+const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", nose: "no se", nse: "no se", nolose: "no lo se" };
 /** Pairs of spellings that beginners mix up. */
 const SWAPS: readonly (readonly [string, string])[] = [["b", "v"], ["v", "b"], ["y", "ll"], ["ll", "y"], ["s", "c"], ["c", "s"], ["s", "z"], ["z", "s"], ["c", "z"], ["z", "c"], ["ny", "n"], ["nn", "n"], ["k", "c"], ["k", "qu"], ["i", "y"], ["j", "g"], ["g", "j"], ["rr", "r"], ["r", "rr"]];
 const LETTERS = "abcdefghijklmnopqrstuvwxyz";
@@ -92,7 +92,9 @@ export class Speller {
     for (const t of words) {
       const before = out[out.length - 1];
       const mended = t.mark || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
-      out.push(mended ? { text: mended, folded: mended, mark: false } : t);
+      // a shortcut for two words ("nose" for "no sé") gives both
+      if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false });
+      else out.push(t);
     }
     return out;
   }

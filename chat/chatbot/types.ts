@@ -34,7 +34,9 @@ export interface QuestionData {
 }
 
 export type FactName =
-  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook" | "birthday" | "relname" | "relage";
+  | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook" | "birthday" | "relname" | "relage"
+  /** The place named last on its own ("Boston"): a yes to "¿Vives allí?" makes it the home. */
+  | "place";
 
 export interface RuleData {
   readonly id: string;
@@ -48,9 +50,10 @@ export interface RuleData {
    * "answer": only right after Mireva asked the question `after`;
    * "small": a short word that means something of its own ("sí", "no sé");
    * "open": the answer to Mireva's open question `after` when nothing else matched and the part is no question;
+   * "bare": a bare place, day or count that no pending question takes ("Boston", "el viernes");
    * "fact": never answers, only gives a fact ("con mi hermano": who goes along).
    */
-  readonly kind: "topic" | "answer" | "small" | "open" | "fact";
+  readonly kind: "topic" | "answer" | "small" | "open" | "bare" | "fact";
   readonly after?: string;
   /** The questions to ask next, in order of preference (the first not yet asked nor known). */
   readonly next?: readonly string[];
@@ -58,7 +61,10 @@ export interface RuleData {
   readonly weight?: number;
   /** Capture 1 is this fact of the learner (a name only when it is a plausible name). */
   readonly sets?: FactName;
-  /** The fact it sets, when the rule has no capture ("soy hijo único": no siblings). */
+  /**
+   * The fact it sets, when the rule has no capture ("soy hijo único": no siblings);
+   * "@fact" copies another fact that she knows ("sí" to "¿Vives allí?": the place named).
+   */
   readonly value?: string;
 }
 

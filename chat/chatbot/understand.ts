@@ -37,6 +37,9 @@ const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|c
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
+/** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
+const BARE_NUMBER = /^(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+)?(?: anos?)?$/;
+const BARE_DAY = /^(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)$/;
 
 /** The tokens of the part that a capture covers. */
 function captured(part: Part, m: RegExpExecArray): Token[][] {
@@ -71,8 +74,11 @@ export class Understanding {
   /** Places she knows, folded: "Madrid" after "¿Cómo te llamas?" is no name. */
   private readonly places: ReadonlySet<string>;
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
+  /** What a bare answer to each question is. */
+  private readonly expects: ReadonlyMap<string, string>;
 
   constructor(data: BotData) {
+    this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
     this.rules = compileRules(data);
     this.notNames = new Set(data.notNames);
     this.places = new Set(data.places.map(fold));
@@ -134,19 +140,30 @@ export class Understanding {
     return null;
   }
 
+  /** What kind of bare answer the part is, if it is one: a number, a place she knows, a day. */
+  private bare(part: Part): string | null {
+    if (BARE_NUMBER.test(part.text)) return "number";
+    if (BARE_DAY.test(part.text)) return "day";
+    return this.places.has(part.text.replace(/^(?:en|de) /, "")) ? "place" : null;
+  }
+
   understand(part: Part, memory: Memory): Understood {
     const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
+    // her pending question takes a bare number, place or day only when it asks for one
+    const bare = this.bare(part);
+    const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(rule.after) === bare;
     if (!part.tag) {
       // the first rule of each kind that matches, and the facts of every rule that gives one
       const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
       const others: [FactName, string][] = [];
       for (const rule of this.rules) {
-        const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
+        // a question gives no fact by the way ("¿Te gusta la pizza?")
+        const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact") && !part.question;
         const eligible =
-          rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question);
+          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question) && fits(rule);
         if (!gives && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
@@ -156,7 +173,7 @@ export class Understanding {
       // A statement wins over the answer to the pending question; a word that only names
       // a topic ("pizza", "familia") wins only when the question is on another topic.
       const topic = first.get("topic");
-      const open = first.get("open");
+      const open = first.get("open") ?? first.get("bare");
       // a greeting never answers her question, whatever its weight
       const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") ? topic : undefined;
       const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic) ? open : undefined);
