@@ -316,8 +316,31 @@ export function accentTable(content: Content): string[] {
   return out.sort();
 }
 
+/**
+ * The names of people in the course's texts written with an accent ("Tomás", "Lucía"):
+ * a word with a capital and an accent that the texts never write in lower case
+ * (so "Además" at the start of a sentence is no name), nor with another accent.
+ */
+export function nameTable(content: Content): string[] {
+  const texts = [...lessonRuns(content).flat(), ...content.quizzes.flatMap((q) => strings(q.definition, []))];
+  const lower = new Set<string>();
+  const marked = new Map<string, Set<string>>();
+  for (const t of texts) {
+    for (const m of t.matchAll(/[A-Za-zÁÉÍÓÚáéíóúüñÑ]+/gu)) {
+      const w = m[0];
+      // a capital inside a sentence, after a word in lower case or a comma: a name, not a sentence's start
+      const inside = /[a-záéíóúüñ,] $/u.test(t.slice(Math.max(0, m.index - 2), m.index));
+      if (w === w.toLowerCase()) lower.add(fold(w));
+      else if (inside && /^[A-ZÁÉÍÓÚÑ][a-záéíóúüñ]+$/u.test(w) && fold(w) !== w.toLowerCase()) marked.set(fold(w), (marked.get(fold(w)) ?? new Set()).add(w));
+    }
+  }
+  const out: string[] = [];
+  for (const [f, words] of marked) if (!lower.has(f) && words.size === 1) out.push([...words][0]!);
+  return out.sort();
+}
+
 export function chatTables(content: Content): ChatTables {
-  return { verbs: encodeVerbs(verbForms(content)), numbers: numberTable(content), accents: accentTable(content) };
+  return { verbs: encodeVerbs(verbForms(content)), numbers: numberTable(content), accents: accentTable(content), names: nameTable(content) };
 }
 
 /**

@@ -122,4 +122,6 @@ export interface ChatTables {
   readonly numbers: readonly (readonly [words: string, value: number])[];
   /** Words of the course written with an accent or ñ whose folded spelling is no word: for echoing them right. */
   readonly accents: readonly string[];
+  /** Names of people that the course writes with an accent ("Tomás"): a name typed without it is written so. */
+  readonly names?: readonly string[];
 }

@@ -76,8 +76,11 @@ export class Understanding {
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
   /** What a bare answer to each question is. */
   private readonly expects: ReadonlyMap<string, string>;
+  /** Names that the course writes with an accent, by their folded spelling. */
+  private readonly names: ReadonlyMap<string, string>;
 
   constructor(data: BotData) {
+    this.names = new Map((data.tables.names ?? []).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
     this.rules = compileRules(data);
     this.notNames = new Set(data.notNames);
@@ -101,7 +104,9 @@ export class Understanding {
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
       if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f)) return null;
     }
-    return words.map((w) => (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : w.text)).join(" ");
+    // a name the course writes with an accent gets it ("lucia" → "Lucía"); else the learner's capitals
+    const named = (w: Token) => (w.text === w.folded ? this.names.get(w.folded) : undefined);
+    return words.map((w) => named(w) ?? (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : w.text)).join(" ");
   }
 
   private matches(rule: Rule, part: Part): { captures: Token[][]; facts: [FactName, string][] } | null {
