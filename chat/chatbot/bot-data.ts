@@ -88,12 +88,16 @@ const MONTH = "%MONTH%";
  * A feeling of the learner's, said with "estoy" or alone: each kind of feeling has
  * replies that fit it (no rest for the nervous, no get-well for the tired).
  */
-const feeling = (id: string, words: string, answers: string[], more: string[] = []): RuleData => ({
-  id, topic: "how", kind: "topic", sets: "how", value: "mal",
-  patterns: [`\\b(?:estoy|me siento|ando|estamos|me encuentro|sigo) ${DEGREE}${words}s?\\b`, `^(?:yo )?(?:pues |hoy )?${DEGREE}${words}s?(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
-  answers,
-  next: ["name", "hobby", "plans"],
-});
+const feeling = (id: string, stems: string, answers: string[], more: string[] = []): RuleData => {
+  // "cansadísima" as well as "cansada"
+  const words = stems.replace(/\[oa\]/g, "(?:isim)?[oa]");
+  return {
+    id, topic: "how", kind: "topic", sets: "how", value: "mal",
+    patterns: [`\\b(?:estoy|me siento|ando|estamos|me encuentro|sigo) ${DEGREE}${words}s?\\b`, `^(?:yo )?(?:pues |hoy )?${DEGREE}${words}s?(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
+    answers,
+    next: ["name", "hobby", "plans"],
+  };
+};
 const FEELINGS: RuleData[] = [
   feeling("tired", "(?:cansad[oa]|agotad[oa]|rendid[oa])", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Entonces esta noche toca dormir bien.", "Lo siento. Con un poco de descanso todo va mejor."], ["\\btengo (?:mucho )?sueno\\b"]),
   feeling("ill", "(?:enferm[oa]|resfriad[oa]|malit[oa])", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. Hoy es un buen día para descansar en casa."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor|un resfriado|catarro))\\b"]),
@@ -120,24 +124,24 @@ const QUESTIONS: QuestionData[] = [
   { id: "age", fact: "age", expects: "number", texts: ["{t:¿Cuántos años tienes?|¿Cuántos años tiene usted?}"] },
   { id: "origin", fact: "origin", expects: "place", texts: ["{t:¿De dónde eres?|¿De dónde es usted?}"] },
   { id: "home", fact: "home", expects: "place", texts: ["{t:¿Dónde vives?|¿Dónde vive usted?}", "{t:¿Y dónde vives ahora?|¿Y dónde vive usted ahora?}"] },
-  { id: "like-home", expects: "yes-no", texts: ["{t:¿Te gusta vivir allí?|¿Le gusta vivir allí?}"] },
+  { id: "like-home", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gusta vivir allí?|¿Le gusta vivir allí?}"] },
   { id: "siblings", fact: "siblings", expects: "yes-no", texts: ["{t:¿Tienes hermanos?|¿Tiene usted hermanos?}"] },
   { id: "siblings-count", expects: "number", texts: ["{t:¿Cuántos hermanos tienes?|¿Cuántos hermanos tiene?}"] },
-  { id: "family-spanish", expects: "yes-no", texts: ["{t:¿Hablas español con tu familia?|¿Habla español con su familia?}"] },
+  { id: "family-spanish", fact: "home-tongue", expects: "yes-no", texts: ["{t:¿Hablas español con tu familia?|¿Habla español con su familia?}"] },
   { id: "hobby", fact: "hobby", expects: "open", texts: ["{t:¿Qué te gusta hacer en tu tiempo libre?|¿Qué le gusta hacer en su tiempo libre?}"] },
-  { id: "often", expects: "yes-no", texts: ["{t:¿Lo haces a menudo?|¿Lo hace a menudo?}"] },
+  { id: "often", fact: "often", expects: "yes-no", texts: ["{t:¿Lo haces a menudo?|¿Lo hace a menudo?}"] },
   { id: "food", fact: "food", expects: "open", texts: ["{t:¿Cuál es tu comida favorita?|¿Cuál es su comida favorita?}"] },
   { id: "cook", fact: "cook", expects: "yes-no", texts: ["{t:¿Sabes cocinar?|¿Sabe usted cocinar?}"] },
   { id: "weather", fact: "weather", expects: "open", texts: ["{t:¿Qué tiempo hace hoy donde vives?|¿Qué tiempo hace hoy donde vive usted?}"] },
   { id: "plans", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer hoy?|¿Qué va a hacer usted hoy?}"] },
   { id: "weekend", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer el fin de semana?|¿Qué va a hacer el fin de semana?}"] },
   { id: "study-work", fact: "study", expects: "open", texts: ["{t:¿Estudias o trabajas?|¿Estudia o trabaja?}"] },
-  { id: "like-it", expects: "yes-no", texts: ["{t:¿Te gusta?|¿Le gusta?}"] },
-  { id: "spanish-why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
+  { id: "like-it", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gusta?|¿Le gusta?}"] },
+  { id: "spanish-why", fact: "why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
   { id: "film", expects: "open", texts: ["¿Qué película {t:viste|vio}?"] },
   { id: "film-we", expects: "open", texts: ["¿Qué película vieron?"] },
-  { id: "past-fun", expects: "open", texts: ["¿Qué tal fue?", "¿Y qué tal?"] },
-  { id: "what-did", expects: "open", texts: ["¿Qué {t:hiciste|hizo}?"] },
+  { id: "past-fun", fact: "liking", expects: "open", texts: ["¿Qué tal fue?", "¿Y qué tal?"] },
+  { id: "what-did", fact: "past", expects: "open", texts: ["¿Qué {t:hiciste|hizo}?"] },
   { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
   { id: "with-whom-past", fact: "company", expects: "open", texts: ["¿Con quién {t:fuiste|fue}?"] },
   { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
@@ -155,12 +159,12 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-read", expects: "open", texts: ["¿Qué {t:vas|va} a leer?"] },
   { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va} a jugar?"] },
   { id: "plan-study", expects: "open", texts: ["¿Qué {t:vas|va} a estudiar?"] },
-  { id: "past-eat", expects: "open", texts: ["¿Qué {t:comiste|comió}?"] },
+  { id: "past-eat", fact: "ate", expects: "open", texts: ["¿Qué {t:comiste|comió}?"] },
   { id: "home-city", fact: "home", expects: "place", texts: ["¿En qué ciudad {t:vives|vive}?"] },
   { id: "hypo-more", expects: "open", texts: ["¿Y qué más {t:harías|haría}?"] },
-  { id: "past-like", expects: "yes-no", texts: ["{t:¿Te gustó?|¿Le gustó?}"] },
+  { id: "past-like", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gustó?|¿Le gustó?}"] },
   { id: "plan-see", expects: "open", texts: ["¿Qué {t:vas|va} a ver allí?"] },
-  { id: "plan-long", expects: "open", texts: ["¿Cuánto tiempo {t:vas|va} a estar allí?"] },
+  { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {t:vas|va} a estar allí?"] },
   { id: "family-near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
 ];
 
@@ -172,12 +176,7 @@ const ANSWERS: RuleData[] = [
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Qué nombre tan bonito, {name}!"],
     next: ["how", "origin", "home", "age"],
   },
-  {
-    id: "how-mixed", topic: "how", kind: "answer", after: "how", sets: "how", value: "regular", weight: 2.6,
-    patterns: [`^(?:yo )?(?:estoy )?${DEGREE}${FEEL_BAD} pero ${DEGREE}${FEEL_GOOD}\\b`, `^(?:yo )?(?:estoy )?${DEGREE}${FEEL_GOOD}(?: gracias)? (?:pero|aunque) .+`],
-    answers: ["Entiendo: un poco de todo. ¡Ánimo!", "Bueno, lo bueno es lo más importante.", "Así es la vida: un poco de todo."],
-    next: ["name", "hobby", "plans"],
-  },
+
   {
     id: "how-good", topic: "how", kind: "answer", after: "how", sets: "how", value: "bien",
     patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: bien| gracias| tambien| hoy)*(?: (?:porque|pero|aunque) .*)?$`, "^(?:si )*si(?: bien)?$"],
@@ -667,6 +666,12 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "food"],
   },
   {
+    id: "how-mixed", topic: "how", kind: "topic", sets: "how", value: "regular", weight: 2.6,
+    patterns: [`^(?:yo )?(?:estoy )?${DEGREE}${FEEL_BAD} pero ${DEGREE}${FEEL_GOOD}\\b`, `^(?:yo )?(?:estoy )?${DEGREE}${FEEL_GOOD}(?: gracias)? (?:pero|aunque) .+`],
+    answers: ["Entiendo: un poco de todo. ¡Ánimo!", "Bueno, lo bueno es lo más importante.", "Así es la vida: un poco de todo."],
+    next: ["name", "hobby", "plans"],
+  },
+  {
     id: "feeling-good", topic: "how", kind: "topic", sets: "how", value: "bien",
     patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
@@ -1043,6 +1048,13 @@ const TOPICS: RuleData[] = [
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}) (?:hermanos?|hermanas?)\\b"], answers: [] },
+  // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
+  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gusta|gustan|encanta|encantan|gusto|encanto)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es) %DEGREE%(?:genial|divertid[oa]|aburrid[oa]|increible|horrible|bonit[oa]|estupend[oa])\\b"], answers: [] },
+  { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|a veces|de vez en cuando|\\d+ veces|una vez|los fines de semana)\\b"], answers: [] },
+  { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|un|una|unos|unas) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
+  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|almorce|almorzamos|desayune|desayunamos) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|poco|bien|mal|tarde|temprano|fuera|juntos|y)\\b)[a-z]"], answers: [] },
+  { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
+  { id: "says-home-tongue", topic: "family", kind: "fact", sets: "home-tongue", value: "sí", patterns: ["\\b(?:hablo|hablamos|habla|hablan) (?:en )?(?:espanol|ingles) (?:con|en casa)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
   // words that name a topic, after every statement about it
   {
@@ -1188,7 +1200,7 @@ const OPEN: RuleData[] = [
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocerlo!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
   { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}. ¡Apuntado!", "¡El {1}! Buen día."], next: ["day-plan", "weekend"] },
-  { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}! Muy bien."] },
+  { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}! Muy bien."], next: ["hobby", "food", "weekend"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 

@@ -100,6 +100,7 @@ export class ChatBot {
     if (key !== "" && again) {
       return { text: this.pick("repeated", this.data.repeated, this.context0()) ?? "Eso ya me lo has dicho.", rule: "repeated" };
     }
+    memory.newLine();
     memory.lastLine = key;
     memory.lastLineQuestion = memory.question;
     const parts = split(words);

@@ -2,6 +2,9 @@
 
 import type { FactName } from "./types.ts";
 
+/** Facts that hold for the line that gives them: "me encanta" answers "¿Te gusta?" on that line's topic only. */
+const PASSING: readonly FactName[] = ["liking", "often", "long", "ate"];
+
 export class Memory {
   /** What the learner has told her, in the learner's words ("Juan Carlos", "22", "Santiago"). */
   readonly facts = new Map<FactName, string>();
@@ -23,6 +26,11 @@ export class Memory {
   readonly said = new Set<string>();
   /** The answer each rule gave last (index). */
   readonly lastAnswer = new Map<string, number>();
+
+  /** A new line from the learner: what the last one said on the way is forgotten. */
+  newLine(): void {
+    for (const f of PASSING) this.facts.delete(f);
+  }
 
   knows(fact: FactName | undefined): boolean {
     return fact !== undefined && this.facts.has(fact);

@@ -36,7 +36,10 @@ export interface QuestionData {
 export type FactName =
   | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook" | "birthday" | "relname" | "relage"
   /** The place named last on its own ("Boston"): a yes to "¿Vives allí?" makes it the home. */
-  | "place";
+  | "place"
+  /** What one line says on the way, forgotten at the next line (memory.ts): that she likes it, how often, how long, what she ate. */
+  | "liking" | "often" | "long" | "ate"
+  | "why" | "home-tongue";
 
 export interface RuleData {
   readonly id: string;
