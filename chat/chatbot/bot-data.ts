@@ -917,7 +917,13 @@ const TOPICS: RuleData[] = [
     patterns: ["\\bmi comida favorita es (.+)$", "\\bme (?:gusta|gustan|encanta|encantan) (?:mucho )?(?:comer )?((?:el |la |los |las )?(?:pizza|pasta|paella|tacos?|enchiladas|arroz|pollo|pescado|carne|fruta|frutas|manzanas?|chocolate|helado|queso|pan|sopa|ensalada|hamburguesas?|sushi|tortilla|empanadas|frijoles|comida [a-z]+))\\b"],
     answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección! Me gusta cómo suena."],
     next: ["cook", "weather"],
+  },  {
+    id: "favourite-thing", topic: "likes", kind: "topic", weight: 3.5,
+    patterns: ["\\bmis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)\\b"],
+    answers: ["¡Buena elección!", "¡Qué bien! Ahora sé un poco más de {t:ti|usted}.", "¡Me parece muy bien!"],
+    next: ["hobby", "weekend"],
   },
+
   {
     id: "play-sport", topic: "hobby", kind: "topic", sets: "hobby",
     patterns: ["\\b(juego|practico) ((?:al |el |la )?(?:futbol|tenis|baloncesto|basquetbol|beisbol|voleibol|golf|ajedrez|hockey|rugby|padel|videojuegos|yoga))\\b"],
@@ -1055,7 +1061,7 @@ const TOPICS: RuleData[] = [
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|almorce|almorzamos|desayune|desayunamos) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|poco|bien|mal|tarde|temprano|fuera|juntos|y)\\b)[a-z]"], answers: [] },
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
   { id: "says-home-tongue", topic: "family", kind: "fact", sets: "home-tongue", value: "sí", patterns: ["\\b(?:hablo|hablamos|habla|hablan) (?:en )?(?:espanol|ingles) (?:con|en casa)\\b"], answers: [] },
-  { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+"], answers: [] },
+  { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|vamos|ire|iba|estoy|estaba) sol[oa]s?\\b"], answers: [] },
   // words that name a topic, after every statement about it
   {
     id: "family", topic: "family", kind: "topic", weight: 2,

@@ -91,7 +91,9 @@ export class Speller {
     const out: Token[] = [];
     for (const t of words) {
       const before = out[out.length - 1];
-      const mended = t.mark || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
+      // a word written with its accents is no slip ("Ramón" is no "razón"), nor a name after "me llamo"
+      const accented = t.text.toLowerCase() !== t.folded;
+      const mended = t.mark || accented || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
       // a shortcut for two words ("nose" for "no sé") gives both
       if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false });
       else out.push(t);

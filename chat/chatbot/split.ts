@@ -16,7 +16,7 @@ export interface Part {
 
 const TAG = /^(?:y tu|y usted|y a ti|y a usted|y vos|tu tambien|usted tambien|y ustedes|y el tuyo|y la tuya|y el suyo|y la suya)$/;
 const TAG_AT_END = / (y tu|y usted|y a ti|y a usted|y vos)$/;
-const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b))(?: mireva)? (?=\S)/;
+const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b| eso$))(?: mireva)? (?=\S)/;
 /** Words that carry a chunk after a comma on with the one before it. */
 const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! tu$| usted$| a ti$| a usted$| vos$))\b/;
 

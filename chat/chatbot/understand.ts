@@ -39,7 +39,7 @@ const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
 const BARE_NUMBER = /^(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+)?(?: anos?)?$/;
-const BARE_DAY = /^(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)$/;
+const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|manana|ahora|esta (?:noche|tarde)|pasado manana)$/;
 
 /** The tokens of the part that a capture covers. */
 function captured(part: Part, m: RegExpExecArray): Token[][] {
@@ -105,7 +105,7 @@ export class Understanding {
       if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f)) return null;
     }
     // a name the course writes with an accent gets it ("lucia" → "Lucía"); else the learner's capitals
-    const named = (w: Token) => (w.text === w.folded ? this.names.get(w.folded) : undefined);
+    const named = (w: Token) => (w.text.toLowerCase() === w.folded ? this.names.get(w.folded) : undefined);
     return words.map((w) => named(w) ?? (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : w.text)).join(" ");
   }
 
