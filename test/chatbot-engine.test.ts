@@ -61,6 +61,8 @@ describe("the line in parts", () => {
       ["ciento cinco", "105"],
       ["quinientos más doscientos", "500 mas 200"],
       ["novecientos noventa y nueve", "999"],
+      ["diez y nueve", "19"], // a ten and a unit apart, as learners write them
+      ["veinte y dos", "22"],
       ["dos y dos", "2 y 2"], // no number of the course is written so
       ["un perro", "un perro"], // an article stays a word
     ];
@@ -384,6 +386,81 @@ describe("everyday course content, bare answers, slips, English, clarification",
       assert.equal(rules[0], rule, line);
       assert.doesNotMatch(texts[0]!, /tema serio|ideas distintas/, line);
     }
+  });
+});
+
+describe("context: what takes a line, what she knows already, bare answers", () => {
+  test("a topic word or her pending question takes only a line that is about it; each feeling gets its own reply", () => {
+    check([
+      [["Hola", "Tomás", "bien y tú"], "tengo dies y nueve anos", { rule: "age-told", shows: /19 años/ }],
+      [["¿Qué te gusta hacer?"], "cuatro o cinco", { rule: "count-alone", not: /tiempo para eso|divertido|descansa/ }],
+      [["¿Cuál es tu comida favorita?"], "mi casa tiene seiscientos metros", { rule: "home-described", shows: /tu casa/, not: /rico|hambre/ }],
+      [["¿Cuál es tu comida favorita?"], "Boston", { rule: "place-alone", shows: /Boston/, not: /rico|elección/ }],
+      [["¿Cuál es tu comida favorita?"], "mi cantante favorita es Shakira", { rule: "favourite-thing", not: /rico|hambre/ }],
+      [["¿Qué vas a hacer?"], "el viernes", { rule: "day-alone", shows: /viernes/, not: /plan|Suena/ }],
+      [["¿Qué te gusta hacer?"], "nose la verdad", { rule: "dont-know" }],
+      [["¿Qué te gusta hacer?"], "no tengo", { rule: "nothing", not: /idea|Así se descansa/ }],
+      [["¿Qué te gusta hacer?"], "hoy", { not: /tiempo para eso|divertido|descansa/ }],
+      [[], "nada más", { rule: "thats-all", not: /no hacer nada|[Dd]escans/ }],
+      [[], "pues nada", { rule: "thats-all" }],
+      [[], "Estoy un poco nerviosa.", { rule: "nervous", not: /[Dd]escans/ }],
+      [[], "uf, estresadísima", { rule: "nervous" }],
+      [[], "estoy agotado", { rule: "tired", shows: /[Dd]escans|dormir/ }],
+      [[], "me duele la cabeza", { rule: "ill", not: /[Dd]ormir/ }],
+      [[], "estoy enfadado con mi jefe", { rule: "angry" }],
+      [[], "ando muy ocupada", { rule: "busy" }],
+      [[], "hoy estoy triste", { rule: "sad" }],
+      [[], "estoy bien pero un poco nervioso", { rule: "how-mixed" }],
+      [["Hola", "Ana"], "cansada pero contenta", { rule: "how-mixed" }],
+    ]);
+  });
+
+  test("she never asks what the line or the conversation has already told her", () => {
+    const cases: [lines: string[], notAsked: RegExp][] = [
+      [["me gusta la musica rock", "toco la gitarra"], /¿Qué música escuchas\?/],
+      [["Hola", "el pescado"], /comida favorita/],
+      [["Visitamos Oaxaca y comimos mole."], /¿Qué comiste\?/],
+      [["Trabajo en un hospital y me encanta"], /¿Te gusta\?/],
+      [["Vivo en Lima y me gusta mucho"], /¿Te gusta vivir allí\?/],
+      [["Voy a viajar a España por dos semanas"], /¿Cuánto tiempo/],
+      [["Ayer fui a la playa y lo pasé muy bien"], /¿Qué tal fue\?|¿Y qué tal\?/],
+      [["voy al cine solo"], /¿Con quién/],
+      [["juego al fútbol", "sí"], /¿Qué deporte/],
+      [["Estudio español para mi trabajo"], /¿Por qué estudias/],
+    ];
+    for (let seed = 0; seed <= 3; seed++) {
+      for (const [lines, notAsked] of cases) {
+        const { texts } = talk(lines, seed);
+        assert.doesNotMatch(texts[texts.length - 1]!, notAsked, `${lines.join(" / ")} → ${texts.join(" | ")}`);
+      }
+    }
+    // a question gives no fact: she may still ask about it
+    assert.equal(talk(["¿Te gusta la pizza?"]).bot.context().facts.has("food"), false);
+  });
+
+  test("a bare answer with no question that fits is taken up in context, never 'say it another way'", () => {
+    check([
+      [["Hola", "Pilar"], "sí, sí", { rule: "how-good" }],
+      [[], "Boston", { rule: "place-alone", shows: /Boston.*¿Vives allí\?/ }],
+      [["Vivo en Quito"], "Boston", { rule: "place-alone", shows: /¿Eres de allí\?/ }],
+      [[], "el viernes", { rule: "day-alone", shows: /viernes/ }],
+      [[], "ok, gracias", { rule: "thanks" }],
+      [["¿De dónde eres?"], "Bueno, gracias.", { rule: "thanks" }],
+      [[], "nose", { rule: "dont-know" }],
+      [[], "veinticinco", { rule: "number-alone", shows: /25/ }],
+      [[], "cuatro o cinco", { rule: "count-alone", shows: /4 [oy] 5/ }],
+      [[], "eso es todo", { rule: "thats-all" }],
+      [["Hola"], "lucia", { name: "Lucía", shows: /Lucía/ }],
+      [["Hola"], "LUCIA", { name: "Lucía" }],
+      [["Hola"], "Ramón", { name: "Ramón" }],
+      [["Hola"], "me llamo Pedro", { name: "Pedro" }],
+    ]);
+    // "sí" to "¿Vives allí?" makes the place named her home, "no" asks where she lives
+    assert.equal(talk(["Barcelona", "sí"]).bot.context().facts.get("home"), "Barcelona");
+    const { texts, bot } = talk(["Barcelona", "no"]);
+    assert.equal(bot.context().facts.has("home"), false);
+    assert.match(texts[1]!, /¿(?:Y )?[Dd]ónde vives/);
+    assert.ok(data.tables.names?.includes("Lucía") && data.tables.names.includes("María"), "names with accents from the course");
   });
 });
 
