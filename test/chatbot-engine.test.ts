@@ -407,7 +407,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "uf, estresadísima", { rule: "nervous" }],
       [[], "estoy agotado", { rule: "tired", shows: /[Dd]escans|dormir/ }],
       [[], "me duele la cabeza", { rule: "ill", not: /[Dd]ormir/ }],
-      [[], "estoy enfadado con mi jefe", { rule: "angry" }],
+      [[], "estoy enfadado con mi jefe", { rule: "sad", not: /[Dd]escans|[Cc]alma/ }],
       [[], "ando muy ocupada", { rule: "busy" }],
       [[], "hoy estoy triste", { rule: "sad" }],
       [[], "estoy bien pero un poco nervioso", { rule: "how-mixed" }],

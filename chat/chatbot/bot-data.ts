@@ -99,12 +99,11 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
   };
 };
 const FEELINGS: RuleData[] = [
-  feeling("tired", "(?:cansad[oa]|agotad[oa]|rendid[oa])", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Entonces esta noche toca dormir bien.", "Lo siento. Con un poco de descanso todo va mejor."], ["\\btengo (?:mucho )?sueno\\b"]),
-  feeling("ill", "(?:enferm[oa]|resfriad[oa]|malit[oa])", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. Hoy es un buen día para descansar en casa."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor|un resfriado|catarro))\\b"]),
+  feeling("tired", "(?:cansad[oa]|agotad[oa]|rendid[oa])", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Entonces esta noche toca dormir bien.", "Lo siento. Descansar es importante."], ["\\btengo (?:mucho )?sueno\\b"]),
+  feeling("ill", "(?:enferm[oa]|resfriad[oa]|malit[oa])", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!"], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "(?:nervios[oa]|estresad[oa]|preocupad[oa]|agobiad[oa]|ansios[oa]|asustad[oa])", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla."]),
-  feeling("angry", "(?:enojad[oa]|enfadad[oa]|molest[oa]|furios[oa])", ["Vaya, lo siento. Respirar hondo siempre ayuda.", "¡Uf! A veces pasan cosas que enfadan.", "Entiendo. Hablar un poco puede ayudar a calmarse."]),
-  feeling("busy", "(?:ocupad[oa]|liad[oa])", ["¡Cuánto trabajo! Gracias por hablar conmigo un momento.", "Entonces hablamos un poco, sin prisa.", "¡Ánimo con todo lo que {t:tienes|tiene} que hacer!"]),
-  feeling("sad", "(?:trist[e]|deprimid[oa]|mal|fatal)", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."]),
+  feeling("busy", "(?:ocupad[oa]|liad[oa])", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo lo que {t:tienes|tiene} que hacer!"]),
+  feeling("sad", "(?:trist[e]|deprimid[oa]|mal|fatal|enojad[oa]|enfadad[oa]|molest[oa])", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."]),
 ];
 
 /** Answers to a yes-or-no question. */
@@ -127,7 +126,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "like-home", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gusta vivir allí?|¿Le gusta vivir allí?}"] },
   { id: "siblings", fact: "siblings", expects: "yes-no", texts: ["{t:¿Tienes hermanos?|¿Tiene usted hermanos?}"] },
   { id: "siblings-count", expects: "number", texts: ["{t:¿Cuántos hermanos tienes?|¿Cuántos hermanos tiene?}"] },
-  { id: "family-spanish", fact: "home-tongue", expects: "yes-no", texts: ["{t:¿Hablas español con tu familia?|¿Habla español con su familia?}"] },
+  { id: "family-spanish", expects: "yes-no", texts: ["{t:¿Hablas español con tu familia?|¿Habla español con su familia?}"] },
   { id: "hobby", fact: "hobby", expects: "open", texts: ["{t:¿Qué te gusta hacer en tu tiempo libre?|¿Qué le gusta hacer en su tiempo libre?}"] },
   { id: "often", fact: "often", expects: "yes-no", texts: ["{t:¿Lo haces a menudo?|¿Lo hace a menudo?}"] },
   { id: "food", fact: "food", expects: "open", texts: ["{t:¿Cuál es tu comida favorita?|¿Cuál es su comida favorita?}"] },
@@ -678,12 +677,7 @@ const TOPICS: RuleData[] = [
     next: ["plans", "name", "hobby"],
   },
   ...FEELINGS,
-  {
-    id: "feeling-bad", topic: "how", kind: "topic", sets: "how", value: "mal",
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_BAD}\\b`, "\\bme duele\\b"],
-    answers: ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."],
-    next: ["name", "hobby"],
-  },
+
   {
     id: "nationality", topic: "origin", kind: "topic", sets: "origin",
     patterns: [`\\b(?:soy|yo soy) ${NATIONALITY}\\b`],
@@ -1055,12 +1049,11 @@ const TOPICS: RuleData[] = [
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}) (?:hermanos?|hermanas?)\\b"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
-  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gusta|gustan|encanta|encantan|gusto|encanto)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es) %DEGREE%(?:genial|divertid[oa]|aburrid[oa]|increible|horrible|bonit[oa]|estupend[oa])\\b"], answers: [] },
-  { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|a veces|de vez en cuando|\\d+ veces|una vez|los fines de semana)\\b"], answers: [] },
+  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend)"], answers: [] },
+  { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|a veces|de vez en cuando|veces|una vez)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|un|una|unos|unas) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
-  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|almorce|almorzamos|desayune|desayunamos) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|poco|bien|mal|tarde|temprano|fuera|juntos|y)\\b)[a-z]"], answers: [] },
+  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:com(?:i|imos)|cen(?:e|amos)|almor(?:ce|zamos)|desayun(?:e|amos)) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|poco|bien|mal|tarde|temprano|fuera|y)\\b)"], answers: [] },
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
-  { id: "says-home-tongue", topic: "family", kind: "fact", sets: "home-tongue", value: "sí", patterns: ["\\b(?:hablo|hablamos|habla|hablan) (?:en )?(?:espanol|ingles) (?:con|en casa)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
   // words that name a topic, after every statement about it
   {
@@ -1156,7 +1149,7 @@ const SMALL: RuleData[] = [
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita|no se|no lo se|ni idea)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
-  { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:y )?(?:eso es todo|es todo|ya esta|y ya|nada mas(?: gracias| que decir)?|pues nada(?: mas)?|pues eso|eso es)$"], answers: ["¡Vale! Gracias por contármelo.", "Muy bien, entonces hablamos de otra cosa.", "De acuerdo. ¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
+  { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
   { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
@@ -1205,8 +1198,8 @@ const OPEN: RuleData[] = [
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocerlo!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
-  { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}. ¡Apuntado!", "¡El {1}! Buen día."], next: ["day-plan", "weekend"] },
-  { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}! Muy bien."], next: ["hobby", "food", "weekend"] },
+  { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!"], next: ["day-plan", "weekend"] },
+  { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 

@@ -22,7 +22,7 @@ const DATA_SCRIPT = CHATBOT_SCRIPTS.indexOf("chatbot-data.js");
 /** The bot data with the tables made from the course below `unitsDir`. */
 export async function chatbotData(root: string, unitsDir: string): Promise<BotData> {
   const words = wordTable((await loadVocabulary(root, join(root, "content/vocabulary"))).map((l) => l.source.entries));
-  return { ...botData, tables: { ...chatTables(await loadUnits(root, unitsDir)), words } };
+  return { ...botData, tables: { ...chatTables(await loadUnits(root, unitsDir), botData.places), words } };
 }
 
 /** The bundled bot-data script, given the bot data and its tables as `packedBotData`, packed short. */

@@ -319,9 +319,10 @@ export function accentTable(content: Content): string[] {
 /**
  * The names of people in the course's texts written with an accent ("Tomás", "Lucía"):
  * a word with a capital and an accent that the texts never write in lower case
- * (so "Además" at the start of a sentence is no name), nor with another accent.
+ * (so "Además" at the start of a sentence is no name), nor with another accent;
+ * not the places that `places` names ("México").
  */
-export function nameTable(content: Content): string[] {
+export function nameTable(content: Content, places: readonly string[] = []): string[] {
   const texts = [...lessonRuns(content).flat(), ...content.quizzes.flatMap((q) => strings(q.definition, []))];
   const lower = new Set<string>();
   const marked = new Map<string, Set<string>>();
@@ -335,12 +336,12 @@ export function nameTable(content: Content): string[] {
     }
   }
   const out: string[] = [];
-  for (const [f, words] of marked) if (!lower.has(f) && words.size === 1) out.push([...words][0]!);
+  for (const [f, words] of marked) if (!lower.has(f) && words.size === 1 && !places.includes([...words][0]!)) out.push([...words][0]!);
   return out.sort();
 }
 
-export function chatTables(content: Content): ChatTables {
-  return { verbs: encodeVerbs(verbForms(content)), numbers: numberTable(content), accents: accentTable(content), names: nameTable(content) };
+export function chatTables(content: Content, places: readonly string[] = []): ChatTables {
+  return { verbs: encodeVerbs(verbForms(content)), numbers: numberTable(content), accents: accentTable(content), names: nameTable(content, places) };
 }
 
 /**

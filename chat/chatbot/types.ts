@@ -39,7 +39,7 @@ export type FactName =
   | "place"
   /** What one line says on the way, forgotten at the next line (memory.ts): that she likes it, how often, how long, what she ate. */
   | "liking" | "often" | "long" | "ate"
-  | "why" | "home-tongue";
+  | "why";
 
 export interface RuleData {
   readonly id: string;
