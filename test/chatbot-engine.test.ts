@@ -453,6 +453,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola"], "lucia", { name: "Lucía", shows: /Lucía/ }],
       [["Hola"], "LUCIA", { name: "Lucía" }],
       [["Hola"], "Ramón", { name: "Ramón" }],
+      [["Hola"], "maria", { name: "María" }], // a name of the course is no slip to mend
+      [["Hola"], "Pilar", { name: "Pilar" }],
+      [["Hola", "Ana", "bien"], "unos diez", { rule: "number-alone", shows: /10/ }],
       [["Hola"], "me llamo Pedro", { name: "Pedro" }],
     ]);
     // "sí" to "¿Vives allí?" makes the place named her home, "no" asks where she lives

@@ -99,7 +99,7 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
   };
 };
 const FEELINGS: RuleData[] = [
-  feeling("tired", "(?:cansad[oa]|agotad[oa]|rendid[oa])", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Entonces esta noche toca dormir bien.", "Lo siento. Descansar es importante."], ["\\btengo (?:mucho )?sueno\\b"]),
+  feeling("tired", "(?:cansad[oa]|agotad[oa]|rendid[oa])", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante."], ["\\btengo (?:mucho )?sueno\\b"]),
   feeling("ill", "(?:enferm[oa]|resfriad[oa]|malit[oa])", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!"], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "(?:nervios[oa]|estresad[oa]|preocupad[oa]|agobiad[oa]|ansios[oa]|asustad[oa])", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla."]),
   feeling("busy", "(?:ocupad[oa]|liad[oa])", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo lo que {t:tienes|tiene} que hacer!"]),
@@ -299,7 +299,7 @@ const TOPICS: RuleData[] = [
     id: "home-described", topic: "home", kind: "topic", weight: 3.5,
     patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|cuarto|ciudad|barrio|pueblo|jardin) (?:no )?(?:es|tiene|esta)\\b"],
     answers: ["¡Qué bien! Gracias por contarme cómo es {t:tu|su} {1}.", "Ah, ya veo cómo es {t:tu|su} {1}.", "¡Qué interesante! Me gusta saber cómo es {t:tu|su} {1}."],
-    next: ["like-home", "home"],
+    next: ["like-home", "home-city"],
   },
   {
     id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
@@ -1166,7 +1166,7 @@ const SMALL: RuleData[] = [
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
-  { id: "number-alone", topic: "numbers", kind: "small", patterns: ["^(\\d{1,4})$"], answers: ["¡{1}! Me gustan los números.", "{1}... ¿Es {t:tu|su} número favorito?", "¡{1}! Muy bien escrito."] },
+  { id: "number-alone", topic: "numbers", kind: "small", patterns: ["^(?:unos |unas |como )?(\\d{1,4})$"], answers: ["¡{1}! Me gustan los números.", "{1}... ¿Es {t:tu|su} número favorito?", "¡{1}! Muy bien escrito."] },
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],

@@ -30,6 +30,7 @@ export class Speller {
     for (const v of verbForms(data.tables.verbs)) add(v.join(" "));
     add(data.tables.accents.join(" "));
     add(data.places.join(" "));
+    add((data.tables.names ?? []).join(" "));
     for (const n of data.tables.numbers) add(n[0]);
     for (const r of data.reflections) add(r.join(" "));
   }
@@ -91,9 +92,10 @@ export class Speller {
     const out: Token[] = [];
     for (const t of words) {
       const before = out[out.length - 1];
-      // a word written with its accents is no slip ("Ramón" is no "razón"), nor a name after "me llamo"
-      const accented = t.text.toLowerCase() !== t.folded;
-      const mended = t.mark || accented || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
+      // a word written with its accents is no slip ("Ramón" is no "razón"), nor a name after
+      // "me llamo", nor a word given a capital on its own ("Pilar" is no "pilas")
+      const kept = t.text.toLowerCase() !== t.folded || (words.length === 1 && t.text !== t.text.toLowerCase());
+      const mended = t.mark || kept || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
       // a shortcut for two words ("nose" for "no sé") gives both
       if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false });
       else out.push(t);
