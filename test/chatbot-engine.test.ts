@@ -63,6 +63,7 @@ describe("the line in parts", () => {
       ["novecientos noventa y nueve", "999"],
       ["diez y nueve", "19"], // a ten and a unit apart, as learners write them
       ["veinte y dos", "22"],
+      ["veinti dos", "22"],
       ["dos y dos", "2 y 2"], // no number of the course is written so
       ["un perro", "un perro"], // an article stays a word
     ];
@@ -455,6 +456,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola"], "Ramón", { name: "Ramón" }],
       [["Hola"], "maria", { name: "María" }], // a name of the course is no slip to mend
       [["Hola"], "Pilar", { name: "Pilar" }],
+      [["Hola", "ana", "tengo 2 perros"], "Max y Luna", { rule: "relative-name-given" }],
       [["Hola", "Ana", "bien"], "unos diez", { rule: "number-alone", shows: /10/ }],
       [["Hola"], "me llamo Pedro", { name: "Pedro" }],
     ]);

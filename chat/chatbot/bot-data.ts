@@ -102,7 +102,7 @@ const FEELINGS: RuleData[] = [
   feeling("tired", "(?:cansad[oa]|agotad[oa]|rendid[oa])", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante."], ["\\btengo (?:mucho )?sueno\\b"]),
   feeling("ill", "(?:enferm[oa]|resfriad[oa]|malit[oa])", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!"], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "(?:nervios[oa]|estresad[oa]|preocupad[oa]|agobiad[oa]|ansios[oa]|asustad[oa])", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla."]),
-  feeling("busy", "(?:ocupad[oa]|liad[oa])", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo lo que {t:tienes|tiene} que hacer!"]),
+  feeling("busy", "(?:ocupad[oa]|liad[oa])", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
   feeling("sad", "(?:trist[e]|deprimid[oa]|mal|fatal|enojad[oa]|enfadad[oa]|molest[oa])", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."]),
 ];
 
@@ -297,7 +297,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "home-described", topic: "home", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|cuarto|ciudad|barrio|pueblo|jardin) (?:no )?(?:es|tiene|esta)\\b"],
+    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo) (?:no )?(?:es|tiene|esta)\\b"],
     answers: ["¡Qué bien! Gracias por contarme cómo es {t:tu|su} {1}.", "Ah, ya veo cómo es {t:tu|su} {1}.", "¡Qué interesante! Me gusta saber cómo es {t:tu|su} {1}."],
     next: ["like-home", "home-city"],
   },
@@ -1051,7 +1051,7 @@ const TOPICS: RuleData[] = [
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend)"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|a veces|de vez en cuando|veces|una vez)\\b"], answers: [] },
-  { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|un|una|unos|unas) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
+  { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:com(?:i|imos)|cen(?:e|amos)|almor(?:ce|zamos)|desayun(?:e|amos)) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|poco|bien|mal|tarde|temprano|fuera|y)\\b)"], answers: [] },
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
@@ -1196,7 +1196,7 @@ const OPEN: RuleData[] = [
     (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : {}), answers: ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
   ),
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
-  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
+  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`, "^[a-z]+ y [a-z]+$"], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocerlo!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
   { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!"], next: ["day-plan", "weekend"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },

@@ -22,10 +22,12 @@ export class Numbers {
       const v = this.words.get(words);
       if (v !== undefined) best = { value: v, length: n };
     }
-    // "diez y nueve", "veinte y dos": a ten and a unit written apart, as learners often do
-    const unit = best && best.length === 1 && best.value % 10 === 0 && best.value >= 10 && best.value <= 20 && tokens[at + 1]?.folded === "y" ? tokens[at + 2] : undefined;
+    // "diez y nueve", "veinte y dos", "veinti dos": a ten and a unit written apart, as learners often do
+    const ten = tokens[at]?.folded === "veinti" ? 20 : best?.length === 1 ? best.value : 0;
+    const y = tokens[at + 1]?.folded === "y" ? 1 : 0;
+    const unit = (ten === 10 && y === 1) || ten === 20 ? tokens[at + 1 + y] : undefined;
     const u = unit && !unit.mark ? this.words.get(unit.folded) : undefined;
-    if (best && u !== undefined && u > 0 && u < 10) best = { value: best.value + u, length: 3 };
+    if (u !== undefined && u > 0 && u < 10) best = { value: ten + u, length: 2 + y };
     return best;
   }
 
