@@ -395,7 +395,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
     check([
       [["Hola", "Tomás", "bien y tú"], "tengo dies y nueve anos", { rule: "age-told", shows: /19 años/ }],
       [["¿Qué te gusta hacer?"], "cuatro o cinco", { rule: "count-alone", not: /tiempo para eso|divertido|descansa/ }],
-      [["¿Cuál es tu comida favorita?"], "mi casa tiene seiscientos metros", { rule: "home-described", shows: /tu casa/, not: /rico|hambre/ }],
+      [["¿Cuál es tu comida favorita?"], "mi casa tiene seiscientos metros", { rule: "described", shows: /tu casa/, not: /rico|hambre/ }],
+      [[], "mi trabajo es muy aburrido", { rule: "described", not: /interesante|¡Qué bien|¿Te gusta/ }],
+      [[], "no tengo tiempo", { not: /[Tt]iempo es un buen tema|Qué tiempo hace/ }],
+      [[], "juego con mi perro", { not: /videojuegos/ }],
       [["¿Cuál es tu comida favorita?"], "Boston", { rule: "place-alone", shows: /Boston/, not: /rico|elección/ }],
       [["¿Cuál es tu comida favorita?"], "mi cantante favorita es Shakira", { rule: "favourite-thing", not: /rico|hambre/ }],
       [["¿Qué vas a hacer?"], "el viernes", { rule: "day-alone", shows: /viernes/, not: /plan|Suena/ }],

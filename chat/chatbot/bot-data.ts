@@ -88,22 +88,23 @@ const MONTH = "%MONTH%";
  * A feeling of the learner's, said with "estoy" or alone: each kind of feeling has
  * replies that fit it (no rest for the nervous, no get-well for the tired).
  */
-const feeling = (id: string, stems: string, answers: string[], more: string[] = []): RuleData => {
-  // "cansadísima" as well as "cansada"
-  const words = stems.replace(/\[oa\]/g, "(?:isim)?[oa]");
+const feeling = (id: string, stems: string, answers: string[], more: string[] = [], plain = ""): RuleData => {
+  // "cansada", "cansados", "cansadísima"; and words that do not agree ("triste", "mal");
+  // a stem's last letter in brackets, so that no stem is taken for a word to mend a slip to
+  const words = `(?:(?:${stems.replace(/([a-z])(?=\||$)/g, "[$1]")})(?:isim)?[oa]s?${plain})`;
   return {
     id, topic: "how", kind: "topic", sets: "how", value: "mal",
-    patterns: [`\\b(?:estoy|me siento|ando|estamos|me encuentro|sigo) ${DEGREE}${words}s?\\b`, `^(?:yo )?(?:pues |hoy )?${DEGREE}${words}s?(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
+    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${words}\\b`, `^(?:yo )?(?:pues |hoy )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
     answers,
     next: ["name", "hobby", "plans"],
   };
 };
 const FEELINGS: RuleData[] = [
-  feeling("tired", "(?:cansad[oa]|agotad[oa]|rendid[oa])", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante."], ["\\btengo (?:mucho )?sueno\\b"]),
-  feeling("ill", "(?:enferm[oa]|resfriad[oa]|malit[oa])", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!"], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
-  feeling("nervous", "(?:nervios[oa]|estresad[oa]|preocupad[oa]|agobiad[oa]|ansios[oa]|asustad[oa])", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla."]),
-  feeling("busy", "(?:ocupad[oa]|liad[oa])", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
-  feeling("sad", "(?:trist[e]|deprimid[oa]|mal|fatal|enojad[oa]|enfadad[oa]|molest[oa])", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."]),
+  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante."], ["\\btengo (?:mucho )?sueno\\b"]),
+  feeling("ill", "enferm|resfriad", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!"], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
+  feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla."]),
+  feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
+  feeling("sad", "deprimid|enojad|enfadad|molest", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."], [], "|tristes?|mal|fatal"),
 ];
 
 /** Answers to a yes-or-no question. */
@@ -296,10 +297,10 @@ const TOPICS: RuleData[] = [
     next: ["plans", "hobby"],
   },
   {
-    id: "home-described", topic: "home", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo) (?:no )?(?:es|tiene|esta)\\b"],
-    answers: ["¡Qué bien! Gracias por contarme cómo es {t:tu|su} {1}.", "Ah, ya veo cómo es {t:tu|su} {1}.", "¡Qué interesante! Me gusta saber cómo es {t:tu|su} {1}."],
-    next: ["like-home", "home-city"],
+    id: "described", topic: "chat", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad|oficina) (?:no )?(?:es|tiene|esta)\\b"],
+    answers: ["Ah, ya veo cómo es {t:tu|su} {1}.", "Gracias por contarme cómo es {t:tu|su} {1}.", "Entiendo. Me gusta saber cómo es {t:tu|su} {1}."],
+    next: ["like-it", "hobby"],
   },
   {
     id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
@@ -1070,7 +1071,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather", topic: "weather", kind: "topic", weight: 2,
-    patterns: ["\\b(tiempo(?! libre)|clima|lluvia|nieve|calor|frio|viento|invierno|verano|primavera|otono)\\b"],
+    patterns: ["\\b((?:el|que|buen|mal) tiempo(?! libre)|clima|lluvia|nieve|calor|frio|viento|invierno|verano|primavera|otono)\\b"],
     answers: ["¡El tiempo es un buen tema!", "En mi casa siempre hace sol: ¡la pantalla del teléfono!", "Yo prefiero la primavera."],
     next: ["weather"],
   },
@@ -1106,7 +1107,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "games", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
-    patterns: ["\\b(videojuegos|juegos|jugar|juego|consola|nintendo|playstation)\\b"],
+    patterns: ["\\b(videojuegos|juegos|(?:jugar|juego)(?! con)|consola|nintendo|playstation)\\b"],
     answers: ["¡Los videojuegos son muy divertidos!", "¡Qué divertido! Jugar también es descansar.", "¡Qué bien! Hay videojuegos en español, ¡buena práctica!"],
     next: ["often", "food"],
   },
@@ -1145,7 +1146,7 @@ const SMALL: RuleData[] = [
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
-  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:pues |la verdad |uf |mmm |ah |bueno )?(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:pues |la verdad |mmm )?(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita|no se|no lo se|ni idea)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
