@@ -459,6 +459,11 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola"], "Ramón", { name: "Ramón" }],
       [["Hola"], "maria", { name: "María" }], // a name of the course is no slip to mend
       [["Hola"], "Pilar", { name: "Pilar" }],
+      [["hi"], "Sara", { rule: "name-alone", name: "Sara", shows: /Sara/ }], // a capital: a name given with no question pending
+      [["Hola", "Ana", "bien"], "perro", { name: "Ana" }], // no capital, a name known: no new name
+      [["Hola", "Ana"], "bn", { rule: "how-good" }],
+      [["Hola", "Ana", "bien"], "mm no se la verdad", { rule: "dont-know" }],
+      [["Hola", "Ana", "bien"], "sii", { not: /tiempo para eso|Buen plan|Suena/ }],
       [["Hola", "ana", "tengo 2 perros"], "Max y Luna", { rule: "relative-name-given" }],
       [["Hola", "Ana", "bien"], "unos diez", { rule: "number-alone", shows: /10/ }],
       [["Hola"], "me llamo Pedro", { name: "Pedro" }],

@@ -94,7 +94,7 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
   const words = `(?:(?:${stems.replace(/([a-z])(?=\||$)/g, "[$1]")})(?:isim)?[oa]s?${plain})`;
   return {
     id, topic: "how", kind: "topic", sets: "how", value: "mal",
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${words}\\b`, `^(?:yo )?(?:pues |hoy )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
+    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${words}\\b`, `^(?:yo )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
     answers,
     next: ["name", "hobby", "plans"],
   };
@@ -298,7 +298,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "described", topic: "chat", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad|oficina) (?:no )?(?:es|tiene|esta)\\b"],
+    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta)\\b"],
     answers: ["Ah, ya veo cómo es {t:tu|su} {1}.", "Gracias por contarme cómo es {t:tu|su} {1}.", "Entiendo. Me gusta saber cómo es {t:tu|su} {1}."],
     next: ["like-it", "hobby"],
   },
@@ -1051,9 +1051,9 @@ const TOPICS: RuleData[] = [
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}) (?:hermanos?|hermanas?)\\b"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend)"], answers: [] },
-  { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|a veces|de vez en cuando|veces|una vez)\\b"], answers: [] },
+  { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
-  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:com(?:i|imos)|cen(?:e|amos)|almor(?:ce|zamos)|desayun(?:e|amos)) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|poco|bien|mal|tarde|temprano|fuera|y)\\b)"], answers: [] },
+  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
   // words that name a topic, after every statement about it
@@ -1146,11 +1146,11 @@ const SMALL: RuleData[] = [
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
-  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:pues |la verdad |mmm )?(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita|no se|no lo se|ni idea)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
-  { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
+  { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
   { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
@@ -1199,6 +1199,7 @@ const OPEN: RuleData[] = [
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`, "^[a-z]+ y [a-z]+$"], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocerlo!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
+  { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
   { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!"], next: ["day-plan", "weekend"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },

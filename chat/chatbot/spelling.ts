@@ -11,7 +11,7 @@ import { expand } from "./understand.ts";
 import { verbForms } from "./fill.ts";
 
 /** Shortcuts that learners write for whole words. */
-const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", nose: "no se", nse: "no se", nolose: "no lo se" };
+const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", bn: "bien", mb: "muy bien", nose: "no se", nse: "no se", nolose: "no lo se" };
 /** Pairs of spellings that beginners mix up. */
 const SWAPS: readonly (readonly [string, string])[] = [["b", "v"], ["v", "b"], ["y", "ll"], ["ll", "y"], ["s", "c"], ["c", "s"], ["s", "z"], ["z", "s"], ["c", "z"], ["z", "c"], ["ny", "n"], ["nn", "n"], ["k", "c"], ["k", "qu"], ["i", "y"], ["j", "g"], ["g", "j"], ["rr", "r"], ["r", "rr"]];
 const LETTERS = "abcdefghijklmnopqrstuvwxyz";
@@ -57,6 +57,9 @@ export class Speller {
   mend(word: string): string | null {
     if (SHORT[word]) return SHORT[word]!;
     if (word.length < 3 || this.known.has(word) || !/^[a-z]+$/.test(word) || this.participle(word)) return null;
+    // a last vowel held ("siii", "nooo", "holaa")
+    const held = word.replace(/([aio])\1+$/, "$1");
+    if (held !== word && this.known.has(held)) return held;
     const found = new Set<string>();
     const tryOne = (w: string) => {
       if (w !== word && this.known.has(w)) found.add(w);
