@@ -415,6 +415,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "ando muy ocupada", { rule: "busy" }],
       [[], "hoy estoy triste", { rule: "sad" }],
       [[], "estoy bien pero un poco nervioso", { rule: "how-mixed" }],
+      [[], "triste porque mi perro está enfermo", { rule: "sad", not: /interesante/ }], // her own feeling first
+      [[], "tengo miedo", { rule: "nervous" }],
+      [[], "estoy emocionada", { rule: "feeling-good" }],
       [["Hola", "Ana"], "cansada pero contenta", { rule: "how-mixed" }],
     ]);
   });
