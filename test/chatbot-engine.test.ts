@@ -405,6 +405,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["¿Qué te gusta hacer?"], "nose la verdad", { rule: "dont-know" }],
       [["¿Qué te gusta hacer?"], "no tengo", { rule: "nothing", not: /idea|Así se descansa/ }],
       [["¿Qué te gusta hacer?"], "hoy", { not: /tiempo para eso|divertido|descansa/ }],
+      [["Vivo en Lima"], "mucho trabajo hoy", { not: /lugar bonito|en casa|Me alegro/ }], // "mucho" here is no yes to "¿Te gusta vivir allí?"
+      [["Vivo en Lima"], "bueno, más o menos", { not: /¡Qué bien|¡Perfecto/ }],
       [[], "nada más", { rule: "thats-all", not: /no hacer nada|[Dd]escans/ }],
       [[], "pues nada", { rule: "thats-all" }],
       [[], "Estoy un poco nerviosa.", { rule: "nervous", not: /[Dd]escans/ }],

@@ -37,6 +37,9 @@ const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
+/** Words that open a line ("bueno, ...") and say nothing of their own beside another part. */
+const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye)$/;
+
 const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 2.5, open: 2, bare: 2, small: 1, fact: 0 };
 /** How much a part says: its rule's weight, and more for every fact it gives. */
 const weight = (u: Understood) => (u.rule ? (u.rule.weight ?? WEIGHTS[u.rule.kind]) + 0.5 * u.facts.length : 0);
@@ -115,7 +118,9 @@ export class ChatBot {
     }
 
     let main: Understood | null = null;
-    for (const u of understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
+    // "bueno, más o menos", "ok, gracias": a word that only opens the line answers nothing when another part says something
+    const says = understood.filter((u) => u.rule && !FILLER.test(u.part.text));
+    for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
     // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
     if (thanks && (main?.rule?.id === "yes" || main?.rule?.id === "really")) main = thanks;
