@@ -110,8 +110,6 @@ export class Understanding {
   }
 
   private matches(rule: Rule, part: Part): { captures: Token[][]; facts: [FactName, string][] } | null {
-    // a bare word is a name only when the learner gave it a capital ("Sara", not "perro")
-    if (rule.kind === "bare" && rule.sets === "name" && !/^\p{Lu}/u.test(part.tokens[0]?.text ?? "")) return null;
     for (const re of rule.regexps) {
       const m = re.exec(part.text);
       if (!m) continue;
@@ -169,10 +167,10 @@ export class Understanding {
       for (const rule of this.rules) {
         // a question gives no fact by the way ("¿Te gusta la pizza?")
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact") && !part.question;
-        // a bare word is taken for a name only while she does not know the name
-        const bareName = rule.kind === "bare" && rule.sets === "name";
+        // a bare word is a name only while she knows none, and only with the learner's capital ("Sara", not "perro")
+        const bareName = rule.kind === "bare" && rule.sets === "name" && (memory.knows("name") || !/^\p{Lu}/u.test(part.tokens[0]?.text ?? ""));
         const eligible =
-          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question) && fits(rule) && !(bareName && memory.knows("name"));
+          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question) && fits(rule) && !bareName;
         if (!gives && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
