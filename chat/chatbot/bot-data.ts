@@ -995,7 +995,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)\\b"],
+    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: [a-z]+){0,3})", "\\bsoy (profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)\\b"],
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:aprendes|aprende} mucho."],
     next: ["like-it", "hobby"],
   },
