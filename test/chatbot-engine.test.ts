@@ -436,6 +436,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["voy al cine solo"], /¿Con quién/],
       [["juego al fútbol", "sí"], /¿Qué deporte/],
       [["Estudio español para mi trabajo"], /¿Por qué estudias/],
+      [["me levanto a las 7 y desayuno pan con café"], /¿Qué desayunas\?/],
+      [["Soy maestra y me encanta"], /¿Te gusta\?/],
     ];
     for (let seed = 0; seed <= 3; seed++) {
       for (const [lines, notAsked] of cases) {

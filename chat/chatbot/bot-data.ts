@@ -153,7 +153,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "relative-name", fact: "relname", expects: "name", texts: ["¿Cómo se llama?"] },
   { id: "relative-age", fact: "relage", expects: "number", texts: ["¿Cuántos años tiene?"] },
   { id: "after-that", expects: "open", texts: ["¿Y qué {t:haces|hace} después?"] },
-  { id: "breakfast", expects: "open", texts: ["¿Qué {t:desayunas|desayuna}?"] },
+  { id: "breakfast", fact: "ate", expects: "open", texts: ["¿Qué {t:desayunas|desayuna}?"] },
   { id: "slept", expects: "yes-no", texts: ["¿{t:Dormiste|Durmió} bien?"] },
   { id: "plan-film", expects: "open", texts: ["¿Qué película {t:vas|va} a ver?"] },
   { id: "plan-eat", expects: "open", texts: ["¿Qué {t:vas|va} a comer?"] },
@@ -1054,7 +1054,7 @@ const TOPICS: RuleData[] = [
   { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend)"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
-  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
+  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
   // words that name a topic, after every statement about it
