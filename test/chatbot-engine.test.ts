@@ -402,6 +402,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["¿Cuál es tu comida favorita?"], "Boston", { rule: "place-alone", shows: /Boston/, not: /rico|elección/ }],
       [["¿Cuál es tu comida favorita?"], "mi cantante favorita es Shakira", { rule: "favourite-thing", not: /rico|hambre/ }],
       [["¿Qué vas a hacer?"], "el viernes", { rule: "day-alone", shows: /viernes/, not: /plan|Suena/ }],
+      [["¿Cuándo es tu cumpleaños?"], "el viernes", { rule: "birthday-given" }], // a day is what this question asks
       [["¿Qué te gusta hacer?"], "nose la verdad", { rule: "dont-know" }],
       [["¿Qué te gusta hacer?"], "no tengo", { rule: "nothing", not: /idea|Así se descansa/ }],
       [["¿Qué te gusta hacer?"], "hoy", { not: /tiempo para eso|divertido|descansa/ }],

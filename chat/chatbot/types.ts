@@ -29,8 +29,8 @@ export interface QuestionData {
   readonly texts: readonly string[];
   /** The fact that answers it. */
   readonly fact?: FactName;
-  /** What a bare answer to it is: a yes or no, a number, a place, a name, anything. */
-  readonly expects: "yes-no" | "number" | "place" | "name" | "open";
+  /** What a bare answer to it is: a yes or no, a number, a place, a name, a day, anything. */
+  readonly expects: "yes-no" | "number" | "place" | "name" | "day" | "open";
 }
 
 export type FactName =

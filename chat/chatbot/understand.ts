@@ -183,7 +183,9 @@ export class Understanding {
       const open = first.get("open") ?? first.get("bare");
       // a greeting never answers her question, whatever its weight
       const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") ? topic : undefined;
-      const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic) ? open : undefined);
+      // a bare place, number or day of the kind her question asks for is its answer, whatever else it names
+      const asked = open?.rule.after !== undefined && bare !== null;
+      const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
