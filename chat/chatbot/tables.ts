@@ -295,13 +295,16 @@ export function numberTable(content: Content): ChatTables["numbers"] {
   return out.sort((a, b) => a[1] - b[1]);
 }
 
+/** Every text of the lessons and the quizzes. */
+const courseTexts = (content: Content): string[] => [...lessonRuns(content).flat(), ...content.quizzes.flatMap((q) => strings(q.definition, []))];
+
 /**
  * The course's words written with an accent or ñ, by their folded spelling, where
  * the folded spelling is no word of the course itself ("futbol" → "fútbol", but
  * "esta" stays, since "esta" and "está" are both words).
  */
 export function accentTable(content: Content): string[] {
-  const texts = [...lessonRuns(content).flat(), ...content.quizzes.flatMap((q) => strings(q.definition, []))];
+  const texts = courseTexts(content);
   const plain = new Set<string>();
   const marked = new Map<string, Set<string>>();
   for (const t of texts) {
@@ -317,13 +320,13 @@ export function accentTable(content: Content): string[] {
 }
 
 /**
- * The names of people in the course's texts written with an accent ("Tomás", "Lucía"):
+ * The names of people in the course's texts written with an accent ("Lucía", "María"):
  * a word with a capital and an accent that the texts never write in lower case
  * (so "Además" at the start of a sentence is no name), nor with another accent;
  * not the places that `places` names ("México").
  */
 export function nameTable(content: Content, places: readonly string[] = []): string[] {
-  const texts = [...lessonRuns(content).flat(), ...content.quizzes.flatMap((q) => strings(q.definition, []))];
+  const texts = courseTexts(content);
   const lower = new Set<string>();
   const marked = new Map<string, Set<string>>();
   for (const t of texts) {
