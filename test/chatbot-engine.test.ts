@@ -156,7 +156,7 @@ describe("what a line is understood as", () => {
       [[], "Mañana voy a jugar al fútbol", { shows: /Con quién|!/, not: /Adiós|Hasta/ }],
       [[], "Me voy a la playa mañana", { rule: "leaving-for", not: /Adiós|Hasta/ }],
       [[], "El sábado iré a un concierto", { rule: "going" }],
-      [[], "He visitado a mi abuela", { rule: "past" }],
+      [[], "He visitado a mi abuela", { rule: "any-perfect", not: /¿Qué tal fue\?/ }],
       [[], "La semana pasada estuve en Roma", { rule: "went-to" }],
       [[], "Ayer lo pasé fatal", { not: /Qué bien|Me alegro/ }],
     ]);

@@ -7,9 +7,11 @@ import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
 import { fold } from "./normalise.ts";
 import type { Part } from "./split.ts";
+import { TenseReader } from "./tense.ts";
 
 export interface Rule extends RuleData {
   readonly regexps: readonly RegExp[];
+  readonly when?: RegExp;
 }
 
 export interface Understood {
@@ -27,7 +29,10 @@ export interface Understood {
 export const expand = (pattern: string, fragments: BotData["fragments"]): string => pattern.replace(/%(\w+)%/g, (whole, name: string) => fragments[name] ?? whole);
 
 export const compileRules = (data: BotData): Rule[] =>
-  data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(expand(p, data.fragments))) }));
+  data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(expand(p, data.fragments))), ...(r.event === undefined ? {} : { when: new RegExp(eventPattern(expand(r.event, data.fragments))) }) }));
+
+/** A rule's event as a pattern over the reading "tense person verb". */
+const eventPattern = (event: string) => (event.startsWith("^") ? event : event.replace(/^(\w+) (.*)$/, "^$1 \\w+ (?:$2)$"));
 
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
 const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|disculpe)\b/;
@@ -71,8 +76,10 @@ export class Understanding {
   /** Places she knows, folded: "Madrid" after "¿Cómo te llamas?" is no name. */
   private readonly places: ReadonlySet<string>;
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
+  private readonly tenses: TenseReader;
 
   constructor(data: BotData) {
+    this.tenses = new TenseReader(data.tables);
     this.rules = compileRules(data);
     this.notNames = new Set(data.notNames);
     this.places = new Set(data.places.map(fold));
@@ -143,13 +150,18 @@ export class Understanding {
       // the first rule of each kind that matches, and the facts of every rule that gives one
       const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
       const others: [FactName, string][] = [];
+      const reading = this.tenses.read(part.tokens.map((t) => t.text));
+      const event = reading ? `${reading.tense} ${reading.person} ${reading.verb}` : "";
       for (const rule of this.rules) {
+        if (rule.when && !rule.when.test(event)) continue;
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
         const eligible =
           rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question);
         if (!gives && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
+        // an event's echo is what it says from its verb on ("voy a visitar a mis abuelos")
+        if (rule.when && reading) m.captures = [part.tokens.slice(reading.at), ...m.captures.slice(1)];
         if (eligible) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
         else others.push(...m.facts);
       }
