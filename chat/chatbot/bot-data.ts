@@ -134,10 +134,12 @@ function event(kind: string, when: When, r: EventReplies): RuleData {
 }
 
 const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien! Que lo {t:pases|pase} muy bien.", "¡Qué bien! Así que {1}."];
+const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
 const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
+  event("any", "future", { id: "see-future", patterns: ["\\bver a (?!la |el |los |las )"], answers: EV_VISIT, next: ["plan-long", "plan-else"] }),
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-else"] }),
   event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
   event("go", "future", {
@@ -162,7 +164,7 @@ const EVENTS: RuleData[] = [
   event("read", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
   event("visit", "past", { answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
   event("visit", "future", {
-    answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Seguro que les va a gustar la visita.", "¡Qué buen plan!"],
+    answers: EV_VISIT,
     next: ["plan-long", "plan-else"],
   }),
   event("start", "future", { answers: ["¡Qué bien! Así que {1}. ¡Mucha suerte!", "¡Qué emocionante! ¡Mucha suerte!", "¡Felicidades! Es un buen cambio."], next: ["plan-keen", "plan-else"] }),
@@ -177,8 +179,8 @@ const EVENTS: RuleData[] = [
   event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
   // any other verb: a sound reply in its tense
-  event("any", "past", { answers: ["¡Qué bien! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Vaya! Gracias por contármelo."], next: ["past-fun", "past-else"] }),
-  event("any", "perfect", { answers: ["¡Qué bien! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Vaya! Gracias por contármelo."], next: ["perfect-like", "perfect-else"] }),
+  event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Vaya! Gracias por contármelo."], next: ["past-fun", "past-else"] }),
+  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Vaya! Gracias por contármelo."], next: ["perfect-like", "perfect-else"] }),
   event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
@@ -588,7 +590,7 @@ const TOPICS: RuleData[] = [
     id: "past-made", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
     patterns: ["\\b((?:cocine|prepare|hice|he comprado|he hecho|he cocinado|he preparado|he pintado|he escrito) (?:un|una|unos|unas|el|la|los|las|mi|mis) [a-z]+)\\b", "\\b(?:compre|pinte|escribi|cocinamos|preparamos|hicimos|compramos|pintamos|hemos (?:comprado|hecho|cocinado|preparado|pintado|escrito)) (?:un|una|unos|unas|el|la|los|las|mi|mis|nuestr[oa]s?) [a-z]+"],
     answers: ["Así que {1}. ¡Qué bien!", "¡Qué bien! Así que {1}.", "¡Qué bien! ¡Felicidades!", "¡Qué interesante!"],
-    next: ["past-like", "past-else"],
+    next: ["like-it", "past-else"],
   },
   {
     id: "past-did", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
@@ -907,13 +909,13 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )${PLACE}`],
+    patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )${PLACE}`, "\\b(?:fui|estuve|(?<!de )viaje) (?:al|en el) ()"],
     answers: ["¡{place}! Qué bien.", "¡Qué bien! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["past-fun", "with-whom-past"],
   },
   {
     id: "went-to-we", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )?${PLACE}`],
+    patterns: [`\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!al\\b)${PLACE}`, "\\b(?:fuimos|estuvimos|viajamos) (?:al|en el) ()"],
     answers: ["¡Qué bonito!", "¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué bien! Seguro que lo pasaron muy bien.{unknownplace}"],
     next: ["past-fun", "past-else"],
   },
@@ -925,7 +927,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\bvoy a (?:ir|viajar|salir|volver|regresar)\\b", "\\b(?:ire|viajare|saldre) a\\b", "\\bvoy (?:a la|al|a los|a las|a casa) "],
+    patterns: ["\\bvoy a (?:ir|viajar|salir|volver|regresar)\\b", "\\b(?:ire|viajare|saldre) a\\b(?! ver a)", "\\bvoy (?:a la|al|a los|a las|a casa) "],
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
     next: ["with-whom", "weekend"],
   },

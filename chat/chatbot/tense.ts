@@ -12,7 +12,8 @@ export type Tense = "past" | "habit" | "perfect" | "future" | "present";
 export type Person = "yo" | "we" | "other";
 
 export interface Reading {
-  readonly tense: Tense;
+  /** With "-not" where the event is denied ("no he terminado"). */
+  readonly tense: Tense | `${Tense}-not`;
   readonly person: Person;
   /** The verb that says what happens: the infinitive after "voy a", the participle after "he", else the form. */
   readonly verb: string;
@@ -24,9 +25,9 @@ export interface Reading {
 interface Form {
   readonly tense: Tense;
   readonly person: Person;
-  /** An ending's form is only one where the stem is a verb of the course. */
-  readonly cls?: string;
   readonly turned?: readonly [string, string];
+  /** Made from a stem of the course's verbs. */
+  readonly course?: boolean;
 }
 
 const INFINITIVE = /^[a-z]{2,}(?:ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/;
@@ -45,8 +46,8 @@ const ROUTINE = /\b(?:todos los|todas las|cada|siempre|normalmente|a menudo|los 
 export class TenseReader {
   /** Forms of the event tenses that the endings do not make, and the present forms of the course (folded). */
   private readonly forms = new Map<string, Form>();
-  /** The endings of each tense: [tense, class, yo, tú, usted, nosotros], folded ones for reading. */
-  private readonly endings: (readonly [Tense, string, string, string, string, string])[] = [];
+  /** The endings of the event tenses, longest first, with the tú and usted endings beside each yo one. */
+  private readonly suffixes: { tense: Tense; cls: string; person: Person; written: string; end: string; tu: string; usted: string }[] = [];
   /** The stems of the course's verbs with their classes ("habl" → "ar"; "com" → "er ir"). */
   private readonly stems = new Map<string, string>();
   private readonly helper = new Map<string, Person>();
@@ -86,7 +87,7 @@ export class TenseReader {
       }
       for (const e of endings.split(" ")) {
         const p = e.split("|");
-        this.endings.push([tense as Tense, p[0]!, p[1]!, p[2]!, p[3]!, p[4]!]);
+        for (const i of [1, 3, 4]) this.suffixes.push({ tense: tense as Tense, cls: p[0]!, person: i === 1 ? "yo" : i === 3 ? "other" : "we", written: p[i]!, end: fold(p[i]!), tu: p[2]!, usted: p[3]! });
       }
       for (const f of forms.split(" ")) {
         if (!f) continue;
@@ -100,39 +101,36 @@ export class TenseReader {
         if (nos !== "-") this.forms.set(fold(nos), { tense: tense as Tense, person: "we" });
       }
     }
+    this.suffixes.sort((x, y) => y.end.length - x.end.length);
   }
 
   /** A form of an event tense made by the endings from a verb of the course, with the stem it has. */
   private byEnding(raw: string): (Form & { stem: string }) | null {
     const w = fold(raw);
-    for (const e of this.endings) {
-      const tense = e[0];
-      const cls = e[1];
-      const persons = e.slice(2);
-      for (const i of [0, 2, 3]) {
-        const person: Person = i === 0 ? "yo" : i === 2 ? "other" : "we";
-        const end = fold(persons[i]!);
+    // the longest ending first ("comíamos" is no "comí-amos"), a stem of the course before any other
+    for (const course of [true, false]) {
+      for (const x of this.suffixes) {
+        const end = x.end;
         // "iré", "iremos": the future of "ir" is its endings alone
-        if (w === end && cls === "ir" && tense === "future") return { tense, person, cls, stem: "", turned: i === 0 ? [persons[1]!, persons[2]!] : undefined };
+        if (course && w === end && x.cls === "ir" && x.tense === "future") return { tense: x.tense, person: x.person, stem: "", course, turned: x.person === "yo" ? [x.tu, x.usted] : undefined };
         if (!w.endsWith(end) || w.length - end.length < 2) continue;
         // "trabajó" with its accent is past; "trabajo" without it is the present
-        if (persons[i] !== end && !raw.endsWith(persons[i]!) && /o$/.test(end)) continue;
+        if (x.written !== end && !raw.endsWith(x.written) && /o$/.test(end)) continue;
         const stem = w.slice(0, -end.length);
         // the spelling that keeps the sound before -é: busqué, llegué, empecé
-        const alt = i === 0 && cls === "ar" ? [/qu$/.test(stem) ? stem.slice(0, -2) + "c" : /gu$/.test(stem) ? stem.slice(0, -1) : stem.replace(/c$/, "z")] : [];
-        for (const s of [stem, ...alt]) {
-          const classes = this.stems.get(s);
-          if (classes && classes.split(" ").includes(cls)) {
-            const kept = raw.slice(0, stem.length);
-            const base = s === stem ? kept : s;
-            return { tense, person, cls, stem: base, turned: i === 0 ? [base + persons[1]!, base + persons[2]!] : undefined };
-          }
-        }
+        const alt = x.person === "yo" && x.cls === "ar" ? (/qu$/.test(stem) ? stem.slice(0, -2) + "c" : /gu$/.test(stem) ? stem.slice(0, -1) : stem.replace(/c$/, "z")) : stem;
+        const s = course ? [stem, alt].find((t) => (this.stems.get(t) ?? "").split(" ").includes(x.cls)) : stem;
+        // a verb the course does not use, where the ending says it plainly: "celebramos", "dibujaba", "visité"
+        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && end.length >= 2 && end !== "ia"));
+        if (s === undefined || (!course && !plain)) continue;
+        const base = s === stem ? raw.slice(0, stem.length) : s;
+        // only a verb of the course is turned: "me gustaba" is no "te gustabas"
+        return { tense: x.tense, person: x.person, stem: base, course, turned: x.person === "yo" && course ? [base + x.tu, base + x.usted] : undefined };
       }
     }
     // the present of a verb the course uses: "visito"
     const stem = w.slice(0, -1);
-    if (w.endsWith("o") && [stem, stem.replace(/ie/, "e"), stem.replace(/ue/, "o"), stem.replace(/ue/, "u")].some((s) => this.stems.has(s))) return { tense: "present", person: "yo", stem };
+    if (w.endsWith("o") && [stem, stem.replace(/ie/, "e"), stem.replace(/ue/, "o"), stem.replace(/ue/, "u")].some((s) => this.stems.has(s))) return { tense: "present", person: "yo", stem, course: true };
     return null;
   }
 
@@ -144,6 +142,12 @@ export class TenseReader {
     // subjunctive where the preterite is meant ("llegue" for "llegué")
     if (known && known.tense === "present" && /(?:ó|e|é)$/.test(raw)) return this.byEnding(raw) ?? (/e$/.test(raw) ? null : known);
     return known ?? this.byEnding(raw);
+  }
+
+  /** Whether the word (folded) is a form of a verb of the course in one of the tenses read here. */
+  knows(word: string): boolean {
+    const f = this.form(word);
+    return f !== null && (this.forms.has(word) || (f.course === true && f.tense !== "present"));
   }
 
   /** Whether the word is a verb form of yo or nosotros (which an echo must turn or leave out). */
@@ -179,7 +183,7 @@ export class TenseReader {
       // "he leído", "hemos viajado"
       const helper = this.helper.get(w);
       const next = folded[i + 1] ?? "";
-      if (helper && (/[a-z]{2,}(?:ado|ido)$/.test(next) || this.participles.has(next))) {
+      if (helper && (/^[a-z]*(?:ado|ido)$/.test(next) || this.participles.has(next))) {
         found.push({ tense: "perfect", person: helper, verb: next, at: i, sub });
         sub = false;
         i += 1;
@@ -200,11 +204,14 @@ export class TenseReader {
     const main = named ? { ...first, person: "other" as const } : first;
     const ahead = AHEAD.test(text);
     const behind = BEHIND.test(text);
-    let tense = main.tense;
+    let tense: string = main.tense;
     if (tense === "present" && ahead && !ROUTINE.test(text)) tense = "future";
     // "-amos" and "-imos" are the present as well as the preterite: the time tells
     if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && !behind && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
-    return { tense, person: main.person, verb: main.verb, at: main.at };
+    // "no he terminado", "nunca fui": no event happened, and no reply of one fits
+    const before = folded.slice(Math.max(0, main.at - 3), main.at);
+    if (before.includes("no") || before.includes("nunca")) tense = `${tense}-not`;
+    return { tense: tense as Reading["tense"], person: main.person, verb: main.verb, at: main.at };
   }
 
   /** What the rules see of a part's event: "future yo visitar", "past we comimos", "" for none. */
