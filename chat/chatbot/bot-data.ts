@@ -126,7 +126,7 @@ interface EventReplies {
 }
 function event(kind: string, when: When, r: EventReplies): RuleData {
   return {
-    id: r.id ?? `${kind}-${when}`, topic: SETS[when], kind: "topic", sets: SETS[when], value: "algo",
+    id: r.id ?? `${kind}-${when}`, topic: SETS[when], kind: "topic", sets: SETS[when], value: "algo", ...(kind === "any" ? { weight: 2.9 } : {}),
     event: `${when} ${kind === "any" ? "[a-z]+" : `%V_${kind}%`}`,
     patterns: r.patterns ?? [""],
     answers: r.answers, next: r.next,
@@ -152,14 +152,14 @@ const EVENTS: RuleData[] = [
     next: ["with-whom", "plan-long", "plan-else"],
   }),
   event("go", "past", {
-    answers: ["¡Qué bien! Así que {1}.", "¡Qué bonito! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué suerte!"],
+    answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
     next: ["past-fun", "past-else"],
   }),
-  event("eat", "past", { answers: ["¡Qué rico!", "¡Mmm, qué rico! Ahora tengo hambre.", "¡Qué bien! Así que {1}."], next: ["past-like", "past-else"] }),
+  event("eat", "past", { answers: ["¡Qué rico!", "¡Mmm, qué rico!", "¡Qué bien! Así que {1}."], next: ["past-like", "past-else"] }),
   event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-like", "perfect-else"] }),
   event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
   event("eat", "future", { answers: ["¡Qué rico! Que {t:aproveches|aproveche}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "with-whom", "plan-else"] }),
-  event("read", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bien! Me encantan las historias."], next: ["past-about", "past-like"] }),
+  event("read", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bonito!"], next: ["past-about", "past-like"] }),
   event("read", "perfect", { answers: ["¡Qué bien! Así que {1}.", "¡Muy bien! Leer ayuda mucho.", "¡Qué interesante!"], next: ["perfect-best", "perfect-like"] }),
   event("read", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
   event("visit", "past", { answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
@@ -167,8 +167,8 @@ const EVENTS: RuleData[] = [
     answers: EV_VISIT,
     next: ["plan-long", "plan-else"],
   }),
-  event("start", "future", { answers: ["¡Qué bien! Así que {1}. ¡Mucha suerte!", "¡Qué emocionante! ¡Mucha suerte!", "¡Felicidades! Es un buen cambio."], next: ["plan-keen", "plan-else"] }),
-  event("start", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué emocionante!", "¡Felicidades! Es un buen cambio."], next: ["like-it", "past-else"] }),
+  event("start", "future", { answers: ["¡Qué bien! Así que {1}. ¡Mucha suerte!", "¡Qué emocionante! ¡Mucha suerte!", "¡Felicidades!"], next: ["plan-keen", "plan-else"] }),
+  event("start", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué emocionante!", "¡Felicidades!"], next: ["like-it", "past-else"] }),
   event("buy", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Felicidades por la compra!", "¡Qué suerte!"], next: ["like-it", "past-else"] }),
   event("buy", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué buena idea!", "¡Qué emocionante!"], next: ["plan-keen", "plan-else"] }),
   event("play", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué activo! El deporte es muy bueno."], next: ["past-winner", "past-fun"] }),
@@ -435,7 +435,7 @@ const TOPICS: RuleData[] = [
   { id: "plan-read", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a leer(?: (?!(?:un|una|el|la|los|las)\\b)[a-z]+)*$"], answers: PLAN_ANSWERS, next: ["plan-read"] },
   { id: "plan-play", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a jugar\\b(?!.*\\bcon\\b)"], answers: PLAN_ANSWERS, next: ["plan-play"] },
   { id: "plan-study", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a estudiar(?: (?:mucho|un poco|hoy|manana|esta tarde|esta noche|todo el dia))*$"], answers: ["¡Muy bien! Estudiar es importante.", "¡Qué responsable!", "¡Ánimo con el estudio!"], next: ["plan-study"] },
-  { id: "past-eat", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2, patterns: ["\\b(?:comi|cene|almorce|desayune|comimos|cenamos)\\b(?! (?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)"], answers: ["¡Qué bien!", "¡Mmm! Suena bien.", "¡Qué rico!"], next: ["past-eat", "with-whom-past"] },
+  { id: "past-eat", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2, patterns: ["\\b(?:comi|cene|almorce|desayune|comimos|cenamos)(?:$| (?:con|en|juntos|fuera|tarde|temprano|muy|mucho|ayer|anoche|hoy|esta|este)\\b)"], answers: ["¡Qué bien!", "¡Mmm! Suena bien.", "¡Qué rico!"], next: ["past-eat", "with-whom-past"] },
   {
     id: "politics", topic: "chat", kind: "topic", weight: 5,
     patterns: [
@@ -909,13 +909,13 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )${PLACE}`, "\\b(?:fui|estuve|(?<!de )viaje) (?:al|en el) ()"],
+    patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )${PLACE}`],
     answers: ["¡{place}! Qué bien.", "¡Qué bien! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["past-fun", "with-whom-past"],
   },
   {
     id: "went-to-we", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!al\\b)${PLACE}`, "\\b(?:fuimos|estuvimos|viajamos) (?:al|en el) ()"],
+    patterns: [`\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!al\\b)${PLACE}`],
     answers: ["¡Qué bonito!", "¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué bien! Seguro que lo pasaron muy bien.{unknownplace}"],
     next: ["past-fun", "past-else"],
   },

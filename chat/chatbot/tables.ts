@@ -344,7 +344,7 @@ export function tenseTable(content: Content): NonNullable<ChatTables["tenses"]> 
     // a stem the verb table gives already, as it is or changed in the present ("juego", "cierro")
     const stems = [m[1]!, m[1]!.replace(/e([^e]*)$/u, "ie$1"), m[1]!.replace(/[ou]([^ou]*)$/u, "ue$1")];
     if (stems.some((st) => tabled.has(`${st}o`)) || tabled.has(`${m[1]}${m[2] === "ar" ? "é" : "í"}`)) return false;
-    const ends = m[2] === "ar" ? ["é", "ó", "aron", "aba", "aban", "ado", "amos"] : ["í", "ió", "ieron", "ía", "ían", "ido", "imos"];
+    const ends = m[2] === "ar" ? ["é", "ó", "aron", "aba", "aban"] : ["í", "ió", "ieron", "ía", "ían"];
     return ends.some((e) => words.has(m[1] + e));
   });
   out.push(["stems", "", extra.sort().join(" ")]);
