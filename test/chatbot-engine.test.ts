@@ -430,7 +430,6 @@ describe("events in the past and the future", () => {
     assert.doesNotMatch(table.get("habit")![2], /\bacabo\b/); // "acabas" is the present
     assert.match(table.get("future")![1], /\bir\|iré\|irás\|irá\|iremos\b/);
     assert.equal(table.get("perfect")![1], "he|has|ha|hemos");
-    assert.match(table.get("perfect")![2], /\bvisto\b.*\bvuelto\b/);
     assert.match(table.get("stems")![2], /\bvisitar\b/);
   });
 
@@ -466,7 +465,7 @@ describe("events in the past and the future", () => {
       [[], "El domingo voy a visitar a mis abuelos.", { rule: "visit-future", not: /¿Con quién|fue\?/ }],
       [[], "El domingo visito a mis abuelos", { rule: "visit-future" }],
       [[], "Mañana iré a ver a mis nietos", { rule: "see-future", not: /¿Con quién/ }],
-      [[], "Mañana iré al mercado con mi madre.", { rule: "go-shop-future", shows: /¿Qué vas a comprar\?/ }],
+      [[], "Mañana iré al mercado con mi madre.", { rule: "go-future", shows: /irás al mercado con tu madre|plan|Suena/, not: /fue\?|¿Con quién/ }],
       [[], "Trabajaré en un hospital.", { rule: "work-future", not: /conocer|fue\?/ }],
       [[], "El sábado comeremos en casa de mi tía", { rule: "eat-future", shows: /vas a/ }],
       [[], "Mañana salgo con mis amigos.", { rule: "meet-future", shows: /¿Adónde vas a ir\?/ }],
@@ -484,6 +483,14 @@ describe("events in the past and the future", () => {
       [[], "Me voy a la playa mañana", { rule: "leaving-for", not: /Adiós|Hasta/ }],
       [["¿Qué vas a comer?"], "El domingo jugaré al golf con unos amigos", { rule: "play-future", not: /jugar\b/ }],
       [[], "Todavía no he terminado mis deberes", { not: /has terminado/ }],
+      [[], "ayer comí pizza, pero no me gustó", { rule: "past-bad", not: /rico|¿Te gustó\?/ }],
+      [[], "ayer estuve en casa todo el día", { not: /¡Casa|Todo/ }],
+      [[], "el domingo fui a misa", { not: /¡Misa/ }],
+      [[], "el otro día vi a mi profesora en el súper", { not: /¿De qué trataba\?/ }],
+      [[], "Hace dos años visité Argentina", { shows: /Argentina|lo pasaste/, not: /visitas/ }],
+      [[], "mañana voy a correr", { not: /jugar/ }],
+      [[], "Esta tarde me voy al cine con mi hermano", { not: /conocer|Cine/ }],
+      [[], "hemos comido en un restaurante nuevo", { not: /hemos comido/ }],
     ]);
   });
 });

@@ -13,7 +13,7 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 const F_YES = "^(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|bueno|mucho|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|bastante|a veces|un poco|de vez en cuando|si a veces|si mucho)(?: [a-z ]+)?$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
-const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana)\\b)[a-z]+){0,3})";
+const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
 /** A name of one to three words. */
@@ -126,7 +126,7 @@ interface EventReplies {
 }
 function event(kind: string, when: When, r: EventReplies): RuleData {
   return {
-    id: r.id ?? `${kind}-${when}`, topic: SETS[when], kind: "topic", sets: SETS[when], value: "algo", ...(kind === "any" ? { weight: 2.9 } : {}),
+    id: r.id ?? `${kind}-${when}`, topic: SETS[when], kind: "topic", sets: SETS[when], value: "sí", ...(kind === "any" ? { weight: 2.9 } : {}),
     event: `${when} ${kind === "any" ? "[a-z]+" : `%V_${kind}%`}`,
     patterns: r.patterns ?? [""],
     answers: r.answers, next: r.next,
@@ -136,17 +136,18 @@ function event(kind: string, when: When, r: EventReplies): RuleData {
 const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien! Que lo {t:pases|pase} muy bien.", "¡Qué bien! Así que {1}."];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
 const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
+const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
+const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
+  event("any", "past", {
+    id: "past-bad", patterns: ["\\bpero (?:no (?:me|nos) gusto|(?:fue|estuvo|era) (?:muy |un poco )?(?:aburrid[oa]|mal[oa]?|horrible|terrible|fe[oa]))\\b"],
+    answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."], next: ["past-else"],
+  }),
   event("any", "future", { id: "see-future", patterns: ["\\bver a (?!la |el |los |las )"], answers: EV_VISIT, next: ["plan-long", "plan-else"] }),
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-else"] }),
   event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
-  event("go", "future", {
-    id: "go-shop-future", patterns: ["\\b(?:al |a la |a un |a una )(?:mercado|supermercado|tienda|centro comercial|mall)\\b"],
-    answers: EV_PLAN,
-    next: ["plan-buy", "with-whom"],
-  }),
   event("go", "future", {
     answers: EV_PLAN,
     next: ["with-whom", "plan-long", "plan-else"],
@@ -159,11 +160,11 @@ const EVENTS: RuleData[] = [
   event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-like", "perfect-else"] }),
   event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
   event("eat", "future", { answers: ["¡Qué rico! Que {t:aproveches|aproveche}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "with-whom", "plan-else"] }),
-  event("read", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bonito!"], next: ["past-about", "past-like"] }),
-  event("read", "perfect", { answers: ["¡Qué bien! Así que {1}.", "¡Muy bien! Leer ayuda mucho.", "¡Qué interesante!"], next: ["perfect-best", "perfect-like"] }),
-  event("read", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
-  event("visit", "past", { answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
-  event("visit", "future", {
+  event("read", "past", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bonito!"], next: ["past-about", "past-like"] }),
+  event("read", "perfect", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Muy bien! Leer ayuda mucho.", "¡Qué interesante!"], next: ["perfect-best", "perfect-like"] }),
+  event("read", "future", { patterns: [NOT_SEEN_PEOPLE], answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
+  event("visit", "past", { patterns: [VISIT_PEOPLE], answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
+  event("visit", "future", { patterns: [VISIT_PEOPLE],
     answers: EV_VISIT,
     next: ["plan-long", "plan-else"],
   }),
@@ -172,7 +173,7 @@ const EVENTS: RuleData[] = [
   event("buy", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Felicidades por la compra!", "¡Qué suerte!"], next: ["like-it", "past-else"] }),
   event("buy", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué buena idea!", "¡Qué emocionante!"], next: ["plan-keen", "plan-else"] }),
   event("play", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué activo! El deporte es muy bueno."], next: ["past-winner", "past-fun"] }),
-  event("play", "future", { answers: ["¡Qué divertido!", "¡Suena muy bien! Que lo {t:pases|pase} muy bien.", "¡Qué bien! Así que {1}."], next: ["plan-play", "plan-keen"] }),
+  event("play", "future", { answers: ["¡Qué divertido!", "¡Suena muy bien! Que lo {t:pases|pase} muy bien.", "¡Qué bien! Así que {1}."], next: ["plan-keen", "with-whom"] }),
   event("work", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Uf, cuánto trabajo!"], next: ["past-else"] }),
   event("work", "habit", { answers: EV_HABIT, next: ["habit-like", "habit-miss"] }),
   event("work", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante! ¡Mucha suerte!", "¡Qué buen plan!"], next: ["plan-keen", "plan-long", "plan-else"] }),
@@ -180,7 +181,7 @@ const EVENTS: RuleData[] = [
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
   // any other verb: a sound reply in its tense
   event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Vaya! Gracias por contármelo."], next: ["past-fun", "past-else"] }),
-  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Vaya! Gracias por contármelo."], next: ["perfect-like", "perfect-else"] }),
+  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Vaya! Gracias por contármelo."], next: ["perfect-else", "perfect-like"] }),
   event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
@@ -244,7 +245,6 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-keen", expects: "yes-no", texts: ["{t:¿Tienes ganas?|¿Tiene ganas?}"] },
   { id: "plan-else", expects: "open", texts: ["¿Y qué más {t:vas|va} a hacer?"] },
   { id: "plan-where", expects: "open", texts: ["¿Adónde {t:vas|va} a ir?"] },
-  { id: "plan-buy", expects: "open", texts: ["¿Qué {t:vas|va} a comprar?"] },
 ];
 
 /** Answers to Mireva's questions: a name, a number, yes or no. */
@@ -909,7 +909,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )${PLACE}`],
+    patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )(?=(?:el|la|los|las|un|una) |%KNOWN_PLACE%\\b)${PLACE}`, `\\bvisite (?!a |al )${PLACE}`],
     answers: ["¡{place}! Qué bien.", "¡Qué bien! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["past-fun", "with-whom-past"],
   },
@@ -921,13 +921,13 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
+    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
     answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\bvoy a (?:ir|viajar|salir|volver|regresar)\\b", "\\b(?:ire|viajare|saldre) a\\b(?! ver a)", "\\bvoy (?:a la|al|a los|a las|a casa) "],
+    patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\bvoy (?:a la|al|a los|a las|a casa) "],
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
     next: ["with-whom", "weekend"],
   },

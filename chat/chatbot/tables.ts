@@ -328,14 +328,9 @@ export function tenseTable(content: Content): NonNullable<ChatTables["tenses"]> 
   }
   const perfect = attested.filter((f) => tenseOf(f) === "perfect");
   const helper = perfect.find((f) => f.nosotros !== "");
-  const participles = new Set(perfect.map((f) => f.yo.split(" ")[1]!).filter((w) => !/(?:ado|ido)$/u.test(w)));
-  // the lessons' lists of irregular participles: "abrir (to open) - abierto (opened)"
-  for (const t of runs.flat()) {
-    const m = /^[a-zñ]+(?:ar|er|ir)(?: \([^)]*\))? - ([a-zñ]+(?:to|cho))(?: \([^)]*\))?$/u.exec(t);
-    if (m) participles.add(m[1]!);
-  }
+
   // verbs of the course's sentences that the verb table lacks, where the sentences also
-  // inflect them ("visitar" beside "visitaron"): their stems read the endings
+  // put them in the preterite ("visitar" beside "visitaron"): their stems read the endings
   const words = new Set([...runs.flat(), ...content.quizzes.flatMap((q) => strings(q.definition, []))].flatMap((t) => t.toLowerCase().match(/[a-záéíóúüñ]+/gu) ?? []));
   const tabled = new Set(verbForms(content).map((v) => v[0]));
   const extra = [...words].filter((w) => {
@@ -344,11 +339,11 @@ export function tenseTable(content: Content): NonNullable<ChatTables["tenses"]> 
     // a stem the verb table gives already, as it is or changed in the present ("juego", "cierro")
     const stems = [m[1]!, m[1]!.replace(/e([^e]*)$/u, "ie$1"), m[1]!.replace(/[ou]([^ou]*)$/u, "ue$1")];
     if (stems.some((st) => tabled.has(`${st}o`)) || tabled.has(`${m[1]}${m[2] === "ar" ? "é" : "í"}`)) return false;
-    const ends = m[2] === "ar" ? ["é", "ó", "aron", "aba", "aban"] : ["í", "ió", "ieron", "ía", "ían"];
+    const ends = m[2] === "ar" ? ["é", "ó", "aron"] : ["í", "ió", "ieron"];
     return ends.some((e) => words.has(m[1] + e));
   });
   out.push(["stems", "", extra.sort().join(" ")]);
-  if (helper) out.push(["perfect", [helper.yo, helper.tu, helper.usted, helper.nosotros].map((w) => w.split(" ")[0]).join("|"), [...participles].sort().join(" ")]);
+  if (helper) out.push(["perfect", [helper.yo, helper.tu, helper.usted, helper.nosotros].map((w) => w.split(" ")[0]).join("|"), ""]);
   return out;
 }
 

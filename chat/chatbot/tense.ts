@@ -51,7 +51,6 @@ export class TenseReader {
   /** The stems of the course's verbs with their classes ("habl" → "ar"; "com" → "er ir"). */
   private readonly stems = new Map<string, string>();
   private readonly helper = new Map<string, Person>();
-  private readonly participles = new Set<string>();
 
   constructor(tables: ChatTables) {
     for (const v of verbForms(tables.verbs)) {
@@ -82,7 +81,6 @@ export class TenseReader {
       if (tense === "perfect") {
         const h = endings.split("|");
         this.helper.set(h[0]!, "yo").set(h[2]!, "other").set(h[3]!, "we");
-        for (const p of forms.split(" ")) if (p) this.participles.add(fold(p));
         continue;
       }
       for (const e of endings.split(" ")) {
@@ -153,7 +151,8 @@ export class TenseReader {
   /** Whether the word is a verb form of yo or nosotros (which an echo must turn or leave out). */
   firstPerson(raw: string): boolean {
     const f = this.form(raw.toLowerCase());
-    return f !== null && f.person !== "other";
+    const helper = this.helper.get(fold(raw));
+    return (f !== null && f.person !== "other") || (helper !== undefined && helper !== "other");
   }
 
   /** The tú and usted forms of a yo form in an event tense ("iré" → "irás", "irá"), if it is one. */
@@ -183,7 +182,8 @@ export class TenseReader {
       // "he leído", "hemos viajado"
       const helper = this.helper.get(w);
       const next = folded[i + 1] ?? "";
-      if (helper && (/^[a-z]*(?:ado|ido)$/.test(next) || this.participles.has(next))) {
+      // the participle: -ado, -ido, and the irregular ones in -to, -cho ("visto", "hecho")
+      if (helper && /^[a-z]*(?:ado|ido|[^aeiou]to|cho)$/.test(next)) {
         found.push({ tense: "perfect", person: helper, verb: next, at: i, sub });
         sub = false;
         i += 1;

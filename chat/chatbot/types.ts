@@ -127,7 +127,8 @@ export interface ChatTables {
    * model verbs' ("ar|é|aste|ó|amos": class, then the yo, tú, usted and nosotros
    * endings) and the forms are those the endings do not make, for yo, usted and nosotros
    * ("fui|fue|fuimos"; the verb table turns them).
-   * For "perfect", the helper verb's four forms and the participles not in -ado/-ido.
+   * For "perfect", the helper verb's four forms. For "stems", the verbs of the course's
+   * sentences that the verb table lacks.
    */
   readonly tenses?: readonly (readonly [tense: string, endings: string, forms: string])[];
   /** Words of the course written with an accent or ñ whose folded spelling is no word: for echoing them right. */
