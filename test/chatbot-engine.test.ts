@@ -491,6 +491,9 @@ describe("events in the past and the future", () => {
       [[], "mañana voy a correr", { not: /jugar/ }],
       [[], "Esta tarde me voy al cine con mi hermano", { not: /conocer|Cine/ }],
       [[], "hemos comido en un restaurante nuevo", { not: /hemos comido/ }],
+      [[], "¿Usted viajó a México?", { not: /Así que|Qué buen viaje/ }], // a question is no event told
+      [[], "De joven tocaba el piano", { rule: "any-habit", not: /país/ }],
+      [[], "Mis amigos y yo bailamos toda la noche", { not: /ganó|deporte|bailamos/ }],
     ]);
   });
 });

@@ -63,7 +63,7 @@ const VERB: Record<string, string> = {
   visit: "(?:visit[a-z]*)",
   start: "(?:empez[a-z]*|empiez[a-z]*|empec[a-z]*|comenz[a-z]*|comienz[a-z]*|comenc[a-z]*)",
   buy: "(?:compr[a-z]*)",
-  play: "(?:jug[a-z]*|jueg[a-z]*|practic[a-z]*|bail[a-z]*|nad[a-z]*|corr[a-z]*)",
+  play: "(?:jug[a-z]*|jueg[a-z]*|practic[a-z]*)",
   work: "(?:trabaj[a-z]*|estudi[a-z]*|aprend[a-z]*)",
   party: "[a-z]+",
   meet: "(?:sal[a-z]*|qued[a-z]*)",
@@ -180,8 +180,8 @@ const EVENTS: RuleData[] = [
   event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
   // any other verb: a sound reply in its tense
-  event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Vaya! Gracias por contármelo."], next: ["past-fun", "past-else"] }),
-  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Vaya! Gracias por contármelo."], next: ["perfect-else", "perfect-like"] }),
+  event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }),
+  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else", "perfect-like"] }),
   event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
@@ -589,7 +589,7 @@ const TOPICS: RuleData[] = [
   {
     id: "past-made", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
     patterns: ["\\b((?:cocine|prepare|hice|he comprado|he hecho|he cocinado|he preparado|he pintado|he escrito) (?:un|una|unos|unas|el|la|los|las|mi|mis) [a-z]+)\\b", "\\b(?:compre|pinte|escribi|cocinamos|preparamos|hicimos|compramos|pintamos|hemos (?:comprado|hecho|cocinado|preparado|pintado|escrito)) (?:un|una|unos|unas|el|la|los|las|mi|mis|nuestr[oa]s?) [a-z]+"],
-    answers: ["Así que {1}. ¡Qué bien!", "¡Qué bien! Así que {1}.", "¡Qué bien! ¡Felicidades!", "¡Qué interesante!"],
+    answers: ["Así que {1}. ¡Qué bien!", "¡Qué bien! Así que {1}.", "¡Qué bonito!", "¡Qué interesante!"],
     next: ["like-it", "past-else"],
   },
   {
@@ -777,7 +777,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`, `^de ${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
+    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa])\\b)${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"],
     next: ["home", "family-spanish"],
   },

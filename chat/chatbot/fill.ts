@@ -20,7 +20,7 @@ const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la"
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
 /** A time phrase after the event ("...a Italia en julio", "...al cine el sábado"): the echo ends before it. */
 const TIME_WORD = /^(?:manana|ayer|anoche|anteayer|luego|pronto|despues|antes|cuando|hace|durante|mientras)$/;
-const TIME_NOUN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin|semanas?|mes|meses|anos?|veranos?|inviernos?|otono|primavera|proxim[oa]s?|dias?|noches?|tardes?|mananas?|navidad|vacaciones|enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|pasad[oa])$/;
+const TIME_NOUN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin|finde|semanas?|mes|meses|anos?|veranos?|inviernos?|otono|primavera|proxim[oa]s?|dias?|noches?|tardes?|mananas?|navidad|vacaciones|enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|pasad[oa])$/;
 const TIME_LEAD = new Set(["el", "la", "este", "esta", "en", "todos", "todas", "cada", "por", "los", "las"]);
 const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por", "sin"]);
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);

@@ -39,7 +39,7 @@ const NOT_AFTER = new Set(["el", "la", "los", "las", "un", "una", "unos", "unas"
 const NEVER_VERBS = new Set(["este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
 
 /** Time phrases, over the folded part: those that place it ahead and those that place it behind. */
-const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|proxim[oa]s?|esta noche|esta tarde|este fin de semana|este (?:verano|invierno|otono|ano|mes)|esta (?:primavera|semana)|dentro de|luego|despues|pronto|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)(?! pasado)|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|verano|invierno|navidad|vacaciones))\b/;
+const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|proxim[oa]s?|esta noche|esta tarde|este fin(?:de| de semana)|este (?:verano|invierno|otono|ano|mes)|esta (?:primavera|semana)|dentro de|luego|despues|pronto|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|finde|fin de semana)(?! pasado)|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|verano|invierno|navidad|vacaciones))\b/;
 const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
 const ROUTINE = /\b(?:todos los|todas las|cada|siempre|normalmente|a menudo|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos|fines de semana))\b/;
 

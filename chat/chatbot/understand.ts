@@ -153,7 +153,8 @@ export class Understanding {
       const reading = this.tenses.read(part.tokens.map((t) => t.text));
       const event = reading ? `${reading.tense} ${reading.person} ${reading.verb}` : "";
       for (const rule of this.rules) {
-        if (rule.when && !rule.when.test(event)) continue;
+        // an event told, never a question asked ("¿Usted viajó a México?")
+        if (rule.when && (!rule.when.test(event) || (part.question && rule.event!.startsWith("^") === false))) continue;
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
         const eligible =
           rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question);
