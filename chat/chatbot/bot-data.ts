@@ -150,7 +150,7 @@ const EVENTS: RuleData[] = [
   event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
   event("go", "future", {
     answers: EV_PLAN,
-    next: ["with-whom", "plan-long", "plan-else"],
+    next: ["with-whom", "plan-else"],
   }),
   event("go", "past", {
     answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
