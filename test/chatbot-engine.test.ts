@@ -458,7 +458,7 @@ describe("events in the past and the future", () => {
       [[], "Cuando era pequeña, mi abuela cocinaba todos los domingos.", { rule: "eat-habit", not: /rutina|haces después/ }],
       [[], "De niño jugaba mucho en la calle", { rule: "any-habit", shows: /¿Lo echas de menos\?|¿Te gustaba\?/ }],
       [[], "Antes trabajaba en un banco", { rule: "work-habit", not: /¿Qué tal fue|vas a/ }],
-      [[], "Esta semana he leído dos libros.", { rule: "read-perfect", shows: /¿Cuál te ha gustado más\?/ }],
+      [[], "Esta semana he leído dos libros.", { rule: "read-perfect", shows: /¿Y qué más has hecho\?/ }],
       [[], "Hoy he comido con mi madre", { rule: "eat-perfect", not: /¿Qué tal fue/ }],
       [[], "El mes que viene voy a empezar un trabajo nuevo.", { rule: "start-future", shows: /¿Tienes ganas\?/ }],
       [[], "El lunes empiezo un trabajo nuevo", { rule: "start-future", not: /fue\?|rutina/ }],
@@ -472,7 +472,7 @@ describe("events in the past and the future", () => {
       [[], "Este fin de semana vamos a hacer una fiesta", { rule: "party-future", not: /vamos a hacer/ }],
       [[], "El sábado jugué al fútbol con mis amigos", { rule: "play-past", shows: /¿Quién ganó\?/ }],
       [[], "el año pasado visite a mis abuelos en Chile", { rule: "visit-past", not: /vas a/ }],
-      [[], "el domingo lei un libro muy interesante", { rule: "read-past", shows: /¿De qué trataba\?/ }],
+      [[], "el domingo lei un libro muy interesante", { rule: "read-past", shows: /¿Y qué más hiciste\?/ }],
       [[], "Hace dos días empecé un curso de cocina", { rule: "start-past", not: /vas a/ }],
       [[], "El mes pasado celebramos nuestro aniversario", { rule: "party-past" }],
       [[], "Me voy de viaje a Italia en julio.", { rule: "leaving-for", not: /Julio|en julio|fue\?/ }],
@@ -486,12 +486,14 @@ describe("events in the past and the future", () => {
       [[], "ayer comí pizza, pero no me gustó", { rule: "past-bad", not: /rico|¿Te gustó\?/ }],
       [[], "ayer estuve en casa todo el día", { not: /¡Casa|Todo/ }],
       [[], "el domingo fui a misa", { not: /¡Misa/ }],
-      [[], "el otro día vi a mi profesora en el súper", { not: /¿De qué trataba\?/ }],
+      [[], "el otro día vi a mi profesora en el súper", { not: /¿Te gustó\?/ }],
       [[], "Hace dos años visité Argentina", { shows: /Argentina|lo pasaste/, not: /visitas/ }],
       [[], "mañana voy a correr", { not: /jugar/ }],
       [[], "Esta tarde me voy al cine con mi hermano", { not: /conocer|Cine/ }],
       [[], "hemos comido en un restaurante nuevo", { not: /hemos comido/ }],
       [[], "¿Usted viajó a México?", { not: /Así que|Qué buen viaje/ }], // a question is no event told
+      [["el sábado jugué al tenis con mi prima"], "ella", { rule: "past-winner-given", not: /idea|Suena/ }], // her follow-up is answered bare
+      [["mañana salgo con mis amigos"], "al centro", { rule: "plan-where-given" }],
       [[], "De joven tocaba el piano", { rule: "any-habit", not: /país/ }],
       [[], "Mis amigos y yo bailamos toda la noche", { not: /ganó|deporte|bailamos/ }],
     ]);

@@ -110,12 +110,6 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
 
 const SETS: Record<When, "past" | "plans"> = { past: "past", habit: "past", perfect: "past", future: "plans" };
 
-/**
- * The rules of one kind of event, one for each tense given: each answers only a part
- * whose verb is of that kind and in that tense, and asks on in the same tense.
- */
-
-
 interface EventReplies {
   readonly answers: string[];
   readonly next: string[];
@@ -124,6 +118,10 @@ interface EventReplies {
   /** What else the part must say. Capture 1 is what it says from its verb on, to be echoed. */
   readonly patterns?: string[];
 }
+/**
+ * A rule for one kind of event in one tense: it answers only a part whose verb is of
+ * that kind ("any" for every verb) and in that tense, and asks on in the same tense.
+ */
 function event(kind: string, when: When, r: EventReplies): RuleData {
   return {
     id: r.id ?? `${kind}-${when}`, topic: SETS[when], kind: "topic", sets: SETS[when], value: "sí", ...(kind === "any" ? { weight: 2.9 } : {}),
@@ -156,12 +154,12 @@ const EVENTS: RuleData[] = [
     answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
     next: ["past-fun", "past-else"],
   }),
-  event("eat", "past", { answers: ["¡Qué rico!", "¡Mmm, qué rico!", "¡Qué bien! Así que {1}."], next: ["past-like", "past-else"] }),
-  event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-like", "perfect-else"] }),
+  event("eat", "past", { answers: ["¡Qué rico!", "¡Mmm, qué rico!", "¡Qué bien! Así que {1}."], next: ["past-fun", "past-else"] }),
+  event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
   event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
   event("eat", "future", { answers: ["¡Qué rico! Que {t:aproveches|aproveche}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "with-whom", "plan-else"] }),
-  event("read", "past", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bonito!"], next: ["past-about", "past-like"] }),
-  event("read", "perfect", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Muy bien! Leer ayuda mucho.", "¡Qué interesante!"], next: ["perfect-best", "perfect-like"] }),
+  event("read", "past", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bonito!"], next: ["past-else", "past-fun"] }),
+  event("read", "perfect", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué bonito!", "¡Qué interesante!"], next: ["perfect-else"] }),
   event("read", "future", { patterns: [NOT_SEEN_PEOPLE], answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
   event("visit", "past", { patterns: [VISIT_PEOPLE], answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
   event("visit", "future", { patterns: [VISIT_PEOPLE],
@@ -170,7 +168,7 @@ const EVENTS: RuleData[] = [
   }),
   event("start", "future", { answers: ["¡Qué bien! Así que {1}. ¡Mucha suerte!", "¡Qué emocionante! ¡Mucha suerte!", "¡Felicidades!"], next: ["plan-keen", "plan-else"] }),
   event("start", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué emocionante!", "¡Felicidades!"], next: ["like-it", "past-else"] }),
-  event("buy", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Felicidades por la compra!", "¡Qué suerte!"], next: ["like-it", "past-else"] }),
+  event("buy", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Felicidades por la compra!", "¡Qué suerte!"], next: ["past-else"] }),
   event("buy", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué buena idea!", "¡Qué emocionante!"], next: ["plan-keen", "plan-else"] }),
   event("play", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué activo! El deporte es muy bueno."], next: ["past-winner", "past-fun"] }),
   event("play", "future", { answers: ["¡Qué divertido!", "¡Suena muy bien! Que lo {t:pases|pase} muy bien.", "¡Qué bien! Así que {1}."], next: ["plan-keen", "with-whom"] }),
@@ -181,7 +179,7 @@ const EVENTS: RuleData[] = [
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
   // any other verb: a sound reply in its tense
   event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }),
-  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else", "perfect-like"] }),
+  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }),
   event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
@@ -235,10 +233,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "family-near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
   // follow-ups in the tense of the event just told
   { id: "past-else", expects: "open", texts: ["¿Y qué más {t:hiciste|hizo}?"] },
-  { id: "past-about", expects: "open", texts: ["¿De qué trataba?"] },
   { id: "past-winner", expects: "open", texts: ["¿Quién ganó?"] },
-  { id: "perfect-like", expects: "yes-no", texts: ["{t:¿Te ha gustado?|¿Le ha gustado?}"] },
-  { id: "perfect-best", expects: "open", texts: ["¿Cuál {t:te|le} ha gustado más?"] },
   { id: "perfect-else", expects: "open", texts: ["¿Y qué más {t:has|ha} hecho?"] },
   { id: "habit-miss", expects: "yes-no", texts: ["{t:¿Lo echas de menos?|¿Lo echa de menos?}"] },
   { id: "habit-like", expects: "yes-no", texts: ["{t:¿Te gustaba?|¿Le gustaba?}"] },
@@ -590,7 +585,7 @@ const TOPICS: RuleData[] = [
     id: "past-made", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
     patterns: ["\\b((?:cocine|prepare|hice|he comprado|he hecho|he cocinado|he preparado|he pintado|he escrito) (?:un|una|unos|unas|el|la|los|las|mi|mis) [a-z]+)\\b", "\\b(?:compre|pinte|escribi|cocinamos|preparamos|hicimos|compramos|pintamos|hemos (?:comprado|hecho|cocinado|preparado|pintado|escrito)) (?:un|una|unos|unas|el|la|los|las|mi|mis|nuestr[oa]s?) [a-z]+"],
     answers: ["Así que {1}. ¡Qué bien!", "¡Qué bien! Así que {1}.", "¡Qué bonito!", "¡Qué interesante!"],
-    next: ["like-it", "past-else"],
+    next: ["past-else", "past-fun"],
   },
   {
     id: "past-did", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
@@ -1221,8 +1216,8 @@ const OPEN: RuleData[] = [
   { id: "with-whom-past-given", topic: "family", kind: "answer", after: "with-whom-past", patterns: ["^(?:fui |fuimos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
   { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
   { id: "birthday-given", topic: "birthday", kind: "open", after: "birthday", sets: "birthday", patterns: [ANY], answers: ["¡Apuntado!", "¡Muy bien! Me gusta saber los cumpleaños.", "¡Qué bien!"], next: ["celebrate"] },
-  ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat"] as const).map(
-    (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : {}), answers: ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
+  ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat", "past-else", "past-winner", "plan-else", "plan-where", "perfect-else"] as const).map(
+    (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : {}), answers: /^p(?:ast|erfect)-/.test(q) ? ["¡Qué bien!", "¡Qué interesante!", "Ah, muy bien."] : ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
   ),
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
