@@ -408,6 +408,7 @@ describe("events in the past and the future", () => {
       ["antes comíamos juntos", "habit we comiamos"], // the longest ending
       ["esta semana he leído dos libros", "perfect yo leido"],
       ["hoy he ido al gimnasio", "perfect yo ido"],
+      ["he escrito una carta", "perfect yo escrito"],
       ["nunca he estado en Japón", "perfect-not yo estado"],
       ["el mes que viene voy a empezar un trabajo", "future yo empezar"],
       ["Mañana iré al mercado", "future yo ire"],

@@ -102,15 +102,15 @@ export class TenseReader {
     this.suffixes.sort((x, y) => y.end.length - x.end.length);
   }
 
-  /** A form of an event tense made by the endings from a verb of the course, with the stem it has. */
-  private byEnding(raw: string): (Form & { stem: string }) | null {
+  /** A form of an event tense made by the endings, of a verb of the course or one whose ending says it plainly. */
+  private byEnding(raw: string): Form | null {
     const w = fold(raw);
     // the longest ending first ("comíamos" is no "comí-amos"), a stem of the course before any other
     for (const course of [true, false]) {
       for (const x of this.suffixes) {
         const end = x.end;
         // "iré", "iremos": the future of "ir" is its endings alone
-        if (course && w === end && x.cls === "ir" && x.tense === "future") return { tense: x.tense, person: x.person, stem: "", course, turned: x.person === "yo" ? [x.tu, x.usted] : undefined };
+        if (course && w === end && x.cls === "ir" && x.tense === "future") return { tense: x.tense, person: x.person, course, turned: x.person === "yo" ? [x.tu, x.usted] : undefined };
         if (!w.endsWith(end) || w.length - end.length < 2) continue;
         // "trabajó" with its accent is past; "trabajo" without it is the present
         if (x.written !== end && !raw.endsWith(x.written) && /o$/.test(end)) continue;
@@ -123,12 +123,12 @@ export class TenseReader {
         if (s === undefined || (!course && !plain)) continue;
         const base = s === stem ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
-        return { tense: x.tense, person: x.person, stem: base, course, turned: x.person === "yo" && course ? [base + x.tu, base + x.usted] : undefined };
+        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, base + x.usted] : undefined };
       }
     }
     // the present of a verb the course uses: "visito"
     const stem = w.slice(0, -1);
-    if (w.endsWith("o") && [stem, stem.replace(/ie/, "e"), stem.replace(/ue/, "o"), stem.replace(/ue/, "u")].some((s) => this.stems.has(s))) return { tense: "present", person: "yo", stem, course: true };
+    if (w.endsWith("o") && [stem, stem.replace(/ie/, "e"), stem.replace(/ue/, "o"), stem.replace(/ue/, "u")].some((s) => this.stems.has(s))) return { tense: "present", person: "yo", course: true };
     return null;
   }
 
@@ -183,7 +183,7 @@ export class TenseReader {
       const helper = this.helper.get(w);
       const next = folded[i + 1] ?? "";
       // the participle: -ado, -ido, and the irregular ones in -to, -cho ("visto", "hecho")
-      if (helper && /^[a-z]*(?:ado|ido|[^aeiou]to|cho)$/.test(next)) {
+      if (helper && /^[a-z]*(?:ado|ido|to|cho)$/.test(next) && next.length > 2) {
         found.push({ tense: "perfect", person: helper, verb: next, at: i, sub });
         sub = false;
         i += 1;
@@ -212,11 +212,5 @@ export class TenseReader {
     const before = folded.slice(Math.max(0, main.at - 3), main.at);
     if (before.includes("no") || before.includes("nunca")) tense = `${tense}-not`;
     return { tense: tense as Reading["tense"], person: main.person, verb: main.verb, at: main.at };
-  }
-
-  /** What the rules see of a part's event: "future yo visitar", "past we comimos", "" for none. */
-  key(words: readonly string[]): string {
-    const r = this.read(words);
-    return r ? `${r.tense} ${r.person} ${r.verb}` : "";
   }
 }
