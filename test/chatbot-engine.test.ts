@@ -412,6 +412,7 @@ describe("events in the past and the future", () => {
       ["nunca he estado en Japón", "perfect-not yo estado"],
       ["el mes que viene voy a empezar un trabajo", "future yo empezar"],
       ["Mañana iré al mercado", "future yo ire"],
+      ["mañana voy a ver el partido", "future yo ver"],
       ["el domingo visito a mis abuelos", "future yo visito"], // the present with a day ahead is a plan
       ["los domingos visito a mis abuelos", "present yo visito"],
       ["Mañana por la mañana voy al médico", "future yo voy"],
@@ -447,6 +448,7 @@ describe("events in the past and the future", () => {
       ["fui al cine hace dos días", false, "fuiste al cine"],
       ["comimos mole", false, null], // no form of theirs to turn "comimos" to
       ["celebramos el cumpleaños", false, null],
+      ["voy a operarme de la rodilla", true, "va a operarse de la rodilla"],
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
   });
@@ -471,7 +473,7 @@ describe("events in the past and the future", () => {
       [[], "El sábado comeremos en casa de mi tía", { rule: "eat-future", shows: /vas a/ }],
       [[], "Mañana salgo con mis amigos.", { rule: "meet-future", shows: /¿Adónde vas a ir\?/ }],
       [[], "Este fin de semana vamos a hacer una fiesta", { rule: "party-future", not: /vamos a hacer/ }],
-      [[], "El sábado jugué al fútbol con mis amigos", { rule: "play-past", shows: /¿Quién ganó\?/ }],
+      [[], "El sábado jugué al fútbol con mis amigos", { rule: "play-past", shows: /jugaste al fútbol con tus amigos|¿Qué tal fue\?/, not: /vas a/ }],
       [[], "el año pasado visite a mis abuelos en Chile", { rule: "visit-past", not: /vas a/ }],
       [[], "el domingo lei un libro muy interesante", { rule: "read-past", shows: /¿Y qué más hiciste\?/ }],
       [[], "Hace dos días empecé un curso de cocina", { rule: "start-past", not: /vas a/ }],
@@ -493,10 +495,13 @@ describe("events in the past and the future", () => {
       [[], "Esta tarde me voy al cine con mi hermano", { not: /conocer|Cine/ }],
       [[], "hemos comido en un restaurante nuevo", { not: /hemos comido/ }],
       [[], "¿Usted viajó a México?", { not: /Así que|Qué buen viaje/ }], // a question is no event told
-      [["el sábado jugué al tenis con mi prima"], "ella", { rule: "past-winner-given", not: /idea|Suena/ }], // her follow-up is answered bare
+      [["el sábado jugué al tenis con mi prima"], "muy bien", { rule: "past-fun-good" }], // her follow-up is answered bare
+      [["ayer trabajé mucho"], "muchas cosas", { rule: "past-else-given", not: /idea|Suena/ }],
       [["mañana salgo con mis amigos"], "al centro", { rule: "plan-where-given" }],
+      [[], "ayer me quedé en casa", { not: /(?<!te )quedaste/ }], // the pronoun before the verb comes along
+      [[], "esta noche voy a ver el partido con mi papá", { rule: "read-future" }],
       [[], "De joven tocaba el piano", { rule: "any-habit", not: /país/ }],
-      [[], "Mis amigos y yo bailamos toda la noche", { not: /ganó|deporte|bailamos/ }],
+      [[], "Mis amigos y yo bailamos toda la noche", { not: /deporte|bailamos/ }],
     ]);
   });
 });

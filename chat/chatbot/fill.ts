@@ -151,7 +151,10 @@ export class Filler {
       const made = named ? null : this.tenses.turn(t.text);
       // "busque" read as the preterite the learner meant, not as the subjunctive
       const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded));
-      if (turn) {
+      // a pronoun on an infinitive turns too: "operarme" → "operarte"
+      const own = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded) ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
+      if (own) out.push(own);
+      else if (turn) {
         const w = turn[usted ? 1 : 0];
         if (!w) return null;
         out.push(...w.split(" "));

@@ -30,7 +30,8 @@ interface Form {
   readonly course?: boolean;
 }
 
-const INFINITIVE = /^[a-z]{2,}(?:ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/;
+/** An infinitive, with a pronoun on it or not: "ir", "ver", "visitar", "operarme". */
+const INFINITIVE = /^[a-z]*(?:ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/;
 const GOING = new Map<string, Person>([["voy", "yo"], ["vamos", "we"], ["va", "other"], ["van", "other"]]);
 /** Words that start a clause whose verb is not the main one ("cuando era niña, mi abuela cocinaba"). */
 const SUBORDINATE = new Set(["cuando", "si", "mientras", "porque", "que", "donde"]);

@@ -43,6 +43,12 @@ const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|c
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 
+/** Where a verb starts with the pronouns before it ("me quedé", "nos vamos"). */
+function withPronouns(part: Part, at: number): number {
+  while (at > 0 && /^(?:me|te|se|nos|lo|la|los|las|le|les)$/.test(part.tokens[at - 1]!.folded)) at--;
+  return at;
+}
+
 /** The tokens of the part that a capture covers. */
 function captured(part: Part, m: RegExpExecArray): Token[][] {
   const starts: number[] = [];
@@ -162,7 +168,11 @@ export class Understanding {
         const m = this.matches(rule, part);
         if (!m) continue;
         // an event's echo is what it says from its verb on ("voy a visitar a mis abuelos")
-        if (rule.when && reading) m.captures = [part.tokens.slice(reading.at), ...m.captures.slice(1)];
+        if (rule.when && reading) {
+          m.captures = [part.tokens.slice(withPronouns(part, reading.at)), ...m.captures.slice(1)];
+          // "fuimos", "vamos a ir": who went or goes along is said already
+          if (reading.person === "we") m.facts.push(["company", "sí"]);
+        }
         if (eligible) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
         else others.push(...m.facts);
       }
