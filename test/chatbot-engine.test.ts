@@ -14,6 +14,7 @@ import { tokens } from "../chat/chatbot/normalise.ts";
 import { Numbers } from "../chat/chatbot/numbers.ts";
 import { Filler } from "../chat/chatbot/fill.ts";
 import { split } from "../chat/chatbot/split.ts";
+import { TenseReader } from "../chat/chatbot/tense.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 
 const NOW = new Date(2027, 0, 1, 8, 5);
@@ -159,7 +160,7 @@ describe("what a line is understood as", () => {
       [[], "Mañana voy a jugar al fútbol", { shows: /Con quién|!/, not: /Adiós|Hasta/ }],
       [[], "Me voy a la playa mañana", { rule: "leaving-for", not: /Adiós|Hasta/ }],
       [[], "El sábado iré a un concierto", { rule: "going" }],
-      [[], "He visitado a mi abuela", { rule: "past" }],
+      [[], "He visitado a mi abuela", { rule: "any-perfect", not: /¿Qué tal fue\?/ }],
       [[], "La semana pasada estuve en Roma", { rule: "went-to" }],
       [[], "Ayer lo pasé fatal", { not: /Qué bien|Me alegro/ }],
     ]);
@@ -482,6 +483,124 @@ describe("context: what takes a line, what she knows already, bare answers", () 
     assert.equal(bot.context().facts.has("home"), false);
     assert.match(texts[1]!, /¿(?:Y )?[Dd]ónde vives/);
     assert.ok(data.tables.names?.includes("Lucía") && data.tables.names.includes("María"), "names with accents from the course");
+  });
+});
+
+describe("events in the past and the future", () => {
+  test("the tense and person of a part's verb, from the course's conjugations and the time phrases around it", () => {
+    const tense = new TenseReader(data.tables);
+    const read = (line: string) => {
+      const r = tense.read(tokens(line).filter((t) => !t.mark).map((t) => t.text));
+      return r ? `${r.tense} ${r.person} ${r.verb}` : "";
+    };
+    const cases: [string, string][] = [
+      ["Ayer fui a la playa", "past yo fui"],
+      ["la semana pasada compré una bici", "past yo compre"],
+      ["busqué mis llaves", "past yo busque"], // the spelling before -é
+      ["mi madre trabajó mucho", "past other trabajo"],
+      ["trabajo en un banco", "present yo trabajo"],
+      ["Visitamos Oaxaca y comimos mole", "past we visitamos"],
+      ["mañana salimos a cenar", "future we salimos"], // -imos is present too: the time tells
+      ["cenamos todos los días a las 8", "present we cenamos"],
+      ["Cuando era pequeña, mi abuela cocinaba", "habit other cocinaba"], // the main clause's verb
+      ["antes comíamos juntos", "habit we comiamos"], // the longest ending
+      ["esta semana he leído dos libros", "perfect yo leido"],
+      ["hoy he ido al gimnasio", "perfect yo ido"],
+      ["he escrito una carta", "perfect yo escrito"],
+      ["nunca he estado en Japón", "perfect-not yo estado"],
+      ["el mes que viene voy a empezar un trabajo", "future yo empezar"],
+      ["Mañana iré al mercado", "future yo ire"],
+      ["mañana voy a ver el partido", "future yo ver"],
+      ["el domingo visito a mis abuelos", "future yo visito"], // the present with a day ahead is a plan
+      ["los domingos visito a mis abuelos", "present yo visito"],
+      ["Mañana por la mañana voy al médico", "future yo voy"],
+      ["el mes pasado celebramos nuestro aniversario", "past we celebramos"], // a verb the course does not list
+      ["me gusta leer", ""],
+      ["este fin de semana", ""],
+    ];
+    for (const [line, expected] of cases) assert.equal(read(line), expected, line);
+  });
+
+  test("the tense table comes from the course: the model verbs' endings, the forms they do not make, the perfect's helper", () => {
+    const table = new Map(data.tables.tenses!.map((t) => [t[0], t]));
+    assert.match(table.get("past")![1], /\bar\|é\|aste\|ó\|amos\b/);
+    assert.match(table.get("past")![2], /\bfui\|fue\|fuimos\b/);
+    assert.match(table.get("habit")![1], /\ber\|ía\|ías\|ía\|íamos\b/);
+    assert.match(table.get("habit")![2], /\bera\|era\|éramos\b/);
+    assert.doesNotMatch(table.get("habit")![2], /\bacabo\b/); // "acabas" is the present
+    assert.match(table.get("future")![1], /\bir\|iré\|irás\|irá\|iremos\b/);
+    assert.equal(table.get("perfect")![1], "he|has|ha|hemos");
+    assert.match(table.get("stems")![2], /\bvisitar\b/);
+  });
+
+  test("an echo turns the event's verb in its tense, or is left out", () => {
+    const filler = new Filler(data);
+    const cases: [string, boolean, string | null][] = [
+      ["iré al mercado con mi madre", false, "irás al mercado con tu madre"],
+      ["trabajaré en un hospital", true, "trabajará en un hospital"],
+      ["cocinaba todos los días", false, "cocinabas"],
+      ["busqué un libro", false, "buscaste un libro"],
+      ["he leído dos libros esta semana", false, "has leído dos libros"],
+      ["voy a visitar a mis abuelos el domingo", false, "vas a visitar a tus abuelos"],
+      ["me voy de viaje a Italia en julio", false, "te vas de viaje a Italia"],
+      ["fui al cine hace dos días", false, "fuiste al cine"],
+      ["comimos mole", false, null], // no form of theirs to turn "comimos" to
+      ["celebramos el cumpleaños", false, null],
+      ["voy a operarme de la rodilla", true, "va a operarse de la rodilla"],
+    ];
+    for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
+  });
+
+  test("a reply fits the kind of event and its tense, and asks on in that tense, never what was just said", () => {
+    check([
+      [[], "Visitamos Oaxaca y comimos mole.", { not: /¿Qué (?:comiste|comieron)\?/ }],
+      [[], "El fin de semana pasado comimos paella.", { rule: "eat-past", not: /¿Qué comi|vas a/ }],
+      [[], "Ayer comí tacos con mis amigos", { rule: "eat-past", shows: /comiste tacos con tus amigos|rico/ }],
+      [[], "Cuando era pequeña, mi abuela cocinaba todos los domingos.", { rule: "eat-habit", not: /rutina|haces después/ }],
+      [[], "De niño jugaba mucho en la calle", { rule: "any-habit", shows: /¿Lo echas de menos\?|¿Te gustaba\?/ }],
+      [[], "Antes trabajaba en un banco", { rule: "work-habit", not: /¿Qué tal fue|vas a/ }],
+      [[], "Esta semana he leído dos libros.", { rule: "read-perfect", shows: /¿Y qué más has hecho\?/ }],
+      [[], "Hoy he comido con mi madre", { rule: "eat-perfect", not: /¿Qué tal fue/ }],
+      [[], "El mes que viene voy a empezar un trabajo nuevo.", { rule: "start-future", shows: /¿Tienes ganas\?/ }],
+      [[], "El lunes empiezo un trabajo nuevo", { rule: "start-future", not: /fue\?|rutina/ }],
+      [[], "El domingo voy a visitar a mis abuelos.", { rule: "visit-future", not: /¿Con quién|fue\?/ }],
+      [[], "El domingo visito a mis abuelos", { rule: "visit-future" }],
+      [[], "Mañana iré a ver a mis nietos", { rule: "see-future", not: /¿Con quién/ }],
+      [[], "Mañana iré al mercado con mi madre.", { rule: "go-future", shows: /irás al mercado con tu madre|plan|Suena/, not: /fue\?|¿Con quién/ }],
+      [[], "Trabajaré en un hospital.", { rule: "work-future", not: /conocer|fue\?/ }],
+      [[], "El sábado comeremos en casa de mi tía", { rule: "eat-future", shows: /vas a/ }],
+      [[], "Mañana salgo con mis amigos.", { rule: "meet-future", shows: /¿Adónde vas a ir\?/ }],
+      [[], "Este fin de semana vamos a hacer una fiesta", { rule: "party-future", not: /vamos a hacer/ }],
+      [[], "El sábado jugué al fútbol con mis amigos", { rule: "play-past", shows: /jugaste al fútbol con tus amigos|¿Qué tal fue\?/, not: /vas a/ }],
+      [[], "el año pasado visite a mis abuelos en Chile", { rule: "visit-past", not: /vas a/ }],
+      [[], "el domingo lei un libro muy interesante", { rule: "read-past", shows: /¿Y qué más hiciste\?/ }],
+      [[], "Hace dos días empecé un curso de cocina", { rule: "start-past", not: /vas a/ }],
+      [[], "El mes pasado celebramos nuestro aniversario", { rule: "party-past" }],
+      [[], "Me voy de viaje a Italia en julio.", { rule: "leaving-for", not: /Julio|en julio|fue\?/ }],
+      [[], "ayer fui al médico", { rule: "go-past", not: /¡Médico!/ }],
+      [[], "el finde pasado fuimos a la montaña", { not: /Montaña/ }],
+      [["Hola", "Roberto"], "Que pase una buena tarde, señora.", { rule: "goodbye" }],
+      [[], "que pases un buen fin de semana", { rule: "goodbye" }],
+      [[], "Me voy a la playa mañana", { rule: "leaving-for", not: /Adiós|Hasta/ }],
+      [["¿Qué vas a comer?"], "El domingo jugaré al golf con unos amigos", { rule: "play-future", not: /jugar\b/ }],
+      [[], "Todavía no he terminado mis deberes", { not: /has terminado/ }],
+      [[], "ayer comí pizza, pero no me gustó", { rule: "past-bad", not: /rico|¿Te gustó\?/ }],
+      [[], "ayer estuve en casa todo el día", { not: /¡Casa|Todo/ }],
+      [[], "el domingo fui a misa", { not: /¡Misa/ }],
+      [[], "el otro día vi a mi profesora en el súper", { not: /¿Te gustó\?/ }],
+      [[], "Hace dos años visité Argentina", { shows: /Argentina|lo pasaste/, not: /visitas/ }],
+      [[], "mañana voy a correr", { not: /jugar/ }],
+      [[], "Esta tarde me voy al cine con mi hermano", { not: /conocer|Cine/ }],
+      [[], "hemos comido en un restaurante nuevo", { not: /hemos comido/ }],
+      [[], "¿Usted viajó a México?", { not: /Así que|Qué buen viaje/ }], // a question is no event told
+      [["el sábado jugué al tenis con mi prima"], "muy bien", { rule: "past-fun-good" }], // her follow-up is answered bare
+      [["ayer trabajé mucho"], "muchas cosas", { rule: "past-else-given", not: /idea|Suena/ }],
+      [["mañana salgo con mis amigos"], "al centro", { rule: "plan-where-given" }],
+      [[], "ayer me quedé en casa", { not: /(?<!te )quedaste/ }], // the pronoun before the verb comes along
+      [[], "esta noche voy a ver el partido con mi papá", { rule: "read-future" }],
+      [[], "De joven tocaba el piano", { rule: "any-habit", not: /país/ }],
+      [[], "Mis amigos y yo bailamos toda la noche", { not: /deporte|bailamos/ }],
+    ]);
   });
 });
 

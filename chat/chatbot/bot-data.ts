@@ -14,7 +14,7 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|bastante|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me)\\b.*)?)$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
-const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana)\\b)[a-z]+){0,3})";
+const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo)\\b)";
 /** A name of one to three words. */
@@ -54,6 +54,22 @@ const PLACES: readonly string[] = [
     ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda".split(","),
 ];
 
+/** The tenses of an event, as the part's verb reads (tense.ts). */
+type When = "past" | "habit" | "perfect" | "future";
+/** What an event's verb says: a pattern over its folded form, the infinitive after "voy a" or the participle after "he". */
+const VERB: Record<string, string> = {
+  go: "(?:ir|fui|fuimos|ire|iremos|iba|ibamos|voy|vamos|ido|viaj[a-z]*|volv[a-z]*|vuelvo|vuelto|regres[a-z]*)",
+  eat: "(?:com(?!enz|ienz|pr|part)[ei][a-z]*|cen[a-z]*|almorz[a-z]*|almorc[a-z]*|almuerz[a-z]*|desayun[a-z]*|cocin[a-z]*|prepar[a-z]*|prob[a-z]*|beb[a-z]*)",
+  read: "(?:le[iy][a-z]*|leer[a-z]*|leo|ver|vi|vimos|veia|visto|mir[a-z]*|escuch[a-z]*)",
+  visit: "(?:visit[a-z]*)",
+  start: "(?:empez[a-z]*|empiez[a-z]*|empec[a-z]*|comenz[a-z]*|comienz[a-z]*|comenc[a-z]*)",
+  buy: "(?:compr[a-z]*)",
+  play: "(?:jug[a-z]*|jueg[a-z]*|practic[a-z]*)",
+  work: "(?:trabaj[a-z]*|estudi[a-z]*|aprend[a-z]*)",
+  party: "[a-z]+",
+  meet: "(?:sal[a-z]*|qued[a-z]*)",
+} as const;
+
 /** Parts that many patterns share, written once: a pattern names one as %NAME%. */
 const FRAGMENTS: Record<string, string> = {
   YES: F_YES,
@@ -71,6 +87,7 @@ const FRAGMENTS: Record<string, string> = {
   MONTH: F_MONTH,
   FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
+  ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
 };
 const YES = "%YES%";
 const NO = "%NO%";
@@ -116,6 +133,82 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
   ];
 }
 
+const SETS: Record<When, "past" | "plans"> = { past: "past", habit: "past", perfect: "past", future: "plans" };
+
+interface EventReplies {
+  readonly answers: string[];
+  readonly next: string[];
+  /** Another id, where one kind has several rules in a tense. */
+  readonly id?: string;
+  /** What else the part must say. Capture 1 is what it says from its verb on, to be echoed. */
+  readonly patterns?: string[];
+}
+/**
+ * A rule for one kind of event in one tense: it answers only a part whose verb is of
+ * that kind ("any" for every verb) and in that tense, and asks on in the same tense.
+ */
+function event(kind: string, when: When, r: EventReplies): RuleData {
+  return {
+    id: r.id ?? `${kind}-${when}`, topic: SETS[when], kind: "topic", sets: SETS[when], value: "sí", ...(kind === "any" ? { weight: 2.9 } : {}),
+    event: `${when} ${kind === "any" ? "[a-z]+" : `%V_${kind}%`}`,
+    patterns: r.patterns ?? [""],
+    answers: r.answers, next: r.next,
+  };
+}
+
+const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien! Que lo {t:pases|pase} muy bien.", "¡Qué bien! Así que {1}."];
+const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
+const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
+const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
+const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
+const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
+/** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
+const EVENTS: RuleData[] = [
+  event("any", "past", {
+    id: "past-bad", patterns: ["\\bpero (?:no (?:me|nos) gusto|(?:fue|estuvo|era) (?:muy |un poco )?(?:aburrid[oa]|mal[oa]?|horrible|terrible|fe[oa]))\\b"],
+    answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."], next: ["past-else"],
+  }),
+  event("any", "future", { id: "see-future", patterns: ["\\bver a (?!la |el |los |las )"], answers: EV_VISIT, next: ["plan-long", "plan-else"] }),
+  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-else"] }),
+  event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
+  event("go", "future", {
+    answers: EV_PLAN,
+    next: ["with-whom", "plan-else", "plan-long"],
+  }),
+  event("go", "past", {
+    answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
+    next: ["past-fun", "with-whom-past", "past-like", "past-else"],
+  }),
+  event("eat", "past", { answers: ["¡Qué rico!", "¡Mmm, qué rico!", "¡Qué bien! Así que {1}."], next: ["past-fun", "past-else"] }),
+  event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
+  event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
+  event("eat", "future", { answers: ["¡Qué rico! Que {t:aproveches|aproveche}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "with-whom", "plan-else"] }),
+  event("read", "past", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bonito!"], next: ["past-else", "past-fun"] }),
+  event("read", "perfect", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué bonito!", "¡Qué interesante!"], next: ["perfect-else"] }),
+  event("read", "future", { patterns: [NOT_SEEN_PEOPLE], answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
+  event("visit", "past", { patterns: [VISIT_PEOPLE], answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-like", "past-else"] }),
+  event("visit", "future", { patterns: [VISIT_PEOPLE],
+    answers: EV_VISIT,
+    next: ["plan-long", "plan-keen", "plan-else"],
+  }),
+  event("start", "future", { answers: ["¡Qué bien! Así que {1}. ¡Mucha suerte!", "¡Qué emocionante! ¡Mucha suerte!", "¡Felicidades!"], next: ["plan-keen", "plan-else"] }),
+  event("start", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué emocionante!", "¡Felicidades!"], next: ["like-it", "past-else"] }),
+  event("buy", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Felicidades por la compra!", "¡Qué suerte!"], next: ["past-else"] }),
+  event("buy", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué buena idea!", "¡Qué emocionante!"], next: ["plan-keen", "plan-else"] }),
+  event("play", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué activo! El deporte es muy bueno."], next: ["past-fun", "past-else"] }),
+  event("play", "future", { answers: ["¡Qué divertido!", "¡Suena muy bien! Que lo {t:pases|pase} muy bien.", "¡Qué bien! Así que {1}."], next: ["plan-keen", "with-whom"] }),
+  event("work", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Uf, cuánto trabajo!"], next: ["past-else", "past-like"] }),
+  event("work", "habit", { answers: EV_HABIT, next: ["habit-like", "habit-miss"] }),
+  event("work", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante! ¡Mucha suerte!", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
+  event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
+  event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
+  // any other verb: a sound reply in its tense
+  event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }),
+  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }),
+  event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
+  event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
+];
+
 const QUESTIONS: QuestionData[] = [
   { id: "live-there", fact: "home", expects: "yes-no", texts: ["{t:¿Vives allí?|¿Vive usted allí?}"] },
   { id: "from-there", fact: "origin", expects: "yes-no", texts: ["{t:¿Eres de allí?|¿Es usted de allí?}"] },
@@ -140,7 +233,6 @@ const QUESTIONS: QuestionData[] = [
   { id: "like-it", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gusta?|¿Le gusta?}"] },
   { id: "spanish-why", fact: "why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
   { id: "film", expects: "open", texts: ["¿Qué película {t:viste|vio}?"] },
-  { id: "film-we", expects: "open", texts: ["¿Qué película vieron?"] },
   { id: "past-fun", fact: "liking", expects: "open", texts: ["¿Qué tal fue?", "¿Y qué tal?"] },
   { id: "what-did", fact: "past", expects: "open", texts: ["¿Qué {t:hiciste|hizo}?"] },
   { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
@@ -167,6 +259,14 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-see", expects: "open", texts: ["¿Qué {t:vas|va} a ver allí?"] },
   { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {t:vas|va} a estar allí?"] },
   { id: "family-near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
+  // follow-ups in the tense of the event just told
+  { id: "past-else", expects: "open", texts: ["¿Y qué más {t:hiciste|hizo}?"] },
+  { id: "perfect-else", expects: "open", texts: ["¿Y qué más {t:has|ha} hecho?"] },
+  { id: "habit-miss", expects: "yes-no", texts: ["{t:¿Lo echas de menos?|¿Lo echa de menos?}"] },
+  { id: "habit-like", expects: "yes-no", texts: ["{t:¿Te gustaba?|¿Le gustaba?}"] },
+  { id: "plan-keen", expects: "yes-no", texts: ["{t:¿Tienes ganas?|¿Tiene ganas?}"] },
+  { id: "plan-else", expects: "open", texts: ["¿Y qué más {t:vas|va} a hacer?"] },
+  { id: "plan-where", expects: "open", texts: ["¿Adónde {t:vas|va} a ir?"] },
 ];
 
 /** Answers to Mireva's questions: a name, a number, yes or no. */
@@ -270,7 +370,7 @@ const TOPICS: RuleData[] = [
     next: ["breakfast", "after-that"],
   },
   {
-    id: "routine", topic: "routine", kind: "topic", weight: 3.2,
+    id: "routine", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
     patterns: [
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a las? \\d{1,2}\\b",
@@ -375,7 +475,7 @@ const TOPICS: RuleData[] = [
   { id: "plan-read", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a leer(?: (?!(?:un|una|el|la|los|las)\\b)[a-z]+)*$"], answers: PLAN_ANSWERS, next: ["plan-read"] },
   { id: "plan-play", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a jugar\\b(?!.*\\bcon\\b)"], answers: PLAN_ANSWERS, next: ["plan-play"] },
   { id: "plan-study", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a estudiar(?: (?:mucho|un poco|hoy|manana|esta tarde|esta noche|todo el dia))*$"], answers: ["¡Muy bien! Estudiar es importante.", "¡Qué responsable!", "¡Ánimo con el estudio!"], next: ["plan-study"] },
-  { id: "past-eat", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2, patterns: ["\\b(?:comi|cene|almorce|desayune|comimos|cenamos)\\b(?! (?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)"], answers: ["¡Qué bien!", "¡Mmm! Suena bien.", "¡Qué rico!"], next: ["past-eat", "with-whom-past"] },
+  { id: "past-eat", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.2, patterns: ["\\b(?:comi|cene|almorce|desayune|comimos|cenamos)(?:$| (?:con|en|juntos|fuera|tarde|temprano|muy|mucho|ayer|anoche|hoy|esta|este)\\b)"], answers: ["¡Qué bien!", "¡Mmm! Suena bien.", "¡Qué rico!"], next: ["past-eat", "with-whom-past"] },
   {
     id: "politics", topic: "chat", kind: "topic", weight: 5,
     patterns: [
@@ -510,13 +610,13 @@ const TOPICS: RuleData[] = [
   // events in the past and the future, family facts and pets: a reply that takes up what was said
   {
     id: "trip-plan", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:visitare|visitaremos|conocere|conoceremos|viajare a|viajaremos a|ire a|iremos a|(?:voy|vamos) a (?:visitar|conocer|viajar a|ir a)|(?:quiero|queremos|me gustaria) (?:visitar|conocer|viajar a|ir a)) (?!(?:un|una|unos|unas|el|la|los|las|mi|mis|su|sus|casa|clase|misa|[a-z]+(?:ar|er|ir))\\b)${PLACE}`],
+    patterns: [`\\b(?:visitare|visitaremos|conocere|conoceremos|viajare a|viajaremos a|ire a|iremos a|(?:voy|vamos) a (?:visitar|conocer|viajar a|ir a)|(?:quiero|queremos|me gustaria) (?:visitar|conocer|viajar a|ir a)) (?!(?:a|al|un|una|unos|unas|el|la|los|las|mi|mis|su|sus|casa|clase|misa|[a-z]+(?:ar|er|ir))\\b)${PLACE}`],
     answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué buen plan! {place} es un lugar muy bonito.", "¡Qué buen viaje!{unknownplace}"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
   {
     id: "plan-abroad", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:voy a|vamos a|quiero|queremos|(?:[a-z]+are|[a-z]+ere|[a-z]+ire)) (?:(?:estudiar|trabajar|vivir) )?en ${PLACE}`],
+    patterns: [`\\b(?:voy a|vamos a|quiero|queremos|(?:[a-z]+are|[a-z]+ere|[a-z]+ire)) (?:(?:estudiar|trabajar|vivir) )?en (?!(?:un|una|unos|unas|el|la|los|las|mi|mis|su|sus)\\b)${PLACE}`],
     answers: ["¡En {place}! Qué buen plan.", "¡{place}! ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {place}.", "¡Qué buen plan!{unknownplace}"],
     next: ["plan-long", "with-whom"],
   },
@@ -528,13 +628,13 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "past-made", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
-    patterns: ["\\b((?:cocine|prepare|hice|lei|he comprado|he hecho|he cocinado|he preparado|he pintado|he escrito|he leido) (?:un|una|unos|unas|el|la|los|las|mi|mis) [a-z]+)\\b", "\\b(?:compre|pinte|escribi|cocinamos|preparamos|hicimos|compramos|pintamos|hemos (?:comprado|hecho|cocinado|preparado|pintado|escrito|leido)) (?:un|una|unos|unas|el|la|los|las|mi|mis|nuestr[oa]s?) [a-z]+"],
-    answers: ["Así que {1}. ¡Qué bien!", "¡Qué bien! Así que {1}.", "¡Qué bien! Gracias por contarlo.", "¡Qué interesante!"],
-    next: ["weekend", "hobby"],
+    patterns: ["\\b((?:cocine|prepare|hice|he comprado|he hecho|he cocinado|he preparado|he pintado|he escrito) (?:un|una|unos|unas|el|la|los|las|mi|mis) [a-z]+)\\b", "\\b(?:compre|pinte|escribi|cocinamos|preparamos|hicimos|compramos|pintamos|hemos (?:comprado|hecho|cocinado|preparado|pintado|escrito)) (?:un|una|unos|unas|el|la|los|las|mi|mis|nuestr[oa]s?) [a-z]+"],
+    answers: ["Así que {1}. ¡Qué bien!", "¡Qué bien! Así que {1}.", "¡Qué bonito!", "¡Qué interesante!"],
+    next: ["past-else", "past-fun"],
   },
   {
     id: "past-did", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
-    patterns: ["\\b((?:trabaje|estudie|vivi|conoci|aprendi) (?:en|a|con) (?:un |una |el |la |los |las |mi |mis )?[a-z]+(?: (?!(?:y|pero|porque|con|para|ayer|hoy|mucho)\\b)[a-z]+)?)$", "\\b(?:visite|trabajamos|estudiamos|vivimos|visitamos) (?:en|a|con) [a-z]+"],
+    patterns: ["\\b((?:trabaje|estudie|vivi|conoci|aprendi) (?:en|a|con) (?:un |una |el |la |los |las |mi |mis )?[a-z]+(?: (?!(?:y|pero|porque|con|para|ayer|hoy|mucho)\\b)[a-z]+)?)$", "\\b(?:trabajamos|estudiamos|vivimos) (?:en|a|con) [a-z]+"],
     answers: ["Así que {1}. ¡Qué interesante!", "¡Qué bien! Así que {1}.", "¡Qué interesante! Gracias por contarlo."],
     next: ["past-like", "past-fun"],
   },
@@ -569,7 +669,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga) (?:un |una )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$"],
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga|pases|pase|pasen|tengan) (?:un |una |muy )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches|buenas tardes|buen dia|bonito dia|feliz dia|buena semana)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -706,7 +806,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`, `^de ${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
+    patterns: [`\\b(?:soy|vengo|somos) de ${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa])\\b)${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
@@ -727,12 +827,6 @@ const TOPICS: RuleData[] = [
     patterns: [`\\b(?:vivia|vivi|viviamos) en ${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "Ah, en {place}. ¡Qué bonito recuerdo!", "¡Qué bien! {place} debe de ser un lugar bonito.", "¡Qué bonito recuerdo!{unknownplace}"],
     next: ["childhood", "home"],
-  },
-  {
-    id: "childhood", topic: "past", kind: "topic",
-    patterns: ["\\bcuando (?:era|tenia|eramos)\\b", "\\bde nino\\b|\\bde nina\\b"],
-    answers: ["¡Qué bonito recordar la infancia!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, la infancia... ¡qué tiempos!"],
-    next: ["home", "siblings"],
   },
   {
     id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
@@ -843,46 +937,28 @@ const TOPICS: RuleData[] = [
     next: ["film", "with-whom-past"],
   },
   {
-    id: "cinema-past-we", topic: "past", kind: "topic", sets: "past", value: "cine",
-    patterns: ["\\bfuimos al cine\\b", "\\bvimos una pelicula\\b"],
-    answers: ["¡Qué bien! Me encanta el cine.", "¡El cine es muy divertido!", "¡Qué divertido!"],
-    next: ["film-we", "past-fun"],
-  },
-  {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )${PLACE}`],
-    answers: ["Ah, muy bien.", "¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "Entiendo. Gracias por contarlo.{unknownplace}"],
+    patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )(?=(?:el|la|los|las|un|una) |%KNOWN_PLACE%\\b)${PLACE}`, `\\bvisite (?!a |al )${PLACE}`],
+    answers: ["¡{place}! Qué bien.", "¡Qué bien! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["past-fun", "with-whom-past"],
   },
   {
     id: "went-to-we", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a la |al |a |en la |en el |en )?${PLACE}`],
-    answers: ["Ah, muy bien.", "¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué bien! Gracias por contarlo.{unknownplace}"],
-    next: ["past-fun"],
+    patterns: [`\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!al\\b)${PLACE}`],
+    answers: ["¡Qué bonito!", "¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué bien! Seguro que lo pasaron muy bien.{unknownplace}"],
+    next: ["past-fun", "past-else"],
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\bme voy (?:a la |al |a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|[a-z]+(?:ar|er|ir))\\b)${PLACE}`],
-    answers: ["¡Qué buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"],
-    next: ["with-whom"],
-  },
-  {
-    id: "visiting", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.6,
-    patterns: ["\\b(?:voy|vamos) a visitar a\\b", "\\bvisitare a\\b"],
-    answers: ["¡Qué bonito! Seguro que les va a gustar la visita.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan! Que lo {t:pases|pase} muy bien."],
-    next: ["hobby", "food"],
+    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
+    answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
+    next: ["plan-see", "plan-long", "with-whom"],
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\bvoy a (?:ir|viajar|visitar|salir|volver|regresar)\\b", "\\b(?:ire|viajare|visitare|saldre) a\\b", "\\bvoy (?:a la|al|a los|a las|a casa) "],
+    patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\bvoy (?:a la|al|a los|a las|a casa) "],
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
     next: ["with-whom", "weekend"],
-  },
-  {
-    id: "going-we", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\bvamos a (?:ir|viajar|visitar|salir|volver|regresar)\\b", "\\biremos a\\b", "\\bvamos (?:a la|al|a los|a las|a casa) "],
-    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo pasen muy bien."],
-    next: ["hobby", "food"],
   },
   {
     id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
@@ -1005,6 +1081,7 @@ const TOPICS: RuleData[] = [
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}!"],
     next: ["how", "origin", "age", "home"],
   },
+  ...EVENTS,
   {
     id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 2,
     patterns: [
@@ -1015,12 +1092,6 @@ const TOPICS: RuleData[] = [
     ],
     answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
     next: ["weekend", "hobby"],
-  },
-  {
-    id: "played-sport", topic: "past", kind: "topic", sets: "hobby",
-    patterns: ["\\b(?:jugue|jugaba|jugamos|jugabamos|practicaba|practique) (?:al |el |la )?(futbol|tenis|baloncesto|basquetbol|beisbol|voleibol|golf|ajedrez|hockey|rugby|padel)\\b"],
-    answers: ["¡Qué bien! El {1} es un deporte muy bonito.", "¡El {1}! Qué divertido.", "¡Qué activo! El deporte es muy bueno."],
-    next: ["past-fun", "weekend"],
   },
   {
     id: "past-when", topic: "past", kind: "topic",
@@ -1194,8 +1265,8 @@ const OPEN: RuleData[] = [
   { id: "with-whom-past-given", topic: "family", kind: "answer", after: "with-whom-past", patterns: ["^(?:fui |fuimos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
   { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
   { id: "birthday-given", topic: "birthday", kind: "open", after: "birthday", sets: "birthday", patterns: [ANY], answers: ["¡Apuntado!", "¡Muy bien! Me gusta saber los cumpleaños.", "¡Qué bien!"], next: ["celebrate"] },
-  ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat"] as const).map(
-    (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : {}), answers: ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
+  ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat", "past-else", "plan-else", "plan-where", "perfect-else"] as const).map(
+    (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : {}), answers: /^p(?:ast|erfect)-/.test(q) ? ["¡Qué interesante!", "Ah, muy bien.", "Entiendo."] : ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
   ),
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`, "^[a-z]+ y [a-z]+$"], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
@@ -1324,3 +1395,4 @@ export const botData: BotData = {
   months: ["enero", "febrero", "marzo", "abril", "mayo", "junio", "julio", "agosto", "septiembre", "octubre", "noviembre", "diciembre"],
   tables: { verbs: "", numbers: [], accents: [] },
 };
+

@@ -6,6 +6,7 @@
 import type { BotData } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import { fold, type Token } from "./normalise.ts";
+import { TenseReader } from "./tense.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
 const CUT = new Set(["pero", "porque", "aunque", "sino", "pues", "tambien", "todavia", "ahora", "hoy", "desde"]);
@@ -17,6 +18,11 @@ const foreign = (folded: string) => ENGLISH.test(folded) || NOT_SPANISH.test(fol
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
+/** A time phrase after the event ("...a Italia en julio", "...al cine el sábado"): the echo ends before it. */
+const TIME_WORD = /^(?:manana|ayer|anoche|anteayer|luego|pronto|despues|antes|cuando|hace|durante|mientras)$/;
+const TIME_NOUN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin|finde|semanas?|mes|meses|anos?|veranos?|inviernos?|otono|primavera|proxim[oa]s?|dias?|noches?|tardes?|mananas?|navidad|vacaciones|enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|pasad[oa])$/;
+const TIME_LEAD = new Set(["el", "la", "este", "esta", "en", "todos", "todas", "cada", "por", "los", "las"]);
+const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por", "sin"]);
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
 
 /** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
@@ -42,6 +48,7 @@ export class Filler {
   /** The tú forms of the verbs: a question with one asks Mireva about herself. */
   private readonly tuForms = new Set<string>();
   private readonly accents: ReadonlyMap<string, string>;
+  private readonly tenses: TenseReader;
 
   /**
    * `knows` tells the words that can be written right (spelling.ts): a place is echoed
@@ -53,6 +60,7 @@ export class Filler {
   ) {
     // A form is found as the learner writes it, and without its accent where that is no
     // other word ("jugue" is "jugué", but "baile" stays a dance and "de" a preposition).
+    this.tenses = new TenseReader(data.tables);
     const safe = new Set(data.tables.accents);
     const add = (form: string, turned: readonly [string, string]) => {
       for (const key of [form, ...(safe.has(form) ? [fold(form)] : [])]) if (!this.turns.has(key)) this.turns.set(key, turned);
@@ -109,8 +117,11 @@ export class Filler {
   /** The words up to the first that starts another thought, without doubled words or a dangling end. */
   private cut(words: readonly Token[]): Token[] {
     const out: Token[] = [];
-    for (const t of words) {
-      if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[words.indexOf(t) + 1]?.folded === "tu")) break;
+    for (let i = 0; i < words.length; i++) {
+      const t = words[i]!;
+      if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
+      const next = words[i + 1]?.folded ?? "";
+      if (out.length > 0 && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) break;
       if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
       out.push(t);
     }
@@ -135,12 +146,20 @@ export class Filler {
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
       const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded);
-      const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded));
-      if (turn) {
+      // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
+      const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
+      const made = named ? null : this.tenses.turn(t.text);
+      // "busque" read as the preterite the learner meant, not as the subjunctive
+      const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded));
+      // a pronoun on an infinitive turns too: "operarme" → "operarte"
+      const own = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded) ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
+      if (own) out.push(own);
+      else if (turn) {
         const w = turn[usted ? 1 : 0];
         if (!w) return null;
         out.push(...w.split(" "));
-      } else out.push(this.spelled(t));
+      } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
+      else out.push(this.spelled(t));
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
     return out.join(" ");

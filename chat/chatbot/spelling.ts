@@ -9,6 +9,7 @@ import type { Token } from "./normalise.ts";
 import { fold } from "./normalise.ts";
 import { expand } from "./understand.ts";
 import { verbForms } from "./fill.ts";
+import { TenseReader } from "./tense.ts";
 
 /** Shortcuts that learners write for whole words. */
 const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", bn: "bien", mb: "muy bien", nose: "no se", nse: "no se", nolose: "no lo se" };
@@ -20,8 +21,10 @@ const BEFORE_NAME = /^(?:llamo|llama|nombre|soy)$/;
 
 export class Speller {
   private readonly known = new Set<string>();
+  private readonly tenses: TenseReader;
 
   constructor(data: BotData) {
+    this.tenses = new TenseReader(data.tables);
     const add = (text: string) => {
       for (const w of fold(text).match(/[a-z]{2,}/g) ?? []) this.known.add(w);
     };
@@ -56,7 +59,8 @@ export class Speller {
   /** A known word one beginner's slip away, or null. */
   mend(word: string): string | null {
     if (SHORT[word]) return SHORT[word]!;
-    if (word.length < 3 || this.known.has(word) || !/^[a-z]+$/.test(word) || this.participle(word)) return null;
+    // a form of a verb she knows in a tense she reads ("jugare", "cocinaba") is no slip
+    if (word.length < 3 || this.known.has(word) || !/^[a-z]+$/.test(word) || this.participle(word) || this.tenses.knows(word)) return null;
     // a last vowel held ("siii", "nooo", "holaa")
     const held = word.replace(/([aio])\1+$/, "$1");
     if (held !== word && this.known.has(held)) return held;

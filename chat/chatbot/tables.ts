@@ -267,13 +267,84 @@ export function encodeVerbs(forms: readonly (readonly [string, string, string])[
     .join(" ");
 }
 
-export function verbForms(content: Content): [string, string, string][] {
+/** Every form the course gives, with its persons, and the infinitives it names. */
+function courseForms(content: Content): { attested: PersonForms[]; verbs: Set<string>; runs: string[][] } {
   const runs = lessonRuns(content);
   const texts = runs.flat();
   const attested = [...runs.flatMap(formsAfterPronouns), ...listedInColumns(runs), ...listedInText(texts), ...listedInQuizzes(content)];
   // Where a form is given both with and without its usted form, the fuller one counts.
   attested.sort((a, b) => Number(b.usted !== "") - Number(a.usted !== ""));
-  return wordPairs([...attested, ...regularForms(attested, infinitives(texts), irregularYo(runs))]);
+  return { attested, verbs: infinitives(texts), runs };
+}
+
+export function verbForms(content: Content): [string, string, string][] {
+  const { attested, verbs, runs } = courseForms(content);
+  return wordPairs([...attested, ...regularForms(attested, verbs, irregularYo(runs))]);
+}
+
+/**
+ * The tense of a form of the course, told by its tú form, which Spanish marks
+ * plainly in every tense: "-ste" the preterite, "-bas"/"-ías" (and "eras") the
+ * imperfect, "-rás" the future, "has" before a participle the perfect.
+ */
+export function tenseOf(f: PersonForms): "past" | "habit" | "future" | "perfect" | "present" | null {
+  const tu = f.tu.split(" ");
+  if (tu.length === 2 && tu[0] === "has" && /(?:ado|ido|to|cho)$/u.test(tu[1]!)) return "perfect";
+  if (tu.length !== 1) return null;
+  const w = tu[0]!;
+  if (/ste$/u.test(w)) return "past";
+  if (/rías$/u.test(w)) return null;
+  // the imperfect's yo and usted forms are one ("hablaba"), unlike the present's ("acabo", "acaba")
+  if (/(?:bas|ías|ras)$/u.test(w) && f.yo === f.usted && w === `${f.yo}s`) return "habit";
+  if (/rás$/u.test(w)) return "future";
+  return "present";
+}
+
+/**
+ * For each tense that tells of an event (the preterite, the imperfect, the future),
+ * the endings of the model verbs for yo, tú, usted and nosotros, and the course's
+ * forms that those endings do not make (ChatTables["tenses"]); for the perfect,
+ * the helper verb's forms and the participles that end otherwise than -ado/-ido.
+ */
+export function tenseTable(content: Content): NonNullable<ChatTables["tenses"]> {
+  const { attested, verbs, runs } = courseForms(content);
+  const out: [string, string, string][] = [];
+  for (const tense of ["past", "habit", "future"] as const) {
+    const own = attested.filter((f) => tenseOf(f) === tense);
+    const endings: string[] = [];
+    for (const [cls, model] of Object.entries(MODELS)) {
+      const stem = model.slice(0, -2);
+      const f = own.find((g) => [g.yo, g.tu, g.usted].every((w) => w.startsWith(stem)) && g.nosotros.startsWith(stem));
+      if (f) endings.push([cls, f.yo, f.tu, f.usted, f.nosotros].map((w, i) => (i === 0 ? w : w.slice(stem.length))).join("|"));
+    }
+    const ends = endings.map((e) => e.split("|"));
+    // a form the endings make from an infinitive of the course is no irregular form
+    const regular = (f: PersonForms) => ends.some(([cls, yo]) => f.yo.endsWith(yo!) && verbs.has(f.yo.slice(0, -yo!.length) + cls));
+    const seen = new Set<string>();
+    const forms = own
+      .filter((f) => !regular(f) && f.usted !== "" && !seen.has(f.yo) && seen.add(f.yo))
+      .map((f) => [f.yo, f.usted, f.nosotros || "-"].join("|"));
+    out.push([tense, endings.join(" "), forms.join(" ")]);
+  }
+  const perfect = attested.filter((f) => tenseOf(f) === "perfect");
+  const helper = perfect.find((f) => f.nosotros !== "");
+
+  // verbs of the course's sentences that the verb table lacks, where the sentences also
+  // put them in the preterite ("visitar" beside "visitaron"): their stems read the endings
+  const words = new Set([...runs.flat(), ...content.quizzes.flatMap((q) => strings(q.definition, []))].flatMap((t) => t.toLowerCase().match(/[a-záéíóúüñ]+/gu) ?? []));
+  const tabled = new Set(verbForms(content).map((v) => v[0]));
+  const extra = [...words].filter((w) => {
+    const m = /^([a-zñ]{3,})(ar|er|ir)$/u.exec(w);
+    if (!m) return false;
+    // a stem the verb table gives already, as it is or changed in the present ("juego", "cierro")
+    const stems = [m[1]!, m[1]!.replace(/e([^e]*)$/u, "ie$1"), m[1]!.replace(/[ou]([^ou]*)$/u, "ue$1")];
+    if (stems.some((st) => tabled.has(`${st}o`)) || tabled.has(`${m[1]}${m[2] === "ar" ? "é" : "í"}`)) return false;
+    const ends = m[2] === "ar" ? ["é", "ó", "aron"] : ["í", "ió", "ieron"];
+    return ends.some((e) => words.has(m[1] + e));
+  });
+  out.push(["stems", "", extra.sort().join(" ")]);
+  if (helper) out.push(["perfect", [helper.yo, helper.tu, helper.usted, helper.nosotros].map((w) => w.split(" ")[0]).join("|"), ""]);
+  return out;
 }
 
 /** The numbers that the lessons list ("21. veintiuno"), with 31 to 99 made as they teach ("treinta y uno"). */
@@ -344,7 +415,7 @@ export function nameTable(content: Content, places: readonly string[] = []): str
 }
 
 export function chatTables(content: Content, places: readonly string[] = []): ChatTables {
-  return { verbs: encodeVerbs(verbForms(content)), numbers: numberTable(content), accents: accentTable(content), names: nameTable(content, places) };
+  return { verbs: encodeVerbs(verbForms(content)), numbers: numberTable(content), accents: accentTable(content), names: nameTable(content, places), tenses: tenseTable(content) };
 }
 
 /**

@@ -62,6 +62,13 @@ export interface RuleData {
   readonly next?: readonly string[];
   /** How much the part says: the part of a line with most to say is answered. */
   readonly weight?: number;
+  /**
+   * Only when the part's event reads so (tense.ts): its tense ("past", "habit", "perfect",
+   * "future") and a pattern for its verb (the infinitive after "voy a", the participle
+   * after "he", else the form: "future visit[a-z]*"), or a pattern with "^" over the
+   * whole reading, "tense person verb" ("past we comimos"; "" where no verb is read).
+   */
+  readonly event?: string;
   /** Capture 1 is this fact of the learner (a name only when it is a plausible name). */
   readonly sets?: FactName;
   /**
@@ -123,6 +130,16 @@ export interface ChatTables {
   readonly verbs: string;
   /** Numbers in words, folded ("veintidos"), and their values: 0 to 100 and the round hundreds. */
   readonly numbers: readonly (readonly [words: string, value: number])[];
+  /**
+   * The tenses that tell of an event, made from the course's conjugations:
+   * [tense, endings, forms]. For "past", "habit" and "future", the endings are the
+   * model verbs' ("ar|é|aste|ó|amos": class, then the yo, tú, usted and nosotros
+   * endings) and the forms are those the endings do not make, for yo, usted and nosotros
+   * ("fui|fue|fuimos"; the verb table turns them).
+   * For "perfect", the helper verb's four forms. For "stems", the verbs of the course's
+   * sentences that the verb table lacks.
+   */
+  readonly tenses?: readonly (readonly [tense: string, endings: string, forms: string])[];
   /** Words of the course written with an accent or ñ whose folded spelling is no word: for echoing them right. */
   readonly accents: readonly string[];
   /** Names of people that the course writes with an accent ("Tomás"): a name typed without it is written so. */

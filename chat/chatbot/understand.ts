@@ -7,9 +7,11 @@ import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
 import { fold } from "./normalise.ts";
 import type { Part } from "./split.ts";
+import { TenseReader } from "./tense.ts";
 
 export interface Rule extends RuleData {
   readonly regexps: readonly RegExp[];
+  readonly when?: RegExp;
 }
 
 export interface Understood {
@@ -27,7 +29,10 @@ export interface Understood {
 export const expand = (pattern: string, fragments: BotData["fragments"]): string => pattern.replace(/%(\w+)%/g, (whole, name: string) => fragments[name] ?? whole);
 
 export const compileRules = (data: BotData): Rule[] =>
-  data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(expand(p, data.fragments))) }));
+  data.rules.map((r) => ({ ...r, regexps: r.patterns.map((p) => new RegExp(expand(p, data.fragments))), ...(r.event === undefined ? {} : { when: new RegExp(eventPattern(expand(r.event, data.fragments))) }) }));
+
+/** A rule's event as a pattern over the reading "tense person verb". */
+const eventPattern = (event: string) => (event.startsWith("^") ? event : event.replace(/^(\w+) (.*)$/, "^$1 \\w+ (?:$2)$"));
 
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
 const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|disculpe)\b/;
@@ -40,6 +45,12 @@ const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
 const BARE_NUMBER = /^(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+)?(?: anos?)?$/;
 const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|manana|ahora|esta (?:noche|tarde)|pasado manana)$/;
+
+/** Where a verb starts with the pronouns before it ("me quedé", "nos vamos"). */
+function withPronouns(part: Part, at: number): number {
+  while (at > 0 && /^(?:me|te|se|nos|lo|la|los|las|le|les)$/.test(part.tokens[at - 1]!.folded)) at--;
+  return at;
+}
 
 /** The tokens of the part that a capture covers. */
 function captured(part: Part, m: RegExpExecArray): Token[][] {
@@ -79,7 +90,10 @@ export class Understanding {
   /** Names that the course writes with an accent, by their folded spelling. */
   private readonly names: ReadonlyMap<string, string>;
 
+  private readonly tenses: TenseReader;
+
   constructor(data: BotData) {
+    this.tenses = new TenseReader(data.tables);
     this.names = new Map((data.tables.names ?? []).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
     this.rules = compileRules(data);
@@ -164,7 +178,11 @@ export class Understanding {
       // the first rule of each kind that matches, and the facts of every rule that gives one
       const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
       const others: [FactName, string][] = [];
+      const reading = this.tenses.read(part.tokens.map((t) => t.text));
+      const event = reading ? `${reading.tense} ${reading.person} ${reading.verb}` : "";
       for (const rule of this.rules) {
+        // an event told, never a question asked ("¿Usted viajó a México?")
+        if (rule.when && (!rule.when.test(event) || (part.question && rule.event!.startsWith("^") === false))) continue;
         // a question gives no fact by the way ("¿Te gusta la pizza?")
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact") && !part.question;
         // a bare word is a name only while she knows none, and only with the learner's capital ("Sara", not "perro")
@@ -174,6 +192,12 @@ export class Understanding {
         if (!gives && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
+        // an event's echo is what it says from its verb on ("voy a visitar a mis abuelos")
+        if (rule.when && reading) {
+          m.captures = [part.tokens.slice(withPronouns(part, reading.at)), ...m.captures.slice(1)];
+          // "fuimos", "vamos a ir": who went or goes along is said already
+          if (reading.person === "we") m.facts.push(["company", "sí"]);
+        }
         if (eligible) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
         else others.push(...m.facts);
       }

@@ -1,0 +1,217 @@
+// Step 3, in part: when a part's event happens. The tense and person of its main
+// verb, read with the tables that the build makes from the course's conjugations
+// (tables.ts: the endings of the model verbs, the forms they do not make, the
+// helper verb of the perfect), together with the time phrases around it: a
+// present with "mañana" or "el mes que viene" is a plan as much as "voy a" is.
+
+import type { ChatTables } from "./types.ts";
+import { fold } from "./normalise.ts";
+import { verbForms } from "./fill.ts";
+
+export type Tense = "past" | "habit" | "perfect" | "future" | "present";
+export type Person = "yo" | "we" | "other";
+
+export interface Reading {
+  /** With "-not" where the event is denied ("no he terminado"). */
+  readonly tense: Tense | `${Tense}-not`;
+  readonly person: Person;
+  /** The verb that says what happens: the infinitive after "voy a", the participle after "he", else the form. */
+  readonly verb: string;
+  /** Where the verb (or "voy a", "he") starts among the words. */
+  readonly at: number;
+}
+
+/** What a form of an event tense is: its tense, person, and the other persons' forms (for yo). */
+interface Form {
+  readonly tense: Tense;
+  readonly person: Person;
+  readonly turned?: readonly [string, string];
+  /** Made from a stem of the course's verbs. */
+  readonly course?: boolean;
+}
+
+/** An infinitive, with a pronoun on it or not: "ir", "ver", "visitar", "operarme". */
+const INFINITIVE = /^[a-z]*(?:ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/;
+const GOING = new Map<string, Person>([["voy", "yo"], ["vamos", "we"], ["va", "other"], ["van", "other"]]);
+/** Words that start a clause whose verb is not the main one ("cuando era niña, mi abuela cocinaba"). */
+const SUBORDINATE = new Set(["cuando", "si", "mientras", "porque", "que", "donde"]);
+/** Words after which a word is a noun or a pronoun's object, never a verb ("este", "la cena"). */
+const NOT_AFTER = new Set(["el", "la", "los", "las", "un", "una", "unos", "unas", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "de", "del", "al"]);
+const NEVER_VERBS = new Set(["este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
+
+/** Time phrases, over the folded part: those that place it ahead and those that place it behind. */
+const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|proxim[oa]s?|esta noche|esta tarde|este fin(?:de| de semana)|este (?:verano|invierno|otono|ano|mes)|esta (?:primavera|semana)|dentro de|luego|despues|pronto|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|finde|fin de semana)(?! pasado)|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|verano|invierno|navidad|vacaciones))\b/;
+const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
+const ROUTINE = /\b(?:todos los|todas las|cada|siempre|normalmente|a menudo|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos|fines de semana))\b/;
+
+export class TenseReader {
+  /** Forms of the event tenses that the endings do not make, and the present forms of the course (folded). */
+  private readonly forms = new Map<string, Form>();
+  /** The endings of the event tenses, longest first, with the tú and usted endings beside each yo one. */
+  private readonly suffixes: { tense: Tense; cls: string; person: Person; written: string; end: string; tu: string; usted: string }[] = [];
+  /** The stems of the course's verbs with their classes ("habl" → "ar"; "com" → "er ir"). */
+  private readonly stems = new Map<string, string>();
+  private readonly helper = new Map<string, Person>();
+
+  constructor(tables: ChatTables) {
+    for (const v of verbForms(tables.verbs)) {
+      const yo = v[0];
+      const tu = v[1];
+      const usted = v[2];
+      const t = fold(tu);
+      if (t.endsWith("aste")) this.stems.set(t.slice(0, -4), "ar");
+      else if (t.endsWith("iste")) this.stems.set(t.slice(0, -4), "er ir");
+      // the present: a yo form whose tú form is none of the event tenses'
+      else if (!yo.includes(" ") && !/(?:ste|bas|ías|rás)$/.test(tu)) {
+        if (yo.length > 2 && !this.forms.has(fold(yo))) this.forms.set(fold(yo), { tense: "present", person: "yo" });
+        if (usted.length > 2 && !this.forms.has(fold(usted))) this.forms.set(fold(usted), { tense: "present", person: "other" });
+        // the present's stem, and the stem it changes from ("juego" → jug-, "empiezo" → empez-)
+        const y = fold(yo);
+        const cls = t.endsWith("as") ? "ar" : t.endsWith("es") ? "er ir" : "";
+        if (cls && y.endsWith("o")) for (const s of new Set([y.slice(0, -1), y.slice(0, -1).replace(/ue/, "u"), y.slice(0, -1).replace(/ue/, "o"), y.slice(0, -1).replace(/ie/, "e")])) if (!this.stems.has(s)) this.stems.set(s, cls);
+      }
+    }
+    for (const entry of tables.tenses ?? []) {
+      const tense = entry[0];
+      const endings = entry[1];
+      const forms = entry[2];
+      if (tense === "stems") {
+        for (const v of forms.split(" ")) if (v) this.stems.set(fold(v).slice(0, -2), v.slice(-2));
+        continue;
+      }
+      if (tense === "perfect") {
+        const h = endings.split("|");
+        this.helper.set(h[0]!, "yo").set(h[2]!, "other").set(h[3]!, "we");
+        continue;
+      }
+      for (const e of endings.split(" ")) {
+        const p = e.split("|");
+        for (const i of [1, 3, 4]) this.suffixes.push({ tense: tense as Tense, cls: p[0]!, person: i === 1 ? "yo" : i === 3 ? "other" : "we", written: p[i]!, end: fold(p[i]!), tu: p[2]!, usted: p[3]! });
+      }
+      for (const f of forms.split(" ")) {
+        if (!f) continue;
+        const p = f.split("|");
+        const yo = p[0]!;
+        const usted = p[1]!;
+        const nos = p[2]!;
+        // an irregular form wins over a present one of the same spelling ("fue", "era")
+        this.forms.set(fold(yo), { tense: tense as Tense, person: "yo" });
+        if (!this.forms.has(fold(usted)) || this.forms.get(fold(usted))!.tense === "present") this.forms.set(fold(usted), { tense: tense as Tense, person: "other" });
+        if (nos !== "-") this.forms.set(fold(nos), { tense: tense as Tense, person: "we" });
+      }
+    }
+    this.suffixes.sort((x, y) => y.end.length - x.end.length);
+  }
+
+  /** A form of an event tense made by the endings, of a verb of the course or one whose ending says it plainly. */
+  private byEnding(raw: string): Form | null {
+    const w = fold(raw);
+    // the longest ending first ("comíamos" is no "comí-amos"), a stem of the course before any other
+    for (const course of [true, false]) {
+      for (const x of this.suffixes) {
+        const end = x.end;
+        // "iré", "iremos": the future of "ir" is its endings alone
+        if (course && w === end && x.cls === "ir" && x.tense === "future") return { tense: x.tense, person: x.person, course, turned: x.person === "yo" ? [x.tu, x.usted] : undefined };
+        if (!w.endsWith(end) || w.length - end.length < 2) continue;
+        // "trabajó" with its accent is past; "trabajo" without it is the present
+        if (x.written !== end && !raw.endsWith(x.written) && /o$/.test(end)) continue;
+        const stem = w.slice(0, -end.length);
+        // the spelling that keeps the sound before -é: busqué, llegué, empecé
+        const alt = x.person === "yo" && x.cls === "ar" ? (/qu$/.test(stem) ? stem.slice(0, -2) + "c" : /gu$/.test(stem) ? stem.slice(0, -1) : stem.replace(/c$/, "z")) : stem;
+        const s = course ? [stem, alt].find((t) => (this.stems.get(t) ?? "").split(" ").includes(x.cls)) : stem;
+        // a verb the course does not use, where the ending says it plainly: "celebramos", "dibujaba", "visité"
+        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && end.length >= 2 && end !== "ia"));
+        if (s === undefined || (!course && !plain)) continue;
+        const base = s === stem ? raw.slice(0, stem.length) : s;
+        // only a verb of the course is turned: "me gustaba" is no "te gustabas"
+        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, base + x.usted] : undefined };
+      }
+    }
+    // the present of a verb the course uses: "visito"
+    const stem = w.slice(0, -1);
+    if (w.endsWith("o") && [stem, stem.replace(/ie/, "e"), stem.replace(/ue/, "o"), stem.replace(/ue/, "u")].some((s) => this.stems.has(s))) return { tense: "present", person: "yo", course: true };
+    return null;
+  }
+
+  private form(raw: string): Form | null {
+    const w = fold(raw);
+    if (NEVER_VERBS.has(w)) return null;
+    const known = this.forms.get(w);
+    // an accent the present has not ("trabajó"), and a present in -e that is the
+    // subjunctive where the preterite is meant ("llegue" for "llegué")
+    if (known && known.tense === "present" && /(?:ó|e|é)$/.test(raw)) return this.byEnding(raw) ?? (/e$/.test(raw) ? null : known);
+    return known ?? this.byEnding(raw);
+  }
+
+  /** Whether the word (folded) is a form of a verb of the course in one of the tenses read here. */
+  knows(word: string): boolean {
+    const f = this.form(word);
+    return f !== null && (this.forms.has(word) || (f.course === true && f.tense !== "present"));
+  }
+
+  /** Whether the word is a verb form of yo or nosotros (which an echo must turn or leave out). */
+  firstPerson(raw: string): boolean {
+    const f = this.form(raw.toLowerCase());
+    const helper = this.helper.get(fold(raw));
+    return (f !== null && f.person !== "other") || (helper !== undefined && helper !== "other");
+  }
+
+  /** The tú and usted forms of a yo form in an event tense ("iré" → "irás", "irá"), if it is one. */
+  turn(raw: string): readonly [string, string] | null {
+    const f = this.form(raw.toLowerCase());
+    return f && f.person === "yo" && f.tense !== "present" ? f.turned ?? null : null;
+  }
+
+  /** The main verb of the words (as written) and when its event happens, or null when there is none. */
+  read(words: readonly string[]): Reading | null {
+    const folded = words.map((w) => fold(w.toLowerCase()));
+    const text = folded.join(" ");
+    const found: (Reading & { sub: boolean })[] = [];
+    let sub = false;
+    for (let i = 0; i < words.length; i++) {
+      const w = folded[i]!;
+      if (SUBORDINATE.has(w)) sub = true;
+      if (i > 0 && NOT_AFTER.has(folded[i - 1]!)) continue;
+      // "voy a visitar", "vamos a comer": a plan, of the verb that follows
+      const going = GOING.get(w);
+      if (going && folded[i + 1] === "a" && INFINITIVE.test(folded[i + 2] ?? "")) {
+        found.push({ tense: "future", person: going, verb: folded[i + 2]!, at: i, sub });
+        sub = false;
+        i += 2;
+        continue;
+      }
+      // "he leído", "hemos viajado"
+      const helper = this.helper.get(w);
+      const next = folded[i + 1] ?? "";
+      // the participle: -ado, -ido, and the irregular ones in -to, -cho ("visto", "hecho")
+      if (helper && /^[a-z]*(?:ado|ido|to|cho)$/.test(next) && next.length > 2) {
+        found.push({ tense: "perfect", person: helper, verb: next, at: i, sub });
+        sub = false;
+        i += 1;
+        continue;
+      }
+      const f = this.form(words[i]!.toLowerCase());
+      if (f) {
+        found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub });
+        // a clause such as "cuando era pequeña" has one verb: the next is the main one's
+        sub = false;
+      }
+    }
+    // the verb of the main clause, else the first
+    const first = found.find((r) => !r.sub) ?? found[0];
+    if (!first) return null;
+    // "mi abuela cocinaba": the imperfect's one form for yo and for someone named before it
+    const named = first.person === "yo" && first.tense === "habit" && folded.slice(0, first.at).some((w) => /^(?:mis?|sus?|el|la|los|las)$/.test(w));
+    const main = named ? { ...first, person: "other" as const } : first;
+    const ahead = AHEAD.test(text);
+    const behind = BEHIND.test(text);
+    let tense: string = main.tense;
+    if (tense === "present" && ahead && !ROUTINE.test(text)) tense = "future";
+    // "-amos" and "-imos" are the present as well as the preterite: the time tells
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && !behind && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
+    // "no he terminado", "nunca fui": no event happened, and no reply of one fits
+    const before = folded.slice(Math.max(0, main.at - 3), main.at);
+    if (before.includes("no") || before.includes("nunca")) tense = `${tense}-not`;
+    return { tense: tense as Reading["tense"], person: main.person, verb: main.verb, at: main.at };
+  }
+}
