@@ -246,7 +246,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿Qué significa toalla?", { rule: "how-say-word", shows: /«towel»/ }],
       [[], "how do you say xyzzy", { rule: "how-say" }],
       [[], "vivo en el número cuarenta", { rule: "address", not: /en el número\.|favorito/ }],
-      [[], "tengo una sister", { rule: "english-word", shows: /«hermana»/ }],
+      [[], "tengo una sister", { shows: /«sister» es «hermana»/ }],
       [[], "holis", { rule: "greeting" }],
       [[], "ke dia es hoy", { rule: "today" }],
       [[], "¿A cuántos estamos?", { rule: "today", shows: /enero/ }],
@@ -403,7 +403,8 @@ describe("replies", () => {
     for (const [line, expected] of cases) assert.match(reply(line), expected, line);
     // left out when it would not read as good Spanish
     for (const line of ["me gusta el soccer", "me gusta hiking", "me gusta 4everXD"]) {
-      assert.doesNotMatch(reply(line), /soccer|hiking|4ever/i, line);
+      // (the English word is named in quotes, as English, never echoed as Spanish)
+      assert.doesNotMatch(reply(line).replace(/«[^»]*»/g, ""), /soccer|hiking|4ever/i, line);
     }
   });
 

@@ -68,6 +68,7 @@ const FRAGMENTS: Record<string, string> = {
   RELATIVE: F_RELATIVE,
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
+  FAV: "(?:favorit|preferid)[oa]s?\\b",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
 };
 const YES = "%YES%";
@@ -600,7 +601,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-music", topic: "hobby", kind: "topic",
-    patterns: ["\\bque (?:musica|canciones|grupos?|cantantes?) (?:te gusta|te gustan|escuchas|le gusta|escucha)\\b"],
+    patterns: ["\\bque (?:musica|canciones|grupos?|cantantes?) (?:te gusta|te gustan|escuchas|le gusta|escucha)\\b", "\\b(?:tus?|sus?) (?:musica|cancion|canciones|grupo|cantante)s? %FAV%"],
     answers: ["Me gusta la música latina, sobre todo la salsa.", "Escucho de todo: salsa, pop y boleros.", "Me encantan las canciones en español, claro."],
     next: ["music-which", "hobby"],
   },
@@ -616,8 +617,20 @@ const TOPICS: RuleData[] = [
     next: ["food"],
   },
   {
+    id: "bot-fav-story", topic: "likes", kind: "topic", weight: 3.2,
+    patterns: ["\\b(?:tus?|sus?) (?:pelicula|peli|serie|libro|novela)s? %FAV%|\\bque (?:pelicula|serie|libro)s? (?:te|le) gustan?\\b"],
+    answers: ["Los cuentos y las películas en español.", "«Coco», ¡tiene música preciosa!", "¡El diccionario, claro!"],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-fav-sport", topic: "likes", kind: "topic", weight: 3.2,
+    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b"],
+    answers: ["El fútbol. ¡Gol!", "Me gusta el fútbol.", "El fútbol, pero solo en palabras."],
+    next: ["hobby", "sport-which"],
+  },
+  {
     id: "bot-colour", topic: "likes", kind: "topic",
-    patterns: ["\\b(cual es tu color favorito|que color te gusta|te gusta el color)\\b"],
+    patterns: ["\\b((?:tu|su) color favorito|que color (?:te|le) gusta|te gusta el color)\\b"],
     answers: ["Mi color favorito es el rojo, como el borde de esta ventana.", "Me gusta mucho el rojo.", "El rojo. ¡Es un color alegre!"],
     next: ["hobby", "food"],
   },
@@ -665,7 +678,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde eres|de donde es usted|de donde es|cual es tu pais|de que pais eres|eres de)\\b"],
+    patterns: ["\\b(de donde eres|de donde es usted|de donde es|cual es tu pais|de que pais (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -677,7 +690,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-live", topic: "home", kind: "topic",
-    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|vives aqui|vive aqui|vive usted aqui|usted vive aqui|vives cerca|vive cerca|vive usted cerca)\\b"],
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|con quien vives|con quien vive)\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
     answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
     next: ["home"],
   },
@@ -698,6 +711,18 @@ const TOPICS: RuleData[] = [
     patterns: ["\\bcuando (?:era|tenia|eramos)\\b", "\\bde nino\\b|\\bde nina\\b"],
     answers: ["¡Qué bonito recordar la infancia!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, la infancia... ¡qué tiempos!"],
     next: ["home", "siblings"],
+  },
+  {
+    id: "partner-told", topic: "partner", kind: "topic",
+    patterns: ["\\b(?:estoy|soy) (?:casad[oa]|comprometid[oa])\\b", "\\btengo (?:novio|novia|pareja|esposo|esposa|marido)\\b"],
+    answers: ["¡Qué bonito!", "¡Qué bien! ¡Felicidades!", "¡Qué bonito! Me alegro."],
+    next: ["siblings", "family-spanish"],
+  },
+  {
+    id: "single-told", topic: "partner", kind: "topic",
+    patterns: ["\\b(?:estoy|soy) (?:solter[oa]|divorciad[oa]|viud[oa])\\b", "\\bno tengo (?:novio|novia|pareja)\\b"],
+    answers: ["¡Más tiempo para el español!", "¡Yo también estoy soltera!", "Vale. ¡Gracias por contármelo!"],
+    next: ["siblings", "hobby"],
   },
   {
     id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
@@ -737,9 +762,57 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|tienes? (?:usted )?(?:nietos|hijos|primos|sobrinos|esposo|marido|pareja)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia)\\b"],
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|tienes? (?:usted )?(?:muchos )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia)\\b"],
     answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
+  },
+  {
+    id: "bot-partner", topic: "partner", kind: "topic", toHer: true,
+    patterns: ["\\b(?:tienes|tiene) (?:usted )?(?:novio|novia|pareja|esposo|esposa|marido)\\b", "\\b(?:eres|es|estas|esta) (?:usted )?(?:casad|solter)[oa]\\b"],
+    answers: ["No: ¡mi gran amor es el español!", "¿Yo? No, los chatbots no nos casamos.", "No, estoy soltera."],
+    next: ["siblings", "hobby"],
+  },
+  {
+    id: "bot-work", topic: "study", kind: "topic", toHer: true,
+    patterns: ["^(?:y )?(?:tu |usted )?(?:(?:donde|en que|de que|que) )?(?:trabajas|trabaja|estudias|estudia)\\b"],
+    answers: ["Trabajo aquí: hablo con estudiantes como {t:tú|usted}.", "Las dos cosas: hablo con estudiantes y estudio palabras nuevas.", "Mi trabajo es conversar en español."],
+    next: ["study-work", "hobby"],
+  },
+  {
+    id: "bot-does", topic: "mireva", kind: "topic", toHer: true, weight: 3.2,
+    patterns: ["^(?:y )?(?:tu |usted )?(?:me )?((?:hablas|habla|entiendes|entiende|escuchas|escucha|lees|lee|escribes|escribe|aprendes|aprende|practicas|practica|comprendes|comprende)(?: (?!(?:con|a|en)\\b)[a-z]+){0,3})$"],
+    answers: ["¡Sí, {1}! Es lo que más me gusta.", "¡Claro que sí! Sí, {1}.", "¡Sí! {1} todos los días."],
+    next: ["hobby", "spanish-why"],
+  },
+  {
+    id: "bot-is", topic: "mireva", kind: "topic", toHer: true,
+    patterns: ["^(?:y )?(?:tu |usted )?(?:eres|es usted|usted es) (?!de\\b|(?:un|una) \\w+ de\\b)[a-z]+"],
+    answers: ["Soy un chatbot, así que no sé. ¡Pero estoy contenta aquí!", "Mmm, soy como me escribieron.", "¿Yo? Solo soy un chatbot pequeño."],
+    next: ["hobby", "name"],
+  },
+  {
+    id: "bot-prefers", topic: "likes", kind: "topic", toHer: true,
+    patterns: ["\\b(?:prefieres|prefiere|te gusta mas|le gusta mas) ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "\\b(?:prefieres|prefiere|te gusta mas|le gusta mas)\\b"],
+    answers: ["Prefiero {1}. ¡Pero {2} también me gusta!", "Mmm... {1}. ¡Aunque {2} no está mal!", "¡Qué difícil! Me gustan los dos.", "Es difícil elegir: ¡me gusta todo un poco!"],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-dislikes", topic: "likes", kind: "topic",
+    patterns: ["\\bque (?:[a-z]+ )?no (?:te|le) (?:gusta|gustan)\\b", "\\b(?:hay algo|algo) que no (?:te|le) guste\\b"],
+    answers: ["No me gustan las palabras muy largas.", "No me gusta el silencio: ¡prefiero conversar!", "No me gustan las despedidas."],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-does-what", topic: "hobby", kind: "topic", toHer: true,
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:lees|lee|escuchas|escucha|escribes|escribe|aprendes|aprende)\\b"],
+    answers: ["Leo frases en español, ¡como las {t:tuyas|suyas}!", "Palabras nuevas de los estudiantes.", "Cuentos en español y música latina."],
+    next: ["hobby", "music-which"],
+  },
+  {
+    id: "bot-there", topic: "mireva", kind: "topic",
+    patterns: ["^(?:hola )?(?:mireva )?(?:estas|esta|sigues|sigue) (?:ahi|alli|aqui)$"],
+    answers: ["¡Sí, aquí estoy!", "¡Aquí estoy, lista para hablar!", "Sí, siempre estoy aquí."],
+    next: ["how", "hobby"],
   },
   {
     id: "bot-now", topic: "hobby", kind: "topic",
@@ -1029,7 +1102,7 @@ const TOPICS: RuleData[] = [
     next: ["weather"],
   },
   {
-    id: "count", topic: "numbers", kind: "topic", weight: 2,
+    id: "count", topic: "numbers", kind: "topic", weight: 2.1,
     patterns: ["\\b(cuenta|contar|numeros|numero|tu numero favorito)\\b"],
     answers: ["Uno, dos, tres, cuatro, cinco... ¡Me gustan los números!", "Mi número favorito es el siete.", "Los números en español son fáciles: uno, dos, tres..."],
   },
@@ -1165,6 +1238,7 @@ export const botData: BotData = {
     origin: ["Yo soy de aquí: ¡de {t:tu|su} teléfono!", "¿Yo? Soy de internet."],
     home: ["Yo vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Yo vivo aquí, en el teléfono."],
     family: ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes!", "Yo no tengo hermanos."],
+    partner: ["Yo no: ¡mi gran amor es el español!", "¿Yo? Los chatbots no nos casamos."],
     food: ["Yo no como nada, ¡soy un chatbot! Pero me encanta la palabra «chocolate».", "A mí me gustan las palabras de comida: pan, queso, fruta..."],
     likes: ["A mí me gusta leer y escuchar música.", "A mí me encanta hablar en español."],
     hobby: ["A mí me gusta leer y escuchar música.", "Yo leo mucho y escucho música."],
@@ -1177,6 +1251,9 @@ export const botData: BotData = {
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
   },
   aboutMe: [
+    "¿Yo? No, no {1}: soy un chatbot.",
+    "Mmm, no. Soy un chatbot y no {1}.",
+    "No, no {1}. ¡Solo leo y escribo!",
     "¡Qué pregunta! Soy un chatbot: mi vida es muy sencilla, hablo español todo el día.",
     "Mmm... soy un chatbot, así que no. ¡Pero me gusta que me lo {t:preguntes|pregunte}!",
     "Los chatbots somos un poco diferentes: solo leemos y escribimos.",
@@ -1223,6 +1300,13 @@ export const botData: BotData = {
     "what is your name": "¿Cómo te llamas?", "whats your name": "¿Cómo te llamas?", "where are you from": "¿De dónde eres?",
     "how old are you": "¿Cuántos años tienes?", "nice to meet you": "Mucho gusto", "do you speak english": "¿Hablas inglés?",
     "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", what: "¿Qué?", "good": "Bien", fine: "Bien",
+  },
+  english: {
+    my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", the: "el", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
+    "i work": "trabajo", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
+    favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",
+    work: "trabajo", friends: "amigos", house: "casa", movie: "película", music: "música", today: "hoy", tomorrow: "mañana", yesterday: "ayer", weekend: "fin de semana",
+    tired: "cansado", mom: "mamá", dad: "papá", two: "dos", three: "tres", four: "cuatro", five: "cinco",
   },
   repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [

@@ -10,12 +10,13 @@
 
 import type { AnswerData, BotData, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
-import { fold, tokens } from "./normalise.ts";
+import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
 import { split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
+import { English } from "./english.ts";
 
 export { MAX_INPUT } from "./normalise.ts";
 
@@ -46,6 +47,7 @@ export class ChatBot {
   private readonly speller: Speller;
   private readonly understanding: Understanding;
   private readonly filler: Filler;
+  private readonly english: English;
   private readonly questions: ReadonlyMap<string, QuestionData>;
   private readonly random: () => number;
   private readonly now: () => Date;
@@ -62,6 +64,7 @@ export class ChatBot {
     this.speller = new Speller(data);
     this.understanding = new Understanding(data);
     this.filler = new Filler(data, (w) => this.speller.knows(w));
+    this.english = new English(data, (w) => this.speller.knows(w));
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
     this.random = options.random ?? Math.random;
     this.now = options.now ?? (() => new Date());
@@ -91,9 +94,20 @@ export class ChatBot {
     }
   }
 
+  /** English inside a Spanish line is understood in Spanish, and named with its Spanish first. */
   private answer(line: string): Reply {
+    const raw = tokens(line);
+    const mixed = this.english.mixed(raw);
+    if (!mixed) return this.respond(line, raw);
+    const reply = this.respond(line, mixed.tokens);
+    if (reply.rule === "repeated") return reply;
+    const understood = !/^(?:fallback|english.*|mixed-english)$/.test(reply.rule);
+    return { text: understood ? `${mixed.note} ${reply.text}` : mixed.note, rule: understood ? reply.rule : "english-words" };
+  }
+
+  private respond(line: string, raw: readonly Token[]): Reply {
     const memory = this.memory;
-    const words = this.numbers.digits(this.speller.tokens(tokens(line)));
+    const words = this.numbers.digits(this.speller.tokens(raw));
     const key = words.filter((t) => !t.mark).map((t) => t.folded).join(" ");
     // a short answer said again to a new question is no repeat ("no sé", "sí")
     const again = key === memory.lastLine && !(BARE.test(key) && memory.question !== memory.lastLineQuestion);
@@ -127,12 +141,7 @@ export class ChatBot {
       memory.remember("how", "regular");
     }
     const tags = understood.filter((u) => u.part.tag);
-    if (!main && tags.length === 0) {
-      // a question about Mireva herself that no rule knows
-      const toHer = understood.find((u) => u.part.question && this.filler.speaksToHer(u.part.tokens));
-      const text = toHer && this.pick("about-me", this.data.aboutMe, this.context0());
-      return text ? { text, rule: "about-me" } : this.fallback();
-    }
+    if (!main && tags.length === 0) return this.fallback();
 
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
@@ -143,8 +152,10 @@ export class ChatBot {
     // the part with most to say, and every other question the learner asks her
     const answered = understood.filter((u) => u === main || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
     for (const u of answered) {
-      const ctx: FillContext = { memory, captures: u.captures, now: this.now() };
-      const text = this.pick(u.rule!.id, u.rule!.answers, ctx);
+      const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb };
+      // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
+      const echoing = u.captures.length > 0 ? u.rule!.answers.filter((a) => a.includes("{1}")) : [];
+      const text = (echoing.length > 0 && u.rule!.id === "about-me" ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, u.rule!.answers, ctx);
       if (text === null) {
         if (u === main) return this.fallback();
         continue;
@@ -161,7 +172,8 @@ export class ChatBot {
     const topic = [main?.rule?.topic, answeredHer ? askedTopic : null, memory.topic].find((t) => t && this.data.self[t]) ?? null;
     // a question to Mireva is answered about herself already
     if (tags.length > 0 && !main?.part.question) {
-      const self = (topic && this.data.self[topic]) || this.data.self["chat"]!;
+      // never what her answer has just said ("Aquí siempre hace sol" twice)
+      const self = ((topic && this.data.self[topic]) || this.data.self["chat"]!).filter((t) => !pieces.some((p) => p.includes(t)));
       const text = this.pick(`self-${topic}`, self, this.context0());
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);

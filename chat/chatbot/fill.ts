@@ -17,7 +17,7 @@ const foreign = (folded: string) => ENGLISH.test(folded) || NOT_SPANISH.test(fol
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
-const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
+const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
 
 /** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
 export function verbForms(table: string): (readonly [string, string, string])[] {
@@ -33,14 +33,23 @@ export interface FillContext {
   /** The captures of the rule that answers, as the learner wrote them. */
   readonly captures: readonly (readonly Token[])[];
   readonly now: Date;
+  /** The words ask Mireva about herself: "su", "le" and "usted" are hers ("¿Le gusta su trabajo?" → "me gusta mi trabajo"). */
+  readonly toHer?: boolean;
+  /** The verb of such a question and her yo form of it ("¿Usted baila?" → "bailo"). */
+  readonly herVerb?: readonly [Token, string];
 }
+
+/** Her own words in a question to her in usted, turned to her first person. */
+const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", usted: "" };
+/** A verb with a pronoun of the person joined to it ("ayudarme", "verte"): no echo turns it. */
+const ENCLITIC = /[aeir]r(?:me|te|le|nos|les)$|ndo(?:me|te|le)$/;
+/** Words after which "tu" is the pronoun "tú", not "your" ("¿bailas tu también?"). */
+const AFTER_PRONOUN = new Set(["tambien", "no", "solo", "sola", "mucho", "bien", "a", "al", "en", "de", "con", "el", "la", "los", "las", "un", "una"]);
 
 export class Filler {
   /** Verb forms: the learner's yo forms to tú and usted, their tú forms to Mireva's yo. */
   private readonly turns = new Map<string, readonly [string, string]>();
   private readonly reflections = new Map<string, readonly [string, string]>();
-  /** The tú forms of the verbs: a question with one asks Mireva about herself. */
-  private readonly tuForms = new Set<string>();
   private readonly accents: ReadonlyMap<string, string>;
 
   /**
@@ -61,7 +70,6 @@ export class Filler {
     for (const v of verbs) add(v[0], [v[1], v[2]]);
     // the learner's tú forms about Mireva turn to her yo forms
     for (const v of verbs) add(v[1], [v[0], v[0]]);
-    for (const v of verbs) this.tuForms.add(fold(v[1]));
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
     this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
@@ -71,11 +79,6 @@ export class Filler {
     const right = this.accents.get(t.folded);
     if (right) return t.text.charAt(0) !== t.text.charAt(0).toLowerCase() ? right.charAt(0).toUpperCase() + right.slice(1) : right;
     return t.text;
-  }
-
-  /** Whether the words speak to Mireva: a verb in the tú form ("¿duermes?") or "usted". */
-  speaksToHer(words: readonly Token[]): boolean {
-    return words.some((t) => this.tuForms.has(t.folded) || t.folded === "usted");
   }
 
   /** A place as the learner named it: accents put right, each word with its capital. */
@@ -120,13 +123,31 @@ export class Filler {
     return out;
   }
 
-  /** The learner's words turned to the other person, or null when they would not read as good Spanish. */
-  echo(words: readonly Token[], usted: boolean): string | null {
+  /**
+   * The learner's words turned to the other person, or null when they would not read as good
+   * Spanish. Words that ask Mireva about herself (`toHer`) turn to her first person.
+   */
+  echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string]): string | null {
     const kept = this.cut(words);
     if (kept.length === 0 || kept.length > 9) return null;
     const out: string[] = [];
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
+      if (toHer) {
+        if (ENCLITIC.test(t.folded)) return null;
+        // the subject pronoun of a question to her goes: "¿baila usted?" → "bailo"
+        const pronoun = t.folded === "usted" || t.text.toLowerCase() === "tú" || (t.folded === "tu" && i > 0 && (i === kept.length - 1 || AFTER_PRONOUN.has(kept[i + 1]!.folded)));
+        if (pronoun) continue;
+        if (t === herVerb?.[0]) {
+          out.push(herVerb[1]);
+          continue;
+        }
+        const hers = HERS[t.folded];
+        if (hers !== undefined && usted) {
+          if (hers) out.push(hers);
+          continue;
+        }
+      }
       // a number comes back in digits, as Mireva writes every number
       if (/^\d+$/.test(t.folded)) {
         out.push(t.folded);
@@ -135,12 +156,12 @@ export class Filler {
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
       const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded);
-      const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded));
+      const turn = noun ? undefined : this.reflections.get(t.folded) ?? this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded);
       if (turn) {
         const w = turn[usted ? 1 : 0];
         if (!w) return null;
         out.push(...w.split(" "));
-      } else out.push(this.spelled(t));
+      } else out.push(noun && t.folded === "te" ? "té" : this.spelled(t));
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
     return out.join(" ");
@@ -204,7 +225,7 @@ export class Filler {
       }
       default:
         // {1} {2}: a capture, echoed
-        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted) : null;
+        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb) : null;
     }
   }
 }

@@ -14,7 +14,10 @@ export interface Part {
   readonly tag: boolean;
 }
 
-const TAG = /^(?:y tu|y usted|y a ti|y a usted|y vos|tu tambien|usted tambien|y ustedes|y el tuyo|y la tuya|y el suyo|y la suya)$/;
+const TAG =
+  /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| no| que| que tal| que opinas| que piensas)?|a (?:ti|usted)(?: tambien| no| que tal)?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
+/** A tag that asks to agree: a question after a statement ("Hace calor, ¿verdad?", "..., ¿no?"). */
+const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|sabes)$/;
 const TAG_AT_END = / (y tu|y usted|y a ti|y a usted|y vos)$/;
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues)(?: mireva)? (?=\S)/;
 /** Words that carry a chunk after a comma on with the one before it. */
@@ -79,8 +82,10 @@ export function split(tokens: readonly Token[]): Part[] {
       else chunks.push([...c]);
     }
     // "estoy bien, y tu?": the question mark belongs to the tag alone
-    const tagLast = chunks.length > 1 && TAG.test(joined(chunks[chunks.length - 1]!)) && !s.opened;
+    const last = joined(chunks[chunks.length - 1] ?? []);
+    const tagLast = chunks.length > 1 && (TAG.test(last) || (s.question && AGREE.test(last))) && !s.opened;
     chunks.forEach((c, i) => pieces(c, s.question && (!tagLast || i === chunks.length - 1), out));
   }
-  return out;
+  // "¿verdad?" and "¿no?" after something said ask to agree with it
+  return out.map((p, i) => (i > 0 && p.question && !p.tag && AGREE.test(p.text) ? { ...p, tag: true } : p));
 }

@@ -7,6 +7,7 @@ import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
 import { fold } from "./normalise.ts";
 import type { Part } from "./split.ts";
+import { verbForms } from "./fill.ts";
 
 export interface Rule extends RuleData {
   readonly regexps: readonly RegExp[];
@@ -21,6 +22,10 @@ export interface Understood {
   readonly facts: readonly (readonly [FactName, string])[];
   readonly usted: boolean;
   readonly gender: "m" | "f" | null;
+  /** The part asks Mireva about herself ("¿Tienes perro?", "tienes novio", "¿Usted vive aquí?"). */
+  readonly asksHer: boolean;
+  /** The verb of such a question and her yo form of it ("¿Usted baila?" → "bailo"). */
+  readonly herVerb?: readonly [Token, string];
 }
 
 /** A pattern with the shared parts it names (%PLACE%) written out. */
@@ -32,6 +37,14 @@ export const compileRules = (data: BotData): Rule[] =>
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
 const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|disculpe)\b/;
 const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
+/** Words that speak to Mireva, besides the verbs in their tú form. */
+const YOU = new Set(["te", "ti", "tu", "tus", "contigo", "usted"]);
+/** Words before the verb of a question to her ("¿Y tú no comes carne?"). */
+const LEAD = new Set(["y", "tu", "usted", "no", "a", "ti", "pero", "entonces", "oye", "mireva"]);
+
+/** A question word: the question asks what, where, when..., not yes or no. */
+const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\b|\b(?:como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b|\bque$/;
+
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
 const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay)$/;
 /** Verbs after which a word that agrees says something of the learner. */
@@ -71,8 +84,21 @@ export class Understanding {
   /** Places she knows, folded: "Madrid" after "¿Cómo te llamas?" is no name. */
   private readonly places: ReadonlySet<string>;
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
+  /** The verbs' tú forms and usted forms (a question in usted asks her with these), and their yo forms. */
+  private readonly tuForms = new Map<string, string>();
+  private readonly ustedForms = new Map<string, string>();
+  /** The course's words (folded). */
+  private readonly vocabulary: ReadonlySet<string>;
+  /** What answers a question to her that no rule knows: the texts that echo it need a yes-or-no question. */
+  private readonly aboutMe: Rule;
 
   constructor(data: BotData) {
+    for (const v of verbForms(data.tables.verbs)) {
+      if (!this.tuForms.has(fold(v[1]))) this.tuForms.set(fold(v[1]), v[0]);
+      if (v[2] && !this.ustedForms.has(fold(v[2]))) this.ustedForms.set(fold(v[2]), v[0]);
+    }
+    this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
+    this.aboutMe = { id: "about-me", topic: "mireva", kind: "topic", weight: 2.2, patterns: [], regexps: [], answers: data.aboutMe };
     this.rules = compileRules(data);
     this.notNames = new Set(data.notNames);
     this.places = new Set(data.places.map(fold));
@@ -84,6 +110,36 @@ export class Understanding {
   /** The rule of that id. */
   rule(id: string): Rule | undefined {
     return this.rules.find((r) => r.id === id);
+  }
+
+  /**
+   * Where a question to her has its verb ("¿tú tienes perro?" → 1; "¿te levantas temprano?" → 0,
+   * the pronoun going with it), or -1 when the part does not ask her about herself.
+   */
+  verbToHer(part: Part, usted: boolean): number {
+    const words = part.tokens.map((t) => t.folded);
+    const second = (w: string, k: number) => this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || (k === lead && part.question && this.regularYo(w, usted && words[k - 1] === "usted") !== null);
+    if (!part.question && !words.some((w) => this.tuForms.has(w) || YOU.has(w))) return -1;
+    let lead = 0;
+    while (lead < words.length && LEAD.has(words[lead]!)) lead++;
+    // without ¿? only a verb in front asks: "tienes novio", "te gusta bailar"
+    const at = words.findIndex((w, k) => k >= lead && (second(w, k) || ((w === "te" || (usted && w === "le")) && k + 1 < words.length)));
+    if (at < 0) return part.question && (usted || words.some((w) => YOU.has(w))) ? words.length : -1;
+    if (!part.question && at > lead) return -1;
+    return at;
+  }
+
+  /**
+   * Her yo form of a verb that asks her ("tienes" → "tengo", "¿usted baila?" → "bailo"), from
+   * the verb table, or by the regular present for a verb the course does not conjugate.
+   */
+  private regularYo(w: string, usted: boolean): string | null {
+    const known = this.tuForms.get(w) ?? (usted ? this.ustedForms.get(w) : undefined);
+    if (known) return known;
+    // a word of the course's lists is no verb of that form ("¿clases hoy?")
+    if (/(?:ces|ges|zas|ses)$/.test(w) || YOU.has(w) || this.vocabulary.has(w) || this.vocabulary.has(w.replace(/e?s$/, ""))) return null;
+    const m = /^([a-z]{2,})(?:as|es)$/.exec(w) ?? (usted ? /^([a-z]{2,}?)[ae]$/.exec(w) : null);
+    return m && m[1]!.length >= 2 ? `${m[1]}o` : null;
   }
 
   /** A name: one to three words of letters, none of them a word that is no name. */
@@ -137,6 +193,11 @@ export class Understanding {
   understand(part: Part, memory: Memory): Understood {
     const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
+    const verbAt = part.tag ? -1 : this.verbToHer(part, usted || memory.usted);
+    const asksHer = verbAt >= 0;
+    const verb = part.tokens[verbAt];
+    const yo = verb && !YOU.has(verb.folded) && verb.folded !== "le" ? this.regularYo(verb.folded, (usted || memory.usted) && part.tokens[verbAt - 1]?.folded === "usted") : null;
+    const herVerb = verb && yo ? ([verb, yo] as const) : undefined;
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
     if (!part.tag) {
@@ -145,9 +206,13 @@ export class Understanding {
       const others: [FactName, string][] = [];
       for (const rule of this.rules) {
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
+        // a question to her is never the learner's own statement, nor a word that names a topic
+        const mine = asksHer && !rule.id.startsWith("bot-") && (rule.sets !== undefined || rule.weight === 2);
         const eligible =
+          !mine &&
+          !(rule.toHer && !asksHer) &&
           rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question);
-        if (!gives && !eligible) continue;
+        if ((!gives || mine) && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
         if (eligible) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
@@ -161,11 +226,18 @@ export class Understanding {
       const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") ? topic : undefined;
       const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
+      // a question to her that no rule knows, with its verb to echo when it asks yes or no
+      if (!found && asksHer) {
+        const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
+        // "¿y tú cuántos tienes?": the question just exchanged, asked back
+        if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
+        found = { rule: this.aboutMe, captures: yesNo ? [part.tokens.slice(verbAt)] : [], facts: [] };
+      }
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
       for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
       for (const f of others) if (!facts.some((g) => g[0] === f[0])) facts.push(f);
     }
-    return { part, rule: found?.rule ?? null, captures: found?.captures ?? [], facts, usted, gender };
+    return { part, rule: found?.rule ?? null, captures: found?.captures ?? [], facts, usted, gender, asksHer, herVerb };
   }
 }

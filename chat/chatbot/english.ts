@@ -1,0 +1,80 @@
+// English inside a Spanish line ("soy from Ohio", "my favorite food es la pizza"):
+// the English words are put in Spanish, with the course's word where its lists have
+// one, so that the line is understood as the learner meant it, and a note names
+// every English word with its Spanish, as a teacher recasts a slip.
+
+import type { BotData } from "./types.ts";
+import { fold, tokens, type Token } from "./normalise.ts";
+
+/** A line that asks for a word ("how do you say...", "¿qué significa...?") is no slip. */
+const ASKS_WORD = /\b(?:say|mean|means|dice|significa|traduce)\b/;
+/** The longest English phrase looked up, in words. */
+const LONGEST = 4;
+
+export interface Mixed {
+  /** The line with its English in Spanish. */
+  readonly tokens: readonly Token[];
+  /** What she says of the English words. */
+  readonly note: string;
+}
+
+export class English {
+  /** English words and phrases (folded) with their Spanish: the engine's own, then the course's words. */
+  private readonly spanish = new Map<string, string>();
+  private readonly vocabulary: ReadonlySet<string>;
+
+  /** `knows` tells the Spanish words the engine reads (spelling.ts). */
+  constructor(
+    data: BotData,
+    private readonly knows: (folded: string) => boolean,
+  ) {
+    for (const en of Object.keys(data.english)) this.spanish.set(en, data.english[en]!);
+    for (const en of Object.keys(data.phrases)) if (en.includes(" ")) this.spanish.set(en, data.phrases[en]!.replace(/[¿?¡!]/g, "").toLowerCase());
+    for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1])) this.spanish.set(w[1], w[0]);
+    this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
+  }
+
+  /** A word that is English and no Spanish word the engine or the course knows. */
+  private english(w: string): boolean {
+    return /^[a-z]+$/.test(w) && !this.knows(w) && !this.vocabulary.has(w) && this.spanish.has(w);
+  }
+
+  /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
+  mixed(line: readonly Token[]): Mixed | null {
+    const words = line.filter((t) => !t.mark);
+    const folded = words.map((t) => t.folded).join(" ");
+    if (ASKS_WORD.test(folded)) return null;
+    const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
+    if (spanishWords.length === 0) return null;
+    const out: Token[] = [];
+    const said: [string, string][] = [];
+    for (let i = 0; i < line.length; i++) {
+      const t = line[i]!;
+      if (t.mark || !this.english(t.folded)) {
+        out.push(t);
+        continue;
+      }
+      // the longest phrase that starts here
+      let n = Math.min(LONGEST, line.length - i);
+      for (; n > 1; n--) {
+        const run = line.slice(i, i + n);
+        if (!run.some((r) => r.mark) && this.spanish.has(run.map((r) => r.folded).join(" "))) break;
+      }
+      const run = line.slice(i, i + n);
+      const es = this.spanish.get(run.map((r) => r.folded).join(" "))!;
+      said.push([run.map((r) => r.text).join(" "), es]);
+      out.push(...tokens(es).filter((w) => !w.mark));
+      i += n - 1;
+      // "favorite color" → "color favorito": the adjective after its noun
+      const next = line[i + 1];
+      if (es === "favorito" && next && !next.mark && !this.english(next.folded)) {
+        out.splice(out.length - 1, 1, next, { text: es, folded: es, mark: false });
+        i++;
+      }
+    }
+    if (said.length === 0) return null;
+    const list = said.map((p) => `«${p[0]}» es «${p[1]}»`);
+    const note = `En español, ${list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]}.`;
+    return { tokens: out, note };
+  }
+}
