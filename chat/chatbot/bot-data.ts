@@ -565,7 +565,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-name", topic: "name", kind: "topic",
-    patterns: ["\\b(como te llamas|cual es tu nombre|como se llama usted|como se llama|tu nombre|quien eres)\\b"],
+    patterns: ["\\b(como te llamas|cual es tu nombre|como se llama usted|tu nombre|quien eres)\\b", "^(?:y )?(?:usted )?como se llama$"],
     answers: ["Me llamo Mireva.", "Soy Mireva, {t:tu|su} compañera de español.", "Mi nombre es Mireva."],
     next: ["name"],
   },
@@ -612,7 +612,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
-    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida favorita|que comida (?:te|le) gusta|tienes hambre|comes)\\b"],
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida favorita|que comida (?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
     answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
     next: ["food"],
   },
@@ -762,7 +762,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|tienes? (?:usted )?(?:muchos )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia)\\b"],
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|tienes? (?:usted )?(?:muchos )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
     answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
@@ -809,6 +809,12 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "music-which"],
   },
   {
+    id: "bot-hours", topic: "routine", kind: "topic", toHer: true,
+    patterns: ["\\b(?:a que hora|cuando|cuantas horas) (?:te|se)? ?(?:levantas|acuestas|duermes|levanta|acuesta|duerme)\\b"],
+    answers: ["¡Nunca duermo! Estoy aquí a todas horas.", "Yo no duermo: ¡los chatbots no nos cansamos!", "Cuando el teléfono se apaga, ¡descanso un poco!"],
+    next: ["hobby", "plans"],
+  },
+  {
     id: "bot-there", topic: "mireva", kind: "topic",
     patterns: ["^(?:hola )?(?:mireva )?(?:estas|esta|sigues|sigue) (?:ahi|alli|aqui)$"],
     answers: ["¡Sí, aquí estoy!", "¡Aquí estoy, lista para hablar!", "Sí, siempre estoy aquí."],
@@ -816,7 +822,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-now", topic: "hobby", kind: "topic",
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las tardes|por las noches|normalmente)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente)\\b"],
     answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
     next: ["hobby", "plans"],
   },
@@ -943,7 +949,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-likes-thing", topic: "likes", kind: "topic",
     patterns: ["\\b(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria) (.+)$"],
-    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!"],
+    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!", "¡Sí, mucho!"],
     next: ["hobby"],
   },
   {
@@ -1242,7 +1248,7 @@ export const botData: BotData = {
     food: ["Yo no como nada, ¡soy un chatbot! Pero me encanta la palabra «chocolate».", "A mí me gustan las palabras de comida: pan, queso, fruta..."],
     likes: ["A mí me gusta leer y escuchar música.", "A mí me encanta hablar en español."],
     hobby: ["A mí me gusta leer y escuchar música.", "Yo leo mucho y escucho música."],
-    weather: ["Aquí dentro del teléfono siempre hace buen tiempo.", "Aquí siempre hace sol."],
+    weather: ["Aquí dentro del teléfono siempre hace buen tiempo.", "En el teléfono no hace ni frío ni calor."],
     study: ["Yo estudio palabras nuevas todos los días.", "Yo trabajo aquí: ¡hablo con estudiantes!"],
     plans: ["Yo voy a estar aquí, lista para hablar.", "Yo voy a aprender palabras nuevas."],
     past: ["Yo ayer hablé con muchos estudiantes.", "Yo siempre estuve aquí, en el teléfono."],
@@ -1255,7 +1261,7 @@ export const botData: BotData = {
     "Mmm, no. Soy un chatbot y no {1}.",
     "No, no {1}. ¡Solo leo y escribo!",
     "¡Qué pregunta! Soy un chatbot: mi vida es muy sencilla, hablo español todo el día.",
-    "Mmm... soy un chatbot, así que no. ¡Pero me gusta que me lo {t:preguntes|pregunte}!",
+    "Mmm... es difícil de explicar: ¡soy un chatbot!",
     "Los chatbots somos un poco diferentes: solo leemos y escribimos.",
   ],
   fallback: [

@@ -172,9 +172,13 @@ export class ChatBot {
     const topic = [main?.rule?.topic, answeredHer ? askedTopic : null, memory.topic].find((t) => t && this.data.self[t]) ?? null;
     // a question to Mireva is answered about herself already
     if (tags.length > 0 && !main?.part.question) {
+      // "Tengo un perro, ¿y tú?": the statement asked back, turned to her ("¿tienes un perro?"),
+      // when she has an answer of her own to it; else what she says of herself on its topic
+      const said = understood[understood.indexOf(tags[0]!) - 1];
+      const asked = said && !said.part.question && !said.part.tag ? this.askedBack(said) : null;
       // never what her answer has just said ("Aquí siempre hace sol" twice)
       const self = ((topic && this.data.self[topic]) || this.data.self["chat"]!).filter((t) => !pieces.some((p) => p.includes(t)));
-      const text = this.pick(`self-${topic}`, self, this.context0());
+      const text = asked ?? this.pick(`self-${topic}`, self, this.context0());
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
@@ -242,6 +246,16 @@ export class ChatBot {
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
     }
     return null;
+  }
+
+  /** Her answer to the learner's statement asked back to her, when a rule of hers answers it. */
+  private askedBack(said: Understood): string | null {
+    const turned = this.filler.echo(said.part.tokens, this.memory.usted);
+    const part = turned && split(tokens(`¿${turned}?`))[0];
+    const u = part && this.understanding.understand(part, this.memory);
+    // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?")
+    if (!u || !u.asksHer || !/^(?:bot|and-your)-/.test(u.rule?.id ?? "") || u.rule!.topic === "how") return null;
+    return this.pick(u.rule!.id, u.rule!.answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
   }
 
   /** The questions that belong to a topic, for asking back after "¿y tú?". */

@@ -40,9 +40,9 @@ export interface FillContext {
 }
 
 /** Her own words in a question to her in usted, turned to her first person. */
-const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", usted: "" };
+const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", se: "me", usted: "" };
 /** A verb with a pronoun of the person joined to it ("ayudarme", "verte"): no echo turns it. */
-const ENCLITIC = /[aeir]r(?:me|te|le|nos|les)$|ndo(?:me|te|le)$/;
+const ENCLITIC = /(?:^[a-z]{3,}[aei]r|^(?:ver|dar|ir|oir)|ndo)(?:me|te|le|nos|les)$/;
 /** Words after which "tu" is the pronoun "tú", not "your" ("¿bailas tu también?"). */
 const AFTER_PRONOUN = new Set(["tambien", "no", "solo", "sola", "mucho", "bien", "a", "al", "en", "de", "con", "el", "la", "los", "las", "un", "una"]);
 

@@ -20,6 +20,7 @@ const BEFORE_NAME = /^(?:llamo|llama|nombre|soy)$/;
 
 export class Speller {
   private readonly known = new Set<string>();
+  private readonly right = new Set<string>();
 
   constructor(data: BotData) {
     const add = (text: string) => {
@@ -32,6 +33,8 @@ export class Speller {
     add(data.places.join(" "));
     for (const n of data.tables.numbers) add(n[0]);
     for (const r of data.reflections) add(r.join(" "));
+    // the course's vocabulary is written right, though no word to mend a slip to: "banco" is no "baño"
+    for (const w of data.tables.words ?? []) this.right.add(fold(w[0]));
   }
 
   /**
@@ -55,7 +58,7 @@ export class Speller {
   /** A known word one beginner's slip away, or null. */
   mend(word: string): string | null {
     if (SHORT[word]) return SHORT[word]!;
-    if (word.length < 3 || this.known.has(word) || !/^[a-z]+$/.test(word) || this.participle(word)) return null;
+    if (word.length < 3 || this.known.has(word) || this.right.has(word) || !/^[a-z]+$/.test(word) || this.participle(word)) return null;
     const found = new Set<string>();
     const tryOne = (w: string) => {
       if (w !== word && this.known.has(w)) found.add(w);

@@ -39,11 +39,16 @@ const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|
 const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
 /** Words that speak to Mireva, besides the verbs in their tú form. */
 const YOU = new Set(["te", "ti", "tu", "tus", "contigo", "usted"]);
+/** Topics of what the learner tells of their own life: a question to her is never one of those statements. */
+const LEARNERS = new Set(["routine", "past", "plans", "family", "home", "partner", "likes", "food", "study"]);
 /** Words before the verb of a question to her ("¿Y tú no comes carne?"). */
 const LEAD = new Set(["y", "tu", "usted", "no", "a", "ti", "pero", "entonces", "oye", "mireva"]);
 
 /** A question word: the question asks what, where, when..., not yes or no. */
 const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\b|\b(?:como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b|\bque$/;
+
+/** A question without its marks: it starts with a question word ("en que trabajas"). */
+const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
 const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay)$/;
@@ -118,15 +123,22 @@ export class Understanding {
    */
   verbToHer(part: Part, usted: boolean): number {
     const words = part.tokens.map((t) => t.folded);
-    const second = (w: string, k: number) => this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || (k === lead && part.question && this.regularYo(w, usted && words[k - 1] === "usted") !== null);
-    if (!part.question && !words.some((w) => this.tuForms.has(w) || YOU.has(w))) return -1;
+    const question = part.question || ASKS.test(part.text);
+    const beside = (k: number) => words[k - 1] === "usted" || words[k + 1] === "usted";
+    const second = (w: string, k: number) => this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || (k === lead && question && this.regularYo(w, usted && beside(k)) !== null);
+    if (!question && !words.some((w) => this.tuForms.has(w) || YOU.has(w))) return -1;
     let lead = 0;
     while (lead < words.length && LEAD.has(words[lead]!)) lead++;
     // without ¿? only a verb in front asks: "tienes novio", "te gusta bailar"
-    const at = words.findIndex((w, k) => k >= lead && (second(w, k) || ((w === "te" || (usted && w === "le")) && k + 1 < words.length)));
-    if (at < 0) return part.question && (usted || words.some((w) => YOU.has(w))) ? words.length : -1;
-    if (!part.question && at > lead) return -1;
+    const at = words.findIndex((w, k) => k >= lead && (second(w, k) || (this.clitic(w, usted) && k + 1 < words.length)));
+    if (at < 0) return question && (usted || words.some((w) => YOU.has(w))) ? words.length : -1;
+    if (!question && at > lead) return -1;
     return at;
+  }
+
+  /** A pronoun that goes before the verb of a question to her: "¿te levantas?", "¿usted se levanta?". */
+  private clitic(w: string, usted: boolean): boolean {
+    return w === "te" || (usted && (w === "le" || w === "se"));
   }
 
   /**
@@ -195,8 +207,11 @@ export class Understanding {
     const gender = this.genderOf(part);
     const verbAt = part.tag ? -1 : this.verbToHer(part, usted || memory.usted);
     const asksHer = verbAt >= 0;
-    const verb = part.tokens[verbAt];
-    const yo = verb && !YOU.has(verb.folded) && verb.folded !== "le" ? this.regularYo(verb.folded, (usted || memory.usted) && part.tokens[verbAt - 1]?.folded === "usted") : null;
+    // the verb itself, after its pronoun: "¿te levantas?" → "levantas"
+    const v = verbAt >= 0 && verbAt < part.tokens.length && this.clitic(part.tokens[verbAt]!.folded, usted || memory.usted) ? verbAt + 1 : verbAt;
+    const verb = part.tokens[v];
+    const beside = [v - 1, v - 2, v + 1].some((k) => part.tokens[k]?.folded === "usted");
+    const yo = verb && !YOU.has(verb.folded) ? this.regularYo(verb.folded, (usted || memory.usted) && beside) : null;
     const herVerb = verb && yo ? ([verb, yo] as const) : undefined;
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
@@ -207,11 +222,11 @@ export class Understanding {
       for (const rule of this.rules) {
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact");
         // a question to her is never the learner's own statement, nor a word that names a topic
-        const mine = asksHer && !rule.id.startsWith("bot-") && (rule.sets !== undefined || rule.weight === 2);
+        const mine = asksHer && !/^(?:bot|and-your)-/.test(rule.id) && (rule.sets !== undefined || rule.weight === 2 || LEARNERS.has(rule.topic));
         const eligible =
           !mine &&
           !(rule.toHer && !asksHer) &&
-          rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question);
+          rule.kind !== "fact" && !first.has(rule.kind) && !((rule.kind === "open" || rule.kind === "answer") && (part.question || asksHer)) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question);
         if ((!gives || mine) && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
