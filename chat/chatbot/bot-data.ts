@@ -1077,11 +1077,6 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué interesante!", "¡Vaya! Gracias por contarlo.", "Ah, muy bien."],
     next: ["past-fun", "weekend"],
   },
-  {
-    id: "mixed-english", topic: "english", kind: "topic", weight: 2.5,
-    patterns: ["\\b(tired|happy|sad|good|fine|bored|busy|hungry|sick|work|job|school|weekend|soccer|basketball|friends|family|because|really|beach|party|today|tomorrow|yesterday|cat|dog|brother|sister|mom|dad|car|house|city|teacher|boring|nice|cool|awesome|my|spanish|english|sorry|please|movie|book|music|food|breakfast|dinner)\\b"],
-    answers: ["Hay una palabra en inglés: «{said}». {t:¿Sabes|¿Sabe} cómo se dice en español?", "«{said}» es inglés. ¡{t:Intenta|Intente} decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{said}» es inglés."],
-  },
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
@@ -1308,11 +1303,14 @@ export const botData: BotData = {
     "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", what: "¿Qué?", "good": "Bien", fine: "Bien",
   },
   english: {
-    my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", the: "el", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
+    my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
     "i work": "trabajo", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
     favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",
-    work: "trabajo", friends: "amigos", house: "casa", movie: "película", music: "música", today: "hoy", tomorrow: "mañana", yesterday: "ayer", weekend: "fin de semana",
-    tired: "cansado", mom: "mamá", dad: "papá", two: "dos", three: "tres", four: "cuatro", five: "cinco",
+    work: "trabajo", friends: "amigos", family: "familia", house: "casa", movie: "película", book: "libro", music: "música", today: "hoy", tomorrow: "mañana",
+    yesterday: "ayer", weekend: "fin de semana", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
+    fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
+    spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá",
+    two: "dos", three: "tres", four: "cuatro", five: "cinco", cool: "", big: "",
   },
   repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [

@@ -102,7 +102,8 @@ export class ChatBot {
     const reply = this.respond(line, mixed.tokens);
     if (reply.rule === "repeated") return reply;
     const understood = !/^(?:fallback|english.*|mixed-english)$/.test(reply.rule);
-    return { text: understood ? `${mixed.note} ${reply.text}` : mixed.note, rule: understood ? reply.rule : "english-words" };
+    if (understood) return { text: `${mixed.note} ${reply.text}`, rule: reply.rule };
+    return { text: `${mixed.note} ${this.filler.fill("¡{t:Intenta|Intente} decirlo todo en español!", this.context0())}`, rule: "english-words" };
   }
 
   private respond(line: string, raw: readonly Token[]): Reply {
@@ -235,13 +236,8 @@ export class ChatBot {
       if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
       if (en) return { text: `La palabra «${this.toSpanish.get(en) ?? mean}» quiere decir «${en}» en inglés.`, rule: "how-say-word" };
     }
-    if (id === "mixed-english") {
-      // an English word inside Spanish, recast with the course's word for it
-      const word = fold(raw).match(/[a-z]+/g)?.find((w) => this.toSpanish.has(w) && !this.speller.knows(w));
-      if (word) return { text: `«${word}» es inglés. En español se dice «${this.toSpanish.get(word)!}».`, rule: "english-word" };
-    }
     const phrase = this.data.phrases[key];
-    if (phrase && (id === "english" || id === "mixed-english")) {
+    if (phrase && id === "english") {
       const lead = this.pick("phrase", this.data.phraseLead, this.context0()) ?? "";
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
     }

@@ -63,7 +63,8 @@ export class English {
       const run = line.slice(i, i + n);
       const es = this.spanish.get(run.map((r) => r.folded).join(" "))!;
       said.push([run.map((r) => r.text).join(" "), es]);
-      out.push(...tokens(es).filter((w) => !w.mark));
+      // a word with no Spanish of its own stays as it is, named as English
+      out.push(...(es ? tokens(es).filter((w) => !w.mark) : run));
       i += n - 1;
       // "favorite color" → "color favorito": the adjective after its noun
       const next = line[i + 1];
@@ -73,8 +74,10 @@ export class English {
       }
     }
     if (said.length === 0) return null;
-    const list = said.map((p) => `«${p[0]}» es «${p[1]}»`);
-    const note = `En español, ${list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]}.`;
-    return { tokens: out, note };
+    const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
+    const named = said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`);
+    const english = said.filter((p) => !p[1]).map((p) => `«${p[0]}»`);
+    const notes = [named.length > 0 ? `En español, ${and(named)}.` : "", english.length > 0 ? `${and(english)} ${english.length > 1 ? "son" : "es"} inglés.` : ""];
+    return { tokens: out, note: notes.join(" ").trim() };
   }
 }
