@@ -43,6 +43,8 @@ export interface FillContext {
 const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", se: "me", usted: "" };
 /** A verb with a pronoun of the person joined to it ("ayudarme", "verte"): no echo turns it. */
 const ENCLITIC = /(?:^[a-z]{3,}[aei]r|^(?:ver|dar|ir|oir)|ndo)(?:me|te|le|nos|les)$/;
+/** Prepositions after which a pronoun is "mí": "para usted" → "para mí". */
+const PREPOSITIONS = new Set(["a", "para", "de", "por", "sin", "sobre", "en"]);
 /** Words after which "tu" is the pronoun "tú", not "your" ("¿bailas tu también?"). */
 const AFTER_PRONOUN = new Set(["tambien", "no", "solo", "sola", "mucho", "bien", "a", "al", "en", "de", "con", "el", "la", "los", "las", "un", "una"]);
 
@@ -147,6 +149,13 @@ export class Filler {
           if (hers) out.push(hers);
           continue;
         }
+      }
+      // "usted" and "tú" said to her are her own person: "hablar con usted" → "hablar conmigo"
+      if (t.folded === "usted" || t.text.toLowerCase() === "tú") {
+        const by = out[out.length - 1];
+        if (by === "con") out[out.length - 1] = "conmigo";
+        else out.push(by && PREPOSITIONS.has(by) ? "mí" : "yo");
+        continue;
       }
       // a number comes back in digits, as Mireva writes every number
       if (/^\d+$/.test(t.folded)) {

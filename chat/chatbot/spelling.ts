@@ -33,8 +33,9 @@ export class Speller {
     add(data.places.join(" "));
     for (const n of data.tables.numbers) add(n[0]);
     for (const r of data.reflections) add(r.join(" "));
-    // the course's vocabulary is written right, though no word to mend a slip to: "banco" is no "baño"
-    for (const w of data.tables.words ?? []) this.right.add(fold(w[0]));
+    // the course's vocabulary and its plurals are written right, though no words to mend a slip
+    // to: "banco" is no "baño", "estudiantes" no "estudiante"
+    for (const w of data.tables.words ?? []) for (const end of ["", "s", "es"]) this.right.add(fold(w[0]) + end);
   }
 
   /**
@@ -58,6 +59,8 @@ export class Speller {
   /** A known word one beginner's slip away, or null. */
   mend(word: string): string | null {
     if (SHORT[word]) return SHORT[word]!;
+    // nor is the plural of a known word ("estudiantes")
+    if (word.length >= 5 && ((/[aeiou]s$/.test(word) && this.known.has(word.slice(0, -1))) || (/[^aeiou]es$/.test(word) && this.known.has(word.slice(0, -2))))) return null;
     if (word.length < 3 || this.known.has(word) || this.right.has(word) || !/^[a-z]+$/.test(word) || this.participle(word)) return null;
     const found = new Set<string>();
     const tryOne = (w: string) => {
