@@ -14,6 +14,8 @@ import { tokens } from "../chat/chatbot/normalise.ts";
 import { Numbers } from "../chat/chatbot/numbers.ts";
 import { Filler } from "../chat/chatbot/fill.ts";
 import { split } from "../chat/chatbot/split.ts";
+import { English } from "../chat/chatbot/english.ts";
+import { Speller } from "../chat/chatbot/spelling.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 
 const NOW = new Date(2027, 0, 1, 8, 5);
@@ -465,5 +467,114 @@ describe("replies", () => {
     assert.equal(bot.context().facts.size, 0);
     assert.equal(bot.context().usted, false);
     assert.equal(bot.reply("¿Cómo me llamo?").text, "Todavía no lo sé. ¿Cómo te llamas?");
+  });
+});
+
+describe("questions to Mireva, tag questions and English inside Spanish", () => {
+  test("a question to her is answered about herself by what it asks, with tú or usted, with or without marks", () => {
+    check([
+      // never taken for the learner's own statement, nor for a word that names a topic
+      [[], "¿Tienes papá y mamá?", { rule: "bot-family", not: /Qué bonito|hablar de la familia/ }],
+      [[], "¿Qué comida no te gusta?", { rule: "bot-dislikes", not: /rico/ }],
+      [[], "¿Trabajas o estudias?", { rule: "bot-work", shows: /trabajo|estudio/i }],
+      [[], "en que trabajas", { rule: "bot-work" }],
+      [["¿Por qué estudias español?"], "¿Dónde trabajas?", { rule: "bot-work" }],
+      [[], "¿Usted es de qué país?", { rule: "bot-origin", usted: true }],
+      [[], "¿Dónde trabaja usted?", { rule: "bot-work", shows: /usted/ }],
+      [[], "¿Usted vive en España?", { rule: "bot-live", shows: /su teléfono|usted|teléfono/ }],
+      [[], "tienes novio?", { rule: "bot-partner" }],
+      [[], "¿Está usted casada?", { rule: "bot-partner" }],
+      [[], "¿Usted prefiere el mar o la montaña?", { rule: "bot-prefers", shows: /el mar/ }],
+      [[], "¿Prefieres el té o el café?", { shows: /el té[.!]/, not: /el me\b|el te\b/ }],
+      [[], "¿Cuál es tu película favorita?", { rule: "bot-fav-story" }],
+      [[], "¿Qué deporte le gusta?", { rule: "bot-fav-sport" }],
+      [[], "¿Cuál es su color favorito?", { rule: "bot-colour" }],
+      [[], "¿Usted lee mucho?", { rule: "bot-does", shows: /leo mucho/ }],
+      [[], "¿me entiendes?", { rule: "bot-does", shows: /te entiendo|entiendo/ }],
+      [[], "a que hora te acuestas", { rule: "bot-hours" }],
+      [[], "¿Estás ahí?", { rule: "bot-there" }],
+      [[], "¿Eres feliz?", { rule: "bot-is", not: /no soy feliz/ }],
+      [[], "tu papa como se llama?", { rule: "bot-family", not: /Mireva/ }],
+      // a verb she has no answer of her own for: her yo form, in good Spanish
+      [[], "¿Bailas salsa?", { rule: "about-me", shows: /no bailo salsa|chatbot/ }],
+      [[], "¿Duermes?", { rule: "about-me", not: /duermes/ }],
+      [[], "¿te levantas temprano?", { rule: "about-me", not: /levantas/ }],
+      [["Buenos días"], "¿Usted se levanta temprano?", { rule: "about-me", not: /levanta\b|se levanto/ }],
+      [["Hola"], "¿Descansa usted los domingos?", { rule: "about-me", not: /descansa\b|usted los/ }],
+      [["Hola"], "¿Usted baila?", { shows: /bailo|chatbot/, not: /baila\b/ }],
+      [[], "¿Puedes ayudarme a estudiar?", { not: /ayudarme/ }],
+    ]);
+  });
+
+  test("every tag question is answered, the statement before it asked back to her", () => {
+    check([
+      [[], "Estoy casada, ¿y tú?", { rule: "partner-told", shows: /amor|casamos|soltera/ }],
+      [[], "Me encanta el chocolate, ¿a ti también?", { rule: "food-told", shows: /(rico|Mmm).*(me encanta el chocolate|como)/ }],
+      [[], "Me gusta nadar, ¿y a ti?", { rule: "like", shows: /me gusta nadar\b/ }],
+      [[], "Hace calor, ¿verdad?", { rule: "weather-told", shows: /teléfono.*(teléfono|frío)/ }],
+      [[], "Hoy llueve mucho, ¿no?", { rule: "weather-told", shows: /teléfono.*(teléfono|frío)|frío/ }],
+      [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
+      [[], "Vivo en Texas, ¿tú también?", { rule: "home-told", shows: /Texas.*(teléfono)/ }],
+      [[], "Trabajo en un banco, ¿y tú?", { rule: "work-told", shows: /estudiantes|trabajo/i }],
+      [[], "Mi color favorito es el azul, ¿y el tuyo?", { shows: /rojo/ }],
+      [[], "Tengo treinta años. ¿Y tú cuántos tienes?", { rule: "age-told", shows: /30 años.*dos años/ }],
+      [[], "Estoy cansado, ¿tú no?", { rule: "feeling-bad", shows: /bien, gracias/ }],
+      [[], "Me gusta el fútbol, ¿a ti te gusta?", { rule: "like", shows: /me gusta el fútbol.*me gusta el fútbol|sí/i }],
+      [[], "Yo soy de Arizona. ¿Usted vive en España?", { rule: "origin-told", shows: /Arizona.*teléfono/ }],
+      [[], "Me llamo Luis, ¿y tú?", { rule: "name-told", name: "Luis", shows: /Mireva/ }],
+    ]);
+  });
+
+  test("an echo of a question to her turns to her own person in both registers", () => {
+    const reply = (context: string[], line: string) => talk([...context, line]).texts[context.length]!;
+    const cases: [string[], string, RegExp][] = [
+      [[], "¿Te gusta tu trabajo?", /me gusta mi trabajo/],
+      [[], "¿Te gusta hablar con tus amigos?", /me gusta hablar con mis amigos/],
+      [[], "¿Te gusta mi perro?", /me gusta tu perro/],
+      [[], "¿Te gusta trabajar conmigo?", /me gusta trabajar contigo/],
+      [["Buenos días"], "¿Le gusta su trabajo?", /me gusta mi trabajo/],
+      [["Buenos días"], "¿Le gustan sus estudiantes?", /me gustan mis estudiantes/],
+      [["Buenos días"], "¿Le gusta mi nombre?", /me gusta su nombre/],
+      [["Buenos días"], "¿Usted escribe sus frases?", /escribo mis frases/],
+      [["¿Cómo está usted?"], "Me encanta hablar con usted", /le encanta hablar conmigo/],
+    ];
+    for (const [context, line, expected] of cases) assert.match(reply(context, line), expected, line);
+  });
+
+  test("the English step puts a mixed line in Spanish, and leaves a line all in one language alone", () => {
+    const speller = new Speller(data);
+    const english = new English(data, (w) => speller.knows(w));
+    const mixed = (line: string) => {
+      const m = english.mixed(tokens(line));
+      return m && `${m.tokens.filter((t) => !t.mark).map((t) => t.folded).join(" ")} | ${m.note}`;
+    };
+    const cases: [string, string | null][] = [
+      ["soy from Ohio", "soy de ohio | En español, «from» es «de»."],
+      ["mi favorite color es azul", "mi color favorito es azul | En español, «favorite» es «favorito»."],
+      ["I like la pizza y es muy cool", "me gusta la pizza y es muy cool | En español, «I like» es «me gusta». «cool» es inglés."],
+      ["me llamo Kevin, nice to meet you", "me llamo kevin mucho gusto | En español, «nice to meet you» es «mucho gusto»."],
+      ["me gusta la pizza", null],
+      ["I am tired", null],
+      ["hi Mireva", null],
+      ["how do you say weekend en español", null],
+    ];
+    for (const [line, expected] of cases) assert.equal(mixed(line), expected, line);
+  });
+
+  test("English inside Spanish is named in full, with its Spanish, and the line understood as meant", () => {
+    check([
+      [[], "soy from Ohio", { rule: "origin-told", shows: /«from» es «de».*Ohio/ }],
+      [[], "my favorite food es la pizza", { rule: "food-told", shows: /«my» es «mi» y «favorite food» es «comida favorita»/ }],
+      [[], "me gusta mucho el baseball", { rule: "like", shows: /«baseball» es «béisbol».*te gusta mucho el béisbol/ }],
+      [[], "I live en Chicago", { rule: "home-told", shows: /«I live» es «vivo».*Chicago/ }],
+      [[], "my name es Kevin", { rule: "name-told", name: "Kevin", shows: /«name» es «nombre»/ }],
+      [[], "estoy very tired hoy", { rule: "feeling-bad", shows: /«very» es «muy» y «tired» es «cansado»/ }],
+      [[], "tengo two hermanos", { rule: "siblings-told", shows: /«two» es «dos»/ }],
+      [[], "es muy cool", { shows: /«cool» es inglés/ }],
+      [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
+      // all English, and asking for a word, stay as before
+      [[], "I am 25", { rule: "english-age" }],
+      [[], "how do you say toothbrush en español", { rule: "how-say-word" }],
+    ]);
   });
 });
