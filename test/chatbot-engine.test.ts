@@ -511,8 +511,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Estoy casada, ¿y tú?", { rule: "partner-told", shows: /amor|casamos|soltera/ }],
       [[], "Me encanta el chocolate, ¿a ti también?", { rule: "food-told", shows: /(rico|Mmm).*(me encanta el chocolate|como)/ }],
       [[], "Me gusta nadar, ¿y a ti?", { rule: "like", shows: /me gusta nadar\b/ }],
-      [[], "Hace calor, ¿verdad?", { rule: "weather-told", shows: /teléfono.*(teléfono|frío)/ }],
-      [[], "Hoy llueve mucho, ¿no?", { rule: "weather-told", shows: /teléfono.*(teléfono|frío)|frío/ }],
+      // a tag that asks to agree: her reply to the statement says it, once
+      [[], "Hace calor, ¿verdad?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
+      [[], "Hoy llueve mucho, ¿no?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
+      [[], "Me encanta el chocolate, ¿no?", { rule: "food-told", shows: /me encanta el chocolate/ }],
       [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
       [[], "Vivo en Texas, ¿tú también?", { rule: "home-told", shows: /Texas.*(teléfono)/ }],
       [[], "Trabajo en un banco, ¿y tú?", { rule: "work-told", shows: /estudiantes|trabajo/i }],

@@ -601,7 +601,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-music", topic: "hobby", kind: "topic",
-    patterns: ["\\bque (?:musica|canciones|grupos?|cantantes?) (?:te gusta|te gustan|escuchas|le gusta|escucha)\\b", "\\b(?:tus?|sus?) (?:musica|cancion|canciones|grupo|cantante)s? %FAV%"],
+    patterns: ["\\bque (?:tipo de |clase de )?(?:musica|canciones|grupos?|cantantes?) (?:te gusta|te gustan|escuchas|le gusta|escucha)\\b", "\\b(?:tus?|sus?) (?:musica|cancion|canciones|grupo|cantante)s? %FAV%"],
     answers: ["Me gusta la música latina, sobre todo la salsa.", "Escucho de todo: salsa, pop y boleros.", "Me encantan las canciones en español, claro."],
     next: ["music-which", "hobby"],
   },
@@ -612,7 +612,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
-    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida favorita|que comida (?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
     answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
     next: ["food"],
   },
@@ -678,7 +678,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde eres|de donde es usted|de donde es|cual es tu pais|de que pais (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde eres|de donde es usted|de donde es|donde naciste|donde nacio|cual es tu pais|de que pais (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -775,7 +775,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-work", topic: "study", kind: "topic", toHer: true,
     patterns: ["^(?:y )?(?:tu |usted )?(?:(?:donde|en que|de que|que) )?(?:trabajas|trabaja|estudias|estudia)\\b"],
-    answers: ["Trabajo aquí: hablo con estudiantes como {t:tú|usted}.", "Las dos cosas: hablo con estudiantes y estudio palabras nuevas.", "Mi trabajo es conversar en español."],
+    answers: ["Trabajo aquí: hablo con estudiantes como {t:tú|usted}.", "Trabajo y estudio: hablo con estudiantes y aprendo palabras nuevas.", "Mi trabajo es conversar en español."],
     next: ["study-work", "hobby"],
   },
   {

@@ -12,7 +12,7 @@ import type { AnswerData, BotData, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
-import { split } from "./split.ts";
+import { AGREE, split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
@@ -179,7 +179,9 @@ export class ChatBot {
       const asked = said && !said.part.question && !said.part.tag ? this.askedBack(said) : null;
       // never what her answer has just said ("Aquí siempre hace sol" twice)
       const self = ((topic && this.data.self[topic]) || this.data.self["chat"]!).filter((t) => !pieces.some((p) => p.includes(t)));
-      const text = asked ?? this.pick(`self-${topic}`, self, this.context0());
+      // "Hace frío, ¿verdad?": her reply to the statement already agrees or not
+      const agree = tags.every((t) => AGREE.test(t.part.text)) && main !== null;
+      const text = asked ?? (agree ? null : this.pick(`self-${topic}`, self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }

@@ -79,7 +79,8 @@ export class Speller {
         for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i));
         if (i < word.length) {
           tryOne(word.slice(0, i) + word.slice(i + 1));
-          for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i + 1));
+          // a first letter typed wrong is another word, not a slip ("coche" is no "noche")
+          if (i > 0) for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i + 1));
         }
       }
     }

@@ -17,7 +17,7 @@ export interface Part {
 const TAG =
   /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| no| que| que tal| que opinas| que piensas)?|a (?:ti|usted)(?: tambien| no| que tal)?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
 /** A tag that asks to agree: a question after a statement ("Hace calor, ¿verdad?", "..., ¿no?"). */
-const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|sabes)$/;
+export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|sabes)$/;
 const TAG_AT_END = / (y tu|y usted|y a ti|y a usted|y vos)$/;
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues)(?: mireva)? (?=\S)/;
 /** Words that carry a chunk after a comma on with the one before it. */

@@ -150,6 +150,9 @@ export class Understanding {
     if (known) return known;
     // a word of the course's lists is no verb of that form ("¿clases hoy?")
     if (/(?:ces|ges|zas|ses)$/.test(w) || YOU.has(w) || this.vocabulary.has(w) || this.vocabulary.has(w.replace(/e?s$/, ""))) return null;
+    // the preterite: "¿comiste?" → "comí", "¿viajaste?" → "viajé"
+    const past = /^([a-z]{2,})(a|i)ste$/.exec(w);
+    if (past) return `${past[1]}${past[2] === "a" ? "é" : "í"}`;
     const m = /^([a-z]{2,})(?:as|es)$/.exec(w) ?? (usted ? /^([a-z]{2,}?)[ae]$/.exec(w) : null);
     return m && m[1]!.length >= 2 ? `${m[1]}o` : null;
   }
