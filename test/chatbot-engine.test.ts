@@ -574,6 +574,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "tengo two hermanos", { rule: "siblings-told", shows: /«two» es «dos»/ }],
       [[], "es muy cool", { shows: /«cool» es inglés/ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
+      // nothing else to say of it: the line again, all in Spanish, rather than an open answer taking it
+      [["¿Qué tiempo hace hoy donde vives?"], "tengo un car rojo", { rule: "english-words", shows: /«Tengo un carro rojo»/ }],
+      [[], "my casa es pequeña", { shows: /«Mi casa es pequeña»/ }],
+      [[], "the weekend es muy bueno", { shows: /«the» es inglés/, not: /«The fin/ }],
       // all English, and asking for a word, stay as before
       [[], "I am 25", { rule: "english-age" }],
       [[], "how do you say toothbrush en español", { rule: "how-say-word" }],

@@ -101,9 +101,11 @@ export class ChatBot {
     if (!mixed) return this.respond(line, raw);
     const reply = this.respond(line, mixed.tokens);
     if (reply.rule === "repeated") return reply;
-    const understood = !/^(?:fallback|english.*|mixed-english)$/.test(reply.rule);
+    // an open answer takes anything: the line in Spanish says more
+    const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open";
     if (understood) return { text: `${mixed.note} ${reply.text}`, rule: reply.rule };
-    return { text: `${mixed.note} ${this.filler.fill("¡{t:Intenta|Intente} decirlo todo en español!", this.context0())}`, rule: "english-words" };
+    const again = mixed.recast ? `Todo en español: «${mixed.recast}».` : this.filler.fill("¡{t:Intenta|Intente} decirlo todo en español!", this.context0());
+    return { text: `${mixed.note} ${again}`, rule: "english-words" };
   }
 
   private respond(line: string, raw: readonly Token[]): Reply {

@@ -16,12 +16,16 @@ export interface Mixed {
   readonly tokens: readonly Token[];
   /** What she says of the English words. */
   readonly note: string;
+  /** The whole line in Spanish, when every word of it can be written right ("Mi casa es pequeña"). */
+  readonly recast: string | null;
 }
 
 export class English {
   /** English words and phrases (folded) with their Spanish: the engine's own, then the course's words. */
   private readonly spanish = new Map<string, string>();
   private readonly vocabulary: ReadonlySet<string>;
+  /** Words that are written with an accent or ñ, by their folded spelling. */
+  private readonly accented: ReadonlySet<string>;
 
   /** `knows` tells the Spanish words the engine reads (spelling.ts). */
   constructor(
@@ -32,6 +36,7 @@ export class English {
     for (const en of Object.keys(data.phrases)) if (en.includes(" ")) this.spanish.set(en, data.phrases[en]!.replace(/[¿?¡!]/g, "").toLowerCase());
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1])) this.spanish.set(w[1], w[0]);
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
+    this.accented = new Set(data.tables.accents.map(fold));
   }
 
   /** A word that is English and no Spanish word the engine or the course knows. */
@@ -48,6 +53,8 @@ export class English {
     if (spanishWords.length === 0) return null;
     const out: Token[] = [];
     const said: [string, string][] = [];
+    /** The words put in Spanish here. */
+    const ours = new Set<Token>();
     for (let i = 0; i < line.length; i++) {
       const t = line[i]!;
       if (t.mark || !this.english(t.folded)) {
@@ -64,12 +71,16 @@ export class English {
       const es = this.spanish.get(run.map((r) => r.folded).join(" "))!;
       said.push([run.map((r) => r.text).join(" "), es]);
       // a word with no Spanish of its own stays as it is, named as English
-      out.push(...(es ? tokens(es).filter((w) => !w.mark) : run));
+      const put = es ? tokens(es).filter((w) => !w.mark) : run;
+      if (es) for (const w of put) ours.add(w);
+      out.push(...put);
       i += n - 1;
       // "favorite color" → "color favorito": the adjective after its noun
       const next = line[i + 1];
       if (es === "favorito" && next && !next.mark && !this.english(next.folded)) {
-        out.splice(out.length - 1, 1, next, { text: es, folded: es, mark: false });
+        const adjective = { text: es, folded: es, mark: false };
+        ours.add(adjective);
+        out.splice(out.length - 1, 1, next, adjective);
         i++;
       }
     }
@@ -78,6 +89,11 @@ export class English {
     const named = said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`);
     const english = said.filter((p) => !p[1]).map((p) => `«${p[0]}»`);
     const notes = [named.length > 0 ? `En español, ${and(named)}.` : "", english.length > 0 ? `${and(english)} ${english.length > 1 ? "son" : "es"} inglés.` : ""];
-    return { tokens: out, note: notes.join(" ").trim() };
+    // the line said again in Spanish, if no English is left and no word lacks its accent
+    const spanish = out.filter((t) => !t.mark);
+    const right = spanish.length <= 10 && spanish.every((t) => ours.has(t) || ((this.knows(t.folded) || this.vocabulary.has(t.folded)) && !(t.text.toLowerCase() === t.folded && this.accented.has(t.folded))));
+    const text = spanish.map((t) => t.text).join(" ");
+    const recast = right && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
+    return { tokens: out, note: notes.join(" ").trim(), recast };
   }
 }
