@@ -374,13 +374,13 @@ const TOPICS: RuleData[] = [
   {
     id: "english-home", topic: "home", kind: "topic", sets: "home", weight: 3.5,
     patterns: [`\\bi live (?:in|en) ${PLACE}$`],
-    answers: ["En español se dice: «Vivo en {place}».", "¡{place}! En español: «Vivo en {place}».", "Muy bien. Se dice «Vivo en {place}».", "Muy bien. En español se dice «Vivo en...» y el nombre del lugar.{unknownplace}"],
+    answers: ["En español se dice: «Vivo en {place}».", "¡{place}! En español: «Vivo en {place}».", "En español se dice «Vivo en...» y el lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
   {
     id: "english-origin", topic: "origin", kind: "topic", sets: "origin", weight: 3.5,
     patterns: [`\\bi am from ${PLACE}$`, `\\bi m from ${PLACE}$`],
-    answers: ["En español se dice: «Soy de {place}».", "¡{place}! En español: «Soy de {place}».", "Muy bien. Se dice «Soy de {place}».", "Muy bien. En español se dice «Soy de...» y el nombre del lugar.{unknownplace}"],
+    answers: ["En español se dice: «Soy de {place}».", "¡{place}! En español: «Soy de {place}».", "En español se dice «Soy de...» y el lugar.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
   {
@@ -780,7 +780,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-does", topic: "mireva", kind: "topic", toHer: true, weight: 3.2,
-    patterns: ["^(?:y )?(?:tu |usted )?(?:me )?((?:hablas|habla|entiendes|entiende|escuchas|escucha|lees|lee|escribes|escribe|aprendes|aprende|practicas|practica|comprendes|comprende)(?: (?!(?:con|a|en)\\b)[a-z]+){0,3})$"],
+    patterns: ["^(?:y )?(?:tu |usted )?(?:me )?((?:(?:habl|escuch|practic)as?|(?:entiend|escrib|aprend|comprend)es?|lees?)(?: (?!(?:con|a|en)\\b)[a-z]+){0,3})$"],
     answers: ["¡Sí, {1}! Es lo que más me gusta.", "¡Claro que sí! Sí, {1}.", "¡Sí! {1} todos los días."],
     next: ["hobby", "spanish-why"],
   },
