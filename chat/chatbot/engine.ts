@@ -157,8 +157,9 @@ export class ChatBot {
     for (const u of answered) {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
-      const echoing = u.captures.length > 0 ? u.rule!.answers.filter((a) => a.includes("{1}")) : [];
-      const text = (echoing.length > 0 && u.rule!.id === "about-me" ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, u.rule!.answers, ctx);
+      // (and never when her verb cannot be turned)
+      const answers = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+      const text = this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();
         continue;

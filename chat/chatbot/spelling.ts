@@ -59,6 +59,9 @@ export class Speller {
   /** A known word one beginner's slip away, or null. */
   mend(word: string): string | null {
     if (SHORT[word]) return SHORT[word]!;
+    // nor is a present form of a verb it knows ("viajas" of "viajar")
+    const stem = /^([a-z]{2,})(?:o|as|es|a|e|amos|emos|imos|an|en)$/.exec(word)?.[1];
+    if (stem && ["ar", "er", "ir"].some((end) => this.known.has(stem + end))) return null;
     // nor is the plural of a known word ("estudiantes")
     if (word.length >= 5 && ((/[aeiou]s$/.test(word) && this.known.has(word.slice(0, -1))) || (/[^aeiou]es$/.test(word) && this.known.has(word.slice(0, -2))))) return null;
     if (word.length < 3 || this.known.has(word) || this.right.has(word) || !/^[a-z]+$/.test(word) || this.participle(word)) return null;

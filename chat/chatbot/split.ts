@@ -15,7 +15,7 @@ export interface Part {
 }
 
 const TAG =
-  /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| no| que| que tal| que opinas| que piensas)?|a (?:ti|usted)(?: tambien| no| que tal)?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
+  /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| no| que| que tal| que opinas| que piensas)?|a (?:ti|usted)(?: tambien| no| que tal)?(?: (?:te|le) (?:gusta|gustan|encanta|encantan))?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
 /** A tag that asks to agree: a question after a statement ("Hace calor, ¿verdad?", "..., ¿no?"). */
 export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|sabes)$/;
 const TAG_AT_END = / (y tu|y usted|y a ti|y a usted|y vos)$/;

@@ -48,7 +48,7 @@ const LEAD = new Set(["y", "tu", "usted", "no", "a", "ti", "pero", "entonces", "
 const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\b|\b(?:como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b|\bque$/;
 
 /** A question without its marks: it starts with a question word ("en que trabajas"). */
-const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b/;
+const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
 const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay)$/;
@@ -125,7 +125,7 @@ export class Understanding {
     const words = part.tokens.map((t) => t.folded);
     const question = part.question || ASKS.test(part.text);
     const beside = (k: number) => words[k - 1] === "usted" || words[k + 1] === "usted";
-    const second = (w: string, k: number) => this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || (k === lead && question && this.regularYo(w, usted && beside(k)) !== null);
+    const second = (w: string, k: number) => this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || ((k === lead || k === words.length - 1) && question && this.regularYo(w, usted && beside(k)) !== null);
     if (!question && !words.some((w) => this.tuForms.has(w) || YOU.has(w))) return -1;
     let lead = 0;
     while (lead < words.length && LEAD.has(words[lead]!)) lead++;
@@ -145,11 +145,13 @@ export class Understanding {
    * Her yo form of a verb that asks her ("tienes" → "tengo", "¿usted baila?" → "bailo"), from
    * the verb table, or by the regular present for a verb the course does not conjugate.
    */
-  private regularYo(w: string, usted: boolean): string | null {
+  private regularYo(w: string, usted: boolean, verb = false): string | null {
     const known = this.tuForms.get(w) ?? (usted ? this.ustedForms.get(w) : undefined);
     if (known) return known;
-    // a word of the course's lists is no verb of that form ("¿clases hoy?")
-    if (/(?:ces|ges|zas|ses)$/.test(w) || YOU.has(w) || this.vocabulary.has(w) || this.vocabulary.has(w.replace(/e?s$/, ""))) return null;
+    // a word of the course's lists is no verb of that form ("¿clases hoy?"), unless a pronoun
+    // before it makes it one ("¿se ducha?")
+    if (/(?:ces|ges|zas|ses)$/.test(w) || YOU.has(w) || this.places.has(w)) return null;
+    if (!verb && (this.vocabulary.has(w) || this.vocabulary.has(w.replace(/e?s$/, "")))) return null;
     // the preterite: "¿comiste?" → "comí", "¿viajaste?" → "viajé"
     const past = /^([a-z]{2,})(a|i)ste$/.exec(w);
     if (past) return `${past[1]}${past[2] === "a" ? "é" : "í"}`;
@@ -214,7 +216,7 @@ export class Understanding {
     const v = verbAt >= 0 && verbAt < part.tokens.length && this.clitic(part.tokens[verbAt]!.folded, usted || memory.usted) ? verbAt + 1 : verbAt;
     const verb = part.tokens[v];
     const beside = [v - 1, v - 2, v + 1].some((k) => part.tokens[k]?.folded === "usted");
-    const yo = verb && !YOU.has(verb.folded) ? this.regularYo(verb.folded, (usted || memory.usted) && beside) : null;
+    const yo = verb && !YOU.has(verb.folded) ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
     const herVerb = verb && yo ? ([verb, yo] as const) : undefined;
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
