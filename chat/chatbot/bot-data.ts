@@ -635,15 +635,9 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "food"],
   },
   {
-    id: "bot-favourite", topic: "likes", kind: "topic",
-    patterns: ["\\b(?:cual|que) es (?:tu|su) [a-z]+ favorit[oa]\\b", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
-    answers: ["¡Qué difícil elegir!", "Es difícil decirlo: ¡cambio de idea cada día!", "Mmm... es difícil elegir."],
-    next: ["hobby", "food"],
-  },
-  {
     id: "bot-tastes", topic: "likes", kind: "topic",
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\bcual (?:es|son) (?:tu|tus|su|sus) [a-z]+ preferid[oa]s?\\b"],
-    answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué pregunta! Me gusta lo divertido.", "Es difícil elegir. Me gusta de todo un poco."],
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
+    answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué difícil elegir! Cambio de idea cada día.", "Es difícil elegir. Me gusta de todo un poco."],
     next: ["hobby", "food"],
   },
   {
@@ -811,7 +805,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-hours", topic: "routine", kind: "topic", toHer: true,
     patterns: ["\\b(?:(?:a que hora|cuando|cuantas horas) (?:duermes|duerme)|(?:te|se) (?:levantas|acuestas|levanta|acuesta))\\b"],
-    answers: ["¡Nunca duermo! Estoy aquí a todas horas.", "Yo no duermo: ¡los chatbots no nos cansamos!", "Cuando el teléfono se apaga, ¡descanso un poco!"],
+    answers: ["¡Nunca duermo! Estoy aquí a todas horas.", "Yo no duermo: ¡los chatbots no nos cansamos!", "¡Nunca! Estoy aquí a todas horas."],
     next: ["hobby", "plans"],
   },
   {
