@@ -507,6 +507,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Hola"], "¿Descansa usted los domingos?", { rule: "about-me", not: /descansa\b|usted los/ }],
       [["Hola"], "¿Usted baila?", { shows: /bailo|chatbot/, not: /baila\b/ }],
       [[], "¿Puedes ayudarme a estudiar?", { not: /ayudarme/ }],
+      // the learner's own verb after "te" tells, it does not ask
+      [[], "te cuento que tengo dos hermanos", { rule: "siblings-told" }],
+      [[], "te digo que vivo en Boston", { rule: "home-told", shows: /Boston/ }],
+      [[], "¿te puedo preguntar algo?", { rule: "help" }],
+      [[], "tienes razon", { rule: "agree" }],
+      [[], "¿Cómo te fue hoy?", { rule: "and-your-day" }],
     ]);
   });
 

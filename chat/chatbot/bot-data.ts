@@ -417,7 +417,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "help", topic: "english", kind: "topic",
-    patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|ayudame|me puede ayudar|puede ayudarme|necesito ayuda)\\b"],
+    patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|ayudame|me puede ayudar|puede ayudarme|necesito ayuda|(?:te|le) puedo preguntar)\\b"],
     answers: ["¡Claro! {t:Escribe|Escriba} frases en español y yo {t:te|le} contesto.", "¡Por supuesto! Hablar conmigo es una buena práctica.", "¡Claro que sí! Vamos a practicar juntos."],
     next: ["hobby", "food"],
   },
@@ -507,7 +507,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "agree", topic: "chat", kind: "topic",
-    patterns: ["^(?:vale |bueno |muy bien |si )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido)$"],
+    patterns: ["^(?:vale |bueno |muy bien |si )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon)$"],
     answers: ["¡Perfecto!", "¡Muy bien!", "¡Genial!"],
   },
   {
@@ -535,7 +535,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "whats-my-name", topic: "name", kind: "topic",
-    patterns: ["\\b(como me llamo|sabes mi nombre|cual es mi nombre|sabes como me llamo|recuerdas mi nombre)\\b"],
+    patterns: ["\\b(como me llamo|sabes mi nombre|cual es mi nombre|sabes como me llamo|recuerdas mi nombre|te acuerdas de mi nombre)\\b"],
     answers: ["{t:Te llamas|Usted se llama} {name}. ¡No lo olvido!", "¡Claro! {t:Eres|Usted es} {name}.", "Todavía no lo sé.{noname}"],
     next: ["name"],
   },
@@ -553,8 +553,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "and-your-day", topic: "past", kind: "topic",
-    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$"],
-    answers: ["Mi día fue muy bueno: ¡hablé con muchos estudiantes!", "Muy bien, gracias. Hablar español siempre me alegra el día.", "¡Tranquilo! Un chatbot siempre tiene un buen día."],
+    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$", "\\b(?:como|que tal) (?:esta |va |fue )?(?:tu|su) dia\\b|\\bcomo (?:te|le) (?:va|fue)\\b"],
+    answers: ["Mi día fue muy bueno: ¡hablé con muchos estudiantes!", "Muy bien, gracias. Hablar español siempre me alegra el día.", "¡Un chatbot siempre tiene un buen día!"],
     next: ["plans", "weekend"],
   },
   {
@@ -781,7 +781,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-is", topic: "mireva", kind: "topic", toHer: true,
     patterns: ["^(?:y )?(?:tu |usted )?(?:eres|es usted|usted es) (?!de\\b|(?:un|una) \\w+ de\\b)[a-z]+"],
-    answers: ["Soy un chatbot, así que no sé. ¡Pero estoy contenta aquí!", "Mmm, soy como me escribieron.", "¿Yo? Solo soy un chatbot pequeño."],
+    answers: ["No sé: ¡soy un chatbot!", "Soy como me escribieron.", "¿Yo? Solo soy un chatbot pequeño."],
     next: ["hobby", "name"],
   },
   {

@@ -92,6 +92,7 @@ export class Understanding {
   /** The verbs' tú forms and usted forms (a question in usted asks her with these), and their yo forms. */
   private readonly tuForms = new Map<string, string>();
   private readonly ustedForms = new Map<string, string>();
+  private readonly yoForms = new Set<string>();
   /** The course's words (folded). */
   private readonly vocabulary: ReadonlySet<string>;
   /** What answers a question to her that no rule knows: the texts that echo it need a yes-or-no question. */
@@ -100,6 +101,7 @@ export class Understanding {
   constructor(data: BotData) {
     for (const v of verbForms(data.tables.verbs)) {
       if (!this.tuForms.has(fold(v[1]))) this.tuForms.set(fold(v[1]), v[0]);
+      this.yoForms.add(fold(v[0]));
       if (v[2] && !this.ustedForms.has(fold(v[2]))) this.ustedForms.set(fold(v[2]), v[0]);
     }
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
@@ -131,6 +133,8 @@ export class Understanding {
     while (lead < words.length && LEAD.has(words[lead]!)) lead++;
     // without ¿? only a verb in front asks: "tienes novio", "te gusta bailar"
     const at = words.findIndex((w, k) => k >= lead && (second(w, k) || (this.clitic(w, usted) && k + 1 < words.length)));
+    // "te cuento que...", "¿te puedo preguntar?": the learner's own verb after the pronoun
+    if (at >= 0 && this.clitic(words[at]!, usted) && (this.yoForms.has(words[at + 1]!) || (!question && /o$/.test(words[at + 1]!))) && !this.tuForms.has(words[at + 1]!)) return -1;
     if (at < 0) return question && (usted || words.some((w) => YOU.has(w))) ? words.length : -1;
     if (!question && at > lead) return -1;
     return at;
