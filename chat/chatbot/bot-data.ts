@@ -565,7 +565,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-name", topic: "name", kind: "topic",
-    patterns: ["\\b(como te llamas|cual es tu nombre|como se llama usted|quien eres)\\b|^(?:y )?tu nombre$", "^(?:y )?(?:usted )?como se llama$"],
+    patterns: ["\\b(te llamas|cual es tu nombre|como se llama usted|quien eres)\\b|^(?:y )?tu nombre$", "^(?:y )?(?:usted )?como se llama$"],
     answers: ["Me llamo Mireva.", "Soy Mireva, {t:tu|su} compañera de español.", "Mi nombre es Mireva."],
     next: ["name"],
   },

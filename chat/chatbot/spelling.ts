@@ -36,6 +36,7 @@ export class Speller {
     // the course's vocabulary and its plurals are written right, though no words to mend a slip
     // to: "banco" is no "baño", "estudiantes" no "estudiante"
     for (const w of data.tables.words ?? []) for (const end of ["", "s", "es"]) this.right.add(fold(w[0]) + end);
+    for (const es of Object.values(data.english)) for (const w of fold(es).split(" ")) this.right.add(w);
   }
 
   /**
@@ -62,7 +63,8 @@ export class Speller {
     // nor is a present form of a verb it knows ("viajas" of "viajar")
     const stem = /^([a-z]{2,})(?:o|as|es|a|e|amos|emos|imos|an|en)$/.exec(word)?.[1];
     if (stem && ["ar", "er", "ir"].some((end) => this.known.has(stem + end))) return null;
-    // nor is the plural of a known word ("estudiantes")
+    // nor is the plural of a known word ("estudiantes"), nor its singular ("amiga" of "amigas")
+    if (this.known.has(`${word}s`) || this.known.has(`${word}es`)) return null;
     if (word.length >= 5 && ((/[aeiou]s$/.test(word) && this.known.has(word.slice(0, -1))) || (/[^aeiou]es$/.test(word) && this.known.has(word.slice(0, -2))))) return null;
     if (word.length < 3 || this.known.has(word) || this.right.has(word) || !/^[a-z]+$/.test(word) || this.participle(word)) return null;
     const found = new Set<string>();
@@ -102,7 +104,7 @@ export class Speller {
     for (const t of words) {
       const before = out[out.length - 1];
       const mended = t.mark || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
-      out.push(mended ? { text: mended, folded: mended, mark: false } : t);
+      out.push(mended ? { text: mended, folded: mended, mark: false, mended: true } : t);
     }
     return out;
   }

@@ -220,7 +220,8 @@ export class Understanding {
     const v = verbAt >= 0 && verbAt < part.tokens.length && this.clitic(part.tokens[verbAt]!.folded, usted || memory.usted) ? verbAt + 1 : verbAt;
     const verb = part.tokens[v];
     const beside = [v - 1, v - 2, v + 1].some((k) => part.tokens[k]?.folded === "usted");
-    const yo = verb && !YOU.has(verb.folded) ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
+    // a verb the speller has put right may be another verb than the learner's: no echo of it
+    const yo = verb && !YOU.has(verb.folded) && !verb.mended ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
     const herVerb = verb && yo ? ([verb, yo] as const) : undefined;
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
@@ -253,9 +254,11 @@ export class Understanding {
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
         const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
+        // "no" before "algo", "alguien", "también" would want "nada", "nadie", "tampoco": no echo then
+        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya)\b/.test(part.text);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
-        found = { rule: this.aboutMe, captures: yesNo ? [part.tokens.slice(verbAt)] : [], facts: [] };
+        found = { rule: this.aboutMe, captures: echo ? [part.tokens.slice(verbAt)] : [], facts: [] };
       }
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
