@@ -506,6 +506,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenos días"], "¿Usted se ducha por la mañana?", { not: /ducha\b|se ducho/ }],
       [["Hola"], "¿Descansa usted los domingos?", { rule: "about-me", not: /descansa\b|usted los/ }],
       [["Hola"], "¿Usted baila?", { shows: /bailo|chatbot/, not: /baila\b/ }],
+      [["Hola"], "¿Usted sabe bailar tango?", { not: /tiene|tengo/ }],
+      [[], "¿De qué parte es usted?", { rule: "bot-origin" }],
       [[], "¿Puedes ayudarme a estudiar?", { not: /ayudarme/ }],
       // the learner's own verb after "te" tells, it does not ask
       [[], "te cuento que tengo dos hermanos", { rule: "siblings-told" }],
@@ -534,6 +536,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Me gusta el fútbol, ¿a ti te gusta?", { rule: "like", shows: /me gusta el fútbol.*me gusta el fútbol|sí/i }],
       [[], "Yo soy de Arizona. ¿Usted vive en España?", { rule: "origin-told", shows: /Arizona.*teléfono/ }],
       [[], "Me llamo Luis, ¿y tú?", { rule: "name-told", name: "Luis", shows: /Mireva/ }],
+      [[], "tengo 19 años, y tu cuantos?", { rule: "age-told", shows: /19 años.*dos años/ }],
     ]);
   });
 

@@ -672,7 +672,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde eres|de donde es usted|de donde es|donde naciste|donde nacio|cual es tu pais|de que pais (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde eres|de donde es usted|de donde es|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },

@@ -255,7 +255,8 @@ export class Understanding {
       if (!found && asksHer) {
         const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
         // "no" before "algo", "alguien", "también" would want "nada", "nadie", "tampoco": no echo then
-        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya)\b/.test(part.text);
+        // nor of a word the speller has changed ("tango" is no "tengo")
+        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
         found = { rule: this.aboutMe, captures: echo ? [part.tokens.slice(verbAt)] : [], facts: [] };
