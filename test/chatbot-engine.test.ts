@@ -508,6 +508,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Hola"], "¿Usted baila?", { shows: /bailo|chatbot/, not: /baila\b/ }],
       [["Hola"], "¿Usted sabe bailar tango?", { not: /tiene|tengo/ }],
       [[], "¿De qué parte es usted?", { rule: "bot-origin" }],
+      // a verb in the third person is no question to her, even once she speaks usted
+      [["¿Cómo está usted?"], "¿Es difícil el español?", { rule: "fallback", not: /soy difícil/ }],
+      [["¿Cómo está usted?"], "¿Mi hermano tiene razón?", { not: /tengo razón/ }],
       [[], "¿Puedes ayudarme a estudiar?", { not: /ayudarme/ }],
       // the learner's own verb after "te" tells, it does not ask
       [[], "te cuento que tengo dos hermanos", { rule: "siblings-told" }],

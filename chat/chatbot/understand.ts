@@ -214,7 +214,8 @@ export class Understanding {
   understand(part: Part, memory: Memory): Understood {
     const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
-    const verbAt = part.tag ? -1 : this.verbToHer(part, usted || memory.usted);
+    // (a verb in its usted form asks her only where the part itself speaks usted: "¿Es difícil?" does not)
+    const verbAt = part.tag ? -1 : this.verbToHer(part, usted);
     const asksHer = verbAt >= 0;
     // the verb itself, after its pronoun: "¿te levantas?" → "levantas"
     const v = verbAt >= 0 && verbAt < part.tokens.length && this.clitic(part.tokens[verbAt]!.folded, usted || memory.usted) ? verbAt + 1 : verbAt;
