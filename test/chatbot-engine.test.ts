@@ -574,6 +574,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["me gusta la pizza", null],
       ["I am tired", null],
       ["hi Mireva", null],
+      // a gloss that Spanish could spell is no English: "nose" is "no sé", "mole" a dish
+      ["nose la verdad", null],
+      ["comimos mole", null],
       ["how do you say weekend en español", null],
     ];
     for (const [line, expected] of cases) assert.equal(mixed(line), expected, line);

@@ -8,6 +8,11 @@ import { fold, tokens, type Token } from "./normalise.ts";
 
 /** A line that asks for a word ("how do you say...", "¿qué significa...?") is no slip. */
 const ASKS_WORD = /\b(?:say|mean|means|dice|significa|traduce)\b/;
+/**
+ * Spellings that Spanish words do not have: a word of the course's English glosses is taken
+ * for English only with one, since "nose" may be "no sé" and "mole" is a dish.
+ */
+const LOOKS_ENGLISH = /[kw]|th|sh|ck|oo|ee|ea|ou|ow|ing$|([bcdfgmpstvz])\1|[bcfghkmptvwx]$|ll$|[^aeiou]y$/;
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -24,6 +29,7 @@ export class English {
   /** English words and phrases (folded) with their Spanish: the engine's own, then the course's words. */
   private readonly spanish = new Map<string, string>();
   private readonly vocabulary: ReadonlySet<string>;
+  private readonly phrases: ReadonlySet<string>;
   /** Words that are written with an accent or ñ, by their folded spelling. */
   private readonly accented: ReadonlySet<string>;
 
@@ -34,8 +40,9 @@ export class English {
   ) {
     for (const en of Object.keys(data.english)) this.spanish.set(en, data.english[en]!);
     for (const en of Object.keys(data.phrases)) if (en.includes(" ")) this.spanish.set(en, data.phrases[en]!.replace(/[¿?¡!]/g, "").toLowerCase());
-    for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1])) this.spanish.set(w[1], w[0]);
+    for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && LOOKS_ENGLISH.test(w[1])) this.spanish.set(w[1], w[0]);
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
+    this.phrases = new Set(Object.keys(data.phrases));
     this.accented = new Set(data.tables.accents.map(fold));
   }
 
@@ -48,7 +55,8 @@ export class English {
   mixed(line: readonly Token[]): Mixed | null {
     const words = line.filter((t) => !t.mark);
     const folded = words.map((t) => t.folded).join(" ");
-    if (ASKS_WORD.test(folded)) return null;
+    // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
+    if (ASKS_WORD.test(folded) || this.phrases.has(folded)) return null;
     const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
     if (spanishWords.length === 0) return null;
     const out: Token[] = [];
@@ -57,15 +65,15 @@ export class English {
     const ours = new Set<Token>();
     for (let i = 0; i < line.length; i++) {
       const t = line[i]!;
-      if (t.mark || !this.english(t.folded)) {
-        out.push(t);
-        continue;
-      }
-      // the longest phrase that starts here
-      let n = Math.min(LONGEST, line.length - i);
+      // the longest phrase that starts here, from a word that is no Spanish ("nice to meet you")
+      let n = t.mark || this.knows(t.folded) ? 1 : Math.min(LONGEST, line.length - i);
       for (; n > 1; n--) {
         const run = line.slice(i, i + n);
         if (!run.some((r) => r.mark) && this.spanish.has(run.map((r) => r.folded).join(" "))) break;
+      }
+      if (n === 1 && (t.mark || !this.english(t.folded))) {
+        out.push(t);
+        continue;
       }
       const run = line.slice(i, i + n);
       const es = this.spanish.get(run.map((r) => r.folded).join(" "))!;
