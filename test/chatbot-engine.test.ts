@@ -475,12 +475,13 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     check([
       // never taken for the learner's own statement, nor for a word that names a topic
       [[], "¿Tienes papá y mamá?", { rule: "bot-family", not: /Qué bonito|hablar de la familia/ }],
-      [[], "¿Qué comida no te gusta?", { rule: "bot-dislikes", not: /rico/ }],
+      [[], "¿Qué comida no te gusta?", { rule: "bot-food", not: /rico/ }],
+      [[], "¿Qué no te gusta?", { rule: "bot-dislikes" }],
       [[], "¿Trabajas o estudias?", { rule: "bot-work", shows: /trabajo|estudio/i }],
       [[], "en que trabajas", { rule: "bot-work" }],
       [["¿Por qué estudias español?"], "¿Dónde trabajas?", { rule: "bot-work" }],
       [[], "¿Usted es de qué país?", { rule: "bot-origin", usted: true }],
-      [[], "¿Dónde trabaja usted?", { rule: "bot-work", shows: /usted/ }],
+      [[], "¿Dónde trabaja usted?", { rule: "bot-work", usted: true }],
       [[], "¿Usted vive en España?", { rule: "bot-live", shows: /su teléfono|usted|teléfono/ }],
       [[], "tienes novio?", { rule: "bot-partner" }],
       [[], "¿Está usted casada?", { rule: "bot-partner" }],

@@ -612,7 +612,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
-    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:no )?(?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
     answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
     next: ["food"],
   },
@@ -636,7 +636,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-tastes", topic: "likes", kind: "topic",
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
     answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué difícil elegir! Cambio de idea cada día.", "Es difícil elegir. Me gusta de todo un poco."],
     next: ["hobby", "food"],
   },
@@ -769,7 +769,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-work", topic: "study", kind: "topic", toHer: true,
     patterns: ["^(?:y )?(?:tu |usted )?(?:(?:donde|en que|de que|que) )?(?:trabajas|trabaja|estudias|estudia)\\b"],
-    answers: ["Trabajo aquí: hablo con estudiantes como {t:tú|usted}.", "Trabajo y estudio: hablo con estudiantes y aprendo palabras nuevas.", "Mi trabajo es conversar en español."],
+    answers: ["Trabajo y estudio: hablo con estudiantes y aprendo palabras nuevas.", "Trabajo aquí y estudio palabras nuevas.", "Converso y estudio todos los días."],
     next: ["study-work", "hobby"],
   },
   {
@@ -1233,7 +1233,7 @@ export const botData: BotData = {
     origin: ["Yo soy de aquí: ¡de {t:tu|su} teléfono!", "¿Yo? Soy de internet."],
     home: ["Yo vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Yo vivo aquí, en el teléfono."],
     family: ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes!", "Yo no tengo hermanos."],
-    routine: ["Yo no duermo: ¡estoy aquí a todas horas!", "¿Yo? ¡Nunca duermo!"],
+    routine: ["Yo no duermo: ¡estoy aquí a todas horas!"],
     partner: ["Yo no: ¡mi gran amor es el español!", "¿Yo? Los chatbots no nos casamos."],
     food: ["Yo no como nada, ¡soy un chatbot! Pero me encanta la palabra «chocolate».", "A mí me gustan las palabras de comida: pan, queso, fruta..."],
     likes: ["A mí me gusta leer y escuchar música.", "A mí me encanta hablar en español."],
