@@ -496,6 +496,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Estás ahí?", { rule: "bot-there" }],
       [[], "¿Eres feliz?", { rule: "bot-is", not: /no soy feliz/ }],
       [[], "tu papa como se llama?", { rule: "bot-family", not: /Mireva/ }],
+      [[], "¿quién es tu familia?", { rule: "bot-family" }],
+      [[], "¿De dónde vienes?", { rule: "bot-origin" }],
+      [[], "¿Usted habla español todo el día?", { rule: "bot-does", shows: /hablo español todo el día/ }],
       // a verb she has no answer of her own for: her yo form, in good Spanish
       [[], "¿Bailas salsa?", { rule: "about-me", shows: /no bailo salsa|chatbot/ }],
       [[], "¿Duermes?", { rule: "about-me", not: /duermes/ }],

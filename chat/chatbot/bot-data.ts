@@ -672,7 +672,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde eres|de donde es usted|de donde es|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes)|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -756,7 +756,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuantos amigos|tienes? (?:usted )?(?:muchos )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuantos amigos|tienes? (?:usted )?(?:muchos )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
     answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
@@ -774,7 +774,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-does", topic: "mireva", kind: "topic", toHer: true, weight: 3.2,
-    patterns: ["^(?:y )?(?:tu |usted )?(?:me )?((?:(?:habl|escuch|practic)as?|(?:entiend|escrib|aprend|comprend)es?|lees?)(?: (?!(?:con|a|en)\\b)[a-z]+){0,3})$"],
+    patterns: ["^(?:y )?(?:tu |usted )?(?:me )?((?:(?:habl|escuch|practic)as?|(?:entiend|escrib|aprend|comprend)es?|lees?)(?: (?!(?:con|a|en)\\b)[a-z]+){0,4})$"],
     answers: ["¡Sí, {1}! Es lo que más me gusta.", "¡Claro que sí! Sí, {1}.", "¡Sí! {1} todos los días."],
     next: ["hobby", "spanish-why"],
   },
@@ -1250,7 +1250,7 @@ export const botData: BotData = {
     "¿Yo? No, no {1}: soy un chatbot.",
     "Mmm, no. Soy un chatbot y no {1}.",
     "No, no {1}. ¡Solo leo y escribo!",
-    "¡Qué pregunta! Soy un chatbot: mi vida es muy sencilla, hablo español todo el día.",
+    "¡Qué pregunta! Soy un chatbot: hablo español todo el día.",
     "Mmm... es difícil de explicar: ¡soy un chatbot!",
     "Los chatbots somos un poco diferentes: solo leemos y escribimos.",
   ],
