@@ -559,6 +559,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenos días"], "¿Le gusta mi nombre?", /me gusta su nombre/],
       [["Buenos días"], "¿Usted escribe sus frases?", /escribo mis frases/],
       [["¿Cómo está usted?"], "Me encanta hablar con usted", /le encanta hablar conmigo/],
+      [["Buenos días"], "¿Le gusta hablar con usted?", /me gusta hablar conmigo|Sí, mucho/],
+      [[], "¿Tú me quieres?", /no te quiero/],
+      [["Buenos días"], "¿Le gusta hablar con usted misma?", /^(?!.*misa)/],
     ];
     for (const [context, line, expected] of cases) assert.match(reply(context, line), expected, line);
   });

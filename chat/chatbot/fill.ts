@@ -136,9 +136,12 @@ export class Filler {
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
       if (toHer) {
-        if (ENCLITIC.test(t.folded)) return null;
-        // the subject pronoun of a question to her goes: "¿baila usted?" → "bailo"
-        const pronoun = t.folded === "usted" || t.text.toLowerCase() === "tú" || (t.folded === "tu" && i > 0 && (i === kept.length - 1 || AFTER_PRONOUN.has(kept[i + 1]!.folded)));
+        // a word the speller changed may be another word than the learner's ("misma" is no "misa")
+        if (ENCLITIC.test(t.folded) || t.mended) return null;
+        // the subject pronoun of a question to her goes: "¿baila usted?" → "bailo" (but "con usted" → "conmigo")
+        const after = out[out.length - 1];
+        const subject = !(after && (after === "con" || PREPOSITIONS.has(after)));
+        const pronoun = (subject && (t.folded === "usted" || t.text.toLowerCase() === "tú")) || (t.folded === "tu" && i > 0 && (i === kept.length - 1 || AFTER_PRONOUN.has(kept[i + 1]!.folded)));
         if (pronoun) continue;
         if (t === herVerb?.[0]) {
           out.push(herVerb[1]);

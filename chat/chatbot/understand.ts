@@ -137,7 +137,8 @@ export class Understanding {
     if (at >= 0 && this.clitic(words[at]!, usted) && (this.yoForms.has(words[at + 1]!) || (!question && /o$/.test(words[at + 1]!))) && !this.tuForms.has(words[at + 1]!)) return -1;
     if (at < 0) return question && (usted || words.some((w) => YOU.has(w))) ? words.length : -1;
     if (!question && at > lead) return -1;
-    return at;
+    // "¿me quieres?": the learner's pronoun goes with her verb, to be turned with it
+    return at > 0 && (words[at - 1] === "me" || words[at - 1] === "nos") && !this.clitic(words[at]!, usted) ? at - 1 : at;
   }
 
   /** A pronoun that goes before the verb of a question to her: "¿te levantas?", "¿usted se levanta?". */
@@ -218,7 +219,8 @@ export class Understanding {
     const verbAt = part.tag ? -1 : this.verbToHer(part, usted);
     const asksHer = verbAt >= 0;
     // the verb itself, after its pronoun: "¿te levantas?" → "levantas"
-    const v = verbAt >= 0 && verbAt < part.tokens.length && this.clitic(part.tokens[verbAt]!.folded, usted || memory.usted) ? verbAt + 1 : verbAt;
+    const before = part.tokens[verbAt]?.folded ?? "";
+    const v = verbAt >= 0 && verbAt < part.tokens.length && (this.clitic(before, usted || memory.usted) || before === "me" || before === "nos") ? verbAt + 1 : verbAt;
     const verb = part.tokens[v];
     const beside = [v - 1, v - 2, v + 1].some((k) => part.tokens[k]?.folded === "usted");
     // a verb the speller has put right may be another verb than the learner's: no echo of it
