@@ -40,7 +40,7 @@ export interface FillContext {
 }
 
 /** Her own words in a question to her in usted, turned to her first person. */
-const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", se: "me", usted: "" };
+const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", se: "me" };
 /** A verb with a pronoun of the person joined to it ("ayudarme", "verte"): no echo turns it. */
 const ENCLITIC = /(?:^[a-z]{3,}[aei]r|^(?:ver|dar|ir|oir)|ndo)(?:me|te|le|nos|les)$/;
 /** Prepositions after which a pronoun is "mí": "para usted" → "para mí". */
@@ -149,7 +149,7 @@ export class Filler {
         }
         const hers = HERS[t.folded];
         if (hers !== undefined && usted) {
-          if (hers) out.push(hers);
+          out.push(hers);
           continue;
         }
       }
