@@ -576,6 +576,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     const cases: [string, string | null][] = [
       ["soy from Ohio", "soy de ohio | En español, «from» es «de»."],
       ["mi favorite color es azul", "mi color favorito es azul | En español, «favorite» es «favorito»."],
+      ["mi favorite sport es el tenis", "mi deporte favorito es el tenis | En español, «favorite» es «favorito» y «sport» es «deporte»."],
+      ["mi favorite cancion es esta", "mi cancion favorita es esta | En español, «favorite» es «favorito»."],
       ["I like la pizza y es muy cool", "me gusta la pizza y es muy cool | En español, «I like» es «me gusta». «cool» es inglés."],
       ["me llamo Kevin, nice to meet you", "me llamo kevin mucho gusto | En español, «nice to meet you» es «mucho gusto»."],
       ["me gusta la pizza", null],

@@ -775,7 +775,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-does", topic: "mireva", kind: "topic", toHer: true, weight: 3.2,
     patterns: ["^(?:y )?(?:tu |usted )?(?:me )?((?:(?:habl|escuch|practic)as?|(?:entiend|escrib|aprend|comprend)es?|lees?)(?: (?!(?:con|a|en)\\b)[a-z]+){0,4})$"],
-    answers: ["¡Sí, {1}! Es lo que más me gusta.", "¡Claro que sí! Sí, {1}.", "¡Sí! {1} todos los días."],
+    answers: ["¡Sí, {1}! Es lo que más me gusta.", "¡Claro que sí! Sí, {1}.", "¡Sí, {1} todos los días!"],
     next: ["hobby", "spanish-why"],
   },
   {

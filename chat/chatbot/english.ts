@@ -83,16 +83,20 @@ export class English {
       if (es) for (const w of put) ours.add(w);
       out.push(...put);
       i += n - 1;
-      // "favorite color" → "color favorito": the adjective after its noun
-      const next = line[i + 1];
-      if (es === "favorito" && next && !next.mark && !this.english(next.folded)) {
-        const adjective = { text: es, folded: es, mark: false };
-        ours.add(adjective);
-        out.splice(out.length - 1, 1, next, adjective);
-        i++;
-      }
     }
     if (said.length === 0) return null;
+    // "favorite color" → "color favorito": the adjective after its noun, agreeing with it
+    // where its ending shows the gender; where it does not, the line is not said again
+    let agrees = true;
+    for (let i = 0; i + 1 < out.length; i++) {
+      const noun = out[i + 1]!;
+      if (!ours.has(out[i]!) || out[i]!.folded !== "favorito" || noun.mark || /^(?:es|son|de|y)$/.test(noun.folded)) continue;
+      const gender = /(?:a|ion|dad|tad)$/.test(noun.folded) ? "favorita" : /(?:o|e|or)$/.test(noun.folded) ? "favorito" : null;
+      const adjective = { text: gender ?? "favorito", folded: gender ?? "favorito", mark: false };
+      ours.add(adjective);
+      out.splice(i, 2, noun, adjective);
+      agrees &&= gender !== null;
+    }
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
     const named = said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`);
     const english = said.filter((p) => !p[1]).map((p) => `«${p[0]}»`);
@@ -101,7 +105,7 @@ export class English {
     const spanish = out.filter((t) => !t.mark);
     const right = spanish.length <= 10 && spanish.every((t) => ours.has(t) || ((this.knows(t.folded) || this.vocabulary.has(t.folded)) && !(t.text.toLowerCase() === t.folded && this.accented.has(t.folded))));
     const text = spanish.map((t) => t.text).join(" ");
-    const recast = right && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
+    const recast = right && agrees && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
     return { tokens: out, note: notes.join(" ").trim(), recast };
   }
 }
