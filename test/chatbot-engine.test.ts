@@ -600,6 +600,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "my name es Kevin", { rule: "name-told", name: "Kevin", shows: /«name» es «nombre»/ }],
       [[], "estoy very tired hoy", { rule: "feeling-bad", shows: /«very» es «muy» y «tired» es «cansado»/ }],
       [[], "tengo two hermanos", { rule: "siblings-told", shows: /«two» es «dos»/ }],
+      [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero»/ }],
       [[], "es muy cool", { shows: /«cool» es inglés/ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
       // nothing else to say of it: the line again, all in Spanish, rather than an open answer taking it

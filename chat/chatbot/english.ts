@@ -9,8 +9,8 @@ import { fold, tokens, type Token } from "./normalise.ts";
 /** A line that asks for a word ("how do you say...", "¿qué significa...?") is no slip. */
 const ASKS_WORD = /\b(?:say|mean|means|dice|significa|traduce)\b/;
 /**
- * Spellings that Spanish words do not have: a word of the course's English glosses is taken
- * for English only with one, since "nose" may be "no sé" and "mole" is a dish.
+ * Spellings that Spanish words do not have: a short word of the course's English glosses is
+ * taken for English only with one, since "nose" may be "no sé" and "mole" is a dish.
  */
 const LOOKS_ENGLISH = /[kw]|th|sh|ck|oo|ee|ea|ou|ow|ing$|([bcdfgmpstvz])\1|[bcfghkmptvwx]$|ll$|[^aeiou]y$/;
 /** The longest English phrase looked up, in words. */
@@ -40,7 +40,7 @@ export class English {
   ) {
     for (const en of Object.keys(data.english)) this.spanish.set(en, data.english[en]!);
     for (const en of Object.keys(data.phrases)) if (en.includes(" ")) this.spanish.set(en, data.phrases[en]!.replace(/[¿?¡!]/g, "").toLowerCase());
-    for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && LOOKS_ENGLISH.test(w[1])) this.spanish.set(w[1], w[0]);
+    for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
     this.accented = new Set(data.tables.accents.map(fold));
