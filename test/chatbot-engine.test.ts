@@ -15,6 +15,8 @@ import { Numbers } from "../chat/chatbot/numbers.ts";
 import { Filler } from "../chat/chatbot/fill.ts";
 import { split } from "../chat/chatbot/split.ts";
 import { TenseReader } from "../chat/chatbot/tense.ts";
+import { English } from "../chat/chatbot/english.ts";
+import { Speller } from "../chat/chatbot/spelling.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 
 const NOW = new Date(2027, 0, 1, 8, 5);
@@ -250,7 +252,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿Qué significa toalla?", { rule: "how-say-word", shows: /«towel»/ }],
       [[], "how do you say xyzzy", { rule: "how-say" }],
       [[], "vivo en el número cuarenta", { rule: "address", not: /en el número\.|favorito/ }],
-      [[], "tengo una sister", { rule: "english-word", shows: /«hermana»/ }],
+      [[], "tengo una sister", { shows: /«sister» es «hermana»/ }],
       [[], "holis", { rule: "greeting" }],
       [[], "ke dia es hoy", { rule: "today" }],
       [[], "¿A cuántos estamos?", { rule: "today", shows: /enero/ }],
@@ -620,7 +622,8 @@ describe("replies", () => {
     for (const [line, expected] of cases) assert.match(reply(line), expected, line);
     // left out when it would not read as good Spanish
     for (const line of ["me gusta el soccer", "me gusta hiking", "me gusta 4everXD"]) {
-      assert.doesNotMatch(reply(line), /soccer|hiking|4ever/i, line);
+      // (the English word is named in quotes, as English, never echoed as Spanish)
+      assert.doesNotMatch(reply(line).replace(/«[^»]*»/g, ""), /soccer|hiking|4ever/i, line);
     }
   });
 
@@ -681,5 +684,149 @@ describe("replies", () => {
     assert.equal(bot.context().facts.size, 0);
     assert.equal(bot.context().usted, false);
     assert.equal(bot.reply("¿Cómo me llamo?").text, "Todavía no lo sé. ¿Cómo te llamas?");
+  });
+});
+
+describe("questions to Mireva, tag questions and English inside Spanish", () => {
+  test("a question to her is answered about herself by what it asks, with tú or usted, with or without marks", () => {
+    check([
+      // never taken for the learner's own statement, nor for a word that names a topic
+      [[], "¿Tienes papá y mamá?", { rule: "bot-family", not: /Qué bonito|hablar de la familia/ }],
+      [[], "¿Qué comida no te gusta?", { rule: "bot-food", not: /rico/ }],
+      [[], "¿Qué no te gusta?", { rule: "bot-dislikes" }],
+      [[], "¿Trabajas o estudias?", { rule: "bot-work", shows: /trabajo|estudio/i }],
+      [[], "en que trabajas", { rule: "bot-work" }],
+      [["¿Por qué estudias español?"], "¿Dónde trabajas?", { rule: "bot-work" }],
+      [[], "¿Usted es de qué país?", { rule: "bot-origin", usted: true }],
+      [[], "¿Dónde trabaja usted?", { rule: "bot-work", usted: true }],
+      [[], "¿Usted vive en España?", { rule: "bot-live", shows: /su teléfono|usted|teléfono/ }],
+      [[], "tienes novio?", { rule: "bot-partner" }],
+      [[], "¿Está usted casada?", { rule: "bot-partner" }],
+      [[], "¿Usted prefiere el mar o la montaña?", { rule: "bot-prefers", shows: /el mar/ }],
+      [[], "¿Prefieres el té o el café?", { shows: /el té[.!]/, not: /el me\b|el te\b/ }],
+      [[], "¿Cuál es tu película favorita?", { rule: "bot-fav-story" }],
+      [[], "¿Qué deporte le gusta?", { rule: "bot-fav-sport" }],
+      [[], "¿Cuál es su color favorito?", { rule: "bot-colour" }],
+      [[], "¿Usted lee mucho?", { rule: "bot-does", shows: /leo mucho/ }],
+      [[], "¿me entiendes?", { rule: "bot-does", shows: /te entiendo|entiendo/ }],
+      [[], "a que hora te acuestas", { rule: "bot-hours" }],
+      [[], "¿Estás ahí?", { rule: "bot-there" }],
+      [[], "¿Eres feliz?", { rule: "bot-is", not: /no soy feliz/ }],
+      [[], "tu papa como se llama?", { rule: "bot-family", not: /Mireva/ }],
+      [[], "¿quién es tu familia?", { rule: "bot-family" }],
+      [[], "¿De dónde vienes?", { rule: "bot-origin" }],
+      [[], "¿Usted habla español todo el día?", { rule: "bot-does", shows: /¡Sí, hablo español(?: todo el día)?!/ }],
+      // a verb she has no answer of her own for: her yo form, in good Spanish
+      [[], "¿Bailas salsa?", { rule: "about-me", shows: /no bailo salsa|chatbot/ }],
+      [[], "¿Duermes?", { rule: "about-me", not: /duermes/ }],
+      [[], "¿te levantas temprano?", { rule: "bot-hours", not: /levantas/ }],
+      [[], "¿Qué idioma hablas?", { rule: "bot-languages" }],
+      [[], "¿Viajas mucho?", { rule: "about-me", shows: /no viajo mucho|chatbot/ }],
+      [[], "¿Qué libro lees?", { rule: "bot-does-what" }],
+      [["Buenos días"], "¿Usted se levanta temprano?", { rule: "bot-hours" }],
+      [["Buenos días"], "¿Usted se ducha por la mañana?", { not: /ducha\b|se ducho/ }],
+      [["Hola"], "¿Descansa usted los domingos?", { rule: "about-me", not: /descansa\b|usted los/ }],
+      [["Hola"], "¿Usted baila?", { shows: /bailo|chatbot/, not: /baila\b/ }],
+      [["Hola"], "¿Usted sabe bailar tango?", { not: /tiene|tengo/ }],
+      [[], "¿De qué parte es usted?", { rule: "bot-origin" }],
+      // a verb in the third person is no question to her, even once she speaks usted
+      [["¿Cómo está usted?"], "¿Es difícil el español?", { rule: "fallback", not: /soy difícil/ }],
+      [["¿Cómo está usted?"], "¿Mi hermano tiene razón?", { not: /tengo razón/ }],
+      [[], "¿Puedes ayudarme a estudiar?", { not: /ayudarme/ }],
+      // the learner's own verb after "te" tells, it does not ask
+      [[], "te cuento que tengo dos hermanos", { rule: "siblings-told" }],
+      [[], "te digo que vivo en Boston", { rule: "home-told", shows: /Boston/ }],
+      [[], "¿te puedo preguntar algo?", { rule: "help" }],
+      [[], "tienes razon", { rule: "agree" }],
+      [[], "¿Cómo te fue hoy?", { rule: "and-your-day" }],
+    ]);
+  });
+
+  test("every tag question is answered, the statement before it asked back to her", () => {
+    check([
+      [[], "Estoy casada, ¿y tú?", { rule: "partner-told", shows: /amor|casamos|soltera/ }],
+      [[], "Me encanta el chocolate, ¿a ti también?", { rule: "food-told", shows: /(rico|Mmm).*(me encanta el chocolate|como)/ }],
+      [[], "Me gusta nadar, ¿y a ti?", { rule: "like", shows: /me gusta nadar\b/ }],
+      // a tag that asks to agree: her reply to the statement says it, once
+      [[], "Hace calor, ¿verdad?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
+      [[], "Hoy llueve mucho, ¿no?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
+      [[], "Me encanta el chocolate, ¿no?", { rule: "food-told", shows: /me encanta el chocolate/ }],
+      [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
+      [[], "Vivo en Texas, ¿tú también?", { rule: "home-told", shows: /Texas.*(teléfono)/ }],
+      [[], "Trabajo en un banco, ¿y tú?", { rule: "work-told", shows: /estudiantes|trabajo/i }],
+      [[], "Mi color favorito es el azul, ¿y el tuyo?", { shows: /rojo/ }],
+      [[], "Tengo treinta años. ¿Y tú cuántos tienes?", { rule: "age-told", shows: /30 años.*dos años/ }],
+      [[], "Estoy cansado, ¿tú no?", { rule: "tired", shows: /bien, gracias/ }],
+      [[], "Me gusta el fútbol, ¿a ti te gusta?", { rule: "like", shows: /me gusta el fútbol.*me gusta el fútbol|sí/i }],
+      [[], "Yo soy de Arizona. ¿Usted vive en España?", { rule: "origin-told", shows: /Arizona.*teléfono/ }],
+      [[], "Me llamo Luis, ¿y tú?", { rule: "name-told", name: "Luis", shows: /Mireva/ }],
+      [[], "tengo 19 años, y tu cuantos?", { rule: "age-told", shows: /19 años.*dos años/ }],
+    ]);
+  });
+
+  test("an echo of a question to her turns to her own person in both registers", () => {
+    const reply = (context: string[], line: string) => talk([...context, line]).texts[context.length]!;
+    const cases: [string[], string, RegExp][] = [
+      [[], "¿Te gusta tu trabajo?", /me gusta mi trabajo/],
+      [[], "¿Te gusta hablar con tus amigos?", /me gusta hablar con mis amigos/],
+      [[], "¿Te gusta mi perro?", /me gusta tu perro/],
+      [[], "¿Te gusta trabajar conmigo?", /me gusta trabajar contigo/],
+      [["Buenos días"], "¿Le gusta su trabajo?", /me gusta mi trabajo/],
+      [["Buenos días"], "¿Le gustan sus estudiantes?", /me gustan mis estudiantes/],
+      [["Buenos días"], "¿Le gusta mi nombre?", /me gusta su nombre/],
+      [["Buenos días"], "¿Usted escribe sus frases?", /escribo mis frases/],
+      [["¿Cómo está usted?"], "Me encanta hablar con usted", /le encanta hablar conmigo/],
+      [["Buenos días"], "¿Le gusta hablar con usted?", /me gusta hablar conmigo|Sí, mucho/],
+      [[], "¿Tú me quieres?", /no te quiero/],
+      [["Buenos días"], "¿Le gusta hablar con usted misma?", /^(?!.*misa)/],
+    ];
+    for (const [context, line, expected] of cases) assert.match(reply(context, line), expected, line);
+  });
+
+  test("the English step puts a mixed line in Spanish, and leaves a line all in one language alone", () => {
+    const speller = new Speller(data);
+    const english = new English(data, (w) => speller.knows(w));
+    const mixed = (line: string) => {
+      const m = english.mixed(tokens(line));
+      return m && `${m.tokens.filter((t) => !t.mark).map((t) => t.folded).join(" ")} | ${m.note}`;
+    };
+    const cases: [string, string | null][] = [
+      ["soy from Ohio", "soy de ohio | En español, «from» es «de»."],
+      ["mi favorite color es azul", "mi color favorito es azul | En español, «favorite» es «favorito»."],
+      ["mi favorite sport es el tenis", "mi deporte favorito es el tenis | En español, «favorite» es «favorito» y «sport» es «deporte»."],
+      ["mi favorite cancion es esta", "mi cancion favorita es esta | En español, «favorite» es «favorito»."],
+      ["I like la pizza y es muy cool", "me gusta la pizza y es muy cool | En español, «I like» es «me gusta». «cool» es inglés."],
+      ["me llamo Kevin, nice to meet you", "me llamo kevin mucho gusto | En español, «nice to meet you» es «mucho gusto»."],
+      ["me gusta la pizza", null],
+      ["I am tired", null],
+      ["hi Mireva", null],
+      // a gloss that Spanish could spell is no English: "nose" is "no sé", "mole" a dish
+      ["nose la verdad", null],
+      ["comimos mole", null],
+      ["how do you say weekend en español", null],
+    ];
+    for (const [line, expected] of cases) assert.equal(mixed(line), expected, line);
+  });
+
+  test("English inside Spanish is named in full, with its Spanish, and the line understood as meant", () => {
+    check([
+      [[], "soy from Ohio", { rule: "origin-told", shows: /«from» es «de».*Ohio/ }],
+      [[], "my favorite food es la pizza", { rule: "food-told", shows: /«my» es «mi» y «favorite food» es «comida favorita»/ }],
+      [[], "me gusta mucho el baseball", { rule: "like", shows: /«baseball» es «béisbol».*te gusta mucho el béisbol/ }],
+      [[], "I live en Chicago", { rule: "home-told", shows: /«I live» es «vivo».*Chicago/ }],
+      [[], "my name es Kevin", { rule: "name-told", name: "Kevin", shows: /«name» es «nombre»/ }],
+      [[], "estoy very tired hoy", { rule: "tired", shows: /«very» es «muy» y «tired» es «cansado»/ }],
+      [[], "tengo two hermanos", { rule: "siblings-told", shows: /«two» es «dos»/ }],
+      [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero»/ }],
+      [[], "es muy cool", { shows: /«cool» es inglés/ }],
+      [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
+      // nothing else to say of it: the line again, all in Spanish, rather than an open answer taking it
+      [["¿Qué tiempo hace hoy donde vives?"], "tengo un car rojo", { rule: "english-words", shows: /«Tengo un carro rojo»/ }],
+      [[], "my casa es pequeña", { shows: /«my» es «mi».*tu casa/ }],
+      [[], "the weekend es muy bueno", { shows: /«the» es inglés/, not: /«The fin/ }],
+      // all English, and asking for a word, stay as before
+      [[], "I am 25", { rule: "english-age" }],
+      [[], "how do you say toothbrush en español", { rule: "how-say-word" }],
+    ]);
   });
 });

@@ -86,6 +86,7 @@ const FRAGMENTS: Record<string, string> = {
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
   FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
+  FAV: "(?:favorit|preferid)[oa]s?\\b",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
   ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
 };
@@ -353,7 +354,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-birthday", topic: "birthday", kind: "topic", weight: 3.5,
-    patterns: ["^(?:y )?(?:tu |usted )?cuando es (?:el tuyo|el suyo)$", "\\b(?:cuando es (?:tu|su) cumpleanos|cuando (?:naciste|nacio)|cuando (?:cumples|cumple) anos)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?cuando es (?:el tuyo|el suyo)$", "\\b(?:cuando es (?:tu|su) cumpleanos|que dia es (?:tu|su) cumpleanos|cuando (?:naciste|nacio)|cuando (?:cumples|cumple) anos)\\b"],
     answers: ["Mi cumpleaños es el uno de abril, el día que me hicieron.", "Cumplo años el uno de abril. ¡Soy muy joven!", "El uno de abril. ¡Ese día hablo mucho español!"],
     next: ["birthday"],
   },
@@ -519,13 +520,13 @@ const TOPICS: RuleData[] = [
   {
     id: "english-home", topic: "home", kind: "topic", sets: "home", weight: 3.5,
     patterns: [`\\bi live (?:in|en) ${PLACE}$`],
-    answers: ["En español se dice: «Vivo en {place}».", "¡{place}! En español: «Vivo en {place}».", "Muy bien. Se dice «Vivo en {place}».", "Muy bien. En español se dice «Vivo en...» y el nombre del lugar.{unknownplace}"],
+    answers: ["En español se dice: «Vivo en {place}».", "¡{place}! En español: «Vivo en {place}».", "En español se dice «Vivo en...» y el lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
   {
     id: "english-origin", topic: "origin", kind: "topic", sets: "origin", weight: 3.5,
     patterns: [`\\bi am from ${PLACE}$`, `\\bi m from ${PLACE}$`],
-    answers: ["En español se dice: «Soy de {place}».", "¡{place}! En español: «Soy de {place}».", "Muy bien. Se dice «Soy de {place}».", "Muy bien. En español se dice «Soy de...» y el nombre del lugar.{unknownplace}"],
+    answers: ["En español se dice: «Soy de {place}».", "¡{place}! En español: «Soy de {place}».", "En español se dice «Soy de...» y el lugar.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
   {
@@ -555,14 +556,14 @@ const TOPICS: RuleData[] = [
     answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?».", "En español, por favor. ¡{t:Tú puedes|Usted puede}! Por ejemplo: «Estoy bien».", "Eso es inglés, y yo practico español. Por ejemplo: «Me gusta leer»."],
   },
   {
-    id: "bot-languages", topic: "english", kind: "topic",
-    patterns: ["\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otras lenguas|ingles|frances|aleman|italiano|chino|japones|portugues)\\b", "\\bcuantos idiomas (?:hablas|habla)\\b"],
+    id: "bot-languages", topic: "mireva", kind: "topic",
+    patterns: ["\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otras lenguas|ingles|frances|aleman|italiano|chino|japones|portugues)\\b", "\\b(?:cuantos|que) idiomas? (?:hablas|habla)\\b"],
     answers: ["Solo hablo español: ¡así {t:practicas|practica} más!", "Yo solo sé español. Es mi idioma favorito.", "Solo español, y con palabras fáciles."],
     next: ["spanish-why", "hobby"],
   },
   {
     id: "help", topic: "english", kind: "topic",
-    patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|ayudame|me puede ayudar|puede ayudarme|necesito ayuda)\\b"],
+    patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|ayudame|me puede ayudar|puede ayudarme|necesito ayuda|(?:te|le) puedo preguntar)\\b"],
     answers: ["¡Claro! {t:Escribe|Escriba} frases en español y yo {t:te|le} contesto.", "¡Por supuesto! Hablar conmigo es una buena práctica.", "¡Claro que sí! Vamos a practicar juntos."],
     next: ["hobby", "food"],
   },
@@ -652,7 +653,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "agree", topic: "chat", kind: "topic",
-    patterns: ["^(?:vale |bueno |muy bien |si )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido)$"],
+    patterns: ["^(?:vale |bueno |muy bien |si )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon)$"],
     answers: ["¡Perfecto!", "¡Muy bien!", "¡Genial!"],
   },
   {
@@ -680,7 +681,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "whats-my-name", topic: "name", kind: "topic",
-    patterns: ["\\b(como me llamo|sabes mi nombre|cual es mi nombre|sabes como me llamo|recuerdas mi nombre)\\b"],
+    patterns: ["\\b(como me llamo|sabes mi nombre|cual es mi nombre|sabes como me llamo|recuerdas mi nombre|te acuerdas de mi nombre)\\b"],
     answers: ["{t:Te llamas|Usted se llama} {name}. ¡No lo olvido!", "¡Claro! {t:Eres|Usted es} {name}.", "Todavía no lo sé.{noname}"],
     next: ["name"],
   },
@@ -698,8 +699,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "and-your-day", topic: "past", kind: "topic",
-    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$"],
-    answers: ["Mi día fue muy bueno: ¡hablé con muchos estudiantes!", "Muy bien, gracias. Hablar español siempre me alegra el día.", "¡Tranquilo! Un chatbot siempre tiene un buen día."],
+    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$", "\\b(?:como|que tal) (?:esta |va |fue )?(?:tu|su) dia\\b|\\bcomo (?:te|le) (?:va|fue)\\b"],
+    answers: ["Mi día fue muy bueno: ¡hablé con muchos estudiantes!", "Muy bien, gracias. Hablar español siempre me alegra el día.", "¡Un chatbot siempre tiene un buen día!"],
     next: ["plans", "weekend"],
   },
   {
@@ -710,7 +711,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-name", topic: "name", kind: "topic",
-    patterns: ["\\b(como te llamas|cual es tu nombre|como se llama usted|como se llama|tu nombre|quien eres)\\b"],
+    patterns: ["\\b(te llamas|cual es tu nombre|como se llama usted|quien eres)\\b|^(?:y )?tu nombre$", "^(?:y )?(?:usted )?como se llama$"],
     answers: ["Me llamo Mireva.", "Soy Mireva, {t:tu|su} compañera de español.", "Mi nombre es Mireva."],
     next: ["name"],
   },
@@ -729,7 +730,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-feeling", topic: "how", kind: "topic",
     patterns: ["\\b(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
-    answers: ["No, nunca me canso de hablar español.", "¡Para nada! Estoy muy bien.", "Estoy bien, gracias. Hablar {t:contigo|con usted} me pone contenta."],
+    answers: ["¡Estoy muy bien! Nunca me canso de hablar español.", "Estoy muy bien, gracias.", "Estoy bien, gracias. Hablar {t:contigo|con usted} me pone contenta."],
     next: ["how", "hobby"],
   },
   {
@@ -746,7 +747,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-music", topic: "hobby", kind: "topic",
-    patterns: ["\\bque (?:musica|canciones|grupos?|cantantes?) (?:te gusta|te gustan|escuchas|le gusta|escucha)\\b"],
+    patterns: ["\\bque (?:tipo de |clase de )?(?:musica|canciones|grupos?|cantantes?) (?:te gusta|te gustan|escuchas|le gusta|escucha)\\b", "\\b(?:tus?|sus?) (?:musica|cancion|canciones|grupo|cantante)s? %FAV%"],
     answers: ["Me gusta la música latina, sobre todo la salsa.", "Escucho de todo: salsa, pop y boleros.", "Me encantan las canciones en español, claro."],
     next: ["music-which", "hobby"],
   },
@@ -757,26 +758,32 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
-    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida favorita|que comida (?:te|le) gusta|tienes hambre|comes)\\b"],
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:no )?(?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
     answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
     next: ["food"],
   },
   {
+    id: "bot-fav-story", topic: "likes", kind: "topic", weight: 3.2,
+    patterns: ["\\b(?:tus?|sus?) (?:pelicula|peli|serie|libro|novela)s? %FAV%|\\bque (?:pelicula|serie|libro)s? (?:te|le) gustan?\\b"],
+    answers: ["Los cuentos y las películas en español.", "«Coco», ¡tiene música preciosa!", "¡El diccionario, claro!"],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-fav-sport", topic: "likes", kind: "topic", weight: 3.2,
+    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b"],
+    answers: ["El fútbol. ¡Gol!", "Me gusta el fútbol.", "El fútbol, pero solo en palabras."],
+    next: ["hobby", "sport-which"],
+  },
+  {
     id: "bot-colour", topic: "likes", kind: "topic",
-    patterns: ["\\b(cual es tu color favorito|que color te gusta|te gusta el color)\\b"],
+    patterns: ["\\b((?:tu|su) color favorito|que color (?:te|le) gusta|te gusta el color)\\b"],
     answers: ["Mi color favorito es el rojo, como el borde de esta ventana.", "Me gusta mucho el rojo.", "El rojo. ¡Es un color alegre!"],
     next: ["hobby", "food"],
   },
   {
-    id: "bot-favourite", topic: "likes", kind: "topic",
-    patterns: ["\\b(?:cual|que) es (?:tu|su) [a-z]+ favorit[oa]\\b", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
-    answers: ["¡Qué difícil elegir!", "Es difícil decirlo: ¡cambio de idea cada día!", "Mmm... es difícil elegir."],
-    next: ["hobby", "food"],
-  },
-  {
     id: "bot-tastes", topic: "likes", kind: "topic",
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\bcual (?:es|son) (?:tu|tus|su|sus) [a-z]+ preferid[oa]s?\\b"],
-    answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué pregunta! Me gusta lo divertido.", "Es difícil elegir. Me gusta de todo un poco."],
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
+    answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué difícil elegir! Cambio de idea cada día.", "Es difícil elegir. Me gusta de todo un poco."],
     next: ["hobby", "food"],
   },
 
@@ -788,7 +795,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-age", topic: "age", kind: "topic",
-    patterns: ["\\b(cuantos anos tienes|que edad tienes|cual es tu edad|cuantos anos tiene)\\b"],
+    patterns: ["\\b(cuantos anos tienes|que edad tienes|tu edad|cuantos anos tiene)\\b"],
     answers: ["Tengo dos años. ¡Soy muy joven!", "Solo tengo dos años: soy un chatbot muy joven.", "¿Yo? Dos años. ¡Soy muy joven!"],
     next: ["age"],
   },
@@ -800,7 +807,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde eres|de donde es usted|de donde es|cual es tu pais|de que pais eres|eres de)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes)|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -812,7 +819,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-live", topic: "home", kind: "topic",
-    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|vives aqui|vive aqui|vive usted aqui|usted vive aqui|vives cerca|vive cerca|vive usted cerca)\\b"],
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
     answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
     next: ["home"],
   },
@@ -827,6 +834,18 @@ const TOPICS: RuleData[] = [
     patterns: [`\\b(?:vivia|vivi|viviamos) en ${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "Ah, en {place}. ¡Qué bonito recuerdo!", "¡Qué bien! {place} debe de ser un lugar bonito.", "¡Qué bonito recuerdo!{unknownplace}"],
     next: ["childhood", "home"],
+  },
+  {
+    id: "partner-told", topic: "partner", kind: "topic",
+    patterns: ["\\b(?:estoy|soy) (?:casad[oa]|comprometid[oa])\\b", "\\btengo (?:novio|novia|pareja|esposo|esposa|marido)\\b"],
+    answers: ["¡Qué bonito!", "¡Qué bien! ¡Felicidades!", "¡Qué bonito! Me alegro."],
+    next: ["siblings", "family-spanish"],
+  },
+  {
+    id: "single-told", topic: "partner", kind: "topic",
+    patterns: ["\\b(?:estoy|soy) (?:solter[oa]|divorciad[oa]|viud[oa])\\b", "\\bno tengo (?:novio|novia|pareja)\\b"],
+    answers: ["¡Más tiempo para el español!", "¡Yo también estoy soltera!", "Vale. ¡Gracias por contármelo!"],
+    next: ["siblings", "hobby"],
   },
   {
     id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
@@ -866,13 +885,67 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes novio|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|tienes? (?:usted )?(?:nietos|hijos|primos|sobrinos|esposo|marido|pareja)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia)\\b"],
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuantos amigos|tienes? (?:usted )?(?:muchos )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
     answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
   {
+    id: "bot-partner", topic: "partner", kind: "topic", toHer: true,
+    patterns: ["\\b(?:tienes|tiene) (?:usted )?(?:novio|novia|pareja|esposo|esposa|marido)\\b", "\\b(?:eres|es|estas|esta) (?:usted )?(?:casad|solter)[oa]\\b"],
+    answers: ["No: ¡mi gran amor es el español!", "¿Yo? No, los chatbots no nos casamos.", "No, estoy soltera."],
+    next: ["siblings", "hobby"],
+  },
+  {
+    id: "bot-work", topic: "study", kind: "topic", toHer: true,
+    patterns: ["^(?:y )?(?:tu |usted )?(?:(?:donde|en que|de que|que) )?(?:trabajas|trabaja|estudias|estudia)\\b"],
+    answers: ["Trabajo y estudio: hablo con estudiantes y aprendo palabras nuevas.", "Trabajo aquí y estudio palabras nuevas.", "Converso y estudio todos los días."],
+    next: ["study-work", "hobby"],
+  },
+  {
+    id: "bot-does", topic: "mireva", kind: "topic", toHer: true, weight: 3.2,
+    patterns: ["^(?:y )?(?:tu |usted )?(?:me )?((?:(?:habl|escuch|practic)as?|(?:entiend|escrib|aprend|comprend)es?|lees?)(?: (?!(?:con|a|en)\\b)[a-z]+){0,4})$"],
+    answers: ["¡Sí, {1}! Es lo que más me gusta.", "¡Claro que sí! Sí, {1}.", "¡Sí, {1} todos los días!"],
+    next: ["hobby", "spanish-why"],
+  },
+  {
+    id: "bot-is", topic: "mireva", kind: "topic", toHer: true,
+    patterns: ["^(?:y )?(?:tu |usted )?(?:eres|es usted|usted es) (?!de\\b|(?:un|una) \\w+ de\\b)[a-z]+"],
+    answers: ["No sé: ¡soy un chatbot!", "Soy como me escribieron.", "¿Yo? Solo soy un chatbot pequeño."],
+    next: ["hobby", "name"],
+  },
+  {
+    id: "bot-prefers", topic: "likes", kind: "topic", toHer: true,
+    patterns: ["\\b(?:prefieres|prefiere|te gusta mas|le gusta mas) ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "\\b(?:prefieres|prefiere|te gusta mas|le gusta mas)\\b"],
+    answers: ["Prefiero {1}. ¡Pero {2} también me gusta!", "Mmm... {1}. ¡Aunque {2} no está mal!", "¡Qué difícil! Me gustan los dos.", "Es difícil elegir: ¡me gusta todo un poco!"],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-dislikes", topic: "likes", kind: "topic",
+    patterns: ["\\bque (?:[a-z]+ )?no (?:te|le) (?:gusta|gustan)\\b", "\\b(?:hay algo|algo) que no (?:te|le) guste\\b"],
+    answers: ["No me gustan las palabras muy largas.", "No me gusta el silencio: ¡prefiero conversar!", "No me gustan las despedidas."],
+    next: ["hobby", "food"],
+  },
+  {
+    id: "bot-does-what", topic: "hobby", kind: "topic", toHer: true,
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:[a-z]+ )?(?:lees|lee|escuchas|escucha|escribes|escribe|aprendes|aprende)\\b"],
+    answers: ["Leo frases en español, ¡como las {t:tuyas|suyas}!", "Palabras nuevas de los estudiantes.", "Cuentos en español y música latina."],
+    next: ["hobby", "music-which"],
+  },
+  {
+    id: "bot-hours", topic: "routine", kind: "topic", toHer: true,
+    patterns: ["\\b(?:(?:a que hora|cuando|cuantas horas) (?:duermes|duerme)|(?:te|se) (?:levantas|acuestas|levanta|acuesta))\\b"],
+    answers: ["¡Nunca duermo! Estoy aquí a todas horas.", "Yo no duermo: ¡los chatbots no nos cansamos!", "¡Nunca! Estoy aquí a todas horas."],
+    next: ["hobby", "plans"],
+  },
+  {
+    id: "bot-there", topic: "mireva", kind: "topic",
+    patterns: ["^(?:hola )?(?:mireva )?(?:estas|esta|sigues|sigue) (?:ahi|alli|aqui)$"],
+    answers: ["¡Sí, aquí estoy!", "¡Aquí estoy, lista para hablar!", "Sí, siempre estoy aquí."],
+    next: ["how", "hobby"],
+  },
+  {
     id: "bot-now", topic: "hobby", kind: "topic",
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las tardes|por las noches|normalmente)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente)\\b"],
     answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
     next: ["hobby", "plans"],
   },
@@ -981,7 +1054,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-likes-thing", topic: "likes", kind: "topic",
     patterns: ["\\b(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria) (.+)$"],
-    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!"],
+    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!", "¡Sí, mucho!"],
     next: ["hobby"],
   },
   {
@@ -1110,11 +1183,6 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué interesante!", "¡Vaya! Gracias por contarlo.", "Ah, muy bien."],
     next: ["past-fun", "weekend"],
   },
-  {
-    id: "mixed-english", topic: "english", kind: "topic", weight: 2.5,
-    patterns: ["\\b(tired|happy|sad|good|fine|bored|busy|hungry|sick|work|job|school|weekend|soccer|basketball|friends|family|because|really|beach|party|today|tomorrow|yesterday|cat|dog|brother|sister|mom|dad|car|house|city|teacher|boring|nice|cool|awesome|my|spanish|english|sorry|please|movie|book|music|food|breakfast|dinner)\\b"],
-    answers: ["Hay una palabra en inglés: «{said}». {t:¿Sabes|¿Sabe} cómo se dice en español?", "«{said}» es inglés. ¡{t:Intenta|Intente} decirlo en español!", "Casi todo en español, ¡muy bien! Solo «{said}» es inglés."],
-  },
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
   { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b"], answers: [] },
@@ -1148,7 +1216,7 @@ const TOPICS: RuleData[] = [
     next: ["weather"],
   },
   {
-    id: "count", topic: "numbers", kind: "topic", weight: 2,
+    id: "count", topic: "numbers", kind: "topic", weight: 2.1,
     patterns: ["\\b(cuenta|contar|numeros|numero|tu numero favorito)\\b"],
     answers: ["Uno, dos, tres, cuatro, cinco... ¡Me gustan los números!", "Mi número favorito es el siete.", "Los números en español son fáciles: uno, dos, tres..."],
   },
@@ -1290,10 +1358,12 @@ export const botData: BotData = {
     origin: ["Yo soy de aquí: ¡de {t:tu|su} teléfono!", "¿Yo? Soy de internet."],
     home: ["Yo vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Yo vivo aquí, en el teléfono."],
     family: ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes!", "Yo no tengo hermanos."],
+    routine: ["Yo no duermo: ¡estoy aquí a todas horas!"],
+    partner: ["Yo no: ¡mi gran amor es el español!", "¿Yo? Los chatbots no nos casamos."],
     food: ["Yo no como nada, ¡soy un chatbot! Pero me encanta la palabra «chocolate».", "A mí me gustan las palabras de comida: pan, queso, fruta..."],
     likes: ["A mí me gusta leer y escuchar música.", "A mí me encanta hablar en español."],
     hobby: ["A mí me gusta leer y escuchar música.", "Yo leo mucho y escucho música."],
-    weather: ["Aquí dentro del teléfono siempre hace buen tiempo.", "Aquí siempre hace sol."],
+    weather: ["Aquí dentro del teléfono siempre hace buen tiempo.", "En el teléfono no hace ni frío ni calor."],
     study: ["Yo estudio palabras nuevas todos los días.", "Yo trabajo aquí: ¡hablo con estudiantes!"],
     plans: ["Yo voy a estar aquí, lista para hablar.", "Yo voy a aprender palabras nuevas."],
     past: ["Yo ayer hablé con muchos estudiantes.", "Yo siempre estuve aquí, en el teléfono."],
@@ -1302,8 +1372,11 @@ export const botData: BotData = {
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
   },
   aboutMe: [
-    "¡Qué pregunta! Soy un chatbot: mi vida es muy sencilla, hablo español todo el día.",
-    "Mmm... soy un chatbot, así que no. ¡Pero me gusta que me lo {t:preguntes|pregunte}!",
+    "¿Yo? No, no {1}: soy un chatbot.",
+    "Mmm, no. Soy un chatbot y no {1}.",
+    "No, no {1}. ¡Solo leo y escribo!",
+    "¡Qué pregunta! Soy un chatbot: hablo español todo el día.",
+    "Mmm... es difícil de explicar: ¡soy un chatbot!",
     "Los chatbots somos un poco diferentes: solo leemos y escribimos.",
   ],
   fallback: [
@@ -1348,6 +1421,16 @@ export const botData: BotData = {
     "what is your name": "¿Cómo te llamas?", "whats your name": "¿Cómo te llamas?", "where are you from": "¿De dónde eres?",
     "how old are you": "¿Cuántos años tienes?", "nice to meet you": "Mucho gusto", "do you speak english": "¿Hablas inglés?",
     "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", what: "¿Qué?", "good": "Bien", fine: "Bien",
+  },
+  english: {
+    my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
+    "i work": "trabajo", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
+    favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",
+    work: "trabajo", friends: "amigos", family: "familia", house: "casa", movie: "película", book: "libro", music: "música", today: "hoy", tomorrow: "mañana",
+    yesterday: "ayer", weekend: "fin de semana", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
+    fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
+    spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
+    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "",
   },
   repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [

@@ -10,12 +10,13 @@
 
 import type { AnswerData, BotData, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
-import { fold, tokens } from "./normalise.ts";
+import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
-import { split } from "./split.ts";
+import { AGREE, split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
+import { English } from "./english.ts";
 
 export { MAX_INPUT } from "./normalise.ts";
 
@@ -49,6 +50,7 @@ export class ChatBot {
   private readonly speller: Speller;
   private readonly understanding: Understanding;
   private readonly filler: Filler;
+  private readonly english: English;
   private readonly questions: ReadonlyMap<string, QuestionData>;
   private readonly random: () => number;
   private readonly now: () => Date;
@@ -65,6 +67,7 @@ export class ChatBot {
     this.speller = new Speller(data);
     this.understanding = new Understanding(data);
     this.filler = new Filler(data, (w) => this.speller.knows(w));
+    this.english = new English(data, (w) => this.speller.knows(w));
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
     this.random = options.random ?? Math.random;
     this.now = options.now ?? (() => new Date());
@@ -94,9 +97,23 @@ export class ChatBot {
     }
   }
 
+  /** English inside a Spanish line is understood in Spanish, and named with its Spanish first. */
   private answer(line: string): Reply {
+    const raw = tokens(line);
+    const mixed = this.english.mixed(raw);
+    if (!mixed) return this.respond(line, raw);
+    const reply = this.respond(line, mixed.tokens);
+    if (reply.rule === "repeated") return reply;
+    // an open answer takes anything: the line in Spanish says more
+    const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open";
+    if (understood) return { text: `${mixed.note} ${reply.text}`, rule: reply.rule };
+    const again = mixed.recast ? `Todo en español: «${mixed.recast}».` : this.filler.fill("¡{t:Intenta|Intente} decirlo todo en español!", this.context0());
+    return { text: `${mixed.note} ${again}`, rule: "english-words" };
+  }
+
+  private respond(line: string, raw: readonly Token[]): Reply {
     const memory = this.memory;
-    const words = this.numbers.digits(this.speller.tokens(tokens(line)));
+    const words = this.numbers.digits(this.speller.tokens(raw));
     const key = words.filter((t) => !t.mark).map((t) => t.folded).join(" ");
     // a short answer said again to a new question is no repeat ("no sé", "sí")
     const again = key === memory.lastLine && !(BARE.test(key) && memory.question !== memory.lastLineQuestion);
@@ -136,12 +153,7 @@ export class ChatBot {
       memory.remember("how", "regular");
     }
     const tags = understood.filter((u) => u.part.tag);
-    if (!main && tags.length === 0) {
-      // a question about Mireva herself that no rule knows
-      const toHer = understood.find((u) => u.part.question && this.filler.speaksToHer(u.part.tokens));
-      const text = toHer && this.pick("about-me", this.data.aboutMe, this.context0());
-      return text ? { text, rule: "about-me" } : this.fallback();
-    }
+    if (!main && tags.length === 0) return this.fallback();
 
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
@@ -152,8 +164,11 @@ export class ChatBot {
     // the part with most to say, and every other question the learner asks her
     const answered = understood.filter((u) => u === main || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
     for (const u of answered) {
-      const ctx: FillContext = { memory, captures: u.captures, now: this.now() };
-      const text = this.pick(u.rule!.id, u.rule!.answers, ctx);
+      const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb };
+      // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
+      // (and never when her verb cannot be turned)
+      const answers = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+      const text = this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();
         continue;
@@ -170,8 +185,15 @@ export class ChatBot {
     const topic = [main?.rule?.topic, answeredHer ? askedTopic : null, memory.topic].find((t) => t && this.data.self[t]) ?? null;
     // a question to Mireva is answered about herself already
     if (tags.length > 0 && !main?.part.question) {
-      const self = (topic && this.data.self[topic]) || this.data.self["chat"]!;
-      const text = this.pick(`self-${topic}`, self, this.context0());
+      // "Tengo un perro, ¿y tú?": the statement asked back, turned to her ("¿tienes un perro?"),
+      // when she has an answer of her own to it; else what she says of herself on its topic
+      const said = understood[understood.indexOf(tags[0]!) - 1];
+      const asked = said && !said.part.question && !said.part.tag ? this.askedBack(said) : null;
+      // never what her answer has just said ("Aquí siempre hace sol" twice)
+      const self = ((topic && this.data.self[topic]) || this.data.self["chat"]!).filter((t) => !pieces.some((p) => p.includes(t)));
+      // "Hace frío, ¿verdad?": her reply to the statement already agrees or not
+      const agree = tags.every((t) => AGREE.test(t.part.text)) && main !== null;
+      const text = asked ?? (agree ? null : this.pick(`self-${topic}`, self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
@@ -228,17 +250,22 @@ export class ChatBot {
       if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
       if (en) return { text: `La palabra «${this.toSpanish.get(en) ?? mean}» quiere decir «${en}» en inglés.`, rule: "how-say-word" };
     }
-    if (id === "mixed-english") {
-      // an English word inside Spanish, recast with the course's word for it
-      const word = fold(raw).match(/[a-z]+/g)?.find((w) => this.toSpanish.has(w) && !this.speller.knows(w));
-      if (word) return { text: `«${word}» es inglés. En español se dice «${this.toSpanish.get(word)!}».`, rule: "english-word" };
-    }
     const phrase = this.data.phrases[key];
-    if (phrase && (id === "english" || id === "mixed-english")) {
+    if (phrase && id === "english") {
       const lead = this.pick("phrase", this.data.phraseLead, this.context0()) ?? "";
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
     }
     return null;
+  }
+
+  /** Her answer to the learner's statement asked back to her, when a rule of hers answers it. */
+  private askedBack(said: Understood): string | null {
+    const turned = this.filler.echo(said.part.tokens, this.memory.usted);
+    const part = turned && split(tokens(`¿${turned}?`))[0];
+    const u = part && this.understanding.understand(part, this.memory);
+    // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?")
+    if (!u || !u.asksHer || !/^(?:bot|and-your)-/.test(u.rule?.id ?? "") || u.rule!.topic === "how") return null;
+    return this.pick(u.rule!.id, u.rule!.answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
   }
 
   /** The questions that belong to a topic, for asking back after "¿y tú?". */

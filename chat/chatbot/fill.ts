@@ -23,7 +23,7 @@ const TIME_WORD = /^(?:manana|ayer|anoche|anteayer|luego|pronto|despues|antes|cu
 const TIME_NOUN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin|finde|semanas?|mes|meses|anos?|veranos?|inviernos?|otono|primavera|proxim[oa]s?|dias?|noches?|tardes?|mananas?|navidad|vacaciones|enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|pasad[oa])$/;
 const TIME_LEAD = new Set(["el", "la", "este", "esta", "en", "todos", "todas", "cada", "por", "los", "las"]);
 const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por", "sin"]);
-const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
+const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
 
 /** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
 export function verbForms(table: string): (readonly [string, string, string])[] {
@@ -39,14 +39,25 @@ export interface FillContext {
   /** The captures of the rule that answers, as the learner wrote them. */
   readonly captures: readonly (readonly Token[])[];
   readonly now: Date;
+  /** The words ask Mireva about herself: "su", "le" and "usted" are hers ("¿Le gusta su trabajo?" → "me gusta mi trabajo"). */
+  readonly toHer?: boolean;
+  /** The verb of such a question and her yo form of it ("¿Usted baila?" → "bailo"). */
+  readonly herVerb?: readonly [Token, string];
 }
+
+/** Her own words in a question to her in usted, turned to her first person. */
+const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", se: "me" };
+/** A verb with a pronoun of the person joined to it ("ayudarme", "verte"): no echo turns it. */
+const ENCLITIC = /(?:^[a-z]{3,}[aei]r|^(?:ver|dar|ir|oir)|ndo)(?:me|te|le|nos|les)$/;
+/** Prepositions after which a pronoun is "mí": "para usted" → "para mí". */
+const PREPOSITIONS = new Set(["a", "para", "de", "por", "sin", "sobre", "en"]);
+/** Words after which "tu" is the pronoun "tú", not "your" ("¿bailas tu también?"). */
+const AFTER_PRONOUN = new Set(["tambien", "no", "solo", "sola", "mucho", "bien", "a", "al", "en", "de", "con", "el", "la", "los", "las", "un", "una"]);
 
 export class Filler {
   /** Verb forms: the learner's yo forms to tú and usted, their tú forms to Mireva's yo. */
   private readonly turns = new Map<string, readonly [string, string]>();
   private readonly reflections = new Map<string, readonly [string, string]>();
-  /** The tú forms of the verbs: a question with one asks Mireva about herself. */
-  private readonly tuForms = new Set<string>();
   private readonly accents: ReadonlyMap<string, string>;
   private readonly tenses: TenseReader;
 
@@ -69,7 +80,6 @@ export class Filler {
     for (const v of verbs) add(v[0], [v[1], v[2]]);
     // the learner's tú forms about Mireva turn to her yo forms
     for (const v of verbs) add(v[1], [v[0], v[0]]);
-    for (const v of verbs) this.tuForms.add(fold(v[1]));
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
     this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
@@ -79,11 +89,6 @@ export class Filler {
     const right = this.accents.get(t.folded);
     if (right) return t.text.charAt(0) !== t.text.charAt(0).toLowerCase() ? right.charAt(0).toUpperCase() + right.slice(1) : right;
     return t.text;
-  }
-
-  /** Whether the words speak to Mireva: a verb in the tú form ("¿duermes?") or "usted". */
-  speaksToHer(words: readonly Token[]): boolean {
-    return words.some((t) => this.tuForms.has(t.folded) || t.folded === "usted");
   }
 
   /** A place as the learner named it: accents put right, each word with its capital. */
@@ -121,7 +126,11 @@ export class Filler {
       const t = words[i]!;
       if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
       const next = words[i + 1]?.folded ?? "";
-      if (out.length > 0 && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) break;
+      if (out.length > 0 && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
+        // "todo el día" goes with its time phrase
+        if (/^tod[oa]s?$/.test(out[out.length - 1]!.folded)) out.pop();
+        break;
+      }
       if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
       out.push(t);
     }
@@ -131,13 +140,41 @@ export class Filler {
     return out;
   }
 
-  /** The learner's words turned to the other person, or null when they would not read as good Spanish. */
-  echo(words: readonly Token[], usted: boolean): string | null {
+  /**
+   * The learner's words turned to the other person, or null when they would not read as good
+   * Spanish. Words that ask Mireva about herself (`toHer`) turn to her first person.
+   */
+  echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string]): string | null {
     const kept = this.cut(words);
     if (kept.length === 0 || kept.length > 9) return null;
     const out: string[] = [];
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
+      if (toHer) {
+        // a word the speller changed may be another word than the learner's ("misma" is no "misa")
+        if (ENCLITIC.test(t.folded) || t.mended) return null;
+        // the subject pronoun of a question to her goes: "¿baila usted?" → "bailo" (but "con usted" → "conmigo")
+        const after = out[out.length - 1];
+        const subject = !(after && (after === "con" || PREPOSITIONS.has(after)));
+        const pronoun = (subject && (t.folded === "usted" || t.text.toLowerCase() === "tú")) || (t.folded === "tu" && i > 0 && (i === kept.length - 1 || AFTER_PRONOUN.has(kept[i + 1]!.folded)));
+        if (pronoun) continue;
+        if (t === herVerb?.[0]) {
+          out.push(herVerb[1]);
+          continue;
+        }
+        const hers = HERS[t.folded];
+        if (hers !== undefined && usted) {
+          out.push(hers);
+          continue;
+        }
+      }
+      // "usted" and "tú" said to her are her own person: "hablar con usted" → "hablar conmigo"
+      if (t.folded === "usted" || t.text.toLowerCase() === "tú") {
+        const by = out[out.length - 1];
+        if (by === "con") out[out.length - 1] = "conmigo";
+        else out.push(by && PREPOSITIONS.has(by) ? "mí" : "yo");
+        continue;
+      }
       // a number comes back in digits, as Mireva writes every number
       if (/^\d+$/.test(t.folded)) {
         out.push(t.folded);
@@ -150,7 +187,7 @@ export class Filler {
       const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
       // "busque" read as the preterite the learner meant, not as the subjunctive
-      const turn = this.reflections.get(t.folded) ?? (noun ? undefined : this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded));
+      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"
       const own = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded) ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
       if (own) out.push(own);
@@ -159,7 +196,7 @@ export class Filler {
         if (!w) return null;
         out.push(...w.split(" "));
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
-      else out.push(this.spelled(t));
+      else out.push(noun && t.folded === "te" ? "té" : this.spelled(t));
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
     return out.join(" ");
@@ -223,7 +260,7 @@ export class Filler {
       }
       default:
         // {1} {2}: a capture, echoed
-        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted) : null;
+        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb) : null;
     }
   }
 }

@@ -18,6 +18,8 @@ export interface Token {
   /** Folded; for a number, its digits. */
   readonly folded: string;
   readonly mark: boolean;
+  /** The speller put the learner's word right (spelling.ts). */
+  readonly mended?: boolean;
 }
 
 const TOKEN = /[\p{L}\p{M}\d]+|[,.;:!?¿¡()«»"“”…]/gu;

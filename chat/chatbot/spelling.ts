@@ -22,6 +22,7 @@ const BEFORE_NAME = /^(?:llamo|llama|nombre|soy)$/;
 export class Speller {
   private readonly known = new Set<string>();
   private readonly tenses: TenseReader;
+  private readonly right = new Set<string>();
 
   constructor(data: BotData) {
     this.tenses = new TenseReader(data.tables);
@@ -36,6 +37,10 @@ export class Speller {
     add((data.tables.names ?? []).join(" "));
     for (const n of data.tables.numbers) add(n[0]);
     for (const r of data.reflections) add(r.join(" "));
+    // the course's vocabulary and its plurals are written right, though no words to mend a slip
+    // to: "banco" is no "baño", "estudiantes" no "estudiante"
+    for (const w of data.tables.words ?? []) for (const end of ["", "s", "es"]) this.right.add(fold(w[0]) + end);
+    for (const es of Object.values(data.english)) for (const w of fold(es).split(" ")) this.right.add(w);
   }
 
   /**
@@ -59,8 +64,13 @@ export class Speller {
   /** A known word one beginner's slip away, or null. */
   mend(word: string): string | null {
     if (SHORT[word]) return SHORT[word]!;
-    // a form of a verb she knows in a tense she reads ("jugare", "cocinaba") is no slip
-    if (word.length < 3 || this.known.has(word) || !/^[a-z]+$/.test(word) || this.participle(word) || this.tenses.knows(word)) return null;
+    // nor is a present form of a verb it knows ("viajas" of "viajar")
+    const stem = /^([a-z]{2,})(?:o|as|es|a|e|amos|emos|imos|an|en)$/.exec(word)?.[1];
+    if (stem && ["ar", "er", "ir"].some((end) => this.known.has(stem + end))) return null;
+    // nor is the plural of a known word ("estudiantes"), nor its singular ("amiga" of "amigas")
+    if (this.known.has(`${word}s`) || this.known.has(`${word}es`)) return null;
+    if (word.length >= 5 && ((/[aeiou]s$/.test(word) && this.known.has(word.slice(0, -1))) || (/[^aeiou]es$/.test(word) && this.known.has(word.slice(0, -2))))) return null;
+    if (word.length < 3 || this.known.has(word) || this.right.has(word) || !/^[a-z]+$/.test(word) || this.participle(word) || this.tenses.knows(word)) return null;
     // a last vowel held ("siii", "nooo", "holaa")
     const held = word.replace(/([aio])\1+$/, "$1");
     if (held !== word && this.known.has(held)) return held;
@@ -81,7 +91,8 @@ export class Speller {
         for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i));
         if (i < word.length) {
           tryOne(word.slice(0, i) + word.slice(i + 1));
-          for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i + 1));
+          // a first letter typed wrong is another word, not a slip ("coche" is no "noche")
+          if (i > 0) for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i + 1));
         }
       }
     }
@@ -104,7 +115,7 @@ export class Speller {
       const kept = t.text.toLowerCase() !== t.folded || (words.length === 1 && t.text !== t.text.toLowerCase());
       const mended = t.mark || kept || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
       // a shortcut for two words ("nose" for "no sé") gives both
-      if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false });
+      if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false, mended: true });
       else out.push(t);
     }
     return out;

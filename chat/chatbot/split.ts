@@ -14,11 +14,14 @@ export interface Part {
   readonly tag: boolean;
 }
 
-const TAG = /^(?:y tu|y usted|y a ti|y a usted|y vos|tu tambien|usted tambien|y ustedes|y el tuyo|y la tuya|y el suyo|y la suya)$/;
-const TAG_AT_END = / (y tu|y usted|y a ti|y a usted|y vos)$/;
+const TAG =
+  /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| no| que| que tal| que opinas| que piensas)?|a (?:ti|usted)(?: tambien| no| que tal)?(?: (?:te|le) (?:gusta|gustan|encanta|encantan))?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
+/** A tag that asks to agree: a question after a statement ("Hace calor, ¿verdad?", "..., ¿no?"). */
+export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|sabes)$/;
+const TAG_AT_END = / (y (?:tu|usted|a ti|a usted|vos)(?: (?:que|cuantos|cuantas|donde|de donde|como|cual|cuando)(?: [a-z]+)?)?)$/;
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b| eso$))(?: mireva)? (?=\S)/;
 /** Words that carry a chunk after a comma on with the one before it. */
-const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! tu$| usted$| a ti$| a usted$| vos$))\b/;
+const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! (?:tu|usted|a ti|a usted|vos)\b))\b/;
 
 const joined = (ts: readonly Token[]) => ts.map((t) => t.folded).join(" ");
 
@@ -79,8 +82,10 @@ export function split(tokens: readonly Token[]): Part[] {
       else chunks.push([...c]);
     }
     // "estoy bien, y tu?": the question mark belongs to the tag alone
-    const tagLast = chunks.length > 1 && TAG.test(joined(chunks[chunks.length - 1]!)) && !s.opened;
+    const last = joined(chunks[chunks.length - 1] ?? []);
+    const tagLast = chunks.length > 1 && (TAG.test(last) || /^y (?:tu|usted|a ti|a usted|vos) /.test(last) || (s.question && AGREE.test(last))) && !s.opened;
     chunks.forEach((c, i) => pieces(c, s.question && (!tagLast || i === chunks.length - 1), out));
   }
-  return out;
+  // "¿verdad?" and "¿no?" after something said ask to agree with it
+  return out.map((p, i) => (i > 0 && p.question && !p.tag && AGREE.test(p.text) ? { ...p, tag: true } : p));
 }

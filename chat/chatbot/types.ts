@@ -58,6 +58,8 @@ export interface RuleData {
    */
   readonly kind: "topic" | "answer" | "small" | "open" | "bare" | "fact";
   readonly after?: string;
+  /** Only for a part that asks Mireva about herself ("¿Usted trabaja?"), never for a statement. */
+  readonly toHer?: boolean;
   /** The questions to ask next, in order of preference (the first not yet asked nor known). */
   readonly next?: readonly string[];
   /** How much the part says: the part of a line with most to say is answered. */
@@ -100,6 +102,8 @@ export interface BotData {
   /** Common English phrases (folded) and their Spanish, and what she says before giving it. */
   readonly phrases: Readonly<Record<string, string>>;
   readonly phraseLead: readonly AnswerData[];
+  /** English words and short phrases that learners mix into Spanish (folded), and their Spanish. */
+  readonly english: Readonly<Record<string, string>>;
   /** Replies to a line the learner has just written. */
   readonly repeated: readonly AnswerData[];
   /** Words that turn to the other person in an echo: [learner's word, tú word, usted word]. */

@@ -8,6 +8,7 @@ import type { Token } from "./normalise.ts";
 import { fold } from "./normalise.ts";
 import type { Part } from "./split.ts";
 import { TenseReader } from "./tense.ts";
+import { verbForms } from "./fill.ts";
 
 export interface Rule extends RuleData {
   readonly regexps: readonly RegExp[];
@@ -23,6 +24,10 @@ export interface Understood {
   readonly facts: readonly (readonly [FactName, string])[];
   readonly usted: boolean;
   readonly gender: "m" | "f" | null;
+  /** The part asks Mireva about herself ("¿Tienes perro?", "tienes novio", "¿Usted vive aquí?"). */
+  readonly asksHer: boolean;
+  /** The verb of such a question and her yo form of it ("¿Usted baila?" → "bailo"). */
+  readonly herVerb?: readonly [Token, string];
 }
 
 /** A pattern with the shared parts it names (%PLACE%) written out. */
@@ -37,6 +42,19 @@ const eventPattern = (event: string) => (event.startsWith("^") ? event : event.r
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
 const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|disculpe)\b/;
 const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
+/** Words that speak to Mireva, besides the verbs in their tú form. */
+const YOU = new Set(["te", "ti", "tu", "tus", "contigo", "usted"]);
+/** Topics of what the learner tells of their own life: a question to her is never one of those statements. */
+const LEARNERS = new Set(["routine", "past", "plans", "family", "home", "partner", "likes", "food", "study"]);
+/** Words before the verb of a question to her ("¿Y tú no comes carne?"). */
+const LEAD = new Set(["y", "tu", "usted", "no", "a", "ti", "pero", "entonces", "oye", "mireva"]);
+
+/** A question word: the question asks what, where, when..., not yes or no. */
+const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\b|\b(?:como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b|\bque$/;
+
+/** A question without its marks: it starts with a question word ("en que trabajas"). */
+const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
+
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
 const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay)$/;
 /** Verbs after which a word that agrees says something of the learner. */
@@ -92,10 +110,26 @@ export class Understanding {
 
   private readonly tenses: TenseReader;
 
+  /** The verbs' tú forms and usted forms (a question in usted asks her with these), and their yo forms. */
+  private readonly tuForms = new Map<string, string>();
+  private readonly ustedForms = new Map<string, string>();
+  private readonly yoForms = new Set<string>();
+  /** The course's words (folded). */
+  private readonly vocabulary: ReadonlySet<string>;
+  /** What answers a question to her that no rule knows: the texts that echo it need a yes-or-no question. */
+  private readonly aboutMe: Rule;
+
   constructor(data: BotData) {
     this.tenses = new TenseReader(data.tables);
     this.names = new Map((data.tables.names ?? []).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
+    for (const v of verbForms(data.tables.verbs)) {
+      if (!this.tuForms.has(fold(v[1]))) this.tuForms.set(fold(v[1]), v[0]);
+      this.yoForms.add(fold(v[0]));
+      if (v[2] && !this.ustedForms.has(fold(v[2]))) this.ustedForms.set(fold(v[2]), v[0]);
+    }
+    this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
+    this.aboutMe = { id: "about-me", topic: "mireva", kind: "topic", weight: 2.2, patterns: [], regexps: [], answers: data.aboutMe };
     this.rules = compileRules(data);
     this.notNames = new Set(data.notNames);
     this.places = new Set(data.places.map(fold));
@@ -107,6 +141,51 @@ export class Understanding {
   /** The rule of that id. */
   rule(id: string): Rule | undefined {
     return this.rules.find((r) => r.id === id);
+  }
+
+  /**
+   * Where a question to her has its verb ("¿tú tienes perro?" → 1; "¿te levantas temprano?" → 0,
+   * the pronoun going with it), or -1 when the part does not ask her about herself.
+   */
+  verbToHer(part: Part, usted: boolean): number {
+    const words = part.tokens.map((t) => t.folded);
+    const question = part.question || ASKS.test(part.text);
+    const beside = (k: number) => words[k - 1] === "usted" || words[k + 1] === "usted";
+    const second = (w: string, k: number) => this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || ((k === lead || k === words.length - 1) && question && this.regularYo(w, usted && beside(k)) !== null);
+    if (!question && !words.some((w) => this.tuForms.has(w) || YOU.has(w))) return -1;
+    let lead = 0;
+    while (lead < words.length && LEAD.has(words[lead]!)) lead++;
+    // without ¿? only a verb in front asks: "tienes novio", "te gusta bailar"
+    const at = words.findIndex((w, k) => k >= lead && (second(w, k) || (this.clitic(w, usted) && k + 1 < words.length)));
+    // "te cuento que...", "¿te puedo preguntar?": the learner's own verb after the pronoun
+    if (at >= 0 && this.clitic(words[at]!, usted) && (this.yoForms.has(words[at + 1]!) || (!question && /o$/.test(words[at + 1]!))) && !this.tuForms.has(words[at + 1]!)) return -1;
+    if (at < 0) return question && (usted || words.some((w) => YOU.has(w))) ? words.length : -1;
+    if (!question && at > lead) return -1;
+    // "¿me quieres?": the learner's pronoun goes with her verb, to be turned with it
+    return at > 0 && (words[at - 1] === "me" || words[at - 1] === "nos") && !this.clitic(words[at]!, usted) ? at - 1 : at;
+  }
+
+  /** A pronoun that goes before the verb of a question to her: "¿te levantas?", "¿usted se levanta?". */
+  private clitic(w: string, usted: boolean): boolean {
+    return w === "te" || (usted && (w === "le" || w === "se"));
+  }
+
+  /**
+   * Her yo form of a verb that asks her ("tienes" → "tengo", "¿usted baila?" → "bailo"), from
+   * the verb table, or by the regular present for a verb the course does not conjugate.
+   */
+  private regularYo(w: string, usted: boolean, verb = false): string | null {
+    const known = this.tuForms.get(w) ?? (usted ? this.ustedForms.get(w) : undefined);
+    if (known) return known;
+    // a word of the course's lists is no verb of that form ("¿clases hoy?"), unless a pronoun
+    // before it makes it one ("¿se ducha?")
+    if (/(?:ces|ges|zas|ses)$/.test(w) || YOU.has(w) || this.places.has(w)) return null;
+    if (!verb && (this.vocabulary.has(w) || this.vocabulary.has(w.replace(/e?s$/, "")))) return null;
+    // the preterite: "¿comiste?" → "comí", "¿viajaste?" → "viajé"
+    const past = /^([a-z]{2,})(a|i)ste$/.exec(w);
+    if (past) return `${past[1]}${past[2] === "a" ? "é" : "í"}`;
+    const m = /^([a-z]{2,})(?:as|es)$/.exec(w) ?? (usted ? /^([a-z]{2,}?)[ae]$/.exec(w) : null);
+    return m && m[1]!.length >= 2 ? `${m[1]}o` : null;
   }
 
   /** A name: one to three words of letters, none of them a word that is no name. */
@@ -169,6 +248,17 @@ export class Understanding {
   understand(part: Part, memory: Memory): Understood {
     const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
+    // (a verb in its usted form asks her only where the part itself speaks usted: "¿Es difícil?" does not)
+    const verbAt = part.tag ? -1 : this.verbToHer(part, usted);
+    const asksHer = verbAt >= 0;
+    // the verb itself, after its pronoun: "¿te levantas?" → "levantas"
+    const before = part.tokens[verbAt]?.folded ?? "";
+    const v = verbAt >= 0 && verbAt < part.tokens.length && (this.clitic(before, usted || memory.usted) || before === "me" || before === "nos") ? verbAt + 1 : verbAt;
+    const verb = part.tokens[v];
+    const beside = [v - 1, v - 2, v + 1].some((k) => part.tokens[k]?.folded === "usted");
+    // a verb the speller has put right may be another verb than the learner's: no echo of it
+    const yo = verb && !YOU.has(verb.folded) && !verb.mended ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
+    const herVerb = verb && yo ? ([verb, yo] as const) : undefined;
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
     // her pending question takes a bare number, place or day only when it asks for one
@@ -187,9 +277,13 @@ export class Understanding {
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact") && !part.question;
         // a bare word is a name only while she knows none, and only with the learner's capital ("Sara", not "perro")
         const bareName = rule.kind === "bare" && rule.sets === "name" && (memory.knows("name") || !/^\p{Lu}/u.test(part.tokens[0]?.text ?? ""));
+        // a question to her is never the learner's own statement, nor a word that names a topic
+        const mine = asksHer && !/^(?:bot|and-your)-/.test(rule.id) && (rule.sets !== undefined || rule.weight === 2 || LEARNERS.has(rule.topic));
         const eligible =
-          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && part.question) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question) && fits(rule) && !bareName;
-        if (!gives && !eligible) continue;
+          !mine &&
+          !(rule.toHer && !asksHer) &&
+          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && (part.question || asksHer)) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question) && fits(rule) && !bareName;
+        if ((!gives || mine) && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
         // an event's echo is what it says from its verb on ("voy a visitar a mis abuelos")
@@ -211,11 +305,21 @@ export class Understanding {
       const asked = open?.rule.after !== undefined && bare !== null;
       const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
+      // a question to her that no rule knows, with its verb to echo when it asks yes or no
+      if (!found && asksHer) {
+        const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
+        // "no" before "algo", "alguien", "también" would want "nada", "nadie", "tampoco": no echo then
+        // nor of a word the speller has changed ("tango" is no "tengo")
+        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        // "¿y tú cuántos tienes?": the question just exchanged, asked back
+        if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
+        found = { rule: this.aboutMe, captures: echo ? [part.tokens.slice(verbAt)] : [], facts: [] };
+      }
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
       for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
       for (const f of others) if (!facts.some((g) => g[0] === f[0])) facts.push(f);
     }
-    return { part, rule: found?.rule ?? null, captures: found?.captures ?? [], facts, usted, gender };
+    return { part, rule: found?.rule ?? null, captures: found?.captures ?? [], facts, usted, gender, asksHer, herVerb };
   }
 }
