@@ -670,7 +670,10 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga|pases|pase|pasen|tengan) (?:un |una |muy )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches|buenas tardes|buen dia|bonito dia|feliz dia|buena semana)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:bueno |ya )?me voy(?: ya)?$"],
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga|pases|pase|pasen|tengan) (?:un |una |muy )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches|buenas tardes|buen dia|bonito dia|feliz dia|buena semana)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
+      "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme)\\b", "\\bya me (?:voy|despido)\\b",
+      // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
+      "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   {
@@ -1264,8 +1267,15 @@ const TOPICS: RuleData[] = [
     next: ["name", "how"],
   },
   {
+    // "mucho gusto", "encantado de conocerte": said back, and the talk goes on
+    id: "pleased", topic: "name", kind: "topic", weight: 2.2,
+    patterns: ["^(?:(?:igualmente|y yo|yo tambien|bueno|pues) )?(?:mucho gusto|encantad[oa]|un placer|un gusto|el gusto es mio)(?: de conocerte| de conocerla| de conocerlo| de conocerle| de conocer a usted)?(?: mireva)?(?: igualmente| tambien)?$"],
+    answers: ["¡Igualmente!", "¡El gusto es mío!", "¡Encantada también!"],
+    next: ["name", "how", "origin"],
+  },
+  {
     id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
-    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |muchisimas )?gracias\\b", "\\bte lo agradezco\\b"],
+    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |muchisimas )?gracias\\b", "\\b(?:te|le|les|os|se lo|te lo) agradezco\\b"],
     answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
   {
