@@ -188,6 +188,12 @@ describe("what a line is understood as", () => {
     assert.match(talk(["Estoy cansada", "adiós"], 3).texts.join(" "), /^(?!.*amigo\b).*$/);
     // a reply that agrees is given only once the gender is known
     for (let seed = 1; seed < 20; seed++) assert.doesNotMatch(talk(["adiós"], seed).texts[0]!, /amig[oa]/);
+    // and once it is known, the feelings' replies agree with it, never with the other
+    const replies = (lines: string[]) => Array.from({ length: 12 }, (_, k) => talk(lines, (k + 1) * 10007).texts.at(-1)!).join(" ");
+    assert.match(replies(["Estoy nerviosa"]), /¡Tranquila!/);
+    assert.doesNotMatch(replies(["Estoy nerviosa"]), /¡Tranquilo!|amigo\b/);
+    assert.doesNotMatch(replies(["Estoy nervioso", "estoy triste", "estoy enfermo"]), /¡Tranquila!|amiga\b|cansada/);
+    assert.doesNotMatch(replies(["hoy estoy nervioso"]), /amiga|Tranquila/);
   });
 
   test("names: only a plausible name, whole, with the learner's capitals", () => {

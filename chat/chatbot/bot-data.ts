@@ -119,11 +119,11 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
   };
 };
 const FEELINGS: RuleData[] = [
-  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante."], ["\\btengo (?:mucho )?sueno\\b"]),
-  feeling("ill", "enferm|resfriad", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!"], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
-  feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla."], ["\\btengo (?:mucho )?miedo\\b"]),
+  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\btengo (?:mucho )?sueno\\b"]),
+  feeling("ill", "enferm|resfriad", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
+  feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
-  feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar."], [], "|tristes?|mal|fatal|de mal humor"),
+  feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], [], "|tristes?|mal|fatal|de mal humor"),
 ];
 
 /** Answers to a yes-or-no question. */
@@ -1142,7 +1142,7 @@ const TOPICS: RuleData[] = [
   {
     id: "retired", topic: "study", kind: "topic", sets: "study", value: "jubilado",
     patterns: ["\\bjubilad[oa]s?\\b", "\\bya no trabajo\\b"],
-    answers: ["¡Qué bien! Ahora {t:tienes|tiene} tiempo para lo que {t:te|le} gusta.", "¡Felicidades! La jubilación es un buen momento.", "¡Qué bien! Tiempo libre para todo."],
+    answers: ["¡Qué bien! Ahora {t:tienes|tiene} tiempo para lo que {t:te|le} gusta.", "¡Felicidades! La jubilación es un buen momento.", "¡Qué bien! Tiempo libre para todo.", "Así que {t:estás|está} {g:jubilado|jubilada}. ¡Qué bien, tiempo libre para todo!"],
     next: ["hobby", "siblings"],
   },
   {
