@@ -115,13 +115,11 @@ export function inflateRaw(input: Uint8Array): Uint8Array {
     last = bits(1);
     const type = bits(2);
     if (type === 0) {
-      // a stored block starts at a byte boundary; unread whole bytes go back to the input
+      // a stored block starts at a byte boundary; its two 16-bit fields empty the bit buffer, so its bytes start at pos
       bitBuf >>>= bitCount & 7;
       bitCount -= bitCount & 7;
       const len = bits(16);
       if ((bits(16) ^ 0xffff) !== len) fault("a stored block whose length does not match its check");
-      pos -= bitCount >> 3;
-      bitBuf = bitCount = 0;
       if (pos + len > input.length) fault("it ends early");
       room(len);
       out.set(input.subarray(pos, pos + len), size);
