@@ -67,32 +67,35 @@ describe("inflating", () => {
     for (const [label, bytes, options, type] of cases) {
       const deflated = deflateRawSync(bytes, options);
       assert.equal(blockType(deflated), type, `${label}: block type`);
-      assert.deepEqual(inflateRaw(deflated), new Uint8Array(bytes), label);
+      assert.deepEqual(inflateRaw(deflated, bytes.length), new Uint8Array(bytes), label);
     }
     // a stored block right after a Huffman-coded one (a flush ends that one with an empty stored block)
     const flushed = deflateRawSync(Buffer.from("hola hola hola hola"), { finishFlush: constants.Z_SYNC_FLUSH });
     assert.equal(blockType(flushed), 1);
     const stored = Uint8Array.of(0x01, 0x03, 0x00, 0xfc, 0xff, 0x21, 0x21, 0x21);
-    assert.equal(Buffer.from(inflateRaw(Buffer.concat([flushed, stored]))).toString(), "hola hola hola hola!!!");
+    assert.equal(Buffer.from(inflateRaw(Buffer.concat([flushed, stored]), 22)).toString(), "hola hola hola hola!!!");
     // matches that reach back across the whole window and copy over themselves
     const far = Buffer.concat([Buffer.from("ñandú «x» "), noise(32_000), Buffer.from("ñandú «x» "), Buffer.from("ab".repeat(5000))]);
-    assert.deepEqual(inflateRaw(deflateRawSync(far, { level: 9 })), new Uint8Array(far));
+    assert.deepEqual(inflateRaw(deflateRawSync(far, { level: 9 }), far.length), new Uint8Array(far));
   });
 
   test("refuses a stream that is malformed, cut short or followed by more bytes", () => {
     const abc = deflateRawSync(Buffer.from("abc abc abc abc"));
     const data = deflateRawSync(Buffer.from(json));
-    const cases: [label: string, bytes: Uint8Array, error: RegExp][] = [
-      ["nothing at all", new Uint8Array(0), /ends early/],
-      ["a block of the fourth type", Uint8Array.of(0x07), /unknown type/],
-      ["a stored block whose length fails its check", Uint8Array.of(0x01, 0x05, 0x00, 0x00, 0x00), /does not match/],
-      ["a stored block cut short", Uint8Array.of(0x01, 0x05, 0x00, 0xfa, 0xff, 0x61), /ends early/],
-      ["a compressed stream cut short", data.subarray(0, data.length - 1), /ends early/],
-      ["a compressed stream cut in half", data.subarray(0, data.length >> 1), /ends early/],
-      ["a byte after the end", Buffer.concat([abc, Uint8Array.of(0)]), /more bytes after its end/],
-      ["a reference to a dictionary it does not have", deflateRawSync(Buffer.from("hola mundo"), { dictionary: Buffer.from("hola mundo") }), /before the start/],
+    const size = Buffer.byteLength(json);
+    const cases: [label: string, bytes: Uint8Array, size: number, error: RegExp][] = [
+      ["nothing at all", new Uint8Array(0), 0, /ends early/],
+      ["a block of the fourth type", Uint8Array.of(0x07), 0, /unknown type/],
+      ["a stored block whose length fails its check", Uint8Array.of(0x01, 0x05, 0x00, 0x00, 0x00), 5, /does not match/],
+      ["a stored block cut short", Uint8Array.of(0x01, 0x05, 0x00, 0xfa, 0xff, 0x61), 5, /ends early/],
+      ["a compressed stream cut short", data.subarray(0, data.length - 1), size, /ends early/],
+      ["a compressed stream cut in half", data.subarray(0, data.length >> 1), size, /ends early/],
+      ["a byte after the end", Buffer.concat([abc, Uint8Array.of(0)]), 15, /more bytes after its end/],
+      ["a byte more than the size given", abc, 14, /more bytes than it should give/],
+      ["a byte less than the size given", abc, 16, /fewer bytes than it should give/],
+      ["a reference to a dictionary it does not have", deflateRawSync(Buffer.from("hola mundo"), { dictionary: Buffer.from("hola mundo") }), 10, /before the start/],
     ];
-    for (const [label, bytes, error] of cases) assert.throws(() => inflateRaw(bytes), error, label);
+    for (const [label, bytes, size, error] of cases) assert.throws(() => inflateRaw(bytes, size), error, label);
   });
 });
 

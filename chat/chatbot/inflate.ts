@@ -70,101 +70,108 @@ const FIXED: [Code, Code] = [
   huffman(new Array<number>(30).fill(5)),
 ];
 
-/** The bytes `input` inflates to; throws if it is cut short, malformed or followed by more bytes. */
-export function inflateRaw(input: Uint8Array): Uint8Array {
-  let pos = 0;
-  let bitBuf = 0;
-  let bitCount = 0;
-  let out = new Uint8Array(Math.max(1024, input.length * 4));
-  let size = 0;
+/** The stream being read: the next byte, and the bits taken from the bytes before it but not yet read. */
+interface Bits {
+  input: Uint8Array;
+  pos: number;
+  buf: number;
+  count: number;
+}
 
-  const bits = (n: number): number => {
-    while (bitCount < n) {
-      if (pos >= input.length) fault("it ends early");
-      bitBuf |= input[pos++]! << bitCount;
-      bitCount += 8;
-    }
-    const v = bitBuf & ((1 << n) - 1);
-    bitBuf >>>= n;
-    bitCount -= n;
-    return v;
-  };
-  const decode = (code: Code): number => {
-    const width = code.bits;
-    while (bitCount < width && pos < input.length) {
-      bitBuf |= input[pos++]! << bitCount;
-      bitCount += 8;
-    }
-    const entry = code.table[bitBuf & ((1 << width) - 1)]!;
-    const len = entry & 15;
-    if (len === 0) fault("a code that stands for nothing");
-    if (len > bitCount) fault("it ends early");
-    bitBuf >>>= len;
-    bitCount -= len;
-    return entry >> 4;
-  };
-  const room = (n: number) => {
-    if (size + n <= out.length) return;
-    const bigger = new Uint8Array(Math.max(out.length * 2, size + n));
-    bigger.set(out.subarray(0, size));
-    out = bigger;
-  };
+/** The next `n` bits (at most 16) as a number, the first from the low end of its byte. */
+function read(bits: Bits, n: number): number {
+  while (bits.count < n) {
+    if (bits.pos >= bits.input.length) fault("it ends early");
+    bits.buf |= bits.input[bits.pos++]! << bits.count;
+    bits.count += 8;
+  }
+  const v = bits.buf & ((1 << n) - 1);
+  bits.buf >>>= n;
+  bits.count -= n;
+  return v;
+}
 
+/** The next symbol in `code`. */
+function decode(bits: Bits, code: Code): number {
+  const width = code.bits;
+  while (bits.count < width && bits.pos < bits.input.length) {
+    bits.buf |= bits.input[bits.pos++]! << bits.count;
+    bits.count += 8;
+  }
+  const entry = code.table[bits.buf & ((1 << width) - 1)]!;
+  const len = entry & 15;
+  if (len === 0) fault("a code that stands for nothing");
+  if (len > bits.count) fault("it ends early");
+  bits.buf >>>= len;
+  bits.count -= len;
+  return entry >> 4;
+}
+
+/** The `size` bytes that `input` inflates to; throws if it gives more or fewer, or is cut short, malformed or followed by more bytes. */
+export function inflateRaw(input: Uint8Array, size: number): Uint8Array {
+  const bits: Bits = { input, pos: 0, buf: 0, count: 0 };
+  const out = new Uint8Array(size);
+  let at = 0;
+  const tooLong = () => fault("more bytes than it should give");
   let last = 0;
   while (!last) {
-    last = bits(1);
-    const type = bits(2);
+    last = read(bits, 1);
+    const type = read(bits, 2);
     if (type === 0) {
       // a stored block starts at a byte boundary; its two 16-bit fields empty the bit buffer, so its bytes start at pos
-      bitBuf >>>= bitCount & 7;
-      bitCount -= bitCount & 7;
-      const len = bits(16);
-      if ((bits(16) ^ 0xffff) !== len) fault("a stored block whose length does not match its check");
-      if (pos + len > input.length) fault("it ends early");
-      room(len);
-      out.set(input.subarray(pos, pos + len), size);
-      size += len;
-      pos += len;
+      bits.buf >>>= bits.count & 7;
+      bits.count -= bits.count & 7;
+      const len = read(bits, 16);
+      if ((read(bits, 16) ^ 0xffff) !== len) fault("a stored block whose length does not match its check");
+      if (bits.pos + len > input.length) fault("it ends early");
+      if (at + len > size) tooLong();
+      out.set(input.subarray(bits.pos, bits.pos + len), at);
+      at += len;
+      bits.pos += len;
       continue;
     }
     if (type === 3) fault("a block of unknown type");
-    const codes = type === 1 ? FIXED : dynamicCodes(bits, decode);
+    const codes = type === 1 ? FIXED : dynamicCodes(bits);
     const literals = codes[0];
     const distances = codes[1];
     for (;;) {
-      const sym = decode(literals);
+      const sym = decode(bits, literals);
       if (sym < 256) {
-        room(1);
-        out[size++] = sym;
+        if (at === size) tooLong();
+        out[at++] = sym;
         continue;
       }
       if (sym === 256) break;
       if (sym > 285) fault("a length code out of range");
-      const len = LENGTH_BASE[sym - 257]! + bits(LENGTH_EXTRA[sym - 257]!);
-      const d = decode(distances);
+      const len = LENGTH_BASE[sym - 257]! + read(bits, LENGTH_EXTRA[sym - 257]!);
+      const d = decode(bits, distances);
       if (d >= 30) fault("a distance code out of range");
-      const dist = DIST_BASE[d]! + bits(DIST_EXTRA[d]!);
-      if (dist > size) fault("a distance back before the start");
-      room(len);
-      for (let k = 0; k < len; k++, size++) out[size] = out[size - dist]!;
+      const dist = DIST_BASE[d]! + read(bits, DIST_EXTRA[d]!);
+      if (dist > at) fault("a distance back before the start");
+      if (at + len > size) tooLong();
+      // a copy may run over the bytes it is making (a distance shorter than the length repeats them)
+      if (dist >= len) out.copyWithin(at, at - dist, at - dist + len);
+      else for (let k = 0; k < len; k++) out[at + k] = out[at + k - dist]!;
+      at += len;
     }
   }
-  if (pos - (bitCount >> 3) !== input.length) fault("more bytes after its end");
-  return out.slice(0, size);
+  if (bits.pos - (bits.count >> 3) < input.length) fault("more bytes after its end");
+  if (at < size) fault("fewer bytes than it should give");
+  return out;
 }
 
 /** Reads a dynamic block's header: its literal/length code and its distance code. */
-function dynamicCodes(bits: (n: number) => number, decode: (code: Code) => number): [Code, Code] {
-  const nLiterals = bits(5) + 257;
-  const nDistances = bits(5) + 1;
-  const nLengthCodes = bits(4) + 4;
+function dynamicCodes(bits: Bits): [Code, Code] {
+  const nLiterals = read(bits, 5) + 257;
+  const nDistances = read(bits, 5) + 1;
+  const nLengthCodes = read(bits, 4) + 4;
   if (nLiterals > 286 || nDistances > 30) fault("a block with too many codes");
   const lengthLengths = new Array<number>(19).fill(0);
-  for (let i = 0; i < nLengthCodes; i++) lengthLengths[LENGTH_ORDER[i]!] = bits(3);
+  for (let i = 0; i < nLengthCodes; i++) lengthLengths[LENGTH_ORDER[i]!] = read(bits, 3);
   const lengthCode = huffman(lengthLengths);
   const lengths: number[] = [];
   while (lengths.length < nLiterals + nDistances) {
-    const sym = decode(lengthCode);
+    const sym = decode(bits, lengthCode);
     if (sym < 16) {
       lengths.push(sym);
       continue;
@@ -174,8 +181,8 @@ function dynamicCodes(bits: (n: number) => number, decode: (code: Code) => numbe
     if (sym === 16) {
       if (lengths.length === 0) fault("a repeat with nothing before it");
       value = lengths[lengths.length - 1]!;
-      times = 3 + bits(2);
-    } else times = sym === 17 ? 3 + bits(3) : 11 + bits(7);
+      times = 3 + read(bits, 2);
+    } else times = sym === 17 ? 3 + read(bits, 3) : 11 + read(bits, 7);
     if (lengths.length + times > nLiterals + nDistances) fault("code lengths past the end of their list");
     for (let k = 0; k < times; k++) lengths.push(value);
   }

@@ -1,8 +1,8 @@
-// Packs the bot data's JSON for the bot-data script: the CRC-32 of the JSON and
-// its DEFLATE stream, written as text that unpack.ts reads back in the page.
+// Packs the bot data's JSON for the bot-data script: its DEFLATE stream, after the
+// stream's CRC-32 and the JSON's length, written as text that unpack.ts reads back in the page.
 
 import { deflateRawSync } from "node:zlib";
-import { crc32, DIGITS, LONE_BITS, SPARE } from "./unpack.ts";
+import { crc32, DIGITS, HEADER, LONE_BITS, SPARE } from "./unpack.ts";
 
 const BASE = DIGITS.length;
 
@@ -27,10 +27,12 @@ export function bytesToText(bytes: Uint8Array): string {
   }
 }
 
-/** `text` packed short: its CRC-32 and its DEFLATE stream, as printable text. */
+/** `text` packed short: the DEFLATE stream of its UTF-8 bytes after the stream's CRC-32 and the bytes' length, as printable text. */
 export function pack(text: string): string {
-  const json = Buffer.from(text, "utf8");
-  const check = Buffer.alloc(4);
-  check.writeUInt32LE(crc32(json));
-  return bytesToText(Buffer.concat([check, deflateRawSync(json, { level: 9 })]));
+  const utf8 = Buffer.from(text, "utf8");
+  const stream = deflateRawSync(utf8, { level: 9 });
+  const header = Buffer.alloc(HEADER);
+  header.writeUInt32LE(crc32(stream), 0);
+  header.writeUInt32LE(utf8.length, 4);
+  return bytesToText(Buffer.concat([header, stream]));
 }
