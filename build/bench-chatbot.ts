@@ -17,7 +17,7 @@ const TRANSCRIPT_TARGET_MS = 16;
 const PAGE_LINES = 400;
 const DATA_TARGET_BYTES = 80 * 1024;
 const DATA_RUN_TARGET_MS = 20;
-const DATA_RUNS = 7;
+const DATA_RUNS = 11;
 
 /** Lines a learner might write, in many shapes; the long conversation cycles through them. */
 export const SAMPLE_LINES = [

@@ -103,7 +103,11 @@ describe("packing the bot data", () => {
   test("any text comes back exactly, and the bot data packs to well under half its JSON", () => {
     const everyChar = String.fromCodePoint(...[...Array(0x3000).keys()].filter((c) => c < 0xd800 || c > 0xdfff), 0x1f600, 0x10ffff);
     for (const text of ["", "a", "ñ", "a".repeat(100_000), everyChar, json]) assert.equal(unpack(pack(text)), text);
-    assert.ok(pack(json).length < json.length * 0.4, `${pack(json).length} characters for ${json.length}`);
+    const packed = pack(json);
+    assert.ok(packed.length < json.length * 0.4, `${packed.length} characters for ${json.length}`);
+    // the script writes it as a JSON string: one byte a character, nothing escaped
+    assert.equal(JSON.stringify(packed), `"${packed}"`);
+    assert.equal(Buffer.byteLength(packed), packed.length);
   });
 
   test("a corrupt packed text is refused, never read as other data", () => {
