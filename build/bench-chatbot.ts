@@ -1,9 +1,10 @@
-// The chatbot's figures for npm run bench: the size of the bot-data script, the
-// slowest engine reply over a long conversation and over hostile lines of the
+// The chatbot's figures for npm run bench: the size of the bot-data script and
+// the time it takes to run when the page starts (the bot data unpacked and
+// parsed), the slowest engine reply over a long conversation and over hostile lines of the
 // input's full length, and the time from Enter to the transcript written, laid
 // out and painted in the page at line 400 of a conversation.
 
-import { statSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BotData } from "../chat/chatbot/types.ts";
@@ -15,6 +16,8 @@ const HOSTILE_TARGET_MS = 50;
 const TRANSCRIPT_TARGET_MS = 16;
 const PAGE_LINES = 400;
 const DATA_TARGET_BYTES = 80 * 1024;
+const DATA_RUN_TARGET_MS = 20;
+const DATA_RUNS = 11;
 
 /** Lines a learner might write, in many shapes; the long conversation cycles through them. */
 export const SAMPLE_LINES = [
@@ -61,6 +64,25 @@ export async function benchChatbot(main: string, data: BotData): Promise<void> {
 
   const browser = await launch();
   try {
+    // Each run in a fresh page, so that each is as cold as the page's own start.
+    const script = readFileSync(join(main, "chatbot-data.js"), "utf8");
+    const runs: number[] = [];
+    for (let i = 0; i < DATA_RUNS; i++) {
+      const page = await browser.newPage();
+      runs.push(
+        await page.evaluate((source) => {
+          const t0 = performance.now();
+          (0, eval)(source);
+          const took = performance.now() - t0;
+          if (!(window as unknown as { botData?: { rules?: unknown[] } }).botData?.rules?.length) throw new Error("no bot data");
+          return took;
+        }, script),
+      );
+      await page.close();
+    }
+    const run = [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+    console.log(`chatbot-data.js run in a fresh page (bot data unpacked and parsed): median of ${DATA_RUNS} ${run.toFixed(1)} ms, slowest ${Math.max(...runs).toFixed(1)} ms ${verdict(run, DATA_RUN_TARGET_MS)}`);
+
     for (const [label, lines] of [["a conversation", SAMPLE_LINES], [`${MAX_INPUT}-character lines`, hostileLines()]] as const) {
       const page = await browser.newPage();
       await page.route("**/*", (route) => (route.request().url().startsWith("file:") ? route.continue() : route.abort()));

@@ -14,7 +14,6 @@ import { fold, tokens } from "../chat/chatbot/normalise.ts";
 import { verbForms } from "../chat/chatbot/fill.ts";
 import { encodeVerbs } from "../chat/chatbot/tables.ts";
 import { expand } from "../chat/chatbot/understand.ts";
-import { pack, unpack } from "../chat/chatbot/pack.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 import { chatbotPage, CHATBOT_SCRIPTS, socialScriptAddress } from "../chat/chatbot/page.ts";
 import { chatbotData, chatbotFamily } from "../chat/chatbot/family.ts";
@@ -67,17 +66,6 @@ describe("tables made from the course", () => {
     const accents = new Set(data.tables.accents);
     for (const w of ["fútbol", "años", "español", "mañana", "música"]) assert.ok(accents.has(w), w);
     for (const w of ["está", "tú", "sí", "él", "qué"]) assert.ok(!accents.has(w), w);
-  });
-
-  test("the bot data is packed short and unpacked exactly, long repeats and all", () => {
-    const json = JSON.stringify(data);
-    for (const text of [json, "aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa", "ñandú «x» ñandú «x» ñandú", ""]) {
-      assert.equal(unpack(pack(text)), text);
-    }
-    const packed = pack(json);
-    assert.ok(packed.length < json.length * 0.7, `${packed.length} of ${json.length}`);
-    // JSON writes the packed text as it is: no character that needs an escape
-    assert.equal(JSON.stringify(packed).length, packed.length + 2 + (packed.match(/["\\]/g)?.length ?? 0));
   });
 
   test("the bundled bot-data script, tables and all, stays under 80 KB", async () => {

@@ -1,5 +1,5 @@
 // The chatbot page with its style sheet, its avatar and the four engine scripts.
-// The bot-data script carries the bot data with the tables made from the course (tables.ts), packed (pack.ts).
+// The bot-data script carries the bot data with the tables made from the course (tables.ts), compressed (pack.ts).
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -25,7 +25,7 @@ export async function chatbotData(root: string, unitsDir: string): Promise<BotDa
   return { ...botData, tables: { ...chatTables(await loadUnits(root, unitsDir), botData.places), words } };
 }
 
-/** The bundled bot-data script, given the bot data and its tables as `packedBotData`, packed short. */
+/** The bundled bot-data script, given the bot data and its tables as `packedBotData`, compressed. */
 const withData = (script: string, data: BotData) => `(function (packedBotData) {\n${script}})(${JSON.stringify(pack(JSON.stringify(data)))});\n`;
 
 export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFamily {

@@ -1,63 +1,38 @@
-// The bot data travels in the bot-data script packed short, and is unpacked when
-// the page starts. The packing is a plain back-reference scheme over the data's
-// JSON: a run of characters seen shortly before is written as a reference to it.
-// A reference is MARK, then the distance back in two digits and the length in
-// one, the digits being printable characters that JSON writes as they are.
+// Packs the bot data's JSON for the bot-data script: its DEFLATE stream, after the
+// stream's CRC-32 and the JSON's length, written as text that unpack.ts reads back in the page.
 
-const MARK = "\u007f";
-/** The digits: "#" to "~" without the backslash. */
-const DIGITS = [...Array(92).keys()].map((i) => String.fromCharCode(0x23 + i)).filter((c) => c !== "\\").join("");
+import { deflateRawSync } from "node:zlib";
+import { crc32, DIGITS, HEADER, LONE_BITS, SPARE } from "./unpack.ts";
+
 const BASE = DIGITS.length;
-const MIN = 5;
-const MAX = MIN + BASE - 1;
-const WINDOW = BASE * BASE;
-/** How many earlier places with the same opening the packer tries. */
-const TRIES = 48;
 
-export function pack(text: string): string {
-  if (text.includes(MARK)) throw new Error("the text to pack holds the mark character");
-  const seen = new Map<string, number[]>();
+/** `bytes` written with DIGITS, 13 or 14 bits to a pair of characters. */
+export function bytesToText(bytes: Uint8Array): string {
   let out = "";
-  for (let i = 0; i < text.length; ) {
-    const key = text.slice(i, i + MIN);
-    const places = key.length === MIN ? seen.get(key) : undefined;
-    let best = 0;
-    let from = 0;
-    for (let k = (places?.length ?? 0) - 1, n = 0; k >= 0 && n < TRIES; k--, n++) {
-      const p = places![k]!;
-      if (i - p > WINDOW) break;
-      let len = 0;
-      while (len < MAX && i + len < text.length && text[p + len] === text[i + len]) len++;
-      if (len > best) (best = len), (from = p);
+  let acc = 0;
+  let n = 0;
+  for (let i = 0; ; ) {
+    for (; n < 14 && i < bytes.length; n += 8) acc |= bytes[i++]! << n;
+    if (n <= 0) return out;
+    if (n <= LONE_BITS) return out + DIGITS[acc]!;
+    let v = acc & 0x1fff;
+    let used = 13;
+    if (v < SPARE) {
+      v += (acc & 0x2000) ? 8192 : 0;
+      used = 14;
     }
-    const step = best >= MIN ? best : 1;
-    for (let j = i; j < i + step; j++) {
-      const k = text.slice(j, j + MIN);
-      const list = seen.get(k) ?? [];
-      list.push(j);
-      seen.set(k, list);
-    }
-    if (best >= MIN) {
-      const back = i - from - 1;
-      out += MARK + DIGITS[Math.floor(back / BASE)]! + DIGITS[back % BASE]! + DIGITS[best - MIN]!;
-    } else out += text[i]!;
-    i += step;
+    out += DIGITS[v % BASE]! + DIGITS[Math.floor(v / BASE)]!;
+    acc >>>= used;
+    n -= used;
   }
-  return out;
 }
 
-export function unpack(packed: string): string {
-  const out: string[] = [];
-  for (let i = 0; i < packed.length; ) {
-    if (packed[i] !== MARK) {
-      out.push(packed[i++]!);
-      continue;
-    }
-    const back = DIGITS.indexOf(packed[i + 1]!) * BASE + DIGITS.indexOf(packed[i + 2]!) + 1;
-    const len = DIGITS.indexOf(packed[i + 3]!) + MIN;
-    const start = out.length - back;
-    for (let k = 0; k < len; k++) out.push(out[start + k]!);
-    i += 4;
-  }
-  return out.join("");
+/** `text` packed short: the DEFLATE stream of its UTF-8 bytes after the stream's CRC-32 and the bytes' length, as printable text. */
+export function pack(text: string): string {
+  const utf8 = Buffer.from(text, "utf8");
+  const stream = deflateRawSync(utf8, { level: 9 });
+  const header = Buffer.alloc(HEADER);
+  header.writeUInt32LE(crc32(stream), 0);
+  header.writeUInt32LE(utf8.length, 4);
+  return bytesToText(Buffer.concat([header, stream]));
 }

@@ -1,0 +1,138 @@
+// The bot data compressed for the bot-data script and opened again in the page:
+// the text encoding of the bytes, the inflater against Node's zlib on every kind
+// of block, the real data through the bundled script, and corrupt text refused.
+
+import { before, describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { join } from "node:path";
+import { runInNewContext } from "node:vm";
+import { constants, deflateRawSync } from "node:zlib";
+import { ROOT } from "../build/build.ts";
+import { bundler } from "../build/scripts.ts";
+import { chatbotData, chatbotFamily } from "../chat/chatbot/family.ts";
+import { inflateRaw } from "../chat/chatbot/inflate.ts";
+import { bytesToText, pack } from "../chat/chatbot/pack.ts";
+import { crc32, DIGITS, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
+import type { BotData } from "../chat/chatbot/types.ts";
+
+let json: string;
+before(async () => (json = JSON.stringify(await chatbotData(ROOT, join(ROOT, "content/units")))));
+
+/** Bytes that look random and do not compress, the same on every run. */
+function noise(length: number): Uint8Array {
+  const out = new Uint8Array(length);
+  for (let i = 0, s = 1; i < length; i++) out[i] = (s = (s * 48271) % 2147483647) & 255;
+  return out;
+}
+
+const ALL_BYTES = Uint8Array.from({ length: 256 * 3 }, (_, i) => (i * 7) % 256);
+
+describe("the bytes as text", () => {
+  test("every length and every byte value comes back exactly, in characters a string literal holds as they are", () => {
+    assert.equal(DIGITS.length, 93);
+    assert.ok(!/["\\]/.test(DIGITS));
+    const cases: Uint8Array[] = [...Array(40).keys()].map((n) => ALL_BYTES.subarray(0, n));
+    cases.push(ALL_BYTES, noise(5000), new Uint8Array(300), new Uint8Array(300).fill(255));
+    for (const bytes of cases) {
+      const text = bytesToText(bytes);
+      assert.deepEqual(textToBytes(text), bytes, `${bytes.length} bytes`);
+      assert.ok([...text].every((c) => DIGITS.includes(c)), `${bytes.length} bytes`);
+      assert.ok(text.length <= Math.ceil((bytes.length * 8) / 13) * 2, `${bytes.length} bytes: ${text.length} characters`);
+    }
+    // a lone last character carries at most 6 bits
+    assert.doesNotThrow(() => textToBytes("ab" + DIGITS[63]));
+    assert.throws(() => textToBytes("ab" + DIGITS[64]), /corrupt: a last character out of range/);
+  });
+
+  test("the check is the usual CRC-32", () => {
+    assert.equal(crc32(Buffer.from("123456789")), 0xcbf43926);
+    assert.equal(crc32(new Uint8Array(0)), 0);
+  });
+});
+
+describe("inflating", () => {
+  test("gives back what zlib deflated, in stored, fixed and dynamic blocks, long repeats and all", () => {
+    const blockType = (deflated: Uint8Array) => (deflated[0]! >> 1) & 3;
+    const cases: [label: string, bytes: Uint8Array, options: object, type: number][] = [
+      ["empty", new Uint8Array(0), {}, 1],
+      ["all byte values, stored", ALL_BYTES, { level: 0 }, 0],
+      ["noise over many stored blocks", noise(200_000), {}, 0],
+      ["all byte values, fixed codes", ALL_BYTES, { strategy: constants.Z_FIXED }, 1],
+      ["a short line", Buffer.from("hola, hola, ¿qué tal?"), {}, 1],
+      ["one byte 100,000 times", new Uint8Array(100_000).fill(97), {}, 2],
+      ["a repeat 30,000 bytes back", Buffer.concat([noise(30_000), noise(30_000), noise(30_000)]), {}, 0],
+      ["the bot data", Buffer.from(json), { level: 9 }, 2],
+      ["the bot data in small blocks", Buffer.from(json), { level: 9, memLevel: 1 }, 2],
+    ];
+    for (const [label, bytes, options, type] of cases) {
+      const deflated = deflateRawSync(bytes, options);
+      assert.equal(blockType(deflated), type, `${label}: block type`);
+      assert.deepEqual(inflateRaw(deflated, bytes.length), new Uint8Array(bytes), label);
+    }
+    // a stored block right after a Huffman-coded one (a flush ends that one with an empty stored block)
+    const flushed = deflateRawSync(Buffer.from("hola hola hola hola"), { finishFlush: constants.Z_SYNC_FLUSH });
+    assert.equal(blockType(flushed), 1);
+    const stored = Uint8Array.of(0x01, 0x03, 0x00, 0xfc, 0xff, 0x21, 0x21, 0x21);
+    assert.equal(Buffer.from(inflateRaw(Buffer.concat([flushed, stored]), 22)).toString(), "hola hola hola hola!!!");
+    // matches that reach back across the whole window and copy over themselves
+    const far = Buffer.concat([Buffer.from("ñandú «x» "), noise(32_000), Buffer.from("ñandú «x» "), Buffer.from("ab".repeat(5000))]);
+    assert.deepEqual(inflateRaw(deflateRawSync(far, { level: 9 }), far.length), new Uint8Array(far));
+  });
+
+  test("refuses a stream that is malformed, cut short or followed by more bytes", () => {
+    const abc = deflateRawSync(Buffer.from("abc abc abc abc"));
+    const data = deflateRawSync(Buffer.from(json));
+    const size = Buffer.byteLength(json);
+    const cases: [label: string, bytes: Uint8Array, size: number, error: RegExp][] = [
+      ["nothing at all", new Uint8Array(0), 0, /ends early/],
+      ["a block of the fourth type", Uint8Array.of(0x07), 0, /unknown type/],
+      ["a stored block whose length fails its check", Uint8Array.of(0x01, 0x05, 0x00, 0x00, 0x00), 5, /does not match/],
+      ["a stored block cut short", Uint8Array.of(0x01, 0x05, 0x00, 0xfa, 0xff, 0x61), 5, /ends early/],
+      ["a compressed stream cut short", data.subarray(0, data.length - 1), size, /ends early/],
+      ["a compressed stream cut in half", data.subarray(0, data.length >> 1), size, /ends early/],
+      ["a byte after the end", Buffer.concat([abc, Uint8Array.of(0)]), 15, /more bytes after its end/],
+      ["a byte more than the size given", abc, 14, /more bytes than it should give/],
+      ["a byte less than the size given", abc, 16, /fewer bytes than it should give/],
+      ["a reference to a dictionary it does not have", deflateRawSync(Buffer.from("hola mundo"), { dictionary: Buffer.from("hola mundo") }), 10, /before the start/],
+    ];
+    for (const [label, bytes, size, error] of cases) assert.throws(() => inflateRaw(bytes, size), error, label);
+  });
+});
+
+describe("packing the bot data", () => {
+  test("any text comes back exactly, and the bot data packs to well under half its JSON", () => {
+    const everyChar = String.fromCodePoint(...[...Array(0x3000).keys()].filter((c) => c < 0xd800 || c > 0xdfff), 0x1f600, 0x10ffff);
+    for (const text of ["", "a", "ñ", "a".repeat(100_000), everyChar, json]) assert.equal(unpack(pack(text)), text);
+    const packed = pack(json);
+    assert.ok(packed.length < json.length * 0.4, `${packed.length} characters for ${json.length}`);
+    // the script writes it as a JSON string: one byte a character, nothing escaped
+    assert.equal(JSON.stringify(packed), `"${packed}"`);
+    assert.equal(Buffer.byteLength(packed), packed.length);
+  });
+
+  test("a corrupt packed text is refused, never read as other data", () => {
+    const packed = pack(json);
+    const changed = (i: number) => packed.slice(0, i) + DIGITS[(DIGITS.indexOf(packed[i]!) + 1) % DIGITS.length] + packed.slice(i + 1);
+    const cases: string[] = [
+      "",
+      packed.slice(0, -1),
+      packed.slice(0, -2),
+      packed.slice(1),
+      packed + DIGITS[0]!.repeat(2),
+      packed.slice(0, 1000) + "\\" + packed.slice(1001),
+      packed.slice(0, 1000) + "é" + packed.slice(1001),
+      ...[0, 1, 7, 8, 500, 20_000, packed.length - 3, packed.length - 1].map(changed),
+      ...[...Array(40).keys()].map((k) => changed(100 + k * 1237)),
+    ];
+    for (const [k, text] of cases.entries()) assert.throws(() => unpack(text), /the packed data is corrupt: /, `case ${k}`);
+  });
+
+  test("the bundled bot-data script gives the page the bot data itself", async () => {
+    const ctx = { root: ROOT, unitsDir: join(ROOT, "content/units"), bundle: bundler(ROOT) };
+    const files = await (await chatbotFamily().load(ctx)).files(ctx);
+    const script = String(files.find(([name]) => name === "chatbot-data.js")![1]);
+    const window: { botData?: BotData } = {};
+    runInNewContext(script, { window, TextDecoder });
+    assert.deepEqual(JSON.parse(JSON.stringify(window.botData)), JSON.parse(json));
+  });
+});
