@@ -633,6 +633,9 @@ describe("replies", () => {
       ["me gusta la musica pero no me gusta bailar", /^(?!.*pero).*$/],
       ["Me gusta leer porque es divertido", /te gusta leer\b(?! porque)/],
       ["Me gusta mucho mucho el cine", /^(?!.*mucho mucho).*$/],
+      // a time that is what one likes is kept; a time phrase after an event is cut
+      ["me gusta el verano", /te gusta el verano/],
+      ["Yo prefiero el invierno", /prefieres el invierno|Buena elección|gustos/],
     ];
     for (const [line, expected] of cases) assert.match(reply(line), expected, line);
     // left out when it would not read as good Spanish

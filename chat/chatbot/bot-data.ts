@@ -1091,6 +1091,12 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "food", "weekend"],
   },
   {
+    id: "prefer", topic: "likes", kind: "topic", sets: "hobby",
+    patterns: ["^(?:pues |bueno |yo )*(?:prefiero|me gusta mas|me gustan mas) ((?!(?:no|eso|esto)\\b)[a-z]+(?: [a-z]+){0,5})$"],
+    answers: ["Así que {t:prefieres|prefiere} {1}. ¡Buena elección!", "¡Buena elección! Cada uno tiene sus gustos.", "Entiendo. ¡Sobre gustos no hay nada escrito!"],
+    next: ["hobby", "food", "weekend"],
+  },
+  {
     id: "hungry", topic: "food", kind: "topic",
     patterns: ["\\b(tengo hambre|tengo sed|quiero comer)\\b"],
     answers: ["¡Entonces es hora de comer!", "¡Yo también! Pero no puedo comer...", "¡Ay! Un poco de fruta siempre va bien."],
