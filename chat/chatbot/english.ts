@@ -13,6 +13,10 @@ const ASKS_WORD = /\b(?:say|mean|means|dice|significa|traduce)\b/;
  * taken for English only with one, since "nose" may be "no sé" and "mole" is a dish.
  */
 const LOOKS_ENGLISH = /[kw]|th|sh|ck|oo|ee|ea|ou|ow|ing$|([bcdfgmpstvz])\1|[bcfghkmptvwx]$|ll$|[^aeiou]y$/;
+/** English numbers up to 99: a name of its own below twenty, else its tens and ones ("twenty five"). */
+const ONES = "zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen".split(" ");
+const TENS = "twenty thirty forty fifty sixty seventy eighty ninety".split(" ");
+const inEnglish = (n: number) => (n < 20 ? ONES[n] : n < 100 ? `${TENS[Math.floor(n / 10) - 2]}${n % 10 ? ` ${ONES[n % 10]}` : ""}` : undefined);
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -40,6 +44,13 @@ export class English {
   ) {
     for (const en of Object.keys(data.english)) this.spanish.set(en, data.english[en]!);
     for (const en of Object.keys(data.phrases)) if (en.includes(" ")) this.spanish.set(en, data.phrases[en]!.replace(/[¿?¡!]/g, "").toLowerCase());
+    // the course's numbers in words, by their English, with their accents ("veintidós"); not
+    // "one", whose Spanish goes by the word after it
+    const written = new Map(data.tables.accents.map((w) => [fold(w), w]));
+    for (const [es, n] of data.tables.numbers) {
+      const en = n > 1 ? inEnglish(n) : undefined;
+      if (en && !this.spanish.has(en)) this.spanish.set(en, written.get(es) ?? es);
+    }
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
