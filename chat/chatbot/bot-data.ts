@@ -33,6 +33,8 @@ const F_RELATIVE =
 const F_MONTH = "(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)";
 /** A plan's answers, and the answers to a question that takes any short line. */
 const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."];
+/** What she says of eating and of going out: a chatbot does neither. */
+const EAT_ANSWERS = ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"];
 const ANY = "^(\\S+(?: \\S+){0,6})$";
 
 /** Nationalities: the masculine form and its feminine. */
@@ -585,6 +587,18 @@ const TOPICS: RuleData[] = [
     next: ["hypo-more", "hobby"],
   },
   {
+    id: "bot-friend", topic: "family", kind: "topic",
+    patterns: ["\\bquien(?:es)? (?:es|son) (?:tus?|sus?) (?:mejor(?:es)? )?amig[oa]s?\\b|\\b(?:tienes|tiene) (?:usted )?(?:un |una )?mejor amig[oa]\\b"],
+    answers: ["Mis mejores amigos son los estudiantes como {t:tú|usted}.", "¡{t:Tú|Usted}, claro! Y todos los estudiantes del curso.", "El diccionario... ¡y {t:tú|usted}!"],
+    next: ["hobby", "weekend"],
+  },
+  {
+    id: "bot-recommend", topic: "hobby", kind: "topic", weight: 4.5,
+    patterns: ["\\bque (?!me\\b)[a-z]+ (?:me )?(?:recomiendas|recomienda|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere)(?: usted)? (?:un|una|algun|alguna|unos|unas) [a-z]+"],
+    answers: ["Algo fácil en español, claro: ¡así se aprende y se disfruta!", "Mi consejo: algo en español que {t:te|le} guste. ¡Se aprende mucho así!", "¡Cualquier cosa en español! Es la mejor práctica."],
+    next: ["hobby"],
+  },
+  {
     id: "advice", topic: "chat", kind: "topic", weight: 4,
     patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomendarme|recomendar|me recomiendas|consejo|consejos|aconsejas|aconseja|sugieres|sugiere|que hago para aprender|como puedo aprender|como aprendo)\\b"],
     answers: ["Mi consejo: {t:practica|practique} un poco cada día y {t:habla|hable} conmigo.", "{t:Lee|Lea} en voz alta y {t:escucha|escuche} música en español. ¡Ayuda mucho!", "{t:Repasa|Repase} las lecciones del curso y {t:escribe|escriba} frases cortas cada día."],
@@ -735,7 +749,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-can", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|contar|traducir|cantarme)\\b"],
+    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted|usted sabe|usted puede) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|contar|traducir|cantarme|esquiar|patinar|montar|andar|caminar|comer|beber|dormir|ver|oir|volar|viajar|salir)\\b"],
     answers: ["No, solo sé escribir en español.", "Solo sé leer y escribir... ¡en español!", "No, lo mío es conversar por escrito."],
     next: ["hobby", "food"],
   },
@@ -759,7 +773,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-food", topic: "food", kind: "topic",
     patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:no )?(?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
-    answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
+    answers: EAT_ANSWERS,
     next: ["food"],
   },
   {
@@ -770,7 +784,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-fav-sport", topic: "likes", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b"],
+    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b", "\\bque deportes? (?:practicas|practica|juegas|juega|haces|hace)\\b"],
     answers: ["El fútbol. ¡Gol!", "Me gusta el fútbol.", "El fútbol, pero solo en palabras."],
     next: ["hobby", "sport-which"],
   },
@@ -1052,9 +1066,27 @@ const TOPICS: RuleData[] = [
     next: ["hobby"],
   },
   {
+    id: "bot-would-like", topic: "likes", kind: "topic",
+    patterns: ["\\b(?<!no )(?:te|le) (?:gustaria|encantaria)\\b"],
+    answers: ["¡Me encantaría! Pero un chatbot nunca sale del teléfono.", "Sí, ¡pero vivo en el teléfono!", "¡Claro que sí! Aunque desde el teléfono es difícil."],
+    next: ["plans", "hobby"],
+  },
+  {
+    id: "bot-likes-eat", topic: "food", kind: "topic",
+    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:comer|beber|tomar|cocinar|desayunar|cenar|(?:el |la |los |las )?(?:%FOOD%|cafe|te|vino|cerveza|leche|jugo|zumo|comida(?: [a-z]+)?))\\b.*)$"],
+    answers: ["Creo que me {1} {2}... ¡pero solo en palabras: no como nada!", ...EAT_ANSWERS],
+    next: ["food"],
+  },
+  {
+    id: "bot-likes-out", topic: "likes", kind: "topic",
+    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:viajar|bailar|nadar|correr|caminar|pasear|salir|ir|visitar|conocer|conducir|manejar|dormir|esquiar|montar|hacer deporte|(?:el |la |los |las )?(?:playa|mar|montana|campo|parque|frio|calor|lluvia|nieve|sol|invierno|verano|otono|primavera|fiestas?|viajes?|vacaciones|gimnasio))\\b.*)$"],
+    answers: ["Creo que me {1} {2}... ¡pero solo en palabras: vivo en el teléfono!", "¿{2}? ¡Quién sabe! Vivo en el teléfono y nunca salgo.", "Un chatbot nunca sale del teléfono, ¡pero suena muy bien!"],
+    next: ["hobby"],
+  },
+  {
     id: "bot-likes-thing", topic: "likes", kind: "topic",
-    patterns: ["\\b(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria) (.+)$"],
-    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!", "¡Sí, mucho!"],
+    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria) (.+)$"],
+    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!", "¡Sí, mucho!", "Sí, la verdad es que sí."],
     next: ["hobby"],
   },
   {

@@ -47,9 +47,9 @@ export class English {
     // the course's numbers in words, by their English, with their accents ("veintidós"); not
     // "one", whose Spanish goes by the word after it
     const written = new Map(data.tables.accents.map((w) => [fold(w), w]));
-    for (const [es, n] of data.tables.numbers) {
-      const en = n > 1 ? inEnglish(n) : undefined;
-      if (en && !this.spanish.has(en)) this.spanish.set(en, written.get(es) ?? es);
+    for (const number of data.tables.numbers) {
+      const en = number[1] > 1 ? inEnglish(number[1]) : undefined;
+      if (en && !this.spanish.has(en)) this.spanish.set(en, written.get(number[0]) ?? number[0]);
     }
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));

@@ -98,16 +98,24 @@ export class Speller {
       // its letters and vowels, and is never taken for a word that joins or points
       // ("tango" is no "tengo", "misma" no "misa", "parque" no "porque")
       const real = PLAUSIBLE.test(word);
+      // every word one letter off counts, so that a word with two near it is left alone;
+      // the one found must then be a safe mend
+      const unsafe = new Set<string>();
+      const one = (w: string, safe: boolean) => {
+        if (w === word || !this.known.has(w)) return;
+        found.add(w);
+        if (real && (!safe || FUNCTION.test(w))) unsafe.add(w);
+      };
       for (let i = 0; i <= word.length; i++) {
-        for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i));
+        for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i), true);
         if (i === word.length) continue;
-        if (!real) tryOne(word.slice(0, i) + word.slice(i + 1));
+        one(word.slice(0, i) + word.slice(i + 1), false);
         // a first letter typed wrong is another word, not a slip ("coche" is no "noche"), and
         // so is another vowel in a word Spanish could have
         const vowel = VOWEL.test(word[i]!);
-        if (i > 0) for (const c of LETTERS) if (!real || !(vowel || VOWEL.test(c))) tryOne(word.slice(0, i) + c + word.slice(i + 1));
+        if (i > 0) for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i + 1), !(vowel || VOWEL.test(c)));
       }
-      if (real) for (const w of found) if (FUNCTION.test(w)) found.delete(w);
+      if (found.size === 1 && unsafe.size > 0) return null;
     }
     return found.size === 1 ? [...found][0]! : null;
   }
