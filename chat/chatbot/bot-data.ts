@@ -587,6 +587,12 @@ const TOPICS: RuleData[] = [
     next: ["hypo-more", "hobby"],
   },
   {
+    id: "spanish-hard", topic: "study", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:el )?espanol es (?:muy |un poco |tan |bastante |mas )?(?:dificil|complicado|facil)\\b|\\bes (?:muy |tan )?(?:dificil|facil) (?:el espanol|aprender espanol|hablar espanol)\\b"],
+    answers: ["Un poco, sí. ¡Pero con práctica cada día es más fácil!", "¡Poco a poco! {t:Lo haces|Lo hace} muy bien.", "Al principio sí, pero {t:vas|va} a ver que cada día es más fácil."],
+    next: ["spanish-why", "hobby"],
+  },
+  {
     id: "bot-friend", topic: "family", kind: "topic",
     patterns: ["\\bquien(?:es)? (?:es|son) (?:tus?|sus?) (?:mejor(?:es)? )?amig[oa]s?\\b|\\b(?:tienes|tiene) (?:usted )?(?:un |una )?mejor amig[oa]\\b"],
     answers: ["Mis mejores amigos son los estudiantes como {t:tú|usted}.", "¡{t:Tú|Usted}, claro! Y todos los estudiantes del curso.", "El diccionario... ¡y {t:tú|usted}!"],
@@ -821,7 +827,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde (?:eres|es usted|es|vienes)|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes)|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte|ciudad|lugar) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -965,7 +971,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-plans", topic: "plans", kind: "topic",
-    patterns: ["\\b(adonde (?:vas|va|iras|ira)|a donde (?:vas|va|iras|ira)|que hara usted|que hara|que va a hacer usted|que vas a hacer|que haras|que haces manana|tienes planes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
+    patterns: ["\\b(adonde (?:vas|va|iras|ira)|a donde (?:vas|va|iras|ira)|que hara usted|que hara|que va a hacer usted|que vas a hacer|que haras|que haces manana|tienes planes|cuales son (?:tus|sus) planes|que planes tienes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
     answers: ["Voy a estar aquí, lista para hablar.", "Voy a hablar {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
     next: ["plans", "weekend"],
   },

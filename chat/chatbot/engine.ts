@@ -250,7 +250,8 @@ export class ChatBot {
       const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
       const say = SAY.exec(line)?.[1];
       const mean = MEAN.exec(line)?.slice(1).find(Boolean);
-      const es = say ? this.toSpanish.get(say) : undefined;
+      // (the course's word, else the engine's own for English inside a line: "beach")
+      const es = say ? (this.toSpanish.get(say) ?? (this.data.english[say] || undefined)) : undefined;
       const en = mean ? this.toEnglish.get(mean) : undefined;
       if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
       if (en) return { text: `La palabra «${this.toSpanish.get(en) ?? mean}» quiere decir «${en}» en inglés.`, rule: "how-say-word" };

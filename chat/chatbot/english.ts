@@ -88,7 +88,8 @@ export class English {
       }
       const run = line.slice(i, i + n);
       const es = this.spanish.get(run.map((r) => r.folded).join(" "))!;
-      said.push([run.map((r) => r.text).join(" "), es]);
+      // "I'm" as the learner wrote it, not "I m"
+      said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), es]);
       // a word with no Spanish of its own stays as it is, named as English
       const put = es ? tokens(es).filter((w) => !w.mark) : run;
       if (es) for (const w of put) ours.add(w);

@@ -54,6 +54,9 @@ const PREPOSITIONS = new Set(["a", "para", "de", "por", "sin", "sobre", "en"]);
 /** Words after which "tu" is the pronoun "tú", not "your" ("¿bailas tu también?"). */
 const AFTER_PRONOUN = new Set(["tambien", "no", "solo", "sola", "mucho", "bien", "a", "al", "en", "de", "con", "el", "la", "los", "las", "un", "una"]);
 
+/** Verbs whose object may be a season or a day: "me gusta el verano" is no time phrase. */
+const LIKED = /^(?:gusta|gustan|encanta|encantan|gustaba|gustaban|prefiero|odio)$/;
+
 export class Filler {
   /** Verb forms: the learner's yo forms to tú and usted, their tú forms to Mireva's yo. */
   private readonly turns = new Map<string, readonly [string, string]>();
@@ -126,7 +129,8 @@ export class Filler {
       const t = words[i]!;
       if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
       const next = words[i + 1]?.folded ?? "";
-      if (out.length > 0 && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
+      // what one likes is no time phrase ("me gusta el verano")
+      if (out.length > 0 && !LIKED.test(out[out.length - 1]!.folded) && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
         // "todo el día" goes with its time phrase
         if (/^tod[oa]s?$/.test(out[out.length - 1]!.folded)) out.pop();
         break;
@@ -175,6 +179,11 @@ export class Filler {
         else out.push(by && PREPOSITIONS.has(by) ? "mí" : "yo");
         continue;
       }
+      // "a mí" is the learner, turned to the one spoken to: "a ti", "a usted"
+      if (!toHer && t.folded === "mi" && out[out.length - 1]?.toLowerCase() === "a") {
+        out.push(usted ? "usted" : "ti");
+        continue;
+      }
       // a number comes back in digits, as Mireva writes every number
       if (/^\d+$/.test(t.folded)) {
         out.push(t.folded);
@@ -182,7 +191,7 @@ export class Filler {
       }
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded);
+      const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a");
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
       const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
@@ -196,6 +205,8 @@ export class Filler {
         if (!w) return null;
         out.push(...w.split(" "));
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
+      // a country's name after a noun, written small, says where the thing is from ("comida china")
+      else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
       else out.push(noun && t.folded === "te" ? "té" : this.spelled(t));
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
