@@ -193,9 +193,9 @@ export class ChatBot {
       const said = understood[understood.indexOf(tags[0]!) - 1];
       const asked = said && !said.part.question && !said.part.tag ? this.askedBack(said) : null;
       // never what her answer has just said ("Aquí siempre hace sol" twice)
-      // (a statement she has not understood is asked back of a chatbot: no word on how she is)
-      const unknown = said && !said.part.question && !said.rule && !topic ? this.data.aboutMe.filter((a) => !a.includes("{1}")) : undefined;
-      const self = (unknown ?? (topic && this.data.self[topic]) ?? this.data.self["chat"]!).filter((t) => !pieces.some((p) => p.includes(t)));
+      // (a statement she has not understood, or of no topic, is asked back of a chatbot: no word on how she is)
+      const unknown = said && !said.part.question && (said.rule?.topic ?? "chat") === "chat" && (topic ?? "chat") === "chat" ? this.data.aboutMe.filter((a) => !a.includes("{1}")) : undefined;
+      const self = (unknown ?? (topic ? this.data.self[topic] : undefined) ?? this.data.self["chat"]!).filter((t) => !pieces.some((p) => p.includes(t)));
       // "Hace frío, ¿verdad?": her reply to the statement already agrees or not
       const agree = tags.every((t) => AGREE.test(t.part.text)) && main !== null;
       const text = asked ?? (agree ? null : this.pick(`self-${topic}`, self, this.context0()));
@@ -273,8 +273,9 @@ export class ChatBot {
     // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?"); a verb of no rule
     // of hers is answered with her own form of it ("Juego al tenis, ¿y tú?" → "no juego al tenis")
     // (what she has and who she is, her own words on it say better: "Yo no tengo hermanos")
-    const echoed = u?.rule?.id === "about-me" && u.herVerb !== undefined && u.captures.length > 0 && !OWN_WORDS.has(said.rule?.topic ?? "");
-    if (!u || !u.asksHer || !(echoed || /^(?:bot|and-your)-/.test(u.rule?.id ?? "")) || u.rule!.topic === "how") return null;
+    if (!u) return null;
+    const echoed = u.rule?.id === "about-me" && u.herVerb !== undefined && u.captures.length > 0 && !OWN_WORDS.has(said.rule?.topic ?? "");
+    if (!u.asksHer || !(echoed || /^(?:bot|and-your)-/.test(u.rule?.id ?? "")) || u.rule!.topic === "how") return null;
     const answers = echoed ? u.rule!.answers.filter((a) => a.includes("{1}")) : u.rule!.answers;
     return this.pick(u.rule!.id, answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
   }

@@ -54,6 +54,8 @@ const PREPOSITIONS = new Set(["a", "para", "de", "por", "sin", "sobre", "en"]);
 /** Words after which "tu" is the pronoun "tú", not "your" ("¿bailas tu también?"). */
 const AFTER_PRONOUN = new Set(["tambien", "no", "solo", "sola", "mucho", "bien", "a", "al", "en", "de", "con", "el", "la", "los", "las", "un", "una"]);
 
+/** The end of a text before a capture that makes it a noun: "tu {1}", "{t:tu|su} {1}". */
+const AFTER_DETERMINER = /\b(?:tu|su|mi|el|la|los|las|un|una|tus|sus)\}? $/;
 /** Verbs whose object may be a season or a day: "me gusta el verano" is no time phrase. */
 const LIKED = /^(?:gusta|gustan|encanta|encantan|gustaba|gustaban|prefiero|odio)$/;
 
@@ -148,9 +150,10 @@ export class Filler {
    * The learner's words turned to the other person, or null when they would not read as good
    * Spanish. Words that ask Mireva about herself (`toHer`) turn to her first person.
    */
-  echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string]): string | null {
+  echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string], noun = false): string | null {
     const kept = this.cut(words);
     if (kept.length === 0 || kept.length > 9) return null;
+    const opensNoun = noun;
     const out: string[] = [];
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
@@ -191,7 +194,7 @@ export class Filler {
       }
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a");
+      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a") : opensNoun;
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
       const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
@@ -217,15 +220,16 @@ export class Filler {
   fill(text: string, ctx: FillContext): string | null {
     const memory = ctx.memory;
     let failed = false;
-    const filled = text.replace(/\{(\w+)(?::([^{}|]*)\|([^{}]*))?\}/g, (_whole, key: string, a?: string, b?: string) => {
-      const value = this.value(key, a, b, ctx, memory);
+    const filled = text.replace(/\{(\w+)(?::([^{}|]*)\|([^{}]*))?\}/g, (_whole, key: string, a: string | undefined, b: string | undefined, at: number) => {
+      // a capture after "tu", "su", "el"... in the text is a noun: "cómo es tu {1}" keeps "trabajo"
+      const value = this.value(key, a, b, ctx, memory, AFTER_DETERMINER.test(text.slice(0, at)));
       if (value === null) failed = true;
       return value ?? "";
     });
     return failed ? null : sentenceCase(filled);
   }
 
-  private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory): string | null {
+  private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory, noun = false): string | null {
     const first = ctx.captures[0] ?? [];
     switch (key) {
       case "t":
@@ -271,7 +275,7 @@ export class Filler {
       }
       default:
         // {1} {2}: a capture, echoed
-        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb) : null;
+        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb, noun) : null;
     }
   }
 }

@@ -115,7 +115,7 @@ export class Speller {
         const vowel = VOWEL.test(word[i]!);
         if (i > 0) for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i + 1), !(vowel || VOWEL.test(c)));
       }
-      if (found.size === 1 && unsafe.size > 0) return null;
+      if (unsafe.size > 0 && (found as Set<string>).size === 1) return null;
     }
     return found.size === 1 ? [...found][0]! : null;
   }
