@@ -743,7 +743,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-maker", topic: "mireva", kind: "topic",
-    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio)\\b"],
+    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b"],
     answers: ["Me hicieron las personas de este curso, para practicar español.", "Un equipo que hace este curso de español.", "Las personas que escribieron este curso. ¡Soy parte de él!"],
     next: ["name", "hobby"],
   },
