@@ -868,6 +868,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["tengo twenty two años", "tengo veintidos anos | En español, «twenty two» es «veintidós»."],
       ["mi abuela tiene eighty five años", "mi abuela tiene ochenta y cinco anos | En español, «eighty five» es «ochenta y cinco»."],
       ["I'm good, y tú?", "estoy bien y tu | En español, «I'm good» es «estoy bien»."],
+      // an English word in -ing that her lists lack is named as English; a place written with its capital is not
+      ["me gusta hiking en las montañas", "me gusta hiking en las montanas | «hiking» es inglés."],
+      ["vivo en Beijing", null],
     ];
     for (const [line, expected] of cases) assert.equal(mixed(line), expected, line);
   });

@@ -62,6 +62,11 @@ export class English {
     return /^[a-z]+$/.test(w) && !this.knows(w) && !this.vocabulary.has(w) && this.spanish.has(w);
   }
 
+  /** An English word in -ing that her lists lack ("hiking"), written small: no name of a place ("Beijing"). */
+  private gerund(t: Token): boolean {
+    return /^[a-z]{2,}ing$/.test(t.text) && !this.knows(t.folded) && !this.vocabulary.has(t.folded);
+  }
+
   /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
   mixed(line: readonly Token[]): Mixed | null {
     const words = line.filter((t) => !t.mark);
@@ -82,12 +87,12 @@ export class English {
         const run = line.slice(i, i + n);
         if (!run.some((r) => r.mark) && this.spanish.has(run.map((r) => r.folded).join(" "))) break;
       }
-      if (n === 1 && (t.mark || !this.english(t.folded))) {
+      if (n === 1 && (t.mark || !(this.english(t.folded) || this.gerund(t)))) {
         out.push(t);
         continue;
       }
       const run = line.slice(i, i + n);
-      const es = this.spanish.get(run.map((r) => r.folded).join(" "))!;
+      const es = this.spanish.get(run.map((r) => r.folded).join(" ")) ?? "";
       // "I'm" as the learner wrote it, not "I m"
       said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), es]);
       // a word with no Spanish of its own stays as it is, named as English
