@@ -793,6 +793,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Me gusta la comida china, ¿y a ti?", { shows: /la comida china/, not: /China/ }],
       // a statement she has not understood: no word on how she is
       [[], "Nado en el mar, ¿tú también?", { not: /bien, gracias/ }],
+      // a tag that asks to agree with what she cannot tell
+      [[], "El tren llega tarde, ¿no?", { rule: "and-you", not: /chatbot|bien, gracias/ }],
       [[], "Mi trabajo es aburrido, ¿y el tuyo?", { rule: "described", shows: /tu trabajo/, not: /trabajas|bien, gracias/ }],
     ]);
   });

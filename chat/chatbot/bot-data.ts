@@ -984,7 +984,7 @@ const TOPICS: RuleData[] = [
   {
     id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
     patterns: ["\\b(?:hace|hay|esta) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia)\\b"],
-    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "Entiendo. El tiempo es un buen tema para practicar.", "¡Qué interesante! Yo no lo noto: vivo en el teléfono."],
+    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "No lo sé: ¡en el teléfono no hay ventanas!", "¡Qué interesante! Yo no lo noto: vivo en el teléfono."],
     next: ["plans", "hobby"],
   },
   {
@@ -1408,6 +1408,7 @@ export const botData: BotData = {
     numbers: ["Mi número favorito es el siete.", "A mí me gusta el siete."],
     days: ["Mi día favorito es el sábado.", "A mí me gustan todos los días."],
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
+    agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
   aboutMe: [
     "¿Yo? No, no {1}: soy un chatbot.",

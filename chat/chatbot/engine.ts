@@ -197,8 +197,11 @@ export class ChatBot {
       const unknown = said && !said.part.question && (said.rule?.topic ?? "chat") === "chat" && (topic ?? "chat") === "chat" ? this.data.aboutMe.filter((a) => !a.includes("{1}")) : undefined;
       const self = (unknown ?? (topic ? this.data.self[topic] : undefined) ?? this.data.self["chat"]!).filter((t) => !pieces.some((p) => p.includes(t)));
       // "Hace frío, ¿verdad?": her reply to the statement already agrees or not
-      const agree = tags.every((t) => AGREE.test(t.part.text)) && main !== null;
-      const text = asked ?? (agree ? null : this.pick(`self-${topic}`, self, this.context0()));
+      const agreeing = tags.every((t) => AGREE.test(t.part.text));
+      const agree = agreeing && main !== null;
+      // "Es viernes, ¿verdad?" of a statement she has not understood: she cannot tell, and says so
+      const unsure = agreeing && !main ? this.data.self["agree"] : undefined;
+      const text = asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
