@@ -742,6 +742,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // what she likes, as a chatbot can: what she cannot eat or go out to, and what she would like
       [[], "¿Te gusta el café?", { rule: "bot-likes-eat", not: /¡Sí/ }],
       [[], "te gusta comer pizza", { rule: "bot-likes-eat" }],
+      [[], "¿Te gusta cocinar?", { rule: "bot-likes-out", not: /¡Sí|¡Claro/ }],
       [["Buenos días"], "¿Le gusta la playa?", { rule: "bot-likes-out", shows: /la playa/, not: /¡Sí|¡Claro/ }],
       [[], "¿Te gusta viajar?", { rule: "bot-likes-out" }],
       [[], "¿Te gusta el invierno?", { rule: "bot-likes-out" }],
@@ -794,6 +795,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a statement she has not understood: no word on how she is
       [[], "Nado en el mar, ¿tú también?", { not: /bien, gracias/ }],
       // a tag that asks to agree with what she cannot tell
+      [[], "Tengo frío, ¿y tú?", { shows: /teléfono/, not: /no tengo frío/ }],
       [[], "El tren llega tarde, ¿no?", { rule: "and-you", not: /chatbot|bien, gracias/ }],
       [[], "Mi trabajo es aburrido, ¿y el tuyo?", { rule: "described", shows: /tu trabajo/, not: /trabajas|bien, gracias/ }],
     ]);

@@ -1079,13 +1079,13 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-likes-eat", topic: "food", kind: "topic",
-    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:comer|beber|tomar|cocinar|desayunar|cenar|(?:el |la |los |las )?(?:%FOOD%|cafe|te|vino|cerveza|leche|jugo|zumo|comida(?: [a-z]+)?))\\b.*)$"],
+    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:comer|beber|tomar|desayunar|cenar|(?:el |la |los |las )?(?:%FOOD%|cafe|te|vino|cerveza|leche|jugo|zumo|comida(?: [a-z]+)?))\\b.*)$"],
     answers: ["Creo que me {1} {2}... ¡pero solo en palabras: no como nada!", ...EAT_ANSWERS],
     next: ["food"],
   },
   {
     id: "bot-likes-out", topic: "likes", kind: "topic",
-    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:viajar|bailar|nadar|correr|caminar|pasear|salir|ir|visitar|conocer|conducir|manejar|dormir|esquiar|montar|hacer deporte|(?:el |la |los |las )?(?:playa|mar|montana|campo|parque|frio|calor|lluvia|nieve|sol|invierno|verano|otono|primavera|fiestas?|viajes?|vacaciones|gimnasio))\\b.*)$"],
+    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:viajar|bailar|cocinar|nadar|correr|caminar|pasear|salir|ir|visitar|conocer|conducir|manejar|dormir|esquiar|montar|hacer deporte|(?:el |la |los |las )?(?:playa|mar|montana|campo|parque|frio|calor|lluvia|nieve|sol|invierno|verano|otono|primavera|fiestas?|viajes?|vacaciones|gimnasio))\\b.*)$"],
     answers: ["Creo que me {1} {2}... ¡pero solo en palabras: vivo en el teléfono!", "¿{2}? ¡Quién sabe! Vivo en el teléfono y nunca salgo.", "Un chatbot nunca sale del teléfono, ¡pero suena muy bien!"],
     next: ["hobby"],
   },
