@@ -754,6 +754,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["¿Cómo está usted?"], "¿Quiénes son sus amigos?", { rule: "bot-friend", shows: /usted/ }],
       [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend" }],
       [["Buenos días"], "¿Me recomienda una película?", { rule: "bot-recommend" }],
+      [[], "¿Me puedes recomendar un libro?", { rule: "bot-recommend" }],
+      [[], "¿Quieres ser mi amiga?", { rule: "bot-friend", not: /no quiero/ }],
       [[], "¿Qué me recomiendas para aprender?", { rule: "advice" }],
       [["Hola"], "¿Usted sabe bailar tango?", { rule: "bot-can", not: /tengo|tienes/ }],
       [[], "¿Qué deporte practicas?", { rule: "bot-fav-sport" }],
@@ -796,6 +798,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Nado en el mar, ¿tú también?", { not: /bien, gracias/ }],
       // a tag that asks to agree with what she cannot tell
       [[], "Tengo frío, ¿y tú?", { shows: /teléfono/, not: /no tengo frío/ }],
+      [[], "Estoy aprendiendo español, ¿y tú?", { not: /no estoy aprendiendo/ }],
       [[], "El tren llega tarde, ¿no?", { rule: "and-you", not: /chatbot|bien, gracias/ }],
       [[], "Mi trabajo es aburrido, ¿y el tuyo?", { rule: "described", shows: /tu trabajo/, not: /trabajas|bien, gracias/ }],
     ]);

@@ -594,13 +594,13 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-friend", topic: "family", kind: "topic",
-    patterns: ["\\bquien(?:es)? (?:es|son) (?:tus?|sus?) (?:mejor(?:es)? )?amig[oa]s?\\b|\\b(?:tienes|tiene) (?:usted )?(?:un |una )?mejor amig[oa]\\b"],
+    patterns: ["\\bquien(?:es)? (?:es|son) (?:tus?|sus?) (?:mejor(?:es)? )?amig[oa]s?\\b|\\b(?:tienes|tiene) (?:usted )?(?:un |una )?mejor amig[oa]\\b|\\bquiere(?:s| usted)? ser mi amig[oa]\\b"],
     answers: ["Mis mejores amigos son los estudiantes como {t:tú|usted}.", "¡{t:Tú|Usted}, claro! Y todos los estudiantes del curso.", "El diccionario... ¡y {t:tú|usted}!"],
     next: ["hobby", "weekend"],
   },
   {
     id: "bot-recommend", topic: "hobby", kind: "topic", weight: 4.5,
-    patterns: ["\\bque (?!me\\b)[a-z]+ (?:me )?(?:recomiendas|recomienda|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere)(?: usted)? (?:un|una|algun|alguna|unos|unas) [a-z]+"],
+    patterns: ["\\bque (?!me\\b)[a-z]+ (?:me )?(?:recomiendas|recomienda|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un|una|algun|alguna|unos|unas) [a-z]+"],
     answers: ["Algo fácil en español, claro: ¡así se aprende y se disfruta!", "Mi consejo: algo en español que {t:te|le} guste. ¡Se aprende mucho así!", "¡Cualquier cosa en español! Es la mejor práctica."],
     next: ["hobby"],
   },

@@ -42,7 +42,7 @@ const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|o
 const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye)$/;
 
 /** Topics on which what she says of herself answers "¿y tú?" better than the learner's words turned. */
-const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home", "how", "weather"]);
+const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home", "how", "weather", "study"]);
 
 const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 2.5, open: 2, bare: 2, small: 1, fact: 0 };
 /** How much a part says: its rule's weight, and more for every fact it gives. */
