@@ -748,7 +748,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Hola"], "¿Usted sabe bailar tango?", { not: /tiene|tengo/ }],
       [[], "¿De qué parte es usted?", { rule: "bot-origin" }],
       // a verb in the third person is no question to her, even once she speaks usted
-      [["¿Cómo está usted?"], "¿Es difícil el español?", { rule: "fallback", not: /soy difícil/ }],
+      [["¿Cómo está usted?"], "¿Es difícil el español?", { rule: "spanish-hard", not: /soy difícil/ }],
       [["¿Cómo está usted?"], "¿Mi hermano tiene razón?", { not: /tengo razón/ }],
       [[], "¿Puedes ayudarme a estudiar?", { not: /ayudarme/ }],
       // the learner's own verb after "te" tells, it does not ask
@@ -757,6 +757,29 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿te puedo preguntar algo?", { rule: "help" }],
       [[], "tienes razon", { rule: "agree" }],
       [[], "¿Cómo te fue hoy?", { rule: "and-your-day" }],
+      // what she likes, as a chatbot can: what she cannot eat or go out to, and what she would like
+      [[], "¿Te gusta el café?", { rule: "bot-likes-eat", not: /¡Sí/ }],
+      [[], "te gusta comer pizza", { rule: "bot-likes-eat" }],
+      [[], "¿Te gusta cocinar?", { rule: "bot-likes-out", not: /¡Sí|¡Claro/ }],
+      [["Buenos días"], "¿Le gusta la playa?", { rule: "bot-likes-out", shows: /la playa/, not: /¡Sí|¡Claro/ }],
+      [[], "¿Te gusta viajar?", { rule: "bot-likes-out" }],
+      [[], "¿Te gusta el invierno?", { rule: "bot-likes-out" }],
+      [[], "¿Te gustaría visitar España?", { rule: "bot-would-like", shows: /teléfono/ }],
+      [[], "¿Te gustan las películas de terror?", { rule: "bot-likes-thing", shows: /me gustan las películas de terror/ }],
+      [[], "¿No te gusta el frío?", { not: /¡Sí/ }],
+      // her friends, what she recommends, the sport she plays, her plans, where she is from
+      [[], "¿Quién es tu mejor amigo?", { rule: "bot-friend" }],
+      [["¿Cómo está usted?"], "¿Quiénes son sus amigos?", { rule: "bot-friend", shows: /usted/ }],
+      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend" }],
+      [["Buenos días"], "¿Me recomienda una película?", { rule: "bot-recommend" }],
+      [[], "¿Me puedes recomendar un libro?", { rule: "bot-recommend" }],
+      [[], "¿Quieres ser mi amiga?", { rule: "bot-friend", not: /no quiero/ }],
+      [[], "¿Qué me recomiendas para aprender?", { rule: "advice" }],
+      [["Hola"], "¿Usted sabe bailar tango?", { rule: "bot-can", not: /tengo|tienes/ }],
+      [[], "¿Qué deporte practicas?", { rule: "bot-fav-sport" }],
+      [[], "¿Cuáles son tus planes para esta noche?", { rule: "bot-plans" }],
+      [["Hola"], "¿Y usted, de qué ciudad es?", { rule: "bot-origin", not: /Ciudad/ }],
+      [[], "El español es difícil, ¿no?", { rule: "spanish-hard" }],
     ]);
   });
 
@@ -779,6 +802,23 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Yo soy de Arizona. ¿Usted vive en España?", { rule: "origin-told", shows: /Arizona.*teléfono/ }],
       [[], "Me llamo Luis, ¿y tú?", { rule: "name-told", name: "Luis", shows: /Mireva/ }],
       [[], "tengo 19 años, y tu cuantos?", { rule: "age-told", shows: /19 años.*dos años/ }],
+      // a statement of no rule of hers asked back with her own form of its verb, in either register
+      [[], "Juego al tenis los sábados, ¿y tú?", { shows: /no juego al tenis/ }],
+      [[], "Toco la guitarra, ¿y tú?", { shows: /no toco la guitarra/ }],
+      [[], "Corro todas las mañanas, ¿y usted?", { shows: /no corro/, usted: true }],
+      // what she has is said in her own words, not the learner's turned
+      [[], "Tengo dos hijos, ¿y tú?", { shows: /familia|hermanos/, not: /no tengo 2/ }],
+      [[], "A mí me gustan las películas de terror, ¿a ti también?", { shows: /te gustan las películas de terror.*me gustan las películas de terror/ }],
+      [[], "Me gusta el verano, ¿y a ti?", { shows: /te gusta el verano.*(teléfono|verano)/ }],
+      [[], "No me gusta el frío, ¿y a ti?", { not: /¡Sí/ }],
+      [[], "Me gusta la comida china, ¿y a ti?", { shows: /la comida china/, not: /China/ }],
+      // a statement she has not understood: no word on how she is
+      [[], "Nado en el mar, ¿tú también?", { not: /bien, gracias/ }],
+      // a tag that asks to agree with what she cannot tell
+      [[], "Tengo frío, ¿y tú?", { shows: /teléfono/, not: /no tengo frío/ }],
+      [[], "Estoy aprendiendo español, ¿y tú?", { not: /no estoy aprendiendo/ }],
+      [[], "El tren llega tarde, ¿no?", { rule: "and-you", not: /chatbot|bien, gracias/ }],
+      [[], "Mi trabajo es aburrido, ¿y el tuyo?", { rule: "described", shows: /tu trabajo/, not: /trabajas|bien, gracias/ }],
     ]);
   });
 
@@ -799,6 +839,32 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenos días"], "¿Le gusta hablar con usted misma?", /^(?!.*misa)/],
     ];
     for (const [context, line, expected] of cases) assert.match(reply(context, line), expected, line);
+  });
+
+  test("a word Spanish could have is left as it is; a slip is mended only to the one word near it", () => {
+    const speller = new Speller(data);
+    const cases: [string, string | null][] = [
+      // real words she does not know: never into a word that joins, nor another vowel, nor a letter less
+      ["parque", null],
+      ["misma", null],
+      ["tango", null],
+      ["preguntar", null],
+      ["empezar", null],
+      // slips: a letter left out or one that no Spanish word has there
+      ["cansdo", "cansado"],
+      ["famlia", "familia"],
+      ["grasias", "gracias"],
+      ["mucjo", "mucho"],
+      ["trabaho", "trabajo"],
+      ["estoi", "estoy"],
+      ["ablo", "hablo"],
+    ];
+    for (const [word, expected] of cases) assert.equal(speller.mend(word), expected, word);
+    check([
+      [[], "Me gusta bailar tango", { rule: "like", not: /tengo|tienes/ }],
+      [[], "Vivo en la misma ciudad que mis padres", { rule: "home-told", not: /misa/ }],
+      [[], "Voy al parque con mi hermana", { not: /porque/ }],
+    ]);
   });
 
   test("the English step puts a mixed line in Spanish, and leaves a line all in one language alone", () => {
@@ -822,6 +888,14 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["nose la verdad", null],
       ["comimos mole", null],
       ["how do you say weekend en español", null],
+      // numbers to 99 by their English, with their accents
+      ["tengo seven hermanos", "tengo siete hermanos | En español, «seven» es «siete»."],
+      ["tengo twenty two años", "tengo veintidos anos | En español, «twenty two» es «veintidós»."],
+      ["mi abuela tiene eighty five años", "mi abuela tiene ochenta y cinco anos | En español, «eighty five» es «ochenta y cinco»."],
+      ["I'm good, y tú?", "estoy bien y tu | En español, «I'm good» es «estoy bien»."],
+      // an English word in -ing that her lists lack is named as English; a place written with its capital is not
+      ["me gusta hiking en las montañas", "me gusta hiking en las montanas | «hiking» es inglés."],
+      ["vivo en Beijing", null],
     ];
     for (const [line, expected] of cases) assert.equal(mixed(line), expected, line);
   });
@@ -845,6 +919,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // all English, and asking for a word, stay as before
       [[], "I am 25", { rule: "english-age" }],
       [[], "how do you say toothbrush en español", { rule: "how-say-word" }],
+      [[], "cómo se dice 'beach' en español?", { rule: "how-say-word", shows: /«playa»/ }],
+      [[], "mi hermano tiene twelve años", { rule: "relative-age", shows: /«twelve» es «doce».*12 años/ }],
     ]);
   });
 });

@@ -33,6 +33,8 @@ const F_RELATIVE =
 const F_MONTH = "(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)";
 /** A plan's answers, and the answers to a question that takes any short line. */
 const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."];
+/** What she says of eating and of going out: a chatbot does neither. */
+const EAT_ANSWERS = ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"];
 const ANY = "^(\\S+(?: \\S+){0,6})$";
 
 /** Nationalities: the masculine form and its feminine. */
@@ -585,6 +587,24 @@ const TOPICS: RuleData[] = [
     next: ["hypo-more", "hobby"],
   },
   {
+    id: "spanish-hard", topic: "study", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:el )?espanol es (?:muy |un poco |tan |bastante |mas )?(?:dificil|complicado|facil)\\b|\\bes (?:muy |tan )?(?:dificil|facil) (?:el espanol|aprender espanol|hablar espanol)\\b"],
+    answers: ["Un poco, sí. ¡Pero con práctica cada día es más fácil!", "¡Poco a poco! {t:Lo haces|Lo hace} muy bien.", "Al principio sí, pero {t:vas|va} a ver que cada día es más fácil."],
+    next: ["spanish-why", "hobby"],
+  },
+  {
+    id: "bot-friend", topic: "family", kind: "topic",
+    patterns: ["\\bquien(?:es)? (?:es|son) (?:tus?|sus?) (?:mejor(?:es)? )?amig[oa]s?\\b|\\b(?:tienes|tiene) (?:usted )?(?:un |una )?mejor amig[oa]\\b|\\bquiere(?:s| usted)? ser mi amig[oa]\\b"],
+    answers: ["Mis mejores amigos son los estudiantes como {t:tú|usted}.", "¡{t:Tú|Usted}, claro! Y todos los estudiantes del curso.", "El diccionario... ¡y {t:tú|usted}!"],
+    next: ["hobby", "weekend"],
+  },
+  {
+    id: "bot-recommend", topic: "hobby", kind: "topic", weight: 4.5,
+    patterns: ["\\bque (?!me\\b)[a-z]+ (?:me )?(?:recomiendas|recomienda|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un|una|algun|alguna|unos|unas) [a-z]+"],
+    answers: ["Algo fácil en español, claro: ¡así se aprende y se disfruta!", "Mi consejo: algo en español que {t:te|le} guste. ¡Se aprende mucho así!", "¡Cualquier cosa en español! Es la mejor práctica."],
+    next: ["hobby"],
+  },
+  {
     id: "advice", topic: "chat", kind: "topic", weight: 4,
     patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomendarme|recomendar|me recomiendas|consejo|consejos|aconsejas|aconseja|sugieres|sugiere|que hago para aprender|como puedo aprender|como aprendo)\\b"],
     answers: ["Mi consejo: {t:practica|practique} un poco cada día y {t:habla|hable} conmigo.", "{t:Lee|Lea} en voz alta y {t:escucha|escuche} música en español. ¡Ayuda mucho!", "{t:Repasa|Repase} las lecciones del curso y {t:escribe|escriba} frases cortas cada día."],
@@ -726,7 +746,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-maker", topic: "mireva", kind: "topic",
-    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio)\\b"],
+    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b"],
     answers: ["Me hicieron las personas de este curso, para practicar español.", "Un equipo que hace este curso de español.", "Las personas que escribieron este curso. ¡Soy parte de él!"],
     next: ["name", "hobby"],
   },
@@ -738,7 +758,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-can", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|contar|traducir|cantarme)\\b"],
+    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted|usted sabe|usted puede) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|contar|traducir|cantarme|esquiar|patinar|montar|andar|caminar|comer|beber|dormir|ver|oir|volar|viajar|salir)\\b"],
     answers: ["No, solo sé escribir en español.", "Solo sé leer y escribir... ¡en español!", "No, lo mío es conversar por escrito."],
     next: ["hobby", "food"],
   },
@@ -762,7 +782,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-food", topic: "food", kind: "topic",
     patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:no )?(?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
-    answers: ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"],
+    answers: EAT_ANSWERS,
     next: ["food"],
   },
   {
@@ -773,7 +793,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-fav-sport", topic: "likes", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b"],
+    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b", "\\bque deportes? (?:practicas|practica|juegas|juega|haces|hace)\\b"],
     answers: ["El fútbol. ¡Gol!", "Me gusta el fútbol.", "El fútbol, pero solo en palabras."],
     next: ["hobby", "sport-which"],
   },
@@ -810,7 +830,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde (?:eres|es usted|es|vienes)|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes)|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte|ciudad|lugar) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -954,7 +974,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-plans", topic: "plans", kind: "topic",
-    patterns: ["\\b(adonde (?:vas|va|iras|ira)|a donde (?:vas|va|iras|ira)|que hara usted|que hara|que va a hacer usted|que vas a hacer|que haras|que haces manana|tienes planes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
+    patterns: ["\\b(adonde (?:vas|va|iras|ira)|a donde (?:vas|va|iras|ira)|que hara usted|que hara|que va a hacer usted|que vas a hacer|que haras|que haces manana|tienes planes|cuales son (?:tus|sus) planes|que planes tienes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
     answers: ["Voy a estar aquí, lista para hablar.", "Voy a hablar {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
     next: ["plans", "weekend"],
   },
@@ -967,7 +987,7 @@ const TOPICS: RuleData[] = [
   {
     id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
     patterns: ["\\b(?:hace|hay|esta) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia)\\b"],
-    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "Entiendo. El tiempo es un buen tema para practicar.", "¡Qué interesante! Yo no lo noto: vivo en el teléfono."],
+    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "No lo sé: ¡en el teléfono no hay ventanas!", "¡Qué interesante! Yo no lo noto: vivo en el teléfono."],
     next: ["plans", "hobby"],
   },
   {
@@ -1055,9 +1075,27 @@ const TOPICS: RuleData[] = [
     next: ["hobby"],
   },
   {
+    id: "bot-would-like", topic: "likes", kind: "topic",
+    patterns: ["\\b(?<!no )(?:te|le) (?:gustaria|encantaria)\\b"],
+    answers: ["¡Me encantaría! Pero un chatbot nunca sale del teléfono.", "Sí, ¡pero vivo en el teléfono!", "¡Claro que sí! Aunque desde el teléfono es difícil."],
+    next: ["plans", "hobby"],
+  },
+  {
+    id: "bot-likes-eat", topic: "food", kind: "topic",
+    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:comer|beber|tomar|desayunar|cenar|(?:el |la |los |las )?(?:%FOOD%|cafe|te|vino|cerveza|leche|jugo|zumo|comida(?: [a-z]+)?))\\b.*)$"],
+    answers: ["Creo que me {1} {2}... ¡pero solo en palabras: no como nada!", ...EAT_ANSWERS],
+    next: ["food"],
+  },
+  {
+    id: "bot-likes-out", topic: "likes", kind: "topic",
+    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:viajar|bailar|cocinar|nadar|correr|caminar|pasear|salir|ir|visitar|conocer|conducir|manejar|dormir|esquiar|montar|hacer deporte|(?:el |la |los |las )?(?:playa|mar|montana|campo|parque|frio|calor|lluvia|nieve|sol|invierno|verano|otono|primavera|fiestas?|viajes?|vacaciones|gimnasio))\\b.*)$"],
+    answers: ["Creo que me {1} {2}... ¡pero solo en palabras: vivo en el teléfono!", "¿{2}? ¡Quién sabe! Vivo en el teléfono y nunca salgo.", "Un chatbot nunca sale del teléfono, ¡pero suena muy bien!"],
+    next: ["hobby"],
+  },
+  {
     id: "bot-likes-thing", topic: "likes", kind: "topic",
-    patterns: ["\\b(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria) (.+)$"],
-    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!", "¡Sí, mucho!"],
+    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria) (.+)$"],
+    answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!", "¡Sí, mucho!", "Sí, la verdad es que sí."],
     next: ["hobby"],
   },
   {
@@ -1386,6 +1424,7 @@ export const botData: BotData = {
     numbers: ["Mi número favorito es el siete.", "A mí me gusta el siete."],
     days: ["Mi día favorito es el sábado.", "A mí me gustan todos los días."],
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
+    agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
   aboutMe: [
     "¿Yo? No, no {1}: soy un chatbot.",

@@ -41,6 +41,9 @@ const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|o
 /** Words that open a line ("bueno, ...") and say nothing of their own beside another part. */
 const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye)$/;
 
+/** Topics on which what she says of herself answers "¿y tú?" better than the learner's words turned. */
+const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home", "how", "weather", "study"]);
+
 const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 2.5, open: 2, bare: 2, small: 1, fact: 0 };
 /** How much a part says: its rule's weight, and more for every fact it gives. */
 const weight = (u: Understood) => (u.rule ? (u.rule.weight ?? WEIGHTS[u.rule.kind]) + 0.5 * u.facts.length : 0);
@@ -190,10 +193,15 @@ export class ChatBot {
       const said = understood[understood.indexOf(tags[0]!) - 1];
       const asked = said && !said.part.question && !said.part.tag ? this.askedBack(said) : null;
       // never what her answer has just said ("Aquí siempre hace sol" twice)
-      const self = ((topic && this.data.self[topic]) || this.data.self["chat"]!).filter((t) => !pieces.some((p) => p.includes(t)));
+      // (a statement she has not understood, or of no topic, is asked back of a chatbot: no word on how she is)
+      const unknown = said && !said.part.question && (said.rule?.topic ?? "chat") === "chat" && (topic ?? "chat") === "chat" ? this.data.aboutMe.filter((a) => !a.includes("{1}")) : undefined;
+      const self = (unknown ?? (topic ? this.data.self[topic] : undefined) ?? this.data.self["chat"]!).filter((t) => !pieces.some((p) => p.includes(t)));
       // "Hace frío, ¿verdad?": her reply to the statement already agrees or not
-      const agree = tags.every((t) => AGREE.test(t.part.text)) && main !== null;
-      const text = asked ?? (agree ? null : this.pick(`self-${topic}`, self, this.context0()));
+      const agreeing = tags.every((t) => AGREE.test(t.part.text));
+      const agree = agreeing && main !== null;
+      // "Es viernes, ¿verdad?" of a statement she has not understood: she cannot tell, and says so
+      const unsure = agreeing && !main ? this.data.self["agree"] : undefined;
+      const text = asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
@@ -245,7 +253,8 @@ export class ChatBot {
       const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
       const say = SAY.exec(line)?.[1];
       const mean = MEAN.exec(line)?.slice(1).find(Boolean);
-      const es = say ? this.toSpanish.get(say) : undefined;
+      // (the course's word, else the engine's own for English inside a line: "beach")
+      const es = say ? (this.toSpanish.get(say) ?? (this.data.english[say] || undefined)) : undefined;
       const en = mean ? this.toEnglish.get(mean) : undefined;
       if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
       if (en) return { text: `La palabra «${this.toSpanish.get(en) ?? mean}» quiere decir «${en}» en inglés.`, rule: "how-say-word" };
@@ -260,12 +269,18 @@ export class ChatBot {
 
   /** Her answer to the learner's statement asked back to her, when a rule of hers answers it. */
   private askedBack(said: Understood): string | null {
-    const turned = this.filler.echo(said.part.tokens, this.memory.usted);
+    // read in tú, whatever the register: her answer is filled in the learner's own
+    const turned = this.filler.echo(said.part.tokens, false);
     const part = turned && split(tokens(`¿${turned}?`))[0];
     const u = part && this.understanding.understand(part, this.memory);
-    // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?")
-    if (!u || !u.asksHer || !/^(?:bot|and-your)-/.test(u.rule?.id ?? "") || u.rule!.topic === "how") return null;
-    return this.pick(u.rule!.id, u.rule!.answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
+    // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?"); a verb of no rule
+    // of hers is answered with her own form of it ("Juego al tenis, ¿y tú?" → "no juego al tenis")
+    // (what she has and who she is, her own words on it say better: "Yo no tengo hermanos")
+    if (!u) return null;
+    const echoed = u.rule?.id === "about-me" && u.herVerb !== undefined && u.captures.length > 0 && !OWN_WORDS.has(said.rule?.topic ?? "");
+    if (!u.asksHer || !(echoed || /^(?:bot|and-your)-/.test(u.rule?.id ?? "")) || u.rule!.topic === "how") return null;
+    const answers = echoed ? u.rule!.answers.filter((a) => a.includes("{1}")) : u.rule!.answers;
+    return this.pick(u.rule!.id, answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
   }
 
   /** The questions that belong to a topic, for asking back after "¿y tú?". */

@@ -13,6 +13,10 @@ const ASKS_WORD = /\b(?:say|mean|means|dice|significa|traduce)\b/;
  * taken for English only with one, since "nose" may be "no sé" and "mole" is a dish.
  */
 const LOOKS_ENGLISH = /[kw]|th|sh|ck|oo|ee|ea|ou|ow|ing$|([bcdfgmpstvz])\1|[bcfghkmptvwx]$|ll$|[^aeiou]y$/;
+/** English numbers up to 99: a name of its own below twenty, else its tens and ones ("twenty five"). */
+const ONES = "zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen".split(" ");
+const TENS = "twenty thirty forty fifty sixty seventy eighty ninety".split(" ");
+const inEnglish = (n: number) => (n < 20 ? ONES[n] : n < 100 ? `${TENS[Math.floor(n / 10) - 2]}${n % 10 ? ` ${ONES[n % 10]}` : ""}` : undefined);
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -40,6 +44,13 @@ export class English {
   ) {
     for (const en of Object.keys(data.english)) this.spanish.set(en, data.english[en]!);
     for (const en of Object.keys(data.phrases)) if (en.includes(" ")) this.spanish.set(en, data.phrases[en]!.replace(/[¿?¡!]/g, "").toLowerCase());
+    // the course's numbers in words, by their English, with their accents ("veintidós"); not
+    // "one", whose Spanish goes by the word after it
+    const written = new Map(data.tables.accents.map((w) => [fold(w), w]));
+    for (const number of data.tables.numbers) {
+      const en = number[1] > 1 ? inEnglish(number[1]) : undefined;
+      if (en && !this.spanish.has(en)) this.spanish.set(en, written.get(number[0]) ?? number[0]);
+    }
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
@@ -49,6 +60,11 @@ export class English {
   /** A word that is English and no Spanish word the engine or the course knows. */
   private english(w: string): boolean {
     return /^[a-z]+$/.test(w) && !this.knows(w) && !this.vocabulary.has(w) && this.spanish.has(w);
+  }
+
+  /** An English word in -ing that her lists lack ("hiking"), written small: no name of a place ("Beijing"). */
+  private gerund(t: Token): boolean {
+    return /^[a-z]{2,}ing$/.test(t.text) && !this.knows(t.folded) && !this.vocabulary.has(t.folded);
   }
 
   /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
@@ -71,13 +87,14 @@ export class English {
         const run = line.slice(i, i + n);
         if (!run.some((r) => r.mark) && this.spanish.has(run.map((r) => r.folded).join(" "))) break;
       }
-      if (n === 1 && (t.mark || !this.english(t.folded))) {
+      if (n === 1 && (t.mark || !(this.english(t.folded) || this.gerund(t)))) {
         out.push(t);
         continue;
       }
       const run = line.slice(i, i + n);
-      const es = this.spanish.get(run.map((r) => r.folded).join(" "))!;
-      said.push([run.map((r) => r.text).join(" "), es]);
+      const es = this.spanish.get(run.map((r) => r.folded).join(" ")) ?? "";
+      // "I'm" as the learner wrote it, not "I m"
+      said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), es]);
       // a word with no Spanish of its own stays as it is, named as English
       const put = es ? tokens(es).filter((w) => !w.mark) : run;
       if (es) for (const w of put) ours.add(w);

@@ -21,7 +21,6 @@ const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
 /** A time phrase after the event ("...a Italia en julio", "...al cine el sábado"): the echo ends before it. */
 const TIME_WORD = /^(?:manana|ayer|anoche|anteayer|luego|pronto|despues|antes|cuando|hace|durante|mientras)$/;
 const TIME_NOUN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin|finde|semanas?|mes|meses|anos?|veranos?|inviernos?|otono|primavera|proxim[oa]s?|dias?|noches?|tardes?|mananas?|navidad|vacaciones|enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|pasad[oa])$/;
-const LIKING = /^(?:gusta|gustan|gustaba|gustaban|encanta|encantan|encantaba|prefiero|prefieres|prefiere|odio|mas)$/;
 const TIME_LEAD = new Set(["el", "la", "este", "esta", "en", "todos", "todas", "cada", "por", "los", "las"]);
 const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por", "sin"]);
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
@@ -54,6 +53,11 @@ const ENCLITIC = /(?:^[a-z]{3,}[aei]r|^(?:ver|dar|ir|oir)|ndo)(?:me|te|le|nos|le
 const PREPOSITIONS = new Set(["a", "para", "de", "por", "sin", "sobre", "en"]);
 /** Words after which "tu" is the pronoun "tú", not "your" ("¿bailas tu también?"). */
 const AFTER_PRONOUN = new Set(["tambien", "no", "solo", "sola", "mucho", "bien", "a", "al", "en", "de", "con", "el", "la", "los", "las", "un", "una"]);
+
+/** The end of a text before a capture that makes it a noun: "tu {1}", "{t:tu|su} {1}". */
+const AFTER_DETERMINER = /\b(?:tu|su|mi|el|la|los|las|un|una|tus|sus)\}? $/;
+/** Verbs whose object may be a season or a day: "me gusta el verano" is no time phrase. */
+const LIKED = /^(?:gusta|gustan|encanta|encantan|gustaba|gustaban|encantaba|prefiero|prefieres|prefiere|odio|mas)$/;
 
 export class Filler {
   /** Verb forms: the learner's yo forms to tú and usted, their tú forms to Mireva's yo. */
@@ -127,9 +131,8 @@ export class Filler {
       const t = words[i]!;
       if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
       const next = words[i + 1]?.folded ?? "";
-      // what one likes may be a time ("me gusta el verano"): no time phrase starts there
-      const liked = LIKING.test(out[out.length - 1]?.folded ?? "");
-      if (out.length > 0 && !liked && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
+      // what one likes is no time phrase ("me gusta el verano")
+      if (out.length > 0 && !LIKED.test(out[out.length - 1]!.folded) && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
         // "todo el día" goes with its time phrase
         if (/^tod[oa]s?$/.test(out[out.length - 1]!.folded)) out.pop();
         break;
@@ -147,9 +150,10 @@ export class Filler {
    * The learner's words turned to the other person, or null when they would not read as good
    * Spanish. Words that ask Mireva about herself (`toHer`) turn to her first person.
    */
-  echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string]): string | null {
+  echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string], noun = false): string | null {
     const kept = this.cut(words);
     if (kept.length === 0 || kept.length > 9) return null;
+    const opensNoun = noun;
     const out: string[] = [];
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
@@ -178,6 +182,11 @@ export class Filler {
         else out.push(by && PREPOSITIONS.has(by) ? "mí" : "yo");
         continue;
       }
+      // "a mí" is the learner, turned to the one spoken to: "a ti", "a usted"
+      if (!toHer && t.folded === "mi" && out[out.length - 1]?.toLowerCase() === "a") {
+        out.push(usted ? "usted" : "ti");
+        continue;
+      }
       // a number comes back in digits, as Mireva writes every number
       if (/^\d+$/.test(t.folded)) {
         out.push(t.folded);
@@ -185,7 +194,7 @@ export class Filler {
       }
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 && DETERMINERS.has(kept[i - 1]!.folded);
+      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a") : opensNoun;
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
       const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
@@ -199,6 +208,8 @@ export class Filler {
         if (!w) return null;
         out.push(...w.split(" "));
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
+      // a country's name after a noun, written small, says where the thing is from ("comida china")
+      else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
       else out.push(noun && t.folded === "te" ? "té" : this.spelled(t));
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
@@ -209,15 +220,16 @@ export class Filler {
   fill(text: string, ctx: FillContext): string | null {
     const memory = ctx.memory;
     let failed = false;
-    const filled = text.replace(/\{(\w+)(?::([^{}|]*)\|([^{}]*))?\}/g, (_whole, key: string, a?: string, b?: string) => {
-      const value = this.value(key, a, b, ctx, memory);
+    const filled = text.replace(/\{(\w+)(?::([^{}|]*)\|([^{}]*))?\}/g, (_whole, key: string, a: string | undefined, b: string | undefined, at: number) => {
+      // a capture after "tu", "su", "el"... in the text is a noun: "cómo es tu {1}" keeps "trabajo"
+      const value = this.value(key, a, b, ctx, memory, AFTER_DETERMINER.test(text.slice(0, at)));
       if (value === null) failed = true;
       return value ?? "";
     });
     return failed ? null : sentenceCase(filled);
   }
 
-  private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory): string | null {
+  private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory, noun = false): string | null {
     const first = ctx.captures[0] ?? [];
     switch (key) {
       case "t":
@@ -263,7 +275,7 @@ export class Filler {
       }
       default:
         // {1} {2}: a capture, echoed
-        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb) : null;
+        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb, noun) : null;
     }
   }
 }

@@ -16,8 +16,15 @@ const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que",
 /** Pairs of spellings that beginners mix up. */
 const SWAPS: readonly (readonly [string, string])[] = [["b", "v"], ["v", "b"], ["y", "ll"], ["ll", "y"], ["s", "c"], ["c", "s"], ["s", "z"], ["z", "s"], ["c", "z"], ["z", "c"], ["ny", "n"], ["nn", "n"], ["k", "c"], ["k", "qu"], ["i", "y"], ["j", "g"], ["g", "j"], ["rr", "r"], ["r", "rr"]];
 const LETTERS = "abcdefghijklmnopqrstuvwxyz";
+const VOWEL = /[aeiou]/;
 /** Words that a name follows: the name is the learner's own spelling, never mended. */
 const BEFORE_NAME = /^(?:llamo|llama|nombre|soy)$/;
+/** Words that join or point: a word Spanish could have is never taken for one ("parque" is no "porque"). */
+const FUNCTION = /^(?:que|porque|pero|para|por|como|cuando|donde|muy|mas|menos|con|sin|del|los|las|una|unos|unas|este|esta|esto|ese|esa|eso|mis|tus|sus|nos|les|tan|tanto|tambien|solo|entre|hasta|desde|sobre|aunque|pues)$/;
+/** The shape of a Spanish word: syllables of onset, vowels and an ending that Spanish allows. */
+const ONSET = "(?:ch|ll|rr|qu|gu|[bcfgp][lr]|[dt]r|[bcdfghjlmnprstvxyz])?";
+const VOWELS = "(?:[iu]?[aeo][iuy]?|[iu]|ui|iu)";
+const PLAUSIBLE = new RegExp(`^(?:${ONSET}${VOWELS}(?:[bcdglmnprstxz]|ns|bs|rs)?)*?${ONSET}${VOWELS}(?:[dlnrsxyz]|ns)?$`);
 
 export class Speller {
   private readonly known = new Set<string>();
@@ -87,14 +94,28 @@ export class Speller {
     tryOne(`h${word}`);
     if (word.startsWith("h")) tryOne(word.slice(1));
     if (found.size === 0 && word.length >= 5 && word.length <= 12) {
+      // a word that Spanish could have may be a word the learner means, unknown to her: it keeps
+      // its letters and vowels, and is never taken for a word that joins or points
+      // ("tango" is no "tengo", "misma" no "misa", "parque" no "porque")
+      const real = PLAUSIBLE.test(word);
+      // every word one letter off counts, so that a word with two near it is left alone;
+      // the one found must then be a safe mend
+      const unsafe = new Set<string>();
+      const one = (w: string, safe: boolean) => {
+        if (w === word || !this.known.has(w)) return;
+        found.add(w);
+        if (real && (!safe || FUNCTION.test(w))) unsafe.add(w);
+      };
       for (let i = 0; i <= word.length; i++) {
-        for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i));
-        if (i < word.length) {
-          tryOne(word.slice(0, i) + word.slice(i + 1));
-          // a first letter typed wrong is another word, not a slip ("coche" is no "noche")
-          if (i > 0) for (const c of LETTERS) tryOne(word.slice(0, i) + c + word.slice(i + 1));
-        }
+        for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i), true);
+        if (i === word.length) continue;
+        one(word.slice(0, i) + word.slice(i + 1), false);
+        // a first letter typed wrong is another word, not a slip ("coche" is no "noche"), and
+        // so is another vowel in a word Spanish could have
+        const vowel = VOWEL.test(word[i]!);
+        if (i > 0) for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i + 1), !(vowel || VOWEL.test(c)));
       }
+      if (unsafe.size > 0 && (found as Set<string>).size === 1) return null;
     }
     return found.size === 1 ? [...found][0]! : null;
   }
