@@ -62,7 +62,9 @@ const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
 const BARE_NUMBER = /^(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+)?(?: anos?)?$/;
-const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|manana|ahora|esta (?:noche|tarde)|pasado manana)$/;
+const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|anoche|manana|ahora|esta (?:noche|tarde)|pasado manana)$/;
+/** "aquí", "en casa": where the learner is, which names no place a question for one can take. */
+const BARE_HERE = /^(?:de |en )?(?:aqui|aca|casa|mi casa|este pais|esta ciudad)$/;
 
 /** Where a verb starts with the pronouns before it ("me quedé", "nos vamos"). */
 function withPronouns(part: Part, at: number): number {
@@ -242,6 +244,7 @@ export class Understanding {
   private bare(part: Part): string | null {
     if (BARE_NUMBER.test(part.text)) return "number";
     if (BARE_DAY.test(part.text)) return "day";
+    if (BARE_HERE.test(part.text)) return "here";
     return this.places.has(part.text.replace(/^(?:en|de) /, "")) ? "place" : null;
   }
 
@@ -263,7 +266,7 @@ export class Understanding {
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
     // her pending question takes a bare number, place or day only when it asks for one
     const bare = this.bare(part);
-    const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(rule.after) === bare;
+    const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(rule.after) === (bare === "here" && !/^de /.test(part.text) ? "open" : bare);
     if (!part.tag) {
       // the first rule of each kind that matches, and the facts of every rule that gives one
       const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
