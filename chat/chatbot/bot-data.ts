@@ -135,6 +135,7 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
 }
 
 const HERE = ["Yo no sé dónde es «aquí»: ¡vivo en un teléfono! ¿Cómo se llama {t:tu|su} ciudad?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué bien! ¿Y cómo se llama la ciudad?"];
+const CELEBRATED = ["¡Qué bonito! Así es más divertido.", "¡Qué bien! Una buena manera de celebrarlo.", "¡Suena muy bien!"];
 const COOK_YES = ["¡Qué bien! Un día me {t:escribes|escribe} una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"];
 const COOK_NO = ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."];
 
@@ -360,6 +361,7 @@ const TOPICS: RuleData[] = [
     answers: ["Vaya, qué pena.", "¡Vaya! Lo siento.", "Entiendo. No todo puede ser perfecto."],
     next: ["hobby", "weekend"],
   },
+  { id: "party-told", topic: "birthday", kind: "topic", sets: "party", value: "sí", weight: 3.5, event: "^(?!past|habit|perfect|future)", patterns: ["\\b(?:lo celebro|celebro|celebramos|lo celebramos|hago una fiesta|hacemos una fiesta)\\b"], answers: CELEBRATED, next: ["hobby", "weekend"] },
   { id: "cook-not", topic: "food", kind: "topic", sets: "cook", value: "no", weight: 3.5, patterns: ["\\bno (?:se|sabe|sabemos) cocinar\\b|\\bnunca cocino\\b|\\bno cocino\\b"], answers: COOK_NO, next: ["food", "weather"] },
   { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
   {
@@ -988,7 +990,7 @@ const TOPICS: RuleData[] = [
     next: ["plans", "hobby"],
   },
   {
-    id: "birthday", topic: "past", kind: "topic",
+    id: "birthday", topic: "past", kind: "topic", sets: "birthday", value: "sí",
     patterns: ["\\b(?:hoy|ayer|manana|el [a-z]+) (?:es|fue|era|sera) mi cumpleanos\\b", "^(?:es|fue) mi cumpleanos\\b", "^mi cumpleanos (?:es|fue) (?:hoy|ayer|manana)\\b"],
     answers: ["¡Feliz cumpleaños!", "¡Muchas felicidades!", "¡Felicidades! Qué día tan bonito."],
     next: ["age"],
@@ -1216,7 +1218,6 @@ const TOPICS: RuleData[] = [
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
   { id: "says-slept", topic: "past", kind: "fact", sets: "slept", value: "sí", patterns: ["\\b(?:dormi|dormimos|he dormido|no pude dormir|no dormi)\\b"], answers: [] },
   { id: "says-near", topic: "family", kind: "fact", sets: "near", value: "sí", patterns: ["\\b(?:viven|vive) (?:cerca|lejos|conmigo|con nosotros|en|aqui|alli)\\b|\\bvivo con (?:mis?|nuestr)"], answers: [] },
-  { id: "says-party", topic: "birthday", kind: "fact", sets: "party", value: "sí", patterns: ["\\b(?:lo celebro|celebro|celebramos|lo celebramos|hago una fiesta|hacemos una fiesta|con una fiesta|con una cena)\\b"], answers: [] },
   { id: "says-film", topic: "past", kind: "fact", sets: "film", value: "sí", patterns: ["\\bla pelicula (?!favorita)(?:se llama |fue |era )?[a-z]+|\\b(?:vi|vimos|he visto) (?!(?:una?|unas?|unos|la|el|los|las|a|al|mucho|muchas?|mi|mis|tu|tele|television|pelicula|peli|ayer|anoche|hoy|con|en|que|algo|nada|todo)\\b)[a-z]+"], answers: [] },
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
@@ -1353,7 +1354,7 @@ const OPEN: RuleData[] = [
   { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
   { id: "what-did-given", topic: "past", kind: "open", after: "what-did", sets: "past", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "Ah, muy bien.", "¡Vaya! Gracias por contarlo."], next: ["past-fun", "weekend"] },
   { id: "film-given", topic: "past", kind: "open", after: "film", sets: "film", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
-  { id: "celebrate-with", topic: "birthday", kind: "answer", after: "celebrate", sets: "party", patterns: ["^(?:lo celebro |lo celebramos |celebro )?(?:con|en) (?:mi|mis|la|el|los|las|una|un|unos|unas|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,4}$"], answers: ["¡Qué bonito! Así es más divertido.", "¡Qué bien! Una buena manera de celebrarlo.", "¡Suena muy bien!"], next: ["hobby", "weekend"] },
+  { id: "celebrate-with", topic: "birthday", kind: "answer", after: "celebrate", sets: "party", value: "sí", patterns: ["^(?:con|en) (?:mi|mis|la|el|los|las|una|un|unos|unas|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,4}$"], answers: CELEBRATED, next: ["hobby", "weekend"] },
   { id: "with-whom-given", topic: "family", kind: "answer", after: "with-whom", patterns: ["^(?:voy |vamos |iremos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
   { id: "with-whom-past-given", topic: "family", kind: "answer", after: "with-whom-past", patterns: ["^(?:fui |fuimos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
   { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },

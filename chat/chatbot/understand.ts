@@ -229,9 +229,11 @@ export class Understanding {
   private genderOf(part: Part): "m" | "f" | null {
     if (part.question) return null;
     const words = part.tokens.map((t) => t.folded);
+    // "trabajo de camarera", "trabajo como enfermero": a job said of the learner
+    const job = (i: number) => i > 1 && words[i - 2] === "trabajo" && (words[i - 1] === "de" || words[i - 1] === "como");
     const lookup = (i: number) => this.gendered.get(`${words[i]} ${words[i + 1]}`) ?? this.gendered.get(words[i]!);
     for (let i = 0; i < words.length; i++) {
-      const after = i === 0 || SELF_VERB.test(words[i - 1]!) || (i > 1 && DEGREE_WORD.test(words[i - 1]!) && SELF_VERB.test(words[i - 2]!));
+      const after = i === 0 || job(i) || SELF_VERB.test(words[i - 1]!) || (i > 1 && DEGREE_WORD.test(words[i - 1]!) && SELF_VERB.test(words[i - 2]!));
       const alone = i === 0 || (i === 1 && DEGREE_WORD.test(words[0]!));
       if (!(after && (i > 0 || words.length <= 2)) && !(alone && words.length <= 3)) continue;
       const g = lookup(i);
@@ -241,7 +243,11 @@ export class Understanding {
   }
 
   /** What kind of bare answer the part is, if it is one: a number, a place she knows, a day. */
-  private bare(part: Part): string | null {
+  private bare(part: Part, memory: Memory): string | null {
+    // a name with its capital while she knows none, after her first question ("Ana" to "¿Cómo estás?"),
+    // never a word of the course
+    const named = part.tokens.length <= 2 && /^\p{Lu}/u.test(part.tokens[0]?.text ?? "") && !memory.knows("name") && (memory.question ?? "how") === "how";
+    if (named && this.plausibleName(part.tokens) && !part.tokens.some((t) => this.vocabulary.has(t.folded))) return "name";
     if (BARE_NUMBER.test(part.text)) return "number";
     if (BARE_DAY.test(part.text)) return "day";
     if (BARE_HERE.test(part.text)) return "here";
@@ -265,7 +271,7 @@ export class Understanding {
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
     // her pending question takes a bare number, place or day only when it asks for one
-    const bare = this.bare(part);
+    const bare = this.bare(part, memory);
     const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(rule.after) === (bare === "here" && !/^de /.test(part.text) ? "open" : bare);
     if (!part.tag) {
       // the first rule of each kind that matches, and the facts of every rule that gives one
