@@ -539,6 +539,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["vi una pelicula"], "Titanic", { rule: "film-given" }],
       [["mi cumpleaños es el 3 de abril"], "con mis amigos", { rule: "celebrate-with" }],
       [["hoy es mi cumpleaños"], "lo celebro con mis amigos", { rule: "party-told" }],
+      [["¿Cuándo es tu cumpleaños?"], "hoy", { rule: "birthday-today", shows: /[Ff]eli/ }],
+      [["Hola", "Ana", "bien"], "en casa", { rule: "at-home-alone", not: /Buen plan/ }], // where, not what she will do
     ]);
     assert.equal(talk(["vi una pelicula", "Titanic"]).bot.context().facts.has("name"), false);
   });

@@ -134,7 +134,10 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
   ];
 }
 
-const HERE = ["Yo no sé dónde es «aquí»: ¡vivo en un teléfono! ¿Cómo se llama {t:tu|su} ciudad?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué bien! ¿Y cómo se llama la ciudad?"];
+const HERE = ["¿Y cómo se llama {t:tu|su} ciudad?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué bien! ¿Y cómo se llama la ciudad?"];
+const GLAD = ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"];
+const SORRY = ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."];
+const BIRTHDAY = ["¡Feliz cumpleaños!", "¡Muchas felicidades!", "¡Felicidades! Qué día tan bonito."];
 const CELEBRATED = ["¡Qué bonito! Así es más divertido.", "¡Qué bien! Una buena manera de celebrarlo.", "¡Suena muy bien!"];
 const COOK_YES = ["¡Qué bien! Un día me {t:escribes|escribe} una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"];
 const COOK_NO = ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."];
@@ -333,15 +336,17 @@ const ANSWERS: RuleData[] = [
   {
     id: "past-fun-good", topic: "past", kind: "answer", after: "past-fun", weight: 2.5,
     patterns: [YES, `^(?:fue |lo pase |lo pasamos )?${DEGREE}(?:${FEEL_GOOD}|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)\\b`],
-    answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"],
+    answers: GLAD,
     next: ["weekend", "plans"],
   },
   {
     id: "past-fun-bad", topic: "past", kind: "answer", after: "past-fun", weight: 2.5,
     patterns: [NO, `^(?:fue |lo pase |lo pasamos )?${DEGREE}(?:${FEEL_BAD}|aburrid[oa]|larg[oa]|dificil|horrible|terrible|regular|normal|fe[oa])\\b`],
-    answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
+    answers: SORRY,
     next: ["weekend", "plans"],
   },
+  ...yesNo("slept", "how", GLAD, SORRY, { yes: ["plans"], no: ["plans"] }),
+  ...yesNo("family-near", "family", GLAD, ["¡Qué pena!", "Vaya, lo siento.", "Entiendo."], { yes: ["siblings"], no: ["siblings"] }),
   ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!{unknownplace}", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
 
@@ -357,7 +362,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "but-bad", topic: "likes", kind: "topic", weight: 3.6,
-    patterns: ["\\bpero (?:es|son|esta|estan) %DEGREE%(?:aburrid[oa]s?|car[oa]s?|fe[oa]s?|dificil|dificiles|horrible|terrible|pequen[oa]s?|ruidos[oa]s?|peligros[oa]s?|suci[oa]s?|lejos)$", "\\bpero (?:hace )?(?:mucho )?(?:frio|calor)$"],
+    patterns: ["\\bpero (?:es|son|esta|estan) %DEGREE%(?:aburrid[oa]s?|car[oa]s?|fe[oa]s?|dificil|horrible|terrible|pequen[oa]|ruidos[oa]|suci[oa]|lejos)$", "\\bpero (?:hace )?(?:mucho )?(?:frio|calor)$"],
     answers: ["Vaya, qué pena.", "¡Vaya! Lo siento.", "Entiendo. No todo puede ser perfecto."],
     next: ["hobby", "weekend"],
   },
@@ -992,7 +997,7 @@ const TOPICS: RuleData[] = [
   {
     id: "birthday", topic: "past", kind: "topic", sets: "birthday", value: "sí",
     patterns: ["\\b(?:hoy|ayer|manana|el [a-z]+) (?:es|fue|era|sera) mi cumpleanos\\b", "^(?:es|fue) mi cumpleanos\\b", "^mi cumpleanos (?:es|fue) (?:hoy|ayer|manana)\\b"],
-    answers: ["¡Feliz cumpleaños!", "¡Muchas felicidades!", "¡Felicidades! Qué día tan bonito."],
+    answers: BIRTHDAY,
     next: ["age"],
   },
   {
@@ -1218,7 +1223,7 @@ const TOPICS: RuleData[] = [
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
   { id: "says-slept", topic: "past", kind: "fact", sets: "slept", value: "sí", patterns: ["\\b(?:dormi|dormimos|he dormido|no pude dormir|no dormi)\\b"], answers: [] },
   { id: "says-near", topic: "family", kind: "fact", sets: "near", value: "sí", patterns: ["\\b(?:viven|vive) (?:cerca|lejos|conmigo|con nosotros|en|aqui|alli)\\b|\\bvivo con (?:mis?|nuestr)"], answers: [] },
-  { id: "says-film", topic: "past", kind: "fact", sets: "film", value: "sí", patterns: ["\\bla pelicula (?!favorita)(?:se llama |fue |era )?[a-z]+|\\b(?:vi|vimos|he visto) (?!(?:una?|unas?|unos|la|el|los|las|a|al|mucho|muchas?|mi|mis|tu|tele|television|pelicula|peli|ayer|anoche|hoy|con|en|que|algo|nada|todo)\\b)[a-z]+"], answers: [] },
+  { id: "says-film", topic: "past", kind: "fact", sets: "film", value: "sí", patterns: ["\\bla pelicula (?!favorita)(?:se llama |fue |era )?[a-z]+|\\b(?:vi|vimos|he visto) (?!(?:un[oa]?s?|la|el|los|las|al?|mis?|tele|peli|pelicula|ayer|anoche|hoy|con|en|que|algo|nada|todo|mucho)\\b)[a-z]+"], answers: [] },
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
   // words that name a topic, after every statement about it
@@ -1358,6 +1363,7 @@ const OPEN: RuleData[] = [
   { id: "with-whom-given", topic: "family", kind: "answer", after: "with-whom", patterns: ["^(?:voy |vamos |iremos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["weekend", "food"] },
   { id: "with-whom-past-given", topic: "family", kind: "answer", after: "with-whom-past", patterns: ["^(?:fui |fuimos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
   { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
+  { id: "birthday-today", topic: "birthday", kind: "answer", after: "birthday", sets: "birthday", value: "hoy", patterns: ["^(?:es |mi cumpleanos es )?hoy$"], answers: BIRTHDAY, next: ["celebrate", "age"] },
   { id: "birthday-given", topic: "birthday", kind: "open", after: "birthday", sets: "birthday", patterns: [ANY], answers: ["¡Apuntado!", "¡Muy bien! Me gusta saber los cumpleaños.", "¡Qué bien!"], next: ["celebrate"] },
   ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat", "past-else", "plan-else", "plan-where", "perfect-else"] as const).map(
     (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : q === "celebrate" ? { sets: "party" as const } : {}), answers: /^p(?:ast|erfect)-/.test(q) ? ["¡Qué interesante!", "Ah, muy bien.", "Entiendo."] : ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
@@ -1367,9 +1373,8 @@ const OPEN: RuleData[] = [
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocerlo!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
   { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
   { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!"], next: ["day-plan", "weekend"] },
-  { id: "when-alone", topic: "plans", kind: "bare", patterns: ["^(manana|pasado manana|esta noche|esta tarde|el fin de semana)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
+  { id: "when-alone", topic: "plans", kind: "bare", patterns: ["^(manana|pasado manana|esta noche|esta tarde)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
-  { id: "when-past-alone", topic: "past", kind: "bare", patterns: ["^(ayer|anoche|antes de ayer)$"], answers: ["¿Qué pasó {1}?", "¿Y qué {t:hiciste|hizo} {1}?", "Vale, {1}. ¿Y qué tal?"], next: ["what-did", "weekend"] },
   // "aquí" names no place: she asks which, never echoes it as one
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "here-told", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vivo|somos|vivimos|naci) (?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
@@ -1506,8 +1511,8 @@ export const botData: BotData = {
     ["hombre", "mujer"], ["listo", "lista"], ["encantado", "encantada"], ["guapo", "guapa"], ["rubio", "rubia"], ["moreno", "morena"],
     ["simpatico", "simpatica"], ["delgado", "delgada"], ["gordo", "gorda"], ["viejo", "vieja"],
     // jobs: "soy maestra", "trabajo de camarero"
-    ...["maestr", "enfermer", "camarer", "meser", "cociner", "abogad", "medic", "ingenier", "secretari", "panader", "peluquer", "granjer", "bomber"].map((w) => [`${w}o`, `${w}a`] as const),
-    ["profesor", "profesora"], ["doctor", "doctora"], ["programador", "programadora"], ["escritor", "escritora"], ["pintor", "pintora"], ["actor", "actriz"], ["dependiente", "dependienta"],
+    ...["maestr", "enfermer", "camarer", "meser", "cociner", "abogad", "medic", "ingenier", "secretari"].map((w) => [`${w}o`, `${w}a`] as const),
+    ["profesor", "profesora"], ["doctor", "doctora"], ["programador", "programadora"], ["dependiente", "dependienta"],
     ...NATIONALITIES,
   ],
   places: PLACES,

@@ -272,7 +272,7 @@ export class Understanding {
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
     // her pending question takes a bare number, place or day only when it asks for one
     const bare = this.bare(part, memory);
-    const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(rule.after) === (bare === "here" && !/^de /.test(part.text) ? "open" : bare);
+    const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(rule.after) === bare;
     if (!part.tag) {
       // the first rule of each kind that matches, and the facts of every rule that gives one
       const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
