@@ -502,6 +502,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "bien"], "cocino todos los dias", { rule: "cook-told" }],
       [["¿Cómo estás?"], "mi casa es su casa", { rule: "welcome", not: /cómo es|casa/ }],
       [["Hola", "Ana", "bien"], "hoy es mi cumpleaños", { rule: "birthday" }],
+      [[], "Hola Mireva, soy Patrick y estudio español desde hace dos años.", { name: "Patrick", shows: /Patrick/ }],
+      [["Hola"], "soy ingeniero y vivo en Texas", { not: /Ingeniero/ }],
+      [["Hola", "Ana"], "mi edad es treinta y seis", { rule: "age-told", shows: /36 años/ }],
+      [["Hola", "Ana", "bien", "soy de Ohio"], "uf, no me acuerdo", { rule: "dont-know", not: /lugar|conocer/ }],
     ]);
     const facts = (lines: string[]) => talk(lines).bot.context().facts;
     const cases: [lines: string[], fact: string, value: string][] = [
@@ -512,10 +516,11 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["mis padres viven en Chicago"], "near", "sí"],
       [["ayer vi Coco"], "film", "sí"],
       [["mal, no dormi bien"], "slept", "sí"],
+      [["Hola", "soy ingeniero y vivo en Texas"], "name", "undefined"],
       [["hoy es mi cumpleaños", "lo celebro con mis amigos"], "party", "sí"],
       [["mi cumpleaños es el 3 de abril", "con mis amigos"], "party", "sí"],
     ];
-    for (const [lines, fact, value] of cases) assert.equal(facts(lines).get(fact as never), value, lines.join(" / "));
+    for (const [lines, fact, value] of cases) assert.equal(String(facts(lines).get(fact as never)), value, lines.join(" / "));
     // a job names the learner's gender
     for (const [line, gender] of [["soy maestra", "f"], ["soy enfermero", "m"], ["trabajo de camarera", "f"], ["trabajo como profesor", "m"]] as const) {
       assert.equal(talk([line]).bot.context().gender, gender, line);

@@ -179,7 +179,7 @@ export class ChatBot {
       if (u === main) rule = u.rule!.id;
       next = u.rule!.next ?? next;
     }
-    if (named && named !== main && main?.rule?.sets !== "name" && main?.rule?.id !== "greeting" && pieces.length > 0) {
+    if (named && main?.rule?.sets !== "name" && main?.rule?.id !== "greeting" && pieces.length > 0) {
       const hello = this.pick("name-soy", this.understanding.rule("name-soy")?.answers ?? [], this.context0());
       if (hello) pieces.unshift(hello);
     }

@@ -56,7 +56,7 @@ const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\
 const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
-const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay)$/;
+const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh)$/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
@@ -213,7 +213,9 @@ export class Understanding {
       if (rule.sets) {
         const words = captures[0] ?? [];
         const said = words.length > 0 ? words.map((w) => (/^\d+$/.test(w.folded) ? w.folded : w.text)).join(" ") : m[0];
-        const value = rule.sets === "name" ? this.plausibleName(words) : rule.value ?? said;
+        // a word of the course without the learner's capital is no name ("soy ingeniero y...")
+        const course = words.every((w) => w.text === w.folded && this.vocabulary.has(w.folded));
+        const value = rule.sets === "name" ? (course ? null : this.plausibleName(words)) : rule.value ?? said;
         if (value === null || value === "") continue;
         facts.push([rule.sets, value]);
       }
