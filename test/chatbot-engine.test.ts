@@ -506,6 +506,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola"], "soy ingeniero y vivo en Texas", { not: /Ingeniero/ }],
       [["Hola", "Ana"], "mi edad es treinta y seis", { rule: "age-told", shows: /36 años/ }],
       [["Hola", "Ana", "bien", "soy de Ohio"], "uf, no me acuerdo", { rule: "dont-know", not: /lugar|conocer/ }],
+      [["Hola", "Ana", "bien"], "claro que si", { rule: "more", not: /Buen plan/ }],
+      [["Hola", "Ana", "bien"], "soy mesera", { rule: "work-told" }],
     ]);
     const facts = (lines: string[]) => talk(lines).bot.context().facts;
     const cases: [lines: string[], fact: string, value: string][] = [
