@@ -501,6 +501,71 @@ describe("context: what takes a line, what she knows already, bare answers", () 
     assert.match(texts[1]!, /¿(?:Y )?[Dd]ónde vives/);
     assert.ok(data.tables.names?.includes("Lucía") && data.tables.names.includes("María"), "names with accents from the course");
   });
+
+  test("several facts in one line are all taken; a 'pero' that turns the feeling round shapes the reply", () => {
+    check([
+      [[], "me llamo Ana, tengo 20 años y vivo en Lima", { rule: "age-told", shows: /Ana.*20 años/, not: /¿Cómo te llamas|¿Dónde vives/ }],
+      [["Hola"], "Me llamo Carmen. Soy médica y tengo 50 años", { shows: /Carmen/, not: /¿Cuántos años|¿Estudias o trabajas/ }],
+      [["Hola", "Ana", "bien"], "soy de Florida pero vivo en Denver", { shows: /Florida|Denver/, not: /¿(?:Y )?[Dd]ónde vives|¿De dónde eres/ }],
+      [[], "vivo en Boston pero no me gusta", { rule: "but-not", not: /Qué bien|bonito|¿Te gusta vivir/ }],
+      [[], "soy camarero, pero no me gustan nada", { rule: "but-not" }],
+      [[], "Vivo en Seattle, pero es muy caro", { rule: "but-bad", not: /Qué bien|bonito/ }],
+      [[], "vivo en Chicago pero hace mucho frio", { rule: "but-bad" }],
+      [[], "me gusta leer pero no me gusta correr", { rule: "dislike", shows: /correr/ }],
+      [[], "sé cocinar muy bien", { rule: "cook-told", not: /¿Sabes cocinar|Yo no como/ }],
+      [[], "no se cocinar", { rule: "cook-not", not: /¿Sabes cocinar/ }],
+      [["Hola", "Ana", "bien"], "cocino todos los dias", { rule: "cook-told" }],
+      [["¿Cómo estás?"], "mi casa es su casa", { rule: "welcome", not: /cómo es|casa/ }],
+      [["Hola", "Ana", "bien"], "hoy es mi cumpleaños", { rule: "birthday" }],
+      [[], "Hola Mireva, soy Patrick y estudio español desde hace dos años.", { name: "Patrick", shows: /Patrick/ }],
+      [["Hola"], "soy ingeniero y vivo en Texas", { not: /Ingeniero/ }],
+      [["Hola", "Ana"], "mi edad es treinta y seis", { rule: "age-told", shows: /36 años/ }],
+      [["Hola", "Ana", "bien", "soy de Ohio"], "uf, no me acuerdo", { rule: "dont-know", not: /lugar|conocer/ }],
+      [["Hola", "Ana", "bien"], "claro que si", { rule: "more", not: /Buen plan/ }],
+      [["Hola", "Ana", "bien"], "soy mesera", { rule: "work-told" }],
+    ]);
+    const facts = (lines: string[]) => talk(lines).bot.context().facts;
+    const cases: [lines: string[], fact: string, value: string][] = [
+      [["me llamo Ana, tengo 20 años y vivo en Lima"], "home", "Lima"],
+      [["Me llamo Roberto, soy de Arizona pero vivo en Oregon"], "origin", "Arizona"],
+      [["vivo en Boston pero no me gusta"], "home", "Boston"],
+      [["trabajo en un hospital pero es muy aburrido"], "study", "un hospital"],
+      [["mis padres viven en Chicago"], "near", "sí"],
+      [["ayer vi Coco"], "film", "sí"],
+      [["mal, no dormi bien"], "slept", "sí"],
+      [["Hola", "soy ingeniero y vivo en Texas"], "name", "undefined"],
+      [["hoy es mi cumpleaños", "lo celebro con mis amigos"], "party", "sí"],
+      [["mi cumpleaños es el 3 de abril", "con mis amigos"], "party", "sí"],
+    ];
+    for (const [lines, fact, value] of cases) assert.equal(String(facts(lines).get(fact as never)), value, lines.join(" / "));
+    // a job names the learner's gender
+    for (const [line, gender] of [["soy maestra", "f"], ["soy enfermero", "m"], ["trabajo de camarera", "f"], ["trabajo como profesor", "m"]] as const) {
+      assert.equal(talk([line]).bot.context().gender, gender, line);
+    }
+  });
+
+  test("bare words that name no place or day, a number and an 'ok' with no answer are taken up kindly", () => {
+    check([
+      [["Hola"], "hoy", { rule: "today-alone" }],
+      [["Hola", "Ana", "bien"], "mañana", { rule: "when-alone", shows: /mañana/ }],
+      [["Hola", "Ana", "bien"], "anoche", { not: /plan/ }],
+      [["Hola", "Ana", "bien"], "de aquí", { rule: "here-alone", not: /Buen plan|¡Aquí/ }],
+      [["¿De dónde eres?"], "de aqui", { rule: "here-alone", not: /¡Aquí/ }],
+      [["Hola", "Ana", "bien"], "soy de aqui", { rule: "here-told" }],
+      [["Texas", "no"], "aqui", { rule: "here-alone" }],
+      [["Hola"], "en casa", { rule: "at-home-alone" }],
+      [["Hola", "Ana", "bien"], "25", { rule: "number-alone", shows: /25.*\?/, not: /Me gustan los números/ }],
+      [["Hola", "Ana"], "vale", { rule: "more", not: /Cuéntame/ }],
+      [["Hola", "Ana", "bien"], "claro", { rule: "more", shows: /Por ejemplo/ }],
+      [["Hola", "¿Cómo te llamas?"], "Ana", { rule: "name-alone", name: "Ana" }], // her question after answering the learner's
+      [["vi una pelicula"], "Titanic", { rule: "film-given" }],
+      [["mi cumpleaños es el 3 de abril"], "con mis amigos", { rule: "celebrate-with" }],
+      [["hoy es mi cumpleaños"], "lo celebro con mis amigos", { rule: "party-told" }],
+      [["¿Cuándo es tu cumpleaños?"], "hoy", { rule: "birthday-today", shows: /[Ff]eli/ }],
+      [["Hola", "Ana", "bien"], "en casa", { rule: "at-home-alone", not: /Buen plan/ }], // where, not what she will do
+    ]);
+    assert.equal(talk(["vi una pelicula", "Titanic"]).bot.context().facts.has("name"), false);
+  });
 });
 
 describe("events in the past and the future", () => {

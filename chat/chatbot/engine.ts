@@ -129,6 +129,8 @@ export class ChatBot {
     const parts = split(words);
     const understood = parts.map((p) => this.understanding.understand(p, memory));
     const pending = memory.question;
+    // a name given beside something else ("me llamo Ana, tengo 20 años"): she greets it too
+    const named = understood.find((u) => u.facts.some((f) => f[0] === "name" && f[1] !== memory.facts.get("name")));
 
     // what Mireva learns
     for (const u of understood) {
@@ -179,6 +181,10 @@ export class ChatBot {
       pieces.push(text);
       if (u === main) rule = u.rule!.id;
       next = u.rule!.next ?? next;
+    }
+    if (named && main?.rule?.sets !== "name" && main?.rule?.id !== "greeting" && pieces.length > 0) {
+      const hello = this.pick("name-soy", this.understanding.rule("name-soy")?.answers ?? [], this.context0());
+      if (hello) pieces.unshift(hello);
     }
     // "¿y tú?": the topic of this line's statement, or of the question the learner has just
     // answered, or else of the last exchange
@@ -244,7 +250,12 @@ export class ChatBot {
       const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
       return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
     }
-    if ((id === "yes" || id === "no") && q && q.expects !== "yes-no") {
+    if (id === "yes" && q && q.expects !== "yes-no") {
+      // "vale", "claro" to a question that wants more: the answer asked for, with an example
+      const lead = this.pick("ok-more", this.data.okMore, this.context0()) ?? "";
+      return { text: `${lead} ${example()}`.trim(), rule: "more" };
+    }
+    if (id === "no" && q && q.expects !== "yes-no") {
       const lead = this.pick("more", this.data.more, this.context0()) ?? "";
       return { text: `${lead} ${example()}`.trim(), rule: "more" };
     }

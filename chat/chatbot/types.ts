@@ -39,7 +39,9 @@ export type FactName =
   | "place"
   /** What one line says on the way, forgotten at the next line (memory.ts): that she likes it, how often, how long, what she ate. */
   | "liking" | "often" | "long" | "ate"
-  | "why";
+  | "why"
+  /** The answers to her follow-up questions: how the birthday is celebrated, which film, whether the family lives near, how the learner slept. */
+  | "party" | "film" | "near" | "slept";
 
 export interface RuleData {
   readonly id: string;
@@ -99,6 +101,8 @@ export interface BotData {
   readonly clarify: readonly AnswerData[];
   /** What she says to a bare "sí" or "no" when her question wants more, before an example. */
   readonly more: readonly AnswerData[];
+  /** What she says to "vale", "claro" when her question wants more, before an example (the question stays open). */
+  readonly okMore: readonly AnswerData[];
   /** Common English phrases (folded) and their Spanish, and what she says before giving it. */
   readonly phrases: Readonly<Record<string, string>>;
   readonly phraseLead: readonly AnswerData[];

@@ -56,13 +56,15 @@ const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\
 const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
-const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay)$/;
+const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita)$/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
 const BARE_NUMBER = /^(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+)?(?: anos?)?$/;
-const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|manana|ahora|esta (?:noche|tarde)|pasado manana)$/;
+const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|anoche|manana|ahora|esta (?:noche|tarde)|pasado manana)$/;
+/** "aquí", "en casa": where the learner is, which names no place a question for one can take. */
+const BARE_HERE = /^(?:de |en )?(?:aqui|aca|casa|mi casa|este pais|esta ciudad)$/;
 
 /** Where a verb starts with the pronouns before it ("me quedé", "nos vamos"). */
 function withPronouns(part: Part, at: number): number {
@@ -211,7 +213,9 @@ export class Understanding {
       if (rule.sets) {
         const words = captures[0] ?? [];
         const said = words.length > 0 ? words.map((w) => (/^\d+$/.test(w.folded) ? w.folded : w.text)).join(" ") : m[0];
-        const value = rule.sets === "name" ? this.plausibleName(words) : rule.value ?? said;
+        // a word of the course without the learner's capital is no name ("soy ingeniero y...")
+        const course = words.every((w) => w.text === w.folded && this.vocabulary.has(w.folded));
+        const value = rule.sets === "name" ? (course ? null : this.plausibleName(words)) : rule.value ?? said;
         if (value === null || value === "") continue;
         facts.push([rule.sets, value]);
       }
@@ -227,9 +231,11 @@ export class Understanding {
   private genderOf(part: Part): "m" | "f" | null {
     if (part.question) return null;
     const words = part.tokens.map((t) => t.folded);
+    // "trabajo de camarera", "trabajo como enfermero": a job said of the learner
+    const job = (i: number) => i > 1 && words[i - 2] === "trabajo" && (words[i - 1] === "de" || words[i - 1] === "como");
     const lookup = (i: number) => this.gendered.get(`${words[i]} ${words[i + 1]}`) ?? this.gendered.get(words[i]!);
     for (let i = 0; i < words.length; i++) {
-      const after = i === 0 || SELF_VERB.test(words[i - 1]!) || (i > 1 && DEGREE_WORD.test(words[i - 1]!) && SELF_VERB.test(words[i - 2]!));
+      const after = i === 0 || job(i) || SELF_VERB.test(words[i - 1]!) || (i > 1 && DEGREE_WORD.test(words[i - 1]!) && SELF_VERB.test(words[i - 2]!));
       const alone = i === 0 || (i === 1 && DEGREE_WORD.test(words[0]!));
       if (!(after && (i > 0 || words.length <= 2)) && !(alone && words.length <= 3)) continue;
       const g = lookup(i);
@@ -239,9 +245,14 @@ export class Understanding {
   }
 
   /** What kind of bare answer the part is, if it is one: a number, a place she knows, a day. */
-  private bare(part: Part): string | null {
+  private bare(part: Part, memory: Memory): string | null {
+    // a name with its capital while she knows none, after her first question ("Ana" to "¿Cómo estás?"),
+    // never a word of the course
+    const named = part.tokens.length <= 2 && /^\p{Lu}/u.test(part.tokens[0]?.text ?? "") && !memory.knows("name") && (memory.question ?? "how") === "how";
+    if (named && this.plausibleName(part.tokens) && !part.tokens.some((t) => this.vocabulary.has(t.folded))) return "name";
     if (BARE_NUMBER.test(part.text)) return "number";
     if (BARE_DAY.test(part.text)) return "day";
+    if (BARE_HERE.test(part.text)) return "here";
     return this.places.has(part.text.replace(/^(?:en|de) /, "")) ? "place" : null;
   }
 
@@ -262,7 +273,7 @@ export class Understanding {
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
     // her pending question takes a bare number, place or day only when it asks for one
-    const bare = this.bare(part);
+    const bare = this.bare(part, memory);
     const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(rule.after) === bare;
     if (!part.tag) {
       // the first rule of each kind that matches, and the facts of every rule that gives one
