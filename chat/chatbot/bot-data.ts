@@ -489,6 +489,19 @@ const TOPICS: RuleData[] = [
     next: ["relative-name", "relative-age", "siblings"],
   },
   {
+    // "ella habla español", after talk of someone: taken up, not taken for a name
+    id: "she-said", topic: "family", kind: "topic", weight: 2.5,
+    patterns: ["^(?:y |pues |bueno )?(ella (?!se llama\\b)[a-z]+(?: [a-z]+){0,6})$"],
+    answers: ["Ah, ¿sí? Así que {1}.", "Entiendo. Así que {1}.", "Ah, ¿sí? {t:Cuéntame|Cuénteme} más."],
+    next: ["relative-age", "siblings"],
+  },
+  {
+    id: "they-said", topic: "family", kind: "topic", weight: 2.5,
+    patterns: ["^(?:y |pues |bueno )?((?:ellos|ellas) (?!se llaman\\b)[a-z]+(?: [a-z]+){0,6})$"],
+    answers: ["Ah, ¿sí? Así que {1}.", "Entiendo. Así que {1}.", "Ah, ¿sí? {t:Cuéntame|Cuénteme} más."],
+    next: ["family-near", "siblings"],
+  },
+  {
     id: "eldest", topic: "family", kind: "topic", sets: "siblings", value: "sí", weight: 3.2,
     patterns: ["\\bsoy (?:el|la) (?:mayor|menor|mediano|mediana|pequeno|pequena)\\b"],
     answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Ah, muy bien! Seguro que en casa nunca hay silencio.", "¡Qué bonito! Me gusta hablar de la familia."],

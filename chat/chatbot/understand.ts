@@ -215,7 +215,10 @@ export class Understanding {
         const said = words.length > 0 ? words.map((w) => (/^\d+$/.test(w.folded) ? w.folded : w.text)).join(" ") : m[0];
         // a word of the course without the learner's capital is no name ("soy ingeniero y...")
         const course = words.every((w) => w.text === w.folded && this.vocabulary.has(w.folded));
-        const value = rule.sets === "name" ? (course ? null : this.plausibleName(words)) : rule.value ?? said;
+        // a relative's name given to her question, too, is only a plausible name ("ella habla español" is none)
+        const named = rule.sets === "name" || (rule.sets === "relname" && rule.kind === "open" && words.length > 0);
+        const name = named && !course ? this.plausibleName(words) : null;
+        const value = named ? name && (rule.sets === "name" ? name : rule.value ?? name) : rule.value ?? said;
         if (value === null || value === "") continue;
         facts.push([rule.sets, value]);
       }
