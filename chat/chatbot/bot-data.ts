@@ -483,6 +483,13 @@ const TOPICS: RuleData[] = [
     next: ["relative-name", "siblings"],
   },
   {
+    // "mi gato está enfermo": bad news of someone close
+    id: "relative-unwell", topic: "family", kind: "topic", weight: 3.4,
+    patterns: [`\\bmis? ${RELATIVE}s?(?: %SIZE%)? (?:esta|estan|anda|andan|sigue|siguen) (?:muy |un poco |bastante |algo )?(?:enferm[oa]s?|malit[oa]s?|mal|triste|tristes|en el hospital)\\b`],
+    answers: ["Vaya, lo siento mucho. ¡Mucho ánimo!", "¡Qué pena! Lo siento mucho.", "Lo siento. ¡Mucho ánimo a toda la familia!"],
+    next: ["siblings", "hobby"],
+  },
+  {
     id: "relative-said", topic: "family", kind: "topic", weight: 3.2,
     patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:es|esta|vive|murio|trabaja|estudia|juega|habla|tiene|cocina|canta|baila|se)\\b`],
     answers: ["¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué bien! Gracias por hablarme de {t:tu|su} {1}.", "¡Qué bonito! Me gusta hablar de la familia."],
