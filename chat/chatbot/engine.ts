@@ -267,8 +267,11 @@ export class ChatBot {
       // (the course's word, else the engine's own for English inside a line: "beach")
       const es = say ? (this.toSpanish.get(say) ?? (this.data.english[say] || undefined)) : undefined;
       const en = mean ? this.toEnglish.get(mean) : undefined;
+      // (a phrase the course's lists lack, from the engine's own English: "tiempo libre")
+      const own = mean && !en ? Object.entries(this.data.english).find((e) => fold(e[1]) === mean) : undefined;
       if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
       if (en) return { text: `La palabra «${this.toSpanish.get(en) ?? mean}» quiere decir «${en}» en inglés.`, rule: "how-say-word" };
+      if (own) return { text: `La palabra «${own[1]}» quiere decir «${own[0]}» en inglés.`, rule: "how-say-word" };
     }
     const phrase = this.data.phrases[key];
     if (phrase && id === "english") {

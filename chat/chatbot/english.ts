@@ -7,7 +7,7 @@ import type { BotData } from "./types.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
 
 /** A line that asks for a word ("how do you say...", "¿qué significa...?") is no slip. */
-const ASKS_WORD = /\b(?:say|mean|means|dice|significa|traduce)\b/;
+const ASKS_WORD = /\b(?:say|mean|means|dice|significa|traduce)\b|\bwhat is\b.*\bin english\b/;
 /**
  * Spellings that Spanish words do not have: a short word of the course's English glosses is
  * taken for English only with one, since "nose" may be "no sé" and "mole" is a dish.
