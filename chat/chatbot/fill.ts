@@ -217,6 +217,12 @@ export class Filler {
   private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory): string | null {
     const first = ctx.captures[0] ?? [];
     switch (key) {
+      case "e": {
+        // the person of the event just told: the learner, one other, or several (ellos, or nosotros asked back)
+        const forms = b!.split("|");
+        const p = memory.person;
+        return p === "we" || p === "they" ? (forms[1] ?? forms[0]!) : p === "other" || memory.usted ? forms[0]! : a!;
+      }
       case "t":
         return memory.usted ? b! : a!;
       case "g":

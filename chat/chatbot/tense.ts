@@ -9,7 +9,8 @@ import { fold } from "./normalise.ts";
 import { verbForms } from "./fill.ts";
 
 export type Tense = "past" | "habit" | "perfect" | "future" | "present";
-export type Person = "yo" | "we" | "other";
+/** "other" is one person (él, ella, usted), "they" several (ellos, ustedes). */
+export type Person = "yo" | "we" | "other" | "they";
 
 export interface Reading {
   /** With "-not" where the event is denied ("no he terminado"). */
@@ -19,6 +20,8 @@ export interface Reading {
   readonly verb: string;
   /** Where the verb (or "voy a", "he") starts among the words. */
   readonly at: number;
+  /** The verb is read with an accent the learner left out ("compro" for "compró"): no echo writes it. */
+  readonly accented?: boolean;
 }
 
 /** What a form of an event tense is: its tense, person, and the other persons' forms (for yo). */
@@ -32,11 +35,17 @@ interface Form {
 
 /** An infinitive, with a pronoun on it or not: "ir", "ver", "visitar", "operarme". */
 const INFINITIVE = /^[a-z]*(?:ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/;
-const GOING = new Map<string, Person>([["voy", "yo"], ["vamos", "we"], ["va", "other"], ["van", "other"]]);
+const GOING = new Map<string, Person>([["voy", "yo"], ["vamos", "we"], ["va", "other"], ["van", "they"]]);
 /** Words that start a clause whose verb is not the main one ("cuando era niña, mi abuela cocinaba"). */
 const SUBORDINATE = new Set(["cuando", "si", "mientras", "porque", "que", "donde"]);
 /** Words after which a word is a noun or a pronoun's object, never a verb ("este", "la cena"). */
 const NOT_AFTER = new Set(["el", "la", "los", "las", "un", "una", "unos", "unas", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "de", "del", "al"]);
+/** Words between a subject and its verb ("mi hermana se casó", "mi amigo no vino"). */
+const CLITICS = new Set(["me", "te", "se", "nos", "lo", "la", "los", "las", "le", "les", "no", "ya", "tambien", "nunca"]);
+/** Someone other than the learner as the subject before a verb, after a time word or not. */
+const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:mi|tu|su|el|la|nuestr[oa]) (?!(?:ano|mes|verano|invierno|otono|dia|fin|semana|lunes|martes|miercoles|jueves|viernes|sabado|domingo|noche|tarde|manana)$)[a-z]+|el|ella|usted)$/;
+/** The persons of a tense's forms, in the order of the tables' endings after the tú one. */
+const PERSONS: readonly Person[] = ["yo", "other", "we", "they"];
 const NEVER_VERBS = new Set(["este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
 
 /** Time phrases, over the folded part: those that place it ahead and those that place it behind. */
@@ -81,12 +90,24 @@ export class TenseReader {
       }
       if (tense === "perfect") {
         const h = endings.split("|");
-        this.helper.set(h[0]!, "yo").set(h[2]!, "other").set(h[3]!, "we");
+        this.helper.set(h[0]!, "yo").set(h[2]!, "other").set(h[3]!, "we").set("han", "they");
+        continue;
+      }
+      // "estuv-", "dir-": the stems of their own, with the endings they take
+      if (tense.endsWith("-stems")) {
+        const e = endings.split("|");
+        const t = tense.slice(0, -6) as Tense;
+        for (const s of forms.split(" ")) {
+          PERSONS.forEach((person, i) => {
+            const w = e[i === 0 ? 0 : i + 1];
+            if (w && w !== "-" && !this.forms.has(fold(s + w))) this.forms.set(fold(s + w), { tense: t, person, course: true, turned: i === 0 ? [s + e[1], s + e[2]] : undefined });
+          });
+        }
         continue;
       }
       for (const e of endings.split(" ")) {
         const p = e.split("|");
-        for (const i of [1, 3, 4]) this.suffixes.push({ tense: tense as Tense, cls: p[0]!, person: i === 1 ? "yo" : i === 3 ? "other" : "we", written: p[i]!, end: fold(p[i]!), tu: p[2]!, usted: p[3]! });
+        for (const i of [1, 3, 4, 5]) if (p[i] && p[i] !== "-") this.suffixes.push({ tense: tense as Tense, cls: p[0]!, person: PERSONS[i === 1 ? 0 : i - 2]!, written: p[i]!, end: fold(p[i]!), tu: p[2]!, usted: p[3]! });
       }
       for (const f of forms.split(" ")) {
         if (!f) continue;
@@ -94,10 +115,12 @@ export class TenseReader {
         const yo = p[0]!;
         const usted = p[1]!;
         const nos = p[2]!;
+        const ellos = p[3] ?? "-";
         // an irregular form wins over a present one of the same spelling ("fue", "era")
         this.forms.set(fold(yo), { tense: tense as Tense, person: "yo" });
         if (!this.forms.has(fold(usted)) || this.forms.get(fold(usted))!.tense === "present") this.forms.set(fold(usted), { tense: tense as Tense, person: "other" });
         if (nos !== "-") this.forms.set(fold(nos), { tense: tense as Tense, person: "we" });
+        if (ellos !== "-") this.forms.set(fold(ellos), { tense: tense as Tense, person: "they" });
       }
     }
     this.suffixes.sort((x, y) => y.end.length - x.end.length);
@@ -120,7 +143,7 @@ export class TenseReader {
         const alt = x.person === "yo" && x.cls === "ar" ? (/qu$/.test(stem) ? stem.slice(0, -2) + "c" : /gu$/.test(stem) ? stem.slice(0, -1) : stem.replace(/c$/, "z")) : stem;
         const s = course ? [stem, alt].find((t) => (this.stems.get(t) ?? "").split(" ").includes(x.cls)) : stem;
         // a verb the course does not use, where the ending says it plainly: "celebramos", "dibujaba", "visité"
-        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && end.length >= 2 && end !== "ia"));
+        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && (end.length >= 2 || x.written === "ó") && end !== "ia"));
         if (s === undefined || (!course && !plain)) continue;
         const base = s === stem ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
@@ -146,14 +169,14 @@ export class TenseReader {
   /** Whether the word (folded) is a form of a verb of the course in one of the tenses read here. */
   knows(word: string): boolean {
     const f = this.form(word);
-    return f !== null && (this.forms.has(word) || (f.course === true && f.tense !== "present"));
+    return this.helper.has(word) || (f !== null && (this.forms.has(word) || (f.course === true && f.tense !== "present")));
   }
 
   /** Whether the word is a verb form of yo or nosotros (which an echo must turn or leave out). */
   firstPerson(raw: string): boolean {
     const f = this.form(raw.toLowerCase());
     const helper = this.helper.get(fold(raw));
-    return (f !== null && f.person !== "other") || (helper !== undefined && helper !== "other");
+    return (f !== null && (f.person === "yo" || f.person === "we")) || helper === "yo" || helper === "we";
   }
 
   /** The tú and usted forms of a yo form in an event tense ("iré" → "irás", "irá"), if it is one. */
@@ -162,8 +185,11 @@ export class TenseReader {
     return f && f.person === "yo" && f.tense !== "present" ? f.turned ?? null : null;
   }
 
-  /** The main verb of the words (as written) and when its event happens, or null when there is none. */
-  read(words: readonly string[]): Reading | null {
+  /**
+   * The main verb of the words (as written) and when its event happens, or null when there is none.
+   * `before` is the tense of the line before: a story told goes on in it ("Fuimos al cine. Luego cenamos.").
+   */
+  read(words: readonly string[], before?: string): Reading | null {
     const folded = words.map((w) => fold(w.toLowerCase()));
     const text = folded.join(" ");
     const found: (Reading & { sub: boolean })[] = [];
@@ -190,9 +216,15 @@ export class TenseReader {
         i += 1;
         continue;
       }
-      const f = this.form(words[i]!.toLowerCase());
+      let f = this.form(words[i]!.toLowerCase());
+      let accented = false;
+      // "mi padre nado", "mi hermano se casara": someone else's preterite or future, its accent left out
+      if ((!f || (f.tense === "present" && f.person === "yo")) && SOMEONE.test(folded.slice(0, i).filter((x) => !CLITICS.has(x)).join(" "))) {
+        const g = this.form(words[i]!.toLowerCase().replace(/[oa]$/, (v) => (v === "o" ? "ó" : "á")));
+        if (g && g.tense !== "present" && g.person === "other") (f = g), (accented = true);
+      }
       if (f) {
-        found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub });
+        found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub, accented });
         // a clause such as "cuando era pequeña" has one verb: the next is the main one's
         sub = false;
       }
@@ -207,11 +239,13 @@ export class TenseReader {
     const behind = BEHIND.test(text);
     let tense: string = main.tense;
     if (tense === "present" && ahead && !ROUTINE.test(text)) tense = "future";
-    // "-amos" and "-imos" are the present as well as the preterite: the time tells
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && !behind && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
+    // "-amos" and "-imos" are the present as well as the preterite: the time tells, and
+    // "luego" and "después" go on with a story in the past
+    const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && !behind && !story && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
-    const before = folded.slice(Math.max(0, main.at - 3), main.at);
-    if (before.includes("no") || before.includes("nunca")) tense = `${tense}-not`;
-    return { tense: tense as Reading["tense"], person: main.person, verb: main.verb, at: main.at };
+    const lead = folded.slice(Math.max(0, main.at - 3), main.at);
+    if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;
+    return { tense: tense as Reading["tense"], person: main.person, verb: main.verb, at: main.at, accented: main.accented };
   }
 }
