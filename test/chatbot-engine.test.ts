@@ -535,6 +535,12 @@ describe("events in the past and the future", () => {
       ["el año que viene saldré de viaje", "future yo saldre"],
       ["podremos descansar", "future we podremos"],
       ["diré la verdad", "future yo dire"],
+      // where one goes is a plan, unless it is a routine
+      ["vamos al cine esta noche", "future we vamos"],
+      ["esta noche mis amigas y yo vamos a una discoteca", "future we vamos"],
+      ["voy al gimnasio todos los días", "present yo voy"],
+      ["los músicos eran cubanos y bailé toda la noche", "past yo baile"], // the event, not the scene
+      ["mis nietos vienen a visitarme el domingo", "future they vienen"],
     ];
     for (const [line, expected] of cases) assert.equal(read(line), expected, line);
     // a story goes on in its tense: "luego cenamos" after a line in the past
@@ -578,6 +584,8 @@ describe("events in the past and the future", () => {
       ["estuve en la playa", false, "estuviste en la playa"],
       ["podré descansar", true, "podrá descansar"],
       ["viajaron a Perú", false, "viajaron a Perú"], // someone else's verb stays
+      ["tuve una entrevista de trabajo", false, "tuviste una entrevista de trabajo"], // no verb after a preposition
+      ["vamos a ir a las montañas", false, null],
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
   });
@@ -659,6 +667,12 @@ describe("events in the past and the future", () => {
       [[], "Perdí mi teléfono", { rule: "mishap-past", not: /interesante|mejor/ }],
       [[], "Fue un día muy bonito", { rule: "past-good", not: /así que/i }],
       [[], "Ayer quise ir al gimnasio pero no pude", { rule: "past-bad" }],
+      [[], "Mi hermano tuvo un accidente.", { rule: "mishap-past-news", not: /qué tal|así que/i }],
+      [[], "Mis padres se divorciaron.", { rule: "mishap-past" }],
+      [[], "Mi hijo encontró trabajo.", { rule: "news-past" }],
+      [[], "Mi novio me regaló flores.", { rule: "gift-past" }],
+      [[], "¡Mañana me caso!", { rule: "celebrate-soon", not: /\?.*\?/ }],
+      [[], "Mañana mi hija cumple diez años.", { rule: "celebrate-soon" }],
     ]);
   });
 

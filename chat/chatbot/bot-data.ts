@@ -67,9 +67,10 @@ const VERB: Record<string, string> = {
   play: "(?:jug[a-z]*|jueg[a-z]*|practic[a-z]*)",
   work: "(?:trabaj[a-z]*|estudi[a-z]*|aprend[a-z]*)",
   party: "[a-z]+",
+  gift: "(?:regal[a-z]*)",
   celebrate: "(?:cumpl[a-z]*|cas[aeo][a-z]*|nac[a-z]*|gradu[a-z]*|jubil[a-z]*|compromet[a-z]*|aprob[a-z]*|aprueb[a-z]*|gan[aeo][a-z]*)",
   baby: "(?:tuv[a-z]*|tenido|tener|tendr[a-z]*)",
-  mishap: "(?:perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*|resfri[a-z]*|torc[a-z]*)",
+  mishap: "(?:divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*|resfri[a-z]*|torc[a-z]*)",
   meet: "(?:sal[a-z]*|qued[a-z]*)",
 } as const;
 
@@ -175,7 +176,7 @@ const EVENTS: RuleData[] = [
   event("any", "future", { id: "see-future", patterns: ["\\bver a (?!la |el |los |las )"], answers: EV_VISIT, next: ["plan-long", "plan-else"] }),
   event("go", "future", {
     answers: EV_PLAN,
-    next: ["with-whom", "plan-else", "plan-long"],
+    next: ["with-whom", "plan-else"],
   }),
   event("go", "past", {
     answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
@@ -211,6 +212,7 @@ const EVENTS: RuleData[] = [
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
 
+const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
 const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡Enhorabuena! ¡Qué alegría!"];
 const DOCTOR = "\\b(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|oculista|pediatra|fisioterapeuta)\\b";
 const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.", "Vaya. Espero que no sea nada.", "Ojalá que todo esté bien."], next: [] };
@@ -226,7 +228,18 @@ const EARLY_EVENTS: RuleData[] = [
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
   // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
   event("any", "past", { id: "past-good", patterns: ["^(?:y )?(?:todo )?(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
-  ...(["past", "perfect"] as const).map((when) => event("mishap", when, { answers: ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."], next: [] })),
+  ...(["past", "perfect"] as const).flatMap((when) => [
+    event("mishap", when, { answers: MISHAP, next: [] }),
+    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|averia|problemas?)\\b"], answers: MISHAP, next: [] }),
+    event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b"], answers: CELEBRATE, next: ["past-party"] }),
+    event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
+  ]),
+  // happy news in the present, a day ahead or none: "mañana me caso", "mi hija cumple diez años"
+  {
+    id: "celebrate-soon", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.5,
+    patterns: ["^(?!.*\\b(?:todos|cada|siempre|ayer|pasad[oa])\\b).*\\b(?:me caso|nos casamos|se casan?|cumplo|cumple|cumplimos|me graduo|nos graduamos|se gradua|celebro mi|celebramos (?:mi|nuestro|el))\\b"],
+    answers: CELEBRATE, next: ["plan-party", "plan-keen"],
+  },
   event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("celebrate", when, { answers: CELEBRATE, next: ["past-party", "past-fun"] }),
@@ -257,7 +270,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "plans", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer hoy?|¿Qué va a hacer usted hoy?}"] },
   { id: "weekend", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer el fin de semana?|¿Qué va a hacer el fin de semana?}"] },
   { id: "study-work", fact: "study", expects: "open", texts: ["{t:¿Estudias o trabajas?|¿Estudia o trabaja?}"] },
-  { id: "like-it", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gusta?|¿Le gusta?}"] },
+  { id: "like-it", fact: "liking", expects: "yes-no", texts: ["{e:¿Te gusta?|¿Le gusta?|¿Les gusta?}"] },
   { id: "spanish-why", fact: "why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
   { id: "film", expects: "open", texts: ["¿Qué película {e:viste|vio|vieron}?"] },
   { id: "past-fun", fact: "liking", expects: "open", texts: ["¿Qué tal fue?", "¿Y qué tal?"] },

@@ -187,7 +187,8 @@ export class Filler {
       const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
       // "busque" read as the preterite the learner meant, not as the subjunctive
-      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded));
+      // and after a preposition a word is no verb to turn ("una entrevista de trabajo")
+      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded))));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"
       const own = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded) ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
       if (own) out.push(own);

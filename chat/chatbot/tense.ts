@@ -43,7 +43,9 @@ const NOT_AFTER = new Set(["el", "la", "los", "las", "un", "una", "unos", "unas"
 /** Words between a subject and its verb ("mi hermana se casó", "mi amigo no vino"). */
 const CLITICS = new Set(["me", "te", "se", "nos", "lo", "la", "los", "las", "le", "les", "no", "ya", "tambien", "nunca"]);
 /** Someone other than the learner as the subject before a verb, after a time word or not. */
-const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:mi|tu|su|el|la|nuestr[oa]) (?!(?:ano|mes|verano|invierno|otono|dia|fin|semana|lunes|martes|miercoles|jueves|viernes|sabado|domingo|noche|tarde|manana)$)[a-z]+|el|ella|usted)$/;
+const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:mi|tu|su|el|la|nuestr[oa]) (?:mejor |nuev[oa] |querid[oa] )?(?!(?:ano|mes|verano|invierno|otono|dia|fin|finde|semana|lunes|martes|miercoles|jueves|viernes|sabado|domingo|noche|tarde|manana|proxim[oa]|pasad[oa]|otr[oa])$)[a-z]+|el|ella|usted)$/;
+/** Words that read as a verb with an accent put in, but are time words ("el verano", "el año pasado"). */
+const TIME_WORDS = /^(?:verano|invierno|otono|ano|mes|dia|semana|manana|tarde|noche|pasad[oa]|proxim[oa])$/;
 /** The persons of a tense's forms, in the order of the tables' endings after the tú one. */
 const PERSONS: readonly Person[] = ["yo", "other", "we", "they"];
 const NEVER_VERBS = new Set(["este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
@@ -74,6 +76,8 @@ export class TenseReader {
       else if (!yo.includes(" ") && !/(?:ste|bas|ías|rás)$/.test(tu)) {
         if (yo.length > 2 && !this.forms.has(fold(yo))) this.forms.set(fold(yo), { tense: "present", person: "yo" });
         if (usted.length > 2 && !this.forms.has(fold(usted))) this.forms.set(fold(usted), { tense: "present", person: "other" });
+        // and the ellos form, the usted one and -n ("viene", "vienen")
+        if (usted.length > 2 && /[ae]$/.test(usted) && !this.forms.has(fold(usted) + "n")) this.forms.set(fold(usted) + "n", { tense: "present", person: "they" });
         // the present's stem, and the stem it changes from ("juego" → jug-, "empiezo" → empez-)
         const y = fold(yo);
         const cls = t.endsWith("as") ? "ar" : t.endsWith("es") ? "er ir" : "";
@@ -176,7 +180,8 @@ export class TenseReader {
   firstPerson(raw: string): boolean {
     const f = this.form(raw.toLowerCase());
     const helper = this.helper.get(fold(raw));
-    return (f !== null && (f.person === "yo" || f.person === "we")) || helper === "yo" || helper === "we";
+    const going = GOING.get(fold(raw.toLowerCase()));
+    return (f !== null && (f.person === "yo" || f.person === "we")) || helper === "yo" || helper === "we" || going === "yo" || going === "we";
   }
 
   /** The tú and usted forms of a yo form in an event tense ("iré" → "irás", "irá"), if it is one. */
@@ -192,7 +197,7 @@ export class TenseReader {
   read(words: readonly string[], before?: string): Reading | null {
     const folded = words.map((w) => fold(w.toLowerCase()));
     const text = folded.join(" ");
-    const found: (Reading & { sub: boolean })[] = [];
+    const found: (Reading & { sub: boolean; going?: boolean })[] = [];
     let sub = false;
     for (let i = 0; i < words.length; i++) {
       const w = folded[i]!;
@@ -204,6 +209,12 @@ export class TenseReader {
         found.push({ tense: "future", person: going, verb: folded[i + 2]!, at: i, sub });
         sub = false;
         i += 2;
+        continue;
+      }
+      // "vamos al cine", "voy a una fiesta": where one goes
+      if (going && (folded[i + 1] === "al" || folded[i + 1] === "a")) {
+        found.push({ tense: "present", person: going, verb: w, at: i, sub, going: true });
+        sub = false;
         continue;
       }
       // "he leído", "hemos viajado"
@@ -219,7 +230,7 @@ export class TenseReader {
       let f = this.form(words[i]!.toLowerCase());
       let accented = false;
       // "mi padre nado", "mi hermano se casara": someone else's preterite or future, its accent left out
-      if ((!f || (f.tense === "present" && f.person === "yo")) && SOMEONE.test(folded.slice(0, i).filter((x) => !CLITICS.has(x)).join(" "))) {
+      if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(folded.slice(0, i).filter((x) => !CLITICS.has(x)).join(" "))) {
         const g = this.form(words[i]!.toLowerCase().replace(/[oa]$/, (v) => (v === "o" ? "ó" : "á")));
         if (g && g.tense !== "present" && g.person === "other") (f = g), (accented = true);
       }
@@ -229,8 +240,10 @@ export class TenseReader {
         sub = false;
       }
     }
-    // the verb of the main clause, else the first
-    const first = found.find((r) => !r.sub) ?? found[0];
+    // the verb of the main clause, else the first; and an event told after a scene
+    // described ("los músicos eran cubanos y bailé toda la noche")
+    const clause = found.find((r) => !r.sub) ?? found[0];
+    const first = (clause?.tense === "habit" && found.find((r) => !r.sub && r.at > clause.at && r.tense === "past")) || clause;
     if (!first) return null;
     // "mi abuela cocinaba": the imperfect's one form for yo and for someone named before it
     const named = first.person === "yo" && first.tense === "habit" && folded.slice(0, first.at).some((w) => /^(?:mis?|sus?|el|la|los|las)$/.test(w));
@@ -238,7 +251,8 @@ export class TenseReader {
     const ahead = AHEAD.test(text);
     const behind = BEHIND.test(text);
     let tense: string = main.tense;
-    if (tense === "present" && ahead && !ROUTINE.test(text)) tense = "future";
+    // and "vamos al cine": where the learner goes is a plan unless it is a routine
+    if (tense === "present" && (ahead || (main.going === true && (main.person === "yo" || main.person === "we") && !behind)) && !ROUTINE.test(text)) tense = "future";
     // "-amos" and "-imos" are the present as well as the preterite: the time tells, and
     // "luego" and "después" go on with a story in the past
     const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
