@@ -586,6 +586,7 @@ describe("events in the past and the future", () => {
       ["viajaron a Perú", false, "viajaron a Perú"], // someone else's verb stays
       ["tuve una entrevista de trabajo", false, "tuviste una entrevista de trabajo"], // no verb after a preposition
       ["vamos a ir a las montañas", false, null],
+      ["he visto tres peliculas", false, "has visto tres películas"], // a plural's accent put right
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
   });
@@ -673,6 +674,10 @@ describe("events in the past and the future", () => {
       [[], "Mi novio me regaló flores.", { rule: "gift-past" }],
       [[], "¡Mañana me caso!", { rule: "celebrate-soon", not: /\?.*\?/ }],
       [[], "Mañana mi hija cumple diez años.", { rule: "celebrate-soon" }],
+      [[], "Todavia no he terminado el libro.", { rule: "not-yet", not: /qué tal|interesante/i }],
+      [[], "No he comido todavía.", { rule: "not-yet" }],
+      [[], "Ayer no hice nada.", { rule: "not-yet" }],
+      [[], "Mi jefa se llama Laura.", { not: /¿Le gusta\?/ }], // her follow-ups ask of someone else after an event only
     ]);
   });
 

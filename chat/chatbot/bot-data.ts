@@ -70,7 +70,7 @@ const VERB: Record<string, string> = {
   gift: "(?:regal[a-z]*)",
   celebrate: "(?:cumpl[a-z]*|cas[aeo][a-z]*|nac[a-z]*|gradu[a-z]*|jubil[a-z]*|compromet[a-z]*|aprob[a-z]*|aprueb[a-z]*|gan[aeo][a-z]*)",
   baby: "(?:tuv[a-z]*|tenido|tener|tendr[a-z]*)",
-  mishap: "(?:divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*|resfri[a-z]*|torc[a-z]*)",
+  mishap: "(?:divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*)",
   meet: "(?:sal[a-z]*|qued[a-z]*)",
 } as const;
 
@@ -214,7 +214,7 @@ const EVENTS: RuleData[] = [
 
 const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
 const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡Enhorabuena! ¡Qué alegría!"];
-const DOCTOR = "\\b(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|oculista|pediatra|fisioterapeuta)\\b";
+const DOCTOR = "\\b(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra)\\b";
 const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.", "Vaya. Espero que no sea nada.", "Ojalá que todo esté bien."], next: [] };
 const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
 /**
@@ -234,6 +234,12 @@ const EARLY_EVENTS: RuleData[] = [
     event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b"], answers: CELEBRATE, next: ["past-party"] }),
     event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
   ]),
+  // what has not happened, or nothing done: no reply of an event fits
+  {
+    id: "not-yet", topic: "past", kind: "topic", weight: 3.5, event: "^(?:perfect|past)-not ",
+    patterns: ["\\b(?:todavia|aun)\\b|\\bno (?:hice|hicimos|he hecho|hemos hecho) nada\\b"],
+    answers: ["Bueno, no pasa nada.", "No pasa nada: otro día será.", "Bueno, a veces es así."], next: [],
+  },
   // happy news in the present, a day ahead or none: "mañana me caso", "mi hija cumple diez años"
   {
     id: "celebrate-soon", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.5,

@@ -155,7 +155,8 @@ export class ChatBot {
     const tags = understood.filter((u) => u.part.tag);
     if (!main && tags.length === 0) return this.fallback();
 
-    memory.person = main?.person;
+    // who did what the line tells, for the follow-ups on an event
+    memory.person = main?.rule?.topic === "past" || main?.rule?.topic === "plans" ? main.person : undefined;
     memory.tense = main?.tense;
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;

@@ -86,7 +86,9 @@ export class Filler {
 
   /** The learner's word written right: with its accents, in lower case unless they wrote capitals. */
   private spelled(t: Token): string {
-    const right = this.accents.get(t.folded);
+    // and its plural ("peliculas" → "películas")
+    const one = /[aeo]s$/.test(t.folded) ? this.accents.get(t.folded.slice(0, -1)) : undefined;
+    const right = this.accents.get(t.folded) ?? (one && `${one}s`);
     if (right) return t.text.charAt(0) !== t.text.charAt(0).toLowerCase() ? right.charAt(0).toUpperCase() + right.slice(1) : right;
     return t.text;
   }
