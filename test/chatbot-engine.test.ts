@@ -527,6 +527,7 @@ describe("events in the past and the future", () => {
       ["mi hermana se casó en junio", "past other caso"],
       ["mi padre nado en el mar", "past other nado"], // "nadó" with its accent left out
       ["mi hermano se casara en agosto", "future other casara"],
+      ["la novia no llego", "past-not other llego"], // "la" is the article here, no pronoun before the verb
       ["el verano pasado trabaje en un hotel", "past yo trabaje"], // "el verano" is no one
       // the stems of their own that the course teaches, with their endings
       ["ayer estuve en la playa", "past yo estuve"],
@@ -670,6 +671,8 @@ describe("events in the past and the future", () => {
       [[], "Ayer quise ir al gimnasio pero no pude", { rule: "past-bad" }],
       [[], "Mi hermano tuvo un accidente.", { rule: "mishap-past-news", not: /qué tal|así que/i }],
       [[], "Mis padres se divorciaron.", { rule: "mishap-past" }],
+      [[], "El mes pasado tuve gripe.", { rule: "mishap-past-news" }],
+      [[], "La profesora nos enseñó el pretérito.", { not: /nos enseñó/ }], // "nos" is no one's to echo
       [[], "Mi hijo encontró trabajo.", { rule: "news-past" }],
       [[], "Mi novio me regaló flores.", { rule: "gift-past" }],
       [[], "¡Mañana me caso!", { rule: "celebrate-soon", not: /\?.*\?/ }],

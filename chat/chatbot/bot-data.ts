@@ -70,7 +70,7 @@ const VERB: Record<string, string> = {
   gift: "(?:regal[a-z]*)",
   celebrate: "(?:cumpl[a-z]*|cas[aeo][a-z]*|nac[a-z]*|gradu[a-z]*|jubil[a-z]*|compromet[a-z]*|aprob[a-z]*|aprueb[a-z]*|gan[aeo][a-z]*)",
   baby: "(?:tuv[a-z]*|tenido|tener|tendr[a-z]*)",
-  mishap: "(?:divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*)",
+  mishap: "(?:escap[a-z]*|divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*)",
   meet: "(?:sal[a-z]*|qued[a-z]*)",
 } as const;
 
@@ -230,7 +230,7 @@ const EARLY_EVENTS: RuleData[] = [
   event("any", "past", { id: "past-good", patterns: ["^(?:y )?(?:todo )?(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("mishap", when, { answers: MISHAP, next: [] }),
-    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|averia|problemas?)\\b"], answers: MISHAP, next: [] }),
+    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?)\\b"], answers: MISHAP, next: [] }),
     event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b"], answers: CELEBRATE, next: ["past-party"] }),
     event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
   ]),
@@ -443,7 +443,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "good-luck", topic: "study", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:tengo|voy a tener|tendre|hay) (?:un |una )?(?:examen|examenes|entrevista|prueba|partido|concierto|competicion|carrera)\\b"],
+    patterns: ["\\b(?:tengo|tenemos|voy a tener|tendre|tendremos|hay) (?:un |una )?(?:examen|examenes|entrevista|prueba|partido|concierto|competicion|carrera)\\b"],
     answers: ["¡Mucha suerte!", "¡Mucha suerte! Seguro que sale bien.", "¡Ánimo y mucha suerte!"],
     next: ["plans", "hobby"],
   },

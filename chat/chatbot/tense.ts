@@ -170,6 +170,13 @@ export class TenseReader {
     return known ?? this.byEnding(raw);
   }
 
+  /** The words before the i-th, without the pronouns and "no" just before it: its subject, if any. */
+  private subject(folded: readonly string[], i: number): string {
+    let at = i;
+    while (at > 0 && CLITICS.has(folded[at - 1]!)) at--;
+    return folded.slice(0, at).join(" ");
+  }
+
   /** Whether the word (folded) is a form of a verb of the course in one of the tenses read here. */
   knows(word: string): boolean {
     const f = this.form(word);
@@ -230,7 +237,7 @@ export class TenseReader {
       let f = this.form(words[i]!.toLowerCase());
       let accented = false;
       // "mi padre nado", "mi hermano se casara": someone else's preterite or future, its accent left out
-      if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(folded.slice(0, i).filter((x) => !CLITICS.has(x)).join(" "))) {
+      if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(this.subject(folded, i))) {
         const g = this.form(words[i]!.toLowerCase().replace(/[oa]$/, (v) => (v === "o" ? "ó" : "á")));
         if (g && g.tense !== "present" && g.person === "other") (f = g), (accented = true);
       }

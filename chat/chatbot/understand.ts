@@ -297,7 +297,8 @@ export class Understanding {
         // an event's echo is what it says from its verb on ("voy a visitar a mis abuelos")
         if (rule.when && reading) {
           // its verb in small letters where it opened the line ("Volvieron muy contentos")
-          const echo = reading.accented ? [] : part.tokens.slice(withPronouns(part, reading.at)).map((t, k) => (k === 0 ? { ...t, text: t.text.toLowerCase() } : t));
+          // and none with "nos" in it, which is no one's to turn ("nos enseñó")
+          const echo = reading.accented || part.tokens.some((t) => t.folded === "nos") ? [] : part.tokens.slice(withPronouns(part, reading.at)).map((t, k) => (k === 0 ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
