@@ -673,6 +673,7 @@ describe("events in the past and the future", () => {
       [[], "Mis padres se divorciaron.", { rule: "mishap-past" }],
       [[], "El mes pasado tuve gripe.", { rule: "mishap-past-news" }],
       [[], "La profesora nos enseñó el pretérito.", { not: /nos enseñó/ }], // "nos" is no one's to echo
+      [[], "Los niños nadaran en el mar.", { not: /nadaran/ }], // nor someone else's verb without its accent
       [[], "Mi hijo encontró trabajo.", { rule: "news-past" }],
       [[], "Mi novio me regaló flores.", { rule: "gift-past" }],
       [[], "¡Mañana me caso!", { rule: "celebrate-soon", not: /\?.*\?/ }],

@@ -31,6 +31,8 @@ interface Form {
   readonly turned?: readonly [string, string];
   /** Made from a stem of the course's verbs. */
   readonly course?: boolean;
+  /** Its spelling, where it has an accent ("vendrán", "nadarán"). */
+  readonly written?: string;
 }
 
 /** An infinitive, with a pronoun on it or not: "ir", "ver", "visitar", "operarme". */
@@ -104,7 +106,7 @@ export class TenseReader {
         for (const s of forms.split(" ")) {
           PERSONS.forEach((person, i) => {
             const w = e[i === 0 ? 0 : i + 1];
-            if (w && w !== "-" && !this.forms.has(fold(s + w))) this.forms.set(fold(s + w), { tense: t, person, course: true, turned: i === 0 ? [s + e[1], s + e[2]] : undefined });
+            if (w && w !== "-" && !this.forms.has(fold(s + w))) this.forms.set(fold(s + w), { tense: t, person, course: true, turned: i === 0 ? [s + e[1], s + e[2]] : undefined, written: s + w });
           });
         }
         continue;
@@ -122,9 +124,9 @@ export class TenseReader {
         const ellos = p[3] ?? "-";
         // an irregular form wins over a present one of the same spelling ("fue", "era")
         this.forms.set(fold(yo), { tense: tense as Tense, person: "yo" });
-        if (!this.forms.has(fold(usted)) || this.forms.get(fold(usted))!.tense === "present") this.forms.set(fold(usted), { tense: tense as Tense, person: "other" });
+        if (!this.forms.has(fold(usted)) || this.forms.get(fold(usted))!.tense === "present") this.forms.set(fold(usted), { tense: tense as Tense, person: "other", written: usted });
         if (nos !== "-") this.forms.set(fold(nos), { tense: tense as Tense, person: "we" });
-        if (ellos !== "-") this.forms.set(fold(ellos), { tense: tense as Tense, person: "they" });
+        if (ellos !== "-") this.forms.set(fold(ellos), { tense: tense as Tense, person: "they", written: ellos });
       }
     }
     this.suffixes.sort((x, y) => y.end.length - x.end.length);
@@ -151,7 +153,7 @@ export class TenseReader {
         if (s === undefined || (!course && !plain)) continue;
         const base = s === stem ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
-        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, base + x.usted] : undefined };
+        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, base + x.usted] : undefined, written: raw.slice(0, stem.length) + x.written };
       }
     }
     // the present of a verb the course uses: "visito"
@@ -241,6 +243,8 @@ export class TenseReader {
         const g = this.form(words[i]!.toLowerCase().replace(/[oa]$/, (v) => (v === "o" ? "ó" : "á")));
         if (g && g.tense !== "present" && g.person === "other") (f = g), (accented = true);
       }
+      // someone else's verb, which no echo turns, written without its accent ("nadaran")
+      if (f && (f.person === "other" || f.person === "they") && f.written !== undefined && f.written !== words[i]!.toLowerCase() && fold(f.written) === w) accented = true;
       if (f) {
         found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub, accented });
         // a clause such as "cuando era pequeña" has one verb: the next is the main one's
