@@ -588,6 +588,7 @@ describe("events in the past and the future", () => {
       ["tuve una entrevista de trabajo", false, "tuviste una entrevista de trabajo"], // no verb after a preposition
       ["vamos a ir a las montañas", false, null],
       ["he visto tres peliculas", false, "has visto tres películas"], // a plural's accent put right
+      ["me llamó por teléfono", false, "te llamó por teléfono"], // someone else's verb is no present to turn
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
   });
@@ -681,6 +682,7 @@ describe("events in the past and the future", () => {
       [[], "Todavia no he terminado el libro.", { rule: "not-yet", not: /qué tal|interesante/i }],
       [[], "No he comido todavía.", { rule: "not-yet" }],
       [[], "Ayer no hice nada.", { rule: "not-yet" }],
+      [[], "Ayer mi hija me llamó por teléfono.", { not: /gusto|Teléfono/ }], // a call told, no name
       [[], "Mi jefa se llama Laura.", { not: /¿Le gusta\?/ }], // her follow-ups ask of someone else after an event only
     ]);
   });

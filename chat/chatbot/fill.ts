@@ -188,6 +188,11 @@ export class Filler {
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
       const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
+      // someone else's verb stays as it is ("mi hija me llamó" → "te llamó")
+      if (!named && this.tenses.someoneElse(t.text)) {
+        out.push(this.spelled(t));
+        continue;
+      }
       // "busque" read as the preterite the learner meant, not as the subjunctive
       // and after a preposition a word is no verb to turn ("una entrevista de trabajo")
       const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded))));

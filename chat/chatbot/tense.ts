@@ -193,6 +193,12 @@ export class TenseReader {
     return (f !== null && (f.person === "yo" || f.person === "we")) || helper === "yo" || helper === "we" || going === "yo" || going === "we";
   }
 
+  /** Whether the word is someone else's form in an event tense ("llamó", "vinieron"), which an echo keeps. */
+  someoneElse(raw: string): boolean {
+    const f = this.form(raw.toLowerCase());
+    return f !== null && (f.person === "other" || f.person === "they") && f.tense !== "present";
+  }
+
   /** The tú and usted forms of a yo form in an event tense ("iré" → "irás", "irá"), if it is one. */
   turn(raw: string): readonly [string, string] | null {
     const f = this.form(raw.toLowerCase());

@@ -281,6 +281,8 @@ export class Understanding {
       for (const rule of this.rules) {
         // an event told, never a question asked ("¿Usted viajó a México?")
         if (rule.when && (!rule.when.test(event) || (part.question && rule.event!.startsWith("^") === false))) continue;
+        // "mi hija me llamó": a call told, no name given
+        if (rule.sets === "name" && reading?.tense.startsWith("past") && reading.verb === "llamo") continue;
         // a question gives no fact by the way ("¿Te gusta la pizza?")
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact") && !part.question;
         // a bare word is a name only while she knows none, and only with the learner's capital ("Sara", not "perro")
