@@ -609,8 +609,41 @@ describe("events in the past and the future", () => {
       ["el mes pasado celebramos nuestro aniversario", "past we celebramos"], // a verb the course does not list
       ["me gusta leer", ""],
       ["este fin de semana", ""],
+      // ellos, and someone named before the verb
+      ["mis padres viajaron a Perú", "past they viajaron"],
+      ["mis abuelos tenían una granja", "habit they tenian"],
+      ["mis hijos han aprendido a nadar", "perfect they aprendido"],
+      ["mis primos vendrán a mi casa", "future they vendran"],
+      ["mi hermana se casó en junio", "past other caso"],
+      ["mi padre nado en el mar", "past other nado"], // "nadó" with its accent left out
+      ["mi hermano se casara en agosto", "future other casara"],
+      ["la novia no llego", "past-not other llego"], // "la" is the article here, no pronoun before the verb
+      ["el verano pasado trabaje en un hotel", "past yo trabaje"], // "el verano" is no one
+      // the stems of their own that the course teaches, with their endings
+      ["ayer estuve en la playa", "past yo estuve"],
+      ["anduve mucho", "past yo anduve"],
+      ["mis amigos vinieron a casa", "past they vinieron"],
+      ["el año que viene saldré de viaje", "future yo saldre"],
+      ["podremos descansar", "future we podremos"],
+      ["diré la verdad", "future yo dire"],
+      // where one goes is a plan, unless it is a routine
+      ["vamos al cine esta noche", "future we vamos"],
+      ["esta noche mis amigas y yo vamos a una discoteca", "future we vamos"],
+      ["voy al gimnasio todos los días", "present yo voy"],
+      ["los músicos eran cubanos y bailé toda la noche", "past yo baile"], // the event, not the scene
+      ["mis nietos vienen a visitarme el domingo", "future they vienen"],
     ];
     for (const [line, expected] of cases) assert.equal(read(line), expected, line);
+    // a story goes on in its tense: "luego cenamos" after a line in the past
+    const story: [string, string | undefined, string][] = [
+      ["luego cenamos en un restaurante", "past", "past we cenamos"],
+      ["luego cenamos en un restaurante", undefined, "future we cenamos"],
+      ["mañana cenamos en un restaurante", "past", "future we cenamos"],
+    ];
+    for (const [line, before, expected] of story) {
+      const r = tense.read(tokens(line).filter((t) => !t.mark).map((t) => t.text), before);
+      assert.equal(r && `${r.tense} ${r.person} ${r.verb}`, expected, `${before}: ${line}`);
+    }
   });
 
   test("the tense table comes from the course: the model verbs' endings, the forms they do not make, the perfect's helper", () => {
@@ -639,6 +672,13 @@ describe("events in the past and the future", () => {
       ["comimos mole", false, null], // no form of theirs to turn "comimos" to
       ["celebramos el cumpleaños", false, null],
       ["voy a operarme de la rodilla", true, "va a operarse de la rodilla"],
+      ["estuve en la playa", false, "estuviste en la playa"],
+      ["podré descansar", true, "podrá descansar"],
+      ["viajaron a Perú", false, "viajaron a Perú"], // someone else's verb stays
+      ["tuve una entrevista de trabajo", false, "tuviste una entrevista de trabajo"], // no verb after a preposition
+      ["vamos a ir a las montañas", false, null],
+      ["he visto tres peliculas", false, "has visto tres películas"], // a plural's accent put right
+      ["me llamó por teléfono", false, "te llamó por teléfono"], // someone else's verb is no present to turn
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
   });
@@ -660,7 +700,7 @@ describe("events in the past and the future", () => {
       [[], "Mañana iré a ver a mis nietos", { rule: "see-future", not: /¿Con quién/ }],
       [[], "Mañana iré al mercado con mi madre.", { rule: "go-future", shows: /irás al mercado con tu madre|plan|Suena/, not: /fue\?|¿Con quién/ }],
       [[], "Trabajaré en un hospital.", { rule: "work-future", not: /conocer|fue\?/ }],
-      [[], "El sábado comeremos en casa de mi tía", { rule: "eat-future", shows: /vas a/ }],
+      [[], "El sábado comeremos en casa de mi tía", { rule: "eat-future", shows: /van a/ }],
       [[], "Mañana salgo con mis amigos.", { rule: "meet-future", shows: /¿Adónde vas a ir\?/ }],
       [[], "Este fin de semana vamos a hacer una fiesta", { rule: "party-future", not: /vamos a hacer/ }],
       [[], "El sábado jugué al fútbol con mis amigos", { rule: "play-past", shows: /jugaste al fútbol con tus amigos|¿Qué tal fue\?/, not: /vas a/ }],
@@ -669,7 +709,7 @@ describe("events in the past and the future", () => {
       [[], "Hace dos días empecé un curso de cocina", { rule: "start-past", not: /vas a/ }],
       [[], "El mes pasado celebramos nuestro aniversario", { rule: "party-past" }],
       [[], "Me voy de viaje a Italia en julio.", { rule: "leaving-for", not: /Julio|en julio|fue\?/ }],
-      [[], "ayer fui al médico", { rule: "go-past", not: /¡Médico!/ }],
+      [[], "ayer fui al médico", { rule: "doctor-past", not: /¡Médico!|pases/ }],
       [[], "el finde pasado fuimos a la montaña", { not: /Montaña/ }],
       [["Hola", "Roberto"], "Que pase una buena tarde, señora.", { rule: "goodbye" }],
       [[], "que pases un buen fin de semana", { rule: "goodbye" }],
@@ -693,6 +733,55 @@ describe("events in the past and the future", () => {
       [[], "De joven tocaba el piano", { rule: "any-habit", not: /país/ }],
       [[], "Mis amigos y yo bailamos toda la noche", { not: /deporte|bailamos/ }],
     ]);
+  });
+
+  test("someone else's event, or ours, is answered and asked on for whoever did it", () => {
+    const learner = /hiciste|fuiste|¿Te gustó|¿Tienes ganas|vas a|pases\b/;
+    check([
+      [[], "Mis padres viajaron a Perú el año pasado.", { rule: "go-past", not: learner }],
+      [[], "Hicimos una fiesta en casa.", { rule: "party-past", not: learner }],
+      [[], "Nos quedamos en una cabaña.", { rule: "any-past", not: learner }],
+      [["Ayer fuimos a la playa.", "Fue muy divertido."], "Nadamos mucho.", { rule: "any-past", shows: /hicieron|¿Les gustó/ }],
+      [[], "El sábado que viene mis amigos harán una fiesta", { rule: "party-future", not: learner }],
+      [[], "Mi madre compro muchos regalos", { rule: "buy-past", not: /compr(?:as|o)\b/ }], // no echo of a verb read with its accent put in
+      [["Buenos días, ¿cómo está usted?"], "Mañana saldré con mis amigos.", { rule: "meet-future", not: /\b(?:vas|saldrás|tus)\b/ }],
+    ]);
+  });
+
+  test("a happy event is congratulated, a mishap or a visit to the doctor is not cheered", () => {
+    check([
+      [[], "Mi hermana se casó en junio.", { rule: "celebrate-past", shows: /Felicidades|Enhorabuena/ }],
+      [[], "Mi nieto cumplió cinco años.", { rule: "celebrate-past", not: /No me digas|qué tal/i }],
+      [[], "Aprobé el examen de conducir", { rule: "celebrate-past" }],
+      [[], "Mi hermano se casara en agosto", { rule: "celebrate-future" }],
+      [[], "Mi hermana tuvo gemelos", { rule: "baby-past", shows: /Felicidades|Enhorabuena|noticia/ }],
+      [[], "Mañana voy al dentista", { rule: "doctor-future", not: /pases|ganas|plan/ }],
+      [[], "La semana pasada estuve en el hospital", { rule: "doctor-past", not: /Qué bien|Hospital/ }],
+      [[], "Perdí mi teléfono", { rule: "mishap-past", not: /interesante|mejor/ }],
+      [[], "Fue un día muy bonito", { rule: "past-good", not: /así que/i }],
+      [[], "Ayer quise ir al gimnasio pero no pude", { rule: "past-bad" }],
+      [[], "Mi hermano tuvo un accidente.", { rule: "mishap-past-news", not: /qué tal|así que/i }],
+      [[], "Mis padres se divorciaron.", { rule: "mishap-past" }],
+      [[], "El mes pasado tuve gripe.", { rule: "mishap-past-news" }],
+      [[], "La profesora nos enseñó el pretérito.", { not: /nos enseñó/ }], // "nos" is no one's to echo
+      [[], "Los niños nadaran en el mar.", { not: /nadaran/ }], // nor someone else's verb without its accent
+      [[], "Mi hijo encontró trabajo.", { rule: "news-past" }],
+      [[], "Mi novio me regaló flores.", { rule: "gift-past" }],
+      [[], "¡Mañana me caso!", { rule: "celebrate-soon", not: /\?.*\?/ }],
+      [[], "Mañana mi hija cumple diez años.", { rule: "celebrate-soon" }],
+      [[], "Todavia no he terminado el libro.", { rule: "not-yet", not: /qué tal|interesante/i }],
+      [[], "No he comido todavía.", { rule: "not-yet" }],
+      [[], "Ayer no hice nada.", { rule: "not-yet" }],
+      [[], "Ayer mi hija me llamó por teléfono.", { not: /gusto|Teléfono/ }], // a call told, no name
+      [[], "Mi jefa se llama Laura.", { not: /¿Le gusta\?/ }], // her follow-ups ask of someone else after an event only
+    ]);
+  });
+
+  test("a long story is asked on in its tense, or not asked on at all", () => {
+    const story = ["Ayer fui al cine con mi novia.", "Después cenamos en un restaurante.", "Luego caminamos por la playa.", "Compramos un helado.", "Volvimos a casa muy tarde.", "Dormimos mucho."];
+    check([[story, "Nos levantamos a las diez.", { rule: "any-past", not: /¿(?:Cómo te llamas|De dónde|Dónde vives|Cuántos años|Cuál es tu|Estudias|Qué te gusta|Qué vas a hacer)/ }]]);
+    const bot = newBot();
+    for (const line of story) assert.doesNotMatch(bot.reply(line).text, /van a|Tienen ganas|plan/, line);
   });
 });
 

@@ -140,7 +140,7 @@ describe("register", () => {
   test("every answer speaks tú or usted through its register words only, so that usted holds once the learner uses it", () => {
     const texts = [...botData.rules.flatMap((r) => r.answers), ...botData.questions.flatMap((q) => q.texts), ...Object.values(botData.self).flat(), ...botData.aboutMe, ...botData.fallback, ...botData.repeated];
     const tu = /(?<!\p{L})(te|tu|tú|ti|contigo|tienes|eres|estás|vives|puedes|quieres|sabes|practicas|escribe|escribes|empieza|prueba|aprendes|encuentras|vas|necesitas|conoces|pasas|mira)(?!\p{L})/iu;
-    for (const t of texts) assert.doesNotMatch(t.replace(/\{t:[^{}]*\}/g, "").replace(/«[^»]*»/g, ""), tu, t);
+    for (const t of texts) assert.doesNotMatch(t.replace(/\{[te]:[^{}]*\}/g, "").replace(/«[^»]*»/g, ""), tu, t);
   });
 });
 

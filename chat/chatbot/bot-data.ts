@@ -32,7 +32,7 @@ const F_RELATIVE =
   "(mejor amig[oa]|herman[oa]|abuel[oa]|madre|padre|mama|(?<!el )papa|ti[oa]|prim[oa]|hij[oa]|espos[oa]|marido|novi[oa]|perr[oa]|gat[oa]|amig[oa]|sobrin[oa]|niet[oa])";
 const F_MONTH = "(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)";
 /** A plan's answers, and the answers to a question that takes any short line. */
-const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."];
+const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien."];
 /** What she says of eating and of going out: a chatbot does neither. */
 const EAT_ANSWERS = ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"];
 const ANY = "^(\\S+(?: \\S+){0,6})$";
@@ -69,6 +69,10 @@ const VERB: Record<string, string> = {
   play: "(?:jug[a-z]*|jueg[a-z]*|practic[a-z]*)",
   work: "(?:trabaj[a-z]*|estudi[a-z]*|aprend[a-z]*)",
   party: "[a-z]+",
+  gift: "(?:regal[a-z]*)",
+  celebrate: "(?:cumpl[a-z]*|cas[aeo][a-z]*|nac[a-z]*|gradu[a-z]*|jubil[a-z]*|compromet[a-z]*|aprob[a-z]*|aprueb[a-z]*|gan[aeo][a-z]*)",
+  baby: "(?:tuv[a-z]*|tenido|tener|tendr[a-z]*)",
+  mishap: "(?:escap[a-z]*|divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*)",
   meet: "(?:sal[a-z]*|qued[a-z]*)",
 } as const;
 
@@ -167,7 +171,7 @@ function event(kind: string, when: When, r: EventReplies): RuleData {
   };
 }
 
-const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien! Que lo {t:pases|pase} muy bien.", "¡Qué bien! Así que {1}."];
+const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué bien! Así que {1}."];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
 const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
@@ -176,24 +180,22 @@ const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|fe
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
   event("any", "past", {
-    id: "past-bad", patterns: ["\\bpero (?:no (?:me|nos) gusto|(?:fue|estuvo|era) (?:muy |un poco )?(?:aburrid[oa]|mal[oa]?|horrible|terrible|fe[oa]))\\b"],
+    id: "past-bad", patterns: ["\\bpero (?:no (?:me|nos) gusto|no (?:pude|pudimos|pudo|hubo|tuve|tuvimos|habia|quedaban?)|(?:fue|estuvo|era) (?:muy |un poco )?(?:aburrid[oa]|mal[oa]?|horrible|terrible|fe[oa]))\\b", "^(?:y )?(?:todo )?(?:fue|estuvo)(?: (?:un|una) [a-z]+)? (?:muy |un poco |bastante )?(?:aburrid[oa]|mal[oa]?|horrible|terrible|fatal|dificil|largo|larga|cansado|cansada)\\b"],
     answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."], next: ["past-else"],
   }),
   event("any", "future", { id: "see-future", patterns: ["\\bver a (?!la |el |los |las )"], answers: EV_VISIT, next: ["plan-long", "plan-else"] }),
-  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-else"] }),
-  event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
   event("go", "future", {
     answers: EV_PLAN,
-    next: ["with-whom", "plan-else", "plan-long"],
+    next: ["with-whom", "plan-else"],
   }),
   event("go", "past", {
     answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
-    next: ["past-fun", "with-whom-past", "past-like", "past-else"],
+    next: ["past-fun", "with-whom-past", "past-like", "past-best", "past-else"],
   }),
   event("eat", "past", { answers: ["¡Qué rico!", "¡Mmm, qué rico!", "¡Qué bien! Así que {1}."], next: ["past-fun", "past-else"] }),
   event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
   event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
-  event("eat", "future", { answers: ["¡Qué rico! Que {t:aproveches|aproveche}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "with-whom", "plan-else"] }),
+  event("eat", "future", { answers: ["¡Qué rico! Que {e:aproveches|aproveche|aprovechen}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "with-whom", "plan-else"] }),
   event("read", "past", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bonito!"], next: ["past-else", "past-fun"] }),
   event("read", "perfect", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué bonito!", "¡Qué interesante!"], next: ["perfect-else"] }),
   event("read", "future", { patterns: [NOT_SEEN_PEOPLE], answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
@@ -207,17 +209,60 @@ const EVENTS: RuleData[] = [
   event("buy", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Felicidades por la compra!", "¡Qué suerte!"], next: ["past-else"] }),
   event("buy", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué buena idea!", "¡Qué emocionante!"], next: ["plan-keen", "plan-else"] }),
   event("play", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué activo! El deporte es muy bueno."], next: ["past-fun", "past-else"] }),
-  event("play", "future", { answers: ["¡Qué divertido!", "¡Suena muy bien! Que lo {t:pases|pase} muy bien.", "¡Qué bien! Así que {1}."], next: ["plan-keen", "with-whom"] }),
+  event("play", "future", { answers: ["¡Qué divertido!", "¡Suena muy bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué bien! Así que {1}."], next: ["plan-keen", "with-whom"] }),
   event("work", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Uf, cuánto trabajo!"], next: ["past-else", "past-like"] }),
   event("work", "habit", { answers: EV_HABIT, next: ["habit-like", "habit-miss"] }),
   event("work", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante! ¡Mucha suerte!", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
-  event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
-  event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-else"] }),
+  event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
+  event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-best", "past-else"] }),
   // any other verb: a sound reply in its tense
   event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }),
   event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }),
   event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
+];
+
+const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
+const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡Enhorabuena! ¡Qué alegría!"];
+const DOCTOR = "\\b(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra)\\b";
+const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.", "Vaya. Espero que no sea nada.", "Ojalá que todo esté bien."], next: [] };
+const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
+/**
+ * Events whose kind says more than the words around them (a party, a birthday, a visit
+ * to the doctor): tried before the rules on family and things made.
+ */
+const EARLY_EVENTS: RuleData[] = [
+  event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que {e:te|le|les} vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
+  event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
+  event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
+  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
+  // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
+  event("any", "past", { id: "past-good", patterns: ["^(?:y )?(?:todo )?(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
+  ...(["past", "perfect"] as const).flatMap((when) => [
+    event("mishap", when, { answers: MISHAP, next: [] }),
+    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?)\\b"], answers: MISHAP, next: [] }),
+    event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b"], answers: CELEBRATE, next: ["past-party"] }),
+    event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
+  ]),
+  // what has not happened, or nothing done: no reply of an event fits
+  {
+    id: "not-yet", topic: "past", kind: "topic", weight: 3.5, event: "^(?:perfect|past)-not ",
+    patterns: ["\\b(?:todavia|aun)\\b|\\bno (?:hice|hicimos|he hecho|hemos hecho) nada\\b"],
+    answers: ["Bueno, no pasa nada.", "No pasa nada: otro día será.", "Bueno, a veces es así."], next: [],
+  },
+  // happy news in the present, a day ahead or none: "mañana me caso", "mi hija cumple diez años"
+  {
+    id: "celebrate-soon", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.5,
+    patterns: ["^(?!.*\\b(?:todos|cada|siempre|ayer|pasad[oa])\\b).*\\b(?:me caso|nos casamos|se casan?|cumplo|cumple|cumplimos|me graduo|nos graduamos|se gradua|celebro mi|celebramos (?:mi|nuestro|el))\\b"],
+    answers: CELEBRATE, next: ["plan-party", "plan-keen"],
+  },
+  event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
+  ...(["past", "perfect"] as const).flatMap((when) => [
+    event("celebrate", when, { answers: CELEBRATE, next: ["past-party", "past-fun"] }),
+    event("baby", when, { patterns: [BABY], answers: CELEBRATE, next: ["relative-name"] }),
+  ]),
+  event("celebrate", "future", { answers: CELEBRATE, next: ["plan-party", "plan-keen"] }),
+  event("baby", "future", { patterns: [BABY], answers: CELEBRATE, next: ["plan-keen"] }),
 ];
 
 const QUESTIONS: QuestionData[] = [
@@ -241,13 +286,13 @@ const QUESTIONS: QuestionData[] = [
   { id: "plans", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer hoy?|¿Qué va a hacer usted hoy?}"] },
   { id: "weekend", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer el fin de semana?|¿Qué va a hacer el fin de semana?}"] },
   { id: "study-work", fact: "study", expects: "open", texts: ["{t:¿Estudias o trabajas?|¿Estudia o trabaja?}"] },
-  { id: "like-it", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gusta?|¿Le gusta?}"] },
+  { id: "like-it", fact: "liking", expects: "yes-no", texts: ["{e:¿Te gusta?|¿Le gusta?|¿Les gusta?}"] },
   { id: "spanish-why", fact: "why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
-  { id: "film", fact: "film", expects: "open", texts: ["¿Qué película {t:viste|vio}?"] },
+  { id: "film", fact: "film", expects: "open", texts: ["¿Qué película {e:viste|vio|vieron}?"] },
   { id: "past-fun", fact: "liking", expects: "open", texts: ["¿Qué tal fue?", "¿Y qué tal?"] },
-  { id: "what-did", fact: "past", expects: "open", texts: ["¿Qué {t:hiciste|hizo}?"] },
-  { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va}?"] },
-  { id: "with-whom-past", fact: "company", expects: "open", texts: ["¿Con quién {t:fuiste|fue}?"] },
+  { id: "what-did", fact: "past", expects: "open", texts: ["¿Qué {e:hiciste|hizo|hicieron}?"] },
+  { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {e:vas|va|van}?"] },
+  { id: "with-whom-past", fact: "company", expects: "open", texts: ["¿Con quién {e:fuiste|fue|fueron}?"] },
   { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
   { id: "sport-which", fact: "hobby", expects: "open", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
   { id: "music-which", fact: "music", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
@@ -258,26 +303,29 @@ const QUESTIONS: QuestionData[] = [
   { id: "after-that", expects: "open", texts: ["¿Y qué {t:haces|hace} después?"] },
   { id: "breakfast", fact: "ate", expects: "open", texts: ["¿Qué {t:desayunas|desayuna}?"] },
   { id: "slept", fact: "slept", expects: "yes-no", texts: ["¿{t:Dormiste|Durmió} bien?"] },
-  { id: "plan-film", expects: "open", texts: ["¿Qué película {t:vas|va} a ver?"] },
-  { id: "plan-eat", expects: "open", texts: ["¿Qué {t:vas|va} a comer?"] },
-  { id: "plan-read", expects: "open", texts: ["¿Qué {t:vas|va} a leer?"] },
-  { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {t:vas|va} a jugar?"] },
-  { id: "plan-study", expects: "open", texts: ["¿Qué {t:vas|va} a estudiar?"] },
-  { id: "past-eat", fact: "ate", expects: "open", texts: ["¿Qué {t:comiste|comió}?"] },
+  { id: "plan-film", expects: "open", texts: ["¿Qué película {e:vas|va|van} a ver?"] },
+  { id: "plan-eat", expects: "open", texts: ["¿Qué {e:vas|va|van} a comer?"] },
+  { id: "plan-read", expects: "open", texts: ["¿Qué {e:vas|va|van} a leer?"] },
+  { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {e:vas|va|van} a jugar?"] },
+  { id: "plan-study", expects: "open", texts: ["¿Qué {e:vas|va|van} a estudiar?"] },
+  { id: "past-eat", fact: "ate", expects: "open", texts: ["¿Qué {e:comiste|comió|comieron}?"] },
   { id: "home-city", fact: "home", expects: "place", texts: ["¿En qué ciudad {t:vives|vive}?"] },
   { id: "hypo-more", expects: "open", texts: ["¿Y qué más {t:harías|haría}?"] },
-  { id: "past-like", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gustó?|¿Le gustó?}"] },
-  { id: "plan-see", expects: "open", texts: ["¿Qué {t:vas|va} a ver allí?"] },
-  { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {t:vas|va} a estar allí?"] },
+  { id: "past-like", fact: "liking", expects: "yes-no", texts: ["{e:¿Te gustó?|¿Le gustó?|¿Les gustó?}"] },
+  { id: "plan-see", expects: "open", texts: ["¿Qué {e:vas|va|van} a ver allí?"] },
+  { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {e:vas|va|van} a estar allí?"] },
   { id: "family-near", fact: "near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
   // follow-ups in the tense of the event just told
-  { id: "past-else", expects: "open", texts: ["¿Y qué más {t:hiciste|hizo}?"] },
-  { id: "perfect-else", expects: "open", texts: ["¿Y qué más {t:has|ha} hecho?"] },
+  { id: "past-else", expects: "open", texts: ["¿Y qué más {e:hiciste|hizo|hicieron}?"] },
+  { id: "perfect-else", expects: "open", texts: ["¿Y qué más {e:has|ha|han} hecho?"] },
   { id: "habit-miss", expects: "yes-no", texts: ["{t:¿Lo echas de menos?|¿Lo echa de menos?}"] },
   { id: "habit-like", expects: "yes-no", texts: ["{t:¿Te gustaba?|¿Le gustaba?}"] },
-  { id: "plan-keen", expects: "yes-no", texts: ["{t:¿Tienes ganas?|¿Tiene ganas?}"] },
-  { id: "plan-else", expects: "open", texts: ["¿Y qué más {t:vas|va} a hacer?"] },
-  { id: "plan-where", expects: "open", texts: ["¿Adónde {t:vas|va} a ir?"] },
+  { id: "plan-keen", expects: "yes-no", texts: ["{e:¿Tienes ganas?|¿Tiene ganas?|¿Tienen ganas?}"] },
+  { id: "plan-else", expects: "open", texts: ["¿Y qué más {e:vas|va|van} a hacer?"] },
+  { id: "past-party", expects: "open", texts: ["¿Cómo lo {e:celebraste|celebró|celebraron}?"] },
+  { id: "plan-party", expects: "open", texts: ["¿Cómo lo {e:vas|va|van} a celebrar?"] },
+  { id: "past-best", expects: "open", texts: ["¿Y qué fue lo mejor?"] },
+  { id: "plan-where", expects: "open", texts: ["¿Adónde {e:vas|va|van} a ir?"] },
 ];
 
 /** Answers to Mireva's questions: a name, a number, yes or no. */
@@ -415,6 +463,7 @@ const TOPICS: RuleData[] = [
     answers: ["¡Muy bien! La práctica hace al maestro.", "¡Qué constancia!", "¡Qué bien! Es bueno hacerlo a menudo."],
     next: ["food", "weekend", "hobby"],
   },
+  ...EARLY_EVENTS,
   {
     id: "sad-news", topic: "family", kind: "topic", weight: 5,
     patterns: ["\\b(?:murio|murieron|fallecio|fallecieron|se murio|ha muerto|esta muy enferm[oa]|esta en el hospital)\\b"],
@@ -423,7 +472,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "good-luck", topic: "study", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:tengo|voy a tener|tendre|hay) (?:un |una )?(?:examen|examenes|entrevista|prueba|partido|concierto|competicion|carrera)\\b"],
+    patterns: ["\\b(?:tengo|tenemos|voy a tener|tendre|tendremos|hay) (?:un |una )?(?:examen|examenes|entrevista|prueba|partido|concierto|competicion|carrera)\\b"],
     answers: ["¡Mucha suerte!", "¡Mucha suerte! Seguro que sale bien.", "¡Ánimo y mucha suerte!"],
     next: ["plans", "hobby"],
   },
@@ -1094,13 +1143,13 @@ const TOPICS: RuleData[] = [
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
     patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
-    answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
+    answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
     patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\bvoy (?:a la|al|a los|a las|a casa) "],
-    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {t:pases|pase} muy bien."],
+    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien."],
     next: ["with-whom", "weekend"],
   },
   {
@@ -1425,8 +1474,8 @@ const OPEN: RuleData[] = [
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
-  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
-  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {t:pases|pase} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
+  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
+  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
   { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
   { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },

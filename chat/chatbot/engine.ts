@@ -160,6 +160,9 @@ export class ChatBot {
     const tags = understood.filter((u) => u.part.tag);
     if (!main && tags.length === 0) return this.fallback();
 
+    // who did what the line tells, for the follow-ups on an event
+    memory.person = main?.rule?.topic === "past" || main?.rule?.topic === "plans" ? main.person : undefined;
+    memory.tense = main?.tense;
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
 
@@ -218,7 +221,10 @@ export class ChatBot {
     if (main?.rule?.topic !== "english" || next.length > 0) memory.question = null;
     const learnerAsked = main?.part.question === true;
     if (!pieces[pieces.length - 1]?.endsWith("?")) {
-      for (const id of next.length > 0 ? [...next, ...this.data.onward] : []) {
+      // after an event, a question on it or none: another topic's would break off the story
+      const told = main?.rule?.topic === "past" || main?.rule?.topic === "plans";
+      const onward = told ? [] : this.data.onward;
+      for (const id of next.length > 0 ? [...next, ...onward] : []) {
         const q = this.questions.get(id);
         if (!q || memory.asked.has(id) || memory.knows(q.fact)) continue;
         const text = this.pick(`q-${id}`, q.texts, this.context0());

@@ -91,7 +91,9 @@ export class Filler {
 
   /** The learner's word written right: with its accents, in lower case unless they wrote capitals. */
   private spelled(t: Token): string {
-    const right = this.accents.get(t.folded);
+    // and its plural ("peliculas" → "películas")
+    const one = /[aeo]s$/.test(t.folded) ? this.accents.get(t.folded.slice(0, -1)) : undefined;
+    const right = this.accents.get(t.folded) ?? (one && `${one}s`);
     if (right) return t.text.charAt(0) !== t.text.charAt(0).toLowerCase() ? right.charAt(0).toUpperCase() + right.slice(1) : right;
     return t.text;
   }
@@ -198,8 +200,14 @@ export class Filler {
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
       const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
+      // someone else's verb stays as it is ("mi hija me llamó" → "te llamó")
+      if (!named && this.tenses.someoneElse(t.text)) {
+        out.push(this.spelled(t));
+        continue;
+      }
       // "busque" read as the preterite the learner meant, not as the subjunctive
-      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded));
+      // and after a preposition a word is no verb to turn ("una entrevista de trabajo")
+      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded))));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"
       const own = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded) ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
       if (own) out.push(own);
@@ -232,6 +240,12 @@ export class Filler {
   private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory, noun = false): string | null {
     const first = ctx.captures[0] ?? [];
     switch (key) {
+      case "e": {
+        // the person of the event just told: the learner, one other, or several (ellos, or nosotros asked back)
+        const forms = b!.split("|");
+        const p = memory.person;
+        return p === "we" || p === "they" ? (forms[1] ?? forms[0]!) : p === "other" || memory.usted ? forms[0]! : a!;
+      }
       case "t":
         return memory.usted ? b! : a!;
       case "g":

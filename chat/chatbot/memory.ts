@@ -18,6 +18,10 @@ export class Memory {
   usted = false;
   /** The learner's gender, once their words show it. */
   gender: "m" | "f" | null = null;
+  /** Who does what the line being answered tells: the follow-ups ask of them ("¿Qué más hicieron?"). */
+  person: "yo" | "we" | "other" | "they" | undefined = undefined;
+  /** And when it happens: a story goes on in its tense. */
+  tense: string | undefined = undefined;
   lastReply = "";
   lastLine = "";
   /** The question pending when the learner wrote `lastLine`. */

@@ -123,7 +123,7 @@ export class Speller {
   /** A past participle of a verb she knows: "bebido" of "bebo", "hablado" of "hablo". */
   private participle(word: string): boolean {
     const m = /^([a-z]{2,})(?:ado|ido)$/.exec(word);
-    return m !== null && this.known.has(`${m[1]}o`);
+    return m !== null && (this.known.has(`${m[1]}o`) || ["ar", "er", "ir"].some((end) => this.known.has(m[1] + end)));
   }
 
   /** The words with the slips mended: the mended word is written as the engine knows it. */

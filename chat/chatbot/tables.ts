@@ -20,6 +20,8 @@ interface PersonForms {
   readonly tu: string;
   readonly usted: string;
   readonly nosotros: string;
+  /** The ellos form, where the course gives it. */
+  readonly ellos?: string;
 }
 
 /** The course's model verbs of the three classes, whose endings every regular verb takes. */
@@ -43,8 +45,11 @@ const PRONOUNS: Record<string, keyof PersonForms> = {
   usted: "usted",
   "nosotros/as": "nosotros",
   nosotros: "nosotros",
+  "ellos/ellas/ustedes": "ellos",
+  "ellos/ellas/uds.": "ellos",
+  ellos: "ellos",
 };
-const WITH_PRONOUN = new RegExp(`^(yo|tú|él/ella/usted|él/ella/ud\\.|usted|nosotros/as|nosotros) (.+)$`, "iu");
+const WITH_PRONOUN = new RegExp(`^(yo|tú|él/ella/usted|él/ella/ud\\.|usted|nosotros/as|nosotros|ellos/ellas/ustedes|ellos/ellas/uds\\.|ellos) (.+)$`, "iu");
 /** Subject pronouns: a column of them is no verb ("ella", "usted", "nosotros", ...). */
 const SUBJECTS = new Set(["yo", "tú", "él", "ella", "usted", "nosotros", "nosotras", "vosotros", "vosotras", "ellos", "ellas", "ustedes"]);
 /** The vosotros form, fifth of six in person order: what shows that a list of six is in that order. */
@@ -118,7 +123,7 @@ function formsAfterPronouns(run: readonly string[]): PersonForms[] {
       if (h.forms.length === g.forms.length && !found[h.person]) found[h.person] = h.forms;
     }
     if (!found.tu) return;
-    g.forms.forEach((yo, k) => out.push({ yo, tu: found.tu![k]!, usted: found.usted?.[k] ?? "", nosotros: found.nosotros?.[k] ?? "" }));
+    g.forms.forEach((yo, k) => out.push({ yo, tu: found.tu![k]!, usted: found.usted?.[k] ?? "", nosotros: found.nosotros?.[k] ?? "", ellos: found.ellos?.[k] ?? "" }));
   });
   return out;
 }
@@ -126,7 +131,7 @@ function formsAfterPronouns(run: readonly string[]): PersonForms[] {
 /** Six forms in person order: "juego, juegas, juega, jugamos, jugáis, juegan". */
 function sixForms(forms: readonly string[]): PersonForms | null {
   if (forms.length !== 6 || !forms.every((f) => FORM.test(f) && !SUBJECTS.has(f.split(" ")[0]!)) || !VOSOTROS.test(forms[4]!)) return null;
-  return { yo: forms[0]!, tu: forms[1]!, usted: forms[2]!, nosotros: forms[3]! };
+  return { yo: forms[0]!, tu: forms[1]!, usted: forms[2]!, nosotros: forms[3]!, ellos: forms[5]! };
 }
 
 /** Six forms in person order, one a line: a table column of a tense ("tuve", "tuviste", ...). */
@@ -301,6 +306,43 @@ export function tenseOf(f: PersonForms): "past" | "habit" | "future" | "perfect"
 }
 
 /**
+ * The verbs whose preterite or future is made on a stem of their own, from the
+ * course's tables of them: "estar | estuv-" (the preterite, whose endings are those
+ * of a form the course gives on such a stem: "tuve", "tuviste", ...), and "decir"
+ * beside "yo diré" (the future, whose endings are the model's after its infinitive).
+ * As ["past-stems" | "future-stems", "yo|tú|usted|nosotros|ellos" endings, stems],
+ * leaving out the stems whose forms the course gives already.
+ */
+function irregularStems(runs: readonly (readonly string[])[], attested: readonly PersonForms[]): [string, string, string][] {
+  const past = new Set<string>();
+  const future = new Set<string>();
+  for (const run of runs) {
+    for (let i = 0; i + 1 < run.length; i++) {
+      const inf = /^([a-zñ]+)(ar|er|ir)$/u.exec(run[i]!);
+      if (!inf) continue;
+      const next = run[i + 1]!;
+      if (run.length === 2 && /^[a-zñ]{2,}-$/u.test(next)) past.add(next.slice(0, -1));
+      const yo = /^yo ([a-zñ]+)é$/u.exec(next);
+      if (yo && yo[1] !== run[i]) future.add(yo[1]!);
+    }
+  }
+  const out: [string, string, string][] = [];
+  const entry = (name: string, stems: Set<string>, model: PersonForms | undefined, stem: string) => {
+    if (!model) return;
+    const ends = [model.yo, model.tu, model.usted, model.nosotros, model.ellos || "-"].map((w) => (w === "-" ? w : w.slice(stem.length)));
+    const own = new Set(attested.map((f) => f.yo));
+    const left = [...stems].filter((s) => !own.has(s + ends[0]));
+    if (left.length > 0) out.push([name, ends.join("|"), left.join(" ")]);
+  };
+  // a preterite the course gives on one of the stems, with its ellos form
+  const strong = attested.filter((f) => tenseOf(f) === "past" && f.ellos).find((f) => [...past].some((s) => f.yo === `${s}e`));
+  entry("past-stems", past, strong, strong ? strong.yo.slice(0, -1) : "");
+  const model = attested.find((f) => tenseOf(f) === "future" && f.yo === `${MODELS.ar}é` && f.ellos);
+  entry("future-stems", future, model, MODELS.ar);
+  return out;
+}
+
+/**
  * For each tense that tells of an event (the preterite, the imperfect, the future),
  * the endings of the model verbs for yo, tú, usted and nosotros, and the course's
  * forms that those endings do not make (ChatTables["tenses"]); for the perfect,
@@ -315,17 +357,19 @@ export function tenseTable(content: Content): NonNullable<ChatTables["tenses"]> 
     for (const [cls, model] of Object.entries(MODELS)) {
       const stem = model.slice(0, -2);
       const f = own.find((g) => [g.yo, g.tu, g.usted].every((w) => w.startsWith(stem)) && g.nosotros.startsWith(stem));
-      if (f) endings.push([cls, f.yo, f.tu, f.usted, f.nosotros].map((w, i) => (i === 0 ? w : w.slice(stem.length))).join("|"));
+      // the ellos ending from the fullest form the course gives ("hablaron")
+      const ellos = own.find((g) => g.yo === f?.yo && g.ellos?.startsWith(stem))?.ellos;
+      if (f) endings.push([cls, f.yo, f.tu, f.usted, f.nosotros, ellos ?? "-"].map((w, i) => (i === 0 || w === "-" ? w : w.slice(stem.length))).join("|"));
     }
     const ends = endings.map((e) => e.split("|"));
     // a form the endings make from an infinitive of the course is no irregular form
     const regular = (f: PersonForms) => ends.some(([cls, yo]) => f.yo.endsWith(yo!) && verbs.has(f.yo.slice(0, -yo!.length) + cls));
-    const seen = new Set<string>();
-    const forms = own
-      .filter((f) => !regular(f) && f.usted !== "" && !seen.has(f.yo) && seen.add(f.yo))
-      .map((f) => [f.yo, f.usted, f.nosotros || "-"].join("|"));
+    const seen = new Map<string, PersonForms>();
+    for (const f of own) if (!regular(f) && f.usted !== "" && (!seen.has(f.yo) || (!seen.get(f.yo)!.ellos && f.ellos))) seen.set(f.yo, f);
+    const forms = [...seen.values()].map((f) => [f.yo, f.usted, f.nosotros || "-", f.ellos || "-"].join("|"));
     out.push([tense, endings.join(" "), forms.join(" ")]);
   }
+  out.push(...irregularStems(runs, attested));
   const perfect = attested.filter((f) => tenseOf(f) === "perfect");
   const helper = perfect.find((f) => f.nosotros !== "");
 

@@ -9,7 +9,8 @@ import { fold } from "./normalise.ts";
 import { verbForms } from "./fill.ts";
 
 export type Tense = "past" | "habit" | "perfect" | "future" | "present";
-export type Person = "yo" | "we" | "other";
+/** "other" is one person (él, ella, usted), "they" several (ellos, ustedes). */
+export type Person = "yo" | "we" | "other" | "they";
 
 export interface Reading {
   /** With "-not" where the event is denied ("no he terminado"). */
@@ -19,6 +20,8 @@ export interface Reading {
   readonly verb: string;
   /** Where the verb (or "voy a", "he") starts among the words. */
   readonly at: number;
+  /** The verb is read with an accent the learner left out ("compro" for "compró"): no echo writes it. */
+  readonly accented?: boolean;
 }
 
 /** What a form of an event tense is: its tense, person, and the other persons' forms (for yo). */
@@ -28,15 +31,25 @@ interface Form {
   readonly turned?: readonly [string, string];
   /** Made from a stem of the course's verbs. */
   readonly course?: boolean;
+  /** Its spelling, where it has an accent ("vendrán", "nadarán"). */
+  readonly written?: string;
 }
 
 /** An infinitive, with a pronoun on it or not: "ir", "ver", "visitar", "operarme". */
 const INFINITIVE = /^[a-z]*(?:ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/;
-const GOING = new Map<string, Person>([["voy", "yo"], ["vamos", "we"], ["va", "other"], ["van", "other"]]);
+const GOING = new Map<string, Person>([["voy", "yo"], ["vamos", "we"], ["va", "other"], ["van", "they"]]);
 /** Words that start a clause whose verb is not the main one ("cuando era niña, mi abuela cocinaba"). */
 const SUBORDINATE = new Set(["cuando", "si", "mientras", "porque", "que", "donde"]);
 /** Words after which a word is a noun or a pronoun's object, never a verb ("este", "la cena"). */
 const NOT_AFTER = new Set(["el", "la", "los", "las", "un", "una", "unos", "unas", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "de", "del", "al"]);
+/** Words between a subject and its verb ("mi hermana se casó", "mi amigo no vino"). */
+const CLITICS = new Set(["me", "te", "se", "nos", "lo", "la", "los", "las", "le", "les", "no", "ya", "tambien", "nunca"]);
+/** Someone other than the learner as the subject before a verb, after a time word or not. */
+const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:mi|tu|su|el|la|nuestr[oa]) (?:mejor |nuev[oa] |querid[oa] )?(?!(?:ano|mes|verano|invierno|otono|dia|fin|finde|semana|lunes|martes|miercoles|jueves|viernes|sabado|domingo|noche|tarde|manana|proxim[oa]|pasad[oa]|otr[oa])$)[a-z]+|el|ella|usted)$/;
+/** Words that read as a verb with an accent put in, but are time words ("el verano", "el año pasado"). */
+const TIME_WORDS = /^(?:verano|invierno|otono|ano|mes|dia|semana|manana|tarde|noche|pasad[oa]|proxim[oa])$/;
+/** The persons of a tense's forms, in the order of the tables' endings after the tú one. */
+const PERSONS: readonly Person[] = ["yo", "other", "we", "they"];
 const NEVER_VERBS = new Set(["este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
 
 /** Time phrases, over the folded part: those that place it ahead and those that place it behind. */
@@ -65,6 +78,8 @@ export class TenseReader {
       else if (!yo.includes(" ") && !/(?:ste|bas|ías|rás)$/.test(tu)) {
         if (yo.length > 2 && !this.forms.has(fold(yo))) this.forms.set(fold(yo), { tense: "present", person: "yo" });
         if (usted.length > 2 && !this.forms.has(fold(usted))) this.forms.set(fold(usted), { tense: "present", person: "other" });
+        // and the ellos form, the usted one and -n ("viene", "vienen")
+        if (usted.length > 2 && /[ae]$/.test(usted) && !this.forms.has(fold(usted) + "n")) this.forms.set(fold(usted) + "n", { tense: "present", person: "they" });
         // the present's stem, and the stem it changes from ("juego" → jug-, "empiezo" → empez-)
         const y = fold(yo);
         const cls = t.endsWith("as") ? "ar" : t.endsWith("es") ? "er ir" : "";
@@ -81,12 +96,24 @@ export class TenseReader {
       }
       if (tense === "perfect") {
         const h = endings.split("|");
-        this.helper.set(h[0]!, "yo").set(h[2]!, "other").set(h[3]!, "we");
+        this.helper.set(h[0]!, "yo").set(h[2]!, "other").set(h[3]!, "we").set("han", "they");
+        continue;
+      }
+      // "estuv-", "dir-": the stems of their own, with the endings they take
+      if (tense.endsWith("-stems")) {
+        const e = endings.split("|");
+        const t = tense.slice(0, -6) as Tense;
+        for (const s of forms.split(" ")) {
+          PERSONS.forEach((person, i) => {
+            const w = e[i === 0 ? 0 : i + 1];
+            if (w && w !== "-" && !this.forms.has(fold(s + w))) this.forms.set(fold(s + w), { tense: t, person, course: true, turned: i === 0 ? [s + e[1], s + e[2]] : undefined, written: s + w });
+          });
+        }
         continue;
       }
       for (const e of endings.split(" ")) {
         const p = e.split("|");
-        for (const i of [1, 3, 4]) this.suffixes.push({ tense: tense as Tense, cls: p[0]!, person: i === 1 ? "yo" : i === 3 ? "other" : "we", written: p[i]!, end: fold(p[i]!), tu: p[2]!, usted: p[3]! });
+        for (const i of [1, 3, 4, 5]) if (p[i] && p[i] !== "-") this.suffixes.push({ tense: tense as Tense, cls: p[0]!, person: PERSONS[i === 1 ? 0 : i - 2]!, written: p[i]!, end: fold(p[i]!), tu: p[2]!, usted: p[3]! });
       }
       for (const f of forms.split(" ")) {
         if (!f) continue;
@@ -94,10 +121,12 @@ export class TenseReader {
         const yo = p[0]!;
         const usted = p[1]!;
         const nos = p[2]!;
+        const ellos = p[3] ?? "-";
         // an irregular form wins over a present one of the same spelling ("fue", "era")
         this.forms.set(fold(yo), { tense: tense as Tense, person: "yo" });
-        if (!this.forms.has(fold(usted)) || this.forms.get(fold(usted))!.tense === "present") this.forms.set(fold(usted), { tense: tense as Tense, person: "other" });
+        if (!this.forms.has(fold(usted)) || this.forms.get(fold(usted))!.tense === "present") this.forms.set(fold(usted), { tense: tense as Tense, person: "other", written: usted });
         if (nos !== "-") this.forms.set(fold(nos), { tense: tense as Tense, person: "we" });
+        if (ellos !== "-") this.forms.set(fold(ellos), { tense: tense as Tense, person: "they", written: ellos });
       }
     }
     this.suffixes.sort((x, y) => y.end.length - x.end.length);
@@ -120,11 +149,11 @@ export class TenseReader {
         const alt = x.person === "yo" && x.cls === "ar" ? (/qu$/.test(stem) ? stem.slice(0, -2) + "c" : /gu$/.test(stem) ? stem.slice(0, -1) : stem.replace(/c$/, "z")) : stem;
         const s = course ? [stem, alt].find((t) => (this.stems.get(t) ?? "").split(" ").includes(x.cls)) : stem;
         // a verb the course does not use, where the ending says it plainly: "celebramos", "dibujaba", "visité"
-        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && end.length >= 2 && end !== "ia"));
+        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && (end.length >= 2 || x.written === "ó") && end !== "ia"));
         if (s === undefined || (!course && !plain)) continue;
         const base = s === stem ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
-        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, base + x.usted] : undefined };
+        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, base + x.usted] : undefined, written: raw.slice(0, stem.length) + x.written };
       }
     }
     // the present of a verb the course uses: "visito"
@@ -143,17 +172,31 @@ export class TenseReader {
     return known ?? this.byEnding(raw);
   }
 
+  /** The words before the i-th, without the pronouns and "no" just before it: its subject, if any. */
+  private subject(folded: readonly string[], i: number): string {
+    let at = i;
+    while (at > 0 && CLITICS.has(folded[at - 1]!)) at--;
+    return folded.slice(0, at).join(" ");
+  }
+
   /** Whether the word (folded) is a form of a verb of the course in one of the tenses read here. */
   knows(word: string): boolean {
     const f = this.form(word);
-    return f !== null && (this.forms.has(word) || (f.course === true && f.tense !== "present"));
+    return this.helper.has(word) || (f !== null && (this.forms.has(word) || (f.course === true && f.tense !== "present")));
   }
 
   /** Whether the word is a verb form of yo or nosotros (which an echo must turn or leave out). */
   firstPerson(raw: string): boolean {
     const f = this.form(raw.toLowerCase());
     const helper = this.helper.get(fold(raw));
-    return (f !== null && f.person !== "other") || (helper !== undefined && helper !== "other");
+    const going = GOING.get(fold(raw.toLowerCase()));
+    return (f !== null && (f.person === "yo" || f.person === "we")) || helper === "yo" || helper === "we" || going === "yo" || going === "we";
+  }
+
+  /** Whether the word is someone else's form in an event tense ("llamó", "vinieron"), which an echo keeps. */
+  someoneElse(raw: string): boolean {
+    const f = this.form(raw.toLowerCase());
+    return f !== null && (f.person === "other" || f.person === "they") && f.tense !== "present";
   }
 
   /** The tú and usted forms of a yo form in an event tense ("iré" → "irás", "irá"), if it is one. */
@@ -162,11 +205,14 @@ export class TenseReader {
     return f && f.person === "yo" && f.tense !== "present" ? f.turned ?? null : null;
   }
 
-  /** The main verb of the words (as written) and when its event happens, or null when there is none. */
-  read(words: readonly string[]): Reading | null {
+  /**
+   * The main verb of the words (as written) and when its event happens, or null when there is none.
+   * `before` is the tense of the line before: a story told goes on in it ("Fuimos al cine. Luego cenamos.").
+   */
+  read(words: readonly string[], before?: string): Reading | null {
     const folded = words.map((w) => fold(w.toLowerCase()));
     const text = folded.join(" ");
-    const found: (Reading & { sub: boolean })[] = [];
+    const found: (Reading & { sub: boolean; going?: boolean })[] = [];
     let sub = false;
     for (let i = 0; i < words.length; i++) {
       const w = folded[i]!;
@@ -180,6 +226,12 @@ export class TenseReader {
         i += 2;
         continue;
       }
+      // "vamos al cine", "voy a una fiesta": where one goes
+      if (going && (folded[i + 1] === "al" || folded[i + 1] === "a")) {
+        found.push({ tense: "present", person: going, verb: w, at: i, sub, going: true });
+        sub = false;
+        continue;
+      }
       // "he leído", "hemos viajado"
       const helper = this.helper.get(w);
       const next = folded[i + 1] ?? "";
@@ -190,15 +242,25 @@ export class TenseReader {
         i += 1;
         continue;
       }
-      const f = this.form(words[i]!.toLowerCase());
+      let f = this.form(words[i]!.toLowerCase());
+      let accented = false;
+      // "mi padre nado", "mi hermano se casara": someone else's preterite or future, its accent left out
+      if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(this.subject(folded, i))) {
+        const g = this.form(words[i]!.toLowerCase().replace(/[oa]$/, (v) => (v === "o" ? "ó" : "á")));
+        if (g && g.tense !== "present" && g.person === "other") (f = g), (accented = true);
+      }
+      // someone else's verb, which no echo turns, written without its accent ("nadaran")
+      if (f && (f.person === "other" || f.person === "they") && f.written !== undefined && f.written !== words[i]!.toLowerCase() && fold(f.written) === w) accented = true;
       if (f) {
-        found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub });
+        found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub, accented });
         // a clause such as "cuando era pequeña" has one verb: the next is the main one's
         sub = false;
       }
     }
-    // the verb of the main clause, else the first
-    const first = found.find((r) => !r.sub) ?? found[0];
+    // the verb of the main clause, else the first; and an event told after a scene
+    // described ("los músicos eran cubanos y bailé toda la noche")
+    const clause = found.find((r) => !r.sub) ?? found[0];
+    const first = (clause?.tense === "habit" && found.find((r) => !r.sub && r.at > clause.at && r.tense === "past")) || clause;
     if (!first) return null;
     // "mi abuela cocinaba": the imperfect's one form for yo and for someone named before it
     const named = first.person === "yo" && first.tense === "habit" && folded.slice(0, first.at).some((w) => /^(?:mis?|sus?|el|la|los|las)$/.test(w));
@@ -206,12 +268,15 @@ export class TenseReader {
     const ahead = AHEAD.test(text);
     const behind = BEHIND.test(text);
     let tense: string = main.tense;
-    if (tense === "present" && ahead && !ROUTINE.test(text)) tense = "future";
-    // "-amos" and "-imos" are the present as well as the preterite: the time tells
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && !behind && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
+    // and "vamos al cine": where the learner goes is a plan unless it is a routine
+    if (tense === "present" && (ahead || (main.going === true && (main.person === "yo" || main.person === "we") && !behind)) && !ROUTINE.test(text)) tense = "future";
+    // "-amos" and "-imos" are the present as well as the preterite: the time tells, and
+    // "luego" and "después" go on with a story in the past
+    const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && !behind && !story && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
-    const before = folded.slice(Math.max(0, main.at - 3), main.at);
-    if (before.includes("no") || before.includes("nunca")) tense = `${tense}-not`;
-    return { tense: tense as Reading["tense"], person: main.person, verb: main.verb, at: main.at };
+    const lead = folded.slice(Math.max(0, main.at - 3), main.at);
+    if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;
+    return { tense: tense as Reading["tense"], person: main.person, verb: main.verb, at: main.at, accented: main.accented };
   }
 }

@@ -17,6 +17,9 @@
  *                     ("juego" → "juegas"), written with their accents; an answer with one is
  *                     chosen only when the words read as good Spanish
  *   {t:tú words|usted words}  the words for the register of the conversation
+ *   {e:tú words|one other's|several's}  the words for who does what the line tells: the learner
+ *                     (by register), someone else ("mi hermana viajó"), or several ("fuimos",
+ *                     "mis padres viajaron": "¿Qué más hicieron?")
  *   {g:masculine|feminine}    words that agree with the learner's gender (chosen only once it is known)
  *   {today} {date} {time} {sum} {sumline}  worked out when the answer is given
  */

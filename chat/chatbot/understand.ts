@@ -7,7 +7,7 @@ import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
 import { fold } from "./normalise.ts";
 import type { Part } from "./split.ts";
-import { TenseReader } from "./tense.ts";
+import { TenseReader, type Person } from "./tense.ts";
 import { verbForms } from "./fill.ts";
 
 export interface Rule extends RuleData {
@@ -28,6 +28,10 @@ export interface Understood {
   readonly asksHer: boolean;
   /** The verb of such a question and her yo form of it ("¿Usted baila?" → "bailo"). */
   readonly herVerb?: readonly [Token, string];
+  /** Who does what the part's verb tells (tense.ts), when it has one. */
+  readonly person?: Person;
+  /** And when it happens. */
+  readonly tense?: string;
 }
 
 /** A pattern with the shared parts it names (%PLACE%) written out. */
@@ -275,6 +279,8 @@ export class Understanding {
     const herVerb = verb && yo ? ([verb, yo] as const) : undefined;
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
+    let person: Person | undefined;
+    let tense: string | undefined;
     // her pending question takes a bare number, place or day only when it asks for one
     const bare = this.bare(part, memory);
     const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(rule.after) === bare;
@@ -282,11 +288,15 @@ export class Understanding {
       // the first rule of each kind that matches, and the facts of every rule that gives one
       const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
       const others: [FactName, string][] = [];
-      const reading = this.tenses.read(part.tokens.map((t) => t.text));
+      const reading = this.tenses.read(part.tokens.map((t) => t.text), memory.tense);
+      person = reading?.person;
+      tense = reading?.tense;
       const event = reading ? `${reading.tense} ${reading.person} ${reading.verb}` : "";
       for (const rule of this.rules) {
         // an event told, never a question asked ("¿Usted viajó a México?")
         if (rule.when && (!rule.when.test(event) || (part.question && rule.event!.startsWith("^") === false))) continue;
+        // "mi hija me llamó": a call told, no name given
+        if (rule.sets === "name" && reading?.tense.startsWith("past") && reading.verb === "llamo") continue;
         // a question gives no fact by the way ("¿Te gusta la pizza?")
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact") && !part.question;
         // a bare word is a name only while she knows none, and only with the learner's capital ("Sara", not "perro")
@@ -302,7 +312,10 @@ export class Understanding {
         if (!m) continue;
         // an event's echo is what it says from its verb on ("voy a visitar a mis abuelos")
         if (rule.when && reading) {
-          m.captures = [part.tokens.slice(withPronouns(part, reading.at)), ...m.captures.slice(1)];
+          // its verb in small letters where it opened the line ("Volvieron muy contentos")
+          // and none with "nos" in it, which is no one's to turn ("nos enseñó")
+          const echo = reading.accented || part.tokens.some((t) => t.folded === "nos") ? [] : part.tokens.slice(withPronouns(part, reading.at)).map((t, k) => (k === 0 ? { ...t, text: t.text.toLowerCase() } : t));
+          m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
         }
@@ -334,6 +347,6 @@ export class Understanding {
       for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
       for (const f of others) if (!facts.some((g) => g[0] === f[0])) facts.push(f);
     }
-    return { part, rule: found?.rule ?? null, captures: found?.captures ?? [], facts, usted, gender, asksHer, herVerb };
+    return { part, rule: found?.rule ?? null, captures: found?.captures ?? [], facts, usted, gender, asksHer, herVerb, person, tense };
   }
 }
