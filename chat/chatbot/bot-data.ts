@@ -125,7 +125,7 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
   };
 };
 const FEELINGS: RuleData[] = [
-  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\btengo (?:mucho )?sueno\\b"]),
+  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\btengo (?:mucho )?sueno\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
   feeling("ill", "enferm|resfriad", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
@@ -224,7 +224,7 @@ const EVENTS: RuleData[] = [
 
 const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
 const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡Enhorabuena! ¡Qué alegría!"];
-const DOCTOR = "\\b(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra)\\b";
+const DOCTOR = "\\b(?:(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra|oculista)|oper(?:ar(?:me|te|se|nos|le|la|lo)?|aron|aran|an|e|o)|(?:una|la|mi|su) (?:operacion|cirugia))\\b";
 const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.", "Vaya. Espero que no sea nada.", "Ojalá que todo esté bien."], next: [] };
 const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
 /**
@@ -232,7 +232,7 @@ const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gem
  * to the doctor): tried before the rules on family and things made.
  */
 const EARLY_EVENTS: RuleData[] = [
-  event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que {e:te|le|les} vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
+  event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que todo vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),

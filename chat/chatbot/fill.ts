@@ -157,6 +157,8 @@ export class Filler {
     if (kept.length === 0 || kept.length > 9) return null;
     const opensNoun = noun;
     const out: string[] = [];
+    // whether a verb of the learner's own has been turned yet
+    let ownVerb = false;
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
       if (toHer) {
@@ -208,12 +210,16 @@ export class Filler {
       // "busque" read as the preterite the learner meant, not as the subjunctive
       // and after a preposition a word is no verb to turn ("una entrevista de trabajo")
       const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded))));
-      // a pronoun on an infinitive turns too: "operarme" → "operarte"
-      const own = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded) ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
+      // a pronoun on an infinitive turns too: "operarme" → "operarte"; to usted it is "operarse"
+      // only after the learner's own verb ("vienen a visitarme" is no "visitarse")
+      const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded);
+      if (onInfinitive && usted && !ownVerb) return null;
+      const own = onInfinitive ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
       if (own) out.push(own);
       else if (turn) {
         const w = turn[usted ? 1 : 0];
         if (!w) return null;
+        if (!this.reflections.has(t.folded)) ownVerb = true;
         out.push(...w.split(" "));
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
       // a country's name after a noun, written small, says where the thing is from ("comida china")

@@ -141,7 +141,8 @@ export class TenseReader {
         const end = x.end;
         // "iré", "iremos": the future of "ir" is its endings alone
         if (course && w === end && x.cls === "ir" && x.tense === "future") return { tense: x.tense, person: x.person, course, turned: x.person === "yo" ? [x.tu, x.usted] : undefined };
-        if (!w.endsWith(end) || w.length - end.length < 2) continue;
+        // a stem of one letter only of a verb of the course in its future ("veré", "veremos")
+        if (!w.endsWith(end) || w.length - end.length < (course && x.tense === "future" ? 1 : 2)) continue;
         // "trabajó" with its accent is past; "trabajo" without it is the present
         if (x.written !== end && !raw.endsWith(x.written) && /o$/.test(end)) continue;
         const stem = w.slice(0, -end.length);
