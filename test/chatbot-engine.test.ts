@@ -78,7 +78,7 @@ describe("the line in parts", () => {
 });
 
 /** [what was said before, the line, what the reply must show]. */
-type Case = [before: string[], line: string, expect: { rule?: string; shows?: RegExp; not?: RegExp; name?: string; usted?: boolean }];
+type Case = [before: string[], line: string, expect: { rule?: string; shows?: RegExp; not?: RegExp; name?: string; usted?: boolean; fact?: [string, RegExp] }];
 
 function check(cases: readonly Case[]): void {
   for (const [context, line, expect] of cases) {
@@ -91,6 +91,7 @@ function check(cases: readonly Case[]): void {
     if (expect.not) assert.doesNotMatch(reply.text, expect.not, label);
     if (expect.name !== undefined) assert.equal(bot.context().facts.get("name"), expect.name, label);
     if (expect.usted !== undefined) assert.equal(bot.context().usted, expect.usted, label);
+    if (expect.fact) assert.match(String(bot.context().facts.get(expect.fact[0] as never) ?? ""), expect.fact[1], label);
   }
 }
 
@@ -482,6 +483,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
     check([
       [["Hola", "Pilar"], "sí, sí", { rule: "how-good" }],
       [[], "Boston", { rule: "place-alone", shows: /Boston.*¿Vives allí\?/ }],
+      // a food of the course's lists of foods, bare or liked, is food, and she then knows it
+      [["Hola", "Ana", "bien"], "las fresas", { rule: "food", fact: ["food", /fresas/] }],
+      [[], "me encantan las berenjenas", { fact: ["food", /berenjenas/], not: /comida favorita/ }],
       [["Vivo en Quito"], "Boston", { rule: "place-alone", shows: /¿Eres de allí\?/ }],
       [[], "el viernes", { rule: "day-alone", shows: /viernes/ }],
       [[], "ok, gracias", { rule: "thanks" }],

@@ -76,6 +76,9 @@ const VERB: Record<string, string> = {
   meet: "(?:sal[a-z]*|qued[a-z]*)",
 } as const;
 
+/** The course's vocabulary lists of foods: the build adds their words to the foods named here (FOOD). */
+export const FOOD_LISTS: readonly string[] = ["Carnes", "Las Frutas", "Las Verduras"];
+
 /** Parts that many patterns share, written once: a pattern names one as %NAME%. */
 const FRAGMENTS: Record<string, string> = {
   YES: F_YES,

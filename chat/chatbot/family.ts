@@ -10,9 +10,9 @@ import { drawPictures, jpeg } from "../../course/pictures.ts";
 import { SETTINGS } from "../../course/settings.ts";
 import { loadUnits } from "../../quiz/units.ts";
 import { loadVocabulary } from "../../vocabulary/load.ts";
-import { botData } from "./bot-data.ts";
+import { botData, FOOD_LISTS } from "./bot-data.ts";
 import { CHATBOT_CSS, CHATBOT_SCRIPTS, chatbotPage, socialScriptAddress, type SocialSettings } from "./page.ts";
-import { chatTables, wordTable } from "./tables.ts";
+import { chatTables, foodWords, wordTable } from "./tables.ts";
 import { pack } from "./pack.ts";
 import type { BotData } from "./types.ts";
 
@@ -21,8 +21,12 @@ const DATA_SCRIPT = CHATBOT_SCRIPTS.indexOf("chatbot-data.js");
 
 /** The bot data with the tables made from the course below `unitsDir`. */
 export async function chatbotData(root: string, unitsDir: string): Promise<BotData> {
-  const words = wordTable((await loadVocabulary(root, join(root, "content/vocabulary"))).map((l) => l.source.entries));
-  return { ...botData, tables: { ...chatTables(await loadUnits(root, unitsDir), botData.places), words } };
+  const lists = (await loadVocabulary(root, join(root, "content/vocabulary"))).map((l) => l.source);
+  const words = wordTable(lists.map((l) => l.entries));
+  // the foods that patterns name, with the course's lists of foods
+  const foods = foodWords(lists, FOOD_LISTS, new RegExp(`^${botData.fragments["RELATIVE"]}s?$`));
+  const fragments = { ...botData.fragments, FOOD: [botData.fragments["FOOD"], ...foods].join("|") };
+  return { ...botData, fragments, tables: { ...chatTables(await loadUnits(root, unitsDir), botData.places), words } };
 }
 
 /** The bundled bot-data script, given the bot data and its tables as `packedBotData`, compressed. */

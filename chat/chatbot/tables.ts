@@ -466,6 +466,29 @@ export function chatTables(content: Content, places: readonly string[] = []): Ch
  * The vocabulary lists as [Spanish, English] pairs of single terms: the article left
  * off, the first of a term's alternatives, "to" left off an English verb.
  */
+/**
+ * The foods of the course's vocabulary lists whose heading names foods, folded, each
+ * noun with its plural ("fresa", "fresas"): what a line about food may name. A word that
+ * also names someone (`notFood`: "papa" is dad too) is left out.
+ */
+export function foodWords(lists: readonly { readonly heading: string; readonly entries: readonly (readonly [string, string])[] }[], headings: readonly string[], notFood: RegExp): string[] {
+  const out = new Set<string>();
+  for (const list of lists) {
+    if (!headings.includes(list.heading)) continue;
+    for (const [term] of list.entries) {
+      for (const form of term.split(/, |\//)) {
+        const m = /^(?:el|la|los|las) ([a-záéíóúüñ]+(?: [a-záéíóúüñ]+)*)$/.exec(form.trim().toLowerCase());
+        if (!m) continue;
+        const noun = fold(m[1]!);
+        if (notFood.test(noun)) continue;
+        out.add(noun);
+        if (!noun.includes(" ")) out.add(/s$/.test(noun) ? noun : /z$/.test(noun) ? `${noun.slice(0, -1)}ces` : /[aeiou]$/.test(noun) ? `${noun}s` : `${noun}es`);
+      }
+    }
+  }
+  return [...out].sort((a, b) => b.length - a.length);
+}
+
 export function wordTable(lists: readonly (readonly (readonly [string, string])[])[]): [string, string][] {
   const out: [string, string][] = [];
   const seen = new Set<string>();
