@@ -238,7 +238,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "Compramos un coche", { rule: "past-made", not: /Así que/ }],
       [[], "El domingo nevó mucho", { rule: "past-weather" }],
       [[], "Mis primos se llaman Leo y Marta", { rule: "family-names", shows: /nombres/ }],
-      [["¿Cuál es tu comida favorita?"], "tenemos dos gatos", { rule: "pet", not: /rico|hambre/ }],
+      [["¿Cuál es tu comida favorita?"], "tenemos dos gatos", { rule: "pets", not: /rico|hambre|se llama\?/ }],
       [["¿De dónde eres?"], "vale, de acuerdo", { rule: "agree", not: /Acuerdo/ }],
       [[], "estoy un poco aburrido", { rule: "feeling-bored", not: /[Dd]escans/ }],
       [[], "¿Cómo has estado?", { rule: "how-are-you" }],
@@ -420,6 +420,34 @@ describe("everyday course content, bare answers, slips, English, clarification",
 });
 
 describe("context: what takes a line, what she knows already, bare answers", () => {
+  test("an adjective is no name, several pets are several, a job is work, a 'no' before a fact takes it back, short slang is understood", () => {
+    check([
+      [["Hola"], "Soy vegetariana", { rule: "diet-told", not: /Vegetariana/, name: undefined }],
+      [["Hola"], "soy optimista", { rule: "self-described", name: undefined }],
+      [["Hola", "soy Ana"], "Soy vegana", { not: /Vegana/, name: "Ana" }],
+      [["Hola"], "Soy Mariana", { rule: "name-soy", name: "Mariana" }],
+      [["Hola"], "me llamo Conrado", { name: "Conrado" }],
+      [["Hola", "soy Ana"], "tengo dos gatos y un perro", { rule: "pets", shows: /¿Cómo se llaman\?/ }],
+      [["Hola", "soy Ana"], "tengo un perro y dos gatos", { rule: "pets", not: /se llama\?/ }],
+      [["Hola", "soy Ana"], "tengo un gato", { rule: "pet", shows: /¿Cómo se llama\?/ }],
+      [["Hola", "soy Ana", "tenemos tres perros"], "se llaman Luna, Sol y Toby", { rule: "names-given", shows: /nombres/ }],
+      [["Hola", "soy Ana", "tengo un gato"], "Michi", { rule: "relative-name-given", shows: /nombre/ }],
+      [["Hola"], "Trabajo de enfermera en un hospital", { rule: "work-told", not: /aprendes/ }],
+      [["Hola"], "soy médico", { rule: "work-told", not: /aprendes/ }],
+      [["Hola"], "No estoy casada, estoy divorciada", { rule: "single-told", not: /bonito/ }],
+      [["Hola"], "Soy estadounidense pero mi madre es colombiana", { rule: "nationality", shows: /estadounidense/, fact: ["origin", /estadounidense/] }],
+      [["Hola"], "los tacos al pastor", { not: /Yo no como/ }],
+      [["Hola", "soy Ana", "¿Qué comes?"], "¿comes tacos?", { shows: /no como/i }],
+      [["Hola", "soy Ana"], "nop", { rule: "more" }],
+      [[], "nope", { rule: "no" }],
+      [["Hola"], "wenas wenas", { rule: "greeting" }],
+      [["Hola", "soy Ana"], "chaíto", { rule: "goodbye" }],
+      [["Hola", "soy Ana"], "no sabría decirte", { rule: "dont-know" }],
+      [["Hola", "soy Ana"], "Uf, no entendí esa pregunta", { rule: "clarify", shows: /¿Cómo estás\?/ }],
+      [["Hola", "soy Ana"], "¿qué dijiste?", { rule: "clarify", shows: /¿Cómo estás\?/ }],
+      [["Hola", "soy Ana", "bien"], "todo bien por aquí", { rule: "good-alone" }],
+    ]);
+  });
   test("a topic word or her pending question takes only a line that is about it; each feeling gets its own reply", () => {
     check([
       [["Hola", "Tomás", "bien y tú"], "tengo dies y nueve anos", { rule: "age-told", shows: /19 años/ }],
@@ -504,7 +532,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana"], "bn", { rule: "how-good" }],
       [["Hola", "Ana", "bien"], "mm no se la verdad", { rule: "dont-know" }],
       [["Hola", "Ana", "bien"], "sii", { not: /tiempo para eso|Buen plan|Suena/ }],
-      [["Hola", "ana", "tengo 2 perros"], "Max y Luna", { rule: "relative-name-given" }],
+      [["Hola", "ana", "tengo 2 perros"], "Max y Luna", { rule: "names-given", shows: /nombres/ }],
       [["Hola", "Ana", "bien"], "unos diez", { rule: "number-alone", shows: /10/ }],
       [["Hola"], "me llamo Pedro", { name: "Pedro" }],
     ]);

@@ -82,7 +82,7 @@ describe("bot data", () => {
     assert.deepEqual(JSON.parse(JSON.stringify(botData)), botData);
     const questions = new Set(botData.questions.map((q) => q.id));
     for (const r of botData.rules) {
-      if (r.after) assert.ok(questions.has(r.after), `${r.id}: no question "${r.after}"`);
+      for (const q of r.after?.split("|") ?? []) assert.ok(questions.has(q), `${r.id}: no question "${q}"`);
       for (const n of r.next ?? []) assert.ok(questions.has(n), `${r.id}: no question "${n}"`);
       assert.ok((r.kind === "answer" || r.kind === "open") === (r.after !== undefined), `${r.id}: after goes with answers`);
     }

@@ -19,6 +19,8 @@ const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porqu
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla)\\b)";
 /** A name of one to three words. */
 const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
+/** What she says of several names given. */
+const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
 const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de buen humor)";
 const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
 const F_DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
@@ -302,6 +304,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "birthday", fact: "birthday", expects: "day", texts: ["{t:¿Y cuándo es tu cumpleaños?|¿Y cuándo es su cumpleaños?}"] },
   { id: "celebrate", fact: "party", expects: "open", texts: ["¿Cómo lo {t:celebras|celebra}?"] },
   { id: "relative-name", fact: "relname", expects: "name", texts: ["¿Cómo se llama?"] },
+  { id: "pets-name", fact: "relname", expects: "name", texts: ["¿Cómo se llaman?"] },
   { id: "relative-age", fact: "relage", expects: "number", texts: ["¿Cuántos años tiene?"] },
   { id: "after-that", expects: "open", texts: ["¿Y qué {t:haces|hace} después?"] },
   { id: "breakfast", fact: "ate", expects: "open", texts: ["¿Qué {t:desayunas|desayuna}?"] },
@@ -424,7 +427,7 @@ const TOPICS: RuleData[] = [
   { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:que|como|mande|no entiendo|no te entiendo|no le entiendo|no comprendo|no entendi|(?:me )?(?:lo )?(?:puedes|puede) repetir|repite|repita|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
+    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:que|como|mande|no entiendo|no te entiendo|no le entiendo|no comprendo|no entendi|(?:me )?(?:lo )?(?:puedes|puede) repetir|repite|repita|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
     answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
   },
   {
@@ -542,6 +545,12 @@ const TOPICS: RuleData[] = [
     next: ["siblings", "hobby"],
   },
   {
+    id: "nationality", topic: "origin", kind: "topic", sets: "origin", weight: 3.4,
+    patterns: [`\\b(?:soy|yo soy) ${NATIONALITY}\\b`],
+    answers: ["¡Qué interesante! Así que {t:eres|es} {1}.", "¡Qué bien! Me gustaría conocer {t:tu|su} país.", "¡Qué bonito! Así que {t:eres|es} de otro país."],
+    next: ["home", "family-spanish"],
+  },
+  {
     id: "relative-said", topic: "family", kind: "topic", weight: 3.2,
     patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:es|esta|vive|murio|trabaja|estudia|juega|habla|tiene|cocina|canta|baila|se)\\b`],
     answers: ["¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué bien! Gracias por hablarme de {t:tu|su} {1}.", "¡Qué bonito! Me gusta hablar de la familia."],
@@ -567,8 +576,15 @@ const TOPICS: RuleData[] = [
     next: ["family-spanish", "hobby"],
   },
   {
+    // "soy vegetariana", "no como carne"
+    id: "diet-told", topic: "food", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:soy|somos) (?:vegetarian|vegan)[oa]s?\\b", "\\bno (?:como|comemos) (?:carne|pescado)\\b"],
+    answers: ["¡Qué bien! Las verduras son muy ricas.", "¡Muy bien! Hay muchos platos ricos sin carne.", "¡Qué sano! La comida vegetariana es muy rica."],
+    next: ["food", "cook"],
+  },
+  {
     id: "self-described", topic: "chat", kind: "topic", weight: 3.2,
-    patterns: ["^(?:yo )?(?:soy|estoy) (?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|hablador|trabajador|organizad|romantic)(?:o|a|os|as)?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|trabajador)\\b", "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
+    patterns: ["^(?:yo )?(?:soy|estoy) (?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|hablador|trabajador|organizad|romantic)(?:o|a|os|as)?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|trabajador|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)\\b", "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
     answers: ["¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}.", "Ah, ¡qué bien! Me gusta saberlo."],
     next: ["hobby", "study-work"],
   },
@@ -766,7 +782,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "pet", topic: "family", kind: "topic", sets: "family", value: "sí", weight: 3.5,
-    patterns: ["\\b(?:tengo|tenemos|hay en casa) (?:un|una|dos|tres|\\d+) (?:perro|perra|perros|perras|perrito|perrita|perritos|gato|gata|gatos|gatas|gatito|gatita|gatitos|pajaro|pajaros|peces|pez|conejo|conejos|hamster|tortuga|tortugas|caballo|caballos|loro|loros)\\b"],
+    patterns: ["\\b(?:tengo|tenemos|hay en casa) (?:un|una) (?:perro|perra|perrito|perrita|gato|gata|gatito|gatita|pajaro|pez|conejo|hamster|tortuga|caballo|loro)\\b(?! y (?:un|una|\\d))"],
     answers: ["¡Qué bonito! Me encantan los animales.", "¡Una mascota! ¡Qué bien!", "¡Qué bien! Los animales son buenos amigos."],
     next: ["relative-name", "hobby"],
   },
@@ -789,7 +805,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|chao|chau|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga|pases|pase|pasen|tengan) (?:un |una |muy )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches|buenas tardes|buen dia|bonito dia|feliz dia|buena semana)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga|pases|pase|pasen|tengan) (?:un |una |muy )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches|buenas tardes|buen dia|bonito dia|feliz dia|buena semana)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
       "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme)\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
@@ -910,12 +926,6 @@ const TOPICS: RuleData[] = [
   },
 
   {
-    id: "nationality", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|yo soy) ${NATIONALITY}\\b`],
-    answers: ["¡Qué interesante!", "¡Qué bien! Me gustaría conocer {t:tu|su} país.", "¡Qué bonito! Así que {t:eres|es} de otro país."],
-    next: ["home", "family-spanish"],
-  },
-  {
     id: "bot-age", topic: "age", kind: "topic",
     patterns: ["\\b(cuantos anos tienes|que edad tienes|tu edad|cuantos anos tiene)\\b"],
     answers: ["Tengo dos años. ¡Soy muy joven!", "Solo tengo dos años: soy un chatbot muy joven.", "¿Yo? Dos años. ¡Soy muy joven!"],
@@ -959,7 +969,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "partner-told", topic: "partner", kind: "topic",
-    patterns: ["\\b(?:estoy|soy) (?:casad[oa]|comprometid[oa])\\b", "\\btengo (?:novio|novia|pareja|esposo|esposa|marido)\\b"],
+    patterns: ["\\b(?<!no )(?:estoy|soy) (?:casad[oa]|comprometid[oa])\\b", "\\b(?<!no )tengo (?:novio|novia|pareja|esposo|esposa|marido)\\b"],
     answers: ["¡Qué bonito!", "¡Qué bien! ¡Felicidades!", "¡Qué bonito! Me alegro."],
     next: ["siblings", "family-spanish"],
   },
@@ -995,9 +1005,9 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "pets", topic: "family", kind: "topic",
-    patterns: ["\\btengo (?:\\d{1,2}|un|una) (?:perros?|gatos?|mascotas?|pajaros?|peces|pez|conejos?|tortugas?)\\b"],
+    patterns: ["\\b(?:tengo|tenemos) (?:\\d{1,2}|un|una) (?:perr[oa]s?|gat[oa]s?|mascotas?|pajaros?|peces|pez|conejos?|tortugas?|caballos?|loros?|hamsters?)\\b"],
     answers: ["¡Qué bonito! Me encantan los animales.", "¡Qué bien! Los animales son buenos amigos.", "¡Qué suerte! Yo no puedo tener animales en el teléfono."],
-    next: ["siblings", "hobby"],
+    next: ["pets-name", "hobby"],
   },
   {
     id: "bot-siblings", topic: "family", kind: "topic",
@@ -1291,7 +1301,7 @@ const TOPICS: RuleData[] = [
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
     patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", "\\bsoy (profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)\\b"],
-    answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:aprendes|aprende} mucho."],
+    answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
   },
   {
@@ -1355,7 +1365,7 @@ const TOPICS: RuleData[] = [
   {
     id: "food", topic: "food", kind: "topic", weight: 2,
     patterns: ["\\b(comida|comer|comes|%FOOD%|cafe|leche|desayuno|almuerzo|cena|cenar|desayunar|almorzar|restaurante|cocinar|cocino)\\b"],
-    answers: ["Yo no como: ¡soy un chatbot!", "¡Qué rico!", "¡Mmm! Hablar de comida me da hambre."],
+    answers: ["¡Mmm, qué rico!", "¡Qué rico!", "¡Mmm! Hablar de comida me da hambre."],
     next: ["food", "cook"],
   },
   {
@@ -1442,13 +1452,13 @@ const SMALL: RuleData[] = [
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|claro que si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
-  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no estoy segur[oa]|quien sabe|no tengo idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
-  { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
+  { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: por (?:aqui|aca|ahora))?(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
   {
     id: "it-was-good", topic: "past", kind: "small",
@@ -1495,7 +1505,8 @@ const OPEN: RuleData[] = [
     (q): RuleData => ({ id: `${q}-given`, topic: q.startsWith("past") ? "past" : "plans", kind: "open", after: q, patterns: [ANY], ...(q.endsWith("eat") ? { sets: "food" as const } : q === "celebrate" ? { sets: "party" as const } : {}), answers: /^p(?:ast|erfect)-/.test(q) ? ["¡Qué interesante!", "Ah, muy bien.", "Entiendo."] : ["¡Qué bien!", "¡Suena muy bien!", "¡Qué interesante!", "¡Buena idea!"], next: ["hobby", "weekend", "food"] }),
   ),
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
-  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`, "^[a-z]+ y [a-z]+$"], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
+  { id: "names-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: ["^(?:se llaman |sus nombres son )?[a-z]+(?: [a-z]+)? y [a-z]+$", "^(?:se llaman|sus nombres son) [a-z]+"], answers: NAMES, next: ["hobby", "siblings"] },
+  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocerlo!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
   { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
   { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!"], next: ["day-plan", "weekend"] },
@@ -1566,7 +1577,7 @@ export const botData: BotData = {
     "yes-no": ["Por ejemplo: «Sí» o «No».", "Por ejemplo: «Sí, mucho» o «No mucho»."],
     "past-fun": ["Por ejemplo: «Fue muy divertido».", "Por ejemplo: «Lo pasé muy bien»."],
     "what-did": ["Por ejemplo: «Fui al cine».", "Por ejemplo: «Visité a mi familia»."],
-    birthday: ["Por ejemplo: «Es el 5 de mayo»."], celebrate: ["Por ejemplo: «Con una fiesta»."], "relative-name": ["Por ejemplo: «Se llama Ana»."],
+    birthday: ["Por ejemplo: «Es el 5 de mayo»."], celebrate: ["Por ejemplo: «Con una fiesta»."], "relative-name": ["Por ejemplo: «Se llama Ana»."], "pets-name": ["Por ejemplo: «Se llaman Luna y Sol»."],
     "relative-age": ["Por ejemplo: «Tiene diez años»."], "after-that": ["Por ejemplo: «Voy a trabajar»."], breakfast: ["Por ejemplo: «Pan y café»."],
     "plan-film": ["Por ejemplo: «Una película de acción»."], "plan-eat": ["Por ejemplo: «Pizza»."], "past-eat": ["Por ejemplo: «Comí tacos»."],
     "plan-read": ["Por ejemplo: «Un libro de historia»."], "plan-play": ["Por ejemplo: «Con mis amigos»."], "plan-study": ["Por ejemplo: «Matemáticas»."],
@@ -1628,7 +1639,7 @@ export const botData: BotData = {
     ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
-    "hijo", "hija", "hermano", "hermana", "unico", "unica", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
+    "hijo", "hija", "hermano", "hermana", "unico", "unica", "vegano", "vegana", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
   ],
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],

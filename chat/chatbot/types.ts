@@ -55,7 +55,7 @@ export interface RuleData {
   readonly answers: readonly AnswerData[];
   /**
    * "topic": a statement or question that stands on its own (tried first);
-   * "answer": only right after Mireva asked the question `after`;
+   * "answer": only right after Mireva asked the question `after` (or one of several, "a|b");
    * "small": a short word that means something of its own ("sí", "no sé");
    * "open": the answer to Mireva's open question `after` when nothing else matched and the part is no question;
    * "bare": a bare place, day or count that no pending question takes ("Boston", "el viernes");

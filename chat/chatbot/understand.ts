@@ -103,6 +103,12 @@ function captured(part: Part, m: RegExpExecArray): Token[][] {
   return out;
 }
 
+/** Endings of adjectives that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa"). */
+const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa])s?$/;
+
+/** Whether a rule answers the question pending ("relative-name|pets-name": either). */
+const asks = (rule: Rule, question: string | null) => question !== null && rule.after!.split("|").includes(question);
+
 export class Understanding {
   private readonly rules: readonly Rule[];
   private readonly notNames: ReadonlySet<string>;
@@ -202,6 +208,8 @@ export class Understanding {
       const f = w.folded;
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
       if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f)) return null;
+      // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"
+      if (ADJECTIVE.test(f)) return null;
     }
     // a name the course writes with an accent gets it ("lucia" → "Lucía"); else the learner's capitals
     const named = (w: Token) => (w.text.toLowerCase() === w.folded ? this.names.get(w.folded) : undefined);
@@ -283,7 +291,7 @@ export class Understanding {
     let tense: string | undefined;
     // her pending question takes a bare number, place or day only when it asks for one
     const bare = this.bare(part, memory);
-    const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(rule.after) === bare;
+    const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(memory.question ?? "") === bare;
     if (!part.tag) {
       // the first rule of each kind that matches, and the facts of every rule that gives one
       const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
@@ -306,7 +314,7 @@ export class Understanding {
         const eligible =
           !mine &&
           !(rule.toHer && !asksHer) &&
-          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && (part.question || asksHer)) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || rule.after === memory.question) && fits(rule) && !bareName;
+          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && (part.question || asksHer)) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || asks(rule, memory.question)) && fits(rule) && !bareName;
         if ((!gives || mine) && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
