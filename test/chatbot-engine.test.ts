@@ -446,6 +446,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "soy Ana"], "Uf, no entendí esa pregunta", { rule: "clarify", shows: /¿Cómo estás\?/ }],
       [["Hola", "soy Ana"], "¿qué dijiste?", { rule: "clarify", shows: /¿Cómo estás\?/ }],
       [["Hola", "soy Ana", "bien"], "todo bien por aquí", { rule: "good-alone" }],
+      [["Hola", "soy Eva"], "tengo una perrita que se llama Kira", { rule: "pet", not: /se llama\?/ }],
+      [["Hola", "soy Eva"], "mi hijo tiene tres años y se llama Leo", { not: /se llama\?/ }],
+      [["Hola", "soy Eva"], "tengo hermanos", { not: /¿Tienes hermanos\?/ }],
+      [["Hola", "soy Eva", "¿tienes hermanos?"], "solo uno", { rule: "siblings-number" }],
     ]);
   });
   test("a topic word or her pending question takes only a line that is about it; each feeling gets its own reply", () => {

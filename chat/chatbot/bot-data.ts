@@ -363,7 +363,7 @@ const ANSWERS: RuleData[] = [
   },
   {
     id: "siblings-count", topic: "family", kind: "answer", after: "siblings-count", sets: "siblings",
-    patterns: ["^(?:tengo )?(\\d{1,2}|un|una)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
+    patterns: ["^(?:solo |solamente |nada mas )?(?:tengo )?(\\d{1,2}|un|una)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
     answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
     next: ["family-spanish", "hobby"],
   },
@@ -376,7 +376,7 @@ const ANSWERS: RuleData[] = [
   ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día {t:puedes|puede} vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
   {
     id: "siblings-number", topic: "family", kind: "answer", after: "siblings", sets: "siblings",
-    patterns: ["^(?:si |si tengo |tengo )?(\\d{1,2}|un|una|uno)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
+    patterns: ["^(?:solo |solamente |nada mas )?(?:si |si tengo |tengo )?(\\d{1,2}|un|una|uno)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
     answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
     next: ["family-spanish", "hobby"],
   },
@@ -1344,7 +1344,8 @@ const TOPICS: RuleData[] = [
   { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b"], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
-  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}) (?:hermanos?|hermanas?)\\b"], answers: [] },
+  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo) (?:hermanos?|hermanas?)\\b"], answers: [] },
+  { id: "names-someone", topic: "family", kind: "fact", sets: "relname", value: "sí", patterns: ["\\bse llaman? [a-z]+"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend)"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
