@@ -359,6 +359,10 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "soy de ecuador", { shows: /Ecuador/ }],
       [[], "soy de Ecuadr", { rule: "origin-told", not: /Ecuadr/ }],
       [[], "vivo en Pittsburgh", { rule: "home-told", not: /Pittsburgh/ }],
+      // a word that may have lost its ñ is not given back; one written with it is
+      [[], "me encanta la lasana de mi mama", { not: /lasana/ }],
+      [[], "me gusta mucho el otono", { not: /otono/ }],
+      [[], "me encanta la lasaña de mi mamá", { not: /lasana/ }],
       [[], "q tiempo hace", { rule: "weather-question" }],
       [["Hola"], "me llamo Vera", { name: "Vera" }],
     ]);
@@ -996,6 +1000,20 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "El tren llega tarde, ¿no?", { rule: "and-you", not: /chatbot|bien, gracias/ }],
       [[], "Mi trabajo es aburrido, ¿y el tuyo?", { rule: "described", shows: /tu trabajo/, not: /trabajas|bien, gracias/ }],
     ]);
+  });
+
+  test("what she prefers or likes too agrees with the thing she names, in every wording", () => {
+    const cases: [string, RegExp][] = [
+      ["¿Prefieres los perros o los gatos?", /los gatos también me gustan|los gatos no están mal/],
+      ["¿Te gustan más las playas o las montañas?", /las montañas también me gustan|las montañas no están mal/],
+      ["¿prefiere usted el té o el café?", /el café también me gusta!|el café no está mal/],
+      ["¿Prefieres las manzanas o la pera?", /la pera también me gusta!|la pera no está mal/],
+    ];
+    for (const [line, expected] of cases) {
+      const texts = [1, 2, 3, 4, 5, 6, 7, 8].map((seed) => talk([line], seed)).filter((t) => t.rules[0] === "bot-prefers").map((t) => t.texts[0]!);
+      assert.ok(texts.length > 0, line);
+      for (const text of texts) if (/también|no est/.test(text)) assert.match(text, expected, line);
+    }
   });
 
   test("an echo of a question to her turns to her own person in both registers", () => {

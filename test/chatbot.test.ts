@@ -107,7 +107,7 @@ describe("bot data", () => {
     const filled = texts.flatMap((t) =>
       [0, 1].map((v) =>
         t
-          .replace(/\{[tg]:([^{}|]*)\|([^{}]*)\}/g, (_m, a: string, b: string) => (v === 0 ? a : b))
+          .replace(/\{(?:[tg]|n\d):([^{}|]*)\|([^{}]*)\}/g, (_m, a: string, b: string) => (v === 0 ? a : b))
           .replace(/\{name\}/g, "Ana")
           .replace(/\{age\}/g, v === 0 ? "1 año" : "20 años")
           .replace(/\{place\}/g, "Lima")

@@ -1037,8 +1037,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-prefers", topic: "likes", kind: "topic", toHer: true,
-    patterns: ["\\b(?:prefieres|prefiere|te gusta mas|le gusta mas) ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "\\b(?:prefieres|prefiere|te gusta mas|le gusta mas)\\b"],
-    answers: ["Prefiero {1}. ¡Pero {2} también me gusta!", "Mmm... {1}. ¡Aunque {2} no está mal!", "¡Qué difícil! Me gustan los dos.", "Es difícil elegir: ¡me gusta todo un poco!"],
+    patterns: ["\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas) ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas)\\b"],
+    answers: ["Prefiero {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "Mmm... {1}. ¡Aunque {2} no {n2:está|están} mal!", "¡Qué difícil! Me gustan los dos.", "Es difícil elegir: ¡me gusta todo un poco!"],
     next: ["hobby", "food"],
   },
   {
