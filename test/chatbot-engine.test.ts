@@ -347,6 +347,14 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola"], "¿qué?", { rule: "clarify", shows: /¿Cómo te llamas\?.*«Me llamo/ }],
       [["Hola"], "no entiendo", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
       [["Hola", "Ana"], "más despacio, por favor", { rule: "clarify", shows: /¿Cómo estás\?/ }],
+      // asking what she said or asked is the same request, in any person and with a lead word
+      [["Hola"], "¿qué dijiste?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola", "me llamo Ana"], "perdón, ¿qué me preguntaste?", { rule: "clarify", shows: /¿Cómo estás\?/ }],
+      [["Buenos días"], "disculpe, ¿qué ha dicho?", { rule: "clarify", shows: /¿Cómo se llama usted\?/ }],
+      [["Hola"], "no entendí la pregunta", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "¿cuál era la pregunta?", { rule: "clarify" }],
+      [["Hola"], "¿me lo repites?", { rule: "clarify" }],
+      [["Hola"], "qe dijiste", { rule: "clarify" }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
   });

@@ -424,7 +424,7 @@ const TOPICS: RuleData[] = [
   { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:que|como|mande|no entiendo|no te entiendo|no le entiendo|no comprendo|no entendi|(?:me )?(?:lo )?(?:puedes|puede) repetir|repite|repita|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
+    patterns: ["^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no te entiendo|no le entiendo|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
     answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
   },
   {
