@@ -898,6 +898,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     check([
       // never taken for the learner's own statement, nor for a word that names a topic
       [[], "¿Tienes papá y mamá?", { rule: "bot-family", not: /Qué bonito|hablar de la familia/ }],
+      // how she is, and when she was born, asked in more words
+      [[], "¿Qué tal está usted?", { rule: "how-are-you", usted: true }],
+      [[], "¿como estas esta mañana?", { rule: "how-are-you" }],
+      [[], "¿En qué mes naciste?", { rule: "bot-birthday", shows: /abril/ }],
+      [[], "¿en que dia nacio usted?", { rule: "bot-birthday", shows: /su cumpleaños/ }],
       [[], "¿Qué comida no te gusta?", { rule: "bot-food", not: /rico/ }],
       [[], "¿Qué no te gusta?", { rule: "bot-dislikes" }],
       [[], "¿Trabajas o estudias?", { rule: "bot-work", shows: /trabajo|estudio/i }],
