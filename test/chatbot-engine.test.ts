@@ -903,6 +903,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿como estas esta mañana?", { rule: "how-are-you" }],
       [[], "¿En qué mes naciste?", { rule: "bot-birthday", shows: /abril/ }],
       [[], "¿en que dia nacio usted?", { rule: "bot-birthday", shows: /su cumpleaños/ }],
+      // one that no rule knows is answered by what it asks: when, where, who, how many, why
+      [[], "¿Desde cuándo hablas español?", { rule: "about-me", shows: /calendario|días son iguales/ }],
+      [[], "¿Dónde estudiaste?", { rule: "about-me", shows: /teléfono/ }],
+      [[], "¿cuantas palabras sabes?", { rule: "about-me", shows: /no lo sé|ni idea/, not: /Cuántos/ }],
+      [[], "¿Quién te enseña?", { rule: "about-me", shows: /conozco/ }],
+      [[], "¿Por qué aprendes inglés?", { rule: "about-me", shows: /Porque/ }],
       [[], "¿Qué comida no te gusta?", { rule: "bot-food", not: /rico/ }],
       [[], "¿Qué no te gusta?", { rule: "bot-dislikes" }],
       [[], "¿Trabajas o estudias?", { rule: "bot-work", shows: /trabajo|estudio/i }],

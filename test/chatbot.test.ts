@@ -99,6 +99,7 @@ describe("bot data", () => {
       ...botData.questions.flatMap((q) => q.texts),
       ...Object.values(botData.self).flat(),
       ...botData.aboutMe,
+      ...Object.values(botData.aboutMeBy).flat(),
       ...botData.fallback,
       ...Object.values(botData.examples).flat(),
       ...botData.repeated,

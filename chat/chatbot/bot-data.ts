@@ -1536,6 +1536,13 @@ export const botData: BotData = {
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
+  aboutMeBy: {
+    cuando: ["¿Cuándo? Para un chatbot todos los días son iguales.", "Mmm... no tengo calendario: ¡vivo en el teléfono!"],
+    donde: ["¿Dónde? Yo siempre estoy aquí, en el teléfono.", "Yo no salgo del teléfono: ¡todo lo hago aquí!"],
+    quien: ["¿Quién? No lo sé: solo conozco a mis estudiantes.", "Mmm... no conozco a mucha gente: ¡soy un chatbot!"],
+    cuanto: ["Mmm... no lo sé exactamente: los chatbots no contamos esas cosas.", "¡No tengo ni idea! Solo cuento palabras."],
+    porque: ["Porque así me escribieron: ¡soy un chatbot!", "¿Por qué? Porque me encanta el español."],
+  },
   aboutMe: [
     "¿Yo? No, no {1}: soy un chatbot.",
     "Mmm, no. Soy un chatbot y no {1}.",

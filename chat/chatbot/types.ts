@@ -97,6 +97,8 @@ export interface BotData {
   readonly self: Readonly<Record<string, readonly string[]>>;
   /** Replies to a question to Mireva herself that no rule knows ("¿Duermes?"). */
   readonly aboutMe: readonly AnswerData[];
+  /** Replies to such a question that asks when, where, who, how many or why, by its question word. */
+  readonly aboutMeBy: Readonly<Record<string, readonly AnswerData[]>>;
   /** Replies when nothing matched: they ask the learner to say it another way, with a short example. */
   readonly fallback: readonly AnswerData[];
   /** Examples for the fallback, by the question just asked ("" for none). */
