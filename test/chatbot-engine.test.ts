@@ -347,6 +347,14 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola"], "¿qué?", { rule: "clarify", shows: /¿Cómo te llamas\?.*«Me llamo/ }],
       [["Hola"], "no entiendo", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
       [["Hola", "Ana"], "más despacio, por favor", { rule: "clarify", shows: /¿Cómo estás\?/ }],
+      // asking what she said or asked is the same request, in any person and with a lead word
+      [["Hola"], "¿qué dijiste?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola", "me llamo Ana"], "perdón, ¿qué me preguntaste?", { rule: "clarify", shows: /¿Cómo estás\?/ }],
+      [["Buenos días"], "disculpe, ¿qué ha dicho?", { rule: "clarify", shows: /¿Cómo se llama usted\?/ }],
+      [["Hola"], "no entendí la pregunta", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "¿cuál era la pregunta?", { rule: "clarify" }],
+      [["Hola"], "¿me lo repites?", { rule: "clarify" }],
+      [["Hola"], "qe dijiste", { rule: "clarify" }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
   });
@@ -359,6 +367,10 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "soy de ecuador", { shows: /Ecuador/ }],
       [[], "soy de Ecuadr", { rule: "origin-told", not: /Ecuadr/ }],
       [[], "vivo en Pittsburgh", { rule: "home-told", not: /Pittsburgh/ }],
+      // a word that may have lost its ñ is not given back; one written with it is
+      [[], "me encanta la lasana de mi mama", { not: /lasana/ }],
+      [[], "me gusta mucho el otono", { not: /otono/ }],
+      [[], "me encanta la lasaña de mi mamá", { not: /lasana/ }],
       [[], "q tiempo hace", { rule: "weather-question" }],
       [["Hola"], "me llamo Vera", { name: "Vera" }],
     ]);
@@ -918,6 +930,17 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     check([
       // never taken for the learner's own statement, nor for a word that names a topic
       [[], "¿Tienes papá y mamá?", { rule: "bot-family", not: /Qué bonito|hablar de la familia/ }],
+      // how she is, and when she was born, asked in more words
+      [[], "¿Qué tal está usted?", { rule: "how-are-you", usted: true }],
+      [[], "¿como estas esta mañana?", { rule: "how-are-you" }],
+      [[], "¿En qué mes naciste?", { rule: "bot-birthday", shows: /abril/ }],
+      [[], "¿en que dia nacio usted?", { rule: "bot-birthday", shows: /su cumpleaños/ }],
+      // one that no rule knows is answered by what it asks: when, where, who, how many, why
+      [[], "¿Desde cuándo hablas español?", { rule: "about-me", shows: /calendario|días son iguales/ }],
+      [[], "¿Dónde estudiaste?", { rule: "about-me", shows: /teléfono/ }],
+      [[], "¿cuantas palabras sabes?", { rule: "about-me", shows: /no lo sé|ni idea/, not: /Cuántos/ }],
+      [[], "¿Quién te enseña?", { rule: "about-me", shows: /conozco/ }],
+      [[], "¿Por qué aprendes inglés?", { rule: "about-me", shows: /Porque/ }],
       [[], "¿Qué comida no te gusta?", { rule: "bot-food", not: /rico/ }],
       [[], "¿Qué no te gusta?", { rule: "bot-dislikes" }],
       [[], "¿Trabajas o estudias?", { rule: "bot-work", shows: /trabajo|estudio/i }],
@@ -1028,6 +1051,20 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "El tren llega tarde, ¿no?", { rule: "and-you", not: /chatbot|bien, gracias/ }],
       [[], "Mi trabajo es aburrido, ¿y el tuyo?", { rule: "described", shows: /tu trabajo/, not: /trabajas|bien, gracias/ }],
     ]);
+  });
+
+  test("what she prefers or likes too agrees with the thing she names, in every wording", () => {
+    const cases: [string, RegExp][] = [
+      ["¿Prefieres los perros o los gatos?", /los gatos también me gustan|los gatos no están mal/],
+      ["¿Te gustan más las playas o las montañas?", /las montañas también me gustan|las montañas no están mal/],
+      ["¿prefiere usted el té o el café?", /el café también me gusta!|el café no está mal/],
+      ["¿Prefieres las manzanas o la pera?", /la pera también me gusta!|la pera no está mal/],
+    ];
+    for (const [line, expected] of cases) {
+      const texts = [1, 2, 3, 4, 5, 6, 7, 8].map((seed) => talk([line], seed)).filter((t) => t.rules[0] === "bot-prefers").map((t) => t.texts[0]!);
+      assert.ok(texts.length > 0, line);
+      for (const text of texts) if (/también|no est/.test(text)) assert.match(text, expected, line);
+    }
   });
 
   test("an echo of a question to her turns to her own person in both registers", () => {

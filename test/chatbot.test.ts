@@ -99,6 +99,7 @@ describe("bot data", () => {
       ...botData.questions.flatMap((q) => q.texts),
       ...Object.values(botData.self).flat(),
       ...botData.aboutMe,
+      ...Object.values(botData.aboutMeBy).flat(),
       ...botData.fallback,
       ...Object.values(botData.examples).flat(),
       ...botData.repeated,
@@ -107,7 +108,7 @@ describe("bot data", () => {
     const filled = texts.flatMap((t) =>
       [0, 1].map((v) =>
         t
-          .replace(/\{[tg]:([^{}|]*)\|([^{}]*)\}/g, (_m, a: string, b: string) => (v === 0 ? a : b))
+          .replace(/\{(?:[tg]|n\d):([^{}|]*)\|([^{}]*)\}/g, (_m, a: string, b: string) => (v === 0 ? a : b))
           .replace(/\{name\}/g, "Ana")
           .replace(/\{age\}/g, v === 0 ? "1 año" : "20 años")
           .replace(/\{place\}/g, "Lima")

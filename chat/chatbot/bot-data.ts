@@ -427,7 +427,7 @@ const TOPICS: RuleData[] = [
   { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:que|como|mande|no entiendo|no te entiendo|no le entiendo|no comprendo|no entendi|(?:me )?(?:lo )?(?:puedes|puede) repetir|repite|repita|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
+    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no te entiendo|no le entiendo|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
     answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
   },
   {
@@ -437,7 +437,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-birthday", topic: "birthday", kind: "topic", weight: 3.5,
-    patterns: ["^(?:y )?(?:tu |usted )?cuando es (?:el tuyo|el suyo)$", "\\b(?:cuando es (?:tu|su) cumpleanos|que dia es (?:tu|su) cumpleanos|cuando (?:naciste|nacio)|cuando (?:cumples|cumple) anos)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?cuando es (?:el tuyo|el suyo)$", "\\b(?:cuando es (?:tu|su) cumpleanos|que dia es (?:tu|su) cumpleanos|(?:cuando|en que (?:mes|dia|fecha|ano)) (?:naciste|nacio|nacio usted)|cuando (?:cumples|cumple) anos)\\b"],
     answers: ["Mi cumpleaños es el uno de abril, el día que me hicieron.", "Cumplo años el uno de abril. ¡Soy muy joven!", "El uno de abril. ¡Ese día hablo mucho español!"],
     next: ["birthday"],
   },
@@ -799,7 +799,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-are-you", topic: "how", kind: "topic",
-    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes|has estado|ha estado)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
+    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)(?: tu| usted)?(?: hoy| ahora| esta (?:manana|tarde|noche)| (?:hoy )?por (?:la manana|la tarde|la noche))?$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes|has estado|ha estado)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
     answers: ["Estoy muy bien, gracias.", "¡Muy bien! Hoy tengo ganas de hablar.", "Bien, gracias. Siempre estoy bien cuando hablo español."],
     next: ["how", "name"],
   },
@@ -1047,8 +1047,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-prefers", topic: "likes", kind: "topic", toHer: true,
-    patterns: ["\\b(?:prefieres|prefiere|te gusta mas|le gusta mas) ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "\\b(?:prefieres|prefiere|te gusta mas|le gusta mas)\\b"],
-    answers: ["Prefiero {1}. ¡Pero {2} también me gusta!", "Mmm... {1}. ¡Aunque {2} no está mal!", "¡Qué difícil! Me gustan los dos.", "Es difícil elegir: ¡me gusta todo un poco!"],
+    patterns: ["\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas) ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas)\\b"],
+    answers: ["Prefiero {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "Mmm... {1}. ¡Aunque {2} no {n2:está|están} mal!", "¡Qué difícil! Me gustan los dos.", "Es difícil elegir: ¡me gusta todo un poco!"],
     next: ["hobby", "food"],
   },
   {
@@ -1547,6 +1547,13 @@ export const botData: BotData = {
     days: ["Mi día favorito es el sábado.", "A mí me gustan todos los días."],
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
+  },
+  aboutMeBy: {
+    cuando: ["¿Cuándo? Para un chatbot todos los días son iguales.", "Mmm... no tengo calendario: ¡vivo en el teléfono!"],
+    donde: ["¿Dónde? Yo siempre estoy aquí, en el teléfono.", "Yo no salgo del teléfono: ¡todo lo hago aquí!"],
+    quien: ["¿Quién? No lo sé: solo conozco a mis estudiantes.", "Mmm... no conozco a mucha gente: ¡soy un chatbot!"],
+    cuanto: ["Mmm... no lo sé exactamente: los chatbots no contamos esas cosas.", "¡No tengo ni idea! Solo cuento palabras."],
+    porque: ["Porque así me escribieron: ¡soy un chatbot!", "¿Por qué? Porque me encanta el español."],
   },
   aboutMe: [
     "¿Yo? No, no {1}: soy un chatbot.",

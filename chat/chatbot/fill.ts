@@ -9,6 +9,8 @@ import { fold, type Token } from "./normalise.ts";
 import { TenseReader } from "./tense.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
+const PLURAL_HEAD = /^(?:los|las|unos|unas|mis|tus|sus|estos|estas|esos|esas)$/;
+const SINGULAR_HEAD = /^(?:el|la|un|una|mi|tu|su|este|esta|ese|esa)$/;
 const CUT = new Set(["pero", "porque", "aunque", "sino", "pues", "tambien", "todavia", "ahora", "hoy", "desde"]);
 /** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
 const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
@@ -64,6 +66,7 @@ export class Filler {
   private readonly turns = new Map<string, readonly [string, string]>();
   private readonly reflections = new Map<string, readonly [string, string]>();
   private readonly accents: ReadonlyMap<string, string>;
+  private readonly vocabulary: ReadonlySet<string>;
   private readonly tenses: TenseReader;
 
   /**
@@ -86,7 +89,14 @@ export class Filler {
     // the learner's tú forms about Mireva turn to her yo forms
     for (const v of verbs) add(v[1], [v[0], v[0]]);
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
+    this.vocabulary = new Set((data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")));
     this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
+  }
+
+  /** A word she can write right: one the engine reads or the course teaches, or its plural. */
+  private known(folded: string): boolean {
+    const one = folded.replace(/(?<=[^aeiou])es$|s$/, "");
+    return [folded, one].some((w) => this.knows(w) || this.accents.has(w) || this.vocabulary.has(w));
   }
 
   /** The learner's word written right: with its accents, in lower case unless they wrote capitals. */
@@ -224,7 +234,14 @@ export class Filler {
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
       // a country's name after a noun, written small, says where the thing is from ("comida china")
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
-      else out.push(noun && t.folded === "te" ? "té" : this.spelled(t));
+      else if (noun && t.folded === "te") out.push("té");
+      else {
+        // a word she does not know that may have lost its ñ is never given back ("lasana"):
+        // only one she knows, one the learner wrote with its accents, or a place
+        const w = this.spelled(t);
+        if (w === t.text && /[aeiou]n[aeiou]/.test(t.folded) && !/[áéíóúñü]/iu.test(w) && !this.known(t.folded)) return null;
+        out.push(w);
+      }
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
     return out.join(" ");
@@ -271,6 +288,14 @@ export class Filler {
         // the learner's word quoted as they wrote it (an English word, shown as such)
         const said = first.map((t) => t.text).join(" ");
         return /^[\p{L} ]{1,30}$/u.test(said) ? said : null;
+      }
+      case "n1":
+      case "n2": {
+        // a verb that agrees with a capture: "los gatos también me gustan"
+        const c = ctx.captures[Number(key[1]) - 1] ?? [];
+        const head = c[0]?.folded ?? "";
+        const plural = PLURAL_HEAD.test(head) || (!SINGULAR_HEAD.test(head) && /s$/.test(c[c.length - 1]?.folded ?? ""));
+        return plural ? b! : a!;
       }
       case "noname":
         return memory.facts.has("name") ? null : "";

@@ -16,6 +16,7 @@
  *   {1} {2}           the rule's captures, the learner's words turned to the other person
  *                     ("juego" → "juegas"), written with their accents; an answer with one is
  *                     chosen only when the words read as good Spanish
+ *   {n2:singular|plural}  the verb that agrees with capture 2 (or n1): "me {n2:gusta|gustan}"
  *   {t:tú words|usted words}  the words for the register of the conversation
  *   {e:tú words|one other's|several's}  the words for who does what the line tells: the learner
  *                     (by register), someone else ("mi hermana viajó"), or several ("fuimos",
@@ -96,6 +97,8 @@ export interface BotData {
   readonly self: Readonly<Record<string, readonly string[]>>;
   /** Replies to a question to Mireva herself that no rule knows ("¿Duermes?"). */
   readonly aboutMe: readonly AnswerData[];
+  /** Replies to such a question that asks when, where, who, how many or why, by its question word. */
+  readonly aboutMeBy: Readonly<Record<string, readonly AnswerData[]>>;
   /** Replies when nothing matched: they ask the learner to say it another way, with a short example. */
   readonly fallback: readonly AnswerData[];
   /** Examples for the fallback, by the question just asked ("" for none). */

@@ -54,6 +54,8 @@ const LEARNERS = new Set(["routine", "past", "plans", "family", "home", "partner
 const LEAD = new Set(["y", "tu", "usted", "no", "a", "ti", "pero", "entonces", "oye", "mireva"]);
 
 /** A question word: the question asks what, where, when..., not yes or no. */
+/** The question word that says what a question to her asks. */
+const ASKED = /\b(cuando|donde|adonde|quienes|quien|cuant[oa]s?|por que|porque)\b/;
 const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\b|\b(?:como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b|\bque$/;
 
 /** A question without its marks: it starts with a question word ("en que trabajas"). */
@@ -130,6 +132,7 @@ export class Understanding {
   private readonly vocabulary: ReadonlySet<string>;
   /** What answers a question to her that no rule knows: the texts that echo it need a yes-or-no question. */
   private readonly aboutMe: Rule;
+  private readonly aboutMeBy = new Map<string, Rule>();
 
   constructor(data: BotData) {
     this.tenses = new TenseReader(data.tables);
@@ -142,6 +145,8 @@ export class Understanding {
     }
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.aboutMe = { id: "about-me", topic: "mireva", kind: "topic", weight: 2.2, patterns: [], regexps: [], answers: data.aboutMe };
+    const by = data.aboutMeBy ?? {};
+    for (const word of Object.keys(by)) this.aboutMeBy.set(word, Object.assign({}, this.aboutMe, { answers: by[word]! }));
     this.rules = compileRules(data);
     this.notNames = new Set(data.notNames);
     this.places = new Set(data.places.map(fold));
@@ -348,7 +353,9 @@ export class Understanding {
         const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
-        found = { rule: this.aboutMe, captures: echo ? [part.tokens.slice(verbAt)] : [], facts: [] };
+        // a question that asks when, where, who... is answered by what it asks
+        const by = yesNo ? undefined : this.aboutMeBy.get(ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque") ?? "");
+        found = { rule: by ?? this.aboutMe, captures: echo ? [part.tokens.slice(verbAt)] : [], facts: [] };
       }
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
