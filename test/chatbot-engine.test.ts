@@ -812,6 +812,9 @@ describe("events in the past and the future", () => {
       [[], "ayer me operaron de la rodilla", { rule: "doctor-past" }],
       [[], "Anoche no dormí mucho.", { rule: "tired", not: /¿Qué tal fue\?|interesante/ }],
       [[], "anoche no pude dormir", { rule: "tired" }],
+      // how one is at a time ahead is a feeling, not a plan
+      [[], "Esta noche estoy sola en casa y un poco aburrida, ¿y tú?", { rule: "feeling-bored", not: /pases|plan/ }],
+      [[], "mañana estoy libre", { not: /pases/ }],
       // "-me" on an infinitive turns to usted only after the learner's own verb
       [["Buenas tardes, ¿cómo está usted?"], "Mis nietos vienen a visitarme el domingo.", { not: /visitarse/ }],
       [[], "Quizás veré una película con mi esposo.", { not: /familia|hermanos/ }],

@@ -124,7 +124,7 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
   const words = `(?:(?:${stems.replace(/([a-z])(?=\||$)/g, "[$1]")})(?:isim)?[oa]s?${plain})`;
   return {
     id, topic: "how", kind: "topic", sets: "how", value: "mal",
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${words}\\b`, `^(?:yo )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
+    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${words}\\b`, `\\b(?:estoy|me siento|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}${words}\\b`, `^(?:yo )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
     answers,
     next: ["name", "hobby", "plans"],
   };
@@ -793,7 +793,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "feeling-bored", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
+    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}aburrid[oa]s?\\b`, `\\b(?:estoy|me siento|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
     answers: ["¡Vamos a hablar de algo divertido!", "¿Aburrimiento? ¡Charlar en español es la solución!", "¡Pues hablemos de algo interesante!"],
     next: ["hobby", "weekend"],
   },

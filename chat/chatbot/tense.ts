@@ -54,6 +54,8 @@ const NEVER_VERBS = new Set(["este", "ese", "esta", "esa", "entre", "sobre", "co
 
 /** Time phrases, over the folded part: those that place it ahead and those that place it behind. */
 const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|proxim[oa]s?|esta noche|esta tarde|este fin(?:de| de semana)|este (?:verano|invierno|otono|ano|mes)|esta (?:primavera|semana)|dentro de|luego|despues|pronto|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|finde|fin de semana)(?! pasado)|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|verano|invierno|navidad|vacaciones))\b/;
+/** The present of being, which a time ahead does not make a plan. */
+const STATE = /^(?:estoy|estamos|soy|somos)$/;
 const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
 const ROUTINE = /\b(?:todos los|todas las|cada|siempre|normalmente|a menudo|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos|fines de semana))\b/;
 
@@ -270,7 +272,8 @@ export class TenseReader {
     const behind = BEHIND.test(text);
     let tense: string = main.tense;
     // and "vamos al cine": where the learner goes is a plan unless it is a routine
-    if (tense === "present" && (ahead || (main.going === true && (main.person === "yo" || main.person === "we") && !behind)) && !ROUTINE.test(text)) tense = "future";
+    // ("esta noche estoy sola": how one is at a time ahead is a state, not a plan)
+    if (tense === "present" && !STATE.test(main.verb) && (ahead || (main.going === true && (main.person === "yo" || main.person === "we") && !behind)) && !ROUTINE.test(text)) tense = "future";
     // "-amos" and "-imos" are the present as well as the preterite: the time tells, and
     // "luego" and "después" go on with a story in the past
     const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
