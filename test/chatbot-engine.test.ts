@@ -330,6 +330,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "soy la menor de tres hermanas", { rule: "eldest", not: /¿Tienes hermanos\?/ }],
       [[], "¿Qué día es mañana?", { rule: "tomorrow", shows: /sábado, 2 de enero/ }],
       [[], "¿Qué hora es?", { shows: /de la mañana/ }],
+      [[], "me acuesto a las diez menos cinco", { not: /Son 5|\b5\b/ }], // a time, no sum
+      [[], "Hola de nuevo", { rule: "greeting", not: /Nuevo/ }],
     ]);
   });
 
@@ -431,6 +433,14 @@ describe("everyday course content, bare answers, slips, English, clarification",
       assert.equal(rules[0], rule, line);
       assert.doesNotMatch(texts[0]!, /tema serio|ideas distintas/, line);
     }
+  });
+});
+
+describe("the hour in words of the day", () => {
+  test("midnight is of the night, the small hours of the 'madrugada'", () => {
+    const at = (h: number) => new ChatBot(data, { random: () => 0, now: () => new Date(2027, 0, 2, h, 5) }).reply("¿Qué hora es?").text;
+    const cases: [number, RegExp][] = [[0, /las 12:05 de la noche/], [3, /las 3:05 de la madrugada/], [1, /la 1:05 de la madrugada/], [9, /de la mañana/], [15, /de la tarde/], [22, /de la noche/]];
+    for (const [h, expected] of cases) assert.match(at(h), expected, String(h));
   });
 });
 

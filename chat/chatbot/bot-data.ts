@@ -1272,7 +1272,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "sum", topic: "numbers", kind: "topic",
-    patterns: ["\\b(\\d{1,4}) (mas|menos|por|x) (\\d{1,4})\\b"],
+    // ("a las 10 menos 5" is a time, not a sum)
+    patterns: ["(?<!\\blas? )\\b(\\d{1,4}) (mas|menos|por|x) (\\d{1,4})\\b"],
     answers: ["{sumline}.", "¡Fácil! Son {sum}.", "Son {sum}. ¡Las matemáticas en español!"],
   },
   {

@@ -309,7 +309,8 @@ export class Filler {
       case "time": {
         const h = ctx.now.getHours() % 12 === 0 ? 12 : ctx.now.getHours() % 12;
         const hour = ctx.now.getHours();
-        const part = hour < 12 ? "de la mañana" : hour < 20 ? "de la tarde" : "de la noche";
+        // midnight is "las 12 de la noche", and the small hours "de la madrugada"
+        const part = hour === 0 || hour >= 20 ? "de la noche" : hour < 6 ? "de la madrugada" : hour < 12 ? "de la mañana" : "de la tarde";
         return `${h === 1 ? "es la" : "son las"} ${h}:${String(ctx.now.getMinutes()).padStart(2, "0")} ${part}`;
       }
       case "sum":

@@ -19,7 +19,7 @@ const TAG =
 /** A tag that asks to agree: a question after a statement ("Hace calor, ¿verdad?", "..., ¿no?"). */
 export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|sabes)$/;
 const TAG_AT_END = / (y (?:tu|usted|a ti|a usted|vos)(?: (?:que|cuantos|cuantas|donde|de donde|como|cual|cuando)(?: [a-z]+)?)?)$/;
-const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b| eso$))(?: mireva)? (?=\S)/;
+const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b| eso$))(?: mireva)? (?!(?:de nuevo|otra vez)$)(?=\S)/;
 /** Words that carry a chunk after a comma on with the one before it. */
 const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! (?:tu|usted|a ti|a usted|vos)\b))\b/;
 
