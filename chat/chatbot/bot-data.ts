@@ -23,7 +23,7 @@ const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
 const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de buen humor)";
 const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
-const F_DEGREE = "(?:muy |un poco |bastante |super |tan |algo )?";
+const F_DEGREE = "(?:muy |un poco |un poquito |poquito |bastante |super |tan |algo )?";
 
 /** Words of politics and religion: questions on them get a friendly change of subject. */
 const F_POLITICS =
@@ -805,7 +805,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga|pases|pase|pasen|tengan) (?:un |una |muy )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches|buenas tardes|buen dia|bonito dia|feliz dia|buena semana)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga|pases|pase|pasen|tengan) (?:usted |ustedes )?(?:un |una |muy )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches|buenas tardes|buen dia|bonito dia|feliz dia|buena semana)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
       "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme)\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
