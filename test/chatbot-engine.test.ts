@@ -306,6 +306,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "Que tenga usted buena noche.", { rule: "goodbye" }],
       [["Hola", "Ana"], "Bueno, ahora sí me voy.", { rule: "goodbye" }],
       [[], "Un poquito cansado, la verdad.", { rule: "tired" }],
+      [["hola mireva, que tal", "me yamo patrick"], "bien bien, un poco de sueno", { not: /[Dd]e un poco|conocer/ }], // sleepy, no origin
       [["Hola", "Ana", "bien"], "Bueno, encantada de hablar contigo.", { rule: "goodbye" }],
       [[], "fue un placer hablar con usted", { rule: "goodbye" }],
       [["Hola", "Ana"], "Buenas noches, Mireva, nos hablamos mañana", { rule: "goodbye" }],

@@ -130,7 +130,7 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
   };
 };
 const FEELINGS: RuleData[] = [
-  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\btengo (?:mucho )?sueno\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
+  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de )sueno\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
   feeling("ill", "enferm|resfriad", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
