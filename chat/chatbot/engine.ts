@@ -57,9 +57,12 @@ export class ChatBot {
   private readonly questions: ReadonlyMap<string, QuestionData>;
   private readonly random: () => number;
   private readonly now: () => Date;
-  /** The course's words by their English gloss and by their Spanish (folded). */
+  /**
+   * Words by their English and, as [Spanish, English], by their Spanish (folded): the course's
+   * words, and else the engine's own for English inside a line ("beach", "tiempo libre").
+   */
   private readonly toSpanish: ReadonlyMap<string, string>;
-  private readonly toEnglish: ReadonlyMap<string, string>;
+  private readonly toEnglish: ReadonlyMap<string, readonly [string, string]>;
   private memory = new Memory();
 
   constructor(
@@ -74,9 +77,15 @@ export class ChatBot {
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
     this.random = options.random ?? Math.random;
     this.now = options.now ?? (() => new Date());
-    const words = data.tables.words ?? [];
-    this.toSpanish = new Map(words.map((w) => [w[1], w[0]]));
-    this.toEnglish = new Map(words.map((w) => [fold(w[0]), w[1]]));
+    // the course's words last, so that theirs win; of her own, the first English for a Spanish word,
+    // never a contraction cut apart ("i m"), and "I" written as English writes it
+    const own = Object.entries(data.english).filter((e) => e[1] !== "").map((e) => [e[1], e[0].replace(/\bi\b/g, "I")] as const);
+    const course = data.tables.words ?? [];
+    this.toSpanish = new Map([...own, ...course].map((w) => [w[1].toLowerCase(), w[0]]));
+    const spanish = new Map<string, readonly [string, string]>();
+    for (const w of own) if (!spanish.has(fold(w[0])) && !/\b(?:m|s|t|re|ll|ve|d)\b/.test(w[1])) spanish.set(fold(w[0]), w);
+    for (const w of course) spanish.set(fold(w[0]), w);
+    this.toEnglish = spanish;
   }
 
   /** Forgets the conversation. */
@@ -270,14 +279,10 @@ export class ChatBot {
       const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
       const say = SAY.exec(line)?.[1];
       const mean = MEAN.exec(line)?.slice(1).find(Boolean);
-      // (the course's word, else the engine's own for English inside a line: "beach")
-      const es = say ? (this.toSpanish.get(say) ?? (this.data.english[say] || undefined)) : undefined;
+      const es = say ? this.toSpanish.get(say) : undefined;
       const en = mean ? this.toEnglish.get(mean) : undefined;
-      // (a phrase the course's lists lack, from the engine's own English: "tiempo libre")
-      const own = mean && !en ? Object.entries(this.data.english).find((e) => fold(e[1]) === mean) : undefined;
       if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
-      if (en) return { text: `La palabra «${this.toSpanish.get(en) ?? mean}» quiere decir «${en}» en inglés.`, rule: "how-say-word" };
-      if (own) return { text: `La palabra «${own[1]}» quiere decir «${own[0]}» en inglés.`, rule: "how-say-word" };
+      if (en) return { text: `La palabra «${en[0]}» quiere decir «${en[1]}» en inglés.`, rule: "how-say-word" };
     }
     const phrase = this.data.phrases[key];
     if (phrase && id === "english") {

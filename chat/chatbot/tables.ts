@@ -249,7 +249,7 @@ function wordPairs(all: readonly PersonForms[]): [string, string, string][] {
     const tu = f.tu.split(" ");
     const usted = f.usted ? f.usted.split(" ") : [];
     if (tu.length !== yo.length || (usted.length > 0 && usted.length !== yo.length)) continue;
-    const changed = yo.map((w, i) => i).filter((i) => yo[i] !== tu[i] && !(yo[i] === "me" && tu[i] === "te"));
+    const changed = yo.map((_, i) => i).filter((i) => yo[i] !== tu[i] && !(yo[i] === "me" && tu[i] === "te"));
     if (changed.length !== 1) continue;
     const i = changed[0]!;
     const word = yo[i]!;
