@@ -103,7 +103,7 @@ describe("what a line is understood as", () => {
       [["Hola"], "soy Ana, ¿y tú?", { name: "Ana", shows: /Mireva/, not: /chatbot/ }],
       [["¿Cómo estás?"], "Bien, gracias, ¿y tú?", { rule: "how-good", shows: /¡|bien/, not: /De nada|No hay de qué/ }],
       [[], "bien, gracias", { not: /De nada|No hay de qué|Con mucho gusto/ }],
-      [[], "Estoy bien. Me llamo Elena y tengo 40 años.", { rule: "name-told", name: "Elena" }],
+      [[], "Estoy bien. Me llamo Elena y tengo 40 años.", { rule: "age-told", name: "Elena" }],
       [[], "Me llamo Rosa. ¿Cuántos años tienes?", { shows: /Rosa.*dos años/ }],
     ]);
   });

@@ -152,6 +152,13 @@ export class ChatBot {
     // "bueno, más o menos", "ok, gracias": a word that only opens the line answers nothing when another part says something
     const says = understood.filter((u) => u.rule && !FILLER.test(u.part.text));
     for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
+    // "Hola, soy Marta. Acabo de volver de vacaciones.": the name is greeted, and what the line tells answered
+    if (main?.rule?.sets === "name") {
+      for (const u of says) if (u.rule!.kind === "topic" && !u.part.question && u.rule!.id !== "greeting" && !/^(?:name|chat|thanks)$/.test(u.rule!.topic) && (main.rule?.sets === "name" || weight(u) > weight(main))) main = u;
+    }
+    // "soy de Texas, pero vivo en Florida": where the learner lives now is the news
+    const home = says.find((u) => u.rule?.sets === "home" && !u.part.question);
+    if (main?.rule?.sets === "origin" && home) main = home;
     // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
     if (thanks && (main?.rule?.id === "yes" || main?.rule?.id === "really")) main = thanks;

@@ -20,6 +20,11 @@ const TAG =
 export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|sabes)$/;
 const TAG_AT_END = / (y (?:tu|usted|a ti|a usted|vos)(?: (?:que|cuantos|cuantas|donde|de donde|como|cual|cuando)(?: [a-z]+)?)?)$/;
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b| eso$))(?: mireva)? (?!(?:de nuevo|otra vez)$)(?=\S)/;
+/**
+ * A name or an origin said first and another statement joined to it ("me llamo Ana y tengo 20 años",
+ * "soy de Texas pero vivo en Florida"): each is a part of its own, to be answered both.
+ */
+const SAID_FIRST = /^((?:yo )?(?:me llamo|mi nombre es|soy(?: de)?) [a-z]+(?: [a-z]+)?) (?:y|pero) (?=(?:ahora |tambien )?(?:soy|tengo|vivo|estoy|trabajo|estudio|acab[oa]|acabamos|ayer|hoy|manana|me|mi|mis)\b)/;
 /** Words that carry a chunk after a comma on with the one before it. */
 const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! (?:tu|usted|a ti|a usted|vos)\b))\b/;
 
@@ -42,6 +47,12 @@ function pieces(ts: readonly Token[], question: boolean, out: Part[]): void {
     const n = g[0].trim().split(" ").length;
     out.push(part(words.slice(0, n), false));
     words = words.slice(n);
+  }
+  const first = SAID_FIRST.exec(joined(words));
+  if (first) {
+    const n = first[1]!.split(" ").length;
+    out.push(part(words.slice(0, n), false));
+    words = words.slice(n + 1);
   }
   const t = TAG_AT_END.exec(joined(words));
   if (t && words.length > t[1]!.split(" ").length) {

@@ -38,6 +38,8 @@ interface Form {
 /** An infinitive, with a pronoun on it or not: "ir", "ver", "visitar", "operarme". */
 const INFINITIVE = /^[a-z]*(?:ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/;
 const GOING = new Map<string, Person>([["voy", "yo"], ["vamos", "we"], ["va", "other"], ["van", "they"]]);
+/** "acabo de volver": what has just been done, told as the past, of the verb that follows. */
+const JUST = new Map<string, Person>([["acabo", "yo"], ["acabamos", "we"], ["acaba", "other"], ["acaban", "they"]]);
 /** Words that start a clause whose verb is not the main one ("cuando era niña, mi abuela cocinaba"). */
 const SUBORDINATE = new Set(["cuando", "si", "mientras", "porque", "que", "donde"]);
 /** Words after which a word is a noun or a pronoun's object, never a verb ("este", "la cena"). */
@@ -235,6 +237,15 @@ export class TenseReader {
         sub = false;
         continue;
       }
+      const just = JUST.get(w);
+      if (just && folded[i + 1] === "de" && INFINITIVE.test(folded[i + 2] ?? "")) {
+        found.push({ tense: "past", person: just, verb: folded[i + 2]!, at: i, sub });
+        sub = false;
+        i += 2;
+        continue;
+      }
+      // "la una y media": a time, no verb
+      if (w === "media" && folded[i - 1] === "y") continue;
       // "he leído", "hemos viajado"
       const helper = this.helper.get(w);
       const next = folded[i + 1] ?? "";

@@ -340,7 +340,8 @@ export class Understanding {
       const topic = first.get("topic");
       const open = first.get("open") ?? first.get("bare");
       // a greeting never answers her question, whatever its weight
-      const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") ? topic : undefined;
+      // (who goes along, "con mis amigos", is the answer to her question when it asks for one: "¿Cómo lo celebras?")
+      const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") && !(topic.rule.sets === "company" && first.has("answer")) ? topic : undefined;
       // a bare place, number or day of the kind her question asks for is its answer, whatever else it names
       const asked = open?.rule.after !== undefined && bare !== null;
       const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
