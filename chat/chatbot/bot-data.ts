@@ -366,7 +366,7 @@ const ANSWERS: RuleData[] = [
   {
     id: "siblings-count", topic: "family", kind: "answer", after: "siblings-count", sets: "siblings",
     patterns: ["^(?:solo |solamente |nada mas )?(?:tengo )?(\\d{1,2}|un|una)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
-    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
+    answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
     next: ["family-spanish", "hobby"],
   },
   {
@@ -379,7 +379,7 @@ const ANSWERS: RuleData[] = [
   {
     id: "siblings-number", topic: "family", kind: "answer", after: "siblings", sets: "siblings",
     patterns: ["^(?:solo |solamente |nada mas )?(?:si |si tengo |tengo )?(\\d{1,2}|un|una|uno)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
-    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
+    answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
     next: ["family-spanish", "hobby"],
   },
   { id: "live-there-yes", topic: "home", kind: "answer", after: "live-there", sets: "home", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué suerte!", "¡Qué bien! Me gustaría visitarlo."], next: ["like-home", "weather"] },
@@ -429,7 +429,7 @@ const TOPICS: RuleData[] = [
   { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
+    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
     answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
   },
   {
@@ -467,7 +467,7 @@ const TOPICS: RuleData[] = [
   },
   // "el azul", "mi color favorito es el verde": a colour, whatever her question was
   {
-    id: "colour-told", topic: "likes", kind: "topic", weight: 3.2,
+    id: "colour-told", topic: "colour", kind: "topic", weight: 3.2,
     patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?(rojo|azul|verde|amarillo|negro|blanco|gris|morado|naranja|rosa|violeta)(?: creo)?$"],
     answers: ["¡El {1}! Es un color muy bonito.", "El {1}... ¡buena elección!", "Ah, el {1}. ¡Qué bonito!"],
     next: ["food", "weekend"],
@@ -594,7 +594,7 @@ const TOPICS: RuleData[] = [
   {
     id: "eldest", topic: "family", kind: "topic", sets: "siblings", value: "sí", weight: 3.2,
     patterns: ["\\bsoy (?:el|la) (?:mayor|menor|mediano|mediana|pequeno|pequena)\\b"],
-    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Ah, muy bien! Seguro que en casa nunca hay silencio.", "¡Qué bonito! Me gusta hablar de la familia."],
+    answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Ah, muy bien! Seguro que en casa nunca hay silencio.", "¡Qué bonito! Me gusta hablar de la familia."],
     next: ["family-spanish", "hobby"],
   },
   {
@@ -935,7 +935,7 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "sport-which"],
   },
   {
-    id: "bot-colour", topic: "likes", kind: "topic",
+    id: "bot-colour", topic: "colour", kind: "topic",
     patterns: ["\\b((?:tu|su) color favorito|que color (?:te|le) gusta|te gusta el color)\\b"],
     answers: ["Mi color favorito es el rojo, como el borde de esta ventana.", "Me gusta mucho el rojo.", "El rojo. ¡Es un color alegre!"],
     next: ["hobby", "food"],
@@ -1010,8 +1010,22 @@ const TOPICS: RuleData[] = [
   {
     id: "siblings-told", topic: "family", kind: "topic", sets: "siblings",
     patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b"],
-    answers: ["¡Qué bien! Los hermanos son buenos amigos.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
+    answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
     next: ["family-spanish", "hobby"],
+  },
+  // "mi calle tiene el número doscientos": the number of the house, taken up
+  {
+    id: "house-number", topic: "home", kind: "topic", weight: 3.2,
+    patterns: ["\\b(?:mi (?:casa|calle|piso|portal|apartamento|edificio) (?:tiene|es) el|vivo en el) (?:numero )?(\\d{1,4})$"],
+    answers: ["Muy bien: el número {1}.", "¡El {1}! Un buen número.", "El número {1}... ¡Qué bien!"],
+    next: ["like-home", "weather"],
+  },
+  // "tengo seis primos y dos tías": the count taken up, and asked on about them
+  {
+    id: "relatives-told", topic: "family", kind: "topic", sets: "family", value: "sí", weight: 3.2,
+    patterns: ["\\btengo (?!1 )(\\d{1,3}) (primos|primas|tios|tias|sobrinos|sobrinas|cunados|cunadas)\\b"],
+    answers: ["¡{1} {2}! ¡Qué bonito!", "¡Qué bien! La familia es muy importante.", "¡Qué bonito! Seguro que las fiestas en familia son muy divertidas."],
+    next: ["family-near", "siblings"],
   },
   {
     id: "children-told", topic: "family", kind: "topic",
@@ -1292,6 +1306,13 @@ const TOPICS: RuleData[] = [
     answers: ["¡Gracias por decirme la hora!", "Muy bien, ¡la hora en español!", "Perfecto. ¡Las horas en español son fáciles!"],
     next: ["plans"],
   },
+  // "el tren sale a las ocho menos diez": something at a time of day, which no other rule took
+  {
+    id: "at-time", topic: "routine", kind: "topic", weight: 2, event: "^(?!past|habit|perfect|future)",
+    patterns: ["^(?!(?:y )?(?:que|a que hora|cuando|donde)\\b).*\\ba (?:las? \\d{1,2}|la una)(?: (?:y|menos) (?:\\d{1,2}|media|cuarto)| en punto)?\\b"],
+    answers: ["Vale, a esa hora. ¡Hay que ser puntual!", "Entiendo. ¡Tomo nota de la hora!", "Muy bien. ¡La hora en español es fácil!"],
+    next: ["after-that", "plans"],
+  },
   {
     id: "sum", topic: "numbers", kind: "topic",
     // ("a las 10 menos 5" is a time, not a sum)
@@ -1550,6 +1571,7 @@ export const botData: BotData = {
   questions: QUESTIONS,
   onward: ["name", "how", "origin", "home", "age", "study-work", "hobby", "food", "siblings", "weekend", "weather", "spanish-why"],
   self: {
+    colour: ["El mío es el rojo.", "A mí me gusta mucho el rojo."],
     how: ["Yo estoy muy bien, gracias.", "¿Yo? Muy bien, gracias."],
     birthday: ["Mi cumpleaños es el uno de abril.", "¿Yo? Cumplo años el uno de abril."],
     name: ["Yo me llamo Mireva.", "Mi nombre es Mireva."],
