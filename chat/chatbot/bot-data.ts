@@ -16,7 +16,7 @@ const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|n
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
 const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d|(?:un|una|unos|unas) )([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
-const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla)\\b)";
+const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo)\\b)";
 /** A name of one to three words. */
 const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
@@ -967,7 +967,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli)\\b)${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
+    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli)\\b)${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
@@ -1503,7 +1503,7 @@ const SMALL: RuleData[] = [
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
-  { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:yo )?${DEGREE}${FEEL_GOOD}(?: por (?:aqui|aca|ahora))?(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
+  { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:(?:de momento|por ahora|hasta ahora|hoy|todo) )?(?:yo )?${DEGREE}${FEEL_GOOD}(?: por (?:aqui|aca|ahora)| de momento| hoy)?(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
   {
     id: "it-was-good", topic: "past", kind: "small",
@@ -1560,6 +1560,8 @@ const OPEN: RuleData[] = [
   // "aquí" names no place: she asks which, never echoes it as one
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "here-told", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vivo|naci) (?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
+  // "soy de un pueblo pequeño": a kind of place, not its name
+  { id: "from-a-place", topic: "origin", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vengo|naci|vivo) (?:de|en) (?:un|una) (?:pueblo|ciudad|isla|aldea|barrio|pais)(?: [a-z]+){0,2}$"], answers: ["¡Qué bonito! ¿Y cómo se llama?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué interesante! ¿Cómo se llama?"] },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"], next: ["hobby", "weekend"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },

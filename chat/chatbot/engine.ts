@@ -71,7 +71,7 @@ export class ChatBot {
   ) {
     this.numbers = new Numbers(data.tables.numbers);
     this.speller = new Speller(data);
-    this.understanding = new Understanding(data);
+    this.understanding = new Understanding(data, (w) => this.speller.knows(w));
     this.filler = new Filler(data, (w) => this.speller.knows(w));
     this.english = new English(data, (w) => this.speller.knows(w));
     this.questions = new Map(data.questions.map((q) => [q.id, q]));

@@ -134,7 +134,15 @@ export class Understanding {
   private readonly aboutMe: Rule;
   private readonly aboutMeBy = new Map<string, Rule>();
 
-  constructor(data: BotData) {
+  /**
+   * `knows` tells a word the engine knows (spelling.ts): an origin in such words only is no
+   * place ("de nada", "vengo de la playa") unless she knows it as one or the learner wrote it
+   * with a capital.
+   */
+  constructor(
+    data: BotData,
+    private readonly knows: (folded: string) => boolean = () => false,
+  ) {
     this.tenses = new TenseReader(data.tables);
     this.names = new Map((data.tables.names ?? []).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
@@ -221,6 +229,12 @@ export class Understanding {
     return words.map((w) => named(w) ?? (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : w.text)).join(" ");
   }
 
+  /** Words that can name a place: one she knows as a place, one with the learner's capital, or one she does not know. */
+  private placeLike(words: readonly Token[]): boolean {
+    const content = words.filter((w) => !/^(?:el|la|los|las|de|del)$/.test(w.folded));
+    return this.places.has(content.map((w) => w.folded).join(" ")) || content.some((w) => this.places.has(w.folded) || /^\p{Lu}/u.test(w.text) || !this.knows(w.folded));
+  }
+
   private matches(rule: Rule, part: Part): { captures: Token[][]; facts: [FactName, string][] } | null {
     for (const re of rule.regexps) {
       const m = re.exec(part.text);
@@ -237,6 +251,8 @@ export class Understanding {
         const name = named && !course ? this.plausibleName(words) : null;
         const value = named ? name && (rule.sets === "name" ? name : rule.value ?? name) : rule.value ?? said;
         if (value === null || value === "") continue;
+        // (a place after "de": "soy mexicana" names a nationality, which is no place)
+        if (rule.sets === "origin" && words.length > 0 && ` ${part.text}`.includes(` de ${words.map((w) => w.folded).join(" ")}`) && !this.placeLike(words)) continue;
         facts.push([rule.sets, value]);
       }
       return { captures, facts };
