@@ -472,6 +472,19 @@ const TOPICS: RuleData[] = [
     answers: ["¡El {1}! Es un color muy bonito.", "El {1}... ¡buena elección!", "Ah, el {1}. ¡Qué bonito!"],
     next: ["food", "weekend"],
   },
+  // "hoy es mi primer día de trabajo", "estoy de vacaciones en Cancún": the day, not the word "trabajo"
+  {
+    id: "first-day", topic: "plans", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:es|sera|empieza) mi primer dia\\b"],
+    answers: ["¡Qué emocionante! ¡Mucha suerte!", "¡Un primer día! ¡Mucha suerte!", "¡Qué bien! Seguro que va a ir muy bien."],
+    next: ["plan-keen"],
+  },
+  {
+    id: "on-holiday", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.5,
+    patterns: ["\\b(?:estoy|estamos) de (?:vacaciones|viaje)\\b"],
+    answers: ["¡Qué suerte! ¡Felices vacaciones!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué bien! Unas vacaciones siempre sientan bien."],
+    next: ["plan-long", "plan-else"],
+  },
   // "voy con mis amigos de la universidad": who goes along, not what the words after "de" name
   {
     id: "company-told", topic: "plans", kind: "topic", sets: "company", value: "sí", weight: 3.4, event: "^(?!past|habit|perfect)",
