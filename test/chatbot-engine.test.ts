@@ -516,6 +516,46 @@ describe("context: what takes a line, what she knows already, bare answers", () 
     ]);
   });
 
+  test("a word takes a line only in the role it plays there: a colour, a time, the company, a place after 'de'", () => {
+    check([
+      [["Hola", "Kevin", "bien"], "el azul", { rule: "colour-told", not: /descansa|plan|menudo/ }],
+      [["¿Qué te gusta hacer en tu tiempo libre?"], "me gusta mas el verde", { rule: "colour-told", shows: /verde/ }],
+      [[], "el naranja, ¿y el tuyo?", { shows: /rojo/ }],
+      [[], "Como a la una y media normalmente.", { rule: "routine", not: /recuerdo|tiempos|menos/ }],
+      [[], "el tren sale a las ocho menos diez", { rule: "at-time", not: /Son 2|matemáticas/ }],
+      [["Hola, soy Tom", "Esta noche voy a un concierto"], "Voy con mis amigos de la universidad.", { not: /[Ee]studi/ }],
+      [["Hola, soy Tom"], "Vamos con unos compañeros del trabajo", { rule: "company-told", shows: /tus compañeros del trabajo|compañía/, fact: ["company", /sí/] }],
+      [["Ayer fui a la playa"], "Fui con mi hermana", { rule: "company-past", not: /vas|[Ee]studi/ }],
+      [[], "Esta noche me voy a un concierto de rock.", { not: /viaje|allí/ }],
+      [["Hola", "Rita", "bien"], "de nada", { not: /conocer|Nada/ }],
+      [["Hola", "Rita", "bien"], "vengo de la playa", { not: /conocer|eres de/ }],
+      [["Hola", "Rita"], "de momento bien", { rule: "good-alone" }],
+      [[], "soy de un pueblo pequeño", { rule: "from-a-place", shows: /cómo se llama/ }],
+      [[], "soy de cali", { shows: /Cali/, fact: ["origin", /cali/i] }],
+      [[], "Soy estadounidense", { fact: ["origin", /./] }],
+      [["Hola", "Kevin"], "No te entiendo bien.", { rule: "clarify" }],
+      [["Hola", "Kevin"], "perdona, no te he entendido", { rule: "clarify" }],
+      [["Hola", "Kevin"], "no entiendo lo que dices", { rule: "clarify" }],
+      [[], "Hoy es mi primer día de trabajo.", { rule: "first-day", not: /[Tt]rabajar/ }],
+    ]);
+  });
+
+  test("a greeting and a name beside something told: both are answered; the detail given is taken up", () => {
+    check([
+      [[], "Hola, soy Marta. Acabo de volver de vacaciones.", { rule: "go-past", shows: /Marta/, name: "Marta" }],
+      [[], "Buenas, soy Sara. Estoy muy cansada hoy.", { rule: "tired", shows: /Sara/ }],
+      [[], "Hola, me llamo Pablo y acabamos de comer paella", { rule: "eat-past", shows: /Pablo/, name: "Pablo" }],
+      [[], "hola, soy Ines y soy de Chile", { rule: "origin-told", shows: /Ines.*Chile/, name: "Ines" }],
+      [[], "Buenos días, soy Elena. Estoy de vacaciones en Cancún.", { rule: "on-holiday", shows: /Elena/ }],
+      [[], "Hola, soy Leo, ¿cómo estás?", { shows: /Leo.*[Bb]ien/ }],
+      [[], "Hola, soy Alba. Me acabo de despertar.", { rule: "any-past", not: /Cómo estás|Qué tal estás/ }],
+      [[], "Yo soy de Texas, pero vivo en Florida.", { rule: "home-told", shows: /Florida/, fact: ["origin", /Texas/] }],
+      [[], "Tengo seis primos y dos tías.", { rule: "relatives-told", not: /¿Tienes hermanos/ }],
+      [[], "Soy la mayor de cuatro hermanas.", { not: /Los hermanos/ }],
+      [[], "Mi calle tiene el número doscientos.", { rule: "house-number", shows: /200/ }],
+    ]);
+  });
+
   test("she never asks what the line or the conversation has already told her", () => {
     const cases: [lines: string[], notAsked: RegExp][] = [
       [["me gusta la musica rock", "toco la gitarra"], /¿Qué música escuchas\?/],
