@@ -461,6 +461,7 @@ const TOPICS: RuleData[] = [
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a (?:las? \\d{1,2}|la una)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado) a (?:jueves|viernes|sabado|domingo)$",
     ],
     answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
     next: ["after-that", "breakfast", "hobby"],
@@ -487,7 +488,7 @@ const TOPICS: RuleData[] = [
   },
   // "voy con mis amigos de la universidad": who goes along, not what the words after "de" name
   {
-    id: "company-told", topic: "plans", kind: "topic", sets: "company", value: "sí", weight: 3.4, event: "^(?!past|habit|perfect)",
+    id: "company-told", topic: "plans", kind: "topic", sets: "company", value: "sí", weight: 3.4, event: "^(?:present|future)",
     patterns: [`${COMPANY}$`],
     answers: ["¡Qué bien, {2}! Es más divertido en compañía.", "¡Genial! En compañía todo es mejor.", "¡Qué bien! Así es más divertido."],
     next: ["plan-else"],
@@ -498,6 +499,8 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué bien, {2}! Es más divertido en compañía.", "¡Qué bonito! En compañía todo es mejor.", "¡Genial! Así es más divertido."],
     next: ["past-fun", "past-else"],
   },
+  // (without a verb, "con mi novio" says no tense: nothing asked on that might be in the wrong one)
+  { id: "company-alone", topic: "plans", kind: "topic", sets: "company", value: "sí", weight: 3.4, event: "^$", patterns: [`${COMPANY}$`], answers: ["¡Qué bien, {2}! Es más divertido en compañía.", "¡Genial! En compañía todo es mejor.", "¡Qué bien! Así es más divertido."] },
   {
     id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
     patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo|de vez en cuando)$"],
