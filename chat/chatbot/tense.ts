@@ -231,8 +231,8 @@ export class TenseReader {
         i += 2;
         continue;
       }
-      // "vamos al cine", "voy a una fiesta": where one goes
-      if (going && (folded[i + 1] === "al" || folded[i + 1] === "a")) {
+      // "vamos al cine", "voy a una fiesta": where one goes ("voy con mis amigos": with whom)
+      if (going && (folded[i + 1] === "al" || folded[i + 1] === "a" || folded[i + 1] === "con")) {
         found.push({ tense: "present", person: going, verb: w, at: i, sub, going: true });
         sub = false;
         continue;
