@@ -74,7 +74,7 @@ const VERB: Record<string, string> = {
   gift: "(?:regal[a-z]*)",
   celebrate: "(?:cumpl[a-z]*|cas[aeo][a-z]*|nac[a-z]*|gradu[a-z]*|jubil[a-z]*|compromet[a-z]*|aprob[a-z]*|aprueb[a-z]*|gan[aeo][a-z]*)",
   baby: "(?:tuv[a-z]*|tenido|tener|tendr[a-z]*)",
-  mishap: "(?:escap[a-z]*|divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*)",
+  mishap: "(?:escap[a-z]*|ca[iy][a-z]*|divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*)",
   meet: "(?:sal[a-z]*|qued[a-z]*)",
 } as const;
 
@@ -458,9 +458,9 @@ const TOPICS: RuleData[] = [
   {
     id: "routine", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
     patterns: [
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a (?:las? \\d{1,2}|la una)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a (?:las? \\d{1,2}|la una)\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
       "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado) a (?:jueves|viernes|sabado|domingo)$",
     ],
     answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
