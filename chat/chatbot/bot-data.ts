@@ -228,7 +228,7 @@ const EVENTS: RuleData[] = [
 ];
 
 /** "(voy) con mis amigos de la universidad": capture 2 is the company (capture 1, the verb, is the echo of an event). */
-const COMPANY = "^(?:y )?(?:yo )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
+const COMPANY = "^(?:y )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
 const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
 const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡Enhorabuena! ¡Qué alegría!"];
 const DOCTOR = "\\b(?:(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra|oculista)|oper(?:ar(?:me|te|se|nos|le|la|lo)?|aron|aran|an|e|o)|(?:una|la|mi|su) (?:operacion|cirugia))\\b";
@@ -458,10 +458,10 @@ const TOPICS: RuleData[] = [
   {
     id: "routine", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
     patterns: [
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a (?:las? \\d{1,2}|la una)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a las? | a eso de | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
-      "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado) a (?:jueves|viernes|sabado|domingo)$",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}(?:a|sobre|hacia) (?:las? \\d{1,2}|la una|mediodia|medianoche)\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
     ],
     answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
     next: ["after-that", "breakfast", "hobby"],
@@ -491,7 +491,8 @@ const TOPICS: RuleData[] = [
     id: "company-told", topic: "plans", kind: "topic", sets: "company", value: "sí", weight: 3.4, event: "^(?:present|future)",
     patterns: [`${COMPANY}$`],
     answers: ["¡Qué bien, {2}! Es más divertido en compañía.", "¡Genial! En compañía todo es mejor.", "¡Qué bien! Así es más divertido."],
-    next: ["plan-else"],
+    // (a habit or a plan: "¿Y qué haces después?" fits both)
+    next: ["after-that"],
   },
   {
     id: "company-past", topic: "past", kind: "topic", sets: "company", value: "sí", weight: 3.4, event: "^past",
@@ -1325,7 +1326,7 @@ const TOPICS: RuleData[] = [
   // "el tren sale a las ocho menos diez": something at a time of day, which no other rule took
   {
     id: "at-time", topic: "routine", kind: "topic", weight: 2, event: "^(?!past|habit|perfect|future)",
-    patterns: ["^(?!(?:y )?(?:que|a que hora|cuando|donde)\\b).*\\ba (?:las? \\d{1,2}|la una)(?: (?:y|menos) (?:\\d{1,2}|media|cuarto)| en punto)?\\b"],
+    patterns: ["^(?!(?:y )?(?:que|a que hora|cuando|donde)\\b).*\\b(?:a|sobre|hacia) (?:las? \\d{1,2}|la una)(?: (?:y|menos) (?:\\d{1,2}|media|cuarto)| en punto)?\\b"],
     answers: ["Vale, a esa hora. ¡Hay que ser puntual!", "Entiendo. ¡Tomo nota de la hora!", "Muy bien. ¡La hora en español es fácil!"],
     next: ["after-that", "plans"],
   },
