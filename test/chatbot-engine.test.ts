@@ -553,6 +553,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "Tengo seis primos y dos tías.", { rule: "relatives-told", not: /¿Tienes hermanos/ }],
       [[], "Soy la mayor de cuatro hermanas.", { not: /Los hermanos/ }],
       [[], "Mi calle tiene el número doscientos.", { rule: "house-number", shows: /200/ }],
+      [[], "Vivo en un piso pequeño en el centro", { rule: "home-kind", not: /conocer|¡Un piso/ }],
+      [["Hola", "Ana", "bien", "tengo un hermano"], "se llama Pedro y tiene 12 años", { rule: "relative-age", shows: /12/ }],
+      [[], "Siempre ceno con mi familia", { rule: "company-told", not: /vas a hacer|¿Tienes hermanos/ }],
+      [[], "Como a mediodía", { rule: "routine" }],
     ]);
   });
 

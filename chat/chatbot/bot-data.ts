@@ -1577,6 +1577,8 @@ const OPEN: RuleData[] = [
   // "aquí" names no place: she asks which, never echoes it as one
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "here-told", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vivo|naci) (?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
+  // "vivo en un piso pequeño": the kind of home, not the name of a place
+  { id: "home-kind", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?vivo en (?:un|una) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia)(?: [a-z]+){0,5}$"], answers: ["¡Qué bien! Un buen sitio para vivir.", "Ah, ¡qué bonito!", "¡Qué bien! Me gusta saber cómo es {t:tu|su} casa."], next: ["like-home", "home"] },
   // "soy de un pueblo pequeño": a kind of place, not its name
   { id: "from-a-place", topic: "origin", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vengo|naci|vivo) (?:de|en) (?:un|una) (?:pueblo|ciudad|isla|aldea|barrio|pais)(?: [a-z]+){0,2}$"], answers: ["¡Qué bonito! ¿Y cómo se llama?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué interesante! ¿Cómo se llama?"] },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"], next: ["hobby", "weekend"] },

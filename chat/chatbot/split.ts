@@ -24,7 +24,7 @@ const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ol
  * A name or an origin said first and another statement joined to it ("me llamo Ana y tengo 20 años",
  * "soy de Texas pero vivo en Florida"): each is a part of its own, to be answered both.
  */
-const SAID_FIRST = /^((?:yo )?(?:me llamo|mi nombre es|soy(?: de)?) [a-z]+(?: [a-z]+)?) (?:y|pero) (?=(?:ahora |tambien )?(?:soy|tengo|vivo|estoy|trabajo|estudio|acab[oa]|acabamos|ayer|hoy|manana|me|mi|mis)\b)/;
+const SAID_FIRST = /^((?:yo )?(?:me llamo|se llama|mi nombre es|soy(?: de)?) [a-z]+(?: [a-z]+)?) (?:y|pero) (?=(?:ahora |tambien )?(?:soy|tengo|tiene|vive|vivo|estoy|trabajo|estudio|acab[oa]|acabamos|ayer|hoy|manana|me|mi|mis)\b)/;
 /** Words that carry a chunk after a comma on with the one before it. */
 const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! (?:tu|usted|a ti|a usted|vos)\b))\b/;
 
