@@ -537,6 +537,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Kevin"], "perdona, no te he entendido", { rule: "clarify" }],
       [["Hola", "Kevin"], "no entiendo lo que dices", { rule: "clarify" }],
       [[], "Hoy es mi primer día de trabajo.", { rule: "first-day", not: /[Tt]rabajar/ }],
+      [["Hola", "Ana", "bien", "me gusta leer"], "por la noche", { rule: "when-alone", not: /rico|elección/ }],
+      [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "en agosto", { rule: "when-alone", not: /descansa|divertido|tiempo para eso/ }],
+      [["¿Cuándo es tu cumpleaños?"], "en agosto", { rule: "birthday-given" }],
     ]);
   });
 

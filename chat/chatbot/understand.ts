@@ -68,7 +68,7 @@ const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
 const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+)?(?: anos?)?$/;
-const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|anoche|manana|ahora|esta (?:noche|tarde)|pasado manana)$/;
+const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|anoche|manana|ahora|esta (?:noche|tarde)|pasado manana|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$/;
 /** "aquí", "en casa": where the learner is, which names no place a question for one can take. */
 const BARE_HERE = /^(?:de |en )?(?:aqui|aca|casa|mi casa|este pais|esta ciudad)$/;
 
@@ -123,6 +123,8 @@ export class Understanding {
   private readonly names: ReadonlyMap<string, string>;
 
   private readonly tenses: TenseReader;
+  /** The months' names: "en agosto" is a when, like a day. */
+  private readonly months: ReadonlySet<string>;
 
   /** The verbs' tú forms and usted forms (a question in usted asks her with these), and their yo forms. */
   private readonly tuForms = new Map<string, string>();
@@ -144,6 +146,7 @@ export class Understanding {
     private readonly knows: (folded: string) => boolean = () => false,
   ) {
     this.tenses = new TenseReader(data.tables);
+    this.months = new Set(data.months.map(fold));
     this.names = new Map((data.tables.names ?? []).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
     for (const v of verbForms(data.tables.verbs)) {
@@ -287,7 +290,7 @@ export class Understanding {
     const named = part.tokens.length <= 2 && /^\p{Lu}/u.test(part.tokens[0]?.text ?? "") && !memory.knows("name") && (memory.question ?? "how") === "how";
     if (named && this.plausibleName(part.tokens) && !part.tokens.some((t) => this.vocabulary.has(t.folded))) return "name";
     if (BARE_NUMBER.test(part.text)) return "number";
-    if (BARE_DAY.test(part.text)) return "day";
+    if (BARE_DAY.test(part.text) || (/^en [a-z]+$/.test(part.text) && this.months.has(part.text.slice(3)))) return "day";
     if (BARE_HERE.test(part.text)) return "here";
     return this.places.has(part.text.replace(/^(?:en|de) /, "")) ? "place" : null;
   }
