@@ -540,6 +540,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "bien", "me gusta leer"], "por la noche", { rule: "when-alone", not: /rico|elección/ }],
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "en agosto", { rule: "when-alone", not: /descansa|divertido|tiempo para eso/ }],
       [["¿Cuándo es tu cumpleaños?"], "en agosto", { rule: "birthday-given" }],
+      [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "profesora", { rule: "work-told", not: /[Ee]studias o trabajas|[Ee]studio/ }],
     ]);
   });
 

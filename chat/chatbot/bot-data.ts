@@ -227,6 +227,8 @@ const EVENTS: RuleData[] = [
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
 
+/** Jobs that a learner says they are ("soy enfermera"), or answers with alone ("profesora"). */
+const JOBS = "(profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)";
 /** "(voy) con mis amigos de la universidad": capture 2 is the company (capture 1, the verb, is the echo of an event). */
 const COMPANY = "^(?:y )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
 const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
@@ -1361,7 +1363,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", "\\bsoy (profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)\\b"],
+    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy ${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?${JOBS}$`],
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
   },
