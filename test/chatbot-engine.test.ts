@@ -561,6 +561,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "bien", "tengo un hermano"], "se llama Pedro y tiene 12 años", { rule: "relative-age", shows: /12/ }],
       [[], "Siempre ceno con mi familia", { rule: "company-told", not: /vas a hacer|¿Tienes hermanos/ }],
       [[], "Como a mediodía", { rule: "routine" }],
+      [[], "acabo de yegar", { not: /yegar/ }], // a slip in the verb is never given back
     ]);
   });
 
@@ -922,6 +923,8 @@ describe("replies", () => {
       ["me gusta la musica pero no me gusta bailar", /^(?!.*pero).*$/],
       ["Me gusta leer porque es divertido", /te gusta leer\b(?! porque)/],
       ["Me gusta mucho mucho el cine", /^(?!.*mucho mucho).*$/],
+      // "a mi" before a noun is the possessive, never "a ti"
+      ["Me gusta escribir a mi abuela", /te gusta escribir a tu abuela/],
       // a time that is what one likes is kept; a time phrase after an event is cut
       ["me gusta el verano", /te gusta el verano/],
       ["Yo prefiero el invierno", /prefieres el invierno|Buena elección|gustos/],

@@ -196,8 +196,11 @@ export class Filler {
         else out.push(by && PREPOSITIONS.has(by) ? "mí" : "yo");
         continue;
       }
-      // "a mí" is the learner, turned to the one spoken to: "a ti", "a usted"
-      if (!toHer && t.folded === "mi" && out[out.length - 1]?.toLowerCase() === "a") {
+      // "a mí" is the learner, turned to the one spoken to: "a ti", "a usted" (but "a mi tía" is "a tu tía":
+      // without its accent, "mi" before a word that can follow no pronoun is the possessive)
+      const next = kept[i + 1]?.folded;
+      const me = t.text.toLowerCase() === "mí" || next === undefined || AFTER_PRONOUN.has(next) || /^(?:me|tampoco|si|y|o|pero|personalmente)$/.test(next);
+      if (!toHer && t.folded === "mi" && me && out[out.length - 1]?.toLowerCase() === "a") {
         out.push(usted ? "usted" : "ti");
         continue;
       }

@@ -232,6 +232,17 @@ export class Understanding {
     return words.map((w) => named(w) ?? (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : w.text)).join(" ");
   }
 
+  /**
+   * An infinitive read after "voy a" or "acabo de" is echoed only when she knows the verb
+   * ("vas a yegar" would give a slip back): as a word, or by a present or preterite form of it.
+   */
+  private verbKnown(verb: string): boolean {
+    const m = /^([a-z]+?)(ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/.exec(verb);
+    if (!m) return true;
+    const stem = m[1]!;
+    return this.knows(stem + m[2]) || this.yoForms.has(`${stem}o`) || this.tuForms.has(`${stem}${m[2] === "ar" ? "as" : "es"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "e" : "i"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "aste" : "iste"}`);
+  }
+
   /** Words that can name a place: one she knows as a place, one with the learner's capital, or one she does not know. */
   private placeLike(words: readonly Token[]): boolean {
     const content = words.filter((w) => !/^(?:el|la|los|las|de|del)$/.test(w.folded));
@@ -346,7 +357,7 @@ export class Understanding {
         if (rule.when && reading) {
           // its verb in small letters where it opened the line ("Volvieron muy contentos")
           // and none with "nos" in it, which is no one's to turn ("nos enseñó")
-          const echo = reading.accented || part.tokens.some((t) => t.folded === "nos") ? [] : part.tokens.slice(withPronouns(part, reading.at)).map((t, k) => (k === 0 ? { ...t, text: t.text.toLowerCase() } : t));
+          const echo = reading.accented || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) ? [] : part.tokens.slice(withPronouns(part, reading.at)).map((t, k) => (k === 0 ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
