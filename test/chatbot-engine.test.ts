@@ -552,6 +552,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "hola, soy Ines y soy de Chile", { rule: "origin-told", shows: /Ines.*Chile/, name: "Ines" }],
       [[], "Buenos días, soy Elena. Estoy de vacaciones en Cancún.", { rule: "on-holiday", shows: /Elena/ }],
       [[], "Hola, soy Leo, ¿cómo estás?", { shows: /Leo.*[Bb]ien/ }],
+      [[], "Hi! Hola, me llamo Sarah.", { rule: "name-told", name: "Sarah" }], // English beside the name says nothing more
       [[], "Hola, soy Alba. Me acabo de despertar.", { rule: "any-past", not: /Cómo estás|Qué tal estás/ }],
       [[], "Yo soy de Texas, pero vivo en Florida.", { rule: "home-told", shows: /Florida/, fact: ["origin", /Texas/] }],
       [[], "Tengo seis primos y dos tías.", { rule: "relatives-told", not: /¿Tienes hermanos/ }],

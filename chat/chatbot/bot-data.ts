@@ -1200,7 +1200,7 @@ const TOPICS: RuleData[] = [
     id: "went-to", topic: "past", kind: "topic", sets: "past",
     patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )(?=(?:el|la|los|las|un|una) |%KNOWN_PLACE%\\b)${PLACE}`, `\\bvisite (?!a |al )${PLACE}`],
     answers: ["¡{place}! Qué bien.", "¡Qué bien! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
-    next: ["past-fun", "with-whom-past"],
+    next: ["past-fun", "with-whom-past", "past-best", "past-else"],
   },
   {
     id: "went-to-we", topic: "past", kind: "topic", sets: "past",
