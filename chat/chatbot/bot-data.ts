@@ -14,7 +14,7 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|bastante|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me)\\b.*)?)$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
-const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d|(?:un|una|unos|unas) )([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
+const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo)\\b)";
 /** A name of one to three words. */
@@ -986,7 +986,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli)\\b)${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
+    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli|un|una)\\b)${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
@@ -998,7 +998,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
-    patterns: [`\\b(?:vivo|vivimos) en ${PLACE}`],
+    patterns: [`\\b(?:vivo|vivimos) en (?!(?:un|una) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b)${PLACE}`],
     answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría conocerlo!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
@@ -1210,7 +1210,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
+    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:un|una|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
     answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },

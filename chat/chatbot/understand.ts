@@ -240,7 +240,7 @@ export class Understanding {
     const m = /^([a-z]+?)(ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/.exec(verb);
     if (!m) return true;
     const stem = m[1]!;
-    return this.knows(stem + m[2]) || this.yoForms.has(`${stem}o`) || this.tuForms.has(`${stem}${m[2] === "ar" ? "as" : "es"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "e" : "i"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "aste" : "iste"}`);
+    return this.knows(stem + m[2]) || this.knows(`${stem}o`) || this.yoForms.has(`${stem}o`) || this.tuForms.has(`${stem}${m[2] === "ar" ? "as" : "es"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "e" : "i"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "aste" : "iste"}`);
   }
 
   /** Words that can name a place: one she knows as a place, one with the learner's capital, or one she does not know. */
