@@ -154,7 +154,7 @@ export class ChatBot {
     for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
     // "Hola, soy Marta. Acabo de volver de vacaciones.": the name is greeted, and what the line tells answered
     if (main?.rule?.sets === "name") {
-      for (const u of says) if (u.rule!.kind === "topic" && !u.part.question && u.rule!.id !== "greeting" && !/^(?:name|chat|thanks|english)$/.test(u.rule!.topic) && (main.rule?.sets === "name" || weight(u) > weight(main))) main = u;
+      for (const u of says) if (u.rule!.kind === "topic" && !u.part.question && !/^(?:greeting|english)$/.test(u.rule!.id) && !/^(?:name|chat|thanks)$/.test(u.rule!.topic) && (main.rule?.sets === "name" || weight(u) > weight(main))) main = u;
     }
     // "soy de Texas, pero vivo en Florida": where the learner lives now is the news
     const home = says.find((u) => u.rule?.sets === "home" && !u.part.question);
