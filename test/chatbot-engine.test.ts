@@ -304,7 +304,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       // leaving, closing and thanking in other words
       [["Hola", "Ana"], "Bueno, me voy, que llego tarde.", { rule: "goodbye" }],
       [[], "Ya me tengo que despedir.", { rule: "goodbye" }],
-      [[], "Que tenga usted buena noche.", { rule: "goodbye" }],
+      [[], "Que tenga usted buena noche.", { rule: "wish-bye" }],
       [["Hola", "Ana"], "Bueno, ahora sí me voy.", { rule: "goodbye" }],
       [[], "Un poquito cansado, la verdad.", { rule: "tired" }],
       [["hola mireva, que tal", "me yamo patrick"], "bien bien, un poco de sueno", { not: /[Dd]e un poco|conocer/ }], // sleepy, no origin
@@ -777,8 +777,8 @@ describe("events in the past and the future", () => {
       [[], "Me voy de viaje a Italia en julio.", { rule: "leaving-for", not: /Julio|en julio|fue\?/ }],
       [[], "ayer fui al médico", { rule: "doctor-past", not: /¡Médico!|pases/ }],
       [[], "el finde pasado fuimos a la montaña", { not: /Montaña/ }],
-      [["Hola", "Roberto"], "Que pase una buena tarde, señora.", { rule: "goodbye" }],
-      [[], "que pases un buen fin de semana", { rule: "goodbye" }],
+      [["Hola", "Roberto"], "Que pase una buena tarde, señora.", { rule: "wish-bye" }],
+      [[], "que pases un buen fin de semana", { rule: "wish-bye" }],
       [[], "Me voy a la playa mañana", { rule: "leaving-for", not: /Adiós|Hasta/ }],
       [["¿Qué vas a comer?"], "El domingo jugaré al golf con unos amigos", { rule: "play-future", not: /jugar\b/ }],
       [[], "Todavía no he terminado mis deberes", { not: /has terminado/ }],
@@ -1032,6 +1032,21 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Cuáles son tus planes para esta noche?", { rule: "bot-plans" }],
       [["Hola"], "¿Y usted, de qué ciudad es?", { rule: "bot-origin", not: /Ciudad/ }],
       [[], "El español es difícil, ¿no?", { rule: "spanish-hard" }],
+      // where she comes from and where she is, in other words
+      [["Buenos días"], "¿Usted de qué parte de España viene?", { rule: "bot-origin" }],
+      [[], "¿de donde viene usted?", { rule: "bot-origin" }],
+      [[], "¿En qué ciudad estás?", { rule: "bot-live", shows: /teléfono/ }],
+      [[], "¿en que pais vives tu?", { rule: "bot-live" }],
+      // a choice: picked with the learner's words where they have their articles, else both taken
+      [[], "¿Escuchas reguetón o rock?", { rule: "bot-choice", not: /reguet|rock/ }],
+      [[], "¿Ves películas o series?", { rule: "bot-choice" }],
+      [[], "¿Ves la tele o lees?", { rule: "bot-choice", not: /\bves\b|\blees\b/ }],
+      [[], "¿Estudias o trabajas?", { rule: "bot-work" }],
+      // requests: to correct, to go more slowly (her question again, more simply)
+      [[], "¿me corriges?", { rule: "correct-me", shows: /escribo bien|repito bien/ }],
+      [["Buenos días"], "¿Puede corregir mis errores?", { rule: "correct-me", not: /\bno puedo/ }],
+      [["Hola"], "¿Puede hablar más despacio, por favor?", { rule: "clarify", shows: /¿Cómo se llama usted\?/ }],
+      [["Hola"], "habla mas lento por favor", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
     ]);
   });
 
@@ -1071,6 +1086,28 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Estoy aprendiendo español, ¿y tú?", { not: /no estoy aprendiendo/ }],
       [[], "El tren llega tarde, ¿no?", { rule: "and-you", not: /chatbot|bien, gracias/ }],
       [[], "Mi trabajo es aburrido, ¿y el tuyo?", { rule: "described", shows: /tu trabajo/, not: /trabajas|bien, gracias/ }],
+      // tags in other words: whether it shows, what she thinks, whether she agrees
+      [[], "Soy estadounidense, ¿verdad que se nota?", { rule: "nationality", shows: /poco|poquito/ }],
+      [[], "Estoy muy nervioso, ¿se nota?", { shows: /poco|poquito/ }],
+      [[], "Hace frío hoy, ¿no crees?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
+      [[], "Me gusta el café, ¿tú qué opinas?", { rule: "like", shows: /como|comida|café/ }],
+      [[], "Tengo dos perros, ¿y usted?", { rule: "pets", not: /hermanos/ }],
+    ]);
+  });
+
+  test("a wish is thanked and given back, never read as a question", () => {
+    check([
+      [["Hola"], "Que tengas buena noche", { rule: "wish-bye", shows: /igualmente|Lo mismo/ }],
+      [["Hola"], "que descanses", { rule: "wish-bye" }],
+      [["Hola"], "¡Que lo pases muy bien!", { rule: "wish-bye" }],
+      [["Hola"], "feliz fin de semana, Mireva", { rule: "wish-bye" }],
+      [["Hola"], "Buenas noches, que duermas bien", { rule: "wish-bye" }],
+      [["Hola"], "cuídate mucho", { rule: "wish-bye" }],
+      [["Hola"], "buen provecho", { rule: "enjoy-meal" }],
+      [["Hola"], "Adiós, que te vaya bien", { shows: /Hasta|Nos vemos|Adiós/ }],
+      [["Hola"], "buen día", { rule: "greeting" }],
+      // "¡Qué ...!" is an exclamation, not a question to her
+      [["Hola"], "¡Que tengas suerte en tu trabajo!", { not: /Qué pregunta/ }],
     ]);
   });
 

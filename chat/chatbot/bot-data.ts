@@ -427,7 +427,7 @@ const TOPICS: RuleData[] = [
   { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no te entiendo|no le entiendo|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
+    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no te entiendo|no le entiendo|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$", "^(?:me )?(?:lo )?(?:puedes|puede|podrias|podria)(?: usted)? (?:hablar|escribir|repetir|decir|explicar)(?:lo|la|me|melo)?(?: (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple|claro)| eso| otra vez| de nuevo)(?: por favor)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
     answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
   },
   {
@@ -679,6 +679,13 @@ const TOPICS: RuleData[] = [
     next: ["spanish-why", "hobby"],
   },
   {
+    // "¿me corriges?", "¿puede corregir mis errores?": how she corrects, as a teacher who recasts
+    id: "correct-me", topic: "english", kind: "topic", weight: 4,
+    patterns: ["\\b(?:me (?:corriges|corrige|corregis|puedes corregir|puede corregir|podrias corregir|podria corregir)|corrigeme|corrijame|(?:puedes|puede|podrias|podria)(?: usted)? corregir(?:me)?|corrige(?:s)? (?:mis|los) (?:errores|faltas))\\b"],
+    answers: ["¡Claro! Cuando {t:escribes|escribe} una palabra mal, yo la escribo bien en mi respuesta.", "Sí: {t:fíjate|fíjese} en mis respuestas, que allí escribo bien las palabras.", "¡Con mucho gusto! Yo repito bien lo que {t:escribes|escribe} mal."],
+    next: ["hobby", "spanish-why"],
+  },
+  {
     id: "help", topic: "english", kind: "topic",
     patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|ayudame|me puede ayudar|puede ayudarme|necesito ayuda|(?:te|le) puedo preguntar)\\b"],
     answers: ["¡Claro! {t:Escribe|Escriba} frases en español y yo {t:te|le} contesto.", "¡Por supuesto! Hablar conmigo es una buena práctica.", "¡Claro que sí! Vamos a practicar juntos."],
@@ -804,8 +811,19 @@ const TOPICS: RuleData[] = [
     next: ["how", "name"],
   },
   {
+    // a wish: "que tengas buena noche", "que te vaya bien", "feliz fin de semana"
+    id: "wish-bye", topic: "goodbye", kind: "topic", weight: 5,
+    patterns: ["\\bque (?:tengas|tenga|tengan|pases|pase|pasen|disfrutes|disfrute) (?:usted |ustedes )?(?:un |una |unas |unos )?(?:muy )?(?:buen|buena|buenas|buenos|bonito|bonita|feliz|felices|lindo|linda|suerte|mucha suerte)\\b", "\\bque (?:(?:te|le|les) vaya (?:muy )?bien|(?:lo|la) (?:pases|pase|pasen) (?:muy )?(?:bien|genial)|(?:descanses|descanse|duermas|duerma)(?: bien)?$|disfrutes?\\b|te diviertas|se divierta|te mejores|se mejore)", "\\b(?:cuidate|cuidese|felices suenos)\\b", "^(?:(?:y|bueno|pues|gracias) )?(?:feliz|felices|buen|buena) (?:fin de semana|finde|viaje|semana|vacaciones|fiestas|navidad|ano nuevo|domingo|sabado|viernes|noche)(?: (?:a ti|para ti|mireva))?$"],
+    answers: ["¡Gracias, igualmente! Hasta pronto.", "¡Muchas gracias, {name}! Igualmente.", "¡Gracias! Lo mismo {t:te|le} deseo. ¡Nos vemos!"],
+  },
+  {
+    id: "enjoy-meal", topic: "food", kind: "topic", weight: 5,
+    patterns: ["^(?:(?:gracias|bueno) )?(?:buen provecho|que aproveche|que (?:te|le) aproveche|provecho)$"],
+    answers: ["¡Gracias! Yo no como, pero ¡que {t:te|le} aproveche!", "¡Muchas gracias! Los chatbots no comemos, ¡pero que aproveche!", "¡Gracias! ¿Qué {t:vas|va} a comer?"],
+  },
+  {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga|pases|pase|pasen|tengan) (?:usted |ustedes )?(?:un |una |muy )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches|buenas tardes|buen dia|bonito dia|feliz dia|buena semana)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
       "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme)\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
@@ -879,7 +897,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-pets", topic: "family", kind: "topic",
-    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:mascotas?|perros?|gatos?|animales|un perro|un gato)\\b"],
+    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:(?:un|una|unos|unas|\\d+|algun|alguna|algunos) )?(?:mascotas?|perros?|perritos?|gatos?|gatitos?|animales|peces|pajaros?|conejos?|hamsters?)\\b"],
     answers: ["No, pero me encantan los perros y los gatos.", "No tengo animales: en el teléfono no hay sitio.", "No, ¡pero me gustan mucho los animales!"],
     next: ["siblings", "hobby"],
   },
@@ -939,7 +957,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde (?:eres|es usted|es|vienes)|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte|ciudad|lugar) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -951,7 +969,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-live", topic: "home", kind: "topic",
-    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que (?:ciudad|pais|lugar|parte)(?: de [a-z]+)? (?:vives|vive|estas|esta(?= usted|$))|donde estas|donde te encuentras|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
     answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
     next: ["home"],
   },
@@ -1032,6 +1050,14 @@ const TOPICS: RuleData[] = [
     patterns: ["^(?:y )?(?:tu |usted )?(?:(?:donde|en que|de que|que) )?(?:trabajas|trabaja|estudias|estudia)\\b"],
     answers: ["Trabajo y estudio: hablo con estudiantes y aprendo palabras nuevas.", "Trabajo aquí y estudio palabras nuevas.", "Converso y estudio todos los días."],
     next: ["study-work", "hobby"],
+  },
+  {
+    // "¿Escuchas reguetón o rock?", "¿Ves películas o series?": a choice asked of her, picked where the
+    // learner's words have their articles, else both taken
+    id: "bot-choice", topic: "likes", kind: "topic", toHer: true, weight: 3.2,
+    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b))(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b))(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
+    answers: ["Mmm... {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "¡Las dos cosas! Me gusta todo un poco.", "Es difícil elegir: ¡me gustan las dos cosas!", "Un poco de cada una. ¡No sé elegir!"],
+    next: ["hobby", "music-which"],
   },
   {
     id: "bot-does", topic: "mireva", kind: "topic", toHer: true, weight: 3.2,
@@ -1547,6 +1573,7 @@ export const botData: BotData = {
     numbers: ["Mi número favorito es el siete.", "A mí me gusta el siete."],
     days: ["Mi día favorito es el sábado.", "A mí me gustan todos los días."],
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
+    shows: ["¡Un poco, sí!", "Mmm... ¡solo un poquito!"],
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
   aboutMeBy: {

@@ -12,7 +12,7 @@ import type { AnswerData, BotData, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
-import { AGREE, split } from "./split.ts";
+import { AGREE, SHOWS, split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
@@ -219,7 +219,9 @@ export class ChatBot {
       const agree = agreeing && main !== null;
       // "Es viernes, ¿verdad?" of a statement she has not understood: she cannot tell, and says so
       const unsure = agreeing && !main ? this.data.self["agree"] : undefined;
-      const text = asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
+      // "¿verdad que se nota?": whether it shows, which her reply to the statement does not say
+      const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
+      const text = shows ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
