@@ -1181,7 +1181,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["soy from Ohio", "soy de ohio | En español, «from» es «de»."],
       ["mi favorite color es azul", "mi color favorito es azul | En español, «favorite» es «favorito»."],
       ["mi favorite sport es el tenis", "mi deporte favorito es el tenis | En español, «favorite» es «favorito» y «sport» es «deporte»."],
-      ["mi favorite cancion es esta", "mi cancion favorita es esta | En español, «favorite» es «favorito»."],
+      ["mi favorite cancion es esta", "mi cancion favorita es esta | En español, «favorite» es «favorita»."],
+      // phrases said on the way, and "Sorry", which her own patterns know, are English too
+      ["Vivo en Boston, near the ocean.", "vivo en boston cerca del mar | En español, «near the ocean» es «cerca del mar»."],
+      ["I think que es bonito", "creo que es bonito | En español, «I think» es «creo»."],
+      ["Sorry, no entiendo", "perdon no entiendo | En español, «Sorry» es «perdón»."],
       ["I like la pizza y es muy cool", "me gusta la pizza y es muy cool | En español, «I like» es «me gusta». «cool» es inglés."],
       ["me llamo Kevin, nice to meet you", "me llamo kevin mucho gusto | En español, «nice to meet you» es «mucho gusto»."],
       ["me gusta la pizza", null],
@@ -1212,7 +1216,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "my name es Kevin", { rule: "name-told", name: "Kevin", shows: /«name» es «nombre»/ }],
       [[], "estoy very tired hoy", { rule: "tired", shows: /«very» es «muy» y «tired» es «cansado»/ }],
       [[], "tengo two hermanos", { rule: "siblings-told", shows: /«two» es «dos»/ }],
-      [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero»/ }],
+      // a word for a person agrees with the learner, or is given in both forms
+      [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero» o «enfermera»/ }],
+      [["Estoy cansada"], "Trabajo como nurse", { rule: "work-told", shows: /«nurse» es «enfermera»\./ }],
+      [[], "Mi favorite comida es la pasta", { shows: /«favorite» es «favorita»/ }],
+      [[], "How do you say 'lunch'?", { rule: "how-say-word", shows: /«almuerzo»/ }],
       [[], "es muy cool", { shows: /«cool» es inglés/ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
       // nothing else to say of it: the line again, all in Spanish, rather than an open answer taking it

@@ -1644,6 +1644,18 @@ export const botData: BotData = {
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
     two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "",
+    // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
+    "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",
+    near: "cerca de", "near the ocean": "cerca del mar", "near the sea": "cerca del mar", "near the beach": "cerca de la playa", "near here": "cerca de aquí",
+    lunch: "almuerzo", cup: "taza", water: "agua", bread: "pan", milk: "leche", coffee: "café", tea: "té", juice: "jugo", beer: "cerveza", wine: "vino",
+    fish: "pescado", meat: "carne", rice: "arroz", egg: "huevo", eggs: "huevos", cheese: "queso", sugar: "azúcar", salt: "sal", door: "puerta", kitchen: "cocina",
+    bathroom: "baño", bedroom: "dormitorio", room: "habitación", town: "pueblo", country: "país", shop: "tienda", store: "tienda", market: "mercado",
+    university: "universidad", office: "oficina", park: "parque", mountain: "montaña", mountains: "montañas", river: "río", lake: "lago", ocean: "océano",
+    sky: "cielo", bird: "pájaro", hat: "sombrero", money: "dinero", phone: "teléfono", computer: "computadora", plane: "avión", bike: "bicicleta",
+    key: "llave", pen: "bolígrafo", boyfriend: "novio", girlfriend: "novia", week: "semana", month: "mes", year: "año", day: "día", night: "noche",
+    morning: "mañana", afternoon: "tarde", birthday: "cumpleaños", vacation: "vacaciones", holidays: "vacaciones", thirsty: "sed", beautiful: "bonito",
+    ugly: "feo", small: "pequeño", old: "viejo", young: "joven", new: "nuevo", expensive: "caro", cheap: "barato", easy: "fácil", difficult: "difícil",
+    bad: "malo", fast: "rápido", slow: "lento", early: "temprano", late: "tarde", always: "siempre", never: "nunca", sometimes: "a veces", often: "a menudo",
   },
   repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [

@@ -112,7 +112,7 @@ export class ChatBot {
   /** English inside a Spanish line is understood in Spanish, and named with its Spanish first. */
   private answer(line: string): Reply {
     const raw = tokens(line);
-    const mixed = this.english.mixed(raw);
+    const mixed = this.english.mixed(raw, this.memory.gender);
     if (!mixed) return this.respond(line, raw);
     const reply = this.respond(line, mixed.tokens);
     if (reply.rule === "repeated") return reply;

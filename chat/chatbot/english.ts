@@ -36,6 +36,9 @@ export class English {
   private readonly phrases: ReadonlySet<string>;
   /** Words that are written with an accent or ñ, by their folded spelling. */
   private readonly accented: ReadonlySet<string>;
+  /** Her own English words, and the feminine of each masculine word that has one ("enfermero" → "enfermera"). */
+  private readonly own: ReadonlySet<string>;
+  private readonly feminine: ReadonlyMap<string, string>;
 
   /** `knows` tells the Spanish words the engine reads (spelling.ts). */
   constructor(
@@ -55,11 +58,14 @@ export class English {
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
     this.accented = new Set(data.tables.accents.map(fold));
+    this.own = new Set(Object.keys(data.english));
+    this.feminine = new Map(data.gendered.filter((g) => !g[0].includes(" ")));
   }
 
   /** A word that is English and no Spanish word the engine or the course knows. */
   private english(w: string): boolean {
-    return /^[a-z]+$/.test(w) && !this.knows(w) && !this.vocabulary.has(w) && this.spanish.has(w);
+    // (a word of her own list spelt as no Spanish word is, such as "sorry", is English even where her patterns know it)
+    return /^[a-z]+$/.test(w) && (!this.knows(w) || (this.own.has(w) && LOOKS_ENGLISH.test(w))) && !this.vocabulary.has(w) && this.spanish.has(w);
   }
 
   /** An English word in -ing that her lists lack ("hiking"), written small: no name of a place ("Beijing"). */
@@ -68,7 +74,7 @@ export class English {
   }
 
   /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
-  mixed(line: readonly Token[]): Mixed | null {
+  mixed(line: readonly Token[], gender: "m" | "f" | null = null): Mixed | null {
     const words = line.filter((t) => !t.mark);
     const folded = words.map((t) => t.folded).join(" ");
     // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
@@ -77,6 +83,8 @@ export class English {
     if (spanishWords.length === 0) return null;
     const out: Token[] = [];
     const said: [string, string][] = [];
+    /** Whether every word put in Spanish agrees as it should: else the line is not said again. */
+    let agrees = true;
     /** The words put in Spanish here. */
     const ours = new Set<Token>();
     for (let i = 0; i < line.length; i++) {
@@ -92,9 +100,13 @@ export class English {
         continue;
       }
       const run = line.slice(i, i + n);
-      const es = this.spanish.get(run.map((r) => r.folded).join(" ")) ?? "";
+      const found = this.spanish.get(run.map((r) => r.folded).join(" ")) ?? "";
+      // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
+      const she = fold(found) === found ? this.feminine.get(found) : undefined;
+      const es = she && gender === "f" ? she : found;
+      if (she && gender === null) agrees = false;
       // "I'm" as the learner wrote it, not "I m"
-      said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), es]);
+      said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), she && gender === null ? `${es}» o «${she}` : es]);
       // a word with no Spanish of its own stays as it is, named as English
       const put = es ? tokens(es).filter((w) => !w.mark) : run;
       if (es) for (const w of put) ours.add(w);
@@ -104,7 +116,6 @@ export class English {
     if (said.length === 0) return null;
     // "favorite color" → "color favorito": the adjective after its noun, agreeing with it
     // where its ending shows the gender; where it does not, the line is not said again
-    let agrees = true;
     for (let i = 0; i + 1 < out.length; i++) {
       const noun = out[i + 1]!;
       if (!ours.has(out[i]!) || out[i]!.folded !== "favorito" || noun.mark || /^(?:es|son|de|y)$/.test(noun.folded)) continue;
@@ -113,6 +124,9 @@ export class English {
       ours.add(adjective);
       out.splice(i, 2, noun, adjective);
       agrees &&= gender !== null;
+      // and the note names the form that agrees
+      const gloss = said.find((p) => p[1] === "favorito");
+      if (gloss && gender) gloss[1] = gender;
     }
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
     const named = said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`);
