@@ -1047,6 +1047,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenos días"], "¿Puede corregir mis errores?", { rule: "correct-me", not: /\bno puedo/ }],
       [["Hola"], "¿Puede hablar más despacio, por favor?", { rule: "clarify", shows: /¿Cómo se llama usted\?/ }],
       [["Hola"], "habla mas lento por favor", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      // the choices after the question go with it; the languages she does not speak; what she teaches
+      [[], "¿Qué prefieres: leer o escribir?", { rule: "bot-prefers", not: /a menudo/ }],
+      [[], "¿Hablas catalán?", { rule: "bot-languages", not: /hablo catalán/ }],
+      [[], "¿Me enseñas palabras nuevas?", { rule: "help", not: /no te enseño/ }],
+      [[], "¿Qué estación del año te gusta más?", { rule: "bot-tastes" }],
     ]);
   });
 

@@ -24,6 +24,8 @@ export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|no cree ust
 export const SHOWS = /\bse nota$/;
 const TAG_AT_END = / (y (?:tu|usted|a ti|a usted|vos)(?: (?:que|cuantos|cuantas|donde|de donde|como|cual|cuando)(?: [a-z]+)?)?)$/;
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b| eso$))(?: mireva)? (?!(?:de nuevo|otra vez)$)(?=\S)/;
+/** The choices of a question on their own: "leer o escribir", "el rojo o el verde". */
+const CHOICE = /^(?:(?:el|la|los|las|un|una) )?[a-z]+ o (?:(?:el|la|los|las|un|una) )?[a-z]+$/;
 /** Words that carry a chunk after a comma on with the one before it. */
 const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! (?:tu|usted|a ti|a usted|vos)\b))\b/;
 
@@ -94,6 +96,11 @@ export function split(tokens: readonly Token[]): Part[] {
     const last = joined(chunks[chunks.length - 1] ?? []);
     const tagLast = chunks.length > 1 && (TAG.test(last) || /^y (?:tu|usted|a ti|a usted|vos) /.test(last) || (s.question && AGREE.test(last))) && !s.opened;
     chunks.forEach((c, i) => pieces(c, s.question && (!tagLast || i === chunks.length - 1), out, s.exclaimed));
+  }
+  // "¿Qué prefieres: leer o escribir?": the choices go with the question they answer
+  for (let i = out.length - 1; i > 0; i--) {
+    const prev = out[i - 1]!;
+    if (CHOICE.test(out[i]!.text) && prev.question && !prev.tag) out.splice(i - 1, 2, part([...prev.tokens, ...out[i]!.tokens], true));
   }
   // "¿verdad?" and "¿no?" after something said ask to agree with it
   return out.map((p, i) => (i > 0 && p.question && !p.tag && AGREE.test(p.text) ? { ...p, tag: true } : p));
