@@ -1097,6 +1097,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Hace frío hoy, ¿no crees?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
       [[], "Me gusta el café, ¿tú qué opinas?", { rule: "like", shows: /como|comida|café/ }],
       [[], "Tengo dos perros, ¿y usted?", { rule: "pets", not: /hermanos/ }],
+      // what she thinks of a plan or a claim: her reply to it, never the statement asked back of a chatbot
+      [[], "Mañana voy a la playa, ¿qué te parece?", { rule: "going", not: /no voy/ }],
+      [[], "Vivo sola, ¿sabes?", { rule: "lives-with", not: /Vivo en/ }],
+      [[], "Hablo un poco de español, ¿verdad que sí?", { not: /hablo un poco/ }],
+      [[], "El fútbol es aburrido, ¿no te parece?", { rule: "and-you", not: /activo|a menudo/ }],
+      [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
     ]);
   });
 

@@ -167,6 +167,9 @@ export class ChatBot {
       memory.remember("how", "regular");
     }
     const tags = understood.filter((u) => u.part.tag);
+    // "El fútbol es aburrido, ¿no te parece?": a claim to agree with is no answer to her question, nor a word that names a topic
+    const claim = main?.rule && tags.length > 0 && tags.every((t) => AGREE.test(t.part.text)) && !main.part.question;
+    if (claim && (main!.rule!.kind === "open" || (main!.rule!.kind === "topic" && (main!.rule!.weight ?? 3) <= 2.1 && !/^(?:past|plans)$/.test(main!.rule!.topic)))) main = null;
     if (!main && tags.length === 0) return this.fallback();
 
     // who did what the line tells, for the follow-ups on an event
@@ -209,7 +212,8 @@ export class ChatBot {
       // "Tengo un perro, ¿y tú?": the statement asked back, turned to her ("¿tienes un perro?"),
       // when she has an answer of her own to it; else what she says of herself on its topic
       const said = understood[understood.indexOf(tags[0]!) - 1];
-      const asked = said && !said.part.question && !said.part.tag ? this.askedBack(said) : null;
+      // (a tag that asks what she thinks, or "¿sabes?", is answered by her reply, never by the statement asked back)
+      const asked = said && !said.part.question && !said.part.tag && !tags.every((t) => AGREE.test(t.part.text) && !/^(?:no|verdad|cierto)$/.test(t.part.text)) ? this.askedBack(said) : null;
       // never what her answer has just said ("Aquí siempre hace sol" twice)
       // (a statement she has not understood, or of no topic, is asked back of a chatbot: no word on how she is)
       const unknown = said && !said.part.question && (said.rule?.topic ?? "chat") === "chat" && (topic ?? "chat") === "chat" ? this.data.aboutMe.filter((a) => !a.includes("{1}")) : undefined;
