@@ -1119,6 +1119,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Hola"], "buen día", { rule: "greeting" }],
       // "¡Qué ...!" is an exclamation, not a question to her
       [["Hola"], "¡Que tengas suerte en tu trabajo!", { not: /Qué pregunta/ }],
+      [["Hola"], "¡Qué cansada estoy!", { rule: "tired" }],
+      [["Hola"], "¡Qué calor hace hoy!", { rule: "weather-told", not: /Qué tiempo hace/ }],
+      [["Hola"], "¡Qué pena!", { rule: "pity" }],
+      [["Hola"], "que descanses mireva", { rule: "wish-bye" }],
     ]);
   });
 

@@ -813,8 +813,14 @@ const TOPICS: RuleData[] = [
   {
     // a wish: "que tengas buena noche", "que te vaya bien", "feliz fin de semana"
     id: "wish-bye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["\\bque (?:tengas|tenga|tengan|pases|pase|pasen|disfrutes|disfrute) (?:usted |ustedes )?(?:un |una |unas |unos )?(?:muy )?(?:buen|buena|buenas|buenos|bonito|bonita|feliz|felices|lindo|linda|suerte|mucha suerte)\\b", "\\bque (?:(?:te|le|les) vaya (?:muy )?bien|(?:lo|la) (?:pases|pase|pasen) (?:muy )?(?:bien|genial)|(?:descanses|descanse|duermas|duerma)(?: bien)?$|disfrutes?\\b|te diviertas|se divierta|te mejores|se mejore)", "\\b(?:cuidate|cuidese|felices suenos)\\b", "^(?:(?:y|bueno|pues|gracias) )?(?:feliz|felices|buen|buena) (?:fin de semana|finde|viaje|semana|vacaciones|fiestas|navidad|ano nuevo|domingo|sabado|viernes|noche)(?: (?:a ti|para ti|mireva))?$"],
+    patterns: ["\\bque (?:tengas|tenga|tengan|pases|pase|pasen|disfrutes|disfrute) (?:usted |ustedes )?(?:un |una |unas |unos )?(?:muy )?(?:buen|buena|buenas|buenos|bonito|bonita|feliz|felices|lindo|linda|suerte|mucha suerte)\\b", "\\bque (?:(?:te|le|les) vaya (?:muy )?bien|(?:lo|la) (?:pases|pase|pasen) (?:muy )?(?:bien|genial)|(?:descanses|descanse|duermas|duerma)(?: bien)?(?: mireva)?$|disfrutes?\\b|te diviertas|se divierta|te mejores|se mejore)", "\\b(?:cuidate|cuidese|felices suenos)\\b", "^(?:(?:y|bueno|pues|gracias) )?(?:feliz|felices|buen|buena) (?:fin de semana|finde|viaje|semana|vacaciones|fiestas|navidad|ano nuevo|domingo|sabado|viernes|noche)(?: (?:a ti|para ti|mireva))?$"],
     answers: ["¡Gracias, igualmente! Hasta pronto.", "¡Muchas gracias, {name}! Igualmente.", "¡Gracias! Lo mismo {t:te|le} deseo. ¡Nos vemos!"],
+  },
+  {
+    id: "pity", topic: "chat", kind: "topic", weight: 3.5,
+    patterns: ["^(?:(?:ay|uf|vaya|oh) )?que (?:pena|lastima|mala suerte|rollo|horror)(?: (?:mireva|la verdad))?$"],
+    answers: ["Sí, es una pena.", "Bueno, ¡otra vez será!", "Vaya... ¡pero ánimo!"],
+    next: ["hobby", "plans"],
   },
   {
     id: "enjoy-meal", topic: "food", kind: "topic", weight: 5,

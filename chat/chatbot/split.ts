@@ -26,6 +26,9 @@ const TAG_AT_END = / (y (?:tu|usted|a ti|a usted|vos)(?: (?:que|cuantos|cuantas|
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b| eso$))(?: mireva)? (?!(?:de nuevo|otra vez)$)(?=\S)/;
 /** The choices of a question on their own: "leer o escribir", "el rojo o el verde". */
 const CHOICE = /^(?:(?:el|la|los|las|un|una) )?[a-z]+ o (?:(?:el|la|los|las|un|una) )?[a-z]+$/;
+/** An exclamation with its verb behind: "que cansada estoy", "que frio hace". */
+const EXCLAMATION = /^que (?:(?:mas|tan) )?(?!(?:tiempo|edad|hora|dia|clase|tipo)\b)[a-z]+ (?:estoy|tengo|hace|soy)(?: (?:hoy|aqui|ahora))?$/;
+const EXCLAIMED_VERB = /^(?:estoy|tengo|hace|soy)$/;
 /** Words that carry a chunk after a comma on with the one before it. */
 const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! (?:tu|usted|a ti|a usted|vos)\b))\b/;
 
@@ -35,7 +38,12 @@ const joined = (ts: readonly Token[]) => ts.map((t) => t.folded).join(" ");
 const QUESTION_WORD =
   /^(?:y )?(?:que (?!(?:tengas|tenga|tengan|descanses|descanse|duermas|duerma|disfrutes|disfrute|te diviertas|se divierta|te mejores|se mejore|aproveche|te aproveche|le aproveche|te vaya|le vaya|les vaya|lo pases|lo pase|lo pasen|pases|pase|bien|bueno|rico|interesante|lastima|pena|divertido|bonito|mal|horror|suerte|aproveches)\b)|como (?=(?:estas|esta|te|se|le|es|son|va|eres|fue|andas|sabes|dices)\b)|donde\b|cuando (?=(?:es|vas|va|fue|naciste|tienes|sera|empiezas|empieza)\b)|cuant[oa]s?\b|quien|quienes|cual|cuales|adonde|por que\b)/;
 
-function part(ts: readonly Token[], question: boolean, exclaimed = false): Part {
+function part(tokens: readonly Token[], question: boolean, exclaimed = false): Part {
+  // "¡Qué cansada estoy!", "qué hambre tengo": the exclamation read in the order of the statement
+  const verb = !question && EXCLAMATION.test(joined(tokens)) ? tokens.findIndex((t, k) => k > 1 && EXCLAIMED_VERB.test(t.folded)) : -1;
+  const turned = verb > 1 ? [tokens[verb]!, ...tokens.slice(1, verb).filter((t) => !/^(?:mas|tan)$/.test(t.folded)), ...tokens.slice(verb + 1)] : null;
+  const ts = turned ?? tokens;
+  if (turned) exclaimed = true;
   const text = joined(ts);
   return { tokens: ts, text, question: question || (!exclaimed && QUESTION_WORD.test(text)), tag: TAG.test(text), ...(exclaimed ? { exclaimed } : {}) };
 }
