@@ -1201,6 +1201,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["Vivo en Boston, near the ocean.", "vivo en boston cerca del mar | En español, «near the ocean» es «cerca del mar»."],
       ["I think que es bonito", "creo que es bonito | En español, «I think» es «creo»."],
       ["Sorry, no entiendo", "perdon no entiendo | En español, «Sorry» es «perdón»."],
+      // an adjective goes after its noun and agrees with it, and an article with the noun put in;
+      // where the gender does not show, the article is left to no echo
+      ["Vivo en una small casa", "vivo en una casa pequena | En español, «small» es «pequeña»."],
+      ["Tengo una new car", "tengo un carro nuevo | En español, «new» es «nuevo» y «car» es «carro»."],
+      ["Me gusta mucho el swimming", "me gusta mucho la natacion | En español, «swimming» es «natación»."],
+      ["mis favorite libros", "mis libros favoritos | En español, «favorite» es «favoritos»."],
       ["I like la pizza y es muy cool", "me gusta la pizza y es muy cool | En español, «I like» es «me gusta». «cool» es inglés."],
       ["me llamo Kevin, nice to meet you", "me llamo kevin mucho gusto | En español, «nice to meet you» es «mucho gusto»."],
       ["me gusta la pizza", null],
@@ -1235,6 +1241,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero» o «enfermera»/ }],
       [["Estoy cansada"], "Trabajo como nurse", { rule: "work-told", shows: /«nurse» es «enfermera»\./ }],
       [[], "Mi favorite comida es la pasta", { shows: /«favorite» es «favorita»/ }],
+      [[], "Me gusta el swimming", { not: /el natación/ }],
+      [[], "Voy al beach mañana", { not: /al playa/ }],
+      [[], "El swimming es bueno", { not: /natación es bueno/ }],
       [[], "How do you say 'lunch'?", { rule: "how-say-word", shows: /«almuerzo»/ }],
       [[], "es muy cool", { shows: /«cool» es inglés/ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],

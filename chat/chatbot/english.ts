@@ -17,6 +17,21 @@ const LOOKS_ENGLISH = /[kw]|th|sh|ck|oo|ee|ea|ou|ow|ing$|([bcdfgmpstvz])\1|[bcfg
 const ONES = "zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen".split(" ");
 const TENS = "twenty thirty forty fifty sixty seventy eighty ninety".split(" ");
 const inEnglish = (n: number) => (n < 20 ? ONES[n] : n < 100 ? `${TENS[Math.floor(n / 10) - 2]}${n % 10 ? ` ${ONES[n % 10]}` : ""}` : undefined);
+/** Words that agree with the noun they go with, and the words before a noun. */
+const AGREEING = /^(?:favorito|pequeno|bonito|viejo|nuevo|caro|barato|malo|rapido|lento|feo|bueno)$/;
+const DETERMINER = /^(?:un|una|unos|unas|el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|estos|estas|nuestro|nuestra)$/;
+const ARTICLE = /^(?:el|la|los|las|un|una|unos|unas|al|del)$/;
+const ARTICLES: Readonly<Record<string, string>> = { them: "el", thef: "la", thesm: "los", thesf: "las", am: "un", af: "una", asm: "unos", asf: "unas" };
+/** Words after an adjective that are no noun for it ("favorite es"). */
+const NO_NOUN = /^(?:es|son|de|del|y|o|con|en|muy|que|a|al|para|por|esta|estan|era|hoy)$/;
+/** A noun's gender where its ending shows it ("casa", "natación", "libro"), else null ("lápiz", "tema"). */
+function genderOf(w: string): "m" | "f" | null {
+  if (/^(?:mano|foto|moto|radio|flor|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
+  if (/^(?:dia|mapa|sofa)s?$/.test(w)) return "m";
+  if (/(?:ma|mas)$/.test(w)) return null;
+  if (/as?$/.test(w)) return "f";
+  return /(?:os?|es?|or|ores)$/.test(w) ? "m" : null;
+}
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -73,6 +88,15 @@ export class English {
     return /^[a-z]{2,}ing$/.test(t.text) && !this.knows(t.folded) && !this.vocabulary.has(t.folded);
   }
 
+  /** The article of that gender, in the number and kind of the learner's ("un" → "una"), with the learner's capital. */
+  private article(before: Token, g: "m" | "f"): Token {
+    if (/^(?:al|del)$/.test(before.folded)) return before;
+    const kind = /^(?:el|la|los|las)$/.test(before.folded) ? "the" : "a";
+    const folded = ARTICLES[`${kind}${/s$/.test(before.folded) ? "s" : ""}${g}`]!;
+    const text = /^\p{Lu}/u.test(before.text) ? folded.charAt(0).toUpperCase() + folded.slice(1) : folded;
+    return { text, folded, mark: false };
+  }
+
   /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
   mixed(line: readonly Token[], gender: "m" | "f" | null = null): Mixed | null {
     const words = line.filter((t) => !t.mark);
@@ -114,19 +138,38 @@ export class English {
       i += n - 1;
     }
     if (said.length === 0) return null;
-    // "favorite color" → "color favorito": the adjective after its noun, agreeing with it
-    // where its ending shows the gender; where it does not, the line is not said again
-    for (let i = 0; i + 1 < out.length; i++) {
-      const noun = out[i + 1]!;
-      if (!ours.has(out[i]!) || out[i]!.folded !== "favorito" || noun.mark || /^(?:es|son|de|y)$/.test(noun.folded)) continue;
-      const gender = /(?:a|ion|dad|tad)$/.test(noun.folded) ? "favorita" : /(?:o|e|or)$/.test(noun.folded) ? "favorito" : null;
-      const adjective = { text: gender ?? "favorito", folded: gender ?? "favorito", mark: false };
-      ours.add(adjective);
-      out.splice(i, 2, noun, adjective);
-      agrees &&= gender !== null;
-      // and the note names the form that agrees
-      const gloss = said.find((p) => p[1] === "favorito");
-      if (gloss && gender) gloss[1] = gender;
+    // "favorite color" → "color favorito", "una small casa" → "una casa pequeña": the adjective after
+    // its noun, agreeing with it; "el swimming" → "la natación": the article agrees with the noun put in.
+    // Where the noun's ending does not show its gender, the words are not echoed nor the line said again.
+    const unsure = (t: Token) => ({ ...t, mended: true });
+    for (let i = 0; i < out.length; i++) {
+      const word = out[i]!;
+      if (!ours.has(word) || word.mark) continue;
+      const before = out[i - 1];
+      const noun = out[i + 1];
+      const determined = before !== undefined && DETERMINER.test(before.folded);
+      if (AGREEING.test(word.folded) && noun && !noun.mark && !AGREEING.test(noun.folded) && !NO_NOUN.test(noun.folded) && (determined || word.folded === "favorito")) {
+        const g = genderOf(noun.folded);
+        const plural = /s$/.test(noun.folded) ? "s" : "";
+        const form = (w: string) => `${w.slice(0, -1)}${g === "f" ? "a" : "o"}${plural}`;
+        const adjective = g ? { text: form(word.text), folded: form(word.folded), mark: false } : unsure(word);
+        ours.add(adjective);
+        out.splice(i, 2, noun, adjective);
+        // "una new car": the article too agrees with the noun
+        if (before && ARTICLE.test(before.folded) && g) out[i - 1] = this.article(before, g);
+        agrees &&= g !== null;
+        // and the note names the form that agrees
+        const gloss = said.find((p) => p[1] === word.text);
+        if (gloss && g) gloss[1] = adjective.text;
+        i++;
+      } else if (before && ARTICLE.test(before.folded) && !ours.has(before) && !AGREEING.test(word.folded) && (noun === undefined || noun.mark || !ours.has(noun))) {
+        const g = genderOf(word.folded);
+        // "al", "del" go with a masculine noun only
+        const fits = g !== null && (!/^(?:al|del)$/.test(before.folded) || g === "m");
+        out[i - 1] = fits ? this.article(before, g) : unsure(before);
+        // (an article put right may leave other words of the line disagreeing: "El swimming es bueno")
+        agrees &&= fits && out[i - 1]!.folded === before.folded;
+      }
     }
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
     const named = said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`);
