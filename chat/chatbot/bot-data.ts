@@ -1662,6 +1662,9 @@ export const botData: BotData = {
     morning: "mañana", afternoon: "tarde", birthday: "cumpleaños", vacation: "vacaciones", holidays: "vacaciones", thirsty: "sed", beautiful: "bonito",
     ugly: "feo", small: "pequeño", old: "viejo", young: "joven", new: "nuevo", expensive: "caro", cheap: "barato", easy: "fácil", difficult: "difícil",
     bad: "malo", fast: "rápido", slow: "lento", early: "temprano", late: "tarde", always: "siempre", never: "nunca", sometimes: "a veces", often: "a menudo",
+    season: "estación", spring: "primavera", summer: "verano", autumn: "otoño", winter: "invierno", song: "canción", movies: "películas", sports: "deportes",
+    hobby: "pasatiempo", hobbies: "pasatiempos", germany: "Alemania", england: "Inglaterra", france: "Francia", spain: "España", italy: "Italia",
+    japan: "Japón", brazil: "Brasil", ireland: "Irlanda", scotland: "Escocia", "united states": "Estados Unidos", "the united states": "Estados Unidos",
   },
   repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [
