@@ -932,7 +932,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-fav-sport", topic: "likes", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b", "\\bque deportes? (?:practicas|practica|juegas|juega|haces|hace)\\b"],
+    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b", "\\bque deportes? (?:practicas|practica|juegas|juega|haces|hace)\\b", "^(?:y )?(?:tu |usted )?(?:practicas|practica|haces|hace|juegas|juega)(?: usted)? (?:algun|un|mucho|el|los) deportes?\\b"],
     answers: ["El fútbol. ¡Gol!", "Me gusta el fútbol.", "El fútbol, pero solo en palabras."],
     next: ["hobby", "sport-which"],
   },
@@ -963,7 +963,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -1062,7 +1062,7 @@ const TOPICS: RuleData[] = [
     // learner's words have their articles, else both taken
     id: "bot-choice", topic: "likes", kind: "topic", toHer: true, weight: 3.2,
     patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b))(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b))(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
-    answers: ["Mmm... {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "¡Las dos cosas! Me gusta todo un poco.", "Es difícil elegir: ¡me gustan las dos cosas!", "Un poco de cada una. ¡No sé elegir!"],
+    answers: ["Mmm... {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "¡Las dos cosas! Me gusta todo un poco.", "Es difícil elegir: ¡me gustan las dos cosas!", "Un poco de cada cosa. ¡No sé elegir!"],
     next: ["hobby", "music-which"],
   },
   {
