@@ -1052,6 +1052,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Hablas catalán?", { rule: "bot-languages", not: /hablo catalán/ }],
       [[], "¿Me enseñas palabras nuevas?", { rule: "help", not: /no te enseño/ }],
       [[], "¿Qué estación del año te gusta más?", { rule: "bot-tastes" }],
+      // what she thinks of a thing, of her name; never of politics
+      [[], "¿Y tú qué opinas del español?", { rule: "bot-opinion" }],
+      [[], "¿Qué te parece mi ciudad?", { rule: "bot-opinion" }],
+      [[], "¿Qué te parece el presidente?", { rule: "politics" }],
+      [[], "Qué bonito nombre tienes", { rule: "her-name-nice" }],
+      [[], "By the way, ¿cómo se dice 'boss'?", { rule: "how-say-word", shows: /«jefe»/ }],
     ]);
   });
 

@@ -597,7 +597,7 @@ const TOPICS: RuleData[] = [
   {
     id: "politics", topic: "chat", kind: "topic", weight: 5,
     patterns: [
-      `\\b(?:que piensas?|que opinas?|que crees?|crees?|opinas?|piensas?|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
+      `\\b(?:que piensas?|que opinas?|que crees?|crees?|opinas?|piensas?|opinion|odio|me gusta|te gusta|te parece|le parece|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
       `\\b${POLITICS}\\b.*\\b(?:piensas?|opinas?|crees?|te gusta|le gusta)\\b`,
       "\\b(?:votaste|votas|vota|votar|voto|votaras|votara|votaria|votarias)\\b",
       "\\b(?:eres|es usted|eres tu) (?:feminista|comunista|socialista|capitalista|monarquica?o?|conservador|conservadora|liberal|de izquierdas?|de derechas?|catolica?o?|atea?o?)\\b",
@@ -621,6 +621,19 @@ const TOPICS: RuleData[] = [
     patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva)\\b)(?!%KNOWN_PLACE%$)[a-z]+(?: [a-z]+)?$"],
     answers: ["No tengo opinión sobre eso: soy solo un chatbot de español. ¡Hablemos de otra cosa!", "Mmm, de eso no sé mucho. Prefiero hablar de otras cosas.", "Soy un chatbot: no tengo opiniones sobre personas famosas. ¿Hablamos de otra cosa?"],
     next: ["hobby", "food", "weekend"],
+  },
+  {
+    // what she thinks of a thing: "¿qué opinas del español?", "¿qué te parece mi ciudad?"
+    id: "bot-opinion", topic: "likes", kind: "topic", weight: 3.5,
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parece|le parece)(?: tu| usted)? (?:de |del |sobre |acerca de )?(?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|eso|esto|espanol|estudiar|aprender|vivir|hablar)\\b"],
+    answers: ["Me parece muy interesante.", "¡Me gusta mucho, la verdad!", "Pues... ¡me parece genial!"],
+    next: ["hobby", "spanish-why"],
+  },
+  {
+    id: "her-name-nice", topic: "name", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:que (?:bonito|lindo) nombre|que nombre tan (?:bonito|lindo)|(?:tu|su) nombre es (?:muy )?(?:bonito|lindo|original|bello)|me gusta (?:tu|su) nombre|(?:bonito|lindo) nombre)\\b"],
+    answers: ["¡Gracias! A mí también me gusta mucho.", "¡Qué amable! Muchas gracias.", "¡Gracias! Es un nombre corto y fácil."],
+    next: ["name", "hobby"],
   },
   {
     id: "bot-believe", topic: "chat", kind: "topic",
@@ -681,7 +694,7 @@ const TOPICS: RuleData[] = [
   {
     // "¿me corriges?", "¿puede corregir mis errores?": how she corrects, as a teacher who recasts
     id: "correct-me", topic: "english", kind: "topic", weight: 4,
-    patterns: ["\\b(?:me (?:corriges|corrige|corregis|puedes corregir|puede corregir|podrias corregir|podria corregir)|corrigeme|corrijame|(?:puedes|puede|podrias|podria)(?: usted)? corregir(?:me)?|corrige(?:s)? (?:mis|los) (?:errores|faltas))\\b"],
+    patterns: ["\\b(?:me (?:corriges|corrige|corregis|corijes|corije|puedes corregir|puede corregir|podrias corregir|podria corregir)|corrigeme|corrijame|(?:puedes|puede|podrias|podria)(?: usted)? corregir(?:me)?|corrige(?:s)? (?:mis|los) (?:errores|faltas))\\b"],
     answers: ["¡Claro! Cuando {t:escribes|escribe} una palabra mal, yo la escribo bien en mi respuesta.", "Sí: {t:fíjate|fíjese} en mis respuestas, que allí escribo bien las palabras.", "¡Con mucho gusto! Yo repito bien lo que {t:escribes|escribe} mal."],
     next: ["hobby", "spanish-why"],
   },
@@ -944,7 +957,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-tastes", topic: "likes", kind: "topic",
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)[a-z]+(?: del? [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) [a-z]+ favorit[oa]|[a-z]+ favorit[oa]s)\\b"],
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)[a-z]+(?: del? [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?[a-z]+ favorit[oa]s?\\b"],
     answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué difícil elegir! Cambio de idea cada día.", "Es difícil elegir. Me gusta de todo un poco."],
     next: ["hobby", "food"],
   },
@@ -1662,7 +1675,7 @@ export const botData: BotData = {
     morning: "mañana", afternoon: "tarde", birthday: "cumpleaños", vacation: "vacaciones", holidays: "vacaciones", thirsty: "sed", beautiful: "bonito",
     ugly: "feo", small: "pequeño", old: "viejo", young: "joven", new: "nuevo", expensive: "caro", cheap: "barato", easy: "fácil", difficult: "difícil",
     bad: "malo", fast: "rápido", slow: "lento", early: "temprano", late: "tarde", always: "siempre", never: "nunca", sometimes: "a veces", often: "a menudo",
-    season: "estación", spring: "primavera", summer: "verano", autumn: "otoño", winter: "invierno", song: "canción", movies: "películas", sports: "deportes",
+    boss: "jefe", season: "estación", spring: "primavera", summer: "verano", autumn: "otoño", winter: "invierno", song: "canción", movies: "películas", sports: "deportes",
     hobby: "pasatiempo", hobbies: "pasatiempos", germany: "Alemania", england: "Inglaterra", france: "Francia", spain: "España", italy: "Italia",
     japan: "Japón", brazil: "Brasil", ireland: "Irlanda", scotland: "Escocia", "united states": "Estados Unidos", "the united states": "Estados Unidos",
   },

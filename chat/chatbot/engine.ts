@@ -32,7 +32,7 @@ export interface EngineOptions {
 }
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
-const SAY = /^(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?$/;
+const SAY = /^(?:.*? )?(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?$/;
 const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
 /** A short answer that may well be said again to another question. */
