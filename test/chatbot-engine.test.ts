@@ -1050,6 +1050,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // the choices after the question go with it; the languages she does not speak; what she teaches
       [[], "¿Qué prefieres: leer o escribir?", { rule: "bot-prefers", not: /a menudo/ }],
       [[], "¿Hablas catalán?", { rule: "bot-languages", not: /hablo catalán/ }],
+      // a word that lost its accent three syllables from the end is never given back
+      [[], "escuchas musica clasica?", { not: /clasica/ }],
       [[], "¿Me enseñas palabras nuevas?", { rule: "help", not: /no te enseño/ }],
       [[], "¿Qué estación del año te gusta más?", { rule: "bot-tastes" }],
       // what she thinks of a thing, of her name; never of politics
