@@ -1109,6 +1109,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Mañana voy a la playa, ¿qué te parece?", { rule: "going", not: /no voy/ }],
       [[], "Vivo sola, ¿sabes?", { rule: "lives-with", not: /Vivo en/ }],
       [[], "Hablo un poco de español, ¿verdad que sí?", { not: /hablo un poco/ }],
+      [[], "Estudio inglés, ¿no crees que es fácil?", { rule: "study-told", not: /creo que es/ }],
       [[], "El fútbol es aburrido, ¿no te parece?", { rule: "and-you", not: /activo|a menudo/ }],
       [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
     ]);
@@ -1248,6 +1249,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a word for a person agrees with the learner, or is given in both forms
       [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero» o «enfermera»/ }],
       [["Estoy cansada"], "Trabajo como nurse", { rule: "work-told", shows: /«nurse» es «enfermera»\./ }],
+      [["Soy doctor"], "Mi sister es nurse", { shows: /«enfermero» o «enfermera»/ }],
       [[], "Mi favorite comida es la pasta", { shows: /«favorite» es «favorita»/ }],
       [[], "Me gusta el swimming", { not: /el natación/ }],
       [[], "Voy al beach mañana", { not: /al playa/ }],

@@ -101,6 +101,8 @@ export class English {
   mixed(line: readonly Token[], gender: "m" | "f" | null = null): Mixed | null {
     const words = line.filter((t) => !t.mark);
     const folded = words.map((t) => t.folded).join(" ");
+    // a word for a person agrees with the learner only where the line speaks of the learner ("soy nurse", not "mi hermana es nurse")
+    const own = /\b(?:soy|estoy|trabajo)\b/.test(folded) ? gender : null;
     // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
     if (ASKS_WORD.test(folded) || this.phrases.has(folded)) return null;
     const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
@@ -127,10 +129,10 @@ export class English {
       const found = this.spanish.get(run.map((r) => r.folded).join(" ")) ?? "";
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
-      const es = she && gender === "f" ? she : found;
-      if (she && gender === null) agrees = false;
+      const es = she && own === "f" ? she : found;
+      if (she && own === null) agrees = false;
       // "I'm" as the learner wrote it, not "I m"
-      said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), she && gender === null ? `${es}» o «${she}` : es]);
+      said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), she && own === null ? `${es}» o «${she}` : es]);
       // a word with no Spanish of its own stays as it is, named as English
       const put = es ? tokens(es).filter((w) => !w.mark) : run;
       if (es) for (const w of put) ours.add(w);

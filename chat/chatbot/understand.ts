@@ -350,8 +350,8 @@ export class Understanding {
         const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
         // "no" before "algo", "alguien", "también" would want "nada", "nadie", "tampoco": no echo then
         // nor of a word the speller has changed ("tango" is no "tengo")
-        // nor of a choice ("¿ves la tele o lees?")
-        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya|o|u)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        // nor of a choice ("¿ves la tele o lees?"), nor of a clause that "no" would put in the subjunctive ("no creo que sea")
+        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya|o|u|que)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
         // a question that asks when, where, who... is answered by what it asks
