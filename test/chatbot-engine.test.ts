@@ -1042,6 +1042,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Ves películas o series?", { rule: "bot-choice" }],
       [[], "¿Ves la tele o lees?", { rule: "bot-choice", not: /\bves\b|\blees\b/ }],
       [[], "¿Estudias o trabajas?", { rule: "bot-work" }],
+      [[], "¿Me entiendes o no?", { not: /entiendo o no/ }],
+      [[], "¿Sabes cocinar o no?", { not: /las dos|cada cosa/ }],
       // requests: to correct, to go more slowly (her question again, more simply)
       [[], "¿me corriges?", { rule: "correct-me", shows: /escribo bien|repito bien/ }],
       [["Buenos días"], "¿Puede corregir mis errores?", { rule: "correct-me", not: /\bno puedo/ }],

@@ -1074,13 +1074,13 @@ const TOPICS: RuleData[] = [
     // "¿Escuchas reguetón o rock?", "¿Ves películas o series?": a choice asked of her, picked where the
     // learner's words have their articles, else both taken
     id: "bot-choice", topic: "likes", kind: "topic", toHer: true, weight: 3.2,
-    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b))(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b))(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
+    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
     answers: ["Mmm... {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "¡Las dos cosas! Me gusta todo un poco.", "Es difícil elegir: ¡me gustan las dos cosas!", "Un poco de cada cosa. ¡No sé elegir!"],
     next: ["hobby", "music-which"],
   },
   {
     id: "bot-does", topic: "mireva", kind: "topic", toHer: true, weight: 3.2,
-    patterns: ["^(?:y )?(?:tu |usted )?(?:me )?((?:(?:habl|escuch|practic)as?|(?:entiend|escrib|aprend|comprend)es?|lees?)(?: (?!(?:con|a|en)\\b)[a-z]+){0,4})$"],
+    patterns: ["^(?!.* o (?!no$))(?:y )?(?:tu |usted )?((?:me )?(?:(?:habl|escuch|practic)as?|(?:entiend|escrib|aprend|comprend)es?|lees?)(?: (?!(?:con|a|en|o)\\b)[a-z]+){0,4})(?: o no)?$"],
     answers: ["¡Sí, {1}! Es lo que más me gusta.", "¡Claro que sí! Sí, {1}.", "¡Sí, {1} todos los días!"],
     next: ["hobby", "spanish-why"],
   },
