@@ -304,7 +304,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       // leaving, closing and thanking in other words
       [["Hola", "Ana"], "Bueno, me voy, que llego tarde.", { rule: "goodbye" }],
       [[], "Ya me tengo que despedir.", { rule: "goodbye" }],
-      [[], "Que tenga usted buena noche.", { rule: "goodbye" }],
+      [[], "Que tenga usted buena noche.", { rule: "wish-bye" }],
       [["Hola", "Ana"], "Bueno, ahora sí me voy.", { rule: "goodbye" }],
       [[], "Un poquito cansado, la verdad.", { rule: "tired" }],
       [["hola mireva, que tal", "me yamo patrick"], "bien bien, un poco de sueno", { not: /[Dd]e un poco|conocer/ }], // sleepy, no origin
@@ -827,8 +827,8 @@ describe("events in the past and the future", () => {
       [[], "Me voy de viaje a Italia en julio.", { rule: "leaving-for", not: /Julio|en julio|fue\?/ }],
       [[], "ayer fui al médico", { rule: "doctor-past", not: /¡Médico!|pases/ }],
       [[], "el finde pasado fuimos a la montaña", { not: /Montaña/ }],
-      [["Hola", "Roberto"], "Que pase una buena tarde, señora.", { rule: "goodbye" }],
-      [[], "que pases un buen fin de semana", { rule: "goodbye" }],
+      [["Hola", "Roberto"], "Que pase una buena tarde, señora.", { rule: "wish-bye" }],
+      [[], "que pases un buen fin de semana", { rule: "wish-bye" }],
       [[], "Me voy a la playa mañana", { rule: "leaving-for", not: /Adiós|Hasta/ }],
       [["¿Qué vas a comer?"], "El domingo jugaré al golf con unos amigos", { rule: "play-future", not: /jugar\b/ }],
       [[], "Todavía no he terminado mis deberes", { not: /has terminado/ }],
@@ -1084,6 +1084,36 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Cuáles son tus planes para esta noche?", { rule: "bot-plans" }],
       [["Hola"], "¿Y usted, de qué ciudad es?", { rule: "bot-origin", not: /Ciudad/ }],
       [[], "El español es difícil, ¿no?", { rule: "spanish-hard" }],
+      // where she comes from and where she is, in other words
+      [["Buenos días"], "¿Usted de qué parte de España viene?", { rule: "bot-origin" }],
+      [[], "¿de donde viene usted?", { rule: "bot-origin" }],
+      [[], "¿En qué ciudad estás?", { rule: "bot-live", shows: /teléfono/ }],
+      [[], "¿en que pais vives tu?", { rule: "bot-live" }],
+      // a choice: picked with the learner's words where they have their articles, else both taken
+      [[], "¿Escuchas reguetón o rock?", { rule: "bot-choice", not: /reguet|rock/ }],
+      [[], "¿Ves películas o series?", { rule: "bot-choice" }],
+      [[], "¿Ves la tele o lees?", { rule: "bot-choice", not: /\bves\b|\blees\b/ }],
+      [[], "¿Estudias o trabajas?", { rule: "bot-work" }],
+      [[], "¿Me entiendes o no?", { not: /entiendo o no/ }],
+      [[], "¿Sabes cocinar o no?", { not: /las dos|cada cosa/ }],
+      // requests: to correct, to go more slowly (her question again, more simply)
+      [[], "¿me corriges?", { rule: "correct-me", shows: /escribo bien|repito bien/ }],
+      [["Buenos días"], "¿Puede corregir mis errores?", { rule: "correct-me", not: /\bno puedo/ }],
+      [["Hola"], "¿Puede hablar más despacio, por favor?", { rule: "clarify", shows: /¿Cómo se llama usted\?/ }],
+      [["Hola"], "habla mas lento por favor", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      // the choices after the question go with it; the languages she does not speak; what she teaches
+      [[], "¿Qué prefieres: leer o escribir?", { rule: "bot-prefers", not: /a menudo/ }],
+      [[], "¿Hablas catalán?", { rule: "bot-languages", not: /hablo catalán/ }],
+      // a word that lost its accent three syllables from the end is never given back
+      [[], "escuchas musica clasica?", { not: /clasica/ }],
+      [[], "¿Me enseñas palabras nuevas?", { rule: "help", not: /no te enseño/ }],
+      [[], "¿Qué estación del año te gusta más?", { rule: "bot-tastes" }],
+      // what she thinks of a thing, of her name; never of politics
+      [[], "¿Y tú qué opinas del español?", { rule: "bot-opinion" }],
+      [[], "¿Qué te parece mi ciudad?", { rule: "bot-opinion" }],
+      [[], "¿Qué te parece el presidente?", { rule: "politics" }],
+      [[], "Qué bonito nombre tienes", { rule: "her-name-nice" }],
+      [[], "By the way, ¿cómo se dice 'boss'?", { rule: "how-say-word", shows: /«jefe»/ }],
     ]);
   });
 
@@ -1123,6 +1153,39 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Estoy aprendiendo español, ¿y tú?", { not: /no estoy aprendiendo/ }],
       [[], "El tren llega tarde, ¿no?", { rule: "and-you", not: /chatbot|bien, gracias/ }],
       [[], "Mi trabajo es aburrido, ¿y el tuyo?", { rule: "described", shows: /tu trabajo/, not: /trabajas|bien, gracias/ }],
+      // tags in other words: whether it shows, what she thinks, whether she agrees
+      [[], "Soy estadounidense, ¿verdad que se nota?", { rule: "nationality", shows: /poco|poquito/ }],
+      [[], "Estoy muy nervioso, ¿se nota?", { shows: /poco|poquito/ }],
+      [[], "Hace frío hoy, ¿no crees?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
+      [[], "Me gusta el café, ¿tú qué opinas?", { rule: "like", shows: /como|comida|café/ }],
+      [[], "Tengo dos perros, ¿y usted?", { rule: "pets", not: /hermanos/ }],
+      // what she thinks of a plan or a claim: her reply to it, never the statement asked back of a chatbot
+      [[], "Mañana voy a la playa, ¿qué te parece?", { rule: "going", not: /no voy/ }],
+      [[], "Vivo sola, ¿sabes?", { rule: "lives-with", not: /Vivo en/ }],
+      [[], "Hablo un poco de español, ¿verdad que sí?", { not: /hablo un poco/ }],
+      [[], "Estudio inglés, ¿no crees que es fácil?", { rule: "study-told", not: /creo que es/ }],
+      [[], "El fútbol es aburrido, ¿no te parece?", { rule: "and-you", not: /activo|a menudo/ }],
+      [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
+    ]);
+  });
+
+  test("a wish is thanked and given back, never read as a question", () => {
+    check([
+      [["Hola"], "Que tengas buena noche", { rule: "wish-bye", shows: /igualmente|Lo mismo/ }],
+      [["Hola"], "que descanses", { rule: "wish-bye" }],
+      [["Hola"], "¡Que lo pases muy bien!", { rule: "wish-bye" }],
+      [["Hola"], "feliz fin de semana, Mireva", { rule: "wish-bye" }],
+      [["Hola"], "Buenas noches, que duermas bien", { rule: "wish-bye" }],
+      [["Hola"], "cuídate mucho", { rule: "wish-bye" }],
+      [["Hola"], "buen provecho", { rule: "enjoy-meal" }],
+      [["Hola"], "Adiós, que te vaya bien", { shows: /Hasta|Nos vemos|Adiós/ }],
+      [["Hola"], "buen día", { rule: "greeting" }],
+      // "¡Qué ...!" is an exclamation, not a question to her
+      [["Hola"], "¡Que tengas suerte en tu trabajo!", { not: /Qué pregunta/ }],
+      [["Hola"], "¡Qué cansada estoy!", { rule: "tired" }],
+      [["Hola"], "¡Qué calor hace hoy!", { rule: "weather-told", not: /Qué tiempo hace/ }],
+      [["Hola"], "¡Qué pena!", { rule: "pity" }],
+      [["Hola"], "que descanses mireva", { rule: "wish-bye" }],
     ]);
   });
 
@@ -1196,7 +1259,17 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["soy from Ohio", "soy de ohio | En español, «from» es «de»."],
       ["mi favorite color es azul", "mi color favorito es azul | En español, «favorite» es «favorito»."],
       ["mi favorite sport es el tenis", "mi deporte favorito es el tenis | En español, «favorite» es «favorito» y «sport» es «deporte»."],
-      ["mi favorite cancion es esta", "mi cancion favorita es esta | En español, «favorite» es «favorito»."],
+      ["mi favorite cancion es esta", "mi cancion favorita es esta | En español, «favorite» es «favorita»."],
+      // phrases said on the way, and "Sorry", which her own patterns know, are English too
+      ["Vivo en Boston, near the ocean.", "vivo en boston cerca del mar | En español, «near the ocean» es «cerca del mar»."],
+      ["I think que es bonito", "creo que es bonito | En español, «I think» es «creo»."],
+      ["Sorry, no entiendo", "perdon no entiendo | En español, «Sorry» es «perdón»."],
+      // an adjective goes after its noun and agrees with it, and an article with the noun put in;
+      // where the gender does not show, the article is left to no echo
+      ["Vivo en una small casa", "vivo en una casa pequena | En español, «small» es «pequeña»."],
+      ["Tengo una new car", "tengo un carro nuevo | En español, «new» es «nuevo» y «car» es «carro»."],
+      ["Me gusta mucho el swimming", "me gusta mucho la natacion | En español, «swimming» es «natación»."],
+      ["mis favorite libros", "mis libros favoritos | En español, «favorite» es «favoritos»."],
       ["I like la pizza y es muy cool", "me gusta la pizza y es muy cool | En español, «I like» es «me gusta». «cool» es inglés."],
       ["me llamo Kevin, nice to meet you", "me llamo kevin mucho gusto | En español, «nice to meet you» es «mucho gusto»."],
       ["me gusta la pizza", null],
@@ -1227,7 +1300,15 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "my name es Kevin", { rule: "name-told", name: "Kevin", shows: /«name» es «nombre»/ }],
       [[], "estoy very tired hoy", { rule: "tired", shows: /«very» es «muy» y «tired» es «cansado»/ }],
       [[], "tengo two hermanos", { rule: "siblings-told", shows: /«two» es «dos»/ }],
-      [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero»/ }],
+      // a word for a person agrees with the learner, or is given in both forms
+      [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero» o «enfermera»/ }],
+      [["Estoy cansada"], "Trabajo como nurse", { rule: "work-told", shows: /«nurse» es «enfermera»\./ }],
+      [["Soy doctor"], "Mi sister es nurse", { shows: /«enfermero» o «enfermera»/ }],
+      [[], "Mi favorite comida es la pasta", { shows: /«favorite» es «favorita»/ }],
+      [[], "Me gusta el swimming", { not: /el natación/ }],
+      [[], "Voy al beach mañana", { not: /al playa/ }],
+      [[], "El swimming es bueno", { not: /natación es bueno/ }],
+      [[], "How do you say 'lunch'?", { rule: "how-say-word", shows: /«almuerzo»/ }],
       [[], "es muy cool", { shows: /«cool» es inglés/ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
       // nothing else to say of it: the line again, all in Spanish, rather than an open answer taking it

@@ -431,7 +431,7 @@ const TOPICS: RuleData[] = [
   { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$"],
+    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$", "^(?:me )?(?:lo )?(?:puedes|puede|podrias|podria)(?: usted)? (?:hablar|escribir|repetir|decir|explicar)(?:lo|la|me|melo)?(?: (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple|claro)| eso| otra vez| de nuevo)(?: por favor)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
     answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
   },
   {
@@ -638,7 +638,7 @@ const TOPICS: RuleData[] = [
   {
     id: "politics", topic: "chat", kind: "topic", weight: 5,
     patterns: [
-      `\\b(?:que piensas?|que opinas?|que crees?|crees?|opinas?|piensas?|opinion|odio|me gusta|te gusta|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
+      `\\b(?:que piensas?|que opinas?|que crees?|crees?|opinas?|piensas?|opinion|odio|me gusta|te gusta|te parece|le parece|hablemos|hablamos|quien|eres|cual es tu|votas|vas a votar)\\b.*\\b${POLITICS}\\b`,
       `\\b${POLITICS}\\b.*\\b(?:piensas?|opinas?|crees?|te gusta|le gusta)\\b`,
       "\\b(?:votaste|votas|vota|votar|voto|votaras|votara|votaria|votarias)\\b",
       "\\b(?:eres|es usted|eres tu) (?:feminista|comunista|socialista|capitalista|monarquica?o?|conservador|conservadora|liberal|de izquierdas?|de derechas?|catolica?o?|atea?o?)\\b",
@@ -662,6 +662,19 @@ const TOPICS: RuleData[] = [
     patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva)\\b)(?!%KNOWN_PLACE%$)[a-z]+(?: [a-z]+)?$"],
     answers: ["No tengo opinión sobre eso: soy solo un chatbot de español. ¡Hablemos de otra cosa!", "Mmm, de eso no sé mucho. Prefiero hablar de otras cosas.", "Soy un chatbot: no tengo opiniones sobre personas famosas. ¿Hablamos de otra cosa?"],
     next: ["hobby", "food", "weekend"],
+  },
+  {
+    // what she thinks of a thing: "¿qué opinas del español?", "¿qué te parece mi ciudad?"
+    id: "bot-opinion", topic: "likes", kind: "topic", weight: 3.5,
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parece|le parece)(?: tu| usted)? (?:de |del |sobre |acerca de )?(?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|eso|esto|espanol|estudiar|aprender|vivir|hablar)\\b"],
+    answers: ["Me parece muy interesante.", "¡Me gusta mucho, la verdad!", "Pues... ¡me parece genial!"],
+    next: ["hobby", "spanish-why"],
+  },
+  {
+    id: "her-name-nice", topic: "name", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:que (?:bonito|lindo) nombre|que nombre tan (?:bonito|lindo)|(?:tu|su) nombre es (?:muy )?(?:bonito|lindo|original|bello)|me gusta (?:tu|su) nombre|(?:bonito|lindo) nombre)\\b"],
+    answers: ["¡Gracias! A mí también me gusta mucho.", "¡Qué amable! Muchas gracias.", "¡Gracias! Es un nombre corto y fácil."],
+    next: ["name", "hobby"],
   },
   {
     id: "bot-believe", topic: "chat", kind: "topic",
@@ -700,7 +713,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-say", topic: "english", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:como se dice|que significa|que quiere decir|como se escribe|how do you say|how to say|what does [a-z]+(?: [a-z]+)? mean|what is [a-z]+(?: [a-z]+)? in english)\\b", "^[a-z]+(?: [a-z]+)? (?:means|meaning|mean|significa)$"],
+    patterns: ["\\b(?:como se dice|que significa|que quiere decir|como se escribe|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))|how do you say|how to say|what does [a-z]+(?: [a-z]+)? mean|what is [a-z]+(?: [a-z]+)? in english)\\b", "^[a-z]+(?: [a-z]+)? (?:means|meaning|mean|significa)$"],
     answers: ["Yo no traduzco palabras, pero las listas de vocabulario del curso {t:te|le} ayudan.", "¡Buena pregunta! Las listas de vocabulario del curso tienen muchas palabras.", "No sé traducir. {t:Prueba|Pruebe} a decirlo con otras palabras en español."],
   },
   {
@@ -715,13 +728,20 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-languages", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otras lenguas|ingles|frances|aleman|italiano|chino|japones|portugues)\\b", "\\b(?:cuantos|que) idiomas? (?:hablas|habla)\\b"],
+    patterns: ["\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otro idioma|otras lenguas|idiomas|ingles|frances|aleman|italiano|chino|japones|portugues|catalan|gallego|euskera|ruso|arabe|coreano|holandes|griego|sueco|polaco|turco|hebreo|latin|quechua|hindi)\\b", "\\b(?:cuantos|que) idiomas? (?:hablas|habla)\\b"],
     answers: ["Solo hablo español: ¡así {t:practicas|practica} más!", "Yo solo sé español. Es mi idioma favorito.", "Solo español, y con palabras fáciles."],
     next: ["spanish-why", "hobby"],
   },
   {
+    // "¿me corriges?", "¿puede corregir mis errores?": how she corrects, as a teacher who recasts
+    id: "correct-me", topic: "english", kind: "topic", weight: 4,
+    patterns: ["\\b(?:me (?:corriges|corrige|corregis|corijes|corije|puedes corregir|puede corregir|podrias corregir|podria corregir)|corrigeme|corrijame|(?:puedes|puede|podrias|podria)(?: usted)? corregir(?:me)?|corrige(?:s)? (?:mis|los) (?:errores|faltas))\\b"],
+    answers: ["¡Claro! Cuando {t:escribes|escribe} una palabra mal, yo la escribo bien en mi respuesta.", "Sí: {t:fíjate|fíjese} en mis respuestas, que allí escribo bien las palabras.", "¡Con mucho gusto! Yo repito bien lo que {t:escribes|escribe} mal."],
+    next: ["hobby", "spanish-why"],
+  },
+  {
     id: "help", topic: "english", kind: "topic",
-    patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|ayudame|me puede ayudar|puede ayudarme|necesito ayuda|(?:te|le) puedo preguntar)\\b"],
+    patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|me (?:ensenas|ensena|puedes ensenar|puede ensenar)|ayudame|me puede ayudar|puede ayudarme|necesito ayuda|(?:te|le) puedo preguntar)\\b"],
     answers: ["¡Claro! {t:Escribe|Escriba} frases en español y yo {t:te|le} contesto.", "¡Por supuesto! Hablar conmigo es una buena práctica.", "¡Claro que sí! Vamos a practicar juntos."],
     next: ["hobby", "food"],
   },
@@ -845,8 +865,25 @@ const TOPICS: RuleData[] = [
     next: ["how", "name"],
   },
   {
+    // a wish: "que tengas buena noche", "que te vaya bien", "feliz fin de semana"
+    id: "wish-bye", topic: "goodbye", kind: "topic", weight: 5,
+    patterns: ["\\bque (?:tengas|tenga|tengan|pases|pase|pasen|disfrutes|disfrute) (?:usted |ustedes )?(?:un |una |unas |unos )?(?:muy )?(?:buen|buena|buenas|buenos|bonito|bonita|feliz|felices|lindo|linda|suerte|mucha suerte)\\b", "\\bque (?:(?:te|le|les) vaya (?:muy )?bien|(?:lo|la) (?:pases|pase|pasen) (?:muy )?(?:bien|genial)|(?:descanses|descanse|duermas|duerma)(?: usted)?(?: bien)?(?: mireva)?$|disfrutes?\\b|te diviertas|se divierta|te mejores|se mejore)", "\\b(?:cuidate|cuidese|felices suenos)\\b", "^(?:(?:y|bueno|pues|gracias) )?(?:feliz|felices|buen|buena) (?:fin de semana|finde|viaje|semana|vacaciones|fiestas|navidad|ano nuevo|domingo|sabado|viernes|noche)(?: (?:a ti|para ti|mireva))?$"],
+    answers: ["¡Gracias, igualmente! Hasta pronto.", "¡Muchas gracias, {name}! Igualmente.", "¡Gracias! Lo mismo {t:te|le} deseo. ¡Nos vemos!"],
+  },
+  {
+    id: "pity", topic: "chat", kind: "topic", weight: 3.5,
+    patterns: ["^(?:(?:ay|uf|vaya|oh) )?que (?:pena|lastima|mala suerte|rollo|horror)(?: (?:mireva|la verdad))?$"],
+    answers: ["Sí, es una pena.", "Bueno, ¡otra vez será!", "Vaya... ¡pero ánimo!"],
+    next: ["hobby", "plans"],
+  },
+  {
+    id: "enjoy-meal", topic: "food", kind: "topic", weight: 5,
+    patterns: ["^(?:(?:gracias|bueno) )?(?:buen provecho|que aproveche|que (?:te|le) aproveche|provecho)$"],
+    answers: ["¡Gracias! Yo no como, pero ¡que {t:te|le} aproveche!", "¡Muchas gracias! Los chatbots no comemos, ¡pero que aproveche!", "¡Gracias! ¿Qué {t:vas|va} a comer?"],
+  },
+  {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|que (?:tengas|tenga|pases|pase|pasen|tengan) (?:usted |ustedes )?(?:un |una |muy )?(?:buen dia|buena noche|buena tarde|buen fin de semana|buenas noches|buenas tardes|buen dia|bonito dia|feliz dia|buena semana)|que te vaya bien|que le vaya bien|cuidate|cuidese|que descanses?|que le vaya bien|que te vaya bien|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
       "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme)\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
@@ -920,7 +957,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-pets", topic: "family", kind: "topic",
-    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:mascotas?|perros?|gatos?|animales|un perro|un gato)\\b"],
+    patterns: ["\\b(?:tienes|tiene usted|tiene) (?:(?:un|una|unos|unas|\\d+|algun|alguna|algunos) )?(?:mascotas?|perros?|perritos?|gatos?|gatitos?|animales|peces|pajaros?|conejos?|hamsters?)\\b"],
     answers: ["No, pero me encantan los perros y los gatos.", "No tengo animales: en el teléfono no hay sitio.", "No, ¡pero me gustan mucho los animales!"],
     next: ["siblings", "hobby"],
   },
@@ -949,7 +986,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-fav-sport", topic: "likes", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b", "\\bque deportes? (?:practicas|practica|juegas|juega|haces|hace)\\b"],
+    patterns: ["\\b(?:tus?|sus?) (?:deporte|equipo)s? %FAV%|\\bque (?:deporte|equipo)s? (?:te|le) gustan?\\b", "\\bque deportes? (?:practicas|practica|juegas|juega|haces|hace)\\b", "^(?:y )?(?:tu |usted )?(?:practicas|practica|haces|hace|juegas|juega)(?: usted)? (?:algun|un|mucho|el|los) deportes?\\b"],
     answers: ["El fútbol. ¡Gol!", "Me gusta el fútbol.", "El fútbol, pero solo en palabras."],
     next: ["hobby", "sport-which"],
   },
@@ -961,7 +998,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-tastes", topic: "likes", kind: "topic",
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)[a-z]+ (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:un|una) [a-z]+ favorit[oa]\\b"],
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)[a-z]+(?: del? [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?[a-z]+ favorit[oa]s?\\b"],
     answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué difícil elegir! Cambio de idea cada día.", "Es difícil elegir. Me gusta de todo un poco."],
     next: ["hobby", "food"],
   },
@@ -980,7 +1017,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde (?:eres|es usted|es|vienes)|donde naciste|donde nacio|cual es tu pais|de que (?:pais|parte|ciudad|lugar) (?:eres|es)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -992,7 +1029,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-live", topic: "home", kind: "topic",
-    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que ciudad vives|donde estas|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que (?:ciudad|pais|lugar|parte)(?: de [a-z]+)? (?:vives|vive|estas|esta(?= usted|$))|donde estas|donde te encuentras|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
     answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
     next: ["home"],
   },
@@ -1089,8 +1126,16 @@ const TOPICS: RuleData[] = [
     next: ["study-work", "hobby"],
   },
   {
+    // "¿Escuchas reguetón o rock?", "¿Ves películas o series?": a choice asked of her, picked where the
+    // learner's words have their articles, else both taken
+    id: "bot-choice", topic: "likes", kind: "topic", toHer: true, weight: 3.2,
+    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
+    answers: ["Mmm... {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "¡Las dos cosas! Me gusta todo un poco.", "Es difícil elegir: ¡me gustan las dos cosas!", "Un poco de cada cosa. ¡No sé elegir!"],
+    next: ["hobby", "music-which"],
+  },
+  {
     id: "bot-does", topic: "mireva", kind: "topic", toHer: true, weight: 3.2,
-    patterns: ["^(?:y )?(?:tu |usted )?(?:me )?((?:(?:habl|escuch|practic)as?|(?:entiend|escrib|aprend|comprend)es?|lees?)(?: (?!(?:con|a|en)\\b)[a-z]+){0,4})$"],
+    patterns: ["^(?!.* o (?!no$))(?:y )?(?:tu |usted )?((?:me )?(?:(?:habl|escuch|practic)as?|(?:entiend|escrib|aprend|comprend)es?|lees?)(?: (?!(?:con|a|en|o)\\b)[a-z]+){0,4})(?: o no)?$"],
     answers: ["¡Sí, {1}! Es lo que más me gusta.", "¡Claro que sí! Sí, {1}.", "¡Sí, {1} todos los días!"],
     next: ["hobby", "spanish-why"],
   },
@@ -1614,6 +1659,7 @@ export const botData: BotData = {
     numbers: ["Mi número favorito es el siete.", "A mí me gusta el siete."],
     days: ["Mi día favorito es el sábado.", "A mí me gustan todos los días."],
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
+    shows: ["¡Un poco, sí!", "Mmm... ¡solo un poquito!"],
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
   aboutMeBy: {
@@ -1684,6 +1730,22 @@ export const botData: BotData = {
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
     two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "",
+    // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
+    "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",
+    near: "cerca de", "near the ocean": "cerca del mar", "near the sea": "cerca del mar", "near the beach": "cerca de la playa", "near the mountains": "cerca de las montañas", "near the park": "cerca del parque", "near here": "cerca de aquí",
+    lunch: "almuerzo", cup: "taza", water: "agua", bread: "pan", milk: "leche", coffee: "café", tea: "té", juice: "jugo", beer: "cerveza", wine: "vino",
+    fish: "pescado", meat: "carne", rice: "arroz", egg: "huevo", eggs: "huevos", cheese: "queso", sugar: "azúcar", salt: "sal", door: "puerta", kitchen: "cocina",
+    bathroom: "baño", bedroom: "dormitorio", room: "habitación", town: "pueblo", country: "país", shop: "tienda", store: "tienda", market: "mercado",
+    university: "universidad", office: "oficina", park: "parque", mountain: "montaña", mountains: "montañas", river: "río", lake: "lago", ocean: "océano",
+    sky: "cielo", bird: "pájaro", hat: "sombrero", money: "dinero", phone: "teléfono", computer: "computadora", plane: "avión", bike: "bicicleta",
+    key: "llave", pen: "bolígrafo", boyfriend: "novio", girlfriend: "novia", week: "semana", month: "mes", year: "año", day: "día", night: "noche",
+    morning: "mañana", afternoon: "tarde", birthday: "cumpleaños", vacation: "vacaciones", holidays: "vacaciones", thirsty: "sed", beautiful: "bonito",
+    ugly: "feo", small: "pequeño", old: "viejo", young: "joven", new: "nuevo", expensive: "caro", cheap: "barato", easy: "fácil", difficult: "difícil",
+    bad: "malo", fast: "rápido", slow: "lento", early: "temprano", late: "tarde", always: "siempre", never: "nunca", sometimes: "a veces", often: "a menudo",
+    boss: "jefe", excited: "emocionado", apartment: "apartamento", blue: "azul", green: "verde", yellow: "amarillo", black: "negro", white: "blanco",
+    pink: "rosa", purple: "morado", brown: "marrón", gray: "gris", grey: "gris", season: "estación", spring: "primavera", summer: "verano", autumn: "otoño", winter: "invierno", song: "canción", movies: "películas", sports: "deportes",
+    hobby: "pasatiempo", hobbies: "pasatiempos", germany: "Alemania", england: "Inglaterra", france: "Francia", spain: "España", italy: "Italia",
+    japan: "Japón", brazil: "Brasil", ireland: "Irlanda", scotland: "Escocia", "united states": "Estados Unidos", "the united states": "Estados Unidos",
   },
   repeated: ["Eso ya me lo {t:has dicho|ha dicho}.", "Ya lo {t:has escrito|ha escrito}. ¿Qué más {t:quieres|quiere} decir?", "¡Lo mismo otra vez! {t:Te|Le} entiendo bien."],
   reflections: [

@@ -12,7 +12,7 @@ import type { AnswerData, BotData, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
-import { AGREE, split } from "./split.ts";
+import { AGREE, SHOWS, split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
@@ -32,8 +32,8 @@ export interface EngineOptions {
 }
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
-const SAY = /^(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?$/;
-const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|que (?:significa|quiere decir) (.+?)(?: en ingles)?)$/;
+const SAY = /^(?:.*? )?(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?$/;
+const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
@@ -112,7 +112,7 @@ export class ChatBot {
   /** English inside a Spanish line is understood in Spanish, and named with its Spanish first. */
   private answer(line: string): Reply {
     const raw = tokens(line);
-    const mixed = this.english.mixed(raw);
+    const mixed = this.english.mixed(raw, this.memory.gender);
     if (!mixed) return this.respond(line, raw);
     const reply = this.respond(line, mixed.tokens);
     if (reply.rule === "repeated") return reply;
@@ -174,6 +174,9 @@ export class ChatBot {
       memory.remember("how", "regular");
     }
     const tags = understood.filter((u) => u.part.tag);
+    // "El fútbol es aburrido, ¿no te parece?": a claim to agree with is no answer to her question, nor a word that names a topic
+    const claim = main?.rule && tags.length > 0 && tags.every((t) => AGREE.test(t.part.text)) && !main.part.question;
+    if (claim && (main!.rule!.kind === "open" || (main!.rule!.kind === "topic" && (main!.rule!.weight ?? 3) <= 2.1 && !/^(?:past|plans)$/.test(main!.rule!.topic)))) main = null;
     if (!main && tags.length === 0) return this.fallback();
 
     // who did what the line tells, for the follow-ups on an event
@@ -216,7 +219,8 @@ export class ChatBot {
       // "Tengo un perro, ¿y tú?": the statement asked back, turned to her ("¿tienes un perro?"),
       // when she has an answer of her own to it; else what she says of herself on its topic
       const said = understood[understood.indexOf(tags[0]!) - 1];
-      const asked = said && !said.part.question && !said.part.tag ? this.askedBack(said) : null;
+      // (a tag that asks what she thinks, or "¿sabes?", is answered by her reply, never by the statement asked back)
+      const asked = said && !said.part.question && !said.part.tag && !tags.every((t) => AGREE.test(t.part.text) && !/^(?:no|verdad|cierto)$/.test(t.part.text)) ? this.askedBack(said) : null;
       // never what her answer has just said ("Aquí siempre hace sol" twice)
       // (a statement she has not understood, or of no topic, is asked back of a chatbot: no word on how she is)
       const unknown = said && !said.part.question && (said.rule?.topic ?? "chat") === "chat" && (topic ?? "chat") === "chat" ? this.data.aboutMe.filter((a) => !a.includes("{1}")) : undefined;
@@ -226,7 +230,9 @@ export class ChatBot {
       const agree = agreeing && main !== null;
       // "Es viernes, ¿verdad?" of a statement she has not understood: she cannot tell, and says so
       const unsure = agreeing && !main ? this.data.self["agree"] : undefined;
-      const text = asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
+      // "¿verdad que se nota?": whether it shows, which her reply to the statement does not say
+      const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
+      const text = shows ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }

@@ -17,6 +17,21 @@ const LOOKS_ENGLISH = /[kw]|th|sh|ck|oo|ee|ea|ou|ow|ing$|([bcdfgmpstvz])\1|[bcfg
 const ONES = "zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen".split(" ");
 const TENS = "twenty thirty forty fifty sixty seventy eighty ninety".split(" ");
 const inEnglish = (n: number) => (n < 20 ? ONES[n] : n < 100 ? `${TENS[Math.floor(n / 10) - 2]}${n % 10 ? ` ${ONES[n % 10]}` : ""}` : undefined);
+/** Words that agree with the noun they go with, and the words before a noun. */
+const AGREEING = /^(?:favorito|pequeno|bonito|viejo|nuevo|caro|barato|malo|rapido|lento|feo|bueno)$/;
+const DETERMINER = /^(?:un|una|unos|unas|el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|estos|estas|nuestro|nuestra)$/;
+const ARTICLE = /^(?:el|la|los|las|un|una|unos|unas|al|del)$/;
+const ARTICLES: Readonly<Record<string, string>> = { them: "el", thef: "la", thesm: "los", thesf: "las", am: "un", af: "una", asm: "unos", asf: "unas" };
+/** Words after an adjective that are no noun for it ("favorite es"). */
+const NO_NOUN = /^(?:es|son|de|del|y|o|con|en|muy|que|a|al|para|por|esta|estan|era|hoy)$/;
+/** A noun's gender where its ending shows it ("casa", "natación", "libro"), else null ("lápiz", "tema"). */
+function genderOf(w: string): "m" | "f" | null {
+  if (/^(?:mano|foto|moto|radio|flor|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
+  if (/^(?:dia|mapa|sofa)s?$/.test(w)) return "m";
+  if (/(?:ma|mas)$/.test(w)) return null;
+  if (/as?$/.test(w)) return "f";
+  return /(?:os?|es?|or|ores)$/.test(w) ? "m" : null;
+}
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -36,6 +51,9 @@ export class English {
   private readonly phrases: ReadonlySet<string>;
   /** Words that are written with an accent or ñ, by their folded spelling. */
   private readonly accented: ReadonlySet<string>;
+  /** Her own English words, and the feminine of each masculine word that has one ("enfermero" → "enfermera"). */
+  private readonly own: ReadonlySet<string>;
+  private readonly feminine: ReadonlyMap<string, string>;
 
   /** `knows` tells the Spanish words the engine reads (spelling.ts). */
   constructor(
@@ -55,11 +73,14 @@ export class English {
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
     this.accented = new Set(data.tables.accents.map(fold));
+    this.own = new Set(Object.keys(data.english));
+    this.feminine = new Map(data.gendered.filter((g) => !g[0].includes(" ")));
   }
 
   /** A word that is English and no Spanish word the engine or the course knows. */
   private english(w: string): boolean {
-    return /^[a-z]+$/.test(w) && !this.knows(w) && !this.vocabulary.has(w) && this.spanish.has(w);
+    // (a word of her own list spelt as no Spanish word is, such as "sorry", is English even where her patterns know it)
+    return /^[a-z]+$/.test(w) && (!this.knows(w) || (this.own.has(w) && LOOKS_ENGLISH.test(w))) && !this.vocabulary.has(w) && this.spanish.has(w);
   }
 
   /** An English word in -ing that her lists lack ("hiking"), written small: no name of a place ("Beijing"). */
@@ -67,16 +88,29 @@ export class English {
     return /^[a-z]{2,}ing$/.test(t.text) && !this.knows(t.folded) && !this.vocabulary.has(t.folded);
   }
 
+  /** The article of that gender, in the number and kind of the learner's ("un" → "una"), with the learner's capital. */
+  private article(before: Token, g: "m" | "f"): Token {
+    if (/^(?:al|del)$/.test(before.folded)) return before;
+    const kind = /^(?:el|la|los|las)$/.test(before.folded) ? "the" : "a";
+    const folded = ARTICLES[`${kind}${/s$/.test(before.folded) ? "s" : ""}${g}`]!;
+    const text = /^\p{Lu}/u.test(before.text) ? folded.charAt(0).toUpperCase() + folded.slice(1) : folded;
+    return { text, folded, mark: false };
+  }
+
   /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
-  mixed(line: readonly Token[]): Mixed | null {
+  mixed(line: readonly Token[], gender: "m" | "f" | null = null): Mixed | null {
     const words = line.filter((t) => !t.mark);
     const folded = words.map((t) => t.folded).join(" ");
+    // a word for a person agrees with the learner only where the line speaks of the learner ("soy nurse", not "mi hermana es nurse")
+    const own = /\b(?:soy|estoy|trabajo)\b/.test(folded) ? gender : null;
     // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
     if (ASKS_WORD.test(folded) || this.phrases.has(folded)) return null;
     const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
     if (spanishWords.length === 0) return null;
     const out: Token[] = [];
     const said: [string, string][] = [];
+    /** Whether every word put in Spanish agrees as it should: else the line is not said again. */
+    let agrees = true;
     /** The words put in Spanish here. */
     const ours = new Set<Token>();
     for (let i = 0; i < line.length; i++) {
@@ -92,9 +126,13 @@ export class English {
         continue;
       }
       const run = line.slice(i, i + n);
-      const es = this.spanish.get(run.map((r) => r.folded).join(" ")) ?? "";
+      const found = this.spanish.get(run.map((r) => r.folded).join(" ")) ?? "";
+      // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
+      const she = fold(found) === found ? this.feminine.get(found) : undefined;
+      const es = she && own === "f" ? she : found;
+      if (she && own === null) agrees = false;
       // "I'm" as the learner wrote it, not "I m"
-      said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), es]);
+      said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), she && own === null ? `${es}» o «${she}` : es]);
       // a word with no Spanish of its own stays as it is, named as English
       const put = es ? tokens(es).filter((w) => !w.mark) : run;
       if (es) for (const w of put) ours.add(w);
@@ -102,17 +140,38 @@ export class English {
       i += n - 1;
     }
     if (said.length === 0) return null;
-    // "favorite color" → "color favorito": the adjective after its noun, agreeing with it
-    // where its ending shows the gender; where it does not, the line is not said again
-    let agrees = true;
-    for (let i = 0; i + 1 < out.length; i++) {
-      const noun = out[i + 1]!;
-      if (!ours.has(out[i]!) || out[i]!.folded !== "favorito" || noun.mark || /^(?:es|son|de|y)$/.test(noun.folded)) continue;
-      const gender = /(?:a|ion|dad|tad)$/.test(noun.folded) ? "favorita" : /(?:o|e|or)$/.test(noun.folded) ? "favorito" : null;
-      const adjective = { text: gender ?? "favorito", folded: gender ?? "favorito", mark: false };
-      ours.add(adjective);
-      out.splice(i, 2, noun, adjective);
-      agrees &&= gender !== null;
+    // "favorite color" → "color favorito", "una small casa" → "una casa pequeña": the adjective after
+    // its noun, agreeing with it; "el swimming" → "la natación": the article agrees with the noun put in.
+    // Where the noun's ending does not show its gender, the words are not echoed nor the line said again.
+    const unsure = (t: Token) => ({ ...t, mended: true });
+    for (let i = 0; i < out.length; i++) {
+      const word = out[i]!;
+      if (!ours.has(word) || word.mark) continue;
+      const before = out[i - 1];
+      const noun = out[i + 1];
+      const determined = before !== undefined && DETERMINER.test(before.folded);
+      if (AGREEING.test(word.folded) && noun && !noun.mark && !AGREEING.test(noun.folded) && !NO_NOUN.test(noun.folded) && (determined || word.folded === "favorito")) {
+        const g = genderOf(noun.folded);
+        const plural = /s$/.test(noun.folded) ? "s" : "";
+        const form = (w: string) => `${w.slice(0, -1)}${g === "f" ? "a" : "o"}${plural}`;
+        const adjective = g ? { text: form(word.text), folded: form(word.folded), mark: false } : unsure(word);
+        ours.add(adjective);
+        out.splice(i, 2, noun, adjective);
+        // "una new car": the article too agrees with the noun
+        if (before && ARTICLE.test(before.folded) && g) out[i - 1] = this.article(before, g);
+        agrees &&= g !== null;
+        // and the note names the form that agrees
+        const gloss = said.find((p) => p[1] === word.text);
+        if (gloss && g) gloss[1] = adjective.text;
+        i++;
+      } else if (before && ARTICLE.test(before.folded) && !ours.has(before) && !AGREEING.test(word.folded) && (noun === undefined || noun.mark || !ours.has(noun))) {
+        const g = genderOf(word.folded);
+        // "al", "del" go with a masculine noun only
+        const fits = g !== null && (!/^(?:al|del)$/.test(before.folded) || g === "m");
+        out[i - 1] = fits ? this.article(before, g) : unsure(before);
+        // (an article put right may leave other words of the line disagreeing: "El swimming es bueno")
+        agrees &&= fits && out[i - 1]!.folded === before.folded;
+      }
     }
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
     const named = said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`);

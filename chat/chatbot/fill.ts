@@ -56,6 +56,8 @@ const PREPOSITIONS = new Set(["a", "para", "de", "por", "sin", "sobre", "en"]);
 /** Words after which "tu" is the pronoun "tú", not "your" ("¿bailas tu también?"). */
 const AFTER_PRONOUN = new Set(["tambien", "no", "solo", "sola", "mucho", "bien", "a", "al", "en", "de", "con", "el", "la", "los", "las", "un", "una"]);
 
+/** A word stressed three syllables from its end, which Spanish writes with an accent: "clásica", "último", "película". */
+const ANTEPENULTIMATE = /[aeiou][^aeiou]+(?:ic[oa]s?|ul[oa]s?|im[oa])$/;
 /** The end of a text before a capture that makes it a noun: "tu {1}", "{t:tu|su} {1}". */
 const AFTER_DETERMINER = /\b(?:tu|su|mi|el|la|los|las|un|una|tus|sus)\}? $/;
 /** Verbs whose object may be a season or a day: "me gusta el verano" is no time phrase. */
@@ -243,6 +245,9 @@ export class Filler {
         // only one she knows, one the learner wrote with its accents, or a place
         const w = this.spelled(t);
         if (w === t.text && /[aeiou]n[aeiou]/.test(t.folded) && !/[áéíóúñü]/iu.test(w) && !this.known(t.folded)) return null;
+        // nor one that Spanish writes with an accent three syllables from its end ("clasica" is "clásica")
+        // (a verb so spelt, "explica", is left out too: no echo is better than a wrong one)
+        if (w === t.text && !/[áéíóúñü]/iu.test(w) && ANTEPENULTIMATE.test(t.folded)) return null;
         out.push(w);
       }
     }

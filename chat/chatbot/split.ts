@@ -12,12 +12,16 @@ export interface Part {
   readonly question: boolean;
   /** A tag question that asks the learner's last statement back: "¿y tú?", "¿y usted?". */
   readonly tag: boolean;
+  /** Written as an exclamation (after ¡): its "qué" asks nothing ("¡Que tengas suerte!"). */
+  readonly exclaimed?: boolean;
 }
 
 const TAG =
-  /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| no| que| que tal| que opinas| que piensas)?|a (?:ti|usted)(?: tambien| no| que tal)?(?: (?:te|le) (?:gusta|gustan|encanta|encantan))?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
-/** A tag that asks to agree: a question after a statement ("Hace calor, ¿verdad?", "..., ¿no?"). */
-export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|sabes)$/;
+  /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| no| que| que tal| que (?:opinas|opina|piensas|piensa|crees|cree))?|a (?:ti|usted)(?: tambien| no| que tal)?(?: (?:te|le) (?:gusta|gustan|encanta|encantan))?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
+/** A tag that asks to agree, or what she thinks: a question after a statement ("Hace calor, ¿verdad?", "..., ¿qué te parece?"). */
+export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|no cree usted|sabes|sabe|sabe usted|no es cierto|es cierto|no es verdad|verdad que si|no te parece|no le parece|(?:verdad |a )?que se nota|se nota|no se nota|me entiendes|no (?:crees|cree|te parece|le parece) que(?: [a-z]+){1,5}|(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|dices|dice|te parece|le parece)(?: tu| usted)?)$/;
+/** A tag that asks whether it shows ("¿se nota?"): she answers that it does, a little. */
+export const SHOWS = /\bse nota$/;
 const TAG_AT_END = / (y (?:tu|usted|a ti|a usted|vos)(?: (?:que|cuantos|cuantas|donde|de donde|como|cual|cuando)(?: [a-z]+)?)?)$/;
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b| eso$))(?: mireva)? (?!(?:de nuevo|otra vez)$)(?=\S)/;
 /**
@@ -25,6 +29,11 @@ const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ol
  * "soy de Texas pero vivo en Florida"): each is a part of its own, to be answered both.
  */
 const SAID_FIRST = /^((?:yo )?(?:me llamo|se llama|mi nombre es|soy(?: de)?) [a-z]+(?: [a-z]+)?) (?:y|pero) (?=(?:ahora |tambien )?(?:soy|tengo|tiene|vive|vivo|estoy|trabajo|estudio|acab[oa]|acabamos|ayer|hoy|manana|me|mi|mis)\b)/;
+/** The choices of a question on their own: "leer o escribir", "el rojo o el verde". */
+const CHOICE = /^(?:(?:el|la|los|las|un|una) )?[a-z]+ o (?:(?:el|la|los|las|un|una) )?[a-z]+$/;
+/** An exclamation with its verb behind: "que cansada estoy", "que frio hace". */
+const EXCLAMATION = /^que (?:(?:mas|tan) )?(?!(?:tiempo|edad|hora|dia|clase|tipo)\b)[a-z]+ (?:estoy|tengo|hace|soy)(?: (?:hoy|aqui|ahora))?$/;
+const EXCLAIMED_VERB = /^(?:estoy|tengo|hace|soy)$/;
 /** Words that carry a chunk after a comma on with the one before it. */
 const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! (?:tu|usted|a ti|a usted|vos)\b))\b/;
 
@@ -32,15 +41,20 @@ const joined = (ts: readonly Token[]) => ts.map((t) => t.folded).join(" ");
 
 /** A part that starts with a question word is a question, written with ¿? or not. */
 const QUESTION_WORD =
-  /^(?:y )?(?:que (?!(?:tengas|tenga|descanses|descanse|te vaya|le vaya|lo pases|lo pase|bien|bueno|rico|interesante|lastima|pena|divertido|bonito|mal|horror|suerte|aproveches)\b)|como (?=(?:estas|esta|te|se|le|es|son|va|eres|fue|andas|sabes|dices)\b)|donde\b|cuando (?=(?:es|vas|va|fue|naciste|tienes|sera|empiezas|empieza)\b)|cuant[oa]s?\b|quien|quienes|cual|cuales|adonde|por que\b)/;
+  /^(?:y )?(?:que (?!(?:tengas|tenga|tengan|descanses|descanse|duermas|duerma|disfrutes|disfrute|te diviertas|se divierta|te mejores|se mejore|aproveche|te aproveche|le aproveche|te vaya|le vaya|les vaya|lo pases|lo pase|lo pasen|pases|pase|bien|bueno|rico|interesante|lastima|pena|divertido|bonito|mal|horror|suerte|aproveches)\b)|como (?=(?:estas|esta|te|se|le|es|son|va|eres|fue|andas|sabes|dices)\b)|donde\b|cuando (?=(?:es|vas|va|fue|naciste|tienes|sera|empiezas|empieza)\b)|cuant[oa]s?\b|quien|quienes|cual|cuales|adonde|por que\b)/;
 
-function part(ts: readonly Token[], question: boolean): Part {
+function part(tokens: readonly Token[], question: boolean, exclaimed = false): Part {
+  // "¡Qué cansada estoy!", "qué hambre tengo": the exclamation read in the order of the statement
+  const verb = !question && EXCLAMATION.test(joined(tokens)) ? tokens.findIndex((t, k) => k > 1 && EXCLAIMED_VERB.test(t.folded)) : -1;
+  const turned = verb > 1 ? [tokens[verb]!, ...tokens.slice(1, verb).filter((t) => !/^(?:mas|tan)$/.test(t.folded)), ...tokens.slice(verb + 1)] : null;
+  const ts = turned ?? tokens;
+  if (turned) exclaimed = true;
   const text = joined(ts);
-  return { tokens: ts, text, question: question || QUESTION_WORD.test(text), tag: TAG.test(text) };
+  return { tokens: ts, text, question: question || (!exclaimed && QUESTION_WORD.test(text)), tag: TAG.test(text), ...(exclaimed ? { exclaimed } : {}) };
 }
 
 /** Splits a chunk of words without marks: a greeting in front and a tag question behind come off. */
-function pieces(ts: readonly Token[], question: boolean, out: Part[]): void {
+function pieces(ts: readonly Token[], question: boolean, out: Part[], exclaimed: boolean): void {
   let words = ts;
   const g = GREETING_FIRST.exec(joined(words));
   if (g) {
@@ -59,18 +73,20 @@ function pieces(ts: readonly Token[], question: boolean, out: Part[]): void {
     const n = t[1]!.split(" ").length;
     out.push(part(words.slice(0, words.length - n), false));
     out.push(part(words.slice(words.length - n), true));
-  } else if (words.length > 0) out.push(part(words, question));
+  } else if (words.length > 0) out.push(part(words, question, exclaimed));
 }
 
 export function split(tokens: readonly Token[]): Part[] {
   // sentences, between stops; those opened by ¿ or closed by ? are questions
-  const sentences: { words: Token[][]; question: boolean; opened: boolean }[] = [];
+  const sentences: { words: Token[][]; question: boolean; opened: boolean; exclaimed: boolean }[] = [];
   let current: Token[][] = [[]];
   let opened = false;
+  let exclaimed = false;
   const close = (question: boolean) => {
-    if (current.some((c) => c.length > 0)) sentences.push({ words: current, question: question || opened, opened });
+    if (current.some((c) => c.length > 0)) sentences.push({ words: current, question: question || opened, opened, exclaimed });
     current = [[]];
     opened = false;
+    exclaimed = false;
   };
   for (const t of tokens) {
     if (!t.mark) current[current.length - 1]!.push(t);
@@ -78,6 +94,9 @@ export function split(tokens: readonly Token[]): Part[] {
     else if (t.text === "¿") {
       close(false);
       opened = true;
+    } else if (t.text === "¡") {
+      close(false);
+      exclaimed = true;
     } else if (STOPS.has(t.text)) close(t.text === "?");
   }
   close(false);
@@ -95,7 +114,12 @@ export function split(tokens: readonly Token[]): Part[] {
     // "estoy bien, y tu?": the question mark belongs to the tag alone
     const last = joined(chunks[chunks.length - 1] ?? []);
     const tagLast = chunks.length > 1 && (TAG.test(last) || /^y (?:tu|usted|a ti|a usted|vos) /.test(last) || (s.question && AGREE.test(last))) && !s.opened;
-    chunks.forEach((c, i) => pieces(c, s.question && (!tagLast || i === chunks.length - 1), out));
+    chunks.forEach((c, i) => pieces(c, s.question && (!tagLast || i === chunks.length - 1), out, s.exclaimed));
+  }
+  // "¿Qué prefieres: leer o escribir?": the choices go with the question they answer
+  for (let i = out.length - 1; i > 0; i--) {
+    const prev = out[i - 1]!;
+    if (CHOICE.test(out[i]!.text) && prev.question && !prev.tag) out.splice(i - 1, 2, part([...prev.tokens, ...out[i]!.tokens], true));
   }
   // "¿verdad?" and "¿no?" after something said ask to agree with it
   return out.map((p, i) => (i > 0 && p.question && !p.tag && AGREE.test(p.text) ? { ...p, tag: true } : p));

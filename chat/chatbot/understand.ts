@@ -177,7 +177,7 @@ export class Understanding {
    */
   verbToHer(part: Part, usted: boolean): number {
     const words = part.tokens.map((t) => t.folded);
-    const question = part.question || ASKS.test(part.text);
+    const question = part.question || (!part.exclaimed && ASKS.test(part.text));
     const beside = (k: number) => words[k - 1] === "usted" || words[k + 1] === "usted";
     const second = (w: string, k: number) => this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || ((k === lead || k === words.length - 1) && question && this.regularYo(w, usted && beside(k)) !== null);
     if (!question && !words.some((w) => this.tuForms.has(w) || YOU.has(w))) return -1;
@@ -381,7 +381,8 @@ export class Understanding {
         const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
         // "no" before "algo", "alguien", "también" would want "nada", "nadie", "tampoco": no echo then
         // nor of a word the speller has changed ("tango" is no "tengo")
-        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        // nor of a choice ("¿ves la tele o lees?"), nor of a clause that "no" would put in the subjunctive ("no creo que sea")
+        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya|o|u|que)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
         // a question that asks when, where, who... is answered by what it asks
