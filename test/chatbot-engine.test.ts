@@ -263,7 +263,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "que significa 'tiempo libre'?", { rule: "how-say-word", shows: /«free time»/ }],
       [[], "¿qué significa soy?", { rule: "how-say-word", shows: /«I am»/ }],
       [[], "how do you say xyzzy", { rule: "how-say" }],
-      [[], "vivo en el número cuarenta", { rule: "address", not: /en el número\.|favorito/ }],
+      [[], "vivo en el número cuarenta", { rule: "house-number", shows: /40/, not: /en el número\.|favorito/ }],
       [[], "tengo una sister", { shows: /«sister» es «hermana»/ }],
       [[], "holis", { rule: "greeting" }],
       [[], "ke dia es hoy", { rule: "today" }],
@@ -509,7 +509,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "ando muy ocupada", { rule: "busy" }],
       [[], "hoy estoy triste", { rule: "sad" }],
       [[], "estoy bien pero un poco nervioso", { rule: "how-mixed" }],
-      [[], "triste porque mi perro está enfermo", { rule: "sad", not: /interesante/ }], // her own feeling first
+      [[], "triste porque mi perro está enfermo", { rule: "sad-why", shows: /tu perro está enfermo/, not: /interesante/ }], // her own feeling first, and its reason
       [[], "tengo miedo", { rule: "nervous" }],
       [[], "estoy emocionada", { rule: "feeling-good" }],
       [["Hola", "Ana"], "cansada pero contenta", { rule: "how-mixed" }],

@@ -122,6 +122,9 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
   // "cansada", "cansados", "cansadísima"; and words that do not agree ("triste", "mal");
   // a stem's last letter in brackets, so that no stem is taken for a word to mend a slip to
   const words = `(?:(?:${stems.replace(/([a-z])(?=\||$)/g, "[$1]")})(?:isim)?[oa]s?${plain})`;
+  return feelingRule(id, words, answers, more);
+};
+const feelingRule = (id: string, words: string, answers: string[], more: string[]): RuleData => {
   return {
     id, topic: "how", kind: "topic", sets: "how", value: "mal",
     patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${words}\\b`, `\\b(?:estoy|me siento|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}${words}\\b`, `^(?:yo )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
@@ -129,13 +132,29 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
     next: ["name", "hobby", "plans"],
   };
 };
-const FEELINGS: RuleData[] = [
+/** A reason after "porque" that the echo can take up: none of weather or of there being ("hacía calor"). */
+const REASON = " porque ((?!(?:hacia|hace|habia|hay|era|estaba|es|esta)\\b)[a-z]+(?: [a-z]+){0,7})$";
+/** Leads that take up the reason given for a feeling, before the feeling's own reply. */
+const WHY_LEADS = ["Entiendo: {1}.", "Ya veo: {1}.", "Vaya, así que {1}."];
+/**
+ * The same feeling with its reason ("estoy cansado porque trabajé mucho"): the reason
+ * taken up where it reads well, else the feeling's own replies.
+ */
+const because = (r: RuleData): RuleData => ({
+  ...r, id: `${r.id}-why`, echoFirst: true,
+  patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|ando|estamos) )${DEGREE}(?:${r.patterns[0]!.replace(/^.*?%DEGREE%/, "").replace(/\\b$/, "")})(?: [a-z]+){0,3}${REASON}`],
+  answers: [...r.answers.slice(0, 3).map((a, i) => `${WHY_LEADS[i]} ${a}`), ...r.answers],
+});
+/** How one looks or is, after "soy": a degree, then the word ("bastante alta", "muy trabajador"). */
+const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
+const FEELINGS_PLAIN: RuleData[] = [
   feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de )sueno\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
   feeling("ill", "enferm|resfriad", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
   feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], [], "|tristes?|mal|fatal|de mal humor"),
 ];
+const FEELINGS: RuleData[] = FEELINGS_PLAIN.flatMap((r) => [because(r), r]);
 
 /** Answers to a yes-or-no question. */
 function yesNo(question: string, topic: string, yes: string[], no: string[], next: { yes?: string[]; no?: string[] } = {}): RuleData[] {
@@ -331,6 +350,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "past-party", expects: "open", texts: ["¿Cómo lo {e:celebraste|celebró|celebraron}?"] },
   { id: "plan-party", expects: "open", texts: ["¿Cómo lo {e:vas|va|van} a celebrar?"] },
   { id: "past-best", expects: "open", texts: ["¿Y qué fue lo mejor?"] },
+  { id: "doing-how", expects: "open", texts: ["¿Y qué tal va?", "¿Y qué tal?"] },
   { id: "plan-where", expects: "open", texts: ["¿Adónde {e:vas|va|van} a ir?"] },
 ];
 
@@ -453,6 +473,13 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué temprano!", "¡Uy, qué temprano! Yo nunca duermo.", "¡Temprano! Eso es muy sano."],
     next: ["breakfast", "after-that"],
   },
+  // "los domingos" on its own: a day of the week that comes back
+  {
+    id: "days-alone", topic: "routine", kind: "topic", weight: 3.2,
+    patterns: ["^(?:y |pues |solo |sobre todo )?los (lunes|martes|miercoles|jueves|viernes|sabados|domingos)$"],
+    answers: ["Ah, los {1}. ¡Un buen día para eso!", "Los {1}, muy bien.", "¡Los {1}! Muy bien."],
+    next: ["after-that", "hobby"],
+  },
   {
     id: "routine", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
     patterns: [
@@ -488,13 +515,65 @@ const TOPICS: RuleData[] = [
     answers: ["Entiendo: un poco de todo. ¡Ánimo!", "Vaya. ¡Espero que pronto esté todo bien!", "Así es la vida: un poco de todo."],
     next: ["name", "hobby", "plans"],
   },
+  // the heat, the cold or the noise as the reason for a bad night or a feeling
+  {
+    id: "weather-why", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
+    patterns: [`\\b(?:${FEEL_BAD}|dormi|dormir|dormimos|dormido|duermo|sueno)\\b.* porque (?:hacia|hace|habia|hay) (?:mucho |muchisimo |demasiado |tanto |un poco de |algo de )?(calor|frio|ruido)\\b`],
+    answers: ["¡Con tanto {1}, es normal! Espero que esta noche sea mejor.", "¡Uf, el {1}! Lo siento.", "Vaya, con {1} todo es más difícil. ¡Ánimo!"],
+    next: ["plans", "hobby"],
+  },
+  // "no estoy muy bien", "no me siento bien": how one is, said with "no"
+  {
+    id: "not-well", topic: "how", kind: "topic", sets: "how", value: "mal",
+    patterns: ["\\bno (?:estoy|me siento|ando|estamos) (?:muy |tan |nada |demasiado |del todo )?(?:bien|content[oa]s?|feliz|felices|animad[oa]s?|de buen humor)\\b", "^(?:pues |la verdad |bueno )?no (?:muy |tan |demasiado )?bien\\b"],
+    answers: ["Vaya, lo siento. Espero que pronto {t:estés|esté} mejor.", "Lo siento. Aquí estoy para hablar.", "¡Ánimo! Hablar un poco puede ayudar."],
+    next: ["hobby", "plans"],
+  },
+  {
+    // "estoy contenta porque mañana es mi cumpleaños": the reason taken up
+    id: "feeling-good-why", topic: "how", kind: "topic", sets: "how", value: "bien", echoFirst: true,
+    patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|ando|estamos) )${DEGREE}(?:content[oa]s?|feliz|felices|alegres?|emocionad[oa]s?|animad[oa]s?|de buen humor)(?: [a-z]+){0,3}${REASON}`],
+    answers: ["¡Qué bien! Así que {1}.", "¡Me alegro! Así que {1}.", "¡Qué bien! Me alegro mucho.", "¡Me alegro!"],
+    next: ["plans", "name", "hobby"],
+  },
   {
     id: "feeling-good", topic: "how", kind: "topic", sets: "how", value: "bien",
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
+    patterns: [`\\b(?<!\\bno )(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
     next: ["plans", "name", "hobby"],
   },
+  // how the body is: cold, hot, in a hurry, thirsty
+  {
+    id: "cold", topic: "weather", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|tenemos) (?:mucho |muchisimo |un poco de |algo de |bastante )?frio\\b"],
+    answers: ["¡Brr! Una bebida caliente ayuda mucho.", "¡Qué frío! {t:Abrígate|Abríguese} bien.", "Vaya. ¡Un té caliente va muy bien!"],
+    next: ["weather", "hobby"],
+  },
+  {
+    id: "hot", topic: "weather", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|tenemos) (?:mucho |muchisimo |un poco de |algo de |bastante )?calor\\b"],
+    answers: ["¡Uf! Un vaso de agua fresca ayuda mucho.", "¡Qué calor! Mejor estar a la sombra.", "Vaya. ¡Un helado es buena idea!"],
+    next: ["weather", "hobby"],
+  },
+  {
+    id: "hurry", topic: "how", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|tenemos) (?:mucha |mucho |un poco de |algo de )?prisa\\b"],
+    answers: ["Entonces hablamos rápido.", "¡Vale! Una frase corta, entonces.", "No pasa nada: {t:vuelve|vuelva} cuando {t:quieras|quiera}."],
+    next: [],
+  },
+  {
+    id: "thirsty", topic: "food", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|tenemos) (?:mucha |mucho |un poco de |algo de )?sed\\b"],
+    answers: ["¡Un vaso de agua, entonces!", "Beber agua es muy importante.", "¡Pues a beber algo fresco!"],
+    next: ["food", "hobby"],
+  },
   ...FEELINGS,
+  {
+    id: "house-number", topic: "home", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:mi (?:calle|casa|piso|portal|edificio|apartamento|puerta) (?:tiene|es) el|(?:vivo|vivimos) en el) numero (\\d{1,4})\\b"],
+    answers: ["Ah, el número {1}. ¡Muy bien dicho en español!", "El {1}... ¡un buen número para una casa!", "¡Muy bien! El número {1}."],
+    next: ["home-city", "like-home"],
+  },
   {
     id: "described", topic: "chat", kind: "topic", weight: 3.5,
     patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta)\\b"],
@@ -583,9 +662,9 @@ const TOPICS: RuleData[] = [
     next: ["food", "cook"],
   },
   {
-    id: "self-described", topic: "chat", kind: "topic", weight: 3.2,
-    patterns: ["^(?:yo )?(?:soy|estoy) (?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|hablador|trabajador|organizad|romantic)(?:o|a|os|as)?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|trabajador|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)\\b", "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
-    answers: ["¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}.", "Ah, ¡qué bien! Me gusta saberlo."],
+    id: "self-described", topic: "chat", kind: "topic", weight: 3.2, echoFirst: true,
+    patterns: [`^(?:yo )?((?:soy|estoy) ${LOOKS}(?: (?:y|e) ${LOOKS})?)$`, `^(?:yo )?(?:soy|estoy) ${LOOKS}\\b`, "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
+    answers: ["Así que {1}. ¡Ahora {t:te|le} conozco un poco mejor!", "Ah, {1}. ¡Gracias por contármelo!", "¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}."],
     next: ["hobby", "study-work"],
   },
   { id: "plan-see", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a ver (?:una |la |un )?(?:pelicula|peli|serie)$", "\\b(?:voy|vamos) a (?:ir al cine|ver una pelicula|ver una peli)\\b(?! [a-z]+ [a-z]+ [a-z]+ [a-z]+)"], answers: PLAN_ANSWERS, next: ["plan-film", "with-whom"] },
@@ -810,6 +889,13 @@ const TOPICS: RuleData[] = [
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
+  },
+  // "me voy a la cama temprano hoy": going to bed, a plan that wants no company
+  {
+    id: "bedtime", topic: "routine", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:me voy|nos vamos) a (?:la cama|dormir|acostarme|acostarnos)\\b", "\\bme (?:acuesto|voy a acostar) (?:temprano|pronto)\\b"],
+    answers: ["¡Buena idea! Dormir bien es importante.", "¡Muy bien! Descansar es importante.", "¡Perfecto! Una buena noche de sueño ayuda mucho."],
+    next: [],
   },
   {
     id: "name-told", topic: "name", kind: "topic", sets: "name", weight: 3.5,
@@ -1245,7 +1331,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "hungry", topic: "food", kind: "topic",
-    patterns: ["\\b(tengo hambre|tengo sed|quiero comer)\\b"],
+    patterns: ["\\btengo (?:mucha |mucho |un poco de |algo de )?hambre\\b|\\bquiero comer\\b"],
     answers: ["¡Entonces es hora de comer!", "¡Yo también! Pero no puedo comer...", "¡Ay! Un poco de fruta siempre va bien."],
     next: ["food"],
   },
@@ -1304,6 +1390,13 @@ const TOPICS: RuleData[] = [
     patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", "\\bsoy (profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)\\b"],
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
+  },
+  // "estoy practicando", "ahora estoy leyendo un libro": what the learner is doing, taken up
+  {
+    id: "doing-now", topic: "hobby", kind: "topic", weight: 3.2, echoFirst: true,
+    patterns: ["^(?:ahora |ahorita |hoy |solo |solamente |pues |bueno |nada |ya )*(?:yo )?((?:estoy) (?:solo |aqui |ahora |todavia |un poco )?[a-z]{2,}(?:ando|iendo|yendo)(?: [a-z]+){0,5})$"],
+    answers: ["Ah, así que {1}. ¡Muy bien!", "¡Qué bien! Así que {1}.", "¡Muy bien! Me gusta saber qué {t:haces|hace}.", "¡Qué bien! Así se aprovecha el tiempo."],
+    next: ["doing-how", "hobby"],
   },
   {
     id: "name-soy", topic: "name", kind: "topic", sets: "name",

@@ -26,6 +26,14 @@ const TIME_NOUN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|
 const TIME_LEAD = new Set(["el", "la", "este", "esta", "en", "todos", "todas", "cada", "por", "los", "las"]);
 const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por", "sin"]);
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
+/** Words of quantity after which a word is a noun too ("mucho trabajo", "poca hambre"). */
+const QUANTITIES = new Set(["mucho", "mucha", "muchos", "muchas", "poco", "poca", "pocos", "pocas", "tanto", "tanta", "tantos", "tantas", "demasiado", "demasiada", "otro", "otra", "otros", "otras", "nuestro", "nuestra", "nuestros", "nuestras", "algun", "alguna", "ningun", "ninguna", "cada"]);
+/** Words of degree before an adjective ("muy práctico"), which no verb follows. */
+const DEGREES = new Set(["muy", "tan", "bastante", "super", "mas", "menos", "algo"]);
+/** "hacía calor", "había mucha gente": the imperfect of weather and of there being, no one's to turn. */
+const IMPERSONAL = new Set(["hacia", "habia"]);
+/** Endings of words written with an accent on the third syllable from the end ("tímido", "rápido", "música"): unknown and typed without it, no echo. */
+const PROPAROXYTONE = /(?:[^aeiou]ic[oa]s?|[aeiou][mp]id[oa]s?|[^aeiou]ul[oa]s?|[^aeiou]im[oa]s?)$/;
 
 /** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
 export function verbForms(table: string): (readonly [string, string, string])[] {
@@ -89,7 +97,8 @@ export class Filler {
     // the learner's tú forms about Mireva turn to her yo forms
     for (const v of verbs) add(v[1], [v[0], v[0]]);
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
-    this.vocabulary = new Set((data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")));
+    // and the words that show a gender, which the engine reads ("morena", "alta")
+    this.vocabulary = new Set([...(data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")), ...data.gendered.flat().flatMap((w) => w.split(" "))]);
     this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
 
@@ -208,7 +217,13 @@ export class Filler {
       }
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a") : opensNoun;
+      const noun = i > 0 ? (DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a")) || QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded) : opensNoun;
+      // an adjective spelled as a verb's form is written with an accent ("muy práctico"): no echo
+      if (i > 0 && DEGREES.has(kept[i - 1]!.folded) && this.turns.has(t.folded) && t.text.toLowerCase() === t.folded) return null;
+      if (IMPERSONAL.has(t.folded)) {
+        out.push(this.spelled(t));
+        continue;
+      }
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
       const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
@@ -232,6 +247,8 @@ export class Filler {
         if (!this.reflections.has(t.folded)) ownVerb = true;
         out.push(...w.split(" "));
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
+      // a verb of the learner's that no table turns, after their own pronoun ("me mudo"): no echo
+      else if (i > 0 && /^(?:me|nos)$/.test(kept[i - 1]!.folded) && /(?:o|amos|emos|imos)$/.test(t.folded) && !this.turns.has(t.folded)) return null;
       // a country's name after a noun, written small, says where the thing is from ("comida china")
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
       else if (noun && t.folded === "te") out.push("té");
@@ -239,7 +256,7 @@ export class Filler {
         // a word she does not know that may have lost its ñ is never given back ("lasana"):
         // only one she knows, one the learner wrote with its accents, or a place
         const w = this.spelled(t);
-        if (w === t.text && /[aeiou]n[aeiou]/.test(t.folded) && !/[áéíóúñü]/iu.test(w) && !this.known(t.folded)) return null;
+        if (w === t.text && (/[aeiou]n[aeiou]/.test(t.folded) || PROPAROXYTONE.test(t.folded)) && !/[áéíóúñü]/iu.test(w) && !this.known(t.folded)) return null;
         out.push(w);
       }
     }

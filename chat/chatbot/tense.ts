@@ -254,6 +254,10 @@ export class TenseReader {
       }
       // someone else's verb, which no echo turns, written without its accent ("nadaran")
       if (f && (f.person === "other" || f.person === "they") && f.written !== undefined && f.written !== words[i]!.toLowerCase() && fold(f.written) === w) accented = true;
+      // "me mudo", "nos mudamos": a verb the course does not use, after the learner's own pronoun
+      if (!f && i > 0 && (folded[i - 1] === "me" || folded[i - 1] === "nos") && /^[a-z]{2,}(?:o|amos|emos|imos)$/.test(w) && !NEVER_VERBS.has(w)) {
+        f = { tense: "present", person: /os$/.test(w) ? "we" : "yo" };
+      }
       if (f) {
         found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub, accented });
         // a clause such as "cuando era pequeña" has one verb: the next is the main one's
