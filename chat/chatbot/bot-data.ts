@@ -426,6 +426,17 @@ const ANSWERS: RuleData[] = [
   ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!{unknownplace}", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
 
+const ROUTINE: RuleData = {
+    id: "routine", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
+    patterns: [
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a las? \\d{1,2}\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+    ],
+    answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
+    next: ["after-that", "breakfast", "hobby"],
+  };
+
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
   { id: "welcome", topic: "chat", kind: "topic", weight: 5, patterns: ["^(?:pues )?mi casa es (?:su|tu) casa$"], answers: ["¡Muchas gracias! {t:Eres|Es usted} muy amable.", "¡Qué amable! Muchas gracias.", "¡Gracias! Qué bonita frase."], next: ["hobby", "weekend"] },
@@ -480,16 +491,9 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, los {1}. ¡Un buen día para eso!", "Los {1}, muy bien.", "¡Los {1}! Muy bien."],
     next: ["after-that", "hobby"],
   },
-  {
-    id: "routine", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
-    patterns: [
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}a las? \\d{1,2}\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como)\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
-    ],
-    answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
-    next: ["after-that", "breakfast", "hobby"],
-  },
+  // a routine of the learner's own, taken up in their words ("camino una hora" → "caminas una hora")
+  { ...ROUTINE, id: "routine-told", event: "^present yo ", echoFirst: true, answers: ["Así que {1}. ¡Qué buena rutina!", "Ah, así que {1}. ¡Muy bien!", ...ROUTINE.answers] },
+  ROUTINE,
   {
     id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
     patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo|de vez en cuando)$"],
@@ -663,7 +667,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "self-described", topic: "chat", kind: "topic", weight: 3.2, echoFirst: true,
-    patterns: [`^(?:yo )?((?:soy|estoy) ${LOOKS}(?: (?:y|e) ${LOOKS})?)$`, `^(?:yo )?(?:soy|estoy) ${LOOKS}\\b`, "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
+    patterns: [`^(?:yo )?((?:soy|estoy) (?:(?:una persona|un chico|una chica|un hombre|una mujer|un nino|una nina) )?${LOOKS}(?: (?:y|e) ${LOOKS})?)$`, "^(?:yo )?(tengo (?:el pelo|el cabello|los ojos) [a-z]+(?: (?:y|e) (?:el pelo|el cabello|los ojos) [a-z]+)?)$", `^(?:yo )?(?:soy|estoy) ${LOOKS}\\b`, "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
     answers: ["Así que {1}. ¡Ahora {t:te|le} conozco un poco mejor!", "Ah, {1}. ¡Gracias por contármelo!", "¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}."],
     next: ["hobby", "study-work"],
   },
@@ -1394,8 +1398,8 @@ const TOPICS: RuleData[] = [
   // "estoy practicando", "ahora estoy leyendo un libro": what the learner is doing, taken up
   {
     id: "doing-now", topic: "hobby", kind: "topic", weight: 3.2, echoFirst: true,
-    patterns: ["^(?:ahora |ahorita |hoy |solo |solamente |pues |bueno |nada |ya )*(?:yo )?((?:estoy) (?:solo |aqui |ahora |todavia |un poco )?[a-z]{2,}(?:ando|iendo|yendo)(?: [a-z]+){0,5})$"],
-    answers: ["Ah, así que {1}. ¡Muy bien!", "¡Qué bien! Así que {1}.", "¡Muy bien! Me gusta saber qué {t:haces|hace}.", "¡Qué bien! Así se aprovecha el tiempo."],
+    patterns: ["^(?:ahora |ahorita |hoy |solo |solamente |pues |bueno |nada |ya )*(?:yo |nosotros |nosotras )?((?:estoy|estamos) (?:solo |aqui |ahora |todavia |un poco )?[a-z]+(?:ando|iendo|yendo)(?: [a-z]+){0,5})$"],
+    answers: ["Ah, así que {1}. ¡Muy bien!", "¡Qué bien! Así que {1}.", "¡Qué bien! Así se aprovecha el tiempo.", "¡Muy bien! Es bueno tener algo que hacer."],
     next: ["doing-how", "hobby"],
   },
   {

@@ -30,8 +30,10 @@ const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "la
 const QUANTITIES = new Set(["mucho", "mucha", "muchos", "muchas", "poco", "poca", "pocos", "pocas", "tanto", "tanta", "tantos", "tantas", "demasiado", "demasiada", "otro", "otra", "otros", "otras", "nuestro", "nuestra", "nuestros", "nuestras", "algun", "alguna", "ningun", "ninguna", "cada"]);
 /** Words of degree before an adjective ("muy práctico"), which no verb follows. */
 const DEGREES = new Set(["muy", "tan", "bastante", "super", "mas", "menos", "algo"]);
-/** "hacía calor", "había mucha gente": the imperfect of weather and of there being, no one's to turn. */
-const IMPERSONAL = new Set(["hacia", "habia"]);
+/** Words after which the learner's own verb stands ("no leo", "siempre leo"). */
+const VERB_BEFORE = new Set(["me", "no", "yo", "nunca", "siempre", "tambien", "lo", "la", "los", "las", "le", "les", "casi", "ya"]);
+/** "hacía calor", "había mucha gente": the imperfect of weather and of there being, no one's to turn; and "solo", no form of "soler". */
+const IMPERSONAL = new Set(["hacia", "habia", "solo", "sola", "solos", "solas"]);
 /** Endings of words written with an accent on the third syllable from the end ("tímido", "rápido", "música"): unknown and typed without it, no echo. */
 const PROPAROXYTONE = /(?:[^aeiou]ic[oa]s?|[aeiou][mp]id[oa]s?|[^aeiou]ul[oa]s?|[^aeiou]im[oa]s?)$/;
 
@@ -55,6 +57,9 @@ export interface FillContext {
   readonly herVerb?: readonly [Token, string];
 }
 
+/** Whether the "mi" at i after "a" is the pronoun ("a mí me gusta") rather than "my" ("a mi hermana"). */
+const pronounMi = (kept: readonly Token[], i: number) => kept[i]!.text.toLowerCase() === "mí" || i === kept.length - 1 || AFTER_MI.has(kept[i + 1]!.folded);
+const AFTER_MI = new Set(["me", "tambien", "no", "si", "nada", "solo", "mucho", "y", "o", "pero", "que", "tampoco", "personalmente"]);
 /** Her own words in a question to her in usted, turned to her first person. */
 const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", se: "me" };
 /** A verb with a pronoun of the person joined to it ("ayudarme", "verte"): no echo turns it. */
@@ -152,6 +157,8 @@ export class Filler {
       const t = words[i]!;
       if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
       const next = words[i + 1]?.folded ?? "";
+      // a time of day ("a las 8", "a la 1 y media") is said in words, not in the digits of an echo
+      if (out.length > 0 && t.folded === "a" && /^las?$/.test(next) && /^\d/.test(words[i + 2]?.folded ?? "")) break;
       // what one likes is no time phrase ("me gusta el verano")
       if (out.length > 0 && !LIKED.test(out[out.length - 1]!.folded) && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
         // "todo el día" goes with its time phrase
@@ -206,7 +213,8 @@ export class Filler {
         continue;
       }
       // "a mí" is the learner, turned to the one spoken to: "a ti", "a usted"
-      if (!toHer && t.folded === "mi" && out[out.length - 1]?.toLowerCase() === "a") {
+      // ("a mi hermana" is theirs: "a tu hermana")
+      if (!toHer && t.folded === "mi" && out[out.length - 1]?.toLowerCase() === "a" && pronounMi(kept, i)) {
         out.push(usted ? "usted" : "ti");
         continue;
       }
@@ -217,7 +225,7 @@ export class Filler {
       }
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 ? (DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a")) || QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded) : opensNoun;
+      const noun = i > 0 ? (DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a" && pronounMi(kept, i - 1))) || QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded) : opensNoun;
       // an adjective spelled as a verb's form is written with an accent ("muy práctico"): no echo
       if (i > 0 && DEGREES.has(kept[i - 1]!.folded) && this.turns.has(t.folded) && t.text.toLowerCase() === t.folded) return null;
       if (IMPERSONAL.has(t.folded)) {
@@ -234,7 +242,9 @@ export class Filler {
       }
       // "busque" read as the preterite the learner meant, not as the subjunctive
       // and after a preposition a word is no verb to turn ("una entrevista de trabajo")
-      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded))));
+      // the learner's first verb, where a verb stands: the regular present of a verb of the course ("leo" → "lees")
+      const verbPlace = !ownVerb && (i === 0 || VERB_BEFORE.has(kept[i - 1]!.folded));
+      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"; to usted it is "operarse"
       // only after the learner's own verb ("vienen a visitarme" is no "visitarse")
       const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded);
@@ -248,6 +258,7 @@ export class Filler {
         out.push(...w.split(" "));
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
       // a verb of the learner's that no table turns, after their own pronoun ("me mudo"): no echo
+      else if (verbPlace && t.text === t.folded && /o$/.test(t.folded) && !this.known(t.folded) && !toHer) return null;
       else if (i > 0 && /^(?:me|nos)$/.test(kept[i - 1]!.folded) && /(?:o|amos|emos|imos)$/.test(t.folded) && !this.turns.has(t.folded)) return null;
       // a country's name after a noun, written small, says where the thing is from ("comida china")
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);

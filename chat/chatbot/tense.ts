@@ -208,6 +208,16 @@ export class TenseReader {
     return f && f.person === "yo" && f.tense !== "present" ? f.turned ?? null : null;
   }
 
+  /** The tú and usted forms of a yo form in the present that the verb table lacks, if its stem is a verb of the course's. */
+  presentTurn(raw: string): readonly [string, string] | null {
+    // the regular present of a verb of the course whose stem is just that ("leo" → "lees", "descanso" → "descansas")
+    const w = raw.toLowerCase();
+    const cls = /^[a-z]{2,}o$/.test(w) ? this.stems.get(w.slice(0, -1)) : undefined;
+    if (cls === undefined || NEVER_VERBS.has(w)) return null;
+    const stem = w.slice(0, -1);
+    return cls === "ar" ? [`${stem}as`, `${stem}a`] : [`${stem}es`, `${stem}e`];
+  }
+
   /**
    * The main verb of the words (as written) and when its event happens, or null when there is none.
    * `before` is the tense of the line before: a story told goes on in it ("Fuimos al cine. Luego cenamos.").
@@ -246,6 +256,8 @@ export class TenseReader {
         continue;
       }
       let f = this.form(words[i]!.toLowerCase());
+      // "estamos viendo una serie": estar with a gerund is what goes on now
+      if (/^(?:estoy|estamos|estas|esta|estan)$/.test(w) && /^[a-z]+(?:ando|iendo|yendo)$/.test(folded[i + 1] ?? "")) f = { tense: "present", person: w === "estoy" ? "yo" : w === "estamos" ? "we" : w === "estan" ? "they" : "other" };
       let accented = false;
       // "mi padre nado", "mi hermano se casara": someone else's preterite or future, its accent left out
       if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(this.subject(folded, i))) {
