@@ -1178,8 +1178,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero»/ }],
       [[], "es muy cool", { shows: /«cool» es inglés/ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
-      // nothing else to say of it: the line again, all in Spanish, rather than an open answer taking it
-      [["¿Qué tiempo hace hoy donde vives?"], "tengo un car rojo", { rule: "english-words", shows: /«Tengo un carro rojo»/ }],
+      // the line in Spanish, taken up as said, rather than an open answer taking it
+      [["¿Qué tiempo hace hoy donde vives?"], "tengo un car rojo", { shows: /«car» es «carro».*carro rojo/, not: /tiempo/ }],
       [[], "my casa es pequeña", { shows: /«my» es «mi».*tu casa/ }],
       [[], "the weekend es muy bueno", { shows: /«the» es inglés/, not: /«The fin/ }],
       // all English, and asking for a word, stay as before

@@ -148,11 +148,11 @@ const because = (r: RuleData): RuleData => ({
 /** How one looks or is, after "soy": a degree, then the word ("bastante alta", "muy trabajador"). */
 const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
 const FEELINGS_PLAIN: RuleData[] = [
-  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de )sueno\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
+  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de |muert[oa]s? de )sueno\\b", "\\bmuert[oa]s? de cansancio\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
   feeling("ill", "enferm|resfriad", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
-  feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], [], "|tristes?|mal|fatal|de mal humor"),
+  feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], ["\\bme siento (?:muy |un poco |bastante |algo )?sol[oa]s?\\b"], "|tristes?|mal|fatal|de mal humor"),
 ];
 const FEELINGS: RuleData[] = FEELINGS_PLAIN.flatMap((r) => [because(r), r]);
 
@@ -436,6 +436,9 @@ const ROUTINE: RuleData = {
     answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
     next: ["after-that", "breakfast", "hobby"],
   };
+
+/** A statement, not a question: no question word opens it. */
+const STATED = "^(?!(?:y )?(?:(?:de|a|en|con|por|para) )?(?:que|como|donde|adonde|cuando|cual|cuales|cuant[oa]s?|quien|quienes|por que)\\b)(?!.* (?:de|en) (?:aqui|aca)$)";
 
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
@@ -1335,7 +1338,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "hungry", topic: "food", kind: "topic",
-    patterns: ["\\btengo (?:mucha |mucho |un poco de |algo de )?hambre\\b|\\bquiero comer\\b"],
+    patterns: ["\\btengo (?:mucha |mucho |un poco de |algo de )?hambre\\b|\\bquiero comer\\b|\\bmuert[oa]s? de hambre\\b"],
     answers: ["¡Entonces es hora de comer!", "¡Yo también! Pero no puedo comer...", "¡Ay! Un poco de fruta siempre va bien."],
     next: ["food"],
   },
@@ -1455,6 +1458,26 @@ const TOPICS: RuleData[] = [
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
   // words that name a topic, after every statement about it
+  // what the learner says they do or are, in the present, that no rule above takes:
+  // taken up in their words where they read well ("camino mucho" → "caminas mucho")
+  {
+    id: "said-present", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present yo ",
+    patterns: [STATED],
+    answers: ["Ah, así que {1}.", "Entiendo: {1}.", "¡Qué interesante! Así que {1}.", "Ah, ¿sí? {t:Cuéntame|Cuénteme} un poco más.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más."],
+    next: ["hobby", "weekend", "food"],
+  },
+  {
+    id: "said-not", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present-not yo ",
+    patterns: [`${STATED}(?=.*\\bno\\b)(?!.*\\bnunca\\b)`],
+    answers: ["Ah, así que no {1}.", "Entiendo: no {1}.", "Vale, así que no {1}.", "Entiendo. Gracias por contármelo.", "Ah, vale. ¡Cada persona es diferente!"],
+    next: ["hobby", "weekend", "food"],
+  },
+  {
+    id: "said-never", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present-not yo ",
+    patterns: [`${STATED}(?=.*\\bnunca\\b)`],
+    answers: ["Ah, así que nunca {1}.", "¿Nunca? Vale, así que nunca {1}.", "¿Nunca? ¡Cada persona es diferente!", "Entiendo. ¡Cada persona es diferente!"],
+    next: ["hobby", "weekend", "food"],
+  },
   {
     id: "family", topic: "family", kind: "topic", weight: 2,
     patterns: ["\\b(familia|padre|madre|padres|(?<!el |del |al )papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],

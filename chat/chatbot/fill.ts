@@ -12,6 +12,8 @@ import { TenseReader } from "./tense.ts";
 const PLURAL_HEAD = /^(?:los|las|unos|unas|mis|tus|sus|estos|estas|esos|esas)$/;
 const SINGULAR_HEAD = /^(?:el|la|un|una|mi|tu|su|este|esta|ese|esa)$/;
 const CUT = new Set(["pero", "porque", "aunque", "sino", "pues", "tambien", "todavia", "ahora", "hoy", "desde"]);
+/** "desde casa" says where; "desde hace dos años", "desde niño" say since when, which another thought follows. */
+const FROM_WHERE = new Set(["casa", "aqui", "alli", "lejos", "cerca"]);
 /** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
 const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
 /** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
@@ -81,6 +83,8 @@ export class Filler {
   private readonly accents: ReadonlyMap<string, string>;
   private readonly vocabulary: ReadonlySet<string>;
   private readonly tenses: TenseReader;
+  /** The numbers of the clock in words, those written without an accent ("ocho", "veinticinco"). */
+  private readonly clock: ReadonlyMap<number, string>;
 
   /**
    * `knows` tells the words that can be written right (spelling.ts): a place is echoed
@@ -93,6 +97,7 @@ export class Filler {
     // A form is found as the learner writes it, and without its accent where that is no
     // other word ("jugue" is "jugué", but "baile" stays a dance and "de" a preposition).
     this.tenses = new TenseReader(data.tables);
+    this.clock = new Map(data.tables.numbers.filter((n) => n[1] > 0 && n[1] <= 30 && !/^(?:dieci|veinti(?!cinco))/.test(n[0]) && !n[0].includes(" ")).map((n) => [n[1], n[0]] as const));
     const safe = new Set(data.tables.accents);
     const add = (form: string, turned: readonly [string, string]) => {
       for (const key of [form, ...(safe.has(form) ? [fold(form)] : [])]) if (!this.turns.has(key)) this.turns.set(key, turned);
@@ -155,10 +160,8 @@ export class Filler {
     const out: Token[] = [];
     for (let i = 0; i < words.length; i++) {
       const t = words[i]!;
-      if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
+      if ((CUT.has(t.folded) && !(t.folded === "desde" && FROM_WHERE.has(words[i + 1]?.folded ?? ""))) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
       const next = words[i + 1]?.folded ?? "";
-      // a time of day ("a las 8", "a la 1 y media") is said in words, not in the digits of an echo
-      if (out.length > 0 && t.folded === "a" && /^las?$/.test(next) && /^\d/.test(words[i + 2]?.folded ?? "")) break;
       // what one likes is no time phrase ("me gusta el verano")
       if (out.length > 0 && !LIKED.test(out[out.length - 1]!.folded) && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
         // "todo el día" goes with its time phrase
@@ -216,6 +219,15 @@ export class Filler {
       // ("a mi hermana" is theirs: "a tu hermana")
       if (!toHer && t.folded === "mi" && out[out.length - 1]?.toLowerCase() === "a" && pronounMi(kept, i)) {
         out.push(usted ? "usted" : "ti");
+        continue;
+      }
+      // the hour comes back in words ("a las ocho", "a la una menos cuarto"), where they need no accent
+      const prev = out[out.length - 1];
+      const clock = /^\d+$/.test(t.folded) && (((prev === "la" || prev === "las") && out[out.length - 2] === "a") || ((prev === "y" || prev === "menos") && /^(?:a|son|es)$/.test(out[out.length - 4] ?? "") && /^las?$/.test(out[out.length - 3] ?? "")));
+      if (clock) {
+        const w = Number(t.folded) === 1 && prev === "la" ? "una" : this.clock.get(Number(t.folded));
+        if (!w) return null;
+        out.push(w);
         continue;
       }
       // a number comes back in digits, as Mireva writes every number

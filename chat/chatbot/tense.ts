@@ -239,6 +239,13 @@ export class TenseReader {
         i += 2;
         continue;
       }
+      // "acabo de llegar": what has just happened, of the verb that follows
+      if ((w === "acabo" || w === "acabamos") && folded[i + 1] === "de" && INFINITIVE.test(folded[i + 2] ?? "")) {
+        found.push({ tense: "past", person: w === "acabo" ? "yo" : "we", verb: folded[i + 2]!, at: i, sub });
+        sub = false;
+        i += 2;
+        continue;
+      }
       // "vamos al cine", "voy a una fiesta": where one goes
       if (going && (folded[i + 1] === "al" || folded[i + 1] === "a")) {
         found.push({ tense: "present", person: going, verb: w, at: i, sub, going: true });
