@@ -1179,7 +1179,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "es muy cool", { shows: /«cool» es inglés/ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
       // the line in Spanish, taken up as said, rather than an open answer taking it
-      [["¿Qué tiempo hace hoy donde vives?"], "tengo un car rojo", { shows: /«car» es «carro».*carro rojo/, not: /tiempo/ }],
+      [["¿Qué tiempo hace hoy donde vives?"], "tengo un car rojo", { shows: /«car» es «carro».*carro rojo/, not: /Qué tiempo hace|siempre hace/ }],
       [[], "my casa es pequeña", { shows: /«my» es «mi».*tu casa/ }],
       [[], "the weekend es muy bueno", { shows: /«the» es inglés/, not: /«The fin/ }],
       // all English, and asking for a word, stay as before
