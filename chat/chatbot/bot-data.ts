@@ -143,7 +143,8 @@ const WHY_LEADS = ["Entiendo: {1}.", "Ya veo: {1}.", "Vaya, así que {1}."];
 const because = (r: RuleData): RuleData => ({
   ...r, id: `${r.id}-why`, echoFirst: true,
   patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|ando|estamos) )${DEGREE}(?:${r.patterns[0]!.replace(/^.*?%DEGREE%/, "").replace(/\\b$/, "")})(?: [a-z]+){0,3}${REASON}`],
-  answers: [...r.answers.slice(0, 3).map((a, i) => `${WHY_LEADS[i]} ${a}`), ...r.answers],
+  // (never two leads alike: "Vaya, así que... Vaya, lo siento")
+  answers: [...r.answers.slice(0, 3).map((a, i) => `${WHY_LEADS[a.split(" ")[0] === WHY_LEADS[i]!.split(" ")[0] ? (i + 1) % 3 : i]} ${a}`), ...r.answers],
 });
 /** How one looks or is, after "soy": a degree, then the word ("bastante alta", "muy trabajador"). */
 const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
@@ -549,11 +550,18 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
     next: ["plans", "name", "hobby"],
   },
+  // missing someone or somewhere: a feeling in other words
+  {
+    id: "miss-someone", topic: "family", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:lo |la |los |las |te )?(?:echo|echamos) (?:mucho )?de menos\\b", "\\b(?:extrano|extranamos) (?:mucho )?(?:a |mi |mis |el |la |los |las |mucho$)"],
+    answers: ["Lo entiendo. Es normal echar de menos a quien queremos.", "Vaya, lo siento. ¡Mucho ánimo!", "Entiendo. La distancia es difícil."],
+    next: ["family-near", "hobby"],
+  },
   // how the body is: cold, hot, in a hurry, thirsty
   {
     id: "cold", topic: "weather", kind: "topic", weight: 3.5,
     patterns: ["\\b(?:tengo|tenemos) (?:mucho |muchisimo |un poco de |algo de |bastante )?frio\\b"],
-    answers: ["¡Brr! Una bebida caliente ayuda mucho.", "¡Qué frío! {t:Abrígate|Abríguese} bien.", "Vaya. ¡Un té caliente va muy bien!"],
+    answers: ["¡Uy! Una bebida caliente ayuda mucho.", "¡Qué frío! {t:Abrígate|Abríguese} bien.", "Vaya. ¡Un té caliente va muy bien!"],
     next: ["weather", "hobby"],
   },
   {

@@ -34,6 +34,8 @@ const QUANTITIES = new Set(["mucho", "mucha", "muchos", "muchas", "poco", "poca"
 const DEGREES = new Set(["muy", "tan", "bastante", "super", "mas", "menos", "algo"]);
 /** Words after which the learner's own verb stands ("no leo", "siempre leo"). */
 const VERB_BEFORE = new Set(["me", "no", "yo", "nunca", "siempre", "tambien", "lo", "la", "los", "las", "le", "les", "casi", "ya"]);
+/** Words after which a clause of the learner's own may start, with a verb to turn. */
+const CLAUSE = new Set(["y", "e", "o", "u", "ni", "que", "pero", "cuando", "si", "me", "te", "no", "lo", "la", "los", "las", "le", "les", "nos", "se", "yo", "tambien", "nunca", "siempre", "ya"]);
 /** "hacía calor", "había mucha gente": the imperfect of weather and of there being, no one's to turn; and "solo", no form of "soler". */
 const IMPERSONAL = new Set(["hacia", "habia", "solo", "sola", "solos", "solas"]);
 /** Endings of words written with an accent on the third syllable from the end ("tímido", "rápido", "música"): unknown and typed without it, no echo. */
@@ -236,10 +238,18 @@ export class Filler {
         continue;
       }
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
+      // a verb the speller has put right may be another verb than the learner's ("digo" is no "dijo")
+      if (t.mended && !toHer && (this.turns.has(t.folded) || this.tenses.knows(t.folded) || this.tenses.someoneElse(t.text))) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
       const noun = i > 0 ? (DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a" && pronounMi(kept, i - 1))) || QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded) : opensNoun;
       // an adjective spelled as a verb's form is written with an accent ("muy práctico"): no echo
       if (i > 0 && DEGREES.has(kept[i - 1]!.folded) && this.turns.has(t.folded) && t.text.toLowerCase() === t.folded) return null;
+      // "mi gato esta enfermo": the verb, its accent left out; "en esta casa": the word for "this"
+      if (t.text.toLowerCase() === "estan" || (t.text.toLowerCase() === "esta" && i > 0 && !PREPOSITIONS.has(kept[i - 1]!.folded) && !AFTER_PREPOSITION.has(kept[i - 1]!.folded))) {
+        out.push(t.text.toLowerCase() === "estan" ? "están" : "está");
+        continue;
+      }
+      if (t.text.toLowerCase() === "esta" && i === 0) return null;
       if (IMPERSONAL.has(t.folded)) {
         out.push(this.spelled(t));
         continue;
@@ -256,6 +266,12 @@ export class Filler {
       // and after a preposition a word is no verb to turn ("una entrevista de trabajo")
       // the learner's first verb, where a verb stands: the regular present of a verb of the course ("leo" → "lees")
       const verbPlace = !ownVerb && (i === 0 || VERB_BEFORE.has(kept[i - 1]!.folded));
+      // after the learner's verb, another is theirs only where a clause starts ("trabajo y estudio");
+      // else the word is a noun ("estoy buscando trabajo")
+      if (ownVerb && !CLAUSE.has(kept[i - 1]!.folded) && !this.reflections.has(t.folded) && this.turns.has(t.folded) && t.text === t.folded) {
+        out.push(this.spelled(t));
+        continue;
+      }
       const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"; to usted it is "operarse"
       // only after the learner's own verb ("vienen a visitarme" is no "visitarse")
@@ -270,7 +286,7 @@ export class Filler {
         out.push(...w.split(" "));
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
       // a verb of the learner's that no table turns, after their own pronoun ("me mudo"): no echo
-      else if (verbPlace && t.text === t.folded && /o$/.test(t.folded) && !this.known(t.folded) && !toHer) return null;
+      else if (verbPlace && t.text === t.folded && /o$/.test(t.folded) && !this.vocabulary.has(t.folded) && !toHer) return null;
       else if (i > 0 && /^(?:me|nos)$/.test(kept[i - 1]!.folded) && /(?:o|amos|emos|imos)$/.test(t.folded) && !this.turns.has(t.folded)) return null;
       // a country's name after a noun, written small, says where the thing is from ("comida china")
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);

@@ -67,6 +67,8 @@ export class TenseReader {
   /** The stems of the course's verbs with their classes ("habl" → "ar"; "com" → "er ir"). */
   private readonly stems = new Map<string, string>();
   private readonly helper = new Map<string, Person>();
+  /** The stems whose present is regular as far as the tables tell: those of the preterite and of the course's sentences. */
+  private readonly regular = new Map<string, string>();
 
   constructor(tables: ChatTables) {
     for (const v of verbForms(tables.verbs)) {
@@ -74,8 +76,8 @@ export class TenseReader {
       const tu = v[1];
       const usted = v[2];
       const t = fold(tu);
-      if (t.endsWith("aste")) this.stems.set(t.slice(0, -4), "ar");
-      else if (t.endsWith("iste")) this.stems.set(t.slice(0, -4), "er ir");
+      if (t.endsWith("aste")) this.stems.set(t.slice(0, -4), "ar"), this.regular.set(t.slice(0, -4), "ar");
+      else if (t.endsWith("iste")) this.stems.set(t.slice(0, -4), "er ir"), this.regular.set(t.slice(0, -4), "er ir");
       // the present: a yo form whose tú form is none of the event tenses'
       else if (!yo.includes(" ") && !/(?:ste|bas|ías|rás)$/.test(tu)) {
         if (yo.length > 2 && !this.forms.has(fold(yo))) this.forms.set(fold(yo), { tense: "present", person: "yo" });
@@ -93,7 +95,7 @@ export class TenseReader {
       const endings = entry[1];
       const forms = entry[2];
       if (tense === "stems") {
-        for (const v of forms.split(" ")) if (v) this.stems.set(fold(v).slice(0, -2), v.slice(-2));
+        for (const v of forms.split(" ")) if (v) this.stems.set(fold(v).slice(0, -2), v.slice(-2)), this.regular.set(fold(v).slice(0, -2), v.slice(-2));
         continue;
       }
       if (tense === "perfect") {
@@ -212,7 +214,7 @@ export class TenseReader {
   presentTurn(raw: string): readonly [string, string] | null {
     // the regular present of a verb of the course whose stem is just that ("leo" → "lees", "descanso" → "descansas")
     const w = raw.toLowerCase();
-    const cls = /^[a-z]{2,}o$/.test(w) ? this.stems.get(w.slice(0, -1)) : undefined;
+    const cls = /^[a-z]{2,}o$/.test(w) ? this.regular.get(w.slice(0, -1)) : undefined;
     if (cls === undefined || NEVER_VERBS.has(w)) return null;
     const stem = w.slice(0, -1);
     return cls === "ar" ? [`${stem}as`, `${stem}a`] : [`${stem}es`, `${stem}e`];
@@ -263,6 +265,8 @@ export class TenseReader {
         continue;
       }
       let f = this.form(words[i]!.toLowerCase());
+      // "nunca como pescado": "como" is the verb after these
+      if (w === "como" && /^(?:no|nunca|yo|siempre|ya|tambien|casi|solo)$/.test(folded[i - 1] ?? "")) f = { tense: "present", person: "yo" };
       // "estamos viendo una serie": estar with a gerund is what goes on now
       if (/^(?:estoy|estamos|estas|esta|estan)$/.test(w) && /^[a-z]+(?:ando|iendo|yendo)$/.test(folded[i + 1] ?? "")) f = { tense: "present", person: w === "estoy" ? "yo" : w === "estamos" ? "we" : w === "estan" ? "they" : "other" };
       let accented = false;
