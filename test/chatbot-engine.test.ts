@@ -513,7 +513,70 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "tengo miedo", { rule: "nervous" }],
       [[], "estoy emocionada", { rule: "feeling-good" }],
       [["Hola", "Ana"], "cansada pero contenta", { rule: "how-mixed" }],
+      // feelings in other words: a degree, "no", a noun, a reason
+      [["Hola", "Ana"], "no estoy muy bien", { rule: "not-well", not: /alegro|Qué bien|Estupendo/ }],
+      [["Hola", "Ana"], "la verdad no muy bien", { rule: "not-well" }],
+      [["¿Cómo estás?"], "Un poquito cansado, la verdad.", { rule: "tired" }],
+      [[], "me siento un poco sola", { rule: "sad" }],
+      [[], "estoy muerta de sueño", { rule: "tired" }],
+      [[], "tengo frío", { rule: "cold", not: /tiempo es un buen tema/ }],
+      [[], "tengo un poco de calor", { rule: "hot" }],
+      [[], "tengo mucha prisa", { rule: "hurry" }],
+      [[], "tengo sed", { rule: "thirsty", not: /comer/ }],
+      [[], "Echo de menos a mi familia.", { rule: "miss-someone" }],
+      [[], "estoy cansado porque trabajé mucho", { rule: "tired-why", shows: /trabajaste mucho/ }],
+      [[], "estoy enojada porque perdi el autobus", { rule: "sad-why", shows: /perdiste el autobús/ }],
+      [[], "estoy triste porque mi gato esta enfermo", { rule: "sad-why", shows: /tu gato está enfermo/, not: /Vaya.*Vaya/ }],
+      [[], "Anoche no dormí bien porque hacía calor.", { rule: "weather-why", shows: /calor/ }],
+      [[], "estoy contenta porque mañana es mi cumpleaños", { rule: "feeling-good-why", shows: /mañana es tu cumpleaños/ }],
+      [["Buenos días, ¿cómo está usted?"], "Estoy un poco cansado porque trabajé mucho ayer.", { rule: "tired-why", shows: /trabajó mucho/ }],
     ]);
+  });
+
+  test("an ordinary statement that no topic takes is taken up in the learner's words, or by its kind where no echo reads well", () => {
+    const ctx = ["Hola", "Ana", "bien"];
+    check([
+      [ctx, "Todos los días camino una hora.", { rule: "routine-told", shows: /caminas una hora/ }],
+      [ctx, "Normalmente ceno a las ocho.", { rule: "routine-told", shows: /cenas a las ocho/ }],
+      [ctx, "Escribo poemas.", { rule: "said-present", shows: /escribes poemas/ }],
+      [ctx, "Trabajo desde casa.", { rule: "said-present", shows: /trabajas desde casa/ }],
+      [ctx, "No tengo coche.", { rule: "said-not", shows: /no tienes coche/ }],
+      [ctx, "Nunca llego tarde.", { rule: "said-never", shows: /nunca llegas tarde/ }],
+      [ctx, "Nada, solo estoy practicando.", { rule: "doing-now", shows: /estás practicando/ }],
+      [ctx, "estoy esperando a mi hermana", { rule: "doing-now", shows: /a tu hermana/ }],
+      [ctx, "Estoy buscando trabajo.", { rule: "doing-now", not: /trabajas/ }],
+      [ctx, "Estamos viendo una serie.", { rule: "doing-now", not: /fue|hiciste/ }],
+      [ctx, "acabo de llegar a casa", { shows: /acabas de llegar a casa/ }],
+      [ctx, "Soy bastante alta y morena.", { rule: "self-described", shows: /eres bastante alta y morena/ }],
+      [ctx, "Tengo el pelo largo y los ojos verdes.", { rule: "self-described", shows: /tienes el pelo largo/ }],
+      [ctx, "soy muy timido", { rule: "self-described", not: /timido/ }],
+      [ctx, "Mi calle tiene el número doscientos.", { rule: "house-number", shows: /200/ }],
+      [ctx, "El mes que viene me mudo a otra ciudad.", { rule: "any-future", not: /te mudo|de otra forma/ }],
+      [ctx, "Me voy a la cama temprano hoy.", { rule: "bedtime", not: /Con quién/ }],
+      [ctx, "los domingos", { rule: "days-alone", shows: /domingos/ }],
+      [["Buenos días, ¿cómo está usted?"], "Leo el periódico todas las mañanas.", { shows: /lee el periódico/ }],
+    ]);
+    // the echo turns the learner's verb only where it is one, and is left out where it may not read well
+    const filler = new Filler(data, (w) => new Speller(data).knows(w));
+    const speller = new Speller(data);
+    const cases: [string, string | null][] = [
+      ["tengo mucho trabajo", "tienes mucho trabajo"],
+      ["estoy buscando trabajo", "estás buscando trabajo"],
+      ["trabajo mucho y estudio", "trabajas mucho y estudias"],
+      ["hacía calor", "hacía calor"],
+      ["vivo solo", "vives solo"],
+      ["leo mucho", "lees mucho"],
+      ["espero a mi hermana", "esperas a tu hermana"],
+      ["a mí me gusta", "a ti te gusta"],
+      ["mi gato esta enfermo", "tu gato está enfermo"],
+      ["salgo a la 1 y 20", "sales a la una y veinte"],
+      ["me mudo a otra ciudad", null],
+      ["muy timido", null],
+      ["muy practico", null],
+      ["sigo aprendiendo", null],
+      ["digo la verdad", null],
+    ];
+    for (const [line, echo] of cases) assert.equal(filler.echo(speller.tokens(tokens(line)), false), echo, line);
   });
 
   test("she never asks what the line or the conversation has already told her", () => {
