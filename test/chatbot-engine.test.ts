@@ -516,6 +516,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // feelings in other words: a degree, "no", a noun, a reason
       [["Hola", "Ana"], "no estoy muy bien", { rule: "not-well", not: /alegro|Qué bien|Estupendo/ }],
       [["Hola", "Ana"], "la verdad no muy bien", { rule: "not-well" }],
+      [["Hola", "Ana"], "no me encuentro bien", { rule: "not-well" }],
+      [["Hola", "Ana"], "estoy regular", { rule: "so-so" }],
+      [["Hola", "Ana"], "estoy mejor que ayer", { rule: "better", not: /fue/ }],
       [["¿Cómo estás?"], "Un poquito cansado, la verdad.", { rule: "tired" }],
       [[], "me siento un poco sola", { rule: "sad" }],
       [[], "estoy muerta de sueño", { rule: "tired" }],
@@ -555,6 +558,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Me voy a la cama temprano hoy.", { rule: "bedtime", not: /Con quién/ }],
       [ctx, "los domingos", { rule: "days-alone", shows: /domingos/ }],
       [["Buenos días, ¿cómo está usted?"], "Leo el periódico todas las mañanas.", { shows: /lee el periódico/ }],
+      [["Buenos días, ¿cómo está usted?"], "Me gusta mucho mi trabajo.", { shows: /le gusta mucho su trabajo/ }],
+      [["Buenos días, ¿cómo está usted?"], "No tengo vacaciones este año.", { rule: "said-not", shows: /no tiene vacaciones/ }],
+      [ctx, "mi compañera de cuarto es de Italia", { rule: "told-of", shows: /tu compañera de cuarto es de Italia/ }],
     ]);
     // the echo turns the learner's verb only where it is one, and is left out where it may not read well
     const filler = new Filler(data, (w) => new Speller(data).knows(w));

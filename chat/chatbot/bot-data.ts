@@ -127,7 +127,7 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
 const feelingRule = (id: string, words: string, answers: string[], more: string[]): RuleData => {
   return {
     id, topic: "how", kind: "topic", sets: "how", value: "mal",
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${words}\\b`, `\\b(?:estoy|me siento|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}${words}\\b`, `^(?:yo )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
+    patterns: [`\\b(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}${words}\\b`, `\\b(?:estoy|me siento|me encuentro|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}${words}\\b`, `^(?:yo )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
     answers,
     next: ["name", "hobby", "plans"],
   };
@@ -142,7 +142,7 @@ const WHY_LEADS = ["Entiendo: {1}.", "Ya veo: {1}.", "Vaya, así que {1}."];
  */
 const because = (r: RuleData): RuleData => ({
   ...r, id: `${r.id}-why`, echoFirst: true,
-  patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|ando|estamos) )${DEGREE}(?:${r.patterns[0]!.replace(/^.*?%DEGREE%/, "").replace(/\\b$/, "")})(?: [a-z]+){0,3}${REASON}`],
+  patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|me encuentro|ando|estamos) )${DEGREE}(?:${r.patterns[0]!.replace(/^.*?%DEGREE%/, "").replace(/\\b$/, "")})(?: [a-z]+){0,3}${REASON}`],
   // (never two leads alike: "Vaya, así que... Vaya, lo siento")
   answers: [...r.answers.slice(0, 3).map((a, i) => `${WHY_LEADS[a.split(" ")[0] === WHY_LEADS[i]!.split(" ")[0] ? (i + 1) % 3 : i]} ${a}`), ...r.answers],
 });
@@ -150,7 +150,7 @@ const because = (r: RuleData): RuleData => ({
 const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
 const FEELINGS_PLAIN: RuleData[] = [
   feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de |muert[oa]s? de )sueno\\b", "\\bmuert[oa]s? de cansancio\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
-  feeling("ill", "enferm|resfriad", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
+  feeling("ill", "enferm|resfriad|malit", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
   feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], ["\\bme siento (?:muy |un poco |bastante |algo )?sol[oa]s?\\b"], "|tristes?|mal|fatal|de mal humor"),
@@ -533,20 +533,20 @@ const TOPICS: RuleData[] = [
   // "no estoy muy bien", "no me siento bien": how one is, said with "no"
   {
     id: "not-well", topic: "how", kind: "topic", sets: "how", value: "mal",
-    patterns: ["\\bno (?:estoy|me siento|ando|estamos) (?:muy |tan |nada |demasiado |del todo )?(?:bien|content[oa]s?|feliz|felices|animad[oa]s?|de buen humor)\\b", "^(?:pues |la verdad |bueno )?no (?:muy |tan |demasiado )?bien\\b"],
+    patterns: ["\\bno (?:estoy|me siento|me encuentro|ando|estamos) (?:muy |tan |nada |demasiado |del todo )?(?:bien|content[oa]s?|feliz|felices|animad[oa]s?|de buen humor)\\b", "^(?:pues |la verdad |bueno )?no (?:muy |tan |demasiado )?bien\\b"],
     answers: ["Vaya, lo siento. Espero que pronto {t:estés|esté} mejor.", "Lo siento. Aquí estoy para hablar.", "¡Ánimo! Hablar un poco puede ayudar."],
     next: ["hobby", "plans"],
   },
   {
     // "estoy contenta porque mañana es mi cumpleaños": the reason taken up
     id: "feeling-good-why", topic: "how", kind: "topic", sets: "how", value: "bien", echoFirst: true,
-    patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|ando|estamos) )${DEGREE}(?:content[oa]s?|feliz|felices|alegres?|emocionad[oa]s?|animad[oa]s?|de buen humor)(?: [a-z]+){0,3}${REASON}`],
+    patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|me encuentro|ando|estamos) )${DEGREE}(?:content[oa]s?|feliz|felices|alegres?|emocionad[oa]s?|animad[oa]s?|de buen humor)(?: [a-z]+){0,3}${REASON}`],
     answers: ["¡Qué bien! Así que {1}.", "¡Me alegro! Así que {1}.", "¡Qué bien! Me alegro mucho.", "¡Me alegro!"],
     next: ["plans", "name", "hobby"],
   },
   {
     id: "feeling-good", topic: "how", kind: "topic", sets: "how", value: "bien",
-    patterns: [`\\b(?<!\\bno )(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
+    patterns: [`\\b(?<!\\bno )(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
     next: ["plans", "name", "hobby"],
   },
@@ -556,6 +556,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:lo |la |los |las |te )?(?:echo|echamos) (?:mucho )?de menos\\b", "\\b(?:extrano|extranamos) (?:mucho )?(?:a |mi |mis |el |la |los |las |mucho$)"],
     answers: ["Lo entiendo. Es normal echar de menos a quien queremos.", "Vaya, lo siento. ¡Mucho ánimo!", "Entiendo. La distancia es difícil."],
     next: ["family-near", "hobby"],
+  },
+  {
+    id: "better", topic: "how", kind: "topic", sets: "how", value: "bien", weight: 3.5,
+    patterns: ["\\b(?:estoy|me siento|me encuentro|ando) (?:mucho |un poco |algo |bastante |ya )?mejor\\b"],
+    answers: ["¡Me alegro de que {t:estés|esté} mejor!", "¡Qué bien! Me alegro mucho.", "¡Estupendo! Poco a poco."],
+    next: ["plans", "hobby"],
   },
   // how the body is: cold, hot, in a hurry, thirsty
   {
@@ -887,7 +893,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "feeling-bored", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}aburrid[oa]s?\\b`, `\\b(?:estoy|me siento|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
+    patterns: [`\\b(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}aburrid[oa]s?\\b`, `\\b(?:estoy|me siento|me encuentro|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
     answers: ["¡Vamos a hablar de algo divertido!", "¿Aburrimiento? ¡Charlar en español es la solución!", "¡Pues hablemos de algo interesante!"],
     next: ["hobby", "weekend"],
   },
@@ -1475,7 +1481,7 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "weekend", "food"],
   },
   {
-    id: "said-not", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present-not yo ",
+    id: "said-not", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^(?:present|future)-not yo ",
     patterns: [`${STATED}(?=.*\\bno\\b)(?!.*\\bnunca\\b)`],
     answers: ["Ah, así que no {1}.", "Entiendo: no {1}.", "Vale, así que no {1}.", "Entiendo. Gracias por contármelo.", "Ah, vale. ¡Cada persona es diferente!"],
     next: ["hobby", "weekend", "food"],
@@ -1484,6 +1490,13 @@ const TOPICS: RuleData[] = [
     id: "said-never", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present-not yo ",
     patterns: [`${STATED}(?=.*\\bnunca\\b)`],
     answers: ["Ah, así que nunca {1}.", "¿Nunca? Vale, así que nunca {1}.", "¿Nunca? ¡Cada persona es diferente!", "Entiendo. ¡Cada persona es diferente!"],
+    next: ["hobby", "weekend", "food"],
+  },
+  // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
+  {
+    id: "told-of", topic: "family", kind: "topic", weight: 2, echoFirst: true,
+    patterns: ["^(?:y |pues |bueno )?((?:mi|mis|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian)\\b.*)$"],
+    answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más.", "Ah, ¿sí? Gracias por contármelo."],
     next: ["hobby", "weekend", "food"],
   },
   {
@@ -1584,7 +1597,7 @@ const SMALL: RuleData[] = [
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
-  { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
+  { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },

@@ -241,7 +241,9 @@ export class Filler {
       // a verb the speller has put right may be another verb than the learner's ("digo" is no "dijo")
       if (t.mended && !toHer && (this.turns.has(t.folded) || this.tenses.knows(t.folded) || this.tenses.someoneElse(t.text))) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 ? (DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a" && pronounMi(kept, i - 1))) || QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded) : opensNoun;
+      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a" && pronounMi(kept, i - 1)) : opensNoun;
+      // and after a word of quantity or degree no verb stands ("mucho trabajo"), though "mi" still turns ("mucho mi trabajo")
+      const quantity = i > 0 && (QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded));
       // an adjective spelled as a verb's form is written with an accent ("muy práctico"): no echo
       if (i > 0 && DEGREES.has(kept[i - 1]!.folded) && this.turns.has(t.folded) && t.text.toLowerCase() === t.folded) return null;
       // "mi gato esta enfermo": the verb, its accent left out; "en esta casa": the word for "this"
@@ -255,7 +257,7 @@ export class Filler {
         continue;
       }
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
-      const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
+      const named = noun || quantity || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
       // someone else's verb stays as it is ("mi hija me llamó" → "te llamó")
       if (!named && this.tenses.someoneElse(t.text)) {
