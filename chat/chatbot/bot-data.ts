@@ -438,8 +438,8 @@ const ROUTINE: RuleData = {
     next: ["after-that", "breakfast", "hobby"],
   };
 
-/** A statement, not a question: no question word opens it. */
-const STATED = "^(?!(?:y )?(?:(?:de|a|en|con|por|para) )?(?:que|como|donde|adonde|cuando|cual|cuales|cuant[oa]s?|quien|quienes|por que)\\b)(?!.* (?:de|en) (?:aqui|aca)$)";
+/** A statement of the learner's own, not a question (no question word opens it) nor a word to her ("no te entiendo"). */
+const STATED = "^(?!(?:y )?(?:(?:de|a|en|con|por|para) )?(?:que|como|donde|adonde|cuando|cual|cuales|cuant[oa]s?|quien|quienes|por que)\\b)(?!.* (?:de|en) (?:aqui|aca)$)(?!.*\\b(?:te|ti|contigo|usted|tu)\\b)";
 
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [

@@ -17,7 +17,7 @@ const FROM_WHERE = new Set(["casa", "aqui", "alli", "lejos", "cerca"]);
 /** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
 const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
 /** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
-const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1/;
+const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1|[bcdfghjlmpqrtvxz]s$/;
 const foreign = (folded: string) => ENGLISH.test(folded) || NOT_SPANISH.test(folded);
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
@@ -226,6 +226,10 @@ export class Filler {
       // the hour comes back in words ("a las ocho", "a la una menos cuarto"), where they need no accent
       const prev = out[out.length - 1];
       const clock = /^\d+$/.test(t.folded) && (((prev === "la" || prev === "las") && out[out.length - 2] === "a") || ((prev === "y" || prev === "menos") && /^(?:a|son|es)$/.test(out[out.length - 4] ?? "") && /^las?$/.test(out[out.length - 3] ?? "")));
+      if ((prev === "y" || prev === "menos") && /^(?:media|cuarto)$/.test(t.folded) && /^\d+$/.test(kept[i - 2]?.folded ?? "")) {
+        out.push(t.folded);
+        continue;
+      }
       if (clock) {
         const w = Number(t.folded) === 1 && prev === "la" ? "una" : this.clock.get(Number(t.folded));
         if (!w) return null;
