@@ -520,6 +520,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana"], "estoy regular", { rule: "so-so" }],
       [["Hola", "Ana"], "estoy mejor que ayer", { rule: "better", not: /fue/ }],
       [["¿Cómo estás?"], "Un poquito cansado, la verdad.", { rule: "tired" }],
+      [["Hola", "Ana", "¿Qué vas a hacer hoy?"], "Ni idea, la verdad.", { rule: "dont-know" }], // "la verdad" says nothing of its own
       [[], "me siento un poco sola", { rule: "sad" }],
       [[], "estoy muerta de sueño", { rule: "tired" }],
       [[], "tengo frío", { rule: "cold", not: /tiempo es un buen tema/ }],

@@ -38,8 +38,8 @@ const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
-/** Words that open a line ("bueno, ...") and say nothing of their own beside another part. */
-const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye)$/;
+/** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
+const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye|la verdad)$/;
 
 /** Topics on which what she says of herself answers "¿y tú?" better than the learner's words turned. */
 const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home", "how", "weather", "study"]);
