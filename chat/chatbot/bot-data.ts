@@ -143,8 +143,8 @@ const WHY_LEADS = ["Entiendo: {1}.", "Ya veo: {1}.", "Vaya, así que {1}."];
 const because = (r: RuleData): RuleData => ({
   ...r, id: `${r.id}-why`, echoFirst: true,
   patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|me encuentro|ando|estamos) )${DEGREE}(?:${r.patterns[0]!.replace(/^.*?%DEGREE%/, "").replace(/\\b$/, "")})(?: [a-z]+){0,3}${REASON}`],
-  // (never two leads alike: "Vaya, así que... Vaya, lo siento")
-  answers: [...r.answers.slice(0, 3).map((a, i) => `${WHY_LEADS[a.split(" ")[0] === WHY_LEADS[i]!.split(" ")[0] ? (i + 1) % 3 : i]} ${a}`), ...r.answers],
+  // (the lead is the acknowledgement: the reply's own "Entiendo." or "Vaya." goes, and never two leads alike)
+  answers: [...r.answers.slice(0, 3).map((a, i) => a.replace(/^(?:Entiendo|Vaya|Ya veo)\. /, "")).map((a, i) => `${[0, 1, 2].map((k) => WHY_LEADS[(i + k) % 3]!).find((l) => !a.startsWith(l.split(/[ :,]/)[0]!)) ?? WHY_LEADS[i]} ${a}`), ...r.answers],
 });
 /** How one looks or is, after "soy": a degree, then the word ("bastante alta", "muy trabajador"). */
 const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
