@@ -555,7 +555,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Tengo el pelo largo y los ojos verdes.", { rule: "self-described", shows: /tienes el pelo largo/ }],
       [ctx, "soy muy timido", { rule: "self-described", not: /timido/ }],
       [ctx, "Mi calle tiene el número doscientos.", { rule: "house-number", shows: /200/ }],
-      [ctx, "El mes que viene me mudo a otra ciudad.", { rule: "any-future", not: /te mudo|de otra forma/ }],
+      [ctx, "El mes que viene me mudo a otra ciudad.", { rule: "moving", not: /te mudo|de otra forma/ }],
+      [ctx, "Este verano me quedo en casa.", { rule: "any-future", not: /te quedo|de otra forma/ }], // a verb no table turns: a reply by its tense
+      [ctx, "no se nadar", { rule: "cant-do", shows: /sabes nadar/, not: /deporte/ }],
       [ctx, "Me voy a la cama temprano hoy.", { rule: "bedtime", not: /Con quién/ }],
       [ctx, "los domingos", { rule: "days-alone", shows: /domingos/ }],
       [["Buenos días, ¿cómo está usted?"], "Leo el periódico todas las mañanas.", { shows: /lee el periódico/ }],
