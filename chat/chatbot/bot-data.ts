@@ -241,8 +241,8 @@ const EVENTS: RuleData[] = [
   event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-best", "past-else"] }),
   // any other verb: a sound reply in its tense
-  event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }),
-  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }),
+  { ...event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
+  { ...event("any", "perfect", { answers: ["Ah, así que {1}.", "¡No me digas! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }), echoFirst: true },
   event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
@@ -1272,7 +1272,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\bvoy (?:a la|al|a los|a las|a casa) "],
+    patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\b(?<!\\b(?:no|nunca|casi nunca) )voy (?:a la|al|a los|a las|a casa) "],
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien."],
     next: ["with-whom", "weekend"],
   },
@@ -1781,7 +1781,7 @@ export const botData: BotData = {
     ["contigo", "conmigo", "conmigo"],
   ],
   notNames: [
-    "cuantos", "cuantas", "donde", "cuando", "cual", "porque", "quien", "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
+    "bastante", "algo", "poco", "tan", "demasiado", "cuantos", "cuantas", "donde", "cuando", "cual", "porque", "quien", "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
     "regular", "genial", "adios", "chao", "ja", "jaja", "porque", "nunca", "quien", "estudiante", "profesor", "profesora", "mireva",
     "encantado", "encantada", "hello", "hi", "hey", "bye", "yes", "lol", "jajaja", "jeje", "un", "una", "el", "la", "los", "las", "de",
     "del", "en", "y", "pero", "mucho", "gusto", "feliz", "triste", "estadounidense", "canadiense", "costarricense", "nicaraguense",
