@@ -21,9 +21,9 @@ const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|a
 const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
-const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de buen humor)";
+const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de (?:muy )?buen humor)";
 const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
-const F_DEGREE = "(?:muy |un poco |un poquito |poquito |bastante |super |tan |algo )?";
+const F_DEGREE = "(?:muy |un poco |un poquito |poquito |un pelin |bastante |super |tan |algo )?";
 
 /** Words of politics and religion: questions on them get a friendly change of subject. */
 const F_POLITICS =
@@ -1491,7 +1491,7 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "weekend", "food"],
   },
   {
-    id: "said-never", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present-not yo ",
+    id: "said-never", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^(?:present|future)-not yo ",
     patterns: [`${STATED}(?=.*\\bnunca\\b)`],
     answers: ["Ah, así que nunca {1}.", "¿Nunca? Vale, así que nunca {1}.", "¿Nunca? ¡Cada persona es diferente!", "Entiendo. ¡Cada persona es diferente!"],
     next: ["hobby", "weekend", "food"],

@@ -292,7 +292,7 @@ export class Filler {
         out.push(...w.split(" "));
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
       // a verb of the learner's that no table turns, after their own pronoun ("me mudo"): no echo
-      else if (verbPlace && t.text === t.folded && /o$/.test(t.folded) && !this.vocabulary.has(t.folded) && !toHer) return null;
+      else if (verbPlace && t.text === t.folded && /^[a-z]{2,}o$/.test(t.folded) && !VERB_BEFORE.has(t.folded) && !this.vocabulary.has(t.folded) && !toHer) return null;
       else if (i > 0 && /^(?:me|nos)$/.test(kept[i - 1]!.folded) && /(?:o|amos|emos|imos)$/.test(t.folded) && !this.turns.has(t.folded)) return null;
       // a country's name after a noun, written small, says where the thing is from ("comida china")
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
