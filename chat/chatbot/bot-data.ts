@@ -1435,7 +1435,7 @@ const TOPICS: RuleData[] = [
     patterns: [
       "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
-      "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
+      "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:(?<!por la |de la |cada )manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
       "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:el|este) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b(?! pasado)",
     ],
     answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
