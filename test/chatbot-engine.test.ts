@@ -250,7 +250,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿Te gusta la reina?", { rule: "politics", not: /me gusta la reina/ }],
       [[], "¿Va usted a misa?", { rule: "politics" }],
       [[], "¿Eres católica?", { rule: "politics" }],
-      [[], "Los sábados voy a la iglesia", { rule: "routine" }],
+      [[], "Los sábados voy a la iglesia", { rule: "routine-told", shows: /vas a la iglesia/ }],
       [["¿Qué vas a hacer?"], "la verdad no tengo planes", { rule: "no-plans", not: /[Bb]uen plan!|Suena/ }],
       [["¿Qué vas a hacer?"], "sí, bastante", { rule: "more" }],
       [["Me gusta nadar"], "nunca", { not: /a menudo|constancia/ }],
@@ -263,7 +263,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "que significa 'tiempo libre'?", { rule: "how-say-word", shows: /«free time»/ }],
       [[], "¿qué significa soy?", { rule: "how-say-word", shows: /«I am»/ }],
       [[], "how do you say xyzzy", { rule: "how-say" }],
-      [[], "vivo en el número cuarenta", { rule: "address", not: /en el número\.|favorito/ }],
+      [[], "vivo en el número cuarenta", { rule: "house-number", shows: /40/, not: /en el número\.|favorito/ }],
       [[], "tengo una sister", { shows: /«sister» es «hermana»/ }],
       [[], "holis", { rule: "greeting" }],
       [[], "ke dia es hoy", { rule: "today" }],
@@ -282,7 +282,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
     check([
       [[], "Mi cumpleaños es el nueve de marzo", { rule: "birthday-date", shows: /celebras/ }],
       [[], "¿Cuándo es tu cumpleaños?", { rule: "bot-birthday", shows: /abril.*cuándo es tu cumpleaños/ }],
-      [[], "me ducho a las ocho", { rule: "routine" }],
+      [[], "me ducho a las ocho", { rule: "routine-told" }],
       [[], "me levanto a las cinco", { rule: "routine-early", shows: /temprano/ }],
       [[], "Ayer me levanté muy tarde", { rule: "routine-past" }],
       [[], "Mi prima se llama Julia", { rule: "relative-name", shows: /nombre.*¿Cuántos años tiene\?/ }],
@@ -509,10 +509,33 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "ando muy ocupada", { rule: "busy" }],
       [[], "hoy estoy triste", { rule: "sad" }],
       [[], "estoy bien pero un poco nervioso", { rule: "how-mixed" }],
-      [[], "triste porque mi perro está enfermo", { rule: "sad", not: /interesante/ }], // her own feeling first
+      [[], "triste porque mi perro está enfermo", { rule: "sad-why", shows: /tu perro está enfermo/, not: /interesante/ }], // her own feeling first, and its reason
       [[], "tengo miedo", { rule: "nervous" }],
       [[], "estoy emocionada", { rule: "feeling-good" }],
       [["Hola", "Ana"], "cansada pero contenta", { rule: "how-mixed" }],
+      // feelings in other words: a degree, "no", a noun, a reason
+      [["Hola", "Ana"], "no estoy muy bien", { rule: "not-well", not: /alegro|Qué bien|Estupendo/ }],
+      [["Hola", "Ana"], "la verdad no muy bien", { rule: "not-well" }],
+      [["Hola", "Ana"], "no me encuentro bien", { rule: "not-well" }],
+      [["Hola", "Ana"], "estoy regular", { rule: "so-so" }],
+      [["Hola", "Ana"], "estoy mejor que ayer", { rule: "better", not: /fue/ }],
+      [["¿Cómo estás?"], "Un poquito cansado, la verdad.", { rule: "tired" }],
+      [["Hola", "Ana", "¿Qué vas a hacer hoy?"], "Ni idea, la verdad.", { rule: "dont-know" }], // "la verdad" says nothing of its own
+      [[], "me siento un poco sola", { rule: "sad" }],
+      [[], "estoy muerta de sueño", { rule: "tired" }],
+      [[], "tengo frío", { rule: "cold", not: /tiempo es un buen tema/ }],
+      [[], "tengo un poco de calor", { rule: "hot" }],
+      [[], "tengo mucha prisa", { rule: "hurry" }],
+      [[], "tengo sed", { rule: "thirsty", not: /comer/ }],
+      [[], "Echo de menos a mi familia.", { rule: "miss-someone" }],
+      [[], "estoy cansado porque trabajé mucho", { rule: "tired-why", shows: /trabajaste mucho/ }],
+      [[], "Estoy cansadísima porque no dormí.", { rule: "tired-why", shows: /no dormiste/ }],
+      [[], "Estoy un pelín cansada.", { rule: "tired" }],
+      [[], "estoy enojada porque perdi el autobus", { rule: "sad-why", shows: /perdiste el autobús/ }],
+      [[], "estoy triste porque mi gato esta enfermo", { rule: "sad-why", shows: /tu gato está enfermo/, not: /Vaya.*Vaya/ }],
+      [[], "Anoche no dormí bien porque hacía calor.", { rule: "weather-why", shows: /calor/ }],
+      [[], "estoy contenta porque mañana es mi cumpleaños", { rule: "feeling-good-why", shows: /mañana es tu cumpleaños/ }],
+      [["Buenos días, ¿cómo está usted?"], "Estoy un poco cansado porque trabajé mucho ayer.", { rule: "tired-why", shows: /trabajó mucho/ }],
     ]);
   });
 
@@ -564,6 +587,58 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "Como a mediodía", { rule: "routine" }],
       [[], "acabo de yegar", { not: /yegar/ }], // a slip in the verb is never given back
     ]);
+  });
+
+  test("an ordinary statement that no topic takes is taken up in the learner's words, or by its kind where no echo reads well", () => {
+    const ctx = ["Hola", "Ana", "bien"];
+    check([
+      [ctx, "Todos los días camino una hora.", { rule: "routine-told", shows: /caminas una hora/ }],
+      [ctx, "Normalmente ceno a las ocho.", { rule: "routine-told", shows: /cenas a las ocho/ }],
+      [ctx, "Escribo poemas.", { rule: "said-present", shows: /escribes poemas/ }],
+      [ctx, "Trabajo desde casa.", { rule: "said-present", shows: /trabajas desde casa/ }],
+      [ctx, "No tengo coche.", { rule: "said-not", shows: /no tienes coche/ }],
+      [ctx, "Nunca llego tarde.", { rule: "said-never", shows: /nunca llegas tarde/ }],
+      [ctx, "Nada, solo estoy practicando.", { rule: "doing-now", shows: /estás practicando/ }],
+      [ctx, "estoy esperando a mi hermana", { rule: "doing-now", shows: /a tu hermana/ }],
+      [ctx, "Estoy buscando trabajo.", { rule: "doing-now", not: /trabajas/ }],
+      [ctx, "Estamos viendo una serie.", { rule: "doing-now", not: /fue|hiciste/ }],
+      [ctx, "acabo de llegar a casa", { shows: /acabas de llegar a casa/ }],
+      [ctx, "Soy bastante alta y morena.", { rule: "self-described", shows: /eres bastante alta y morena/ }],
+      [ctx, "Tengo el pelo largo y los ojos verdes.", { rule: "self-described", shows: /tienes el pelo largo/ }],
+      [ctx, "soy muy timido", { rule: "self-described", not: /timido/ }],
+      [ctx, "Mi calle tiene el número doscientos.", { rule: "house-number", shows: /200/ }],
+      [ctx, "El mes que viene me mudo a otra ciudad.", { rule: "moving", not: /te mudo|de otra forma/ }],
+      [ctx, "Este verano me quedo en casa.", { rule: "any-future", not: /te quedo|de otra forma/ }], // a verb no table turns: a reply by its tense
+      [ctx, "no se nadar", { rule: "cant-do", shows: /sabes nadar/, not: /deporte/ }],
+      [ctx, "Me voy a la cama temprano hoy.", { rule: "bedtime", not: /Con quién/ }],
+      [ctx, "los domingos", { rule: "days-alone", shows: /domingos/ }],
+      [["Buenos días, ¿cómo está usted?"], "Leo el periódico todas las mañanas.", { shows: /lee el periódico/ }],
+      [["Buenos días, ¿cómo está usted?"], "Me gusta mucho mi trabajo.", { shows: /le gusta mucho su trabajo/ }],
+      [["Buenos días, ¿cómo está usted?"], "No tengo vacaciones este año.", { rule: "said-not", shows: /no tiene vacaciones/ }],
+      [ctx, "mi compañera de cuarto es de Italia", { rule: "told-of", shows: /tu compañera de cuarto es de Italia/ }],
+    ]);
+    // the echo turns the learner's verb only where it is one, and is left out where it may not read well
+    const filler = new Filler(data, (w) => new Speller(data).knows(w));
+    const speller = new Speller(data);
+    const cases: [string, string | null][] = [
+      ["tengo mucho trabajo", "tienes mucho trabajo"],
+      ["estoy buscando trabajo", "estás buscando trabajo"],
+      ["trabajo mucho y estudio", "trabajas mucho y estudias"],
+      ["hacía calor", "hacía calor"],
+      ["vivo solo", "vives solo"],
+      ["leo mucho", "lees mucho"],
+      ["no dormí bien", "no dormiste bien"],
+      ["espero a mi hermana", "esperas a tu hermana"],
+      ["a mí me gusta", "a ti te gusta"],
+      ["mi gato esta enfermo", "tu gato está enfermo"],
+      ["salgo a la 1 y 20", "sales a la una y veinte"],
+      ["me mudo a otra ciudad", null],
+      ["muy timido", null],
+      ["muy practico", null],
+      ["sigo aprendiendo", null],
+      ["digo la verdad", null],
+    ];
+    for (const [line, echo] of cases) assert.equal(filler.echo(speller.tokens(tokens(line)), false), echo, line);
   });
 
   test("she never asks what the line or the conversation has already told her", () => {
@@ -1311,8 +1386,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "How do you say 'lunch'?", { rule: "how-say-word", shows: /«almuerzo»/ }],
       [[], "es muy cool", { shows: /«cool» es inglés/ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
-      // nothing else to say of it: the line again, all in Spanish, rather than an open answer taking it
-      [["¿Qué tiempo hace hoy donde vives?"], "tengo un car rojo", { rule: "english-words", shows: /«Tengo un carro rojo»/ }],
+      // the line in Spanish, taken up as said, rather than an open answer taking it
+      [["¿Qué tiempo hace hoy donde vives?"], "tengo un car rojo", { shows: /«car» es «carro».*carro rojo/, not: /Qué tiempo hace|siempre hace/ }],
       [[], "my casa es pequeña", { shows: /«my» es «mi».*tu casa/ }],
       [[], "the weekend es muy bueno", { shows: /«the» es inglés/, not: /«The fin/ }],
       // all English, and asking for a word, stay as before

@@ -21,9 +21,9 @@ const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|a
 const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
-const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de buen humor)";
+const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de (?:muy )?buen humor)";
 const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
-const F_DEGREE = "(?:muy |un poco |un poquito |poquito |bastante |super |tan |algo )?";
+const F_DEGREE = "(?:muy |un poco |un poquito |poquito |un pelin |bastante |super |tan |algo )?";
 
 /** Words of politics and religion: questions on them get a friendly change of subject. */
 const F_POLITICS =
@@ -122,20 +122,40 @@ const feeling = (id: string, stems: string, answers: string[], more: string[] = 
   // "cansada", "cansados", "cansadísima"; and words that do not agree ("triste", "mal");
   // a stem's last letter in brackets, so that no stem is taken for a word to mend a slip to
   const words = `(?:(?:${stems.replace(/([a-z])(?=\||$)/g, "[$1]")})(?:isim)?[oa]s?${plain})`;
+  return feelingRule(id, words, answers, more);
+};
+const feelingRule = (id: string, words: string, answers: string[], more: string[]): RuleData => {
   return {
     id, topic: "how", kind: "topic", sets: "how", value: "mal",
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${words}\\b`, `\\b(?:estoy|me siento|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}${words}\\b`, `^(?:yo )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
+    patterns: [`\\b(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}${words}\\b`, `\\b(?:estoy|me siento|me encuentro|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}${words}\\b`, `^(?:yo )?${DEGREE}${words}(?: hoy| ahora)?(?: (?:porque|aunque|por) .*)?$`, ...more],
     answers,
     next: ["name", "hobby", "plans"],
   };
 };
-const FEELINGS: RuleData[] = [
-  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de )sueno\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
-  feeling("ill", "enferm|resfriad", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
+/** A reason after "porque" that the echo can take up: none of weather or of there being ("hacía calor"). */
+const REASON = " porque ((?!(?:hacia|hace|habia|hay|era|estaba|es|esta)\\b)[a-z]+(?: [a-z]+){0,7})$";
+/** Leads that take up the reason given for a feeling, before the feeling's own reply. */
+const WHY_LEADS = ["Entiendo: {1}.", "Ya veo: {1}.", "Vaya, así que {1}."];
+/**
+ * The same feeling with its reason ("estoy cansado porque trabajé mucho"): the reason
+ * taken up where it reads well, else the feeling's own replies.
+ */
+const because = (r: RuleData): RuleData => ({
+  ...r, id: `${r.id}-why`, echoFirst: true,
+  patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|me encuentro|ando|estamos) )${DEGREE}(?:${r.patterns[0]!.replace(/^.*?%DEGREE%/, "").replace(/\\b$/, "")})(?: [a-z]+){0,3}${REASON}`],
+  // (the lead is the acknowledgement: the reply's own "Entiendo." or "Vaya." goes, and never two leads alike)
+  answers: [...r.answers.slice(0, 3).map((a, i) => a.replace(/^(?:Entiendo|Vaya|Ya veo)\. /, "")).map((a, i) => `${[0, 1, 2].map((k) => WHY_LEADS[(i + k) % 3]!).find((l) => !a.startsWith(l.split(/[ :,]/)[0]!)) ?? WHY_LEADS[i]} ${a}`), ...r.answers],
+});
+/** How one looks or is, after "soy": a degree, then the word ("bastante alta", "muy trabajador"). */
+const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
+const FEELINGS_PLAIN: RuleData[] = [
+  feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de |muert[oa]s? de )sueno\\b", "\\bmuert[oa]s? de cansancio\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
+  feeling("ill", "enferm|resfriad|malit", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
-  feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], [], "|tristes?|mal|fatal|de mal humor"),
+  feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], ["\\bme siento (?:muy |un poco |bastante |algo )?sol[oa]s?\\b"], "|tristes?|mal|fatal|de mal humor"),
 ];
+const FEELINGS: RuleData[] = FEELINGS_PLAIN.flatMap((r) => [because(r), r]);
 
 /** Answers to a yes-or-no question. */
 function yesNo(question: string, topic: string, yes: string[], no: string[], next: { yes?: string[]; no?: string[] } = {}): RuleData[] {
@@ -221,8 +241,8 @@ const EVENTS: RuleData[] = [
   event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-best", "past-else"] }),
   // any other verb: a sound reply in its tense
-  event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }),
-  event("any", "perfect", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }),
+  { ...event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
+  { ...event("any", "perfect", { answers: ["Ah, así que {1}.", "¡No me digas! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }), echoFirst: true },
   event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
@@ -335,6 +355,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "past-party", expects: "open", texts: ["¿Cómo lo {e:celebraste|celebró|celebraron}?"] },
   { id: "plan-party", expects: "open", texts: ["¿Cómo lo {e:vas|va|van} a celebrar?"] },
   { id: "past-best", expects: "open", texts: ["¿Y qué fue lo mejor?"] },
+  { id: "doing-how", expects: "open", texts: ["¿Y qué tal va?", "¿Y qué tal?"] },
   { id: "plan-where", expects: "open", texts: ["¿Adónde {e:vas|va|van} a ir?"] },
 ];
 
@@ -410,6 +431,21 @@ const ANSWERS: RuleData[] = [
   ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!{unknownplace}", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
 
+const ROUTINE: RuleData = {
+    id: "routine", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
+    patterns: [
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}(?:a|sobre|hacia) (?:las? \\d{1,2}|la una|mediodia|medianoche)\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
+    ],
+    answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
+    next: ["after-that", "breakfast", "hobby"],
+  };
+
+/** A statement of the learner's own, not a question (no question word opens it) nor a word to her ("no te entiendo"). */
+const STATED = "^(?!(?:y )?(?:(?:de|a|en|con|por|para) )?(?:que|como|donde|adonde|cuando|cual|cuales|cuant[oa]s?|quien|quienes|por que)\\b)(?!.* (?:de|en) (?:aqui|aca)$)(?!.*\\b(?:te|ti|contigo|usted|tu)\\b)";
+
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
   { id: "welcome", topic: "chat", kind: "topic", weight: 5, patterns: ["^(?:pues )?mi casa es (?:su|tu) casa$"], answers: ["¡Muchas gracias! {t:Eres|Es usted} muy amable.", "¡Qué amable! Muchas gracias.", "¡Gracias! Qué bonita frase."], next: ["hobby", "weekend"] },
@@ -429,6 +465,10 @@ const TOPICS: RuleData[] = [
   { id: "party-told", topic: "birthday", kind: "topic", sets: "party", value: "sí", weight: 3.5, event: "^(?!past|habit|perfect|future)", patterns: ["\\b(?:lo celebro|celebro|celebramos|lo celebramos|hago una fiesta|hacemos una fiesta)\\b"], answers: CELEBRATED, next: ["hobby", "weekend"] },
   { id: "cook-not", topic: "food", kind: "topic", sets: "cook", value: "no", weight: 3.5, patterns: ["\\bno (?:se|sabe|sabemos) cocinar\\b|\\bnunca cocino\\b|\\bno cocino\\b"], answers: COOK_NO, next: ["food", "weather"] },
   { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
+  // "no sé nadar": what the learner cannot do, taken up
+  { id: "cant-do", topic: "hobby", kind: "topic", weight: 3.5, echoFirst: true, patterns: ["^(?:pues |la verdad |yo )?no (?:se|sabemos) ((?!(?:que|si|como|donde|cuando|nada|mucho|bien)\\b)[a-z]{2,}(?:ar|er|ir))(?: (?:muy )?bien)?$"], answers: ["¿No {t:sabes|sabe} {1}? ¡Nunca es tarde para aprender!", "Ah, no {t:sabes|sabe} {1}. ¡Yo tampoco!", "¡Nunca es tarde para aprender!", "¡Yo tampoco! Soy un chatbot."], next: ["hobby", "weekend"] },
+  // moving house or town, ahead: "el mes que viene me mudo a otra ciudad"
+  { id: "moving", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["^(?!.*\\b(?:ayer|pasad[oa]|hace (?:\\d+|un|una|unos|unas))\\b).*\\b(?:me mudo|me voy a mudar|nos vamos a mudar|me mudare|nos mudaremos|(?:me|nos) (?:cambio|cambiamos|vamos a cambiar|voy a cambiar) de (?:casa|ciudad|piso|pais|barrio))\\b"], answers: ["¡Qué cambio! Una mudanza es una aventura.", "¡Una mudanza! ¡Mucho ánimo con las cajas!", "¡Qué emocionante! Una casa nueva es un buen comienzo."], next: ["plan-keen", "plan-else"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
     patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$", "^(?:me )?(?:lo )?(?:puedes|puede|podrias|podria)(?: usted)? (?:hablar|escribir|repetir|decir|explicar)(?:lo|la|me|melo)?(?: (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple|claro)| eso| otra vez| de nuevo)(?: por favor)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
@@ -457,17 +497,16 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué temprano!", "¡Uy, qué temprano! Yo nunca duermo.", "¡Temprano! Eso es muy sano."],
     next: ["breakfast", "after-that"],
   },
+  // "los domingos" on its own: a day of the week that comes back
   {
-    id: "routine", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
-    patterns: [
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}(?:a|sobre|hacia) (?:las? \\d{1,2}|la una|mediodia|medianoche)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
-      "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
-    ],
-    answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
-    next: ["after-that", "breakfast", "hobby"],
+    id: "days-alone", topic: "routine", kind: "topic", weight: 3.2,
+    patterns: ["^(?:y |pues |solo |sobre todo )?los (lunes|martes|miercoles|jueves|viernes|sabados|domingos)$"],
+    answers: ["Ah, los {1}. ¡Un buen día para eso!", "Los {1}, muy bien.", "¡Los {1}! Muy bien."],
+    next: ["after-that", "hobby"],
   },
+  // a routine of the learner's own, taken up in their words ("camino una hora" → "caminas una hora")
+  { ...ROUTINE, id: "routine-told", event: "^present yo ", echoFirst: true, answers: ["Así que {1}. ¡Qué buena rutina!", "Ah, así que {1}. ¡Muy bien!", ...ROUTINE.answers] },
+  ROUTINE,
   // "el azul", "mi color favorito es el verde": a colour, whatever her question was
   {
     id: "colour-told", topic: "colour", kind: "topic", weight: 3.2,
@@ -529,13 +568,78 @@ const TOPICS: RuleData[] = [
     answers: ["Entiendo: un poco de todo. ¡Ánimo!", "Vaya. ¡Espero que pronto esté todo bien!", "Así es la vida: un poco de todo."],
     next: ["name", "hobby", "plans"],
   },
+  // the heat, the cold or the noise as the reason for a bad night or a feeling
+  {
+    id: "weather-why", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
+    patterns: [`\\b(?:${FEEL_BAD}|dormi|dormir|dormimos|dormido|duermo|sueno)\\b.* porque (?:hacia|hace|habia|hay) (?:mucho |muchisimo |demasiado |tanto |un poco de |algo de )?(calor|frio|ruido)\\b`],
+    answers: ["¡Con tanto {1}, es normal! Espero que esta noche sea mejor.", "¡Uf, el {1}! Lo siento.", "Vaya, con {1} todo es más difícil. ¡Ánimo!"],
+    next: ["plans", "hobby"],
+  },
+  // "no estoy muy bien", "no me siento bien": how one is, said with "no"
+  {
+    id: "not-well", topic: "how", kind: "topic", sets: "how", value: "mal",
+    patterns: ["\\bno (?:estoy|me siento|me encuentro|ando|estamos) (?:muy |tan |nada |demasiado |del todo )?(?:bien|content[oa]s?|feliz|felices|animad[oa]s?|de buen humor)\\b", "^(?:pues |la verdad |bueno )?no (?:muy |tan |demasiado )?bien\\b"],
+    answers: ["Vaya, lo siento. Espero que pronto {t:estés|esté} mejor.", "Lo siento. Aquí estoy para hablar.", "¡Ánimo! Hablar un poco puede ayudar."],
+    next: ["hobby", "plans"],
+  },
+  {
+    // "estoy contenta porque mañana es mi cumpleaños": the reason taken up
+    id: "feeling-good-why", topic: "how", kind: "topic", sets: "how", value: "bien", echoFirst: true,
+    patterns: [`(?:^(?:yo )?|\\b(?:estoy|me siento|me encuentro|ando|estamos) )${DEGREE}(?:content[oa]s?|feliz|felices|alegres?|emocionad[oa]s?|animad[oa]s?|de buen humor)(?: [a-z]+){0,3}${REASON}`],
+    answers: ["¡Qué bien! Así que {1}.", "¡Me alegro! Así que {1}.", "¡Qué bien! Me alegro mucho.", "¡Me alegro!"],
+    next: ["plans", "name", "hobby"],
+  },
   {
     id: "feeling-good", topic: "how", kind: "topic", sets: "how", value: "bien",
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
+    patterns: [`\\b(?<!\\bno )(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
     next: ["plans", "name", "hobby"],
   },
+  // missing someone or somewhere: a feeling in other words
+  {
+    id: "miss-someone", topic: "family", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:lo |la |los |las |te )?(?:echo|echamos) (?:mucho )?de menos\\b", "\\b(?:extrano|extranamos) (?:mucho )?(?:a |mi |mis |el |la |los |las |mucho$)"],
+    answers: ["Lo entiendo. Es normal echar de menos a quien queremos.", "Vaya, lo siento. ¡Mucho ánimo!", "Entiendo. La distancia es difícil."],
+    next: ["family-near", "hobby"],
+  },
+  {
+    id: "better", topic: "how", kind: "topic", sets: "how", value: "bien", weight: 3.5,
+    patterns: ["\\b(?:estoy|me siento|me encuentro|ando) (?:mucho |un poco |algo |bastante |ya )?mejor\\b"],
+    answers: ["¡Me alegro de que {t:estés|esté} mejor!", "¡Qué bien! Me alegro mucho.", "¡Estupendo! Poco a poco."],
+    next: ["plans", "hobby"],
+  },
+  // how the body is: cold, hot, in a hurry, thirsty
+  {
+    id: "cold", topic: "weather", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|tenemos) (?:mucho |muchisimo |un poco de |algo de |bastante )?frio\\b"],
+    answers: ["¡Uy! Una bebida caliente ayuda mucho.", "¡Qué frío! {t:Abrígate|Abríguese} bien.", "Vaya. ¡Un té caliente va muy bien!"],
+    next: ["weather", "hobby"],
+  },
+  {
+    id: "hot", topic: "weather", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|tenemos) (?:mucho |muchisimo |un poco de |algo de |bastante )?calor\\b"],
+    answers: ["¡Uf! Un vaso de agua fresca ayuda mucho.", "¡Qué calor! Mejor estar a la sombra.", "Vaya. ¡Un helado es buena idea!"],
+    next: ["weather", "hobby"],
+  },
+  {
+    id: "hurry", topic: "how", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|tenemos) (?:mucha |mucho |un poco de |algo de )?prisa\\b"],
+    answers: ["Entonces hablamos rápido.", "¡Vale! Una frase corta, entonces.", "No pasa nada: {t:vuelve|vuelva} cuando {t:quieras|quiera}."],
+    next: [],
+  },
+  {
+    id: "thirsty", topic: "food", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:tengo|tenemos) (?:mucha |mucho |un poco de |algo de )?sed\\b"],
+    answers: ["¡Un vaso de agua, entonces!", "Beber agua es muy importante.", "¡Pues a beber algo fresco!"],
+    next: ["food", "hobby"],
+  },
   ...FEELINGS,
+  {
+    id: "house-number", topic: "home", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:mi (?:calle|casa|piso|portal|edificio|apartamento|puerta) (?:tiene|es) el|(?:vivo|vivimos) en el) numero (\\d{1,4})\\b"],
+    answers: ["Ah, el número {1}. ¡Muy bien dicho en español!", "El {1}... ¡un buen número para una casa!", "¡Muy bien! El número {1}."],
+    next: ["home-city", "like-home"],
+  },
   {
     id: "described", topic: "chat", kind: "topic", weight: 3.5,
     patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta)\\b"],
@@ -624,9 +728,9 @@ const TOPICS: RuleData[] = [
     next: ["food", "cook"],
   },
   {
-    id: "self-described", topic: "chat", kind: "topic", weight: 3.2,
-    patterns: ["^(?:yo )?(?:soy|estoy) (?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|hablador|trabajador|organizad|romantic)(?:o|a|os|as)?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|trabajador|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)\\b", "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
-    answers: ["¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}.", "Ah, ¡qué bien! Me gusta saberlo."],
+    id: "self-described", topic: "chat", kind: "topic", weight: 3.2, echoFirst: true,
+    patterns: [`^(?:yo )?((?:soy|estoy) (?:(?:una persona|un chico|una chica|un hombre|una mujer|un nino|una nina) )?${LOOKS}(?: (?:y|e) ${LOOKS})?)$`, "^(?:yo )?(tengo (?:el pelo|el cabello|los ojos) [a-z]+(?: (?:y|e) (?:el pelo|el cabello|los ojos) [a-z]+)?)$", `^(?:yo )?(?:soy|estoy) ${LOOKS}\\b`, "\\btengo (?:el pelo|el cabello|los ojos)\\b"],
+    answers: ["Así que {1}. ¡Ahora {t:te|le} conozco un poco mejor!", "Ah, {1}. ¡Gracias por contármelo!", "¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}."],
     next: ["hobby", "study-work"],
   },
   { id: "plan-see", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a ver (?:una |la |un )?(?:pelicula|peli|serie)$", "\\b(?:voy|vamos) a (?:ir al cine|ver una pelicula|ver una peli)\\b(?! [a-z]+ [a-z]+ [a-z]+ [a-z]+)"], answers: PLAN_ANSWERS, next: ["plan-film", "with-whom"] },
@@ -854,7 +958,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "feeling-bored", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
-    patterns: [`\\b(?:estoy|me siento|ando|estamos) ${DEGREE}aburrid[oa]s?\\b`, `\\b(?:estoy|me siento|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
+    patterns: [`\\b(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}aburrid[oa]s?\\b`, `\\b(?:estoy|me siento|me encuentro|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
     answers: ["¡Vamos a hablar de algo divertido!", "¿Aburrimiento? ¡Charlar en español es la solución!", "¡Pues hablemos de algo interesante!"],
     next: ["hobby", "weekend"],
   },
@@ -888,6 +992,13 @@ const TOPICS: RuleData[] = [
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
+  },
+  // "me voy a la cama temprano hoy": going to bed, a plan that wants no company
+  {
+    id: "bedtime", topic: "routine", kind: "topic", weight: 3.5,
+    patterns: ["\\b(?:me voy|nos vamos) a (?:la cama|dormir|acostarme|acostarnos)\\b", "\\bme (?:acuesto|voy a acostar) (?:temprano|pronto)\\b"],
+    answers: ["¡Buena idea! Dormir bien es importante.", "¡Muy bien! Descansar es importante.", "¡Perfecto! Una buena noche de sueño ayuda mucho."],
+    next: [],
   },
   {
     id: "name-told", topic: "name", kind: "topic", sets: "name", weight: 3.5,
@@ -1261,7 +1372,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\bvoy (?:a la|al|a los|a las|a casa) "],
+    patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\b(?<!\\b(?:no|nunca|casi nunca) )voy (?:a la|al|a los|a las|a casa) "],
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien."],
     next: ["with-whom", "weekend"],
   },
@@ -1345,7 +1456,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "hungry", topic: "food", kind: "topic",
-    patterns: ["\\b(tengo hambre|tengo sed|quiero comer)\\b"],
+    patterns: ["\\btengo (?:mucha |mucho |un poco de |algo de )?hambre\\b|\\bquiero comer\\b|\\bmuert[oa]s? de hambre\\b"],
     answers: ["¡Entonces es hora de comer!", "¡Yo también! Pero no puedo comer...", "¡Ay! Un poco de fruta siempre va bien."],
     next: ["food"],
   },
@@ -1412,6 +1523,13 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
   },
+  // "estoy practicando", "ahora estoy leyendo un libro": what the learner is doing, taken up
+  {
+    id: "doing-now", topic: "hobby", kind: "topic", weight: 3.2, echoFirst: true,
+    patterns: ["^(?:ahora |ahorita |hoy |solo |solamente |pues |bueno |nada |ya )*(?:yo |nosotros |nosotras )?((?:estoy|estamos) (?:solo |aqui |ahora |todavia |un poco )?[a-z]+(?:ando|iendo|yendo)(?: [a-z]+){0,5})$"],
+    answers: ["Ah, así que {1}. ¡Muy bien!", "¡Qué bien! Así que {1}.", "¡Qué bien! Así se aprovecha el tiempo.", "¡Muy bien! Es bueno tener algo que hacer."],
+    next: ["doing-how", "hobby"],
+  },
   {
     id: "name-soy", topic: "name", kind: "topic", sets: "name",
     patterns: [`^(?:yo )?soy ${NAME}$`, "^(?:yo )?soy ([a-z]+) (?:y|e) (?:estudio|trabajo|vivo|tengo|me)\\b"],
@@ -1424,7 +1542,7 @@ const TOPICS: RuleData[] = [
     patterns: [
       "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|ere|ire))\\b",
-      "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
+      "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:(?<!por la |de la |cada )manana|pasado manana|esta noche|esta tarde|el proximo|la proxima|el fin de semana|este fin de semana)\\b",
       "^(?!.*\\b(?:fue|fui|fuimos|estuve|tuve|hice|vi|visite|era|estaba|hubo)\\b).*\\b(?:el|este) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b(?! pasado)",
     ],
     answers: ["¡Suena bien!", "Muy bien. Gracias por contarlo.", "¡Qué interesante!"],
@@ -1465,6 +1583,38 @@ const TOPICS: RuleData[] = [
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
   { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
   // words that name a topic, after every statement about it
+  { id: "here-told", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vivo|naci) (?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
+  // "vivo en un piso pequeño": the kind of home, not the name of a place
+  { id: "home-kind", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?vivo en (?:un|una) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia)(?: [a-z]+){0,5}$"], answers: ["¡Qué bien! Un buen sitio para vivir.", "Ah, ¡qué bonito!", "¡Qué bien! Me gusta saber cómo es {t:tu|su} casa."], next: ["like-home", "home"] },
+  // "soy de un pueblo pequeño": a kind of place, not its name
+  { id: "from-a-place", topic: "origin", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vengo|naci|vivo) (?:de|en) (?:un|una) (?:pueblo|ciudad|isla|aldea|barrio|pais)(?: [a-z]+){0,2}$"], answers: ["¡Qué bonito! ¿Y cómo se llama?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué interesante! ¿Cómo se llama?"] },
+  // what the learner says they do or are, in the present, that no rule above takes:
+  // taken up in their words where they read well ("camino mucho" → "caminas mucho")
+  {
+    id: "said-present", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present yo ",
+    patterns: [STATED],
+    answers: ["Ah, así que {1}.", "Entiendo: {1}.", "¡Qué interesante! Así que {1}.", "Ah, ¿sí? {t:Cuéntame|Cuénteme} un poco más.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más."],
+    next: ["hobby", "weekend", "food"],
+  },
+  {
+    id: "said-not", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^(?:present|future)-not yo ",
+    patterns: [`${STATED}(?=.*\\bno\\b)(?!.*\\bnunca\\b)`],
+    answers: ["Ah, así que no {1}.", "Entiendo: no {1}.", "Vale, así que no {1}.", "Entiendo. Gracias por contármelo.", "Ah, vale. ¡Cada persona es diferente!"],
+    next: ["hobby", "weekend", "food"],
+  },
+  {
+    id: "said-never", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^(?:present|future)-not yo ",
+    patterns: [`${STATED}(?=.*\\bnunca\\b)`],
+    answers: ["Ah, así que nunca {1}.", "¿Nunca? Vale, así que nunca {1}.", "¿Nunca? ¡Cada persona es diferente!", "Entiendo. ¡Cada persona es diferente!"],
+    next: ["hobby", "weekend", "food"],
+  },
+  // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
+  {
+    id: "told-of", topic: "family", kind: "topic", weight: 2, echoFirst: true,
+    patterns: ["^(?:y |pues |bueno )?((?:mi|mis|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian)\\b.*)$"],
+    answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más.", "Ah, ¿sí? Gracias por contármelo."],
+    next: ["hobby", "weekend", "food"],
+  },
   {
     id: "family", topic: "family", kind: "topic", weight: 2,
     patterns: ["\\b(familia|padre|madre|padres|(?<!el |del |al )papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
@@ -1563,7 +1713,7 @@ const SMALL: RuleData[] = [
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
-  { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:mas o menos|asi asi|regular|normal|ni bien ni mal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
+  { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
@@ -1623,11 +1773,6 @@ const OPEN: RuleData[] = [
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
   // "aquí" names no place: she asks which, never echoes it as one
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
-  { id: "here-told", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vivo|naci) (?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
-  // "vivo en un piso pequeño": the kind of home, not the name of a place
-  { id: "home-kind", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?vivo en (?:un|una) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia)(?: [a-z]+){0,5}$"], answers: ["¡Qué bien! Un buen sitio para vivir.", "Ah, ¡qué bonito!", "¡Qué bien! Me gusta saber cómo es {t:tu|su} casa."], next: ["like-home", "home"] },
-  // "soy de un pueblo pequeño": a kind of place, not its name
-  { id: "from-a-place", topic: "origin", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vengo|naci|vivo) (?:de|en) (?:un|una) (?:pueblo|ciudad|isla|aldea|barrio|pais)(?: [a-z]+){0,2}$"], answers: ["¡Qué bonito! ¿Y cómo se llama?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué interesante! ¿Cómo se llama?"] },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"], next: ["hobby", "weekend"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
@@ -1765,7 +1910,7 @@ export const botData: BotData = {
     ["contigo", "conmigo", "conmigo"],
   ],
   notNames: [
-    "cuantos", "cuantas", "donde", "cuando", "cual", "porque", "quien", "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
+    "bastante", "algo", "poco", "tan", "demasiado", "cuantos", "cuantas", "donde", "cuando", "cual", "porque", "quien", "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
     "regular", "genial", "adios", "chao", "ja", "jaja", "porque", "nunca", "quien", "estudiante", "profesor", "profesora", "mireva",
     "encantado", "encantada", "hello", "hi", "hey", "bye", "yes", "lol", "jajaja", "jeje", "un", "una", "el", "la", "los", "las", "de",
     "del", "en", "y", "pero", "mucho", "gusto", "feliz", "triste", "estadounidense", "canadiense", "costarricense", "nicaraguense",

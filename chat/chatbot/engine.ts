@@ -38,8 +38,8 @@ const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
-/** Words that open a line ("bueno, ...") and say nothing of their own beside another part. */
-const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye)$/;
+/** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
+const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye|la verdad)$/;
 
 /** Topics on which what she says of herself answers "¿y tú?" better than the learner's words turned. */
 const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home", "how", "weather", "study"]);
@@ -195,7 +195,9 @@ export class ChatBot {
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
       // (and never when her verb cannot be turned)
       const answers = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
-      const text = this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
+      // a rule that takes up the learner's words does so wherever they read well
+      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{\d\}/.test(a)) : [];
+      const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();
         continue;

@@ -12,13 +12,15 @@ import { TenseReader } from "./tense.ts";
 const PLURAL_HEAD = /^(?:los|las|unos|unas|mis|tus|sus|estos|estas|esos|esas)$/;
 const SINGULAR_HEAD = /^(?:el|la|un|una|mi|tu|su|este|esta|ese|esa)$/;
 const CUT = new Set(["pero", "porque", "aunque", "sino", "pues", "tambien", "todavia", "ahora", "hoy", "desde"]);
+/** "desde casa" says where; "desde hace dos años", "desde niño" say since when, which another thought follows. */
+const FROM_WHERE = new Set(["casa", "aqui", "alli", "lejos", "cerca"]);
 /** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
 const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
 /** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
-const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1/;
+const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1|[bcdfghjlmpqrtvxz]s$/;
 const foreign = (folded: string) => ENGLISH.test(folded) || NOT_SPANISH.test(folded);
 /** Words that an echo cannot end on. */
-const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
+const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
 /** A time phrase after the event ("...a Italia en julio", "...al cine el sábado"): the echo ends before it. */
 const TIME_WORD = /^(?:manana|ayer|anoche|anteayer|luego|pronto|despues|antes|cuando|hace|durante|mientras)$/;
@@ -26,6 +28,18 @@ const TIME_NOUN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|
 const TIME_LEAD = new Set(["el", "la", "este", "esta", "en", "todos", "todas", "cada", "por", "los", "las"]);
 const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por", "sin"]);
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
+/** Words of quantity after which a word is a noun too ("mucho trabajo", "poca hambre"). */
+const QUANTITIES = new Set(["mucho", "mucha", "muchos", "muchas", "poco", "poca", "pocos", "pocas", "tanto", "tanta", "tantos", "tantas", "demasiado", "demasiada", "otro", "otra", "otros", "otras", "nuestro", "nuestra", "nuestros", "nuestras", "algun", "alguna", "ningun", "ninguna", "cada"]);
+/** Words of degree before an adjective ("muy práctico"), which no verb follows. */
+const DEGREES = new Set(["muy", "tan", "bastante", "super", "mas", "menos", "algo"]);
+/** Words after which the learner's own verb stands ("no leo", "siempre leo"). */
+const VERB_BEFORE = new Set(["me", "no", "yo", "nunca", "siempre", "tambien", "lo", "la", "los", "las", "le", "les", "casi", "ya"]);
+/** Words after which a clause of the learner's own may start, with a verb to turn. */
+const CLAUSE = new Set(["y", "e", "o", "u", "ni", "que", "pero", "cuando", "si", "me", "te", "no", "lo", "la", "los", "las", "le", "les", "nos", "se", "yo", "tambien", "nunca", "siempre", "ya"]);
+/** "hacía calor", "había mucha gente": the imperfect of weather and of there being, no one's to turn; and "solo", no form of "soler". */
+const IMPERSONAL = new Set(["hacia", "habia", "solo", "sola", "solos", "solas"]);
+/** Endings of words often written with an accent on the third syllable from the end ("tímido", "rápido"): unknown and typed without it, no echo. */
+const PROPAROXYTONE = /(?:[^aeiou]ic[oa]s?|[aeiou][mp]id[oa]s?|[^aeiou]ul[oa]s?|[^aeiou]im[oa]s?)$/;
 
 /** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
 export function verbForms(table: string): (readonly [string, string, string])[] {
@@ -47,6 +61,9 @@ export interface FillContext {
   readonly herVerb?: readonly [Token, string];
 }
 
+/** Whether the "mi" at i after "a" is the pronoun ("a mí me gusta") rather than "my" ("a mi hermana"). */
+const pronounMi = (kept: readonly Token[], i: number) => kept[i]!.text.toLowerCase() === "mí" || i === kept.length - 1 || AFTER_MI.has(kept[i + 1]!.folded);
+const AFTER_MI = new Set(["me", "tambien", "no", "si", "nada", "solo", "mucho", "y", "o", "pero", "que", "tampoco", "personalmente"]);
 /** Her own words in a question to her in usted, turned to her first person. */
 const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", se: "me" };
 /** A verb with a pronoun of the person joined to it ("ayudarme", "verte"): no echo turns it. */
@@ -70,6 +87,8 @@ export class Filler {
   private readonly accents: ReadonlyMap<string, string>;
   private readonly vocabulary: ReadonlySet<string>;
   private readonly tenses: TenseReader;
+  /** The numbers of the clock in words, those written without an accent ("ocho", "veinticinco"). */
+  private readonly clock: ReadonlyMap<number, string>;
 
   /**
    * `knows` tells the words that can be written right (spelling.ts): a place is echoed
@@ -82,6 +101,7 @@ export class Filler {
     // A form is found as the learner writes it, and without its accent where that is no
     // other word ("jugue" is "jugué", but "baile" stays a dance and "de" a preposition).
     this.tenses = new TenseReader(data.tables);
+    this.clock = new Map(data.tables.numbers.filter((n) => n[1] > 0 && n[1] <= 30 && !/^(?:dieci|veinti(?!cinco))/.test(n[0]) && !n[0].includes(" ")).map((n) => [n[1], n[0]] as const));
     const safe = new Set(data.tables.accents);
     const add = (form: string, turned: readonly [string, string]) => {
       for (const key of [form, ...(safe.has(form) ? [fold(form)] : [])]) if (!this.turns.has(key)) this.turns.set(key, turned);
@@ -91,7 +111,8 @@ export class Filler {
     // the learner's tú forms about Mireva turn to her yo forms
     for (const v of verbs) add(v[1], [v[0], v[0]]);
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
-    this.vocabulary = new Set((data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")));
+    // and the words that show a gender, which the engine reads ("morena", "alta")
+    this.vocabulary = new Set([...(data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")), ...data.gendered.flat().flatMap((w) => w.split(" "))]);
     this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
 
@@ -143,7 +164,7 @@ export class Filler {
     const out: Token[] = [];
     for (let i = 0; i < words.length; i++) {
       const t = words[i]!;
-      if (CUT.has(t.folded) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
+      if ((CUT.has(t.folded) && !(t.folded === "desde" && FROM_WHERE.has(words[i + 1]?.folded ?? ""))) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
       const next = words[i + 1]?.folded ?? "";
       // what one likes is no time phrase ("me gusta el verano")
       if (out.length > 0 && !LIKED.test(out[out.length - 1]!.folded) && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
@@ -198,12 +219,23 @@ export class Filler {
         else out.push(by && PREPOSITIONS.has(by) ? "mí" : "yo");
         continue;
       }
-      // "a mí" is the learner, turned to the one spoken to: "a ti", "a usted" (but "a mi tía" is "a tu tía":
-      // without its accent, "mi" before a word that can follow no pronoun is the possessive)
-      const next = kept[i + 1]?.folded;
-      const me = t.text.toLowerCase() === "mí" || next === undefined || AFTER_PRONOUN.has(next) || /^(?:me|tampoco|si|y|o|pero|personalmente)$/.test(next);
-      if (!toHer && t.folded === "mi" && me && out[out.length - 1]?.toLowerCase() === "a") {
+      // "a mí" is the learner, turned to the one spoken to: "a ti", "a usted"
+      // ("a mi hermana" is theirs: "a tu hermana")
+      if (!toHer && t.folded === "mi" && out[out.length - 1]?.toLowerCase() === "a" && pronounMi(kept, i)) {
         out.push(usted ? "usted" : "ti");
+        continue;
+      }
+      // the hour comes back in words ("a las ocho", "a la una menos cuarto"), where they need no accent
+      const prev = out[out.length - 1];
+      const clock = /^\d+$/.test(t.folded) && (((prev === "la" || prev === "las") && out[out.length - 2] === "a") || ((prev === "y" || prev === "menos") && /^(?:a|son|es)$/.test(out[out.length - 4] ?? "") && /^las?$/.test(out[out.length - 3] ?? "")));
+      if ((prev === "y" || prev === "menos") && /^(?:media|cuarto)$/.test(t.folded) && /^\d+$/.test(kept[i - 2]?.folded ?? "")) {
+        out.push(t.folded);
+        continue;
+      }
+      if (clock) {
+        const w = Number(t.folded) === 1 && prev === "la" ? "una" : this.clock.get(Number(t.folded));
+        if (!w) return null;
+        out.push(w);
         continue;
       }
       // a number comes back in digits, as Mireva writes every number
@@ -212,10 +244,26 @@ export class Filler {
         continue;
       }
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
+      // a verb the speller has put right may be another verb than the learner's ("digo" is no "dijo")
+      if (t.mended && !toHer && (this.turns.has(t.folded) || this.tenses.knows(t.folded) || this.tenses.someoneElse(t.text))) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a") : opensNoun;
+      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a" && pronounMi(kept, i - 1)) : opensNoun;
+      // and after a word of quantity or degree no verb stands ("mucho trabajo"), though "mi" still turns ("mucho mi trabajo")
+      const quantity = i > 0 && (QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded));
+      // an adjective spelled as a verb's form is written with an accent ("muy práctico"): no echo
+      if (i > 0 && DEGREES.has(kept[i - 1]!.folded) && this.turns.has(t.folded) && t.text.toLowerCase() === t.folded) return null;
+      // "mi gato esta enfermo": the verb, its accent left out; "en esta casa": the word for "this"
+      if (t.text.toLowerCase() === "estan" || (t.text.toLowerCase() === "esta" && i > 0 && !PREPOSITIONS.has(kept[i - 1]!.folded) && !AFTER_PREPOSITION.has(kept[i - 1]!.folded))) {
+        out.push(t.text.toLowerCase() === "estan" ? "están" : "está");
+        continue;
+      }
+      if (t.text.toLowerCase() === "esta" && i === 0) return null;
+      if (IMPERSONAL.has(t.folded)) {
+        out.push(this.spelled(t));
+        continue;
+      }
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
-      const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
+      const named = noun || quantity || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
       // someone else's verb stays as it is ("mi hija me llamó" → "te llamó")
       if (!named && this.tenses.someoneElse(t.text)) {
@@ -224,7 +272,15 @@ export class Filler {
       }
       // "busque" read as the preterite the learner meant, not as the subjunctive
       // and after a preposition a word is no verb to turn ("una entrevista de trabajo")
-      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded))));
+      // the learner's first verb, where a verb stands: the regular present of a verb of the course ("leo" → "lees")
+      const verbPlace = !ownVerb && (i === 0 || VERB_BEFORE.has(kept[i - 1]!.folded));
+      // after the learner's verb, another is theirs only where a clause starts ("trabajo y estudio");
+      // else the word is a noun ("estoy buscando trabajo")
+      if (ownVerb && !CLAUSE.has(kept[i - 1]!.folded) && !this.reflections.has(t.folded) && this.turns.has(t.folded) && t.text === t.folded) {
+        out.push(this.spelled(t));
+        continue;
+      }
+      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"; to usted it is "operarse"
       // only after the learner's own verb ("vienen a visitarme" is no "visitarse")
       const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded);
@@ -237,6 +293,9 @@ export class Filler {
         if (!this.reflections.has(t.folded)) ownVerb = true;
         out.push(...w.split(" "));
       } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
+      // a verb of the learner's that no table turns, after their own pronoun ("me mudo"): no echo
+      else if (verbPlace && t.text === t.folded && /^[a-z]{2,}o$/.test(t.folded) && !VERB_BEFORE.has(t.folded) && !this.vocabulary.has(t.folded) && !toHer) return null;
+      else if (i > 0 && /^(?:me|nos)$/.test(kept[i - 1]!.folded) && /(?:o|amos|emos|imos)$/.test(t.folded) && !this.turns.has(t.folded)) return null;
       // a country's name after a noun, written small, says where the thing is from ("comida china")
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
       else if (noun && t.folded === "te") out.push("té");
@@ -244,10 +303,12 @@ export class Filler {
         // a word she does not know that may have lost its ñ is never given back ("lasana"):
         // only one she knows, one the learner wrote with its accents, or a place
         const w = this.spelled(t);
-        if (w === t.text && /[aeiou]n[aeiou]/.test(t.folded) && !/[áéíóúñü]/iu.test(w) && !this.known(t.folded)) return null;
-        // nor one that Spanish writes with an accent three syllables from its end ("clasica" is "clásica")
-        // (a verb so spelt, "explica", is left out too: no echo is better than a wrong one)
-        if (w === t.text && !/[áéíóúñü]/iu.test(w) && ANTEPENULTIMATE.test(t.folded)) return null;
+        if (w === t.text && !/[áéíóúñü]/iu.test(w)) {
+          if (!this.known(t.folded) && (/[aeiou]n[aeiou]/.test(t.folded) || PROPAROXYTONE.test(t.folded))) return null;
+          // nor one that Spanish writes with an accent three syllables from its end, known or not ("clasica" is
+          // "clásica"; a verb so spelt, "explica", is left out too: no echo is better than a wrong one)
+          if (ANTEPENULTIMATE.test(t.folded)) return null;
+        }
         out.push(w);
       }
     }

@@ -223,6 +223,9 @@ function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>,
     // the other forms of the present are regular
     const present = (endings.get(verb.slice(-2)) ?? []).find((e) => e.yo === "o");
     const stem = verb.slice(0, -2);
+    // (not where the yo form changes the stem's vowel, as "seguir" → "sigo": "sigues" is no regular form)
+    const vowels = (w: string) => w.replace(/(?<=[gq])u/gu, "").replace(/[^aeiouáéíóú]/gu, "");
+    if (vowels(yo.slice(0, -1)) !== vowels(stem)) continue;
     if (present && !known.has(yo)) out.push({ yo, tu: stem + present.tu, usted: stem + present.usted, nosotros: stem + present.nosotros });
   }
   for (const verb of verbs) {

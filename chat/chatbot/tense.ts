@@ -52,7 +52,7 @@ const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:m
 const TIME_WORDS = /^(?:verano|invierno|otono|ano|mes|dia|semana|manana|tarde|noche|pasad[oa]|proxim[oa])$/;
 /** The persons of a tense's forms, in the order of the tables' endings after the tú one. */
 const PERSONS: readonly Person[] = ["yo", "other", "we", "they"];
-const NEVER_VERBS = new Set(["este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
+const NEVER_VERBS = new Set(["solo", "sola", "este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
 
 /** Time phrases, over the folded part: those that place it ahead and those that place it behind. */
 const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|proxim[oa]s?|esta noche|esta tarde|este fin(?:de| de semana)|este (?:verano|invierno|otono|ano|mes)|esta (?:primavera|semana)|dentro de|luego|despues|pronto|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|finde|fin de semana)(?! pasado)|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|verano|invierno|navidad|vacaciones))\b/;
@@ -69,6 +69,8 @@ export class TenseReader {
   /** The stems of the course's verbs with their classes ("habl" → "ar"; "com" → "er ir"). */
   private readonly stems = new Map<string, string>();
   private readonly helper = new Map<string, Person>();
+  /** The stems whose present is regular as far as the tables tell: those of the preterite and of the course's sentences. */
+  private readonly regular = new Map<string, string>();
 
   constructor(tables: ChatTables) {
     for (const v of verbForms(tables.verbs)) {
@@ -76,8 +78,8 @@ export class TenseReader {
       const tu = v[1];
       const usted = v[2];
       const t = fold(tu);
-      if (t.endsWith("aste")) this.stems.set(t.slice(0, -4), "ar");
-      else if (t.endsWith("iste")) this.stems.set(t.slice(0, -4), "er ir");
+      if (t.endsWith("aste")) this.stems.set(t.slice(0, -4), "ar"), this.regular.set(t.slice(0, -4), "ar");
+      else if (t.endsWith("iste")) this.stems.set(t.slice(0, -4), "er ir"), this.regular.set(t.slice(0, -4), "er ir");
       // the present: a yo form whose tú form is none of the event tenses'
       else if (!yo.includes(" ") && !/(?:ste|bas|ías|rás)$/.test(tu)) {
         if (yo.length > 2 && !this.forms.has(fold(yo))) this.forms.set(fold(yo), { tense: "present", person: "yo" });
@@ -95,7 +97,7 @@ export class TenseReader {
       const endings = entry[1];
       const forms = entry[2];
       if (tense === "stems") {
-        for (const v of forms.split(" ")) if (v) this.stems.set(fold(v).slice(0, -2), v.slice(-2));
+        for (const v of forms.split(" ")) if (v) this.stems.set(fold(v).slice(0, -2), v.slice(-2)), this.regular.set(fold(v).slice(0, -2), v.slice(-2));
         continue;
       }
       if (tense === "perfect") {
@@ -210,6 +212,16 @@ export class TenseReader {
     return f && f.person === "yo" && f.tense !== "present" ? f.turned ?? null : null;
   }
 
+  /** The tú and usted forms of a yo form in the present that the verb table lacks, if its stem is a verb of the course's. */
+  presentTurn(raw: string): readonly [string, string] | null {
+    // the regular present of a verb of the course whose stem is just that ("leo" → "lees", "descanso" → "descansas")
+    const w = raw.toLowerCase();
+    const cls = /^[a-z]{2,}o$/.test(w) ? this.regular.get(w.slice(0, -1)) : undefined;
+    if (cls === undefined || NEVER_VERBS.has(w)) return null;
+    const stem = w.slice(0, -1);
+    return cls === "ar" ? [`${stem}as`, `${stem}a`] : [`${stem}es`, `${stem}e`];
+  }
+
   /**
    * The main verb of the words (as written) and when its event happens, or null when there is none.
    * `before` is the tense of the line before: a story told goes on in it ("Fuimos al cine. Luego cenamos.").
@@ -257,6 +269,10 @@ export class TenseReader {
         continue;
       }
       let f = this.form(words[i]!.toLowerCase());
+      // "nunca como pescado": "como" is the verb after these
+      if (w === "como" && /^(?:no|nunca|yo|siempre|ya|tambien|casi|solo)$/.test(folded[i - 1] ?? "")) f = { tense: "present", person: "yo" };
+      // "estamos viendo una serie": estar with a gerund is what goes on now
+      if (/^(?:estoy|estamos|estas|esta|estan)$/.test(w) && /^[a-z]+(?:ando|iendo|yendo)$/.test(folded[i + 1] ?? "")) f = { tense: "present", person: w === "estoy" ? "yo" : w === "estamos" ? "we" : w === "estan" ? "they" : "other" };
       let accented = false;
       // "mi padre nado", "mi hermano se casara": someone else's preterite or future, its accent left out
       if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(this.subject(folded, i))) {
@@ -265,6 +281,10 @@ export class TenseReader {
       }
       // someone else's verb, which no echo turns, written without its accent ("nadaran")
       if (f && (f.person === "other" || f.person === "they") && f.written !== undefined && f.written !== words[i]!.toLowerCase() && fold(f.written) === w) accented = true;
+      // "me mudo", "nos mudamos": a verb the course does not use, after the learner's own pronoun
+      if (!f && i > 0 && (folded[i - 1] === "me" || folded[i - 1] === "nos") && /^[a-z]{2,}(?:o|amos|emos|imos)$/.test(w) && !NEVER_VERBS.has(w)) {
+        f = { tense: "present", person: /os$/.test(w) ? "we" : "yo" };
+      }
       if (f) {
         found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub, accented });
         // a clause such as "cuando era pequeña" has one verb: the next is the main one's

@@ -68,6 +68,8 @@ export interface RuleData {
   readonly toHer?: boolean;
   /** The questions to ask next, in order of preference (the first not yet asked nor known). */
   readonly next?: readonly string[];
+  /** Its answers that echo the learner's words come first: the others only where no echo reads well. */
+  readonly echoFirst?: boolean;
   /** How much the part says: the part of a line with most to say is answered. */
   readonly weight?: number;
   /**
