@@ -636,7 +636,7 @@ const TOPICS: RuleData[] = [
   ...FEELINGS,
   {
     id: "house-number", topic: "home", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:mi (?:calle|casa|piso|portal|edificio|apartamento|puerta) (?:tiene|es) el|(?:vivo|vivimos) en el) numero (\\d{1,4})\\b"],
+    patterns: ["\\b(?:mi (?:calle|casa|piso|portal|edificio|apartamento|puerta) (?:tiene|es) el|(?:vivo|vivimos) en el) (?:numero )?(\\d{1,4})\\b"],
     answers: ["Ah, el número {1}. ¡Muy bien dicho en español!", "El {1}... ¡un buen número para una casa!", "¡Muy bien! El número {1}."],
     next: ["home-city", "like-home"],
   },
@@ -1180,13 +1180,7 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
     next: ["family-spanish", "hobby"],
   },
-  // "mi calle tiene el número doscientos": the number of the house, taken up
-  {
-    id: "house-number", topic: "home", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:mi (?:casa|calle|piso|portal|apartamento|edificio) (?:tiene|es) el|vivo en el) (?:numero )?(\\d{1,4})$"],
-    answers: ["Muy bien: el número {1}.", "¡El {1}! Un buen número.", "El número {1}... ¡Qué bien!"],
-    next: ["like-home", "weather"],
-  },
+
   // "tengo seis primos y dos tías": the count taken up, and asked on about them
   {
     id: "relatives-told", topic: "family", kind: "topic", sets: "family", value: "sí", weight: 3.2,
