@@ -16,7 +16,26 @@ const CUT = new Set(["pero", "porque", "aunque", "sino", "pues", "tambien", "tod
 const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
 /** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
 const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1/;
-const foreign = (folded: string) => ENGLISH.test(folded) || NOT_SPANISH.test(folded);
+// and their plurals ("dogs", "beaches")
+const foreign = (folded: string) => [folded, folded.replace(/(?<=(?:ch|sh|x|s))es$|s$/, "")].some((w) => ENGLISH.test(w)) || NOT_SPANISH.test(folded);
+/** After "a", words that show "mi" is the pronoun ("a mi me gusta"), not "my" ("a mi madre"). */
+const AFTER_ME = /^(?:me|no|tambien|tampoco|si|nunca|siempre|solo|mas|nada)$/;
+/** A verb that agrees with what follows it: one thing liked, or several. */
+const LIKES_ONE = /^(?:gusta|encanta|gustaba|encantaba|interesa|gusto|encanto)$/;
+const LIKES_MANY = /^(?:gustan|encantan|gustaban|encantaban|interesan|gustaron|encantaron)$/;
+/** Nouns whose ending does not show their gender: "el día", "la mano". */
+const MASCULINE_A = /^(?:dia|mapa|papa|sofa|planeta|clima|idioma|tema|problema|programa|sistema|poema|drama|agua|alma|aula|hacha|guardia|cometa|pijama|futbolista|artista|deportista|dentista|turista|periodista|taxista|pianista|guia|policia|atleta|colega|astronauta)s?$/;
+const FEMININE_O = /^(?:mano|foto|moto|radio|disco|modelo|soprano|testigo)s?$/;
+/** A determiner and a noun whose endings disagree ("la cine", "el playa", "las perros"). */
+function disagrees(det: string, noun: string): boolean {
+  if (/^(?:el|un|este|ese|aquel|los|unos|estos|esos)$/.test(det)) return /as?$/.test(noun) && !/(?:ma|mas)$/.test(noun) && !MASCULINE_A.test(noun);
+  if (/^(?:la|una|esta|esa|aquella|las|unas|estas|esas)$/.test(det)) return /os?$/.test(noun) && !FEMININE_O.test(noun);
+  return false;
+}
+/** Endings of words that mostly carry an accent ("jamón", "informática", "béisbol", "piña" without its ñ). */
+const ACCENT_RISK = /^[a-z]{3,}(?:ion|[^aeiou]on|ic[ao]s?|bol)$/;
+/** A word that may have lost its ñ ("lasana", "pina"). */
+const LOST_TILDE = /[aeiou]n[aeiou]/;
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
@@ -67,6 +86,8 @@ export class Filler {
   private readonly reflections = new Map<string, readonly [string, string]>();
   private readonly accents: ReadonlyMap<string, string>;
   private readonly vocabulary: ReadonlySet<string>;
+  /** The words of the places and names she knows, which keep the capitals the learner gives them. */
+  private readonly proper: ReadonlySet<string>;
   private readonly tenses: TenseReader;
 
   /**
@@ -90,13 +111,54 @@ export class Filler {
     for (const v of verbs) add(v[1], [v[0], v[0]]);
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
     this.vocabulary = new Set((data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")));
-    this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
+    this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w)));
+    // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
+    const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 4 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
+    this.accents = new Map([...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
 
   /** A word she can write right: one the engine reads or the course teaches, or its plural. */
   private known(folded: string): boolean {
     const one = folded.replace(/(?<=[^aeiou])es$|s$/, "");
     return [folded, one].some((w) => this.knows(w) || this.accents.has(w) || this.vocabulary.has(w));
+  }
+
+  /** "mi" after "a" as the pronoun: "a mí", "a mi me gusta", not "a mi madre". */
+  private pronounMi(kept: readonly Token[], i: number): boolean {
+    const t = kept[i]!;
+    if (t.folded !== "mi" || kept[i - 1]?.folded !== "a") return false;
+    return t.text.toLowerCase() === "mí" || i === kept.length - 1 || AFTER_ME.test(kept[i + 1]!.folded);
+  }
+
+  /** Whether the word is a verb form of the learner's own that an echo turns ("voy", "he", "divertí"). */
+  private ownVerb(t: Token): boolean {
+    return this.turns.has(t.text.toLowerCase()) || this.turns.has(t.folded) || this.tenses.turn(t.text) !== null;
+  }
+
+  /**
+   * Whether the learner's word can be given back as good Spanish: one she writes with its accents,
+   * a word of the course, one the learner wrote with its accents, or a name; a word only her
+   * patterns know (they are written without accents) only where its ending needs none.
+   */
+  private writable(t: Token): boolean {
+    if (/[áéíóúñü]/iu.test(t.text) || this.spelled(t) !== t.text) return true;
+    const forms = [t.folded, t.folded.replace(/s$/, ""), t.folded.replace(/es$/, "")];
+    if (forms.some((w) => this.accents.has(w) || this.vocabulary.has(w))) return true;
+    if (forms.some((w) => this.knows(w))) return !ACCENT_RISK.test(t.folded);
+    // a word she does not know at all only where nothing in it may have lost an accent or a ñ, and
+    // not a short one, which a slip may have made of another ("pisa" for "pizza")
+    return t.folded.length >= 5 && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded);
+  }
+
+  /** The learner's word in the case of Mireva's sentence: a place or a name with its capital, any other word small. */
+  private cased(t: Token): string {
+    const shout = t.text.length > 1 && t.text === t.text.toUpperCase();
+    const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
+    const proper = this.accents.get(t.folded) ?? "";
+    if (/^\p{Lu}/u.test(proper)) return proper;
+    const common = this.knows(t.folded) || this.accents.has(t.folded) || this.vocabulary.has(t.folded) || this.known(t.folded);
+    if (common && !this.proper.has(t.folded)) return w.toLowerCase();
+    return shout ? w.charAt(0).toUpperCase() + w.slice(1) : w;
   }
 
   /** The learner's word written right: with its accents, in lower case unless they wrote capitals. */
@@ -121,6 +183,9 @@ export class Filler {
     if (kept.length === 0 || kept.length > 4 || kept.some(noPlace)) return null;
     // "nací en Nairobi" is a sentence, not the name of a place ("Quito" alone is a place)
     if (kept.length > 1 && this.turns.has(kept[0]!.text.toLowerCase())) return null;
+    // a word of her own without an article names no place unless it is one ("de trabajar", "de nada", "de compras")
+    const t = kept[0]!;
+    if (kept.length === 1 && t.text === t.folded && !this.proper.has(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded))) return null;
     return kept;
   }
 
@@ -197,8 +262,16 @@ export class Filler {
         continue;
       }
       // "a mí" is the learner, turned to the one spoken to: "a ti", "a usted"
-      if (!toHer && t.folded === "mi" && out[out.length - 1]?.toLowerCase() === "a") {
+      if (!toHer && this.pronounMi(kept, i)) {
         out.push(usted ? "usted" : "ti");
+        continue;
+      }
+      // a verb of liking agrees with what follows it, and an article with its noun: the learner's slip is no echo
+      const before = kept[i - 1]?.folded ?? "";
+      if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
+      // a pronoun on an infinitive is the one spoken to: "me gusta verte" → "te gusta verme"
+      if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text)) {
+        out.push(`${t.text.slice(0, -2).toLowerCase()}me`);
         continue;
       }
       // a number comes back in digits, as Mireva writes every number
@@ -208,13 +281,13 @@ export class Filler {
       }
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a") : opensNoun;
+      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !this.pronounMi(kept, i - 1) : opensNoun;
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
       const named = noun || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
       // someone else's verb stays as it is ("mi hija me llamó" → "te llamó")
       if (!named && this.tenses.someoneElse(t.text)) {
-        out.push(this.spelled(t));
+        out.push(this.cased(t));
         continue;
       }
       // "busque" read as the preterite the learner meant, not as the subjunctive
@@ -226,6 +299,8 @@ export class Filler {
       if (onInfinitive && usted && !ownVerb) return null;
       const own = onInfinitive ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
       if (own) out.push(own);
+      // "me voy a duchar": the learner's own verb after "me" makes it reflexive, "se" to usted
+      else if (turn && usted && t.folded === "me" && kept[i + 1] && this.ownVerb(kept[i + 1]!)) out.push("se");
       else if (turn) {
         const w = turn[usted ? 1 : 0];
         if (!w) return null;
@@ -238,9 +313,8 @@ export class Filler {
       else {
         // a word she does not know that may have lost its ñ is never given back ("lasana"):
         // only one she knows, one the learner wrote with its accents, or a place
-        const w = this.spelled(t);
-        if (w === t.text && /[aeiou]n[aeiou]/.test(t.folded) && !/[áéíóúñü]/iu.test(w) && !this.known(t.folded)) return null;
-        out.push(w);
+        if (!this.writable(t)) return null;
+        out.push(this.cased(t));
       }
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
@@ -257,7 +331,8 @@ export class Filler {
       if (value === null) failed = true;
       return value ?? "";
     });
-    return failed ? null : sentenceCase(filled);
+    // every sentence opens with a capital, also one that opens with an echo ("¡Qué bien! El campo...")
+    return failed ? null : sentenceCase(filled).replace(/((?:(?<!\.)\.|[!?]) [¿¡«]*)(\p{Ll})/gu, (_m, lead: string, c: string) => lead + c.toUpperCase());
   }
 
   private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory, noun = false): string | null {
@@ -317,7 +392,10 @@ export class Filler {
       case "sumline": {
         const c = ctx.captures.map((ts) => ts.map((t) => t.folded).join(" "));
         const s = sum(c[0], c[1], c[2]);
-        return s === null || key === "sum" ? s : `${c[0]} ${c[1] === "mas" ? "más" : c[1]} ${c[2]} son ${s}`;
+        if (s === null) return null;
+        // "es 1", "es 0", "son 2"
+        const verb = Math.abs(Number(s)) <= 1 ? "es" : "son";
+        return key === "sum" ? `${verb} ${s}` : `${c[0]} ${c[1] === "mas" ? "más" : c[1]} ${c[2]} ${verb} ${s}`;
       }
       default:
         // {1} {2}: a capture, echoed
