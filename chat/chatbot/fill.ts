@@ -15,7 +15,7 @@ const CUT = new Set(["pero", "porque", "aunque", "sino", "pues", "tambien", "tod
 /** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
 const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
 /** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
-const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1/;
+const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1|[bcdfgkmptvz]s$/;
 // and their plurals ("dogs", "beaches")
 const foreign = (folded: string) => [folded, folded.replace(/(?<=(?:ch|sh|x|s))es$|s$/, "")].some((w) => ENGLISH.test(w)) || NOT_SPANISH.test(folded);
 /** After "a", words that show "mi" is the pronoun ("a mi me gusta"), not "my" ("a mi madre"). */
@@ -147,12 +147,15 @@ export class Filler {
     if (forms.some((w) => this.knows(w))) return !ACCENT_RISK.test(t.folded);
     // a word she does not know at all only where nothing in it may have lost an accent or a ñ, and
     // not a short one, which a slip may have made of another ("pisa" for "pizza")
-    return t.folded.length >= 5 && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded);
+    // (a name given its capital may be short: "a Luz")
+    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded);
   }
 
   /** The learner's word in the case of Mireva's sentence: a place or a name with its capital, any other word small. */
-  private cased(t: Token): string {
+  private cased(t: Token, before?: Token): string {
     const shout = t.text.length > 1 && t.text === t.text.toUpperCase();
+    // a person named with a capital after "a", "con" or "y" keeps it ("visité a Rosa")
+    if (!shout && /^\p{Lu}/u.test(t.text) && /^(?:a|con|y)$/.test(before?.folded ?? "")) return this.spelled(t);
     const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
     const proper = this.accents.get(t.folded) ?? "";
     if (/^\p{Lu}/u.test(proper)) return proper;
@@ -191,6 +194,10 @@ export class Filler {
 
   private placeName(kept: readonly Token[]): string {
     // "una granja" is a place as any other noun; "nueva york" is a name, with its capitals
+    // and so is a place after its article ("los estados unidos" → "los Estados Unidos")
+    const after = kept.slice(1).map((t) => t.folded).join(" ");
+    const known = kept.length > 1 ? this.data.places.find((p) => fold(p) === after) : undefined;
+    if (known && DETERMINERS.has(kept[0]!.folded)) return `${kept[0]!.text.toLowerCase()} ${known}`;
     const named = !DETERMINERS.has(kept[0]!.folded);
     return kept
       .map((t, i) => {
@@ -268,6 +275,9 @@ export class Filler {
       }
       // a verb of liking agrees with what follows it, and an article with its noun: the learner's slip is no echo
       const before = kept[i - 1]?.folded ?? "";
+      // a word put in Spanish for the learner's English keeps the learner's article, which may not be its own ("la soccer")
+      const itsOwn = (/^(?:la|una|las|unas)$/.test(before) && /as?$/.test(t.folded)) || (/^(?:el|un|los|unos)$/.test(before) && !/as?$/.test(t.folded));
+      if (t.mended && DETERMINERS.has(before) && !itsOwn) return null;
       if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
       // a pronoun on an infinitive is the one spoken to: "me gusta verte" → "te gusta verme"
       if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text)) {
@@ -287,7 +297,7 @@ export class Filler {
       const made = named ? null : this.tenses.turn(t.text);
       // someone else's verb stays as it is ("mi hija me llamó" → "te llamó")
       if (!named && this.tenses.someoneElse(t.text)) {
-        out.push(this.cased(t));
+        out.push(this.cased(t, kept[i - 1]));
         continue;
       }
       // "busque" read as the preterite the learner meant, not as the subjunctive
@@ -314,7 +324,7 @@ export class Filler {
         // a word she does not know that may have lost its ñ is never given back ("lasana"):
         // only one she knows, one the learner wrote with its accents, or a place
         if (!this.writable(t)) return null;
-        out.push(this.cased(t));
+        out.push(this.cased(t, kept[i - 1]));
       }
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
