@@ -782,7 +782,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "pet", topic: "family", kind: "topic", sets: "family", value: "sí", weight: 3.5,
-    patterns: ["\\b(?:tengo|tenemos|hay en casa) (?:un|una) (?:perro|perra|perrito|perrita|gato|gata|gatito|gatita|pajaro|pez|conejo|hamster|tortuga|caballo|loro)\\b(?! y (?:un|una|\\d))"],
+    patterns: ["\\b(?:tengo|tenemos|hay en casa) (?:un|una|1) (?:perro|perra|perrito|perrita|gato|gata|gatito|gatita|pajaro|pez|conejo|hamster|tortuga|caballo|loro)\\b(?! y (?:un|una|\\d))"],
     answers: ["¡Qué bonito! Me encantan los animales.", "¡Una mascota! ¡Qué bien!", "¡Qué bien! Los animales son buenos amigos."],
     next: ["relative-name", "hobby"],
   },
@@ -1005,7 +1005,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "pets", topic: "family", kind: "topic",
-    patterns: ["\\b(?:tengo|tenemos) (?:\\d{1,2}|un|una) (?:perr[oa]s?|gat[oa]s?|mascotas?|pajaros?|peces|pez|conejos?|tortugas?|caballos?|loros?|hamsters?)\\b"],
+    patterns: ["\\b(?:tengo|tenemos) (?:(?!1 )\\d{1,2}|un|una) (?:perr[oa]s?|gat[oa]s?|mascotas?|pajaros?|peces|pez|conejos?|tortugas?|caballos?|loros?|hamsters?)\\b"],
     answers: ["¡Qué bonito! Me encantan los animales.", "¡Qué bien! Los animales son buenos amigos.", "¡Qué suerte! Yo no puedo tener animales en el teléfono."],
     next: ["pets-name", "hobby"],
   },
