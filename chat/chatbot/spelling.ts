@@ -76,6 +76,8 @@ export class Speller {
     if (stem && ["ar", "er", "ir"].some((end) => this.known.has(stem + end))) return null;
     // nor an infinitive with a pronoun joined to it ("verte", "escucharme")
     if (/^[a-z]+[aei]r(?:me|te|se|lo|la|le|nos|los|las|les)$/.test(word)) return null;
+    // nor an English plural ("comics", "birds"), which no Spanish word ends as
+    if (/[bcdfgkmptvz]s$/.test(word)) return null;
     // nor is the plural of a known word ("estudiantes"), nor its singular ("amiga" of "amigas")
     if (this.known.has(`${word}s`) || this.known.has(`${word}es`)) return null;
     if (word.length >= 5 && ((/[aeiou]s$/.test(word) && this.known.has(word.slice(0, -1))) || (/[^aeiou]es$/.test(word) && this.known.has(word.slice(0, -2))))) return null;

@@ -218,7 +218,7 @@ export class Understanding {
     }
     // a verb of the learner's own is no name: "hago yoga", "estudio" (but "Leo" alone, with its capital, is one)
     const verb = words[0]!;
-    if (this.yoForms.has(verb.folded) && (words.length > 1 || verb.text === verb.folded)) return null;
+    if ((this.yoForms.has(verb.folded) || this.tenses.firstPerson(verb.text)) && (words.length > 1 || verb.text === verb.folded)) return null;
     // a name the course writes with an accent gets it ("lucia" → "Lucía"); else the learner's capitals, but not shouted ("ANA" → "Ana")
     const named = (w: Token) => (w.text.toLowerCase() === w.folded ? this.names.get(w.folded) : undefined);
     const cased = (w: string) => (w.length > 1 && w === w.toUpperCase() ? w.charAt(0) + w.slice(1).toLowerCase() : w);
