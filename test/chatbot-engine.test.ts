@@ -765,6 +765,9 @@ describe("events in the past and the future", () => {
       ["gusta el playa", false, null],
       ["gustan los dogs", false, null], // English plurals too
       ["gustan las beaches", false, null],
+      ["gustan los birds", false, null],
+      ["gusta leer comics", false, null],
+      ["visité a Rosa", false, "visitaste a Rosa"], // a person named keeps her capital
       ["gusta el jamon", false, "gusta el jamón"], // a word of the course gets its accent or ñ
       ["gusta la pina", false, "gusta la piña"],
       ["gusta la television", false, null], // a word she cannot write with its accent is no echo
@@ -782,7 +785,9 @@ describe("events in the past and the future", () => {
     };
     assert.match(bot(["hola", "cuánto es dos menos uno"]), /\b[Ee]s 1\b/);
     assert.match(bot(["hola", "ME LLAMO ANA"]), /\bAna\b/);
-    for (const line of ["hago yoga", "estudio", "bebo café"]) assert.doesNotMatch(bot(["hola", line]), /Hago|Estudio|Bebo/, line);
+    for (const line of ["hago yoga", "estudio", "bebo café", "leo libros", "bailo salsa"]) assert.doesNotMatch(bot(["hola", line]), /Hago|Estudio|Bebo|Leo|Bailo/, line);
+    assert.doesNotMatch(bot(["hola", "vengo de trabajar"]), /Trabajar/);
+    assert.equal(filler.place(tokens("los estados unidos")), "los Estados Unidos");
     for (const line of ["Colombia", "vivo en una ciudad pequeña", "vivo en las montañas"]) assert.doesNotMatch(bot(["hola", line]), /conocerlo|visitarlo/, line);
   });
 
