@@ -766,6 +766,10 @@ describe("events in the past and the future", () => {
       ["gustan los dogs", false, null], // English plurals too
       ["gustan las beaches", false, null],
       ["gustan los birds", false, null],
+      ["espero que haga buen tiempo", false, null], // anyone's subjunctive is no verb of hers to turn
+      ["espero que me llames", false, null],
+      ["me llamas", true, "le llamo"], // a tú form said to her is no reflexive of the learner's
+      ["encanta encanta", false, null], // nothing liked, no echo
       ["gusta leer comics", false, null],
       ["visité a Rosa", false, "visitaste a Rosa"], // a person named keeps her capital
       ["gusta el jamon", false, "gusta el jamón"], // a word of the course gets its accent or ñ

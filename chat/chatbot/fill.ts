@@ -132,7 +132,9 @@ export class Filler {
 
   /** Whether the word is a verb form of the learner's own that an echo turns ("voy", "he", "divertí"). */
   private ownVerb(t: Token): boolean {
-    return this.turns.has(t.text.toLowerCase()) || this.turns.has(t.folded) || this.tenses.turn(t.text) !== null;
+    // (a tú form said to her turns to her yo form alike for tú and usted: "me llamas" is none)
+    const v = this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded);
+    return (v !== undefined && v[0] !== v[1]) || this.tenses.turn(t.text) !== null;
   }
 
   /**
@@ -308,6 +310,10 @@ export class Filler {
       const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded);
       if (onInfinitive && usted && !ownVerb) return null;
       const own = onInfinitive ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
+      // after "que" a form in -a or -e may be anyone's subjunctive ("espero que haga sol"): no echo turns it
+      if (turn && before === "que" && /[ae]$/.test(t.folded) && !this.reflections.has(t.folded)) return null;
+      // nor a tú form said to her after a pronoun ("espero que me llames")
+      if (/^(?:me|te)$/.test(before) && /[ae]s$/.test(t.folded) && !turn && !this.turns.has(t.folded)) return null;
       if (own) out.push(own);
       // "me voy a duchar": the learner's own verb after "me" makes it reflexive, "se" to usted
       else if (turn && usted && t.folded === "me" && kept[i + 1] && this.ownVerb(kept[i + 1]!)) out.push("se");
@@ -328,6 +334,8 @@ export class Filler {
       }
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
+    // a verb of liking with nothing liked says nothing ("me encanta encanta")
+    if (!toHer && out.length === 1 && (LIKES_ONE.test(fold(out[0]!)) || LIKES_MANY.test(fold(out[0]!)))) return null;
     return out.join(" ");
   }
 
