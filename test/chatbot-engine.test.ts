@@ -874,6 +874,52 @@ describe("events in the past and the future", () => {
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
   });
 
+  test("echoes read as good Spanish: pronouns, agreement, case and spelling, else no echo", () => {
+    const speller = new Speller(data);
+    const filler = new Filler(data, (w) => speller.knows(w));
+    const cases: [string, boolean, string | null][] = [
+      ["llamar a mi madre", false, "llamar a tu madre"], // "mi" after "a" is "my" before a noun
+      ["llamar a mi madre", true, "llamar a su madre"],
+      ["gusta verte", false, "gusta verme"], // the pronoun on an infinitive is the one spoken to
+      ["me voy a duchar", true, "se va a duchar"], // reflexive before the learner's own verb
+      ["me divertí mucho", true, "se divirtió mucho"], // the -ir preterite closes its stem
+      ["GUSTA LA PLAYA", false, "gusta la playa"], // the learner's capitals are not Mireva's
+      ["gusta El Cine", false, "gusta el cine"],
+      ["gusta las montanas", false, null], // the learner's agreement slips are no echo
+      ["gustan el cine", false, null],
+      ["gusta el playa", false, null],
+      ["gustan los dogs", false, null], // English plurals too
+      ["gustan las beaches", false, null],
+      ["gustan los birds", false, null],
+      ["espero que haga buen tiempo", false, null], // anyone's subjunctive is no verb of hers to turn
+      ["espero que me llames", false, null],
+      ["me llamas", true, "le llamo"], // a tú form said to her is no reflexive of the learner's
+      ["encanta encanta", false, null], // nothing liked, no echo
+      ["gusta leer comics", false, null],
+      ["visité a Rosa", false, "visitaste a Rosa"], // a person named keeps her capital
+      ["gusta el jamon", false, "gusta el jamón"], // a word of the course gets its accent or ñ
+      ["gusta la pina", false, "gusta la piña"],
+      ["gusta la television", false, null], // a word she cannot write with its accent is no echo
+      ["gusta la informatica", false, null],
+      ["gusta la lasana", false, null],
+      ["gusta comer pisa", false, null],
+    ];
+    for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
+    // whole replies: a sum of one, a shouted name, a verb that is no name, a sentence after an echo
+    const bot = (lines: string[]) => {
+      const b = new ChatBot(data, { random: () => 0.5 });
+      let text = "";
+      for (const l of lines) text = b.reply(l).text;
+      return text;
+    };
+    assert.match(bot(["hola", "cuánto es dos menos uno"]), /\b[Ee]s 1\b/);
+    assert.match(bot(["hola", "ME LLAMO ANA"]), /\bAna\b/);
+    for (const line of ["hago yoga", "estudio", "bebo café", "leo libros", "bailo salsa"]) assert.doesNotMatch(bot(["hola", line]), /Hago|Estudio|Bebo|Leo|Bailo/, line);
+    assert.doesNotMatch(bot(["hola", "vengo de trabajar"]), /Trabajar/);
+    assert.equal(filler.place(tokens("los estados unidos")), "los Estados Unidos");
+    for (const line of ["Colombia", "vivo en una ciudad pequeña", "vivo en las montañas"]) assert.doesNotMatch(bot(["hola", line]), /conocerlo|visitarlo/, line);
+  });
+
   test("a reply fits the kind of event and its tense, and asks on in that tense, never what was just said", () => {
     check([
       [[], "Visitamos Oaxaca y comimos mole.", { not: /¿Qué (?:comiste|comieron)\?/ }],

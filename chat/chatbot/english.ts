@@ -134,7 +134,7 @@ export class English {
       // "I'm" as the learner wrote it, not "I m"
       said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), she && own === null ? `${es}» o «${she}` : es]);
       // a word with no Spanish of its own stays as it is, named as English
-      const put = es ? tokens(es).filter((w) => !w.mark) : run;
+      const put = es ? tokens(es).filter((w) => !w.mark).map((w) => ({ ...w, mended: true })) : run;
       if (es) for (const w of put) ours.add(w);
       out.push(...put);
       i += n - 1;

@@ -18,7 +18,27 @@ const FROM_WHERE = new Set(["casa", "aqui", "alli", "lejos", "cerca"]);
 const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
 /** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
 const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1|[bcdfghjlmpqrtvxz]s$/;
-const foreign = (folded: string) => ENGLISH.test(folded) || NOT_SPANISH.test(folded);
+// and their plurals ("dogs", "beaches")
+const foreign = (folded: string) => [folded, folded.replace(/(?<=(?:ch|sh|x|s))es$|s$/, "")].some((w) => ENGLISH.test(w)) || NOT_SPANISH.test(folded);
+/** After "a", words that show "mi" is the pronoun ("a mi me gusta"), not "my" ("a mi madre"). */
+const AFTER_ME = /^(?:me|no|tambien|tampoco|si|nunca|siempre|solo|mas|nada|mucho|y|o|pero|que|personalmente)$/;
+/** A verb that agrees with what follows it: one thing liked, or several. */
+const LIKES_ONE = /^(?:gusta|encanta|gustaba|encantaba|interesa|gusto|encanto)$/;
+const LIKES_MANY = /^(?:gustan|encantan|gustaban|encantaban|interesan|gustaron|encantaron)$/;
+/** Nouns whose ending does not show their gender: "el día", "la mano". */
+const MASCULINE_A = /^(?:dia|mapa|papa|sofa|planeta|clima|idioma|tema|problema|programa|sistema|poema|drama|agua|alma|aula|hacha|guardia|cometa|pijama|futbolista|artista|deportista|dentista|turista|periodista|taxista|pianista|guia|policia|atleta|colega|astronauta)s?$/;
+const FEMININE_O = /^(?:mano|foto|moto|radio|disco|modelo|soprano|testigo)s?$/;
+/** A determiner and a noun whose endings disagree ("la cine", "el playa", "las perros"). */
+function disagrees(det: string, noun: string): boolean {
+  if (/^(?:el|un|este|ese|aquel|los|unos|estos|esos)$/.test(det)) return /as?$/.test(noun) && !/(?:ma|mas)$/.test(noun) && !MASCULINE_A.test(noun);
+  // ("esta" without its accent before "enfermo" is the verb: "mi perro está enfermo")
+  if (/^(?:la|una|esa|aquella|las|unas|esas)$/.test(det)) return /os?$/.test(noun) && !FEMININE_O.test(noun);
+  return false;
+}
+/** Endings of words that mostly carry an accent ("jamón", "informática", "béisbol", "piña" without its ñ). */
+const ACCENT_RISK = /^[a-z]{3,}(?:ion|[^aeiou]on|ic[ao]s?|bol)$/;
+/** A word that may have lost its ñ ("lasana", "pina"). */
+const LOST_TILDE = /[aeiou]n[aeiou]/;
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
@@ -61,9 +81,6 @@ export interface FillContext {
   readonly herVerb?: readonly [Token, string];
 }
 
-/** Whether the "mi" at i after "a" is the pronoun ("a mí me gusta") rather than "my" ("a mi hermana"). */
-const pronounMi = (kept: readonly Token[], i: number) => kept[i]!.text.toLowerCase() === "mí" || i === kept.length - 1 || AFTER_MI.has(kept[i + 1]!.folded);
-const AFTER_MI = new Set(["me", "tambien", "no", "si", "nada", "solo", "mucho", "y", "o", "pero", "que", "tampoco", "personalmente"]);
 /** Her own words in a question to her in usted, turned to her first person. */
 const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", se: "me" };
 /** A verb with a pronoun of the person joined to it ("ayudarme", "verte"): no echo turns it. */
@@ -86,6 +103,8 @@ export class Filler {
   private readonly reflections = new Map<string, readonly [string, string]>();
   private readonly accents: ReadonlyMap<string, string>;
   private readonly vocabulary: ReadonlySet<string>;
+  /** The words of the places and names she knows, which keep the capitals the learner gives them. */
+  private readonly proper: ReadonlySet<string>;
   private readonly tenses: TenseReader;
   /** The numbers of the clock in words, those written without an accent ("ocho", "veinticinco"). */
   private readonly clock: ReadonlyMap<number, string>;
@@ -113,13 +132,61 @@ export class Filler {
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
     // and the words that show a gender, which the engine reads ("morena", "alta")
     this.vocabulary = new Set([...(data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")), ...data.gendered.flat().flatMap((w) => w.split(" "))]);
-    this.accents = new Map([...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
+    this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w)));
+    // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
+    const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 4 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
+    this.accents = new Map([...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
 
   /** A word she can write right: one the engine reads or the course teaches, or its plural. */
   private known(folded: string): boolean {
     const one = folded.replace(/(?<=[^aeiou])es$|s$/, "");
     return [folded, one].some((w) => this.knows(w) || this.accents.has(w) || this.vocabulary.has(w));
+  }
+
+  /** "mi" after "a" as the pronoun: "a mí", "a mi me gusta", not "a mi madre". */
+  private pronounMi(kept: readonly Token[], i: number): boolean {
+    const t = kept[i]!;
+    if (t.folded !== "mi" || kept[i - 1]?.folded !== "a") return false;
+    return t.text.toLowerCase() === "mí" || i === kept.length - 1 || AFTER_ME.test(kept[i + 1]!.folded);
+  }
+
+  /** Whether the word is a verb form of the learner's own that an echo turns ("voy", "he", "divertí"). */
+  private ownVerb(t: Token): boolean {
+    // (a tú form said to her turns to her yo form alike for tú and usted: "me llamas" is none)
+    const v = this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded);
+    return (v !== undefined && v[0] !== v[1]) || this.tenses.turn(t.text) !== null;
+  }
+
+  /**
+   * Whether the learner's word can be given back as good Spanish: one she writes with its accents,
+   * a word of the course, one the learner wrote with its accents, or a name; a word only her
+   * patterns know (they are written without accents) only where its ending needs none.
+   */
+  private writable(t: Token): boolean {
+    // the joining words of one letter ("alta y morena")
+    if (t.folded.length === 1) return /^[aeouy]$/.test(t.folded);
+    if (/[áéíóúñü]/iu.test(t.text) || this.spelled(t) !== t.text) return true;
+    const forms = [t.folded, t.folded.replace(/s$/, ""), t.folded.replace(/es$/, "")];
+    if (forms.some((w) => this.accents.has(w) || this.vocabulary.has(w))) return true;
+    if (forms.some((w) => this.knows(w))) return !ACCENT_RISK.test(t.folded);
+    // a word she does not know at all only where nothing in it may have lost an accent or a ñ, and
+    // not a short one, which a slip may have made of another ("pisa" for "pizza")
+    // (a name given its capital may be short: "a Luz")
+    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded);
+  }
+
+  /** The learner's word in the case of Mireva's sentence: a place or a name with its capital, any other word small. */
+  private cased(t: Token, before?: Token): string {
+    const shout = t.text.length > 1 && t.text === t.text.toUpperCase();
+    // a person named with a capital after "a", "con" or "y" keeps it ("visité a Rosa")
+    if (!shout && /^\p{Lu}/u.test(t.text) && /^(?:a|con|y)$/.test(before?.folded ?? "")) return this.spelled(t);
+    const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
+    const proper = this.accents.get(t.folded) ?? "";
+    if (/^\p{Lu}/u.test(proper)) return proper;
+    const common = this.knows(t.folded) || this.accents.has(t.folded) || this.vocabulary.has(t.folded) || this.known(t.folded);
+    if (common && !this.proper.has(t.folded)) return w.toLowerCase();
+    return shout ? w.charAt(0).toUpperCase() + w.slice(1) : w;
   }
 
   /** The learner's word written right: with its accents, in lower case unless they wrote capitals. */
@@ -144,11 +211,18 @@ export class Filler {
     if (kept.length === 0 || kept.length > 4 || kept.some(noPlace)) return null;
     // "nací en Nairobi" is a sentence, not the name of a place ("Quito" alone is a place)
     if (kept.length > 1 && this.turns.has(kept[0]!.text.toLowerCase())) return null;
+    // a word of her own without an article names no place unless it is one ("de trabajar", "de nada", "de compras")
+    const t = kept[0]!;
+    if (kept.length === 1 && t.text === t.folded && !this.proper.has(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded))) return null;
     return kept;
   }
 
   private placeName(kept: readonly Token[]): string {
     // "una granja" is a place as any other noun; "nueva york" is a name, with its capitals
+    // and so is a place after its article ("los estados unidos" → "los Estados Unidos")
+    const after = kept.slice(1).map((t) => t.folded).join(" ");
+    const known = kept.length > 1 ? this.data.places.find((p) => fold(p) === after) : undefined;
+    if (known && DETERMINERS.has(kept[0]!.folded)) return `${kept[0]!.text.toLowerCase()} ${known}`;
     const named = !DETERMINERS.has(kept[0]!.folded);
     return kept
       .map((t, i) => {
@@ -221,7 +295,7 @@ export class Filler {
       }
       // "a mí" is the learner, turned to the one spoken to: "a ti", "a usted"
       // ("a mi hermana" is theirs: "a tu hermana")
-      if (!toHer && t.folded === "mi" && out[out.length - 1]?.toLowerCase() === "a" && pronounMi(kept, i)) {
+      if (!toHer && this.pronounMi(kept, i)) {
         out.push(usted ? "usted" : "ti");
         continue;
       }
@@ -238,6 +312,17 @@ export class Filler {
         out.push(w);
         continue;
       }
+      // a verb of liking agrees with what follows it, and an article with its noun: the learner's slip is no echo
+      const before = kept[i - 1]?.folded ?? "";
+      // a word put in Spanish for the learner's English keeps the learner's article, which may not be its own ("la soccer")
+      const itsOwn = (/^(?:la|una|las|unas)$/.test(before) && /as?$/.test(t.folded)) || (/^(?:el|un|los|unos)$/.test(before) && !/as?$/.test(t.folded));
+      if (t.mended && DETERMINERS.has(before) && !itsOwn) return null;
+      if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
+      // a pronoun on an infinitive is the one spoken to: "me gusta verte" → "te gusta verme"
+      if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text)) {
+        out.push(`${t.text.slice(0, -2).toLowerCase()}me`);
+        continue;
+      }
       // a number comes back in digits, as Mireva writes every number
       if (/^\d+$/.test(t.folded)) {
         out.push(t.folded);
@@ -247,7 +332,7 @@ export class Filler {
       // a verb the speller has put right may be another verb than the learner's ("digo" is no "dijo")
       if (t.mended && !toHer && (this.turns.has(t.folded) || this.tenses.knows(t.folded) || this.tenses.someoneElse(t.text))) return null;
       // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !(kept[i - 1]!.folded === "mi" && kept[i - 2]?.folded === "a" && pronounMi(kept, i - 1)) : opensNoun;
+      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !this.pronounMi(kept, i - 1) : opensNoun;
       // and after a word of quantity or degree no verb stands ("mucho trabajo"), though "mi" still turns ("mucho mi trabajo")
       const quantity = i > 0 && (QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded));
       // an adjective spelled as a verb's form is written with an accent ("muy práctico"): no echo
@@ -267,7 +352,7 @@ export class Filler {
       const made = named ? null : this.tenses.turn(t.text);
       // someone else's verb stays as it is ("mi hija me llamó" → "te llamó")
       if (!named && this.tenses.someoneElse(t.text)) {
-        out.push(this.spelled(t));
+        out.push(this.cased(t, kept[i - 1]));
         continue;
       }
       // "busque" read as the preterite the learner meant, not as the subjunctive
@@ -286,7 +371,13 @@ export class Filler {
       const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded);
       if (onInfinitive && usted && !ownVerb) return null;
       const own = onInfinitive ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
+      // after "que" a form in -a or -e may be anyone's subjunctive ("espero que haga sol"): no echo turns it
+      if (turn && before === "que" && /[ae]$/.test(t.folded) && !this.reflections.has(t.folded)) return null;
+      // nor a tú form said to her after a pronoun ("espero que me llames")
+      if (/^(?:me|te)$/.test(before) && /[ae]s$/.test(t.folded) && !turn && !this.turns.has(t.folded)) return null;
       if (own) out.push(own);
+      // "me voy a duchar": the learner's own verb after "me" makes it reflexive, "se" to usted
+      else if (turn && usted && t.folded === "me" && kept[i + 1] && this.ownVerb(kept[i + 1]!)) out.push("se");
       else if (turn) {
         const w = turn[usted ? 1 : 0];
         if (!w) return null;
@@ -302,17 +393,17 @@ export class Filler {
       else {
         // a word she does not know that may have lost its ñ is never given back ("lasana"):
         // only one she knows, one the learner wrote with its accents, or a place
-        const w = this.spelled(t);
-        if (w === t.text && !/[áéíóúñü]/iu.test(w)) {
-          if (!this.known(t.folded) && (/[aeiou]n[aeiou]/.test(t.folded) || PROPAROXYTONE.test(t.folded))) return null;
-          // nor one that Spanish writes with an accent three syllables from its end, known or not ("clasica" is
-          // "clásica"; a verb so spelt, "explica", is left out too: no echo is better than a wrong one)
-          if (ANTEPENULTIMATE.test(t.folded)) return null;
-        }
+        if (!this.writable(t)) return null;
+        const w = this.cased(t, kept[i - 1]);
+        // nor one that Spanish writes with an accent three syllables from its end, typed without it and not put right
+        // ("clasica" is "clásica"; a verb so spelt, "explica", is left out too: no echo is better than a wrong one)
+        if (!/[áéíóúñü]/iu.test(w) && (ANTEPENULTIMATE.test(t.folded) || (!this.known(t.folded) && PROPAROXYTONE.test(t.folded)))) return null;
         out.push(w);
       }
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
+    // a verb of liking with nothing liked says nothing ("me encanta encanta")
+    if (!toHer && out.length === 1 && (LIKES_ONE.test(fold(out[0]!)) || LIKES_MANY.test(fold(out[0]!)))) return null;
     return out.join(" ");
   }
 
@@ -326,7 +417,8 @@ export class Filler {
       if (value === null) failed = true;
       return value ?? "";
     });
-    return failed ? null : sentenceCase(filled);
+    // every sentence opens with a capital, also one that opens with an echo ("¡Qué bien! El campo...")
+    return failed ? null : sentenceCase(filled).replace(/((?:(?<!\.)\.|[!?]) [¿¡«]*)(\p{Ll})/gu, (_m, lead: string, c: string) => lead + c.toUpperCase());
   }
 
   private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory, noun = false): string | null {
@@ -386,7 +478,10 @@ export class Filler {
       case "sumline": {
         const c = ctx.captures.map((ts) => ts.map((t) => t.folded).join(" "));
         const s = sum(c[0], c[1], c[2]);
-        return s === null || key === "sum" ? s : `${c[0]} ${c[1] === "mas" ? "más" : c[1]} ${c[2]} son ${s}`;
+        if (s === null) return null;
+        // "es 1", "es 0", "son 2"
+        const verb = Math.abs(Number(s)) <= 1 ? "es" : "son";
+        return key === "sum" ? `${verb} ${s}` : `${c[0]} ${c[1] === "mas" ? "más" : c[1]} ${c[2]} ${verb} ${s}`;
       }
       default:
         // {1} {2}: a capture, echoed

@@ -74,6 +74,10 @@ export class Speller {
     // nor is a present form of a verb it knows ("viajas" of "viajar")
     const stem = /^([a-z]{2,})(?:o|as|es|a|e|amos|emos|imos|an|en)$/.exec(word)?.[1];
     if (stem && ["ar", "er", "ir"].some((end) => this.known.has(stem + end))) return null;
+    // nor an infinitive with a pronoun joined to it ("verte", "escucharme")
+    if (/^[a-z]+[aei]r(?:me|te|se|lo|la|le|nos|los|las|les)$/.test(word)) return null;
+    // nor an English plural ("comics", "birds"), which no Spanish word ends as
+    if (/[bcdfgkmptvz]s$/.test(word)) return null;
     // nor is the plural of a known word ("estudiantes"), nor its singular ("amiga" of "amigas")
     if (this.known.has(`${word}s`) || this.known.has(`${word}es`)) return null;
     if (word.length >= 5 && ((/[aeiou]s$/.test(word) && this.known.has(word.slice(0, -1))) || (/[^aeiou]es$/.test(word) && this.known.has(word.slice(0, -2))))) return null;
@@ -133,7 +137,8 @@ export class Speller {
       const before = out[out.length - 1];
       // a word written with its accents is no slip ("Ramón" is no "razón"), nor a name after
       // "me llamo", nor a word given a capital on its own ("Pilar" is no "pilas")
-      const kept = t.text.toLowerCase() !== t.folded || (words.length === 1 && t.text !== t.text.toLowerCase());
+      // nor a word with its capital inside the line ("Mary-Jane")
+      const kept = t.text.toLowerCase() !== t.folded || (words.length === 1 && t.text !== t.text.toLowerCase()) || (out.length > 0 && /^\p{Lu}\p{Ll}/u.test(t.text));
       const mended = t.mark || kept || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
       // a shortcut for two words ("nose" for "no sé") gives both
       if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false, mended: true });

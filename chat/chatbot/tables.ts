@@ -13,6 +13,7 @@ import { choiceText, type Choice, type QuestionSource } from "../../quiz/definit
 import type { Content } from "../../quiz/units.ts";
 import type { ChatTables } from "./types.ts";
 import { fold } from "./normalise.ts";
+import { closedStem } from "./tense.ts";
 
 /** The forms of one verb in one tense that Mireva needs. */
 interface PersonForms {
@@ -233,7 +234,7 @@ function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>,
     if (stem.length < 3 || Object.values(MODELS).includes(verb as never)) continue;
     for (const e of endings.get(verb.slice(-2)) ?? []) {
       const base = stem;
-      const forms = { yo: base + e.yo, tu: base + e.tu, usted: base + e.usted, nosotros: base + e.nosotros };
+      const forms = { yo: base + e.yo, tu: base + e.tu, usted: (verb.endsWith("ir") && e.yo === "í" ? closedStem(base) : base) + e.usted, nosotros: base + e.nosotros };
       if (known.has(forms.nosotros) || known.has(forms.yo) || (e.yo === "o" && irregular.has(verb))) continue;
       out.push(forms);
     }

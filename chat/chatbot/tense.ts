@@ -8,6 +8,11 @@ import type { ChatTables } from "./types.ts";
 import { fold } from "./normalise.ts";
 import { verbForms } from "./fill.ts";
 
+/** The third person of a preterite in -ir closes the stem's last e or o: "divertí" → "divirtió", "dormí" → "durmió". */
+export function closedStem(stem: string): string {
+  return stem.replace(/[eo](?=[^aeiou]*u?$)/, (v) => (v === "e" ? "i" : "u"));
+}
+
 export type Tense = "past" | "habit" | "perfect" | "future" | "present";
 /** "other" is one person (él, ella, usted), "they" several (ellos, ustedes). */
 export type Person = "yo" | "we" | "other" | "they";
@@ -160,7 +165,8 @@ export class TenseReader {
         if (s === undefined || (!course && !plain)) continue;
         const base = s === stem ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
-        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, base + x.usted] : undefined, written: raw.slice(0, stem.length) + x.written };
+        const third = x.tense === "past" && (this.stems.get(s) ?? x.cls).split(" ").includes("ir") ? closedStem(base) : base;
+        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, third + x.usted] : undefined, written: raw.slice(0, stem.length) + x.written };
       }
     }
     // the present of a verb the course uses: "visito"

@@ -227,9 +227,13 @@ export class Understanding {
       // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"
       if (ADJECTIVE.test(f)) return null;
     }
-    // a name the course writes with an accent gets it ("lucia" → "Lucía"); else the learner's capitals
+    // a verb of the learner's own is no name: "hago yoga", "estudio" (but "Leo" alone, with its capital, is one)
+    const verb = words[0]!;
+    if ((this.yoForms.has(verb.folded) || this.tenses.firstPerson(verb.text)) && (words.length > 1 || verb.text === verb.folded)) return null;
+    // a name the course writes with an accent gets it ("lucia" → "Lucía"); else the learner's capitals, but not shouted ("ANA" → "Ana")
     const named = (w: Token) => (w.text.toLowerCase() === w.folded ? this.names.get(w.folded) : undefined);
-    return words.map((w) => named(w) ?? (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : w.text)).join(" ");
+    const cased = (w: string) => (w.length > 1 && w === w.toUpperCase() ? w.charAt(0) + w.slice(1).toLowerCase() : w);
+    return words.map((w) => named(w) ?? (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : cased(w.text))).join(" ");
   }
 
   /**
