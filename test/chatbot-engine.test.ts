@@ -918,6 +918,26 @@ describe("events in the past and the future", () => {
     assert.doesNotMatch(bot(["hola", "vengo de trabajar"]), /Trabajar/);
     assert.equal(filler.place(tokens("los estados unidos")), "los Estados Unidos");
     for (const line of ["Colombia", "vivo en una ciudad pequeña", "vivo en las montañas"]) assert.doesNotMatch(bot(["hola", line]), /conocerlo|visitarlo/, line);
+    // a line typed in capitals reads as written small; a clock time stays whole; a word put in for English keeps no article of another gender
+    const said: [string[], RegExp | null, RegExp][] = [
+      [["hola", "NO TENGO COCHE"], /no tienes coche/, /Coche|COCHE/],
+      [["hola", "AYER FUI A LA PLAYA"], null, /PLAYA|LA /],
+      [["hola", "desayuno a las 7:30"], /a las 7:30/, /a las siete\b/],
+      [["hola", "me gusta ir al beach"], null, /al playa/],
+      [["hola", "vivo en New York"], /Nueva York/, /Nuevo York/],
+      [["hola", "vivo en la casa de mis padres"], null, /¡La casa!|en la casa\./],
+      [["hola", "lo siento"], null, /lo sientes/],
+      [["hola", "lo siento, escribo muy despacio"], null, /lo sientes/],
+      [["hola", "voy a llamar a mi madre"], null, /Que lo pases/], // a chore is no outing to enjoy
+    ];
+    for (const [lines, shows, not] of said) {
+      const text = bot(lines);
+      if (shows) assert.match(text, shows, lines.join(" / "));
+      assert.doesNotMatch(text, not, lines.join(" / "));
+    }
+    // "la señora de la tienda" speaks of someone: no usted
+    assert.doesNotMatch(bot(["hola", "la señora de la tienda es muy amable", "¿cómo estás?"]), /usted|\b(?:es|vive|tiene) usted\b/);
+    assert.match(bot(["Buenos días, señora", "¿Cómo está?"]), /usted/);
   });
 
   test("a reply fits the kind of event and its tense, and asks on in that tense, never what was just said", () => {

@@ -196,7 +196,8 @@ function event(kind: string, when: When, r: EventReplies): RuleData {
   };
 }
 
-const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué bien! Así que {1}."];
+// (no "que lo pases bien": a plan may be a chore, "voy a llamar a mi madre")
+const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}."];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
 const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
@@ -444,7 +445,7 @@ const ROUTINE: RuleData = {
   };
 
 /** A statement of the learner's own, not a question (no question word opens it) nor a word to her ("no te entiendo"). */
-const STATED = "^(?!(?:y )?(?:(?:de|a|en|con|por|para) )?(?:que|como|donde|adonde|cuando|cual|cuales|cuant[oa]s?|quien|quienes|por que)\\b)(?!.* (?:de|en) (?:aqui|aca)$)(?!.*\\b(?:te|ti|contigo|usted|tu)\\b)";
+const STATED = "^(?!(?:pues |bueno )?(?:lo siento|perdon|perdona|perdone|disculpa|disculpe)\\b)(?!(?:y )?(?:(?:de|a|en|con|por|para) )?(?:que|como|donde|adonde|cuando|cual|cuales|cuant[oa]s?|quien|quienes|por que)\\b)(?!.* (?:de|en) (?:aqui|aca)$)(?!.*\\b(?:te|ti|contigo|usted|tu)\\b)";
 
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
@@ -1146,7 +1147,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
-    patterns: [`\\b(?:vivo|vivimos) en (?!(?:un|una) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b)${PLACE}`],
+    patterns: [`\\b(?:vivo|vivimos) en (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b)${PLACE}`],
     answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
@@ -1579,7 +1580,7 @@ const TOPICS: RuleData[] = [
   // words that name a topic, after every statement about it
   { id: "here-told", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vivo|naci) (?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   // "vivo en un piso pequeño": the kind of home, not the name of a place
-  { id: "home-kind", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?vivo en (?:un|una) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia)(?: [a-z]+){0,5}$"], answers: ["¡Qué bien! Un buen sitio para vivir.", "Ah, ¡qué bonito!", "¡Qué bien! Me gusta saber cómo es {t:tu|su} casa."], next: ["like-home", "home"] },
+  { id: "home-kind", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?vivo en (?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia)(?: [a-z]+){0,5}$"], answers: ["¡Qué bien! Un buen sitio para vivir.", "Ah, ¡qué bonito!", "¡Qué bien! Me gusta saber cómo es {t:tu|su} casa."], next: ["like-home", "home"] },
   // "soy de un pueblo pequeño": a kind of place, not its name
   { id: "from-a-place", topic: "origin", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vengo|naci|vivo) (?:de|en) (?:un|una) (?:pueblo|ciudad|isla|aldea|barrio|pais)(?: [a-z]+){0,2}$"], answers: ["¡Qué bonito! ¿Y cómo se llama?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué interesante! ¿Cómo se llama?"] },
   // what the learner says they do or are, in the present, that no rule above takes:
@@ -1861,6 +1862,7 @@ export const botData: BotData = {
     "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", what: "¿Qué?", "good": "Bien", fine: "Bien",
   },
   english: {
+    "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans", not: "no",
     my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
     "i work": "trabajo", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
     favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",

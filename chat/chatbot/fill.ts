@@ -315,8 +315,8 @@ export class Filler {
       // a verb of liking agrees with what follows it, and an article with its noun: the learner's slip is no echo
       const before = kept[i - 1]?.folded ?? "";
       // a word put in Spanish for the learner's English keeps the learner's article, which may not be its own ("la soccer")
-      const itsOwn = (/^(?:la|una|las|unas)$/.test(before) && /as?$/.test(t.folded)) || (/^(?:el|un|los|unos)$/.test(before) && !/as?$/.test(t.folded));
-      if (t.mended && DETERMINERS.has(before) && !itsOwn) return null;
+      const itsOwn = (/^(?:la|una|las|unas)$/.test(before) && /as?$/.test(t.folded)) || (/^(?:el|un|los|unos|al|del)$/.test(before) && !/as?$/.test(t.folded));
+      if (t.mended && (DETERMINERS.has(before) || before === "al" || before === "del") && !itsOwn) return null;
       if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
       // a pronoun on an infinitive is the one spoken to: "me gusta verte" → "te gusta verme"
       if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text)) {
@@ -324,7 +324,7 @@ export class Filler {
         continue;
       }
       // a number comes back in digits, as Mireva writes every number
-      if (/^\d+$/.test(t.folded)) {
+      if (/^\d+(?::\d\d)?$/.test(t.folded)) {
         out.push(t.folded);
         continue;
       }

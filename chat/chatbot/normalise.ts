@@ -22,16 +22,21 @@ export interface Token {
   readonly mended?: boolean;
 }
 
-const TOKEN = /[\p{L}\p{M}\d]+|[,.;:!?¿¡()«»"“”…]/gu;
+/** A word, a time of the clock ("7:30") or a mark. */
+const TOKEN = /\d{1,2}:\d\d(?!\d)|[\p{L}\p{M}\d]+|[,.;:!?¿¡()«»"“”…]/gu;
 /** Marks that end a part of the line. */
 export const STOPS = new Set([".", ";", "!", "?", "¿", "¡", "…", ":", "(", ")"]);
 
 /** The tokens of a line: words (letters and digits) and punctuation marks; everything else is a blank. */
 export function tokens(line: string): Token[] {
   const text = String(line).slice(0, MAX_INPUT).normalize("NFC");
+  // a line typed in capitals is read as written small; a word alone keeps its first capital ("ANA" → "Ana")
+  const shouted = /\p{Lu}.*\p{Lu}/su.test(text) && !/\p{Ll}/u.test(text);
+  const words = shouted ? text.match(TOKEN)?.filter((w) => /\p{L}/u.test(w)).length ?? 0 : 0;
   const out: Token[] = [];
   for (const m of text.matchAll(TOKEN)) {
-    const t = m[0].replace(/\p{M}/gu, "");
+    const w = m[0].replace(/\p{M}/gu, "");
+    const t = shouted ? (words === 1 ? w.charAt(0) + w.slice(1).toLowerCase() : w.toLowerCase()) : w;
     if (t === "") continue;
     const mark = !/[\p{L}\d]/u.test(t);
     out.push({ text: t, folded: mark ? t : fold(t), mark });

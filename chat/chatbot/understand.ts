@@ -44,7 +44,8 @@ export const compileRules = (data: BotData): Rule[] =>
 const eventPattern = (event: string) => (event.startsWith("^") ? event : event.replace(/^(\w+) (.*)$/, "^$1 \\w+ (?:$2)$"));
 
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
-const USTED = /\b(?:usted|senor|senora|senorita|hableme|digame|cuenteme|perdone|disculpe)\b/;
+/** Words that speak to her as usted; "señora" only as a way of addressing her, not "la señora de la tienda". */
+const USTED = /\b(?:usted|(?<!\b(?:el|la|los|las|un|una|mi|tu|su|mis|tus|sus|este|esta|ese|esa|del|al|aquel|aquella|otra|otro) )(?:senor|senora|senorita)|hableme|digame|cuenteme|perdone|disculpe)\b/;
 const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
 /** Words that speak to Mireva, besides the verbs in their tú form. */
 const YOU = new Set(["te", "ti", "tu", "tus", "contigo", "usted"]);
