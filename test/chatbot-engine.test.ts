@@ -929,6 +929,11 @@ describe("events in the past and the future", () => {
       [["hola", "lo siento"], null, /lo sientes/],
       [["hola", "lo siento, escribo muy despacio"], null, /lo sientes/],
       [["hola", "voy a llamar a mi madre"], null, /Que lo pases/], // a chore is no outing to enjoy
+      [["hola", "me llamo Encantado"], null, /te llamas encantado/i], // no name, and no echo of it
+      [["hola", "soy hello"], null, /eres hello/],
+      [["hola", "soy Mireva"], null, /eres mireva/i],
+      [["Me llamo Margaret Wilson", "Soy viuda y vivo sola"], null, /Viuda|Más tiempo/], // a loss, not a name nor good news
+      [["hola", "Pues no sé, lo normal."], null, /Pues!/],
     ];
     for (const [lines, shows, not] of said) {
       const text = bot(lines);

@@ -445,7 +445,7 @@ const ROUTINE: RuleData = {
   };
 
 /** A statement of the learner's own, not a question (no question word opens it) nor a word to her ("no te entiendo"). */
-const STATED = "^(?!(?:pues |bueno )?(?:lo siento|perdon|perdona|perdone|disculpa|disculpe)\\b)(?!(?:y )?(?:(?:de|a|en|con|por|para) )?(?:que|como|donde|adonde|cuando|cual|cuales|cuant[oa]s?|quien|quienes|por que)\\b)(?!.* (?:de|en) (?:aqui|aca)$)(?!.*\\b(?:te|ti|contigo|usted|tu)\\b)";
+const STATED = "^(?!(?:pues |bueno )?(?:lo siento|perdon|perdona|perdone|disculpa|disculpe)\\b)(?!(?:yo )?(?:me llamo|mi nombre es)\\b)(?!(?:y )?(?:(?:de|a|en|con|por|para) )?(?:que|como|donde|adonde|cuando|cual|cuales|cuant[oa]s?|quien|quienes|por que)\\b)(?!.* (?:de|en) (?:aqui|aca)$)(?!.*\\b(?:te|ti|contigo|usted|tu)\\b)";
 
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
@@ -1165,10 +1165,17 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "single-told", topic: "partner", kind: "topic",
-    patterns: ["\\b(?:estoy|soy) (?:solter[oa]|divorciad[oa]|viud[oa])\\b", "\\bno tengo (?:novio|novia|pareja)\\b"],
+    patterns: ["\\b(?:estoy|soy) (?:solter[oa]|divorciad[oa])\\b", "\\bno tengo (?:novio|novia|pareja)\\b"],
     answers: ["¡Más tiempo para el español!", "¡Yo también estoy soltera!", "Vale. ¡Gracias por contármelo!"],
     next: ["siblings", "hobby"],
+  },  // a widow's loss is felt with, not cheered
+  {
+    id: "widowed-told", topic: "partner", kind: "topic",
+    patterns: ["\\b(?:estoy|soy|me quede) viud[oa]\\b"],
+    answers: ["Lo siento mucho. Gracias por contármelo.", "Vaya, lo siento mucho.", "Lo siento. Seguro que no es fácil."],
+    next: ["siblings", "hobby"],
   },
+
   {
     id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
     patterns: ["\\bno tengo (?:hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b"],
@@ -1919,6 +1926,7 @@ export const botData: BotData = {
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
     "hijo", "hija", "hermano", "hermana", "unico", "unica", "vegano", "vegana", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
+    "viudo", "viuda", "divorciado", "divorciada", "separado", "separada", "pues", "eh", "oye", "mira", "vaya", "venga", "uy", "ay", "entonces", "normal",
   ],
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],

@@ -15,7 +15,7 @@ const CUT = new Set(["pero", "porque", "aunque", "sino", "pues", "tambien", "tod
 /** "desde casa" says where; "desde hace dos años", "desde niño" say since when, which another thought follows. */
 const FROM_WHERE = new Set(["casa", "aqui", "alli", "lejos", "cerca"]);
 /** Words that show the echo is not Spanish: English words, and spellings that Spanish does not use. */
-const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
+const ENGLISH = /^(?:the|and|my|is|are|to|of|with|you|it|i|in|on|at|this|that|like|love|very|for|but|hello|hi|hey|yes|bye|please|thanks|sorry|not|what|who|how|why|so|too|also|just|really|maybe|mireva|soccer|football|basketball|baseball|games?|movies?|school|job|food|music|friends?|weekend|beach|party|shopping|dog|cat|family|house|home|work|city|country|good|bad|nice|cool|ok|okay)$/;
 /** Spellings that Spanish words do not have (a place may have them: "York", "Washington"). */
 const NOT_SPANISH = /[kw]|th|sh|ck|oo|ing$|([bdfgmpstvz])\1|[bcdfghjlmpqrtvxz]s$/;
 // and their plurals ("dogs", "beaches")
