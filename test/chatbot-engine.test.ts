@@ -934,6 +934,8 @@ describe("events in the past and the future", () => {
       [["hola", "soy Mireva"], null, /eres mireva/i],
       [["Me llamo Margaret Wilson", "Soy viuda y vivo sola"], null, /Viuda|Más tiempo/], // a loss, not a name nor good news
       [["hola", "Pues no sé, lo normal."], null, /Pues!/],
+      [["hola", "me llamo carlos gonzalez"], /Carlos González/, /Gonzalez/], // a name written as Spanish writes it
+      [["hola", "soy Hector"], /Héctor/, /Hector/],
     ];
     for (const [lines, shows, not] of said) {
       const text = bot(lines);

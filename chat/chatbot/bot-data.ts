@@ -1912,6 +1912,15 @@ export const botData: BotData = {
     ["ti", "mí", "mí"],
     ["contigo", "conmigo", "conmigo"],
   ],
+  accentedNames: [
+    "Andrés", "Héctor", "Raúl", "Iván", "Sebastián", "Rubén", "Belén", "Mónica", "José", "Tomás", "Inés", "Ramón", "Ángel", "Ángela",
+    "Jesús", "Martín", "Joaquín", "Adrián", "Julián", "Damián", "Fabián", "Germán", "Hernán", "Simón", "Nicolás", "Matías", "Tobías",
+    "Elías", "Óscar", "César", "Víctor", "Félix", "Álvaro", "Agustín", "Valentín", "Cristóbal", "Benjamín", "Rocío", "Sofía", "Lucía",
+    "María", "Ana María", "Verónica", "Bárbara", "Begoña", "Íñigo", "Mía", "Noemí", "Darío", "Dámaso", "Pérez", "González", "Rodríguez",
+    "Fernández", "López", "Martínez", "Sánchez", "Gómez", "Díaz", "Hernández", "Jiménez", "Ramírez", "Suárez", "Álvarez", "Domínguez",
+    "Vázquez", "Benítez", "Chávez", "Gutiérrez", "Núñez", "Ibáñez", "Muñoz", "Peña", "Castaño", "Cortés", "Velázquez", "Márquez", "Sáez",
+    "Méndez", "Gálvez", "Ordóñez", "García",
+  ],
   notNames: [
     "bastante", "algo", "poco", "tan", "demasiado", "cuantos", "cuantas", "donde", "cuando", "cual", "porque", "quien", "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
     "regular", "genial", "adios", "chao", "ja", "jaja", "porque", "nunca", "quien", "estudiante", "profesor", "profesora", "mireva",

@@ -122,6 +122,8 @@ export interface BotData {
   readonly reflections: readonly (readonly [string, string, string])[];
   /** Words that are never taken for a name (folded). */
   readonly notNames: readonly string[];
+  /** Names of people written with their accents or ñ, beside those of the course's texts ("Andrés", "Pérez"). */
+  readonly accentedNames: readonly string[];
   /** Words that show the learner's gender (folded): masculine and feminine forms. */
   readonly gendered: readonly (readonly [string, string])[];
   /** Place names as Spanish writes them: an echo of a place puts their accents right ("canada" → "Canadá"). */

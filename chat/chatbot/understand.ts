@@ -148,7 +148,7 @@ export class Understanding {
   ) {
     this.tenses = new TenseReader(data.tables);
     this.months = new Set(data.months.map(fold));
-    this.names = new Map((data.tables.names ?? []).map((n) => [fold(n), n]));
+    this.names = new Map([...data.accentedNames, ...(data.tables.names ?? [])].flatMap((n) => n.split(" ")).filter((n) => /[áéíóúñü]/iu.test(n)).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
     for (const v of verbForms(data.tables.verbs)) {
       if (!this.tuForms.has(fold(v[1]))) this.tuForms.set(fold(v[1]), v[0]);
