@@ -572,7 +572,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "Hola, soy Marta. Acabo de volver de vacaciones.", { rule: "go-past", shows: /Marta/, name: "Marta" }],
       [[], "Buenas, soy Sara. Estoy muy cansada hoy.", { rule: "tired", shows: /Sara/ }],
       [[], "Hola, me llamo Pablo y acabamos de comer paella", { rule: "eat-past", shows: /Pablo/, name: "Pablo" }],
-      [[], "hola, soy Ines y soy de Chile", { rule: "origin-told", shows: /Ines.*Chile/, name: "Ines" }],
+      [[], "hola, soy Ines y soy de Chile", { rule: "origin-told", shows: /Inés.*Chile/, name: "Inés" }],
       [[], "Buenos días, soy Elena. Estoy de vacaciones en Cancún.", { rule: "on-holiday", shows: /Elena/ }],
       [[], "Hola, soy Leo, ¿cómo estás?", { shows: /Leo.*[Bb]ien/ }],
       [[], "Hi! Hola, me llamo Sarah.", { rule: "name-told", name: "Sarah" }], // English beside the name says nothing more
