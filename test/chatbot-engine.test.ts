@@ -936,6 +936,7 @@ describe("events in the past and the future", () => {
       [["hola", "Pues no sé, lo normal."], null, /Pues!/],
       [["hola", "me llamo carlos gonzalez"], /Carlos González/, /Gonzalez/], // a name written as Spanish writes it
       [["hola", "soy Hector"], /Héctor/, /Hector/],
+      [["Hi! Hola, me llamo Sarah.", "Estoy muy tired hoy.", "Bueno, adiós"], null, /amigo\b|cansado estás/], // English shows no gender
     ];
     for (const [lines, shows, not] of said) {
       const text = bot(lines);

@@ -293,7 +293,8 @@ export class Understanding {
       const after = i === 0 || job(i) || SELF_VERB.test(words[i - 1]!) || (i > 1 && DEGREE_WORD.test(words[i - 1]!) && SELF_VERB.test(words[i - 2]!));
       const alone = i === 0 || (i === 1 && DEGREE_WORD.test(words[0]!));
       if (!(after && (i > 0 || words.length <= 2)) && !(alone && words.length <= 3)) continue;
-      const g = lookup(i);
+      // (a word put in for the learner's English, or for a slip, shows no gender of theirs: "tired" is "cansado" or "cansada")
+      const g = part.tokens[i]!.mended ? null : lookup(i);
       if (g) return g;
     }
     return null;
