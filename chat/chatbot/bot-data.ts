@@ -18,7 +18,7 @@ const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porqu
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo)\\b)";
 /** A name of one to three words. */
-const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
+const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
 const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de (?:muy )?buen humor)";
@@ -94,6 +94,8 @@ const FRAGMENTS: Record<string, string> = {
   POLITICS: F_POLITICS,
   NATIONALITY: F_NATIONALITY,
   RELATIVE: F_RELATIVE,
+  COLOUR: "rojo|azul|verde|amarillo|negro|blanco|gris|morado|naranja|rosa|violeta",
+  VEHICLE: "(?:coche|carro|auto|tren|autobus|bus|metro|bici|bicicleta|moto|avion|barco|taxi|pie)",
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
   FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
@@ -250,7 +252,7 @@ const EVENTS: RuleData[] = [
 /** Jobs that a learner says they are ("soy enfermera"), or answers with alone ("profesora"). */
 const JOBS = "(profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)";
 /** "(voy) con mis amigos de la universidad": capture 2 is the company (capture 1, the verb, is the echo of an event). */
-const COMPANY = "^(?:y )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
+const COMPANY = "^(?:y )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(?:(?:en|a) %VEHICLE% )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
 const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
 const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡Enhorabuena! ¡Qué alegría!"];
 const DOCTOR = "\\b(?:(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra|oculista)|oper(?:ar(?:me|te|se|nos|le|la|lo)?|aron|aran|an|e|o)|(?:una|la|mi|su) (?:operacion|cirugia))\\b";
@@ -398,6 +400,13 @@ const ANSWERS: RuleData[] = [
     answers: ["¡Muy bien!", "¡Qué bien! Es importante tener algo que hacer.", "Entiendo. ¡Eso es mucho trabajo!"],
     next: ["like-it", "hobby"],
   },
+  // "en una tienda de ropa" to "¿Estudias o trabajas?": where one works or studies
+  {
+    id: "study-work-place", topic: "study", kind: "answer", after: "study-work", sets: "study", value: "sí",
+    patterns: ["^(?:en|para) ((?:un|una|el|la|mi|unos|unas) [a-z]+(?: [a-z]+){0,3})$"],
+    answers: ["Ah, en {1}. ¡Qué interesante!", "En {1}... ¡qué bien!", "¡Qué interesante! Seguro que {t:aprendes|aprende} mucho allí."],
+    next: ["like-it", "hobby"],
+  },
   ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día {t:puedes|puede} vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
   {
     id: "siblings-number", topic: "family", kind: "answer", after: "siblings", sets: "siblings",
@@ -507,10 +516,16 @@ const TOPICS: RuleData[] = [
   // a routine of the learner's own, taken up in their words ("camino una hora" → "caminas una hora")
   { ...ROUTINE, id: "routine-told", event: "^present yo ", echoFirst: true, answers: ["Así que {1}. ¡Qué buena rutina!", "Ah, así que {1}. ¡Muy bien!", ...ROUTINE.answers] },
   ROUTINE,
-  // "el azul", "mi color favorito es el verde": a colour, whatever her question was
+  // "el azul", "mi color favorito es el verde": a colour, whatever her question was; or two
+  {
+    id: "colours-told", topic: "colour", kind: "topic", weight: 3.2,
+    patterns: ["^(?:pues |creo que )?(?:(?:mis colores favoritos son|me gustan(?: mucho| mas)?|prefiero) )?(?:el )?(%COLOUR%) (?:y|e|o) (?:el )?(%COLOUR%)$"],
+    answers: ["¡El {1} y el {2}! Dos colores muy bonitos.", "El {1} y el {2}... ¡buena elección!", "¡Qué bonitos colores!"],
+    next: ["food", "weekend"],
+  },
   {
     id: "colour-told", topic: "colour", kind: "topic", weight: 3.2,
-    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?(rojo|azul|verde|amarillo|negro|blanco|gris|morado|naranja|rosa|violeta)(?: creo)?$"],
+    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?(%COLOUR%)(?: creo)?$"],
     answers: ["¡El {1}! Es un color muy bonito.", "El {1}... ¡buena elección!", "Ah, el {1}. ¡Qué bonito!"],
     next: ["food", "weekend"],
   },
@@ -543,6 +558,13 @@ const TOPICS: RuleData[] = [
   },
   // (without a verb, "con mi novio" says no tense: nothing asked on that might be in the wrong one)
   { id: "company-alone", topic: "plans", kind: "topic", sets: "company", value: "sí", weight: 3.4, event: "^$", patterns: [`${COMPANY}$`], answers: ["¡Qué bien, {2}! Es más divertido en compañía.", "¡Genial! En compañía todo es mejor.", "¡Qué bien! Así es más divertido."] },
+  // "en coche", "voy al trabajo en tren": how one travels
+  {
+    id: "transport", topic: "routine", kind: "topic", weight: 3.3, echoFirst: true,
+    patterns: ["^(?:y |pues )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:(?:voy|vamos|fui|fuimos|vengo|venimos|viajo|viajamos|viaje|ire|iremos|llego|vuelvo|regreso)(?: (?:al|a la|a|de la|del) [a-z]+(?: de [a-z]+)?)? )?((?:en|a) %VEHICLE%|andando|caminando)(?: (?:todos los dias|cada dia|normalmente|siempre|hoy|manana))?$"],
+    answers: ["Ah, {1}. ¡Muy práctico!", "Vale, {1}. ¡Buena forma de moverse!", "¡Muy práctico!", "¡Buena forma de moverse!"],
+    next: ["after-that", "hobby"],
+  },
   {
     id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
     patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo|de vez en cuando)$"],
@@ -646,6 +668,8 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, ya veo cómo es {t:tu|su} {1}.", "Gracias por contarme cómo es {t:tu|su} {1}.", "Entiendo. Me gusta saber cómo es {t:tu|su} {1}."],
     next: ["like-it", "hobby"],
   },
+  // "vivo en casa con mis padres": at home, which names no town
+  { id: "home-at-home", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:vivo|vivimos|estoy|estamos) en (?:casa|mi casa)(?: (?:con|de) [a-z]+(?: [a-z]+){0,3})?$"], answers: ["Ah, en casa. ¡Qué bien!", "¡En casa se está muy bien!", "Ah, muy bien. ¡En casa se está bien!"], next: ["home-city", "like-home"] },
   {
     id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
     patterns: ["^(?:yo )?vivo (?:con|sol[oa])\\b"],
@@ -678,7 +702,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "relative-age", topic: "family", kind: "topic", sets: "relage", value: "sí", weight: 3.5,
-    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? tiene (\\d{2,3}|[2-9]) anos\\b`, "^()(?:y )?(?:(?:un[oa]|el|ella|otr[oa]|(?:el|la) (?:mayor|menor|pequen[oa]))(?: de ell[oa]s)? )?tiene (\\d{2,3}|[2-9]) anos\\b"],
+    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? tiene (\\d{2,3}|[2-9])(?: anos\\b|$)`, "^()(?:y )?(?:(?:un[oa]|el|ella|otr[oa]|(?:el|la) (?:mayor|menor|pequen[oa]))(?: de ell[oa]s)? )?tiene (\\d{2,3}|[2-9])(?: anos\\b|$)"],
     answers: ["¡Qué bien! Así que tiene {2} años.", "¡Qué bonito! {t:Tu|Su} {1} tiene {2} años.", "Gracias por contármelo. ¡Tiene {2} años!"],
     next: ["relative-name", "siblings"],
   },
@@ -935,7 +959,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "past-did", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
-    patterns: ["\\b((?:trabaje|estudie|vivi|conoci|aprendi) (?:en|a|con) (?:un |una |el |la |los |las |mi |mis )?[a-z]+(?: (?!(?:y|pero|porque|con|para|ayer|hoy|mucho)\\b)[a-z]+)?)$", "\\b(?:trabajamos|estudiamos|vivimos) (?:en|a|con) [a-z]+"],
+    patterns: ["\\b((?:trabaje|estudie|vivi|conoci|aprendi) (?:en|a|con) (?:un |una |el |la |los |las |mi |mis )?[a-z]+(?: (?!(?:y|pero|porque|con|para|ayer|hoy|mucho)\\b)[a-z]+)?)$", "\\b(?:trabajamos|estudiamos|vivimos) (?:en|a|con) (?!casa\\b)[a-z]+"],
     answers: ["Así que {1}. ¡Qué interesante!", "¡Qué bien! Así que {1}.", "¡Qué interesante! Gracias por contarlo."],
     next: ["past-like", "past-fun"],
   },
@@ -1138,6 +1162,13 @@ const TOPICS: RuleData[] = [
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
+  // "vengo de trabajar", "vuelvo del gimnasio": where the learner comes from, no place's name
+  {
+    id: "coming-from", topic: "past", kind: "topic", weight: 3.2, echoFirst: true, event: "^present",
+    patterns: ["^(?:(?:ahora|ya|hoy|pues) )?(?:yo )?((?:vengo|venimos|vuelvo|volvemos|regreso|llego|llegamos) (?:de|del) [a-z]+(?: [a-z]+){0,3})$"],
+    answers: ["Ah, {1}. ¡Ahora a descansar un poco!", "Ah, así que {1}.", "¡Ahora toca descansar un poco!", "¡Bien! Ahora a descansar un poco."],
+    next: ["past-fun"],
+  },
   {
     id: "bot-live", topic: "home", kind: "topic",
     patterns: ["\\b(donde vives|donde vive usted|donde vive|en que (?:ciudad|pais|lugar|parte)(?: de [a-z]+)? (?:vives|vive|estas|esta(?= usted|$))|donde estas|donde te encuentras|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
@@ -1146,7 +1177,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
-    patterns: [`\\b(?:vivo|vivimos) en (?!(?:un|una) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b)${PLACE}`],
+    patterns: [`\\b(?:vivo|vivimos) en (?!(?:un|una) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b|(?:mi )?casa\\b)${PLACE}`],
     answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
@@ -1602,6 +1633,13 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, así que nunca {1}.", "¿Nunca? Vale, así que nunca {1}.", "¿Nunca? ¡Cada persona es diferente!", "Entiendo. ¡Cada persona es diferente!"],
     next: ["hobby", "weekend", "food"],
   },
+  // "no fumo": a verb that no table knows, said with "no"
+  {
+    id: "said-not-plain", topic: "routine", kind: "topic", weight: 2,
+    patterns: [`${STATED}(?:pues |la verdad |yo )?no (?!(?:se|lo|la|le|me|te|mucho|poco|tanto|nada|nunca|solo|claro|bueno)\\b)[a-z]{3,}o(?: [a-z]+){0,5}$`],
+    answers: ["Ah, vale. ¡Cada persona es diferente!", "Entiendo. ¡Así es cada uno!", "Vale, ya veo."],
+    next: ["hobby", "weekend", "food"],
+  },
   // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
   {
     id: "told-of", topic: "family", kind: "topic", weight: 2, echoFirst: true,
@@ -1709,6 +1747,7 @@ const SMALL: RuleData[] = [
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
+  { id: "welcome-back", topic: "chat", kind: "small", patterns: ["^(?:de nada|no hay de que|no hay por que|con (?:mucho )?gusto|para eso estamos)(?: mireva)?$"], answers: ["¡Qué amable!", "¡{t:Eres|Es usted} muy amable!", "¡Muy amable, gracias!"], next: ["hobby", "weekend", "food"] },
   { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
   { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:(?:de momento|por ahora|hasta ahora|hoy|todo) )?(?:yo )?${DEGREE}${FEEL_GOOD}(?: por (?:aqui|aca|ahora)| de momento| hoy)?(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
@@ -1726,7 +1765,7 @@ const SMALL: RuleData[] = [
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
-  { id: "number-alone", topic: "numbers", kind: "small", patterns: ["^(?:unos |unas |como )?(\\d{1,4})$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? ¿Qué quiere decir? {t:Escribe|Escriba} una frase, por favor.", "¿{1}? No entiendo qué es. ¿{t:Puedes|Puede} decirlo en una frase?"] },
+  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, patterns: ["^(?:unos |unas |como )?(\\d{1,4})$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? ¿Qué quiere decir? {t:Escribe|Escriba} una frase, por favor.", "¿{1}? No entiendo qué es. ¿{t:Puedes|Puede} decirlo en una frase?"] },
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],

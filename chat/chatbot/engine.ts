@@ -151,7 +151,9 @@ export class ChatBot {
     let main: Understood | null = null;
     // "bueno, más o menos", "ok, gracias": a word that only opens the line answers nothing when another part says something
     const says = understood.filter((u) => u.rule && !FILLER.test(u.part.text));
-    for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
+    // ("soy de Irlanda, de Dublín": of two places said alike, the later one is the nearer)
+    const nearer = (u: Understood) => main?.rule?.sets !== undefined && /^(?:origin|home)$/.test(main.rule.sets) && u.rule!.sets === main.rule.sets && weight(u) === weight(main);
+    for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main) || nearer(u))) main = u;
     // "Hola, soy Marta. Acabo de volver de vacaciones.": the name is greeted, and what the line tells answered
     if (main?.rule?.sets === "name") {
       for (const u of says) if (u.rule!.kind === "topic" && !u.part.question && !/^(?:greeting|english)$/.test(u.rule!.id) && !/^(?:name|chat|thanks)$/.test(u.rule!.topic) && (main.rule?.sets === "name" || weight(u) > weight(main))) main = u;
