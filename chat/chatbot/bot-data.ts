@@ -11,7 +11,7 @@ import { fold } from "./normalise.ts";
 import type { BotData, QuestionData, RuleData } from "./types.ts";
 
 /** A yes; after a word of degree only what goes on with it ("mucho, pero...", not "mucho trabajo"). */
-const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|bastante|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me)\\b.*)?)$";
+const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|muchas|muchisimo|muchisimas|bastante|bastantes|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me|con)\\b.*)?)$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
 const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
@@ -167,6 +167,7 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
   ];
 }
 
+const AT_HOME = ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"];
 const HERE = ["¿Y cómo se llama {t:tu|su} ciudad?", "Ah, ¿y cómo se llama ese lugar?", "Ah, ¿y qué ciudad es?"];
 const GLAD = ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"];
 const SORRY = ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."];
@@ -402,7 +403,7 @@ const ANSWERS: RuleData[] = [
   },
   // "en una tienda de ropa" to "¿Estudias o trabajas?": where one works or studies
   {
-    id: "study-work-place", topic: "study", kind: "answer", after: "study-work", sets: "study", value: "sí",
+    id: "study-work-place", topic: "study", kind: "answer", after: "study-work", sets: "study", value: "sí", echoFirst: true,
     patterns: ["^(?:en|para) ((?:un|una|el|la|mi|unos|unas) [a-z]+(?: [a-z]+){0,3})$"],
     answers: ["Ah, en {1}. ¡Qué interesante!", "En {1}... ¡qué bien!", "¡Qué interesante! Seguro que {t:aprendes|aprende} mucho allí."],
     next: ["like-it", "hobby"],
@@ -410,7 +411,7 @@ const ANSWERS: RuleData[] = [
   ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día {t:puedes|puede} vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
   {
     id: "siblings-number", topic: "family", kind: "answer", after: "siblings", sets: "siblings",
-    patterns: ["^(?:solo |solamente |nada mas )?(?:si |si tengo |tengo )?(\\d{1,2}|un|una|uno)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
+    patterns: ["^(?:solo |solamente |nada mas )?(?:si |si tengo |tengo )?(\\d{1,2}|un|una|uno)(?: hermanos?| hermanas?)?(?: %SIZE%s?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?)(?: %SIZE%s?)?)?$"],
     answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
     next: ["family-spanish", "hobby"],
   },
@@ -436,6 +437,10 @@ const ANSWERS: RuleData[] = [
     next: ["weekend", "plans"],
   },
   ...yesNo("slept", "how", GLAD, SORRY, { yes: ["plans"], no: ["plans"] }),
+  ...yesNo("plan-keen", "plans", ["¡Qué bien! Seguro que va a ser genial.", "¡Me alegro mucho!", "¡Genial! Así da gusto."], ["Vaya. ¡Seguro que al final está bien!", "Bueno, ¡mucho ánimo!", "Entiendo. A veces pasa."], { yes: ["plan-else"], no: ["plan-else"] }),
+  ...yesNo("past-like", "past", GLAD, SORRY, { yes: ["past-else"], no: ["past-else"] }),
+  ...yesNo("habit-like", "past", ["¡Qué bonito recuerdo!", "¡Qué bien! Los buenos recuerdos son un tesoro.", "¡Qué bonito!"], ["Vaya. Bueno, ahora es diferente.", "Entiendo. No todo era bonito.", "¡Qué pena!"], { yes: ["hobby"], no: ["hobby"] }),
+  ...yesNo("habit-miss", "past", ["Es normal echar de menos los buenos tiempos.", "Lo entiendo. Los recuerdos son bonitos.", "Entiendo. ¡Qué bonitos recuerdos!"], ["¡Mejor así! El presente también es bonito.", "Entiendo. ¡Ahora es otra etapa!", "¡Qué bien! Mirar adelante es bueno."], { yes: ["hobby"], no: ["hobby"] }),
   ...yesNo("family-near", "family", GLAD, ["¡Qué pena!", "Vaya, lo siento.", "Entiendo."], { yes: ["siblings"], no: ["siblings"] }),
   ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!{unknownplace}", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
@@ -558,16 +563,24 @@ const TOPICS: RuleData[] = [
   },
   // (without a verb, "con mi novio" says no tense: nothing asked on that might be in the wrong one)
   { id: "company-alone", topic: "plans", kind: "topic", sets: "company", value: "sí", weight: 3.4, event: "^$", patterns: [`${COMPANY}$`], answers: ["¡Qué bien, {2}! Es más divertido en compañía.", "¡Genial! En compañía todo es mejor.", "¡Qué bien! Así es más divertido."] },
+  // "voy de compras", "iremos de excursión": an outing
+  {
+    id: "outing", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.1, echoFirst: true,
+    // (only the words that no echo turns into a verb: "compras" would come back as "compro")
+    patterns: ["(?<!\\b(?:me|nos|se) )\\b(?:voy|vamos|ire|iremos|vas|va) de (?:(excursion|vacaciones|fiesta|camping|acampada|tapas)|compras|paseo|viaje|marcha)\\b(?! (?:a|al|en) )"],
+    answers: ["¡De {1}! ¡Qué buen plan!", "¡De {1}! ¡Suena muy bien!", "¡Qué buen plan!", "¡Suena muy bien!"],
+    next: ["with-whom", "plan-else"],
+  },
   // "en coche", "voy al trabajo en tren": how one travels
   {
     id: "transport", topic: "routine", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:y |pues )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:(?:voy|vamos|fui|fuimos|vengo|venimos|viajo|viajamos|viaje|ire|iremos|llego|vuelvo|regreso)(?: (?:al|a la|a|de la|del) [a-z]+(?: de [a-z]+)?)? )?((?:en|a) %VEHICLE%|andando|caminando)(?: (?:todos los dias|cada dia|normalmente|siempre|hoy|manana))?$"],
+    patterns: ["^(?:y |pues )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:(?:voy|vamos|fui|fuimos|vengo|venimos|viajo|viajamos|viaje|ire|iremos|llego|vuelvo|regreso)(?: (?:al|a la|del|de la) [a-z]+(?: de [a-z]+)?| a casa)? )?((?:en|a) %VEHICLE%|andando|caminando)(?: (?:todos los dias|cada dia|normalmente|siempre|hoy|manana))?$"],
     answers: ["Ah, {1}. ¡Muy práctico!", "Vale, {1}. ¡Buena forma de moverse!", "¡Muy práctico!", "¡Buena forma de moverse!"],
     next: ["after-that", "hobby"],
   },
   {
     id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo|de vez en cuando)$"],
+    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes|fin de semana|fines de semana)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo|de vez en cuando)$"],
     answers: ["¡Muy bien! La práctica hace al maestro.", "¡Qué constancia!", "¡Qué bien! Es bueno hacerlo a menudo."],
     next: ["food", "weekend", "hobby"],
   },
@@ -669,7 +682,8 @@ const TOPICS: RuleData[] = [
     next: ["like-it", "hobby"],
   },
   // "vivo en casa con mis padres": at home, which names no town
-  { id: "home-at-home", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:vivo|vivimos|estoy|estamos) en (?:casa|mi casa)(?: (?:con|de) [a-z]+(?: [a-z]+){0,3})?$"], answers: ["Ah, en casa. ¡Qué bien!", "¡En casa se está muy bien!", "Ah, muy bien. ¡En casa se está bien!"], next: ["home-city", "like-home"] },
+  { id: "home-at-home", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:vivo|vivimos) en (?:casa|mi casa)(?: (?:con|de) [a-z]+(?: [a-z]+){0,3})?$", "^en casa (?:con|de) [a-z]+(?: [a-z]+){0,3}$"], answers: ["Ah, en casa. ¡Qué bien!", "¡En casa se está muy bien!", "Ah, muy bien. ¡En casa se está bien!"], next: ["home-city", "like-home"] },
+  { id: "at-home-now", topic: "home", kind: "topic", weight: 3.3, patterns: ["^(?:(?:ahora|hoy|nada|pues|ya) )*(?:estoy|estamos|me quedo|nos quedamos) en (?:casa|mi casa)(?: (?:hoy|ahora|todo el dia|descansando))?$"], answers: AT_HOME, next: ["hobby", "weekend"] },
   {
     id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
     patterns: ["^(?:yo )?vivo (?:con|sol[oa])\\b"],
@@ -856,7 +870,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-languages", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otro idioma|otras lenguas|idiomas|ingles|frances|aleman|italiano|chino|japones|portugues|catalan|gallego|euskera|ruso|arabe|coreano|holandes|griego|sueco|polaco|turco|hebreo|latin|quechua|hindi)\\b", "\\b(?:cuantos|que) idiomas? (?:hablas|habla)\\b"],
+    patterns: ["(?<!\\b(?:mi|mis|nuestr[oa]s?|el|la|los|las) [a-z]+(?: [a-z]+)? )\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otro idioma|otras lenguas|idiomas|ingles|frances|aleman|italiano|chino|japones|portugues|catalan|gallego|euskera|ruso|arabe|coreano|holandes|griego|sueco|polaco|turco|hebreo|latin|quechua|hindi)\\b", "\\b(?:cuantos|que) idiomas? (?:hablas|habla)\\b"],
     answers: ["Solo hablo español: ¡así {t:practicas|practica} más!", "Yo solo sé español. Es mi idioma favorito.", "Solo español, y con palabras fáciles."],
     next: ["spanish-why", "hobby"],
   },
@@ -1543,6 +1557,12 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "siblings"],
   },
   {
+    id: "work-place", topic: "study", kind: "topic", sets: "study", echoFirst: true,
+    patterns: ["^(?:yo )?(?:ahora )?trabajo (en (?:un|una|el|la|mi|unos|unas) [a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})$"],
+    answers: ["Ah, {t:trabajas|trabaja} {1}. ¡Qué interesante!", "¡Qué interesante! Así que {t:trabajas|trabaja} {1}.", "¡Qué interesante!", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
+    next: ["like-it", "hobby"],
+  },
+  {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
     patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy ${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?${JOBS}$`],
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
@@ -1606,11 +1626,13 @@ const TOPICS: RuleData[] = [
   { id: "says-near", topic: "family", kind: "fact", sets: "near", value: "sí", patterns: ["\\b(?:viven|vive) (?:cerca|lejos|conmigo|con nosotros|en|aqui|alli)\\b|\\bvivo con (?:mis?|nuestr)"], answers: [] },
   { id: "says-film", topic: "past", kind: "fact", sets: "film", value: "sí", patterns: ["\\bla pelicula (?!favorita)(?:se llama |fue |era )?[a-z]+|\\b(?:vi|vimos|he visto) (?!(?:un[oa]?s?|la|el|los|las|al?|mis?|tele|peli|pelicula|ayer|anoche|hoy|con|en|que|algo|nada|todo|mucho)\\b)[a-z]+"], answers: [] },
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
-  { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
+  { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$", "\\b(?:vamos|iremos|fuimos|salimos) de\\b"], answers: [] },
   // words that name a topic, after every statement about it
   { id: "here-told", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vivo|naci) (?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   // "vivo en un piso pequeño": the kind of home, not the name of a place
   { id: "home-kind", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?vivo en (?:un|una) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia)(?: [a-z]+){0,5}$"], answers: ["¡Qué bien! Un buen sitio para vivir.", "Ah, ¡qué bonito!", "¡Qué bien! Me gusta saber cómo es {t:tu|su} casa."], next: ["like-home", "home"] },
+  // "en un pueblo cerca de Lima": the place it is near
+  { id: "near-place", topic: "home", kind: "topic", weight: 3.6, patterns: [`\\b(?:un|una|el|la) (?:pueblo|ciudad|isla|aldea|barrio|zona|lugar|pueblito)(?: pequen[oa])? (?:cerca de|al lado de|al (?:norte|sur|este|oeste) de) ${PLACE}$`], answers: ["Ah, cerca de {place}. ¡Qué bonito!", "¡Cerca de {place}! Me gustaría conocer esa zona.", "¡Qué bonito lugar!{unknownplace}"], next: ["like-home", "weather"] },
   // "soy de un pueblo pequeño": a kind of place, not its name
   { id: "from-a-place", topic: "origin", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vengo|naci|vivo) (?:de|en) (?:un|una) (?:pueblo|ciudad|isla|aldea|barrio|pais)(?: [a-z]+){0,2}$"], answers: ["¡Qué bonito! ¿Y cómo se llama?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué interesante! ¿Cómo se llama?"] },
   // what the learner says they do or are, in the present, that no rule above takes:
@@ -1806,7 +1828,8 @@ const OPEN: RuleData[] = [
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
   // "aquí" names no place: she asks which, never echoes it as one
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
-  { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"], next: ["hobby", "weekend"] },
+  { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },
+  { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: ["Ah, en {1}. ¡Muy bien!", "En {1}... ¡qué interesante!", "¡Qué interesante!"], next: ["like-it", "hobby"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];

@@ -63,6 +63,8 @@ export class ChatBot {
    */
   private readonly toSpanish: ReadonlyMap<string, string>;
   private readonly toEnglish: ReadonlyMap<string, readonly [string, string]>;
+  /** The places she can write, folded. */
+  private readonly places: ReadonlySet<string>;
   private memory = new Memory();
 
   constructor(
@@ -75,6 +77,7 @@ export class ChatBot {
     this.filler = new Filler(data, (w) => this.speller.knows(w));
     this.english = new English(data, (w) => this.speller.knows(w));
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
+    this.places = new Set(data.places.map(fold));
     this.random = options.random ?? Math.random;
     this.now = options.now ?? (() => new Date());
     // the course's words last, so that theirs win; of her own, the first English for a Spanish word,
@@ -151,8 +154,8 @@ export class ChatBot {
     let main: Understood | null = null;
     // "bueno, más o menos", "ok, gracias": a word that only opens the line answers nothing when another part says something
     const says = understood.filter((u) => u.rule && !FILLER.test(u.part.text));
-    // ("soy de Irlanda, de Dublín": of two places said alike, the later one is the nearer)
-    const nearer = (u: Understood) => main?.rule?.sets !== undefined && /^(?:origin|home)$/.test(main.rule.sets) && u.rule!.sets === main.rule.sets && weight(u) === weight(main);
+    // ("soy de Irlanda, de Dublín", "vivo en Texas, en Dallas": of two places she knows given alike, the later one is the nearer)
+    const nearer = (u: Understood) => main?.rule?.sets !== undefined && /^(?:origin|home)$/.test(main.rule.sets) && u.rule!.sets === main.rule.sets && u.facts.some((f) => f[0] === main!.rule!.sets && this.places.has(fold(f[1])));
     for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main) || nearer(u))) main = u;
     // "Hola, soy Marta. Acabo de volver de vacaciones.": the name is greeted, and what the line tells answered
     if (main?.rule?.sets === "name") {
