@@ -804,6 +804,10 @@ describe("context: her pending question, bare and short answers, details taken u
       [["tengo hermanos", "@plans"], "dos", { rule: "siblings-count", fact: ["siblings", /^2$/] }],
       [["@home"], "sí, uno", { rule: "number-alone", not: /Dime|frase\./ }],
       [["@plans"], "25", { rule: "number-alone", shows: /25/ }],
+      [["Australia"], "sí, dos", { rule: "number-alone", shows: /2/, fact: ["home", /Australia/] }],
+      [[], "Hay trescientos estudiantes en mi escuela.", { rule: "there-are", shows: /300 estudiantes/, not: /[Ee]studias/ }],
+      [[], "Me gusta el número cuarenta y cinco.", { rule: "favourite-number", shows: /45/ }],
+      [[], "Mis tres hijos viven en Londres.", { rule: "told-of", shows: /tus 3 hijos viven en Londres/ }],
       [["Mi prima se llama Julia"], "tiene doce", { rule: "relative-age-given" }],
       [[], "Mi hijo tiene catorce", { rule: "relative-age", shows: /14 años/ }],
     ]);
@@ -827,12 +831,25 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@plans"], "nada, estoy en casa", { rule: "at-home-now", not: /ciudad/ }],
       [["@home"], "en un pueblo cerca de Lima", { rule: "near-place", shows: /Lima/ }],
       [["Hola", "gracias"], "de nada", { rule: "welcome-back" }],
+      [["Australia"], "Sídney", { rule: "live-there-city", shows: /Sídney/, fact: ["home", /Sídney/] }],
+      [[], "Esta tarde me voy a la biblioteca a estudiar.", { not: /viaje|[Bb]iblioteca!/ }],
+      [[], "vivo con mi mama y mi gato en glasgow", { rule: "lives-with-in", shows: /Glasgow/, not: /¿Dónde vives/ }],
+      [["@home"], "Vivo sola con mi gata.", { not: /allí/ }],
+      // her open question takes no line that says something else
+      [["@plans"], "perdona, no se escribir bien todavia", { rule: "bot-speak", not: /plan/ }],
+      [["@weather"], "Buena pregunta, no lo sé.", { rule: "dont-know" }],
+      [["@origin"], "Solo un poquito.", { rule: "a-little" }],
     ]);
   });
 
   test("the detail given is taken up: the nearer place, two colours, a name with 'de'", () => {
     asked([
       [[], "Soy de Irlanda, de Dublín", { rule: "origin-told", shows: /Dublín/ }],
+      [[], "Encantada. Soy de Inglaterra, de Manchester.", { shows: /Manchester/ }],
+      [[], "si, tengo una hermana pequena", { rule: "siblings-detail", shows: /una hermana pequeña/ }],
+      [["Me llamo Margaret Wilson."], "Soy viuda y vivo sola desde hace cinco años.", { name: "Margaret Wilson", not: /Viuda|allí/ }],
+      [["Holaaa, ¿qué hay?"], "Pues no sé, lo normal.", { rule: "dont-know", not: /Pues!/ }],
+      [["El verano pasado trabajé en un campamento."], "Fue duro pero aprendí mucho.", { not: /¿(?:Y )?[Qq]ué tal/ }],
       [["@home"], "vivo en Texas, en Dallas", { shows: /Dallas/, fact: ["home", /Dallas/] }],
       [[], "el rojo y el azul", { rule: "colours-told", shows: /rojo y el azul|colores/ }],
       [["@name"], "Juan de Dios", { name: "Juan de Dios" }],

@@ -55,7 +55,7 @@ const PLACES: readonly string[] = [
     "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
     "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
     "Hawái", "Camerún",
-    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda".split(","),
+    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda,Sídney,Melbourne,Manchester,Liverpool,Glasgow,Edimburgo,Atlanta,Filadelfia,Washington,Austin,Portland,Detroit,Ottawa,Calgary".split(","),
 ];
 
 /** The tenses of an event, as the part's verb reads (tense.ts). */
@@ -417,6 +417,8 @@ const ANSWERS: RuleData[] = [
   },
   { id: "live-there-yes", topic: "home", kind: "answer", after: "live-there", sets: "home", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué suerte!", "¡Qué bien! Me gustaría ir algún día."], next: ["like-home", "weather"] },
   { id: "from-there-yes", topic: "origin", kind: "answer", after: "from-there", sets: "origin", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué interesante!", "¡Qué bien! Me gustaría ir algún día."], next: ["home", "family-spanish"] },
+  { id: "live-there-city", topic: "home", kind: "answer", after: "live-there", sets: "home", patterns: [`^(?:(?:vivo |yo vivo )?en )?(%KNOWN_PLACE%)$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!"], next: ["like-home", "weather"] },
+  { id: "from-there-city", topic: "origin", kind: "answer", after: "from-there", sets: "origin", patterns: [`^(?:(?:soy )?de )?(%KNOWN_PLACE%)$`], answers: ["¡{place}! Qué interesante.", "Ah, de {place}. ¡Qué bien!", "¡Qué bonito! Me gustaría conocer {place}."], next: ["home", "family-spanish"] },
   { id: "live-there-no", topic: "home", kind: "answer", after: "live-there", patterns: [NO], answers: ["Ah, entonces {t:vives|vive} en otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["home", "origin"] },
   { id: "from-there-no", topic: "origin", kind: "answer", after: "from-there", patterns: [NO], answers: ["Ah, entonces {t:eres|es} de otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["origin", "home"] },
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
@@ -685,10 +687,17 @@ const TOPICS: RuleData[] = [
   { id: "home-at-home", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:vivo|vivimos) en (?:casa|mi casa)(?: (?:con|de) [a-z]+(?: [a-z]+){0,3})?$", "^en casa (?:con|de) [a-z]+(?: [a-z]+){0,3}$"], answers: ["Ah, en casa. ¡Qué bien!", "¡En casa se está muy bien!", "Ah, muy bien. ¡En casa se está bien!"], next: ["home-city", "like-home"] },
   { id: "at-home-now", topic: "home", kind: "topic", weight: 3.3, patterns: ["^(?:(?:ahora|hoy|nada|pues|ya) )*(?:estoy|estamos|me quedo|nos quedamos) en (?:casa|mi casa)(?: (?:hoy|ahora|todo el dia|descansando))?$"], answers: AT_HOME, next: ["hobby", "weekend"] },
   {
+    id: "lives-with-in", topic: "home", kind: "topic", sets: "home", weight: 3.5,
+    patterns: [`^(?:yo )?(?:vivo|vivimos) (?:con (?:mis?|nuestr[oa]s?|un[oa]?) [a-z]+(?: (?:y|e) (?:mis?|un[oa]?) [a-z]+)?|sol[oa]) en (?!(?:un|una|el|la|casa|mi)\\b)${PLACE}$`],
+    answers: ["Ah, en {place}. ¡Qué bonito!", "¡{place}! Qué bien.", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
+    next: ["like-home", "weather"],
+  },
+  {
     id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
     patterns: ["^(?:yo )?vivo (?:con|sol[oa])\\b"],
     answers: ["Entiendo. Gracias por contármelo.", "Ah, muy bien. ¡Cada casa es un mundo!", "Ya veo. Gracias por contarme cómo {t:vives|vive}."],
-    next: ["home", "like-home"],
+    // (no "¿Te gusta vivir allí?" where no place is named)
+    next: ["home", "hobby"],
   },
   {
     id: "english-like", topic: "likes", kind: "topic", weight: 3.5,
@@ -889,7 +898,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-speak", topic: "english", kind: "topic",
-    patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:es|no es) (?:muy )?(?:malo|bueno|basico|regular)|no hablo (?:muy )?bien|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:es|no es) (?:muy )?(?:malo|bueno|basico|regular)|no hablo (?:muy )?bien|no (?:se|puedo) (?:escribir|hablar)(?: (?:muy |tan )?bien)?(?: (?:el )?espanol)?(?: todavia| aun)?$|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
   {
@@ -1220,6 +1229,12 @@ const TOPICS: RuleData[] = [
     next: ["family-spanish", "hobby"],
   },
   {
+    id: "siblings-detail", topic: "family", kind: "topic", sets: "siblings", echoFirst: true,
+    patterns: ["^(?:si )?(?:yo )?tengo ((?:un|una|\\d{1,2}) (?:hermanos?|hermanas?) %SIZE%s?)$"],
+    answers: ["¡Qué bonito, {1}!", "Ah, {1}. ¡Qué bien!", "¡Qué bien! Tener hermanos es muy bonito."],
+    next: ["family-spanish", "hobby"],
+  },
+  {
     id: "siblings-told", topic: "family", kind: "topic", sets: "siblings",
     patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b"],
     answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
@@ -1405,7 +1420,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:un|una|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
+    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:un|una|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b|(?:el|la|los|las) (?:biblioteca|oficina|escuela|universidad|gimnasio|tienda|supermercado|trabajo|clase|ducha|farmacia|banco|cocina|calle|piscina|parque|cafeteria|iglesia|mercado|bar|centro)\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
     answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
@@ -1483,7 +1498,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "like", topic: "likes", kind: "topic", sets: "hobby",
-    patterns: ["\\bme ((?:gusta|gustan|encanta|encantan) (?!(?:mucho|muchisimo|bastante|un poco|nada|tambien|si|mas)(?:$| pero\\b| porque\\b| aunque\\b)).+)$"],
+    patterns: ["\\bme ((?:gusta|gustan|encanta|encantan) (?!(?:mucho|muchisimo|bastante|un poco|nada|tambien|si|mas)(?:$| pero\\b| porque\\b| aunque\\b))(?!(?:mucho )?el numero\\b).+)$"],
     answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta.", "¡Me parece muy bien!"],
     next: ["hobby", "food", "weekend"],
   },
@@ -1533,9 +1548,16 @@ const TOPICS: RuleData[] = [
     patterns: ["(?<!\\blas? )\\b(\\d{1,4}) (mas|menos|por|x) (\\d{1,4})\\b"],
     answers: ["{sumline}.", "¡Fácil! {sum}.", "{sum}. ¡Las matemáticas en español!"],
   },
+  // "hay trescientos estudiantes en mi escuela": the count taken up
+  {
+    id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay (?:mas de |casi |unos |unas )?(\\d{2,4}) ([a-z]+)\\b"],
+    answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho! Los números grandes son difíciles."],
+    next: ["hobby", "weekend"],
+  },
   {
     id: "favourite-number", topic: "numbers", kind: "topic",
-    patterns: ["\\bmi numero (?:favorito|de la suerte|preferido) es (?:el )?(\\d{1,4})\\b"],
+    patterns: ["\\b(?:mi numero (?:favorito|de la suerte|preferido) es|me gusta(?: mucho)? el numero) (?:el )?(\\d{1,4})\\b"],
     answers: ["¡El {1}! Es un buen número.", "¡Qué bien! Mi número favorito es el siete.", "El {1}... ¡me gusta!"],
   },
   {
@@ -1618,7 +1640,7 @@ const TOPICS: RuleData[] = [
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo) (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "names-someone", topic: "family", kind: "fact", sets: "relname", value: "sí", patterns: ["\\bse llaman? [a-z]+"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
-  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend)"], answers: [] },
+  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es|era) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
@@ -1665,7 +1687,7 @@ const TOPICS: RuleData[] = [
   // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
   {
     id: "told-of", topic: "family", kind: "topic", weight: 2, echoFirst: true,
-    patterns: ["^(?:y |pues |bueno )?((?:mi|mis|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian)\\b.*)$"],
+    patterns: ["^(?:y |pues |bueno )?((?:mi|mis|nuestr[oa]s?) (?:\\d{1,2} )?[a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian)\\b.*)$"],
     answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más.", "Ah, ¿sí? Gracias por contármelo."],
     next: ["hobby", "weekend", "food"],
   },
@@ -1766,7 +1788,7 @@ const SMALL: RuleData[] = [
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|claro que si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
-  { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
+  { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "welcome-back", topic: "chat", kind: "small", patterns: ["^(?:de nada|no hay de que|no hay por que|con (?:mucho )?gusto|para eso estamos)(?: mireva)?$"], answers: ["¡Qué amable!", "¡{t:Eres|Es usted} muy amable!", "¡Muy amable, gracias!"], next: ["hobby", "weekend", "food"] },
@@ -1795,14 +1817,16 @@ const SMALL: RuleData[] = [
   },
 ];
 
+/** What a plan asked for is not: something denied in the present, or done before ("no sé escribir bien"). */
+const NO_PLAN = "^(?!past|habit|perfect|present-not)";
 /** Open answers to Mireva's open questions, when nothing else matched. */
 const OPEN: RuleData[] = [
   { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"], next: ["home", "family-spanish"] },
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
-  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
-  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
+  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
+  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
   { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
   { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
@@ -1979,11 +2003,12 @@ export const botData: BotData = {
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
     "hijo", "hija", "hermano", "hermana", "unico", "unica", "vegano", "vegana", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
+    "pues", "oye", "mira", "vaya", "entonces", "normal", "viudo", "viuda",
   ],
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
     ["ocupado", "ocupada"], ["preocupado", "preocupada"], ["enojado", "enojada"], ["enfadado", "enfadada"], ["emocionado", "emocionada"],
-    ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"],
+    ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"], ["viudo", "viuda"],
     ["jubilado", "jubilada"], ["alto", "alta"], ["bajo", "baja"], ["hijo unico", "hija unica"], ["nino", "nina"], ["chico", "chica"],
     ["hombre", "mujer"], ["listo", "lista"], ["encantado", "encantada"], ["guapo", "guapa"], ["rubio", "rubia"], ["moreno", "morena"],
     ["simpatico", "simpatica"], ["delgado", "delgada"], ["gordo", "gorda"], ["viejo", "vieja"],

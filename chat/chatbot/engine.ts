@@ -164,6 +164,9 @@ export class ChatBot {
     // "soy de Texas, pero vivo en Florida": where the learner lives now is the news
     const home = says.find((u) => u.rule?.sets === "home" && !u.part.question);
     if (main?.rule?.sets === "origin" && home) main = home;
+    // "sí, dos" to "¿Vives allí?": a count her question does not take says more than the yes beside it
+    const count = understood.find((u) => u.rule?.id === "number-alone");
+    if (count && main?.rule && /^(?:yes|no)$|-(?:yes|no)$/.test(main.rule.id)) main = count;
     // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
     if (thanks && (main?.rule?.id === "yes" || main?.rule?.id === "really")) main = thanks;
