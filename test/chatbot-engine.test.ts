@@ -856,6 +856,11 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@name"], "me llamo María de los Ángeles", { name: "María de los Ángeles" }],
       [["@name"], "me llamo juan de dios", { name: "Juan de Dios" }],
       [["@name"], "soy Ana de Chile", { name: "Ana" }],
+      [["tengo un gato"], "se llama michi", { rule: "someones-name", shows: /¡Michi!/ }],
+      [["tengo un gato"], "Michi", { rule: "relative-name-given", shows: /¡Michi!/ }],
+      [[], "Mi color favorito es el verde y el azul", { rule: "colours-told", shows: /verde y el azul/ }],
+      [[], "Mi madre nació en México", { rule: "born-in", not: /[Ff]elicidades|celebr/, fact: ["origin", /^$/] }],
+      [["@age"], "es un secreto", { rule: "secret" }],
     ]);
   });
 });

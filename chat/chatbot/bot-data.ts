@@ -264,6 +264,7 @@ const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gem
  * to the doctor): tried before the rules on family and things made.
  */
 const EARLY_EVENTS: RuleData[] = [
+  { id: "born-in", topic: "family", kind: "topic", weight: 3.5, patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:nacio|nacieron|es|son) (?:en|de) %KNOWN_PLACE%\\b`], answers: ["¡Qué interesante! Así que {t:tu|su} {1} es de allí.", "Ah, ¿sí? ¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué interesante!"], next: ["relative-name", "family-spanish"] },
   event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que todo vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
@@ -526,7 +527,7 @@ const TOPICS: RuleData[] = [
   // "el azul", "mi color favorito es el verde": a colour, whatever her question was; or two
   {
     id: "colours-told", topic: "colour", kind: "topic", weight: 3.2,
-    patterns: ["^(?:pues |creo que )?(?:(?:mis colores favoritos son|me gustan(?: mucho| mas)?|prefiero) )?(?:el )?(%COLOUR%) (?:y|e|o) (?:el )?(%COLOUR%)$"],
+    patterns: ["^(?:pues |creo que )?(?:(?:mis colores favoritos son|mi color favorito es|me gustan(?: mucho| mas)?|prefiero) )?(?:el )?(%COLOUR%) (?:y|e|o) (?:el )?(%COLOUR%)$"],
     answers: ["¡El {1} y el {2}! Dos colores muy bonitos.", "El {1} y el {2}... ¡buena elección!", "¡Qué bonitos colores!"],
     next: ["food", "weekend"],
   },
@@ -718,9 +719,9 @@ const TOPICS: RuleData[] = [
     next: ["relative-age", "siblings"],
   },
   {
-    id: "someones-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.2,
+    id: "someones-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.2, echoFirst: true,
     patterns: [`^(?:y )?(?:el|ella|se) ?(?:se )?llama ${NAME}$`],
-    answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
+    answers: ["¡{who}! Qué nombre tan bonito.", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
     next: ["relative-age", "siblings"],
   },
   {
@@ -1181,7 +1182,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli|un|una)\\b)${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
+    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli|un|una)\\b)${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacimos) en ${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
@@ -1792,6 +1793,7 @@ const SMALL: RuleData[] = [
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "welcome-back", topic: "chat", kind: "small", patterns: ["^(?:de nada|no hay de que|no hay por que|con (?:mucho )?gusto|para eso estamos)(?: mireva)?$"], answers: ["¡Qué amable!", "¡{t:Eres|Es usted} muy amable!", "¡Muy amable, gracias!"], next: ["hobby", "weekend", "food"] },
+  { id: "secret", topic: "chat", kind: "small", patterns: ["^(?:es (?:un )?secreto|no (?:te |se lo |le )?(?:lo )?(?:digo|voy a decir)|prefiero no (?:decirlo|decir(?:te|le)?(?:lo)?|contestar)|no quiero (?:decirlo|contestar))$"], answers: ["¡Vale, es un secreto!", "No pasa nada: no hace falta decirlo.", "¡Claro! Hablamos de otra cosa."], next: ["hobby", "weekend", "food"] },
   { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
   { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:(?:de momento|por ahora|hasta ahora|hoy|todo) )?(?:yo )?${DEGREE}${FEEL_GOOD}(?: por (?:aqui|aca|ahora)| de momento| hoy)?(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
@@ -1844,7 +1846,7 @@ const OPEN: RuleData[] = [
   ),
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "names-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: ["^(?:se llaman |sus nombres son )?[a-z]+(?: [a-z]+)? y [a-z]+$", "^(?:se llaman|sus nombres son) [a-z]+"], answers: NAMES, next: ["hobby", "siblings"] },
-  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
+  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", echoFirst: true, patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡{who}! Qué nombre tan bonito.", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
   { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
   { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!"], next: ["day-plan", "weekend"] },

@@ -204,7 +204,7 @@ export class ChatBot {
       // (and never when her verb cannot be turned)
       const answers = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
       // a rule that takes up the learner's words does so wherever they read well
-      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{\d\}/.test(a)) : [];
+      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who)\}/.test(a)) : [];
       const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();

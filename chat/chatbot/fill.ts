@@ -436,6 +436,12 @@ export class Filler {
         return memory.gender === null ? null : memory.gender === "f" ? b! : a!;
       case "name":
         return memory.facts.get("name") ?? null;
+      case "who": {
+        // capture 1 as someone's name: the course's accents where the learner typed none, else the learner's capitals
+        if (first.length === 0 || first.length > 3 || !first.every((t) => /^\p{L}{2,}$/u.test(t.text))) return null;
+        const names = new Map((this.data.tables.names ?? []).map((n) => [fold(n), n]));
+        return first.map((t) => (t.text === t.text.toLowerCase() ? names.get(t.folded) ?? t.text.charAt(0).toUpperCase() + t.text.slice(1) : t.text)).join(" ");
+      }
       case "age": {
         const n = Number(memory.facts.get("age"));
         return Number.isInteger(n) && n > 0 && n < 130 ? `${n} ${n === 1 ? "año" : "años"}` : null;
