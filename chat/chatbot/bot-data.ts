@@ -55,7 +55,7 @@ const PLACES: readonly string[] = [
     "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
     "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
     "Hawái", "Camerún",
-    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda,Sídney,Melbourne,Manchester,Liverpool,Glasgow,Edimburgo,Atlanta,Filadelfia,Washington,Austin,Portland,Detroit,Ottawa,Calgary".split(","),
+    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda,Sídney,Melbourne,Manchester,Liverpool,Glasgow,Edimburgo,Atlanta,Filadelfia,Washington,Austin,Ottawa".split(","),
 ];
 
 /** The tenses of an event, as the part's verb reads (tense.ts). */
@@ -167,6 +167,7 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
   ];
 }
 
+const WORKPLACE = ["Ah, en {1}. ¡Qué interesante!", "En {1}... ¡qué bien!", "¡Qué interesante! Seguro que {t:aprendes|aprende} mucho allí."];
 const AT_HOME = ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"];
 const HERE = ["¿Y cómo se llama {t:tu|su} ciudad?", "Ah, ¿y cómo se llama ese lugar?", "Ah, ¿y qué ciudad es?"];
 const GLAD = ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"];
@@ -406,7 +407,7 @@ const ANSWERS: RuleData[] = [
   {
     id: "study-work-place", topic: "study", kind: "answer", after: "study-work", sets: "study", value: "sí", echoFirst: true,
     patterns: ["^(?:en|para) ((?:un|una|el|la|mi|unos|unas) [a-z]+(?: [a-z]+){0,3})$"],
-    answers: ["Ah, en {1}. ¡Qué interesante!", "En {1}... ¡qué bien!", "¡Qué interesante! Seguro que {t:aprendes|aprende} mucho allí."],
+    answers: WORKPLACE,
     next: ["like-it", "hobby"],
   },
   ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día {t:puedes|puede} vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
@@ -440,10 +441,10 @@ const ANSWERS: RuleData[] = [
     next: ["weekend", "plans"],
   },
   ...yesNo("slept", "how", GLAD, SORRY, { yes: ["plans"], no: ["plans"] }),
-  ...yesNo("plan-keen", "plans", ["¡Qué bien! Seguro que va a ser genial.", "¡Me alegro mucho!", "¡Genial! Así da gusto."], ["Vaya. ¡Seguro que al final está bien!", "Bueno, ¡mucho ánimo!", "Entiendo. A veces pasa."], { yes: ["plan-else"], no: ["plan-else"] }),
+  ...yesNo("plan-keen", "plans", GLAD, ["Vaya. ¡Seguro que al final está bien!", "Bueno, ¡mucho ánimo!", "Entiendo. A veces pasa."], { yes: ["plan-else"], no: ["plan-else"] }),
   ...yesNo("past-like", "past", GLAD, SORRY, { yes: ["past-else"], no: ["past-else"] }),
-  ...yesNo("habit-like", "past", ["¡Qué bonito recuerdo!", "¡Qué bien! Los buenos recuerdos son un tesoro.", "¡Qué bonito!"], ["Vaya. Bueno, ahora es diferente.", "Entiendo. No todo era bonito.", "¡Qué pena!"], { yes: ["hobby"], no: ["hobby"] }),
-  ...yesNo("habit-miss", "past", ["Es normal echar de menos los buenos tiempos.", "Lo entiendo. Los recuerdos son bonitos.", "Entiendo. ¡Qué bonitos recuerdos!"], ["¡Mejor así! El presente también es bonito.", "Entiendo. ¡Ahora es otra etapa!", "¡Qué bien! Mirar adelante es bueno."], { yes: ["hobby"], no: ["hobby"] }),
+  ...yesNo("habit-like", "past", EV_HABIT, ["Vaya. Bueno, ahora es diferente.", "Entiendo.", "¡Qué pena!"], { yes: ["hobby"], no: ["hobby"] }),
+  ...yesNo("habit-miss", "past", ["Es normal echar de menos los buenos tiempos.", "Lo entiendo.", "¡Qué bonitos recuerdos!"], ["¡Mejor así!", "Entiendo. ¡Ahora es otra etapa!", "¡Mirar adelante es bueno!"], { yes: ["hobby"], no: ["hobby"] }),
   ...yesNo("family-near", "family", GLAD, ["¡Qué pena!", "Vaya, lo siento.", "Entiendo."], { yes: ["siblings"], no: ["siblings"] }),
   ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!{unknownplace}", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
@@ -1855,7 +1856,7 @@ const OPEN: RuleData[] = [
   // "aquí" names no place: she asks which, never echoes it as one
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },
-  { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: ["Ah, en {1}. ¡Muy bien!", "En {1}... ¡qué interesante!", "¡Qué interesante!"], next: ["like-it", "hobby"] },
+  { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: WORKPLACE, next: ["like-it", "hobby"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
