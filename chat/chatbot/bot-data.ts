@@ -1191,7 +1191,7 @@ const TOPICS: RuleData[] = [
   {
     id: "coming-from", topic: "past", kind: "topic", weight: 3.2, echoFirst: true, event: "^present",
     patterns: ["^(?:(?:ahora|ya|hoy|pues) )?(?:yo )?((?:vengo|venimos|vuelvo|volvemos|regreso|llego|llegamos) (?:de|del) [a-z]+(?: [a-z]+){0,3})$"],
-    answers: ["Ah, {1}. ¡Ahora a descansar un poco!", "Ah, así que {1}.", "¡Ahora toca descansar un poco!", "¡Bien! Ahora a descansar un poco."],
+    answers: ["Ah, {1}. ¡Ahora a descansar un poco!", "Ah, así que {1}.", "¡Ahora toca descansar un poco!"],
     next: ["past-fun"],
   },
   {
@@ -1554,7 +1554,7 @@ const TOPICS: RuleData[] = [
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
     patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay (?:mas de |casi |unos |unas )?(\\d{2,4}) ([a-z]+)\\b"],
-    answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho! Los números grandes son difíciles."],
+    answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
   {
@@ -1682,7 +1682,7 @@ const TOPICS: RuleData[] = [
   // "no fumo": a verb that no table knows, said with "no"
   {
     id: "said-not-plain", topic: "routine", kind: "topic", weight: 2,
-    patterns: [`${STATED}(?:pues |la verdad |yo )?no (?!(?:se|lo|la|le|me|te|mucho|poco|tanto|nada|nunca|solo|claro|bueno)\\b)[a-z]{3,}o(?: [a-z]+){0,5}$`],
+    patterns: [`${STATED}(?:pues |la verdad |yo )?no (?!(?:se|lo|la|le|me|te|mucho|poco|tanto|nada|nunca|solo|claro|bueno|todo|vino|hubo|pudo|tuvo|hizo|dijo)\\b)[a-z]{2,}o(?: [a-z]+){0,5}$`],
     answers: ["Ah, vale. ¡Cada persona es diferente!", "Entiendo. ¡Así es cada uno!", "Vale, ya veo."],
     next: ["hobby", "weekend", "food"],
   },
