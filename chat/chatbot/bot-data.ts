@@ -1812,7 +1812,7 @@ const SMALL: RuleData[] = [
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
-  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, patterns: ["^(?:unos |unas |como )?(\\d{1,4})$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? ¿Qué quiere decir? {t:Escribe|Escriba} una frase, por favor.", "¿{1}? No entiendo qué es. ¿{t:Puedes|Puede} decirlo en una frase?"] },
+  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, patterns: ["^(?:unos |unas |como )?(\\d{1,4})$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
