@@ -155,7 +155,7 @@ export class ChatBot {
     // "bueno, más o menos", "ok, gracias": a word that only opens the line answers nothing when another part says something
     const says = understood.filter((u) => u.rule && !FILLER.test(u.part.text));
     // ("soy de Irlanda, de Dublín", "vivo en Texas, en Dallas": of two places she knows given alike, the later one is the nearer)
-    const nearer = (u: Understood) => main?.rule?.sets !== undefined && /^(?:origin|home)$/.test(main.rule.sets) && u.rule!.sets === main.rule.sets && u.facts.some((f) => f[0] === main!.rule!.sets && this.places.has(fold(f[1])));
+    const nearer = (u: Understood) => main?.rule?.sets !== undefined && /^(?:origin|home)$/.test(main.rule.sets) && (u.rule!.sets === main.rule.sets || u.rule!.sets === "place") && u.facts.some((f) => (f[0] === main!.rule!.sets || f[0] === "place") && this.places.has(fold(f[1])));
     for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main) || nearer(u))) main = u;
     // "Hola, soy Marta. Acabo de volver de vacaciones.": the name is greeted, and what the line tells answered
     if (main?.rule?.sets === "name") {
