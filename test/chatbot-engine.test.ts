@@ -78,12 +78,13 @@ describe("the line in parts", () => {
 });
 
 /** [what was said before, the line, what the reply must show]. */
-type Case = [before: string[], line: string, expect: { rule?: string; shows?: RegExp; not?: RegExp; name?: string; usted?: boolean; fact?: [string, RegExp] }];
+type Expect = { rule?: string; shows?: RegExp; not?: RegExp; name?: string; usted?: boolean; fact?: [string, RegExp] };
+type Case = [before: string[], line: string, expect: Expect];
 
-function check(cases: readonly Case[]): void {
+function check(cases: readonly Case[], before: (bot: ChatBot, line: string) => boolean = () => false): void {
   for (const [context, line, expect] of cases) {
     const bot = newBot();
-    for (const l of context) bot.reply(l);
+    for (const l of context) if (!before(bot, l)) bot.reply(l);
     const reply = bot.reply(line);
     const label = `${[...context, line].join(" / ")} → ${reply.text} [${reply.rule}]`;
     if (expect.rule) assert.equal(reply.rule, expect.rule, label);
@@ -769,6 +770,105 @@ describe("context: what takes a line, what she knows already, bare answers", () 
   });
 });
 
+describe("context: her pending question, bare and short answers, details taken up", () => {
+  /** Lines after her question: "@id" in the context stands for her having just asked that question. */
+  const asked = (cases: readonly Case[]) =>
+    check(cases, (bot, l) => {
+      if (!l.startsWith("@")) return false;
+      bot.context().question = l.slice(1);
+      bot.context().asked.add(l.slice(1));
+      return true;
+    });
+
+  test("a yes or no with a verb her question does not ask with says something else; her yes-or-no follow-ups take their answers", () => {
+    asked([
+      [["@siblings"], "No bebo café por la noche", { rule: "said-not", not: /hermanos/ }],
+      [["@cook"], "no fumo", { rule: "said-not-plain", not: /cocin/ }],
+      [["@siblings"], "no, no tengo", { rule: "siblings-no" }],
+      [["@cook"], "no, no sé", { rule: "cook-no" }],
+      [["@live-there"], "sí, vivo allí con mi familia", { rule: "live-there-yes" }],
+      [["@family-spanish"], "no, mi familia habla inglés", { rule: "family-spanish-no", not: /Solo hablo español/ }],
+      [["@family-spanish"], "a veces con mi abuela", { rule: "family-spanish-yes" }],
+      [["@plan-keen"], "¡Muchísimas!", { rule: "plan-keen-yes" }],
+      [["@habit-miss"], "sí, mucho", { rule: "habit-miss-yes" }],
+      [["@past-like"], "no mucho", { rule: "past-like-no" }],
+      [["@often"], "cada fin de semana", { rule: "how-often" }],
+    ]);
+  });
+
+  test("a bare count is read against her question, her earlier one or the siblings spoken of; with no reading it is still asked about", () => {
+    asked([
+      [["@siblings"], "tengo dos", { rule: "siblings-number", not: /años/ }],
+      [["@siblings"], "sí, uno pequeño", { rule: "siblings-number", not: /¿Cuántos/ }],
+      [["@age", "¿De dónde eres?", "Soy de Chile"], "25", { rule: "age-given", fact: ["age", /^25$/] }],
+      [["tengo hermanos", "@plans"], "dos", { rule: "siblings-count", fact: ["siblings", /^2$/] }],
+      [["@home"], "sí, uno", { rule: "number-alone", not: /Dime|frase\./ }],
+      [["@plans"], "25", { rule: "number-alone", shows: /25/ }],
+      [["Australia"], "sí, dos", { rule: "number-alone", shows: /2/, fact: ["home", /Australia/] }],
+      [[], "Hay trescientos estudiantes en mi escuela.", { rule: "there-are", shows: /300 estudiantes/, not: /[Ee]studias/ }],
+      [["@plans"], "hay 3 gatos en mi casa", { rule: "there-are", shows: /3 gatos/, not: /plan/ }],
+      [[], "Me gusta el número cuarenta y cinco.", { rule: "favourite-number", shows: /45/ }],
+      [[], "Mis tres hijos viven en Londres.", { rule: "told-of", shows: /tus 3 hijos viven en Londres/ }],
+      [["Mi prima se llama Julia"], "tiene doce", { rule: "relative-age-given" }],
+      [[], "Mi hijo tiene catorce", { rule: "relative-age", shows: /14 años/ }],
+    ]);
+  });
+
+  test("where one comes from or goes, how one travels, where one works or lives get replies of their own kind", () => {
+    asked([
+      [["@how"], "vengo de trabajar", { rule: "coming-from", not: /eres de|conocer/ }],
+      [[], "Vuelvo de la playa", { rule: "coming-from" }],
+      [[], "vengo de comprar pan", { rule: "coming-from", not: /país|conocer/, fact: ["origin", /^$/] }],
+      [["@plans"], "voy de compras con mi madre", { rule: "outing", not: /compro|¿Con quién/ }],
+      [["@weekend"], "voy de excursión", { rule: "outing", shows: /excursión/ }],
+      [["@with-whom"], "en tren", { rule: "transport", shows: /en tren/ }],
+      [[], "voy al trabajo en autobús", { rule: "transport", shows: /autobús/ }],
+      [[], "Fui a Madrid en avión", { rule: "went-to", shows: /Madrid/ }],
+      [[], "Voy en tren con mi hermana", { rule: "company-told", shows: /tu hermana/ }],
+      [["@study-work"], "en una tienda de ropa", { rule: "study-work-place", shows: /una tienda de ropa/ }],
+      [[], "trabajo en una tienda de ropa", { rule: "work-place", shows: /trabajas en una tienda de ropa/ }],
+      [["trabajo", "@like-it"], "en una oficina", { rule: "workplace-alone", shows: /una oficina/ }],
+      [["@home"], "vivo en casa", { rule: "home-at-home", not: /conocer|Casa/ }],
+      [["@home"], "en casa de mis padres", { rule: "home-at-home" }],
+      [["@plans"], "nada, estoy en casa", { rule: "at-home-now", not: /ciudad/ }],
+      [["@home"], "en un pueblo cerca de Lima", { rule: "near-place", shows: /Lima/ }],
+      [["Hola", "gracias"], "de nada", { rule: "welcome-back" }],
+      [["Australia"], "Sídney", { rule: "live-there-city", shows: /Sídney/, fact: ["home", /Sídney/] }],
+      [[], "Esta tarde me voy a la biblioteca a estudiar.", { not: /viaje|[Bb]iblioteca!/ }],
+      [[], "vivo con mi mama y mi gato en glasgow", { rule: "lives-with-in", shows: /Glasgow/, not: /¿Dónde vives/ }],
+      [["@home"], "Vivo sola con mi gata.", { not: /allí/ }],
+      // her open question takes no line that says something else
+      [["@plans"], "perdona, no se escribir bien todavia", { rule: "bot-speak", not: /plan/ }],
+      [["@weather"], "Buena pregunta, no lo sé.", { rule: "dont-know" }],
+      [["@origin"], "Solo un poquito.", { rule: "a-little" }],
+    ]);
+  });
+
+  test("the detail given is taken up: the nearer place, two colours, a name with 'de'", () => {
+    asked([
+      [[], "Soy de Irlanda, de Dublín", { rule: "origin-told", shows: /Dublín/ }],
+      [[], "Encantada. Soy de Inglaterra, de Manchester.", { shows: /Manchester/ }],
+      [[], "si, tengo una hermana pequena", { rule: "siblings-detail", shows: /una hermana pequeña/ }],
+      [["Me llamo Margaret Wilson."], "Soy viuda y vivo sola desde hace cinco años.", { name: "Margaret Wilson", not: /Viuda|allí/ }],
+      [["Holaaa, ¿qué hay?"], "Pues no sé, lo normal.", { rule: "dont-know", not: /Pues!/ }],
+      [["El verano pasado trabajé en un campamento."], "Fue duro pero aprendí mucho.", { not: /¿(?:Y )?[Qq]ué tal/ }],
+      [["@home"], "vivo en Texas, en Dallas", { shows: /Dallas/, fact: ["home", /Dallas/] }],
+      [[], "el rojo y el azul", { rule: "colours-told", shows: /rojo y el azul|colores/ }],
+      [["@name"], "Juan de Dios", { name: "Juan de Dios" }],
+      [["@name"], "me llamo María de los Ángeles", { name: "María de los Ángeles" }],
+      [["@name"], "me llamo juan de dios", { name: "Juan de Dios" }],
+      [["@name"], "soy Ana de Chile", { name: "Ana" }],
+      [["tengo un gato"], "se llama michi", { rule: "someones-name", shows: /¡Michi!/ }],
+      [["tengo un gato"], "Michi", { rule: "relative-name-given", shows: /¡Michi!/ }],
+      [["tengo un perro"], "se llama JACK", { shows: /¡Jack!/ }],
+      [["tengo un perro"], "se llama lucia", { shows: /¡Lucía!/ }],
+      [[], "Mi color favorito es el verde y el azul", { rule: "colours-told", shows: /verde y el azul/ }],
+      [[], "Mi madre nació en México", { rule: "born-in", not: /[Ff]elicidades|celebr/, fact: ["origin", /^$/] }],
+      [["@age"], "es un secreto", { rule: "secret" }],
+    ]);
+  });
+});
+
 describe("events in the past and the future", () => {
   test("the tense and person of a part's verb, from the course's conjugations and the time phrases around it", () => {
     const tense = new TenseReader(data.tables);
@@ -1277,7 +1377,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Me encanta el chocolate, ¿no?", { rule: "food-told", shows: /me encanta el chocolate/ }],
       [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
       [[], "Vivo en Texas, ¿tú también?", { rule: "home-told", shows: /Texas.*(teléfono)/ }],
-      [[], "Trabajo en un banco, ¿y tú?", { rule: "work-told", shows: /estudiantes|trabajo/i }],
+      [[], "Trabajo en un banco, ¿y tú?", { rule: "work-place", shows: /estudiantes|trabajo/i }],
       [[], "Mi color favorito es el azul, ¿y el tuyo?", { shows: /rojo/ }],
       [[], "Tengo treinta años. ¿Y tú cuántos tienes?", { rule: "age-told", shows: /30 años.*dos años/ }],
       [[], "Estoy cansado, ¿tú no?", { rule: "tired", shows: /bien, gracias/ }],
@@ -1450,7 +1550,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "estoy very tired hoy", { rule: "tired", shows: /«very» es «muy» y «tired» es «cansado»/ }],
       [[], "tengo two hermanos", { rule: "siblings-told", shows: /«two» es «dos»/ }],
       // a word for a person agrees with the learner, or is given in both forms
-      [[], "trabajo en un hospital, soy nurse", { rule: "work-told", shows: /«nurse» es «enfermero» o «enfermera»/ }],
+      [[], "trabajo en un hospital, soy nurse", { rule: "work-place", shows: /«nurse» es «enfermero» o «enfermera»/ }],
       [["Estoy cansada"], "Trabajo como nurse", { rule: "work-told", shows: /«nurse» es «enfermera»\./ }],
       [["Soy doctor"], "Mi sister es nurse", { shows: /«enfermero» o «enfermera»/ }],
       [[], "Mi favorite comida es la pasta", { shows: /«favorite» es «favorita»/ }],

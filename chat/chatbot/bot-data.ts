@@ -11,14 +11,14 @@ import { fold } from "./normalise.ts";
 import type { BotData, QuestionData, RuleData } from "./types.ts";
 
 /** A yes; after a word of degree only what goes on with it ("mucho, pero...", not "mucho trabajo"). */
-const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|bastante|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me)\\b.*)?)$";
+const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|muchas|muchisimo|muchisimas|bastante|bastantes|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me|con)\\b.*)?)$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
 const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo)\\b)";
 /** A name of one to three words. */
-const F_NAME = "([a-z]+(?: (?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
+const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
 const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de (?:muy )?buen humor)";
@@ -55,7 +55,7 @@ const PLACES: readonly string[] = [
     "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
     "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
     "Hawái", "Camerún",
-    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda".split(","),
+    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda,Sídney,Melbourne,Manchester,Liverpool,Glasgow,Edimburgo,Atlanta,Filadelfia,Washington,Austin,Ottawa".split(","),
 ];
 
 /** The tenses of an event, as the part's verb reads (tense.ts). */
@@ -94,6 +94,8 @@ const FRAGMENTS: Record<string, string> = {
   POLITICS: F_POLITICS,
   NATIONALITY: F_NATIONALITY,
   RELATIVE: F_RELATIVE,
+  COLOUR: "rojo|azul|verde|amarillo|negro|blanco|gris|morado|naranja|rosa|violeta",
+  VEHICLE: "(?:coche|carro|auto|tren|autobus|bus|metro|bici|bicicleta|moto|avion|barco|taxi|pie)",
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
   FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
@@ -165,6 +167,8 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
   ];
 }
 
+const WORKPLACE = ["Ah, en {1}. ¡Qué interesante!", "En {1}... ¡qué bien!", "¡Qué interesante! Seguro que {t:aprendes|aprende} mucho allí."];
+const AT_HOME = ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"];
 const HERE = ["¿Y cómo se llama {t:tu|su} ciudad?", "Ah, ¿y cómo se llama ese lugar?", "Ah, ¿y qué ciudad es?"];
 const GLAD = ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"];
 const SORRY = ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."];
@@ -251,7 +255,7 @@ const EVENTS: RuleData[] = [
 /** Jobs that a learner says they are ("soy enfermera"), or answers with alone ("profesora"). */
 const JOBS = "(profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)";
 /** "(voy) con mis amigos de la universidad": capture 2 is the company (capture 1, the verb, is the echo of an event). */
-const COMPANY = "^(?:y )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
+const COMPANY = "^(?:y )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(?:(?:en|a) %VEHICLE% )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
 const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
 const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡Enhorabuena! ¡Qué alegría!"];
 const DOCTOR = "\\b(?:(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra|oculista)|oper(?:ar(?:me|te|se|nos|le|la|lo)?|aron|aran|an|e|o)|(?:una|la|mi|su) (?:operacion|cirugia))\\b";
@@ -262,6 +266,7 @@ const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gem
  * to the doctor): tried before the rules on family and things made.
  */
 const EARLY_EVENTS: RuleData[] = [
+  { id: "born-in", topic: "family", kind: "topic", weight: 3.5, patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:nacio|nacieron|es|son) (?:en|de) %KNOWN_PLACE%\\b`], answers: ["¡Qué interesante! Así que {t:tu|su} {1} es de allí.", "Ah, ¿sí? ¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué interesante!"], next: ["relative-name", "family-spanish"] },
   event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que todo vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
@@ -399,15 +404,24 @@ const ANSWERS: RuleData[] = [
     answers: ["¡Muy bien!", "¡Qué bien! Es importante tener algo que hacer.", "Entiendo. ¡Eso es mucho trabajo!"],
     next: ["like-it", "hobby"],
   },
+  // "en una tienda de ropa" to "¿Estudias o trabajas?": where one works or studies
+  {
+    id: "study-work-place", topic: "study", kind: "answer", after: "study-work", sets: "study", value: "sí", echoFirst: true,
+    patterns: ["^(?:en|para) ((?:un|una|el|la|mi|unos|unas) [a-z]+(?: [a-z]+){0,3})$"],
+    answers: WORKPLACE,
+    next: ["like-it", "hobby"],
+  },
   ...yesNo("like-home", "home", ["¡Qué bien! Es importante vivir en un lugar bonito.", "¡Perfecto! Entonces {t:te sientes|se siente} en casa.", "¡Qué bien! Me alegro."], ["¡Qué pena! Un día {t:puedes|puede} vivir en otro lugar.", "Vaya, lo siento.", "Entiendo. No todos los lugares son para todos."], { yes: ["weather"], no: ["weather"] }),
   {
     id: "siblings-number", topic: "family", kind: "answer", after: "siblings", sets: "siblings",
-    patterns: ["^(?:solo |solamente |nada mas )?(?:si |si tengo |tengo )?(\\d{1,2}|un|una|uno)(?: hermanos?| hermanas?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?))?$"],
+    patterns: ["^(?:solo |solamente |nada mas )?(?:si |si tengo |tengo )?(\\d{1,2}|un|una|uno)(?: hermanos?| hermanas?)?(?: %SIZE%s?)?(?: y (?:\\d{1,2}|un|una) (?:hermanos?|hermanas?)(?: %SIZE%s?)?)?$"],
     answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Seguro que en casa nunca hay silencio.", "¡Qué bien! Me gusta hablar de la familia."],
     next: ["family-spanish", "hobby"],
   },
   { id: "live-there-yes", topic: "home", kind: "answer", after: "live-there", sets: "home", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué suerte!", "¡Qué bien! Me gustaría ir algún día."], next: ["like-home", "weather"] },
   { id: "from-there-yes", topic: "origin", kind: "answer", after: "from-there", sets: "origin", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué interesante!", "¡Qué bien! Me gustaría ir algún día."], next: ["home", "family-spanish"] },
+  { id: "live-there-city", topic: "home", kind: "answer", after: "live-there", sets: "home", patterns: [`^(?:(?:vivo |yo vivo )?en )?(%KNOWN_PLACE%)$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!"], next: ["like-home", "weather"] },
+  { id: "from-there-city", topic: "origin", kind: "answer", after: "from-there", sets: "origin", patterns: [`^(?:(?:soy )?de )?(%KNOWN_PLACE%)$`], answers: ["¡{place}! Qué interesante.", "Ah, de {place}. ¡Qué bien!", "¡Qué bonito! Me gustaría conocer {place}."], next: ["home", "family-spanish"] },
   { id: "live-there-no", topic: "home", kind: "answer", after: "live-there", patterns: [NO], answers: ["Ah, entonces {t:vives|vive} en otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["home", "origin"] },
   { id: "from-there-no", topic: "origin", kind: "answer", after: "from-there", patterns: [NO], answers: ["Ah, entonces {t:eres|es} de otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["origin", "home"] },
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
@@ -428,6 +442,10 @@ const ANSWERS: RuleData[] = [
     next: ["weekend", "plans"],
   },
   ...yesNo("slept", "how", GLAD, SORRY, { yes: ["plans"], no: ["plans"] }),
+  ...yesNo("plan-keen", "plans", GLAD, ["Vaya. ¡Seguro que al final está bien!", "Bueno, ¡mucho ánimo!", "Entiendo. A veces pasa."], { yes: ["plan-else"], no: ["plan-else"] }),
+  ...yesNo("past-like", "past", GLAD, SORRY, { yes: ["past-else"], no: ["past-else"] }),
+  ...yesNo("habit-like", "past", EV_HABIT, ["Vaya. Bueno, ahora es diferente.", "Entiendo.", "¡Qué pena!"], { yes: ["hobby"], no: ["hobby"] }),
+  ...yesNo("habit-miss", "past", ["Es normal echar de menos los buenos tiempos.", "Lo entiendo.", "¡Qué bonitos recuerdos!"], ["¡Mejor así!", "Entiendo. ¡Ahora es otra etapa!", "¡Mirar adelante es bueno!"], { yes: ["hobby"], no: ["hobby"] }),
   ...yesNo("family-near", "family", GLAD, ["¡Qué pena!", "Vaya, lo siento.", "Entiendo."], { yes: ["siblings"], no: ["siblings"] }),
   ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!{unknownplace}", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
 ];
@@ -508,10 +526,16 @@ const TOPICS: RuleData[] = [
   // a routine of the learner's own, taken up in their words ("camino una hora" → "caminas una hora")
   { ...ROUTINE, id: "routine-told", event: "^present yo ", echoFirst: true, answers: ["Así que {1}. ¡Qué buena rutina!", "Ah, así que {1}. ¡Muy bien!", ...ROUTINE.answers] },
   ROUTINE,
-  // "el azul", "mi color favorito es el verde": a colour, whatever her question was
+  // "el azul", "mi color favorito es el verde": a colour, whatever her question was; or two
+  {
+    id: "colours-told", topic: "colour", kind: "topic", weight: 3.2,
+    patterns: ["^(?:pues |creo que )?(?:(?:mis colores favoritos son|mi color favorito es|me gustan(?: mucho| mas)?|prefiero) )?(?:el )?(%COLOUR%) (?:y|e|o) (?:el )?(%COLOUR%)$"],
+    answers: ["¡El {1} y el {2}! Dos colores muy bonitos.", "El {1} y el {2}... ¡buena elección!", "¡Qué bonitos colores!"],
+    next: ["food", "weekend"],
+  },
   {
     id: "colour-told", topic: "colour", kind: "topic", weight: 3.2,
-    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?(rojo|azul|verde|amarillo|negro|blanco|gris|morado|naranja|rosa|violeta)(?: creo)?$"],
+    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?(%COLOUR%)(?: creo)?$"],
     answers: ["¡El {1}! Es un color muy bonito.", "El {1}... ¡buena elección!", "Ah, el {1}. ¡Qué bonito!"],
     next: ["food", "weekend"],
   },
@@ -544,9 +568,24 @@ const TOPICS: RuleData[] = [
   },
   // (without a verb, "con mi novio" says no tense: nothing asked on that might be in the wrong one)
   { id: "company-alone", topic: "plans", kind: "topic", sets: "company", value: "sí", weight: 3.4, event: "^$", patterns: [`${COMPANY}$`], answers: ["¡Qué bien, {2}! Es más divertido en compañía.", "¡Genial! En compañía todo es mejor.", "¡Qué bien! Así es más divertido."] },
+  // "voy de compras", "iremos de excursión": an outing
+  {
+    id: "outing", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.1, echoFirst: true,
+    // (only the words that no echo turns into a verb: "compras" would come back as "compro")
+    patterns: ["(?<!\\b(?:me|nos|se) )\\b(?:voy|vamos|ire|iremos|vas|va) de (?:(excursion|vacaciones|fiesta|camping|acampada|tapas)|compras|paseo|viaje|marcha)\\b(?! (?:a|al|en) )"],
+    answers: ["¡De {1}! ¡Qué buen plan!", "¡De {1}! ¡Suena muy bien!", "¡Qué buen plan!", "¡Suena muy bien!"],
+    next: ["with-whom", "plan-else"],
+  },
+  // "en coche", "voy al trabajo en tren": how one travels
+  {
+    id: "transport", topic: "routine", kind: "topic", weight: 3.3, echoFirst: true,
+    patterns: ["^(?:y |pues )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:(?:voy|vamos|fui|fuimos|vengo|venimos|viajo|viajamos|viaje|ire|iremos|llego|vuelvo|regreso)(?: (?:al|a la|del|de la) [a-z]+(?: de [a-z]+)?| a casa)? )?((?:en|a) %VEHICLE%|andando|caminando)(?: (?:todos los dias|cada dia|normalmente|siempre|hoy|manana))?$"],
+    answers: ["Ah, {1}. ¡Muy práctico!", "Vale, {1}. ¡Buena forma de moverse!", "¡Muy práctico!", "¡Buena forma de moverse!"],
+    next: ["after-that", "hobby"],
+  },
   {
     id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo|de vez en cuando)$"],
+    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes|fin de semana|fines de semana)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo|de vez en cuando)$"],
     answers: ["¡Muy bien! La práctica hace al maestro.", "¡Qué constancia!", "¡Qué bien! Es bueno hacerlo a menudo."],
     next: ["food", "weekend", "hobby"],
   },
@@ -647,11 +686,21 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, ya veo cómo es {t:tu|su} {1}.", "Gracias por contarme cómo es {t:tu|su} {1}.", "Entiendo. Me gusta saber cómo es {t:tu|su} {1}."],
     next: ["like-it", "hobby"],
   },
+  // "vivo en casa con mis padres": at home, which names no town
+  { id: "home-at-home", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:vivo|vivimos) en (?:casa|mi casa)(?: (?:con|de) [a-z]+(?: [a-z]+){0,3})?$", "^en casa (?:con|de) [a-z]+(?: [a-z]+){0,3}$"], answers: ["Ah, en casa. ¡Qué bien!", "¡En casa se está muy bien!", "Ah, muy bien. ¡En casa se está bien!"], next: ["home-city", "like-home"] },
+  { id: "at-home-now", topic: "home", kind: "topic", weight: 3.3, patterns: ["^(?:(?:ahora|hoy|nada|pues|ya) )*(?:estoy|estamos|me quedo|nos quedamos) en (?:casa|mi casa)(?: (?:hoy|ahora|todo el dia|descansando))?$"], answers: AT_HOME, next: ["hobby", "weekend"] },
+  {
+    id: "lives-with-in", topic: "home", kind: "topic", sets: "home", weight: 3.5,
+    patterns: [`^(?:yo )?(?:vivo|vivimos) (?:con (?:mis?|nuestr[oa]s?|un[oa]?) [a-z]+(?: (?:y|e) (?:mis?|un[oa]?) [a-z]+)?|sol[oa]) en (?!(?:un|una|el|la|casa|mi)\\b)${PLACE}$`],
+    answers: ["Ah, en {place}. ¡Qué bonito!", "¡{place}! Qué bien.", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
+    next: ["like-home", "weather"],
+  },
   {
     id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
     patterns: ["^(?:yo )?vivo (?:con|sol[oa])\\b"],
     answers: ["Entiendo. Gracias por contármelo.", "Ah, muy bien. ¡Cada casa es un mundo!", "Ya veo. Gracias por contarme cómo {t:vives|vive}."],
-    next: ["home", "like-home"],
+    // (no "¿Te gusta vivir allí?" where no place is named)
+    next: ["home", "hobby"],
   },
   {
     id: "english-like", topic: "likes", kind: "topic", weight: 3.5,
@@ -672,14 +721,14 @@ const TOPICS: RuleData[] = [
     next: ["relative-age", "siblings"],
   },
   {
-    id: "someones-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.2,
+    id: "someones-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.2, echoFirst: true,
     patterns: [`^(?:y )?(?:el|ella|se) ?(?:se )?llama ${NAME}$`],
-    answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
+    answers: ["¡{who}! Qué nombre tan bonito.", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
     next: ["relative-age", "siblings"],
   },
   {
     id: "relative-age", topic: "family", kind: "topic", sets: "relage", value: "sí", weight: 3.5,
-    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? tiene (\\d{2,3}|[2-9]) anos\\b`, "^()(?:y )?(?:(?:un[oa]|el|ella|otr[oa]|(?:el|la) (?:mayor|menor|pequen[oa]))(?: de ell[oa]s)? )?tiene (\\d{2,3}|[2-9]) anos\\b"],
+    patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? tiene (\\d{2,3}|[2-9])(?: anos\\b|$)`, "^()(?:y )?(?:(?:un[oa]|el|ella|otr[oa]|(?:el|la) (?:mayor|menor|pequen[oa]))(?: de ell[oa]s)? )?tiene (\\d{2,3}|[2-9])(?: anos\\b|$)"],
     answers: ["¡Qué bien! Así que tiene {2} años.", "¡Qué bonito! {t:Tu|Su} {1} tiene {2} años.", "Gracias por contármelo. ¡Tiene {2} años!"],
     next: ["relative-name", "siblings"],
   },
@@ -833,7 +882,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-languages", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otro idioma|otras lenguas|idiomas|ingles|frances|aleman|italiano|chino|japones|portugues|catalan|gallego|euskera|ruso|arabe|coreano|holandes|griego|sueco|polaco|turco|hebreo|latin|quechua|hindi)\\b", "\\b(?:cuantos|que) idiomas? (?:hablas|habla)\\b"],
+    patterns: ["(?<!\\b(?:mi|mis|nuestr[oa]s?|el|la|los|las) [a-z]+(?: [a-z]+)? )\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otro idioma|otras lenguas|idiomas|ingles|frances|aleman|italiano|chino|japones|portugues|catalan|gallego|euskera|ruso|arabe|coreano|holandes|griego|sueco|polaco|turco|hebreo|latin|quechua|hindi)\\b", "\\b(?:cuantos|que) idiomas? (?:hablas|habla)\\b"],
     answers: ["Solo hablo español: ¡así {t:practicas|practica} más!", "Yo solo sé español. Es mi idioma favorito.", "Solo español, y con palabras fáciles."],
     next: ["spanish-why", "hobby"],
   },
@@ -852,7 +901,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-speak", topic: "english", kind: "topic",
-    patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:es|no es) (?:muy )?(?:malo|bueno|basico|regular)|no hablo (?:muy )?bien|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
+    patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:es|no es) (?:muy )?(?:malo|bueno|basico|regular)|no hablo (?:muy )?bien|no (?:se|puedo) (?:escribir|hablar)(?: (?:muy |tan )?bien)?(?: (?:el )?espanol)?(?: todavia| aun)?$|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
   },
   {
@@ -936,7 +985,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "past-did", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
-    patterns: ["\\b((?:trabaje|estudie|vivi|conoci|aprendi) (?:en|a|con) (?:un |una |el |la |los |las |mi |mis )?[a-z]+(?: (?!(?:y|pero|porque|con|para|ayer|hoy|mucho)\\b)[a-z]+)?)$", "\\b(?:trabajamos|estudiamos|vivimos) (?:en|a|con) [a-z]+"],
+    patterns: ["\\b((?:trabaje|estudie|vivi|conoci|aprendi) (?:en|a|con) (?:un |una |el |la |los |las |mi |mis )?[a-z]+(?: (?!(?:y|pero|porque|con|para|ayer|hoy|mucho)\\b)[a-z]+)?)$", "\\b(?:trabajamos|estudiamos|vivimos) (?:en|a|con) (?!casa\\b)[a-z]+"],
     answers: ["Así que {1}. ¡Qué interesante!", "¡Qué bien! Así que {1}.", "¡Qué interesante! Gracias por contarlo."],
     next: ["past-like", "past-fun"],
   },
@@ -1135,9 +1184,16 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli|un|una)\\b)${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacio|nacimos) en ${PLACE}`],
+    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli|un|una)\\b|[a-z]+(?:ar|er|ir) )${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacimos) en ${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"],
     next: ["home", "family-spanish"],
+  },
+  // "vengo de trabajar", "vuelvo del gimnasio": where the learner comes from, no place's name
+  {
+    id: "coming-from", topic: "past", kind: "topic", weight: 3.2, echoFirst: true, event: "^present",
+    patterns: ["^(?:(?:ahora|ya|hoy|pues) )?(?:yo )?((?:vengo|venimos|vuelvo|volvemos|regreso|llego|llegamos) (?:de|del) [a-z]+(?: [a-z]+){0,3})$"],
+    answers: ["Ah, {1}. ¡Ahora a descansar un poco!", "Ah, así que {1}.", "¡Ahora toca descansar un poco!"],
+    next: ["past-fun"],
   },
   {
     id: "bot-live", topic: "home", kind: "topic",
@@ -1147,7 +1203,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
-    patterns: [`\\b(?:vivo|vivimos) en (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b)${PLACE}`],
+    patterns: [`\\b(?:vivo|vivimos) en (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b|(?:mi )?casa\\b)${PLACE}`],
     answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
@@ -1180,6 +1236,12 @@ const TOPICS: RuleData[] = [
     id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
     patterns: ["\\bno tengo (?:hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b"],
     answers: ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."],
+    next: ["family-spanish", "hobby"],
+  },
+  {
+    id: "siblings-detail", topic: "family", kind: "topic", sets: "siblings", echoFirst: true,
+    patterns: ["^(?:si )?(?:yo )?tengo ((?:un|una|\\d{1,2}) (?:hermanos?|hermanas?) %SIZE%s?)$"],
+    answers: ["¡Qué bonito, {1}!", "Ah, {1}. ¡Qué bien!", "¡Qué bien! Tener hermanos es muy bonito."],
     next: ["family-spanish", "hobby"],
   },
   {
@@ -1368,7 +1430,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:un|una|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
+    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:un|una|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b|(?:el|la|los|las) (?:biblioteca|oficina|escuela|universidad|gimnasio|tienda|supermercado|trabajo|clase|ducha|farmacia|banco|cocina|calle|piscina|parque|cafeteria|iglesia|mercado|bar|centro)\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
     answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
@@ -1446,7 +1508,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "like", topic: "likes", kind: "topic", sets: "hobby",
-    patterns: ["\\bme ((?:gusta|gustan|encanta|encantan) (?!(?:mucho|muchisimo|bastante|un poco|nada|tambien|si|mas)(?:$| pero\\b| porque\\b| aunque\\b)).+)$"],
+    patterns: ["\\bme ((?:gusta|gustan|encanta|encantan) (?!(?:mucho|muchisimo|bastante|un poco|nada|tambien|si|mas)(?:$| pero\\b| porque\\b| aunque\\b))(?!(?:mucho )?el numero\\b).+)$"],
     answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta.", "¡Me parece muy bien!"],
     next: ["hobby", "food", "weekend"],
   },
@@ -1496,9 +1558,16 @@ const TOPICS: RuleData[] = [
     patterns: ["(?<!\\blas? )\\b(\\d{1,4}) (mas|menos|por|x) (\\d{1,4})\\b"],
     answers: ["{sumline}.", "¡Fácil! {sum}.", "{sum}. ¡Las matemáticas en español!"],
   },
+  // "hay trescientos estudiantes en mi escuela": the count taken up
+  {
+    id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay (?:mas de |casi |unos |unas )?(?!1 )(\\d{1,4}) ([a-z]+)\\b"],
+    answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
+    next: ["hobby", "weekend"],
+  },
   {
     id: "favourite-number", topic: "numbers", kind: "topic",
-    patterns: ["\\bmi numero (?:favorito|de la suerte|preferido) es (?:el )?(\\d{1,4})\\b"],
+    patterns: ["\\b(?:mi numero (?:favorito|de la suerte|preferido) es|me gusta(?: mucho)? el numero) (?:el )?(\\d{1,4})\\b"],
     answers: ["¡El {1}! Es un buen número.", "¡Qué bien! Mi número favorito es el siete.", "El {1}... ¡me gusta!"],
   },
   {
@@ -1518,6 +1587,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\bjubilad[oa]s?\\b", "\\bya no trabajo\\b"],
     answers: ["¡Qué bien! Ahora {t:tienes|tiene} tiempo para lo que {t:te|le} gusta.", "¡Felicidades! La jubilación es un buen momento.", "¡Qué bien! Tiempo libre para todo.", "Así que {t:estás|está} {g:jubilado|jubilada}. ¡Qué bien, tiempo libre para todo!"],
     next: ["hobby", "siblings"],
+  },
+  {
+    id: "work-place", topic: "study", kind: "topic", sets: "study", echoFirst: true,
+    patterns: ["^(?:yo )?(?:ahora )?trabajo (en (?:un|una|el|la|mi|unos|unas) [a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})$"],
+    answers: ["Ah, {t:trabajas|trabaja} {1}. ¡Qué interesante!", "¡Qué interesante! Así que {t:trabajas|trabaja} {1}.", "¡Qué interesante!", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
+    next: ["like-it", "hobby"],
   },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
@@ -1575,7 +1650,7 @@ const TOPICS: RuleData[] = [
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo) (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "names-someone", topic: "family", kind: "fact", sets: "relname", value: "sí", patterns: ["\\bse llaman? [a-z]+"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
-  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend)"], answers: [] },
+  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es|era) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
@@ -1583,11 +1658,13 @@ const TOPICS: RuleData[] = [
   { id: "says-near", topic: "family", kind: "fact", sets: "near", value: "sí", patterns: ["\\b(?:viven|vive) (?:cerca|lejos|conmigo|con nosotros|en|aqui|alli)\\b|\\bvivo con (?:mis?|nuestr)"], answers: [] },
   { id: "says-film", topic: "past", kind: "fact", sets: "film", value: "sí", patterns: ["\\bla pelicula (?!favorita)(?:se llama |fue |era )?[a-z]+|\\b(?:vi|vimos|he visto) (?!(?:un[oa]?s?|la|el|los|las|al?|mis?|tele|peli|pelicula|ayer|anoche|hoy|con|en|que|algo|nada|todo|mucho)\\b)[a-z]+"], answers: [] },
   { id: "says-why", topic: "study", kind: "fact", sets: "why", value: "sí", patterns: ["\\bespanol (?:porque|para|por)\\b"], answers: [] },
-  { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$"], answers: [] },
+  { id: "company", topic: "plans", kind: "fact", sets: "company", value: "sí", patterns: ["\\bcon (?:mis?|tus?|sus?|un|una|unos|unas|el|la|los|las|nuestr[oa]s?) [a-z]+", "\\b(?:voy|fui|ire|iba|estoy|estaba) sol[oa]\\b|\\b(?:voy|fui|ire|iba)\\b.* sol[oa]$", "\\b(?:vamos|iremos|fuimos|salimos) de\\b"], answers: [] },
   // words that name a topic, after every statement about it
   { id: "here-told", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vivo|naci) (?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   // "vivo en un piso pequeño": the kind of home, not the name of a place
   { id: "home-kind", topic: "home", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?vivo en (?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia)(?: [a-z]+){0,5}$"], answers: ["¡Qué bien! Un buen sitio para vivir.", "Ah, ¡qué bonito!", "¡Qué bien! Me gusta saber cómo es {t:tu|su} casa."], next: ["like-home", "home"] },
+  // "en un pueblo cerca de Lima": the place it is near
+  { id: "near-place", topic: "home", kind: "topic", weight: 3.6, patterns: [`\\b(?:un|una|el|la) (?:pueblo|ciudad|isla|aldea|barrio|zona|lugar|pueblito)(?: pequen[oa])? (?:cerca de|al lado de|al (?:norte|sur|este|oeste) de) ${PLACE}$`], answers: ["Ah, cerca de {place}. ¡Qué bonito!", "¡Cerca de {place}! Me gustaría conocer esa zona.", "¡Qué bonito lugar!{unknownplace}"], next: ["like-home", "weather"] },
   // "soy de un pueblo pequeño": a kind of place, not its name
   { id: "from-a-place", topic: "origin", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vengo|naci|vivo) (?:de|en) (?:un|una) (?:pueblo|ciudad|isla|aldea|barrio|pais)(?: [a-z]+){0,2}$"], answers: ["¡Qué bonito! ¿Y cómo se llama?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué interesante! ¿Cómo se llama?"] },
   // what the learner says they do or are, in the present, that no rule above takes:
@@ -1610,10 +1687,17 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, así que nunca {1}.", "¿Nunca? Vale, así que nunca {1}.", "¿Nunca? ¡Cada persona es diferente!", "Entiendo. ¡Cada persona es diferente!"],
     next: ["hobby", "weekend", "food"],
   },
+  // "no fumo": a verb that no table knows, said with "no"
+  {
+    id: "said-not-plain", topic: "routine", kind: "topic", weight: 2,
+    patterns: [`${STATED}(?:pues |la verdad |yo )?no (?!(?:se|lo|la|le|me|te|mucho|poco|tanto|nada|nunca|solo|claro|bueno|todo|vino|hubo|pudo|tuvo|hizo|dijo)\\b)[a-z]{2,}o(?: [a-z]+){0,5}$`],
+    answers: ["Ah, vale. ¡Cada persona es diferente!", "Entiendo. ¡Así es cada uno!", "Vale, ya veo."],
+    next: ["hobby", "weekend", "food"],
+  },
   // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
   {
     id: "told-of", topic: "family", kind: "topic", weight: 2, echoFirst: true,
-    patterns: ["^(?:y |pues |bueno )?((?:mi|mis|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian)\\b.*)$"],
+    patterns: ["^(?:y |pues |bueno )?((?:mi|mis|nuestr[oa]s?) (?:\\d{1,2} )?[a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian)\\b.*)$"],
     answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más.", "Ah, ¿sí? Gracias por contármelo."],
     next: ["hobby", "weekend", "food"],
   },
@@ -1714,9 +1798,11 @@ const SMALL: RuleData[] = [
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|claro que si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
-  { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
+  { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
+  { id: "welcome-back", topic: "chat", kind: "small", patterns: ["^(?:de nada|no hay de que|no hay por que|con (?:mucho )?gusto|para eso estamos)(?: mireva)?$"], answers: ["¡Qué amable!", "¡{t:Eres|Es usted} muy amable!", "¡Muy amable, gracias!"], next: ["hobby", "weekend", "food"] },
+  { id: "secret", topic: "chat", kind: "small", patterns: ["^(?:es (?:un )?secreto|no (?:te |se lo |le )?(?:lo )?(?:digo|voy a decir)|prefiero no (?:decirlo|decir(?:te|le)?(?:lo)?|contestar)|no quiero (?:decirlo|contestar))$"], answers: ["¡Vale, es un secreto!", "No pasa nada: no hace falta decirlo.", "¡Claro! Hablamos de otra cosa."], next: ["hobby", "weekend", "food"] },
   { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
   { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:(?:de momento|por ahora|hasta ahora|hoy|todo) )?(?:yo )?${DEGREE}${FEEL_GOOD}(?: por (?:aqui|aca|ahora)| de momento| hoy)?(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
@@ -1734,7 +1820,7 @@ const SMALL: RuleData[] = [
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
-  { id: "number-alone", topic: "numbers", kind: "small", patterns: ["^(?:unos |unas |como )?(\\d{1,4})$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? ¿Qué quiere decir? {t:Escribe|Escriba} una frase, por favor.", "¿{1}? No entiendo qué es. ¿{t:Puedes|Puede} decirlo en una frase?"] },
+  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, patterns: ["^(?:unos |unas |como )?(\\d{1,4})$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
@@ -1742,14 +1828,16 @@ const SMALL: RuleData[] = [
   },
 ];
 
+/** What a plan asked for is not: something denied in the present, or done before ("no sé escribir bien"). */
+const NO_PLAN = "^(?!past|habit|perfect|present-not)";
 /** Open answers to Mireva's open questions, when nothing else matched. */
 const OPEN: RuleData[] = [
   { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"], next: ["home", "family-spanish"] },
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
-  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
-  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
+  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
+  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
   { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
   { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
@@ -1767,7 +1855,7 @@ const OPEN: RuleData[] = [
   ),
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "names-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: ["^(?:se llaman |sus nombres son )?[a-z]+(?: [a-z]+)? y [a-z]+$", "^(?:se llaman|sus nombres son) [a-z]+"], answers: NAMES, next: ["hobby", "siblings"] },
-  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
+  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", echoFirst: true, patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡{who}! Qué nombre tan bonito.", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
   { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
   { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!"], next: ["day-plan", "weekend"] },
@@ -1775,7 +1863,8 @@ const OPEN: RuleData[] = [
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
   // "aquí" names no place: she asks which, never echoes it as one
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
-  { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"], next: ["hobby", "weekend"] },
+  { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },
+  { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: WORKPLACE, next: ["like-it", "hobby"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
@@ -1940,7 +2029,7 @@ export const botData: BotData = {
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
     ["ocupado", "ocupada"], ["preocupado", "preocupada"], ["enojado", "enojada"], ["enfadado", "enfadada"], ["emocionado", "emocionada"],
-    ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"],
+    ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"], ["viudo", "viuda"],
     ["jubilado", "jubilada"], ["alto", "alta"], ["bajo", "baja"], ["hijo unico", "hija unica"], ["nino", "nina"], ["chico", "chica"],
     ["hombre", "mujer"], ["listo", "lista"], ["encantado", "encantada"], ["guapo", "guapa"], ["rubio", "rubia"], ["moreno", "morena"],
     ["simpatico", "simpatica"], ["delgado", "delgada"], ["gordo", "gorda"], ["viejo", "vieja"],

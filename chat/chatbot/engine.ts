@@ -63,6 +63,8 @@ export class ChatBot {
    */
   private readonly toSpanish: ReadonlyMap<string, string>;
   private readonly toEnglish: ReadonlyMap<string, readonly [string, string]>;
+  /** The places she can write, folded. */
+  private readonly places: ReadonlySet<string>;
   private memory = new Memory();
 
   constructor(
@@ -75,6 +77,7 @@ export class ChatBot {
     this.filler = new Filler(data, (w) => this.speller.knows(w));
     this.english = new English(data, (w) => this.speller.knows(w));
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
+    this.places = new Set(data.places.map(fold));
     this.random = options.random ?? Math.random;
     this.now = options.now ?? (() => new Date());
     // the course's words last, so that theirs win; of her own, the first English for a Spanish word,
@@ -151,7 +154,9 @@ export class ChatBot {
     let main: Understood | null = null;
     // "bueno, más o menos", "ok, gracias": a word that only opens the line answers nothing when another part says something
     const says = understood.filter((u) => u.rule && !FILLER.test(u.part.text));
-    for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main))) main = u;
+    // ("soy de Irlanda, de Dublín", "vivo en Texas, en Dallas": of two places she knows given alike, the later one is the nearer)
+    const nearer = (u: Understood) => main?.rule?.sets !== undefined && /^(?:origin|home)$/.test(main.rule.sets) && (u.rule!.sets === main.rule.sets || u.rule!.sets === "place") && u.facts.some((f) => (f[0] === main!.rule!.sets || f[0] === "place") && this.places.has(fold(f[1])));
+    for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main) || nearer(u))) main = u;
     // "Hola, soy Marta. Acabo de volver de vacaciones.": the name is greeted, and what the line tells answered
     if (main?.rule?.sets === "name") {
       for (const u of says) if (u.rule!.kind === "topic" && !u.part.question && !/^(?:greeting|english)$/.test(u.rule!.id) && !/^(?:name|chat|thanks)$/.test(u.rule!.topic) && (main.rule?.sets === "name" || weight(u) > weight(main))) main = u;
@@ -159,6 +164,9 @@ export class ChatBot {
     // "soy de Texas, pero vivo en Florida": where the learner lives now is the news
     const home = says.find((u) => u.rule?.sets === "home" && !u.part.question);
     if (main?.rule?.sets === "origin" && home) main = home;
+    // "sí, dos" to "¿Vives allí?": a count her question does not take says more than the yes beside it
+    const count = understood.find((u) => u.rule?.id === "number-alone");
+    if (count && main?.rule && /^(?:yes|no)$|-(?:yes|no)$/.test(main.rule.id)) main = count;
     // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
     if (thanks && (main?.rule?.id === "yes" || main?.rule?.id === "really")) main = thanks;
@@ -196,7 +204,7 @@ export class ChatBot {
       // (and never when her verb cannot be turned)
       const answers = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
       // a rule that takes up the learner's words does so wherever they read well
-      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{\d\}/.test(a)) : [];
+      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who)\}/.test(a)) : [];
       const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();

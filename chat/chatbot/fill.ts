@@ -436,6 +436,13 @@ export class Filler {
         return memory.gender === null ? null : memory.gender === "f" ? b! : a!;
       case "name":
         return memory.facts.get("name") ?? null;
+      case "who": {
+        // capture 1 as someone's name: the course's accents where the learner typed none, else the learner's capitals
+        if (first.length === 0 || first.length > 3 || !first.every((t) => /^\p{L}{2,}$/u.test(t.text))) return null;
+        const names = new Map((this.data.tables.names ?? []).map((n) => [fold(n), n]));
+        const low = (w: string) => w.length > 1 && w === w.toUpperCase() ? w.toLowerCase() : w;
+        return first.map((t) => (low(t.text) === t.text.toLowerCase() ? names.get(t.folded) ?? low(t.text).charAt(0).toUpperCase() + low(t.text).slice(1) : t.text)).join(" ");
+      }
       case "age": {
         const n = Number(memory.facts.get("age"));
         return Number.isInteger(n) && n > 0 && n < 130 ? `${n} ${n === 1 ? "año" : "años"}` : null;

@@ -7,6 +7,7 @@
 /**
  * Placeholders in answer and question texts:
  *   {name}            the learner's name (an answer with it is chosen only once the name is known)
+ *   {who}             capture 1 as someone else's name, with a capital ("michi" → "Michi")
  *   {age}             the learner's age with the noun that agrees: "1 año", "22 años"
  *   {place}           capture 1 as a place: its accents put right, each word with its capital
  *                     (only a place whose words she knows: a slip is never echoed)

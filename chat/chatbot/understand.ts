@@ -63,13 +63,15 @@ const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\
 const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
-const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita)$/;
+const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
 const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+)?(?: anos?)?$/;
 const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|anoche|manana|ahora|esta (?:noche|tarde)|pasado manana|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$/;
+/** A count with no noun: "tengo dos", "solo uno", "tiene doce". */
+const BARE_COUNT = /^(?:si )?(?:yo )?(?:tengo |tiene )?(?:solo |solamente )?\d{1,2}$/;
 /** "aquí", "en casa": where the learner is, which names no place a question for one can take. */
 const BARE_HERE = /^(?:de |en )?(?:aqui|aca|casa|mi casa|este pais|esta ciudad)$/;
 
@@ -120,6 +122,7 @@ export class Understanding {
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
   /** What a bare answer to each question is. */
   private readonly expects: ReadonlyMap<string, string>;
+  private readonly factOf: ReadonlyMap<string, FactName | undefined>;
   /** Names that the course writes with an accent, by their folded spelling. */
   private readonly names: ReadonlyMap<string, string>;
 
@@ -136,6 +139,8 @@ export class Understanding {
   /** What answers a question to her that no rule knows: the texts that echo it need a yes-or-no question. */
   private readonly aboutMe: Rule;
   private readonly aboutMeBy = new Map<string, Rule>();
+  /** The yo forms of the verbs each of her questions asks with ("¿Tienes hermanos?" → "tengo"). */
+  private readonly askedVerbs = new Map<string, ReadonlySet<string>>();
 
   /**
    * `knows` tells a word the engine knows (spelling.ts): an origin in such words only is no
@@ -150,6 +155,7 @@ export class Understanding {
     this.months = new Set(data.months.map(fold));
     this.names = new Map([...data.accentedNames, ...(data.tables.names ?? [])].flatMap((n) => n.split(" ")).filter((n) => /[áéíóúñü]/iu.test(n)).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
+    this.factOf = new Map(data.questions.map((q) => [q.id, q.fact]));
     for (const v of verbForms(data.tables.verbs)) {
       if (!this.tuForms.has(fold(v[1]))) this.tuForms.set(fold(v[1]), v[0]);
       this.yoForms.add(fold(v[0]));
@@ -165,6 +171,10 @@ export class Understanding {
     const g = new Map<string, "m" | "f">();
     for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
     this.gendered = g;
+    for (const q of data.questions) {
+      const words = fold(q.texts.join(" ")).split(/[^a-z]+/);
+      this.askedVerbs.set(q.id, new Set(words.map((w) => this.regularYo(w, true, true)).filter((v): v is string => v !== null).map(fold)));
+    }
   }
 
   /** The rule of that id. */
@@ -218,7 +228,22 @@ export class Understanding {
   }
 
   /** A name: one to three words of letters, none of them a word that is no name. */
-  plausibleName(words: readonly Token[]): string | null {
+  plausibleName(named: readonly Token[]): string | null {
+    // "Juan de Dios", "María de los Ángeles": "de" joins a name only to a word with its capital that names no place
+    const joint = named.findIndex((w, k) => k > 0 && /^(?:de|del)$/.test(w.folded));
+    const after = joint < 0 ? -1 : joint + (/^(?:la|los|las)$/.test(named[joint + 1]?.folded ?? "") ? 2 : 1);
+    // (or, in a line typed all in small letters, to a word that is no place and may be a name: "juan de dios")
+    const next = named[after];
+    const small = named.every((w) => w.text === w.text.toLowerCase());
+    const joined = next !== undefined && (/^\p{Lu}/u.test(next.text) || (small && !this.notNames.has(next.folded))) && !this.places.has(next.folded);
+    const words = joint < 0 ? named : joined ? named.filter((_, k) => k < joint || k >= after) : named.slice(0, joint);
+    const name = this.plainName(words);
+    if (!name || !joined) return name;
+    const parts = name.split(" ");
+    return [...parts.slice(0, joint), ...named.slice(joint, after).map((w) => w.folded), ...parts.slice(joint)].join(" ");
+  }
+
+  private plainName(words: readonly Token[]): string | null {
     const all = words.map((w) => w.folded).join(" ");
     if (words.length === 0 || words.length > 3 || this.gendered.has(all) || this.places.has(all)) return null;
     for (const w of words) {
@@ -246,6 +271,20 @@ export class Understanding {
     if (!m) return true;
     const stem = m[1]!;
     return this.knows(stem + m[2]) || this.knows(`${stem}o`) || this.yoForms.has(`${stem}o`) || this.tuForms.has(`${stem}${m[2] === "ar" ? "as" : "es"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "e" : "i"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "aste" : "iste"}`);
+  }
+
+  /**
+   * The learner's own verb after a yes or no ("no fumo", "sí, bebo café"), where the part has one:
+   * a yo form of the course's, or a word the speller does not know that reads as one.
+   */
+  private ownVerb(part: Part): string | null {
+    const words = part.tokens.map((t) => t.folded);
+    let at = 0;
+    while (at < words.length && /^(?:si|no|claro|pues|bueno|yo|la|verdad)$/.test(words[at]!)) at++;
+    const w = words[at];
+    if (at === 0 || w === undefined) return null;
+    const verb = this.yoForms.has(w) || this.tenses.firstPerson(part.tokens[at]!.text) || (/^[a-z]{3,}o$/.test(w) && !this.vocabulary.has(w) && !this.knows(w) && !NO_ANSWER.test(w));
+    return verb ? w : null;
   }
 
   /** Words that can name a place: one she knows as a place, one with the learner's capital, or one she does not know. */
@@ -300,6 +339,16 @@ export class Understanding {
     return null;
   }
 
+  /**
+   * What a bare number answers when her question asks for none ("25" to "¿Qué vas a hacer hoy?"):
+   * her last question for a number that is still unanswered, or the siblings just spoken of.
+   */
+  private counted(memory: Memory): string | null {
+    if (this.expects.get(memory.question ?? "") === "number") return null;
+    const asked = [...memory.asked].reverse().find((q) => this.expects.get(q) === "number" && q !== "siblings-count" && !memory.knows(this.factOf.get(q)));
+    return asked ?? (memory.facts.get("siblings") === "sí" ? "siblings-count" : null);
+  }
+
   /** What kind of bare answer the part is, if it is one: a number, a place she knows, a day. */
   private bare(part: Part, memory: Memory): string | null {
     // a name with its capital while she knows none, after her first question ("Ana" to "¿Cómo estás?"),
@@ -332,6 +381,7 @@ export class Understanding {
     let tense: string | undefined;
     // her pending question takes a bare number, place or day only when it asks for one
     const bare = this.bare(part, memory);
+    const count = bare === "number" ? this.counted(memory) : null;
     const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(memory.question ?? "") === bare;
     if (!part.tag) {
       // the first rule of each kind that matches, and the facts of every rule that gives one
@@ -341,6 +391,11 @@ export class Understanding {
       person = reading?.person;
       tense = reading?.tense;
       const event = reading ? `${reading.tense} ${reading.person} ${reading.verb}` : "";
+      // "no bebo café" to "¿Tienes hermanos?": a yes or no with a verb of the learner's own that her
+      // question does not ask with says something else, and answers no yes-or-no question
+      const verbs = this.askedVerbs.get(memory.question ?? "");
+      const said = verbs && this.ownVerb(part);
+      const own = said !== undefined && said !== null && !verbs!.has(said);
       for (const rule of this.rules) {
         // an event told, never a question asked ("¿Usted viajó a México?")
         if (rule.when && (!rule.when.test(event) || (part.question && rule.event!.startsWith("^") === false))) continue;
@@ -355,7 +410,7 @@ export class Understanding {
         const eligible =
           !mine &&
           !(rule.toHer && !asksHer) &&
-          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && (part.question || asksHer)) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || asks(rule, memory.question)) && fits(rule) && !bareName;
+          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && (part.question || asksHer)) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || asks(rule, memory.question) || asks(rule, count)) && fits(rule) && !bareName && !(own && rule.kind === "answer" && /^%(?:YES|NO)%$/.test(rule.patterns[0] ?? ""));
         if ((!gives || mine) && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
@@ -377,7 +432,9 @@ export class Understanding {
       const open = first.get("open") ?? first.get("bare");
       // a greeting never answers her question, whatever its weight
       // (who goes along, "con mis amigos", is the answer to her question when it asks for one: "¿Cómo lo celebras?")
-      const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") && !(topic.rule.sets === "company" && first.has("answer")) ? topic : undefined;
+      // (nor is a bare count an age where her question takes a count: "tengo dos" to "¿Tienes hermanos?")
+      const counting = BARE_COUNT.test(part.text) && first.has("answer");
+      const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") && !(topic.rule.sets === "company" && first.has("answer")) && !counting ? topic : undefined;
       // a bare place, number or day of the kind her question asks for is its answer, whatever else it names
       const asked = open?.rule.after !== undefined && bare !== null;
       const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
