@@ -850,6 +850,12 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "food"],
   },
   {
+    // "mi español no es muy bueno", "hablo poco español": the learner's level, met with encouragement
+    id: "spanish-level", topic: "english", kind: "topic",
+    patterns: ["\\b(?:no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:no es (?:muy |tan )?(?:bueno|bien)|es (?:muy |un poco |bastante )?(?:malo|basico|regular|pobre|limitado|horrible|terrible|fatal))|no hablo (?:muy )?bien|hablo (?:muy )?poco espanol|hablo (?:solo )?un poco de espanol|hablo (?:muy )?mal(?: el)? espanol)\\b", "^(?:yo )?hablo (?:un )?poco$"],
+    answers: ["No {t:te preocupes|se preocupe}: ¡{t:escribes|escribe} muy bien! Poco a poco se aprende.", "¡Pues yo {t:te|le} entiendo muy bien! Lo importante es practicar.", "¡Para eso estoy! {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas."],
+  },
+  {
     id: "bot-speak", topic: "english", kind: "topic",
     patterns: ["\\b(no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:es|no es) (?:muy )?(?:malo|bueno|basico|regular)|no hablo (?:muy )?bien|^(?:yo )?hablo (?:un )?poco$|no entiendo|no comprendo|mas despacio|hablo poco espanol|hablo un poco de espanol)\\b"],
     answers: ["Solo hablo español, pero uso palabras fáciles. ¡{t:Tú puedes|Usted puede}!", "No pasa nada. {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas.", "¡Poco a poco! Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer»."],
@@ -973,6 +979,20 @@ const TOPICS: RuleData[] = [
     id: "wish-bye", topic: "goodbye", kind: "topic", weight: 5,
     patterns: ["\\bque (?:tengas|tenga|tengan|pases|pase|pasen|disfrutes|disfrute) (?:usted |ustedes )?(?:un |una |unas |unos )?(?:muy )?(?:buen|buena|buenas|buenos|bonito|bonita|feliz|felices|lindo|linda|suerte|mucha suerte)\\b", "\\bque (?:(?:te|le|les) vaya (?:muy )?bien|(?:lo|la) (?:pases|pase|pasen) (?:muy )?(?:bien|genial)|(?:descanses|descanse|duermas|duerma)(?: usted)?(?: bien)?(?: mireva)?$|disfrutes?\\b|te diviertas|se divierta|te mejores|se mejore)", "\\b(?:cuidate|cuidese|felices suenos)\\b", "^(?:(?:y|bueno|pues|gracias) )?(?:feliz|felices|buen|buena) (?:fin de semana|finde|viaje|semana|vacaciones|fiestas|navidad|ano nuevo|domingo|sabado|viernes|noche)(?: (?:a ti|para ti|mireva))?$"],
     answers: ["¡Gracias, igualmente! Hasta pronto.", "¡Muchas gracias, {name}! Igualmente.", "¡Gracias! Lo mismo {t:te|le} deseo. ¡Nos vemos!"],
+  },
+  {
+    // "¡Feliz cumpleaños!" said to her
+    id: "wish-birthday", topic: "chat", kind: "topic", weight: 3.5,
+    patterns: ["^(?:(?:y|pues|bueno|oye) )?(?:feliz cumpleanos|felicidades por tu cumpleanos)(?: (?:a ti|para ti|mireva|tambien|a ti tambien|atrasado))?$"],
+    answers: ["¡Muchas gracias! Aunque los chatbots no cumplimos años.", "¡Gracias! Qué amable. Pero yo no tengo cumpleaños: ¡soy un chatbot!", "¡Gracias! Pero hoy no es mi cumpleaños."],
+    next: ["birthday", "hobby"],
+  },
+  {
+    // "¡Qué día tan bonito!", "¡Qué rico!": an exclamation to share
+    id: "exclaim", topic: "chat", kind: "small",
+    patterns: ["^(?:(?:ay|oh|uy|pues) )?que (?:[a-z]+ )?(?:tan|mas) [a-z]+$", "^(?:(?:ay|oh|uy|pues) )?que (?:rico|rica|bonito|bonita|lindo|linda|divertido|divertida|guay|chulo|chula|maravilla|alegria|ilusion|emocion|bueno|buena|genial)$"],
+    answers: ["¡Sí, es verdad!", "¡Totalmente de acuerdo!", "¡Me alegro de que {t:lo digas|lo diga}!"],
+    next: ["hobby", "plans"],
   },
   {
     id: "pity", topic: "chat", kind: "topic", weight: 3.5,
@@ -1327,6 +1347,31 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:tengo|tenemos) que [a-z]+"],
     answers: ["¡Ánimo! Seguro que {t:puedes|puede}.", "Entiendo. ¡Mucho ánimo!", "Vaya, eso es importante."],
     next: ["weekend", "hobby"],
+  },
+  {
+    // "¿la conoces?", "¿lo has visto?" of a film, a book, a song or a person the learner has named
+    id: "bot-knows-it", topic: "mireva", kind: "topic", toHer: true, weight: 3.2,
+    patterns: [
+      "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:conoces|conoce)(?: usted| tu)?$",
+      "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:has|ha) (?:usted )?(visto|leido|escuchado|oido|probado|conocido)(?: usted| tu)?(?: alguna vez| antes)?$",
+      "^(?:y )?(?:tu |usted )?(?:conoces|conoce) (?:usted )?(?:a (?!(?:mi|mis|tu|tus|su|sus|alguien|nadie|el|la|los|las|algun[oa]?)\\b)[a-z]+(?: [a-z]+)?|(?:la|el|esa|ese|esta|este) (?:pelicula|libro|cancion|serie|grupo|banda|novela|cantante|actor|actriz|escritor|escritora)\\b.*)$",
+    ],
+    answers: ["No, no {pronoun} he {2}: ¡soy un chatbot! ¿Cómo es?", "No, no {pronoun} conozco, ¡pero me gustaría! ¿Cómo es?", "Solo de nombre: ¡soy un chatbot! {t:Cuéntame|Cuénteme}: ¿cómo es?"],
+    next: ["hobby", "weekend"],
+  },
+  {
+    // "¿Has comido tacos alguna vez?", "¿Alguna vez ha estado usted en Madrid?": her answer in the same tense
+    id: "bot-ever", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
+    patterns: ["^(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:alguna|nunca|ya|antes|o|u)\\b)[a-z]+){0,5})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$"],
+    answers: ["No, nunca he {1}: ¡soy un chatbot!", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
+    next: ["hobby", "weekend"],
+  },
+  {
+    // "¿Lees por la mañana o por la noche?", "¿Escuchas reguetón o rock?": a choice of two, both hers
+    id: "bot-choice", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
+    patterns: ["^(?:y )?(?:tu |usted )?((?!(?:eres|es|estas|esta|vives|vive|tienes|tiene|prefieres|prefiere|hay|sabes|sabe|has|ha|quieres|quiere|puedes|puede)\\b)[a-z]+) ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?) o ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?)$"],
+    answers: ["¡Las dos cosas! {1} {2} y {3}.", "Mmm... {1} {2} y también {3}: ¡me gusta todo!", "¡Un poco de las dos cosas! Tengo mucho tiempo: soy un chatbot.", "Es difícil elegir: ¡me gusta todo un poco!"],
+    next: ["hobby", "food"],
   },
   {
     id: "bot-been", topic: "past", kind: "topic",
@@ -1868,7 +1913,7 @@ export const botData: BotData = {
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
-    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "",
+    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
     // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
     "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",
     near: "cerca de", "near the ocean": "cerca del mar", "near the sea": "cerca del mar", "near the beach": "cerca de la playa", "near the mountains": "cerca de las montañas", "near the park": "cerca del parque", "near here": "cerca de aquí",
@@ -1912,7 +1957,7 @@ export const botData: BotData = {
     "inteligente", "simpatico", "simpatica", "amable", "fuerte", "interesante", "ingles", "espanol", "humano", "persona", "chico",
     "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
     "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
-    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "not", "the", "student", "teacher", "sorry",
+    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "disculpa",
     ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),

@@ -26,11 +26,17 @@ const ARTICLES: Readonly<Record<string, string>> = { them: "el", thef: "la", the
 const NO_NOUN = /^(?:es|son|de|del|y|o|con|en|muy|que|a|al|para|por|esta|estan|era|hoy)$/;
 /** A noun's gender where its ending shows it ("casa", "natación", "libro"), else null ("lápiz", "tema"). */
 function genderOf(w: string): "m" | "f" | null {
-  if (/^(?:mano|foto|moto|radio|flor|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
+  if (/^(?:mano|foto|moto|radio|flor|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /^(?:flor|miel|sal|piel|luz|voz|paz|cruz|nariz|red|pared|sed)(?:es)?$/.test(w.replace(/ces$/, "zes")) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
   if (/^(?:dia|mapa|sofa)s?$/.test(w)) return "m";
   if (/(?:ma|mas)$/.test(w)) return null;
   if (/as?$/.test(w)) return "f";
   return /(?:os?|es?|or|ores)$/.test(w) ? "m" : null;
+}
+/** A Spanish noun's plural where its spelling makes it plainly ("perro" → "perros", "flor" → "flores", "canción" → "canciones"). */
+function pluralOf(w: string): string | null {
+  if (/[aeo]$/.test(w)) return `${w}s`;
+  if (/[áéó]n$/.test(w)) return `${w.slice(0, -2)}${fold(w.slice(-2))}es`;
+  return /[aeiou](?:l|r|d)$/.test(w) ? `${w}es` : null;
 }
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
@@ -70,6 +76,11 @@ export class English {
       if (en && !this.spanish.has(en)) this.spanish.set(en, written.get(number[0]) ?? number[0]);
     }
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
+    // the plural of a noun of one word, in both languages ("dogs" → "perros", "flowers" → "flores")
+    for (const [en, es] of [...this.spanish]) {
+      const plural = /^[a-z]{3,}$/.test(en) && !/(?:s|sh|ch|x|y)$/.test(en) && /^\p{Ll}+$/u.test(es) ? pluralOf(es) : null;
+      if (plural && !this.spanish.has(`${en}s`)) this.spanish.set(`${en}s`, plural);
+    }
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
     this.accented = new Set(data.tables.accents.map(fold));

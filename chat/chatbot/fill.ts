@@ -59,6 +59,8 @@ const CLAUSE = new Set(["y", "e", "o", "u", "ni", "que", "pero", "cuando", "si",
 /** "hacía calor", "había mucha gente": the imperfect of weather and of there being, no one's to turn; and "solo", no form of "soler". */
 const IMPERSONAL = new Set(["hacia", "habia", "solo", "sola", "solos", "solas"]);
 /** Endings of words often written with an accent on the third syllable from the end ("tímido", "rápido"): unknown and typed without it, no echo. */
+/** A past participle, regular or of the course's irregular verbs. */
+const PARTICIPLE = /^(?:[a-z]{2,}(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)$/;
 const PROPAROXYTONE = /(?:[^aeiou]ic[oa]s?|[aeiou][mp]id[oa]s?|[^aeiou]ul[oa]s?|[^aeiou]im[oa]s?)$/;
 
 /** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
@@ -280,6 +282,13 @@ export class Filler {
           out.push(herVerb[1]);
           continue;
         }
+        // a participle that opens the echo follows her own "he" ("¿Has comido tacos?" → "nunca he comido tacos"),
+        // with the accent Spanish writes on it ("leído")
+        if (i === 0 && PARTICIPLE.test(t.folded)) {
+          out.push(t.folded.replace(/([aeo])ido$/, "$1ído"));
+          ownVerb = true;
+          continue;
+        }
         const hers = HERS[t.folded];
         if (hers !== undefined && usted) {
           out.push(hers);
@@ -445,6 +454,9 @@ export class Filler {
       case "unknownplace":
         // a place that can be no echo: the name is not one of the words she can write right
         return this.placeWords(first) && this.place(first) === null ? "" : null;
+      case "pronoun":
+        // the learner's pronoun for a thing or person named ("¿la conoces?" → "no la conozco")
+        return first.length === 1 && /^(?:lo|la|los|las)$/.test(first[0]!.folded) ? first[0]!.folded : null;
       case "said": {
         // the learner's word quoted as they wrote it (an English word, shown as such)
         const said = first.map((t) => t.text).join(" ");
