@@ -1368,7 +1368,7 @@ const TOPICS: RuleData[] = [
   },
   {
     // "¿Lees por la mañana o por la noche?", "¿Escuchas reguetón o rock?": a choice of two, both hers
-    id: "bot-choice", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
+    id: "bot-either", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
     patterns: ["^(?:y )?(?:tu |usted )?((?!(?:eres|es|estas|esta|vives|vive|tienes|tiene|prefieres|prefiere|hay|sabes|sabe|has|ha|quieres|quiere|puedes|puede)\\b)[a-z]+) ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?) o ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?)$"],
     answers: ["¡Las dos cosas! {1} {2} y {3}.", "Mmm... {1} {2} y también {3}: ¡me gusta todo!", "¡Un poco de las dos cosas! Tengo mucho tiempo: soy un chatbot.", "Es difícil elegir: ¡me gusta todo un poco!"],
     next: ["hobby", "food"],

@@ -77,7 +77,9 @@ export class English {
     }
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
     // the plural of a noun of one word, in both languages ("dogs" → "perros", "flowers" → "flores")
-    for (const [en, es] of [...this.spanish]) {
+    for (const pair of [...this.spanish]) {
+      const en = pair[0];
+      const es = pair[1];
       const plural = /^[a-z]{3,}$/.test(en) && !/(?:s|sh|ch|x|y)$/.test(en) && /^\p{Ll}+$/u.test(es) ? pluralOf(es) : null;
       if (plural && !this.spanish.has(`${en}s`)) this.spanish.set(`${en}s`, plural);
     }
