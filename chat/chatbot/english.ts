@@ -38,6 +38,8 @@ function pluralOf(w: string): string | null {
   if (/[áéó]n$/.test(w)) return `${w.slice(0, -2)}${fold(w.slice(-2))}es`;
   return /[aeiou](?:l|r|d)$/.test(w) ? `${w}es` : null;
 }
+/** Words said of the learner with "estoy", not "soy". */
+const STATE = /^(?:cansad|aburrid|ocupad|enferm|emocionad|bien|mal$)|ndo$/;
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -139,7 +141,10 @@ export class English {
         continue;
       }
       const run = line.slice(i, i + n);
-      const found = this.spanish.get(run.map((r) => r.folded).join(" ")) ?? "";
+      const phrase = run.map((r) => r.folded).join(" ");
+      // "I'm tired", "I'm learning": a state or what one is doing is said with "estoy"
+      const state = /^(?:i m|im|i am)$/.test(phrase) && STATE.test(this.spanish.get(line[i + n]?.folded ?? "") ?? (this.gerund(line[i + n] ?? t) ? "ndo" : ""));
+      const found = state ? "estoy" : (this.spanish.get(phrase) ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
       const es = she && own === "f" ? she : found;
