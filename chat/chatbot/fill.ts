@@ -184,7 +184,7 @@ export class Filler {
     // a person named with a capital after "a", "con" or "y" keeps it ("visité a Rosa")
     if (!shout && /^\p{Lu}/u.test(t.text) && /^(?:a|con|y)$/.test(before?.folded ?? "")) return this.spelled(t);
     // and so does the second word of a name that the learner wrote with capitals ("Julio Iglesias")
-    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "")) return this.spelled(t);
+    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
     const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
     const proper = this.accents.get(t.folded) ?? "";
     if (/^\p{Lu}/u.test(proper)) return proper;
