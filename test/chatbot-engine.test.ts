@@ -1235,6 +1235,22 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué te parece el presidente?", { rule: "politics" }],
       [[], "Qué bonito nombre tienes", { rule: "her-name-nice" }],
       [[], "By the way, ¿cómo se dice 'boss'?", { rule: "how-say-word", shows: /«jefe»/ }],
+      // what she has done, in the present perfect, answered in it with her own "he", without "alguna vez"
+      [[], "¿Has comido tacos alguna vez?", { rule: "bot-ever", shows: /nunca he comido tacos|nunca he salido|Todavía no/, not: /alguna vez|has comido/ }],
+      [[], "¿Alguna vez has bailado salsa?", { rule: "bot-ever", not: /has bailado|difícil de explicar/ }],
+      [["Buenas tardes, señora"], "¿Ha estado usted en Cuba?", { rule: "bot-ever", not: /nunca ha\b|usted en Cuba/ }],
+      [[], "¿has leido el Quijote?", { rule: "bot-ever", not: /leido/ }],
+      [[], "¿Ha escuchado usted a Julio Iglesias?", { rule: "bot-ever", not: /Julio iglesias/ }],
+      // whether she knows a work or a person just named: never a place
+      [[], "Mi película favorita es Titanic. ¿La conoces?", { rule: "favourite-thing", shows: /no la conozco|Solo de nombre/, not: /lugares|salido/ }],
+      [[], "Mi grupo favorito es Maná. ¿Los conoces?", { shows: /los conozco|Solo de nombre/, not: /Cómo es\?/ }],
+      [["Buenos días, señora"], "Mi escritor favorito es Borges. ¿Lo conoce?", { shows: /no lo conozco|Solo de nombre/ }],
+      [[], "¿Conoces a Messi?", { rule: "bot-knows-it" }],
+      [[], "¿Conoces el libro El Principito?", { rule: "bot-knows-it", not: /lugares/ }],
+      [[], "¿Conoces Barcelona?", { rule: "bot-been" }],
+      // a choice of two in more words than an article and a noun
+      [[], "¿Lees por la mañana o por la noche?", { rule: "bot-either", not: /solo leemos|Me gustan los dos/ }],
+      [[], "¿Eres de España o de México?", { rule: "bot-origin" }],
     ]);
   });
 
@@ -1287,6 +1303,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Estudio inglés, ¿no crees que es fácil?", { rule: "study-told", not: /creo que es/ }],
       [[], "El fútbol es aburrido, ¿no te parece?", { rule: "and-you", not: /activo|a menudo/ }],
       [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
+      // her favourite asked back in its own words
+      [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español/ }],
     ]);
   });
 
@@ -1298,6 +1316,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Hola"], "feliz fin de semana, Mireva", { rule: "wish-bye" }],
       [["Hola"], "Buenas noches, que duermas bien", { rule: "wish-bye" }],
       [["Hola"], "cuídate mucho", { rule: "wish-bye" }],
+      [["Hola"], "¡Feliz cumpleaños!", { rule: "wish-birthday", shows: /[Gg]racias/ }],
+      [["Hola"], "¡Felicidades!", { rule: "congrats", not: /Encantada/ }],
+      // an exclamation shared, never the answer to her question
+      [["Hola", "Me llamo Ana"], "¡Qué día tan bonito!", { rule: "exclaim" }],
+      [["¿Qué te gusta hacer en tu tiempo libre?"], "¡Qué rico!", { rule: "exclaim", not: /a menudo/ }],
+      [["¿Cuál es tu comida favorita?"], "¡Qué miedo!", { rule: "exclaim", not: /elección/ }],
       [["Hola"], "buen provecho", { rule: "enjoy-meal" }],
       [["Hola"], "Adiós, que te vaya bien", { shows: /Hasta|Nos vemos|Adiós/ }],
       [["Hola"], "buen día", { rule: "greeting" }],
@@ -1441,6 +1465,16 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "how do you say toothbrush en español", { rule: "how-say-word" }],
       [[], "cómo se dice 'beach' en español?", { rule: "how-say-word", shows: /«playa»/ }],
       [[], "mi hermano tiene twelve años", { rule: "relative-age", shows: /«twelve» es «doce».*12 años/ }],
+      // the learner's level, and "sorry", which is no name
+      [["Hola"], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«is not» es «no es»/, not: /Perdón!|Encantada|es no/ }],
+      [[], "mi espanol no es muy bueno", { rule: "spanish-level", not: /Solo hablo español/ }],
+      // plurals, and "I'm" with a state or a doing
+      [[], "Me gustan los dogs", { shows: /«dogs» es «perros»/ }],
+      [[], "Me gustan las flowers", { shows: /«flores»/, not: /los flores/ }],
+      [[], "I'm learning español", { shows: /«I'm» es «estoy»/ }],
+      [[], "I'm tired pero estoy bien", { shows: /«I'm» es «estoy»/ }],
+      [[], "I am from Chicago", { shows: /«I am» es «soy»/ }],
+      [[], "Soy Anna y soy de Germany", { rule: "origin-told", name: "Anna", shows: /Alemania/ }],
     ]);
   });
 });
