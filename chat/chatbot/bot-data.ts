@@ -1111,7 +1111,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
-    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:no )?(?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:no )?(?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas|que (?:comiste|desayunaste|cenaste|almorzaste|comio usted|desayuno usted|ceno usted)|que (?:has|ha) (?:comido|desayunado|cenado|almorzado))\\b"],
     answers: EAT_ANSWERS,
     next: ["food"],
   },

@@ -317,7 +317,8 @@ export class ChatBot {
     // of hers is answered with her own form of it ("Juego al tenis, ¿y tú?" → "no juego al tenis")
     // (what she has and who she is, her own words on it say better: "Yo no tengo hermanos")
     // a name asked back is her own name ("Soy Ana, ¿y tú?" is no "¿eres Ana?")
-    if (!u || said.rule?.topic === "name") return null;
+    // (nor is "¿eres profesor?" asked back of a chatbot: what she does is said in her own words)
+    if (!u || said.rule?.topic === "name" || (u.rule?.id === "bot-is" && OWN_WORDS.has(said.rule?.topic ?? ""))) return null;
     const echoed = u.rule?.id === "about-me" && u.herVerb !== undefined && u.captures.length > 0 && !OWN_WORDS.has(said.rule?.topic ?? "");
     if (!u.asksHer || !(echoed || /^(?:bot|and-your)-/.test(u.rule?.id ?? "")) || u.rule!.topic === "how") return null;
     const answers = echoed ? u.rule!.answers.filter((a) => a.includes("{1}")) : u.rule!.answers;
