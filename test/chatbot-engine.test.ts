@@ -1251,6 +1251,15 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a choice of two in more words than an article and a noun
       [[], "¿Lees por la mañana o por la noche?", { rule: "bot-either", not: /solo leemos|Me gustan los dos/ }],
       [[], "¿Eres de España o de México?", { rule: "bot-origin" }],
+      [["Buenos días, señora"], "¿Y usted es española?", { rule: "bot-origin" }],
+      // "alguna vez" asked of what she does: "nunca" with her own verb
+      [[], "¿Descansas alguna vez?", { rule: "about-me", shows: /[Nn]unca descanso|Nunca!/, not: /alguna vez/ }],
+      [[], "¿Te aburres alguna vez?", { rule: "about-me", shows: /nunca me aburro|Nunca!/i }],
+      // what her name means is no request for a word; how she is, in other words
+      [[], "¿Y qué significa tu nombre?", { rule: "bot-name-means", not: /traduzco|vocabulario/ }],
+      [[], "ola que tal todo", { rule: "how-are-you" }],
+      [[], "buenaaas, que onda", { rule: "how-are-you" }],
+      [["Hola"], "¿Qué le parece el clima de hoy?", { rule: "weather-question", usted: true }],
     ]);
   });
 
@@ -1475,6 +1484,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "I'm tired pero estoy bien", { shows: /«I'm» es «estoy»/ }],
       [[], "I am from Chicago", { shows: /«I am» es «soy»/ }],
       [[], "Soy Anna y soy de Germany", { rule: "origin-told", name: "Anna", shows: /Alemania/ }],
+      // a word asked for in "what's ... in Spanish", and a goodbye in English
+      [[], "What's 'homework' in Spanish?", { rule: "how-say-word", shows: /«tarea»/ }],
+      [[], "I have to go, see you!", { rule: "bye-english", not: /Todo en español|Tengo to/ }],
+      // a word of quantity agrees with the noun put in
+      [[], "Tengo mucho homework hoy", { shows: /mucha tarea/, not: /mucho tarea/ }],
     ]);
   });
 });

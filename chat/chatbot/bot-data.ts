@@ -770,7 +770,7 @@ const TOPICS: RuleData[] = [
   {
     // what she thinks of a thing: "¿qué opinas del español?", "¿qué te parece mi ciudad?"
     id: "bot-opinion", topic: "likes", kind: "topic", weight: 3.5,
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parece|le parece)(?: tu| usted)? (?:de |del |sobre |acerca de )?(?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|eso|esto|espanol|estudiar|aprender|vivir|hablar)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parece|le parece)(?: tu| usted)? (?:de |del |sobre |acerca de )?(?!el (?:clima|tiempo)\\b)(?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|eso|esto|espanol|estudiar|aprender|vivir|hablar)\\b"],
     answers: ["Me parece muy interesante.", "¡Me gusta mucho, la verdad!", "Pues... ¡me parece genial!"],
     next: ["hobby", "spanish-why"],
   },
@@ -816,8 +816,20 @@ const TOPICS: RuleData[] = [
     answers: ["En español se dice «Trabajo en...» y el lugar. ¡{t:Inténtalo|Inténtelo}!", "¡Casi! En español: «Trabajo en una oficina», por ejemplo.", "En español: «Trabajo en...». ¡{t:Prueba|Pruebe} a escribirlo!"],
   },
   {
+    // a goodbye in English (of the English topic, so that its words are never taken for Spanish)
+    id: "bye-english", topic: "english", kind: "topic", weight: 5,
+    patterns: ["^(?!(?:ok |okay )?see you(?: later| soon| tomorrow)?$).*\\b(?:see you|see ya|i have to go|i gotta go|gotta go|i must go|i need to go)\\b"],
+    answers: ["¡Hasta luego! En español se dice: «Me tengo que ir. ¡Nos vemos!».", "¡Nos vemos! En español: «Me tengo que ir».", "¡Adiós! En español: «¡Hasta luego!»."],
+  },
+  {
+    id: "bot-name-means", topic: "name", kind: "topic", weight: 3.6,
+    patterns: ["\\b(?:que significa|que quiere decir|por que te llamas|por que se llama) (?:tu nombre|su nombre|mireva|usted mireva|asi)\\b"],
+    answers: ["Nada especial: es un nombre inventado para un chatbot.", "No significa nada: me lo pusieron porque suena bonito.", "Es un nombre inventado. ¿{t:Te|Le} gusta?"],
+    next: ["name", "hobby"],
+  },
+  {
     id: "how-say", topic: "english", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:como se dice|que significa|que quiere decir|como se escribe|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))|how do you say|how to say|what does [a-z]+(?: [a-z]+)? mean|what is [a-z]+(?: [a-z]+)? in english)\\b", "^[a-z]+(?: [a-z]+)? (?:means|meaning|mean|significa)$"],
+    patterns: ["\\b(?:como se dice|que significa|que quiere decir|como se escribe|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))|how do you say|how to say|what does [a-z]+(?: [a-z]+)? mean|what is [a-z]+(?: [a-z]+)? in english|what(?: is| s|s) [a-z]+(?: [a-z]+)? in spanish)\\b", "^[a-z]+(?: [a-z]+)? (?:means|meaning|mean|significa)$"],
     answers: ["Yo no traduzco palabras, pero las listas de vocabulario del curso {t:te|le} ayudan.", "¡Buena pregunta! Las listas de vocabulario del curso tienen muchas palabras.", "No sé traducir. {t:Prueba|Pruebe} a decirlo con otras palabras en español."],
   },
   {
@@ -970,7 +982,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-are-you", topic: "how", kind: "topic",
-    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)(?: tu| usted)?(?: hoy| ahora| esta (?:manana|tarde|noche)| (?:hoy )?por (?:la manana|la tarde|la noche))?$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes|has estado|ha estado)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
+    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal todo|que tal va todo|que onda|que me cuentas|que cuentas|que tal)(?: tu| usted)?(?: hoy| ahora| esta (?:manana|tarde|noche)| (?:hoy )?por (?:la manana|la tarde|la noche))?$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes|has estado|ha estado)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
     answers: ["Estoy muy bien, gracias.", "¡Muy bien! Hoy tengo ganas de hablar.", "Bien, gracias. Siempre estoy bien cuando hablo español."],
     next: ["how", "name"],
   },
@@ -1154,7 +1166,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de|^(?:y )?(?:tu |usted )?(?:eres|es usted|usted es) %NATIONALITY%$)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -1320,7 +1332,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather-question", topic: "weather", kind: "topic",
-    patterns: ["\\b(que tiempo hace|como esta el tiempo|como esta el clima|que clima hace|hace frio alli|hace calor alli|que tal el tiempo)\\b"],
+    patterns: ["\\b(que tiempo hace|como esta el tiempo|como esta el clima|que clima hace|hace frio alli|hace calor alli|que tal el tiempo|que (?:te|le) parece el (?:clima|tiempo))\\b"],
     answers: ["Aquí dentro del teléfono siempre hace buen tiempo.", "En mi teléfono siempre hace sol.", "Aquí siempre hace buen tiempo: ¡no hay ventanas!"],
     next: ["weather"],
   },
@@ -1723,7 +1735,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "greeting", topic: "how", kind: "topic", weight: 1,
-    patterns: ["^(?:hola|holaa+|ola|holi|holis|holiwi|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
+    patterns: ["^(?:hola|holaa+|ola|holi|holis|holiwi|buenas|buena+s+|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
     answers: ["¡Hola! Me llamo Mireva.{noname}", "¡Hola, {name}!", "¡Hola! ¡Qué alegría hablar {t:contigo|con usted}!", "¡Buenas! Aquí estoy."],
     next: ["name", "how"],
   },
@@ -1854,6 +1866,8 @@ export const botData: BotData = {
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
   aboutMeBy: {
+    // "¿Descansas alguna vez?"
+    ever: ["No, nunca {1}: ¡soy un chatbot!", "¿Yo? Nunca {1}. ¡Los chatbots somos así!", "¡Nunca! Soy un chatbot y siempre estoy aquí."],
     cuando: ["¿Cuándo? Para un chatbot todos los días son iguales.", "Mmm... no tengo calendario: ¡vivo en el teléfono!"],
     donde: ["¿Dónde? Yo siempre estoy aquí, en el teléfono.", "Yo no salgo del teléfono: ¡todo lo hago aquí!"],
     quien: ["¿Quién? No lo sé: solo conozco a mis estudiantes.", "Mmm... no conozco a mucha gente: ¡soy un chatbot!"],
@@ -1920,7 +1934,7 @@ export const botData: BotData = {
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
-    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
+    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
     // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
     "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",
     near: "cerca de", "near the ocean": "cerca del mar", "near the sea": "cerca del mar", "near the beach": "cerca de la playa", "near the mountains": "cerca de las montañas", "near the park": "cerca del parque", "near here": "cerca de aquí",

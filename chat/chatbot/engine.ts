@@ -32,7 +32,7 @@ export interface EngineOptions {
 }
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
-const SAY = /^(?:.*? )?(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?$/;
+const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
 const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
 /** A short answer that may well be said again to another question. */
@@ -292,7 +292,8 @@ export class ChatBot {
     if (id === "how-say") {
       // "how do you say X", "what does X mean": the word when the course's lists have it
       const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
-      const say = SAY.exec(line)?.[1];
+      const said = SAY.exec(line);
+      const say = said?.[1] ?? said?.[2];
       const mean = MEAN.exec(line)?.slice(1).find(Boolean);
       const es = say ? this.toSpanish.get(say) : undefined;
       const en = mean ? this.toEnglish.get(mean) : undefined;

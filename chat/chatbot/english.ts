@@ -182,6 +182,12 @@ export class English {
         const gloss = said.find((p) => p[1] === word.text);
         if (gloss && g) gloss[1] = adjective.text;
         i++;
+      } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
+        // "mucho homework" → "mucha tarea": the learner's word of quantity agrees with the noun put in
+        const g = genderOf(word.folded);
+        const form = `${before.folded.replace(/[oa](s?)$/, g === "f" ? "a$1" : "o$1")}`;
+        out[i - 1] = g ? { text: /^\p{Lu}/u.test(before.text) ? form.charAt(0).toUpperCase() + form.slice(1) : form, folded: form, mark: false } : unsure(before);
+        agrees &&= g !== null;
       } else if (before && ARTICLE.test(before.folded) && !ours.has(before) && !AGREEING.test(word.folded) && (noun === undefined || noun.mark || !ours.has(noun))) {
         const g = genderOf(word.folded);
         // "al", "del" go with a masculine noun only
