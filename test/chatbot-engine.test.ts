@@ -1241,6 +1241,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenas tardes, señora"], "¿Ha estado usted en Cuba?", { rule: "bot-ever", not: /nunca ha\b|usted en Cuba/ }],
       [[], "¿has leido el Quijote?", { rule: "bot-ever", not: /leido/ }],
       [[], "¿Ha escuchado usted a Julio Iglesias?", { rule: "bot-ever", not: /Julio iglesias/ }],
+      [["Buenas tardes, señora"], "¿Ha comido usted alguna vez tapas?", { rule: "bot-ever", not: /alguna vez|nunca ha\b/ }],
       // whether she knows a work or a person just named: never a place
       [[], "Mi película favorita es Titanic. ¿La conoces?", { rule: "favourite-thing", shows: /no la conozco|Solo de nombre/, not: /lugares|salido/ }],
       [[], "Mi grupo favorito es Maná. ¿Los conoces?", { shows: /los conozco|Solo de nombre/, not: /Cómo es\?/ }],
@@ -1331,6 +1332,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Hola", "Me llamo Ana"], "¡Qué día tan bonito!", { rule: "exclaim" }],
       [["¿Qué te gusta hacer en tu tiempo libre?"], "¡Qué rico!", { rule: "exclaim", not: /a menudo/ }],
       [["¿Cuál es tu comida favorita?"], "¡Qué miedo!", { rule: "exclaim", not: /elección/ }],
+      [["¿Cuál es tu comida favorita?"], "¡Qué bonito día hace hoy!", { rule: "exclaim" }],
+      [["¿Qué vas a hacer el fin de semana?"], "¡Qué amable es usted!", { rule: "bot-smart" }],
       [["Hola"], "buen provecho", { rule: "enjoy-meal" }],
       [["Hola"], "Adiós, que te vaya bien", { shows: /Hasta|Nos vemos|Adiós/ }],
       [["Hola"], "buen día", { rule: "greeting" }],
@@ -1487,6 +1490,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a word asked for in "what's ... in Spanish", and a goodbye in English
       [[], "What's 'homework' in Spanish?", { rule: "how-say-word", shows: /«tarea»/ }],
       [[], "I have to go, see you!", { rule: "bye-english", not: /Todo en español|Tengo to/ }],
+      [[], "Thank you, Mireva!", { rule: "english-phrase", shows: /«Gracias»/ }],
+      [[], "I don't know, es difícil", { not: /No sé es/ }],
       // a word of quantity agrees with the noun put in
       [[], "Tengo mucho homework hoy", { shows: /mucha tarea/, not: /mucho tarea/ }],
     ]);

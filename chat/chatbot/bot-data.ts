@@ -1008,7 +1008,7 @@ const TOPICS: RuleData[] = [
   {
     // "¡Qué día tan bonito!", "¡Qué rico!": an exclamation to share
     id: "exclaim", topic: "chat", kind: "small",
-    patterns: ["^(?:(?:ay|oh|uy|pues) )?que (?:[a-z]+ )?(?:tan|mas) [a-z]+$", "^(?:(?:ay|oh|uy|pues) )?que (?:rico|rica|bonito|bonita|lindo|linda|divertido|divertida|guay|chulo|chula|maravilla|alegria|ilusion|emocion|bueno|buena|genial|raro|rara|curioso|curiosa|gracioso|graciosa|miedo|susto|sorpresa|fuerte|asco|suerte(?: tienes| tiene| tienes tu| tiene usted)?)$"],
+    patterns: ["^(?:(?:ay|oh|uy|pues) )?que (?:[a-z]+ )?(?:tan|mas) [a-z]+$", "^(?:(?:ay|oh|uy|pues) )?que (?:bonito|bonita|lindo|linda|buen|buena|gran|rico|rica|bello|bella|precioso|preciosa) (?:dia|tarde|noche|idea|plan|noticia|foto|lugar|sitio|ciudad|pais|nombre|historia)(?: (?:hace|hoy|es|tienes|tiene))*$", "^(?:(?:ay|oh|uy|pues) )?que (?:rico|rica|bonito|bonita|lindo|linda|divertido|divertida|guay|chulo|chula|maravilla|alegria|ilusion|emocion|bueno|buena|genial|raro|rara|curioso|curiosa|gracioso|graciosa|miedo|susto|sorpresa|fuerte|asco|suerte(?: tienes| tiene| tienes tu| tiene usted)?)$"],
     answers: ["¡Sí, es verdad!", "¡Totalmente de acuerdo!", "¡Ya lo creo!"],
     next: ["hobby", "plans"],
   },
@@ -1118,7 +1118,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b"],
+    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida) (?:eres|es usted|es)(?: tu| usted| mireva)?$"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
@@ -1381,8 +1381,8 @@ const TOPICS: RuleData[] = [
   {
     // "¿Has comido tacos alguna vez?", "¿Alguna vez ha estado usted en Madrid?": her answer in the same tense
     id: "bot-ever", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
-    patterns: ["^(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:alguna|nunca|ya|antes|o|u)\\b)[a-z]+){0,5})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$"],
-    answers: ["No, nunca he {1}: ¡soy un chatbot!", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
+    patterns: ["^(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:alguna|nunca|ya|antes|o|u)\\b)[a-z]+){0,5})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$", "^(?:y )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto))(?: usted)? alguna vez ([a-z]+(?: [a-z]+){0,4})$"],
+    answers: ["No, nunca he {1} {2}: ¡soy un chatbot!", "¿Yo? No, nunca he {1} {2}. ¡Vivo en el teléfono!", "No, nunca he {1}: ¡soy un chatbot!", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
     next: ["hobby", "weekend"],
   },
   {
@@ -1934,7 +1934,7 @@ export const botData: BotData = {
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
-    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
+    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", yes: "sí", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
     // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
     "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",
     near: "cerca de", "near the ocean": "cerca del mar", "near the sea": "cerca del mar", "near the beach": "cerca de la playa", "near the mountains": "cerca de las montañas", "near the park": "cerca del parque", "near here": "cerca de aquí",

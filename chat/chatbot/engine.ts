@@ -300,7 +300,8 @@ export class ChatBot {
       if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
       if (en) return { text: `La palabra «${en[0]}» quiere decir «${en[1]}» en inglés.`, rule: "how-say-word" };
     }
-    const phrase = this.data.phrases[key];
+    // ("thank you, Mireva": the phrase, her name beside it)
+    const phrase = this.data.phrases[key] ?? this.data.phrases[key.replace(/^mireva | mireva$/, "")];
     if (phrase && id === "english") {
       const lead = this.pick("phrase", this.data.phraseLead, this.context0()) ?? "";
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };

@@ -119,7 +119,7 @@ export class English {
     // a word for a person agrees with the learner only where the line speaks of the learner ("soy nurse", not "mi hermana es nurse")
     const own = /\b(?:soy|estoy|trabajo)\b/.test(folded) ? gender : null;
     // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
-    if (ASKS_WORD.test(folded) || this.phrases.has(folded)) return null;
+    if (ASKS_WORD.test(folded) || this.phrases.has(folded.replace(/^mireva | mireva$/, ""))) return null;
     const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
     if (spanishWords.length === 0) return null;
     const out: Token[] = [];
@@ -204,7 +204,8 @@ export class English {
     // the line said again in Spanish, if no English is left and no word lacks its accent
     const spanish = out.filter((t) => !t.mark);
     const right = spanish.length <= 10 && spanish.every((t) => ours.has(t) || ((this.knows(t.folded) || this.vocabulary.has(t.folded)) && !(t.text.toLowerCase() === t.folded && this.accented.has(t.folded))));
-    const text = spanish.map((t) => t.text).join(" ");
+    // (with the learner's commas: "No sé, es difícil")
+    const text = out.filter((t) => !t.mark || t.text === ",").map((t) => t.text).join(" ").replace(/ ,/g, ",").replace(/,$/, "");
     const recast = right && agrees && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
     return { tokens: out, note: notes.join(" ").trim(), recast };
   }
