@@ -1249,6 +1249,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Conoces a Messi?", { rule: "bot-knows-it" }],
       [[], "¿Conoces el libro El Principito?", { rule: "bot-knows-it", not: /lugares/ }],
       [[], "¿Conoces Barcelona?", { rule: "bot-been" }],
+      // her day and whether she will be here: no "nunca" for them
+      [[], "¿Has tenido un buen día?", { rule: "bot-past", not: /nunca/ }],
+      [[], "¿Vas a estar aquí mañana?", { rule: "bot-there", not: /no voy a estar/ }],
       // a choice of two in more words than an article and a noun
       [[], "¿Lees por la mañana o por la noche?", { rule: "bot-either", not: /solo leemos|Me gustan los dos/ }],
       [[], "¿Eres de España o de México?", { rule: "bot-origin" }],

@@ -297,6 +297,11 @@ export class Filler {
           continue;
         }
       }
+      // and so does one after a form of "haber" ("nunca he comido sushi" → "nunca has comido sushi")
+      if (PARTICIPLE.test(t.folded) && !t.mended && /^(?:he|has|ha|hemos|han|habia|habias)$/.test(kept[i - 1]?.folded ?? "")) {
+        out.push(t.folded.replace(/([aeo])ido$/, "$1ído"));
+        continue;
+      }
       // "usted" and "tú" said to her are her own person: "hablar con usted" → "hablar conmigo"
       if (t.folded === "usted" || t.text.toLowerCase() === "tú") {
         const by = out[out.length - 1];
