@@ -1490,6 +1490,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "I'm tired pero estoy bien", { shows: /«I'm» es «estoy»/ }],
       [[], "I am from Chicago", { shows: /«I am» es «soy»/ }],
       [[], "Soy Anna y soy de Germany", { rule: "origin-told", name: "Anna", shows: /Alemania/ }],
+      // a partner is no family in general; a word put in Spanish shows no gender
+      [[], "Mi boyfriend es muy simpático", { rule: "partner-said", shows: /«novio»/, not: /familia/ }],
+      [[], "Tengo un boyfriend muy simpático", { rule: "partner-told" }],
+      [[], "I'm very tired today pero bien", { shows: /«I'm» es «estoy»/, not: /Qué cansado/ }],
+      [[], "ayer I went al cinema", { rule: "cinema-past", shows: /«I went» es «fui»/ }],
       // a word asked for in "what's ... in Spanish", and a goodbye in English
       [[], "What's 'homework' in Spanish?", { rule: "how-say-word", shows: /«tarea»/ }],
       [[], "I have to go, see you!", { rule: "bye-english", not: /Todo en español|Tengo to/ }],

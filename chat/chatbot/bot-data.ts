@@ -696,6 +696,13 @@ const TOPICS: RuleData[] = [
     next: ["home", "family-spanish"],
   },
   {
+    // "mi novio es muy simpático": the learner's partner, not the family in general
+    id: "partner-said", topic: "partner", kind: "topic", weight: 3.1,
+    patterns: ["^(?!.*\\b(?:se llama|anos)\\b)(?:y )?mi (?:novio|novia|pareja|esposo|esposa|marido) (?:es|esta|trabaja|vive|habla|estudia|se|tiene)\\b"],
+    answers: ["¡Qué bonito! ¿Cuánto tiempo llevan juntos?", "Ah, {t:tu|su} pareja. ¿Cómo se conocieron?", "¡Qué bien! ¿Y qué les gusta hacer juntos?"],
+    next: ["hobby", "weekend"],
+  },
+  {
     id: "relative-said", topic: "family", kind: "topic", weight: 3.2,
     patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:es|esta|vive|murio|trabaja|estudia|juega|habla|tiene|cocina|canta|baila|se)\\b`],
     answers: ["¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué bien! Gracias por hablarme de {t:tu|su} {1}.", "¡Qué bonito! Me gusta hablar de la familia."],
@@ -1196,7 +1203,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "partner-told", topic: "partner", kind: "topic",
-    patterns: ["\\b(?<!no )(?:estoy|soy) (?:casad[oa]|comprometid[oa])\\b", "\\b(?<!no )tengo (?:novio|novia|pareja|esposo|esposa|marido)\\b"],
+    patterns: ["\\b(?<!no )(?:estoy|soy) (?:casad[oa]|comprometid[oa])\\b", "\\b(?<!no )tengo (?:un |una )?(?:novio|novia|pareja|esposo|esposa|marido)\\b"],
     answers: ["¡Qué bonito!", "¡Qué bien! ¡Felicidades!", "¡Qué bonito! Me alegro."],
     next: ["siblings", "family-spanish"],
   },
@@ -1934,7 +1941,7 @@ export const botData: BotData = {
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
-    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", yes: "sí", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
+    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", yes: "sí", kids: "hijos", kid: "hijo", children: "hijos", weather: "tiempo", "the weather": "el tiempo", cinema: "cine", "i went": "fui", "i forgot": "se me olvidó", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
     // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
     "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",
     near: "cerca de", "near the ocean": "cerca del mar", "near the sea": "cerca del mar", "near the beach": "cerca de la playa", "near the mountains": "cerca de las montañas", "near the park": "cerca del parque", "near here": "cerca de aquí",

@@ -143,7 +143,9 @@ export class English {
       const run = line.slice(i, i + n);
       const phrase = run.map((r) => r.folded).join(" ");
       // "I'm tired", "I'm learning": a state or what one is doing is said with "estoy"
-      const state = /^(?:i m|im|i am)$/.test(phrase) && STATE.test(this.spanish.get(line[i + n]?.folded ?? "") ?? (this.gerund(line[i + n] ?? t) ? "ndo" : ""));
+      // (past a word of degree: "I'm very tired")
+      const next = line[i + n + (/^(?:very|so|really|quite)$/.test(line[i + n]?.folded ?? "") ? 1 : 0)];
+      const state = /^(?:i m|im|i am)$/.test(phrase) && STATE.test(this.spanish.get(next?.folded ?? "") ?? (this.gerund(next ?? t) ? "ndo" : ""));
       const found = state ? "estoy" : (this.spanish.get(phrase) ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;

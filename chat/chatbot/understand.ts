@@ -292,7 +292,8 @@ export class Understanding {
       const after = i === 0 || job(i) || SELF_VERB.test(words[i - 1]!) || (i > 1 && DEGREE_WORD.test(words[i - 1]!) && SELF_VERB.test(words[i - 2]!));
       const alone = i === 0 || (i === 1 && DEGREE_WORD.test(words[0]!));
       if (!(after && (i > 0 || words.length <= 2)) && !(alone && words.length <= 3)) continue;
-      const g = lookup(i);
+      // (a word put in Spanish for the learner's English, "tired" → "cansado", or put right, shows no gender)
+      const g = part.tokens[i]!.mended ? null : lookup(i);
       if (g) return g;
     }
     return null;
