@@ -1251,6 +1251,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Conoces Barcelona?", { rule: "bot-been" }],
       // her day and whether she will be here: no "nunca" for them
       [[], "¿Has tenido un buen día?", { rule: "bot-past", not: /nunca/ }],
+      [[], "¿Has estado alguna vez enferma?", { rule: "bot-ever", not: /alguna|nunca he estado[.:]/ }],
+      [[], "¿Has leído algún libro en español?", { not: /nunca he leído algún/ }],
+      [[], "¿Qué has hecho hoy?", { rule: "bot-past" }],
       [[], "¿Vas a estar aquí mañana?", { rule: "bot-there", not: /no voy a estar/ }],
       // a choice of two in more words than an article and a noun
       [[], "¿Lees por la mañana o por la noche?", { rule: "bot-either", not: /solo leemos|Me gustan los dos/ }],

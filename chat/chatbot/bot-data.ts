@@ -1388,8 +1388,8 @@ const TOPICS: RuleData[] = [
   {
     // "¿Has comido tacos alguna vez?", "¿Alguna vez ha estado usted en Madrid?": her answer in the same tense
     id: "bot-ever", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
-    patterns: ["^(?!.*\\b(?:tenido|pasado) un (?:buen|mal)|.*\\bdormido bien)(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:alguna|nunca|ya|antes|o|u)\\b)[a-z]+){0,5})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$", "^(?:y )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto))(?: usted)? alguna vez ([a-z]+(?: [a-z]+){0,4})$"],
-    answers: ["No, nunca he {1} {2}: ¡soy un chatbot!", "¿Yo? No, nunca he {1} {2}. ¡Vivo en el teléfono!", "No, nunca he {1}: ¡soy un chatbot!", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
+    patterns: ["^(?!.*\\b(?:(?:tenido|pasado) un (?:buen|mal)|dormido bien|hoy|esta (?:manana|tarde|semana)|algun[oa]?s?(?! vez)|algo|alguien|tambien|siempre)\\b)(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:nunca|ya|antes|o|u)\\b)[a-z]+){0,6})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$"],
+    answers: ["No, nunca he {1}: ¡soy un chatbot!", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
     next: ["hobby", "weekend"],
   },
   {
@@ -1407,7 +1407,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-past", topic: "past", kind: "topic",
-    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana|(?:has|ha) tenido un (?:buen|mal) dia|como (?:te|le) ha ido)\\b"],
+    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana|(?:has|ha) tenido un (?:buen|mal) dia|como (?:te|le) ha ido|que (?:has|ha) hecho(?: usted)? hoy)\\b"],
     answers: ["Ayer hablé con muchos estudiantes. ¡Fue un buen día!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
     next: ["weekend", "hobby"],
   },

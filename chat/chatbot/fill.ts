@@ -286,6 +286,11 @@ export class Filler {
         }
         // a participle that opens the echo follows her own "he" ("¿Has comido tacos?" → "nunca he comido tacos"),
         // with the accent Spanish writes on it ("leído")
+        // "alguna vez" asked of her never comes back: she answers "nunca"
+        if (t.folded === "alguna" && kept[i + 1]?.folded === "vez") {
+          i++;
+          continue;
+        }
         if (i === 0 && PARTICIPLE.test(t.folded)) {
           out.push(t.folded.replace(/([aeo])ido$/, "$1ído"));
           ownVerb = true;
