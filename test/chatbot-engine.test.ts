@@ -1254,6 +1254,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Has estado alguna vez enferma?", { rule: "bot-ever", not: /alguna|nunca he estado[.:]/ }],
       [[], "¿Has leído algún libro en español?", { not: /nunca he leído algún/ }],
       [[], "¿Qué has hecho hoy?", { rule: "bot-past" }],
+      // "¿Y ...?" after a question to her: the same question of the new thing, agreeing with it
+      [["¿Te gusta Shakira?"], "¿Y los perros?", { rule: "bot-likes-thing", not: /gusta los/ }],
+      [["¿Le gusta el cine?"], "¿Y el teatro?", { rule: "bot-likes-thing", usted: true }],
+      [["¿Has visto Coco?"], "¿Y Titanic?", { rule: "bot-ever" }],
+      [["¿Qué haces hoy?"], "¿Y tú?", { not: /gusta tú/ }],
       [[], "¿Vas a estar aquí mañana?", { rule: "bot-there", not: /no voy a estar/ }],
       // a choice of two in more words than an article and a noun
       [[], "¿Lees por la mañana o por la noche?", { rule: "bot-either", not: /solo leemos|Me gustan los dos/ }],

@@ -109,8 +109,23 @@ export class ChatBot {
     }
   }
 
+  /**
+   * "¿Te gusta el fútbol?" … "¿Y el tenis?": the learner's last question to her, asked again of
+   * the new thing, in the learner's words.
+   */
+  private followUp(line: string): string {
+    const m = /^\s*¿?\s*[yY]\s+([^?¿!.,;:]{1,40}?)\s*\?\s*$/.exec(line);
+    const asked = m && /^(?:y )?(?:tu |a ti )?(te gustan?|le gustan?|conoces|conoce usted|has visto|has leido|has estado en|has ido a|has probado|prefieres)\b/.exec(this.memory.lastLine);
+    const thing = m?.[1] ?? "";
+    if (!asked || thing.split(/\s+/).length > 3 || /^(?:tu|tú|usted|ti|a ti|a usted|que|qué|como|cómo|cuando|cuándo|donde|dónde|cual|cuál|por|si|no)(?=\s|$)/i.test(thing)) return line;
+    // "¿te gusta?" agrees with the thing asked of: "¿y los perros?" → "¿te gustan los perros?"
+    const verb = asked[1]!.replace(/^(te|le) gustan?$/, (_, who: string) => `${who} ${/^(?:los|las)\s|s$/i.test(thing) && !/^(?:el|la|un|una)\s/i.test(thing) ? "gustan" : "gusta"}`);
+    return `¿${verb} ${thing}?`;
+  }
+
   /** English inside a Spanish line is understood in Spanish, and named with its Spanish first. */
-  private answer(line: string): Reply {
+  private answer(said: string): Reply {
+    const line = this.followUp(said);
     const raw = tokens(line);
     const mixed = this.english.mixed(raw, this.memory.gender);
     if (!mixed) return this.respond(line, raw);
