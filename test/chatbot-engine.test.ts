@@ -1249,6 +1249,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Conoces a Messi?", { rule: "bot-knows-it" }],
       [[], "¿Conoces el libro El Principito?", { rule: "bot-knows-it", not: /lugares/ }],
       [[], "¿Conoces Barcelona?", { rule: "bot-been" }],
+      [[], "¿Conoces la música de Juanes?", { rule: "bot-knows-it" }],
       // her day and whether she will be here: no "nunca" for them
       [[], "¿Has tenido un buen día?", { rule: "bot-past", not: /nunca/ }],
       [[], "¿Has estado alguna vez enferma?", { rule: "bot-ever", not: /alguna|nunca he estado[.:]/ }],
@@ -1345,6 +1346,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["¿Cuál es tu comida favorita?"], "¡Qué miedo!", { rule: "exclaim", not: /elección/ }],
       [["¿Cuál es tu comida favorita?"], "¡Qué bonito día hace hoy!", { rule: "exclaim" }],
       [["¿Qué vas a hacer el fin de semana?"], "¡Qué amable es usted!", { rule: "bot-smart" }],
+      [["¿Qué vas a hacer hoy?"], "¡Qué bonita es la ciudad!", { rule: "exclaim" }],
       [["Hola"], "buen provecho", { rule: "enjoy-meal" }],
       [["Hola"], "Adiós, que te vaya bien", { shows: /Hasta|Nos vemos|Adiós/ }],
       [["Hola"], "buen día", { rule: "greeting" }],
@@ -1491,6 +1493,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // the learner's level, and "sorry", which is no name
       [["Hola"], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«is not» es «no es»/, not: /Perdón!|Encantada|es no/ }],
       [[], "mi espanol no es muy bueno", { rule: "spanish-level", not: /Solo hablo español/ }],
+      [[], "Mi español is muy basic", { rule: "spanish-level", not: /es muy basic\b/ }],
       // plurals, and "I'm" with a state or a doing
       [[], "Me gustan los dogs", { shows: /«dogs» es «perros»/ }],
       [[], "Me gustan las flowers", { shows: /«flores»/, not: /los flores/ }],

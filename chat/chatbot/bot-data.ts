@@ -1015,7 +1015,7 @@ const TOPICS: RuleData[] = [
   {
     // "¡Qué día tan bonito!", "¡Qué rico!": an exclamation to share
     id: "exclaim", topic: "chat", kind: "small",
-    patterns: ["^(?:(?:ay|oh|uy|pues) )?que (?:[a-z]+ )?(?:tan|mas) [a-z]+$", "^(?:(?:ay|oh|uy|pues) )?que (?:bonito|bonita|lindo|linda|buen|buena|gran|rico|rica|bello|bella|precioso|preciosa) (?:dia|tarde|noche|idea|plan|noticia|foto|lugar|sitio|ciudad|pais|nombre|historia)(?: (?:hace|hoy|es|tienes|tiene))*$", "^(?:(?:ay|oh|uy|pues) )?que (?:rico|rica|bonito|bonita|lindo|linda|divertido|divertida|guay|chulo|chula|maravilla|alegria|ilusion|emocion|bueno|buena|genial|raro|rara|curioso|curiosa|gracioso|graciosa|miedo|susto|sorpresa|fuerte|asco|suerte(?: tienes| tiene| tienes tu| tiene usted)?)$"],
+    patterns: ["^(?:(?:ay|oh|uy|pues) )?que (?:[a-z]+ )?(?:tan|mas) [a-z]+$", "^(?:(?:ay|oh|uy|pues) )?que (?:bonit[oa]s?|lind[oa]s?|precios[oa]s?|divertid[oa]s?|interesantes?|grandes?) (?:es|son|esta|estan) (?:el|la|los|las|tu|su|mi|este|esta|eso|esto)\\b.*$", "^(?:(?:ay|oh|uy|pues) )?que (?:bonito|bonita|lindo|linda|buen|buena|gran|rico|rica|bello|bella|precioso|preciosa) (?:dia|tarde|noche|idea|plan|noticia|foto|lugar|sitio|ciudad|pais|nombre|historia)(?: (?:hace|hoy|es|tienes|tiene))*$", "^(?:(?:ay|oh|uy|pues) )?que (?:rico|rica|bonito|bonita|lindo|linda|divertido|divertida|guay|chulo|chula|maravilla|alegria|ilusion|emocion|bueno|buena|genial|raro|rara|curioso|curiosa|gracioso|graciosa|miedo|susto|sorpresa|fuerte|asco|suerte(?: tienes| tiene| tienes tu| tiene usted)?)$"],
     answers: ["¡Sí, es verdad!", "¡Totalmente de acuerdo!", "¡Ya lo creo!"],
     next: ["hobby", "plans"],
   },
@@ -1125,7 +1125,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida) (?:eres|es usted|es)(?: tu| usted| mireva)?$"],
+    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
@@ -1380,7 +1380,7 @@ const TOPICS: RuleData[] = [
     patterns: [
       "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:conoces|conoce)(?: usted| tu)?$",
       "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:has|ha) (?:usted )?(visto|leido|escuchado|oido|probado|conocido)(?: usted| tu)?(?: alguna vez| antes)?$",
-      "^(?:y )?(?:tu |usted )?(?:conoces|conoce) (?:usted )?(?:a (?!(?:mi|mis|tu|tus|su|sus|alguien|nadie|el|la|los|las|algun[oa]?)\\b)[a-z]+(?: [a-z]+)?|(?:la|el|esa|ese|esta|este) (?:pelicula|libro|cancion|serie|grupo|banda|novela|cantante|actor|actriz|escritor|escritora)\\b.*)$",
+      "^(?:y )?(?:tu |usted )?(?:conoces|conoce) (?:usted )?(?:a (?!(?:mi|mis|tu|tus|su|sus|alguien|nadie|el|la|los|las|algun[oa]?)\\b)[a-z]+(?: [a-z]+)?|(?:la|el|esa|ese|esta|este) (?:pelicula|libro|cancion|serie|grupo|banda|novela|cantante|actor|actriz|escritor|escritora|musica|canciones|libros|peliculas|obra)\\b.*)$",
     ],
     answers: ["No, no {pronoun} he {2}: ¡soy un chatbot! ¿Cómo {n1:es|son}?", "No, no {pronoun} conozco, ¡pero me gustaría! ¿Cómo {n1:es|son}?", "Solo de nombre: ¡soy un chatbot! {t:Cuéntame|Cuénteme}: ¿cómo {n1:es|son}?"],
     next: ["hobby", "weekend"],
@@ -1941,7 +1941,7 @@ export const botData: BotData = {
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
-    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", yes: "sí", kids: "hijos", kid: "hijo", children: "hijos", weather: "tiempo", "the weather": "el tiempo", cinema: "cine", "i went": "fui", "i forgot": "se me olvidó", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
+    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", yes: "sí", basic: "básico", kids: "hijos", kid: "hijo", children: "hijos", weather: "tiempo", "the weather": "el tiempo", cinema: "cine", "i went": "fui", "i forgot": "se me olvidó", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
     // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
     "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",
     near: "cerca de", "near the ocean": "cerca del mar", "near the sea": "cerca del mar", "near the beach": "cerca de la playa", "near the mountains": "cerca de las montañas", "near the park": "cerca del parque", "near here": "cerca de aquí",
