@@ -1250,6 +1250,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Conoces el libro El Principito?", { rule: "bot-knows-it", not: /lugares/ }],
       [[], "¿Conoces Barcelona?", { rule: "bot-been" }],
       [[], "¿Conoces la música de Juanes?", { rule: "bot-knows-it" }],
+      [[], "¿Te puedo hacer una pregunta?", { rule: "may-ask" }],
       // her day and whether she will be here: no "nunca" for them
       [[], "¿Has tenido un buen día?", { rule: "bot-past", not: /nunca/ }],
       [[], "¿Has estado alguna vez enferma?", { rule: "bot-ever", not: /alguna|nunca he estado[.:]/ }],

@@ -1000,6 +1000,12 @@ const TOPICS: RuleData[] = [
     answers: ["¡Gracias, igualmente! Hasta pronto.", "¡Muchas gracias, {name}! Igualmente.", "¡Gracias! Lo mismo {t:te|le} deseo. ¡Nos vemos!"],
   },
   {
+    // "¿Te puedo hacer una pregunta?": she waits for it
+    id: "may-ask", topic: "mireva", kind: "topic", weight: 3.5,
+    patterns: ["^(?:mireva )?(?:(?:te|le) (?:puedo|podria) (?:hacer|preguntar)|puedo (?:hacerte|hacerle|preguntarte|preguntarle))\\b"],
+    answers: ["¡Claro! {t:Pregúntame|Pregúnteme} lo que {t:quieras|quiera}.", "¡Por supuesto! ¿Qué {t:quieres|quiere} saber?", "¡Sí, claro! {t:Dime|Dígame}."],
+  },
+  {
     // "¡Feliz cumpleaños!" said to her
     id: "wish-birthday", topic: "chat", kind: "topic", weight: 3.5,
     patterns: ["^(?:(?:y|pues|bueno|oye) )?(?:feliz cumpleanos|felicidades por tu cumpleanos)(?: (?:a ti|para ti|mireva|tambien|a ti tambien|atrasado))?$"],
@@ -1379,7 +1385,7 @@ const TOPICS: RuleData[] = [
     id: "bot-knows-it", topic: "mireva", kind: "topic", weight: 3.2,
     patterns: [
       "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:conoces|conoce)(?: usted| tu)?$",
-      "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:has|ha) (?:usted )?(visto|leido|escuchado|oido|probado|conocido)(?: usted| tu)?(?: alguna vez| antes)?$",
+      "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:has|ha) (?:usted )?(visto|leido|escuchado|oido|probado|conocido)(?: usted| tu)?(?: alguna vez| antes| mucho| ya)?$",
       "^(?:y )?(?:tu |usted )?(?:conoces|conoce) (?:usted )?(?:a (?!(?:mi|mis|tu|tus|su|sus|alguien|nadie|el|la|los|las|algun[oa]?)\\b)[a-z]+(?: [a-z]+)?|(?:la|el|esa|ese|esta|este) (?:pelicula|libro|cancion|serie|grupo|banda|novela|cantante|actor|actriz|escritor|escritora|musica|canciones|libros|peliculas|obra)\\b.*)$",
     ],
     answers: ["No, no {pronoun} he {2}: ¡soy un chatbot! ¿Cómo {n1:es|son}?", "No, no {pronoun} conozco, ¡pero me gustaría! ¿Cómo {n1:es|son}?", "Solo de nombre: ¡soy un chatbot! {t:Cuéntame|Cuénteme}: ¿cómo {n1:es|son}?"],
