@@ -1003,7 +1003,7 @@ const TOPICS: RuleData[] = [
     // "¿Te puedo hacer una pregunta?": she waits for it
     id: "may-ask", topic: "mireva", kind: "topic", weight: 3.5,
     patterns: ["^(?:mireva )?(?:(?:te|le) (?:puedo|podria) (?:hacer|preguntar)|puedo (?:hacerte|hacerle|preguntarte|preguntarle))\\b"],
-    answers: ["¡Claro! {t:Pregúntame|Pregúnteme} lo que {t:quieras|quiera}.", "¡Por supuesto! ¿Qué {t:quieres|quiere} saber?", "¡Sí, claro! {t:Dime|Dígame}."],
+    answers: ["¡Claro! {t:Pregunta|Pregunte} lo que {t:quieras|quiera}.", "¡Por supuesto! ¿Qué {t:quieres|quiere} saber?", "¡Sí, claro! {t:Dime|Dígame}."],
   },
   {
     // "¡Feliz cumpleaños!" said to her
