@@ -1328,6 +1328,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
       // her favourite asked back in its own words
       [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español/ }],
+      // "yo también" answers no open question of hers
+      [["¿Qué te gusta hacer en tu tiempo libre?"], "Yo también. ¿Y usted?", { rule: "and-you", not: /tiempo para eso|a menudo/ }],
     ]);
   });
 
