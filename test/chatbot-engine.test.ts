@@ -1363,6 +1363,45 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué te parece el presidente?", { rule: "politics" }],
       [[], "Qué bonito nombre tienes", { rule: "her-name-nice" }],
       [[], "By the way, ¿cómo se dice 'boss'?", { rule: "how-say-word", shows: /«jefe»/ }],
+      // what she has done, in the present perfect, answered in it with her own "he", without "alguna vez"
+      [[], "¿Has comido tacos alguna vez?", { rule: "bot-ever", shows: /nunca he comido tacos|nunca he salido|Todavía no/, not: /alguna vez|has comido/ }],
+      [[], "¿Alguna vez has bailado salsa?", { rule: "bot-ever", not: /has bailado|difícil de explicar/ }],
+      [["Buenas tardes, señora"], "¿Ha estado usted en Cuba?", { rule: "bot-ever", not: /nunca ha\b|usted en Cuba/ }],
+      [[], "¿has leido el Quijote?", { rule: "bot-ever", not: /leido/ }],
+      [[], "¿Ha escuchado usted a Julio Iglesias?", { rule: "bot-ever", not: /Julio iglesias/ }],
+      [["Buenas tardes, señora"], "¿Ha comido usted alguna vez tapas?", { rule: "bot-ever", not: /alguna vez|nunca ha\b/ }],
+      // whether she knows a work or a person just named: never a place
+      [[], "Mi película favorita es Titanic. ¿La conoces?", { rule: "favourite-thing", shows: /no la conozco|Solo de nombre/, not: /lugares|salido/ }],
+      [[], "Mi grupo favorito es Maná. ¿Los conoces?", { shows: /los conozco|Solo de nombre/, not: /Cómo es\?/ }],
+      [["Buenos días, señora"], "Mi escritor favorito es Borges. ¿Lo conoce?", { shows: /no lo conozco|Solo de nombre/ }],
+      [[], "¿Conoces a Messi?", { rule: "bot-knows-it" }],
+      [[], "¿Conoces el libro El Principito?", { rule: "bot-knows-it", not: /lugares/ }],
+      [[], "¿Conoces Barcelona?", { rule: "bot-been" }],
+      [[], "¿Conoces la música de Juanes?", { rule: "bot-knows-it" }],
+      [[], "¿Te puedo hacer una pregunta?", { rule: "may-ask" }],
+      // her day and whether she will be here: no "nunca" for them
+      [[], "¿Has tenido un buen día?", { rule: "bot-past", not: /nunca/ }],
+      [[], "¿Has estado alguna vez enferma?", { rule: "bot-ever", not: /alguna|nunca he estado[.:]/ }],
+      [[], "¿Has leído algún libro en español?", { not: /nunca he leído algún/ }],
+      [[], "¿Qué has hecho hoy?", { rule: "bot-past" }],
+      // "¿Y ...?" after a question to her: the same question of the new thing, agreeing with it
+      [["¿Te gusta Shakira?"], "¿Y los perros?", { rule: "bot-likes-thing", not: /gusta los/ }],
+      [["¿Le gusta el cine?"], "¿Y el teatro?", { rule: "bot-likes-thing", usted: true }],
+      [["¿Has visto Coco?"], "¿Y Titanic?", { rule: "bot-ever" }],
+      [["¿Qué haces hoy?"], "¿Y tú?", { not: /gusta tú/ }],
+      [[], "¿Vas a estar aquí mañana?", { rule: "bot-there", not: /no voy a estar/ }],
+      // a choice of two in more words than an article and a noun
+      [[], "¿Lees por la mañana o por la noche?", { rule: "bot-either", not: /solo leemos|Me gustan los dos/ }],
+      [[], "¿Eres de España o de México?", { rule: "bot-origin" }],
+      [["Buenos días, señora"], "¿Y usted es española?", { rule: "bot-origin" }],
+      // "alguna vez" asked of what she does: "nunca" with her own verb
+      [[], "¿Descansas alguna vez?", { rule: "about-me", shows: /[Nn]unca descanso|Nunca!/, not: /alguna vez/ }],
+      [[], "¿Te aburres alguna vez?", { rule: "about-me", shows: /nunca me aburro|Nunca!/i }],
+      // what her name means is no request for a word; how she is, in other words
+      [[], "¿Y qué significa tu nombre?", { rule: "bot-name-means", not: /traduzco|vocabulario/ }],
+      [[], "ola que tal todo", { rule: "how-are-you" }],
+      [[], "buenaaas, que onda", { rule: "how-are-you" }],
+      [["Hola"], "¿Qué le parece el clima de hoy?", { rule: "weather-question", usted: true }],
     ]);
   });
 
@@ -1415,6 +1454,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Estudio inglés, ¿no crees que es fácil?", { rule: "study-told", not: /creo que es/ }],
       [[], "El fútbol es aburrido, ¿no te parece?", { rule: "and-you", not: /activo|a menudo/ }],
       [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
+      // her favourite asked back in its own words
+      [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español/ }],
+      // "yo también" answers no open question of hers
+      [["¿Qué te gusta hacer en tu tiempo libre?"], "Yo también. ¿Y usted?", { rule: "and-you", not: /tiempo para eso|a menudo/ }],
     ]);
   });
 
@@ -1426,6 +1469,15 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Hola"], "feliz fin de semana, Mireva", { rule: "wish-bye" }],
       [["Hola"], "Buenas noches, que duermas bien", { rule: "wish-bye" }],
       [["Hola"], "cuídate mucho", { rule: "wish-bye" }],
+      [["Hola"], "¡Feliz cumpleaños!", { rule: "wish-birthday", shows: /[Gg]racias/ }],
+      [["Hola"], "¡Felicidades!", { rule: "congrats", not: /Encantada/ }],
+      // an exclamation shared, never the answer to her question
+      [["Hola", "Me llamo Ana"], "¡Qué día tan bonito!", { rule: "exclaim" }],
+      [["¿Qué te gusta hacer en tu tiempo libre?"], "¡Qué rico!", { rule: "exclaim", not: /a menudo/ }],
+      [["¿Cuál es tu comida favorita?"], "¡Qué miedo!", { rule: "exclaim", not: /elección/ }],
+      [["¿Cuál es tu comida favorita?"], "¡Qué bonito día hace hoy!", { rule: "exclaim" }],
+      [["¿Qué vas a hacer el fin de semana?"], "¡Qué amable es usted!", { rule: "bot-smart" }],
+      [["¿Qué vas a hacer hoy?"], "¡Qué bonita es la ciudad!", { rule: "exclaim" }],
       [["Hola"], "buen provecho", { rule: "enjoy-meal" }],
       [["Hola"], "Adiós, que te vaya bien", { shows: /Hasta|Nos vemos|Adiós/ }],
       [["Hola"], "buen día", { rule: "greeting" }],
@@ -1569,6 +1621,29 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "how do you say toothbrush en español", { rule: "how-say-word" }],
       [[], "cómo se dice 'beach' en español?", { rule: "how-say-word", shows: /«playa»/ }],
       [[], "mi hermano tiene twelve años", { rule: "relative-age", shows: /«twelve» es «doce».*12 años/ }],
+      // the learner's level, and "sorry", which is no name
+      [["Hola"], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«is not» es «no es»/, not: /Perdón!|Encantada|es no/ }],
+      [[], "mi espanol no es muy bueno", { rule: "spanish-level", not: /Solo hablo español/ }],
+      [[], "Mi español is muy basic", { rule: "spanish-level", not: /es muy basic\b/ }],
+      // plurals, and "I'm" with a state or a doing
+      [[], "Me gustan los dogs", { shows: /«dogs» es «perros»/ }],
+      [[], "Me gustan las flowers", { shows: /«flores»/, not: /los flores/ }],
+      [[], "I'm learning español", { shows: /«I'm» es «estoy»/ }],
+      [[], "I'm tired pero estoy bien", { shows: /«I'm» es «estoy»/ }],
+      [[], "I am from Chicago", { shows: /«I am» es «soy»/ }],
+      [[], "Soy Anna y soy de Germany", { rule: "origin-told", name: "Anna", shows: /Alemania/ }],
+      // a partner is no family in general; a word put in Spanish shows no gender
+      [[], "Mi boyfriend es muy simpático", { rule: "partner-said", shows: /«novio»/, not: /familia/ }],
+      [[], "Tengo un boyfriend muy simpático", { rule: "partner-told" }],
+      [[], "I'm very tired today pero bien", { shows: /«I'm» es «estoy»/, not: /Qué cansado/ }],
+      [[], "ayer I went al cinema", { rule: "cinema-past", shows: /«I went» es «fui»/ }],
+      // a word asked for in "what's ... in Spanish", and a goodbye in English
+      [[], "What's 'homework' in Spanish?", { rule: "how-say-word", shows: /«tarea»/ }],
+      [[], "I have to go, see you!", { rule: "bye-english", not: /Todo en español|Tengo to/ }],
+      [[], "Thank you, Mireva!", { rule: "english-phrase", shows: /«Gracias»/ }],
+      [[], "I don't know, es difícil", { not: /No sé es/ }],
+      // a word of quantity agrees with the noun put in
+      [[], "Tengo mucho homework hoy", { shows: /mucha tarea/, not: /mucho tarea/ }],
     ]);
   });
 });

@@ -746,6 +746,13 @@ const TOPICS: RuleData[] = [
     next: ["home", "family-spanish"],
   },
   {
+    // "mi novio es muy simpático": the learner's partner, not the family in general
+    id: "partner-said", topic: "partner", kind: "topic", weight: 3.1,
+    patterns: ["^(?!.*\\b(?:se llama|anos)\\b)(?:y )?mi (?:novio|novia|pareja|esposo|esposa|marido) (?:es|esta|trabaja|vive|habla|estudia|se|tiene)\\b"],
+    answers: ["¡Qué bonito! ¿Cuánto tiempo llevan juntos?", "Ah, {t:tu|su} pareja. ¿Cómo se conocieron?", "¡Qué bien! ¿Y qué les gusta hacer juntos?"],
+    next: ["hobby", "weekend"],
+  },
+  {
     id: "relative-said", topic: "family", kind: "topic", weight: 3.2,
     patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:es|esta|vive|murio|trabaja|estudia|juega|habla|tiene|cocina|canta|baila|se)\\b`],
     answers: ["¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué bien! Gracias por hablarme de {t:tu|su} {1}.", "¡Qué bonito! Me gusta hablar de la familia."],
@@ -820,7 +827,7 @@ const TOPICS: RuleData[] = [
   {
     // what she thinks of a thing: "¿qué opinas del español?", "¿qué te parece mi ciudad?"
     id: "bot-opinion", topic: "likes", kind: "topic", weight: 3.5,
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parece|le parece)(?: tu| usted)? (?:de |del |sobre |acerca de )?(?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|eso|esto|espanol|estudiar|aprender|vivir|hablar)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parece|le parece)(?: tu| usted)? (?:de |del |sobre |acerca de )?(?!el (?:clima|tiempo)\\b)(?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|eso|esto|espanol|estudiar|aprender|vivir|hablar)\\b"],
     answers: ["Me parece muy interesante.", "¡Me gusta mucho, la verdad!", "Pues... ¡me parece genial!"],
     next: ["hobby", "spanish-why"],
   },
@@ -866,8 +873,20 @@ const TOPICS: RuleData[] = [
     answers: ["En español se dice «Trabajo en...» y el lugar. ¡{t:Inténtalo|Inténtelo}!", "¡Casi! En español: «Trabajo en una oficina», por ejemplo.", "En español: «Trabajo en...». ¡{t:Prueba|Pruebe} a escribirlo!"],
   },
   {
+    // a goodbye in English (of the English topic, so that its words are never taken for Spanish)
+    id: "bye-english", topic: "english", kind: "topic", weight: 5,
+    patterns: ["^(?!(?:ok |okay )?see you(?: later| soon| tomorrow)?$).*\\b(?:see you|see ya|i have to go|i gotta go|gotta go|i must go|i need to go)\\b"],
+    answers: ["¡Hasta luego! En español se dice: «Me tengo que ir. ¡Nos vemos!».", "¡Nos vemos! En español: «Me tengo que ir».", "¡Adiós! En español: «¡Hasta luego!»."],
+  },
+  {
+    id: "bot-name-means", topic: "name", kind: "topic", weight: 3.6,
+    patterns: ["\\b(?:que significa|que quiere decir|por que te llamas|por que se llama) (?:tu nombre|su nombre|mireva|usted mireva|asi)\\b"],
+    answers: ["Nada especial: es un nombre inventado para un chatbot.", "No significa nada: me lo pusieron porque suena bonito.", "Es un nombre inventado. ¿{t:Te|Le} gusta?"],
+    next: ["name", "hobby"],
+  },
+  {
     id: "how-say", topic: "english", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:como se dice|que significa|que quiere decir|como se escribe|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))|how do you say|how to say|what does [a-z]+(?: [a-z]+)? mean|what is [a-z]+(?: [a-z]+)? in english)\\b", "^[a-z]+(?: [a-z]+)? (?:means|meaning|mean|significa)$"],
+    patterns: ["\\b(?:como se dice|que significa|que quiere decir|como se escribe|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))|how do you say|how to say|what does [a-z]+(?: [a-z]+)? mean|what is [a-z]+(?: [a-z]+)? in english|what(?: is| s|s) [a-z]+(?: [a-z]+)? in spanish)\\b", "^[a-z]+(?: [a-z]+)? (?:means|meaning|mean|significa)$"],
     answers: ["Yo no traduzco palabras, pero las listas de vocabulario del curso {t:te|le} ayudan.", "¡Buena pregunta! Las listas de vocabulario del curso tienen muchas palabras.", "No sé traducir. {t:Prueba|Pruebe} a decirlo con otras palabras en español."],
   },
   {
@@ -898,6 +917,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:me puedes ayudar|puedes ayudarme|me ayudas|me (?:ensenas|ensena|puedes ensenar|puede ensenar)|ayudame|me puede ayudar|puede ayudarme|necesito ayuda|(?:te|le) puedo preguntar)\\b"],
     answers: ["¡Claro! {t:Escribe|Escriba} frases en español y yo {t:te|le} contesto.", "¡Por supuesto! Hablar conmigo es una buena práctica.", "¡Claro que sí! Vamos a practicar juntos."],
     next: ["hobby", "food"],
+  },
+  {
+    // "mi español no es muy bueno", "hablo poco español": the learner's level, met with encouragement
+    id: "spanish-level", topic: "english", kind: "topic",
+    patterns: ["\\b(?:no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:no es (?:muy |tan )?(?:bueno|bien)|es (?:muy |un poco |bastante )?(?:malo|basico|regular|pobre|limitado|horrible|terrible|fatal))|no hablo (?:muy )?bien|hablo (?:muy )?poco espanol|hablo (?:solo )?un poco de espanol|hablo (?:muy )?mal(?: el)? espanol)\\b", "^(?:yo )?hablo (?:un )?poco$"],
+    answers: ["No {t:te preocupes|se preocupe}: ¡{t:escribes|escribe} muy bien! Poco a poco se aprende.", "¡Pues yo {t:te|le} entiendo muy bien! Lo importante es practicar.", "¡Para eso estoy! {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas."],
   },
   {
     id: "bot-speak", topic: "english", kind: "topic",
@@ -1014,7 +1039,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-are-you", topic: "how", kind: "topic",
-    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal)(?: tu| usted)?(?: hoy| ahora| esta (?:manana|tarde|noche)| (?:hoy )?por (?:la manana|la tarde|la noche))?$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes|has estado|ha estado)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
+    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal todo|que tal va todo|que onda|que me cuentas|que cuentas|que tal)(?: tu| usted)?(?: hoy| ahora| esta (?:manana|tarde|noche)| (?:hoy )?por (?:la manana|la tarde|la noche))?$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes|has estado|ha estado)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
     answers: ["Estoy muy bien, gracias.", "¡Muy bien! Hoy tengo ganas de hablar.", "Bien, gracias. Siempre estoy bien cuando hablo español."],
     next: ["how", "name"],
   },
@@ -1023,6 +1048,32 @@ const TOPICS: RuleData[] = [
     id: "wish-bye", topic: "goodbye", kind: "topic", weight: 5,
     patterns: ["\\bque (?:tengas|tenga|tengan|pases|pase|pasen|disfrutes|disfrute) (?:usted |ustedes )?(?:un |una |unas |unos )?(?:muy )?(?:buen|buena|buenas|buenos|bonito|bonita|feliz|felices|lindo|linda|suerte|mucha suerte)\\b", "\\bque (?:(?:te|le|les) vaya (?:muy )?bien|(?:lo|la) (?:pases|pase|pasen) (?:muy )?(?:bien|genial)|(?:descanses|descanse|duermas|duerma)(?: usted)?(?: bien)?(?: mireva)?$|disfrutes?\\b|te diviertas|se divierta|te mejores|se mejore)", "\\b(?:cuidate|cuidese|felices suenos)\\b", "^(?:(?:y|bueno|pues|gracias) )?(?:feliz|felices|buen|buena) (?:fin de semana|finde|viaje|semana|vacaciones|fiestas|navidad|ano nuevo|domingo|sabado|viernes|noche)(?: (?:a ti|para ti|mireva))?$"],
     answers: ["¡Gracias, igualmente! Hasta pronto.", "¡Muchas gracias, {name}! Igualmente.", "¡Gracias! Lo mismo {t:te|le} deseo. ¡Nos vemos!"],
+  },
+  {
+    // "¿Te puedo hacer una pregunta?": she waits for it
+    id: "may-ask", topic: "mireva", kind: "topic", weight: 3.5,
+    patterns: ["^(?:mireva )?(?:(?:te|le) (?:puedo|podria) (?:hacer|preguntar)|puedo (?:hacerte|hacerle|preguntarte|preguntarle))\\b"],
+    answers: ["¡Claro! {t:Pregunta|Pregunte} lo que {t:quieras|quiera}.", "¡Por supuesto! ¿Qué {t:quieres|quiere} saber?", "¡Sí, claro! {t:Dime|Dígame}."],
+  },
+  {
+    // "¡Feliz cumpleaños!" said to her
+    id: "wish-birthday", topic: "chat", kind: "topic", weight: 3.5,
+    patterns: ["^(?:(?:y|pues|bueno|oye) )?(?:feliz cumpleanos|felicidades por tu cumpleanos)(?: (?:a ti|para ti|mireva|tambien|a ti tambien|atrasado))?$"],
+    answers: ["¡Muchas gracias! Aunque los chatbots no cumplimos años.", "¡Gracias! Qué amable. Pero yo no tengo cumpleaños: ¡soy un chatbot!", "¡Gracias! Pero hoy no es mi cumpleaños."],
+    next: ["birthday", "hobby"],
+  },
+  {
+    id: "congrats", topic: "chat", kind: "topic", weight: 3.5,
+    patterns: ["^(?:(?:muchas|pues|bueno) )?(?:felicidades|enhorabuena|felicitaciones)(?: mireva)?$"],
+    answers: ["¡Muchas gracias! Qué amable.", "¡Gracias! {t:Eres|Es usted} muy amable.", "¡Ay, gracias!"],
+    next: ["hobby", "plans"],
+  },
+  {
+    // "¡Qué día tan bonito!", "¡Qué rico!": an exclamation to share
+    id: "exclaim", topic: "chat", kind: "small",
+    patterns: ["^(?:(?:ay|oh|uy|pues) )?que (?:[a-z]+ )?(?:tan|mas) [a-z]+$", "^(?:(?:ay|oh|uy|pues) )?que (?:bonit[oa]s?|lind[oa]s?|precios[oa]s?|divertid[oa]s?|interesantes?|grandes?) (?:es|son|esta|estan) (?:el|la|los|las|tu|su|mi|este|esta|eso|esto)\\b.*$", "^(?:(?:ay|oh|uy|pues) )?que (?:bonito|bonita|lindo|linda|buen|buena|gran|rico|rica|bello|bella|precioso|preciosa) (?:dia|tarde|noche|idea|plan|noticia|foto|lugar|sitio|ciudad|pais|nombre|historia)(?: (?:hace|hoy|es|tienes|tiene))*$", "^(?:(?:ay|oh|uy|pues) )?que (?:rico|rica|bonito|bonita|lindo|linda|divertido|divertida|guay|chulo|chula|maravilla|alegria|ilusion|emocion|bueno|buena|genial|raro|rara|curioso|curiosa|gracioso|graciosa|miedo|susto|sorpresa|fuerte|asco|suerte(?: tienes| tiene| tienes tu| tiene usted)?)$"],
+    answers: ["¡Sí, es verdad!", "¡Totalmente de acuerdo!", "¡Ya lo creo!"],
+    next: ["hobby", "plans"],
   },
   {
     id: "pity", topic: "chat", kind: "topic", weight: 3.5,
@@ -1130,12 +1181,12 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:eres|es usted) (?:muy |tan )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja)\\b"],
+    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
-    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:no )?(?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas)\\b"],
+    patterns: ["\\b(que comes|que te gusta comer|que le gusta comer|(?:cual|que) es (?:tu|su) comida (?:favorita|preferida)|que comida (?:no )?(?:te|le) gusta|tienes hambre|comes|desayunas|cenas|almuerzas|que (?:comiste|desayunaste|cenaste|almorzaste|comio usted|desayuno usted|ceno usted)|que (?:has|ha) (?:comido|desayunado|cenado|almorzado))\\b"],
     answers: EAT_ANSWERS,
     next: ["food"],
   },
@@ -1159,7 +1210,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-tastes", topic: "likes", kind: "topic",
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)[a-z]+(?: del? [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?[a-z]+ favorit[oa]s?\\b"],
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)[a-z]+(?: del? [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?[a-z]+ favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b"],
     answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué difícil elegir! Cambio de idea cada día.", "Es difícil elegir. Me gusta de todo un poco."],
     next: ["hobby", "food"],
   },
@@ -1178,7 +1229,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de|^(?:y )?(?:tu |usted )?(?:eres|es usted|usted es) %NATIONALITY%$)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -1215,7 +1266,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "partner-told", topic: "partner", kind: "topic",
-    patterns: ["\\b(?<!no )(?:estoy|soy) (?:casad[oa]|comprometid[oa])\\b", "\\b(?<!no )tengo (?:novio|novia|pareja|esposo|esposa|marido)\\b"],
+    patterns: ["\\b(?<!no )(?:estoy|soy) (?:casad[oa]|comprometid[oa])\\b", "\\b(?<!no )tengo (?:un |una )?(?:novio|novia|pareja|esposo|esposa|marido)\\b"],
     answers: ["¡Qué bonito!", "¡Qué bien! ¡Felicidades!", "¡Qué bonito! Me alegro."],
     next: ["siblings", "family-spanish"],
   },
@@ -1346,7 +1397,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-there", topic: "mireva", kind: "topic",
-    patterns: ["^(?:hola )?(?:mireva )?(?:estas|esta|sigues|sigue) (?:ahi|alli|aqui)$"],
+    patterns: ["^(?:hola )?(?:mireva )?(?:estas|esta|sigues|sigue) (?:ahi|alli|aqui)$", "^(?:y )?(?:tu |usted )?(?:vas a estar|va a estar|estaras|estara)(?: usted)? (?:aqui|ahi)\\b"],
     answers: ["¡Sí, aquí estoy!", "¡Aquí estoy, lista para hablar!", "Sí, siempre estoy aquí."],
     next: ["how", "hobby"],
   },
@@ -1364,7 +1415,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather-question", topic: "weather", kind: "topic",
-    patterns: ["\\b(que tiempo hace|como esta el tiempo|como esta el clima|que clima hace|hace frio alli|hace calor alli|que tal el tiempo)\\b"],
+    patterns: ["\\b(que tiempo hace|como esta el tiempo|como esta el clima|que clima hace|hace frio alli|hace calor alli|que tal el tiempo|que (?:te|le) parece el (?:clima|tiempo))\\b"],
     answers: ["Aquí dentro del teléfono siempre hace buen tiempo.", "En mi teléfono siempre hace sol.", "Aquí siempre hace buen tiempo: ¡no hay ventanas!"],
     next: ["weather"],
   },
@@ -1399,6 +1450,32 @@ const TOPICS: RuleData[] = [
     next: ["weekend", "hobby"],
   },
   {
+    // "¿la conoces?", "¿lo has visto?" of a film, a book, a song or a person the learner has named
+    // (to her even where the line says no "usted": "¿Lo conoce?")
+    id: "bot-knows-it", topic: "mireva", kind: "topic", weight: 3.2,
+    patterns: [
+      "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:conoces|conoce)(?: usted| tu)?$",
+      "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:has|ha) (?:usted )?(visto|leido|escuchado|oido|probado|conocido)(?: usted| tu)?(?: alguna vez| antes| mucho| ya)?$",
+      "^(?:y )?(?:tu |usted )?(?:conoces|conoce) (?:usted )?(?:a (?!(?:mi|mis|tu|tus|su|sus|alguien|nadie|el|la|los|las|algun[oa]?)\\b)[a-z]+(?: [a-z]+)?|(?:la|el|esa|ese|esta|este) (?:pelicula|libro|cancion|serie|grupo|banda|novela|cantante|actor|actriz|escritor|escritora|musica|canciones|libros|peliculas|obra)\\b.*)$",
+    ],
+    answers: ["No, no {pronoun} he {2}: ¡soy un chatbot! ¿Cómo {n1:es|son}?", "No, no {pronoun} conozco, ¡pero me gustaría! ¿Cómo {n1:es|son}?", "Solo de nombre: ¡soy un chatbot! {t:Cuéntame|Cuénteme}: ¿cómo {n1:es|son}?"],
+    next: ["hobby", "weekend"],
+  },
+  {
+    // "¿Has comido tacos alguna vez?", "¿Alguna vez ha estado usted en Madrid?": her answer in the same tense
+    id: "bot-ever", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
+    patterns: ["^(?!.*\\b(?:(?:tenido|pasado) un (?:buen|mal)|dormido bien|hoy|esta (?:manana|tarde|semana)|algun[oa]?s?(?! vez)|algo|alguien|tambien|siempre)\\b)(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:nunca|ya|antes|o|u)\\b)[a-z]+){0,6})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$"],
+    answers: ["No, nunca he {1}: ¡soy un chatbot!", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
+    next: ["hobby", "weekend"],
+  },
+  {
+    // "¿Lees por la mañana o por la noche?", "¿Escuchas reguetón o rock?": a choice of two, both hers
+    id: "bot-either", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
+    patterns: ["^(?:y )?(?:tu |usted )?((?!(?:eres|es|estas|esta|vives|vive|tienes|tiene|prefieres|prefiere|hay|sabes|sabe|has|ha|quieres|quiere|puedes|puede)\\b)[a-z]+) ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?) o ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?)$"],
+    answers: ["¡Las dos cosas! {1} {2} y {3}.", "Mmm... {1} {2} y también {3}: ¡me gusta todo!", "¡Un poco de las dos cosas! Tengo mucho tiempo: soy un chatbot.", "Es difícil elegir: ¡me gusta todo un poco!"],
+    next: ["hobby", "food"],
+  },
+  {
     id: "bot-been", topic: "past", kind: "topic",
     patterns: ["\\b(has estado|ha estado usted|ha estado|has ido|has viajado|conoces|has visitado)\\b"],
     answers: ["No, nunca he salido del teléfono.", "Solo conozco los lugares de las palabras.", "No, pero me gustaría mucho."],
@@ -1406,7 +1483,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-past", topic: "past", kind: "topic",
-    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana)\\b"],
+    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana|(?:has|ha) tenido un (?:buen|mal) dia|como (?:te|le) ha ido|que (?:has|ha) hecho(?: usted)? hoy)\\b"],
     answers: ["Ayer hablé con muchos estudiantes. ¡Fue un buen día!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
     next: ["weekend", "hobby"],
   },
@@ -1763,7 +1840,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "greeting", topic: "how", kind: "topic", weight: 1,
-    patterns: ["^(?:hola|holaa+|ola|holi|holis|holiwi|buenas|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
+    patterns: ["^(?:hola|holaa+|ola|holi|holis|holiwi|buenas|buena+s+|buenos dias|buenas tardes|buenas noches|saludos|hey|buen dia|que hay|hola hola)(?: mireva| otra vez| de nuevo)?$"],
     answers: ["¡Hola! Me llamo Mireva.{noname}", "¡Hola, {name}!", "¡Hola! ¡Qué alegría hablar {t:contigo|con usted}!", "¡Buenas! Aquí estoy."],
     next: ["name", "how"],
   },
@@ -1899,6 +1976,8 @@ export const botData: BotData = {
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
   aboutMeBy: {
+    // "¿Descansas alguna vez?"
+    ever: ["No, nunca {1}: ¡soy un chatbot!", "¿Yo? Nunca {1}. ¡Los chatbots somos así!", "¡Nunca! Soy un chatbot y siempre estoy aquí."],
     cuando: ["¿Cuándo? Para un chatbot todos los días son iguales.", "Mmm... no tengo calendario: ¡vivo en el teléfono!"],
     donde: ["¿Dónde? Yo siempre estoy aquí, en el teléfono.", "Yo no salgo del teléfono: ¡todo lo hago aquí!"],
     quien: ["¿Quién? No lo sé: solo conozco a mis estudiantes.", "Mmm... no conozco a mucha gente: ¡soy un chatbot!"],
@@ -1958,7 +2037,7 @@ export const botData: BotData = {
     "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", what: "¿Qué?", "good": "Bien", fine: "Bien",
   },
   english: {
-    "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans", not: "no",
+    "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans",
     my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
     "i work": "trabajo", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
     favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",
@@ -1966,7 +2045,7 @@ export const botData: BotData = {
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
-    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "",
+    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", yes: "sí", basic: "básico", kids: "hijos", kid: "hijo", children: "hijos", weather: "tiempo", "the weather": "el tiempo", cinema: "cine", "i went": "fui", "i forgot": "se me olvidó", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
     // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
     "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",
     near: "cerca de", "near the ocean": "cerca del mar", "near the sea": "cerca del mar", "near the beach": "cerca de la playa", "near the mountains": "cerca de las montañas", "near the park": "cerca del parque", "near here": "cerca de aquí",
@@ -2019,7 +2098,7 @@ export const botData: BotData = {
     "inteligente", "simpatico", "simpatica", "amable", "fuerte", "interesante", "ingles", "espanol", "humano", "persona", "chico",
     "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
     "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
-    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "not", "the", "student", "teacher", "sorry",
+    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "disculpa", "felicidades", "enhorabuena",
     ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),

@@ -32,7 +32,7 @@ export interface EngineOptions {
 }
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
-const SAY = /^(?:.*? )?(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?$/;
+const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
 const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
 /** A short answer that may well be said again to another question. */
@@ -112,8 +112,23 @@ export class ChatBot {
     }
   }
 
+  /**
+   * "¿Te gusta el fútbol?" … "¿Y el tenis?": the learner's last question to her, asked again of
+   * the new thing, in the learner's words.
+   */
+  private followUp(line: string): string {
+    const m = /^\s*¿?\s*[yY]\s+([^?¿!.,;:]{1,40}?)\s*\?\s*$/.exec(line);
+    const asked = m && /^(?:y )?(?:tu |a ti )?(te gustan?|le gustan?|conoces|conoce usted|has visto|has leido|has estado en|has ido a|has probado|prefieres)\b/.exec(this.memory.lastLine);
+    const thing = m?.[1] ?? "";
+    if (!asked || thing.split(/\s+/).length > 3 || /^(?:tu|tú|usted|ti|a ti|a usted|que|qué|como|cómo|cuando|cuándo|donde|dónde|cual|cuál|por|si|no)(?=\s|$)/i.test(thing)) return line;
+    // "¿te gusta?" agrees with the thing asked of: "¿y los perros?" → "¿te gustan los perros?"
+    const verb = asked[1]!.replace(/^(te|le) gustan?$/, (_, who: string) => `${who} ${/^(?:los|las)\s|s$/i.test(thing) && !/^(?:el|la|un|una)\s/i.test(thing) ? "gustan" : "gusta"}`);
+    return `¿${verb} ${thing}?`;
+  }
+
   /** English inside a Spanish line is understood in Spanish, and named with its Spanish first. */
-  private answer(line: string): Reply {
+  private answer(said: string): Reply {
+    const line = this.followUp(said);
     const raw = tokens(line);
     const mixed = this.english.mixed(raw, this.memory.gender);
     if (!mixed) return this.respond(line, raw);
@@ -300,14 +315,16 @@ export class ChatBot {
     if (id === "how-say") {
       // "how do you say X", "what does X mean": the word when the course's lists have it
       const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
-      const say = SAY.exec(line)?.[1];
+      const said = SAY.exec(line);
+      const say = said?.[1] ?? said?.[2];
       const mean = MEAN.exec(line)?.slice(1).find(Boolean);
       const es = say ? this.toSpanish.get(say) : undefined;
       const en = mean ? this.toEnglish.get(mean) : undefined;
       if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
       if (en) return { text: `La palabra «${en[0]}» quiere decir «${en[1]}» en inglés.`, rule: "how-say-word" };
     }
-    const phrase = this.data.phrases[key];
+    // ("thank you, Mireva": the phrase, her name beside it)
+    const phrase = this.data.phrases[key] ?? this.data.phrases[key.replace(/^mireva | mireva$/, "")];
     if (phrase && id === "english") {
       const lead = this.pick("phrase", this.data.phraseLead, this.context0()) ?? "";
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
@@ -325,7 +342,8 @@ export class ChatBot {
     // of hers is answered with her own form of it ("Juego al tenis, ¿y tú?" → "no juego al tenis")
     // (what she has and who she is, her own words on it say better: "Yo no tengo hermanos")
     // a name asked back is her own name ("Soy Ana, ¿y tú?" is no "¿eres Ana?")
-    if (!u || said.rule?.topic === "name") return null;
+    // (nor is "¿eres profesor?" asked back of a chatbot: what she does is said in her own words)
+    if (!u || said.rule?.topic === "name" || (u.rule?.id === "bot-is" && OWN_WORDS.has(said.rule?.topic ?? ""))) return null;
     const echoed = u.rule?.id === "about-me" && u.herVerb !== undefined && u.captures.length > 0 && !OWN_WORDS.has(said.rule?.topic ?? "");
     if (!u.asksHer || !(echoed || /^(?:bot|and-your)-/.test(u.rule?.id ?? "")) || u.rule!.topic === "how") return null;
     const answers = echoed ? u.rule!.answers.filter((a) => a.includes("{1}")) : u.rule!.answers;

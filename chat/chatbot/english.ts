@@ -26,12 +26,20 @@ const ARTICLES: Readonly<Record<string, string>> = { them: "el", thef: "la", the
 const NO_NOUN = /^(?:es|son|de|del|y|o|con|en|muy|que|a|al|para|por|esta|estan|era|hoy)$/;
 /** A noun's gender where its ending shows it ("casa", "natación", "libro"), else null ("lápiz", "tema"). */
 function genderOf(w: string): "m" | "f" | null {
-  if (/^(?:mano|foto|moto|radio|flor|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
+  if (/^(?:mano|foto|moto|radio|flor|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /^(?:flor|miel|sal|piel|luz|voz|paz|cruz|nariz|red|pared|sed)(?:es)?$/.test(w.replace(/ces$/, "zes")) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
   if (/^(?:dia|mapa|sofa)s?$/.test(w)) return "m";
   if (/(?:ma|mas)$/.test(w)) return null;
   if (/as?$/.test(w)) return "f";
   return /(?:os?|es?|or|ores)$/.test(w) ? "m" : null;
 }
+/** A Spanish noun's plural where its spelling makes it plainly ("perro" → "perros", "flor" → "flores", "canción" → "canciones"). */
+function pluralOf(w: string): string | null {
+  if (/[aeo]$/.test(w)) return `${w}s`;
+  if (/[áéó]n$/.test(w)) return `${w.slice(0, -2)}${fold(w.slice(-2))}es`;
+  return /[aeiou](?:l|r|d)$/.test(w) ? `${w}es` : null;
+}
+/** Words said of the learner with "estoy", not "soy". */
+const STATE = /^(?:cansad|aburrid|ocupad|enferm|emocionad|bien|mal$)|ndo$/;
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -70,6 +78,13 @@ export class English {
       if (en && !this.spanish.has(en)) this.spanish.set(en, written.get(number[0]) ?? number[0]);
     }
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
+    // the plural of a noun of one word, in both languages ("dogs" → "perros", "flowers" → "flores")
+    for (const pair of [...this.spanish]) {
+      const en = pair[0];
+      const es = pair[1];
+      const plural = /^[a-z]{3,}$/.test(en) && !/(?:s|sh|ch|x|y)$/.test(en) && /^\p{Ll}+$/u.test(es) ? pluralOf(es) : null;
+      if (plural && !this.spanish.has(`${en}s`)) this.spanish.set(`${en}s`, plural);
+    }
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
     this.accented = new Set(data.tables.accents.map(fold));
@@ -104,7 +119,7 @@ export class English {
     // a word for a person agrees with the learner only where the line speaks of the learner ("soy nurse", not "mi hermana es nurse")
     const own = /\b(?:soy|estoy|trabajo)\b/.test(folded) ? gender : null;
     // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
-    if (ASKS_WORD.test(folded) || this.phrases.has(folded)) return null;
+    if (ASKS_WORD.test(folded) || this.phrases.has(folded.replace(/^mireva | mireva$/, ""))) return null;
     const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
     if (spanishWords.length === 0) return null;
     const out: Token[] = [];
@@ -126,7 +141,12 @@ export class English {
         continue;
       }
       const run = line.slice(i, i + n);
-      const found = this.spanish.get(run.map((r) => r.folded).join(" ")) ?? "";
+      const phrase = run.map((r) => r.folded).join(" ");
+      // "I'm tired", "I'm learning": a state or what one is doing is said with "estoy"
+      // (past a word of degree: "I'm very tired")
+      const next = line[i + n + (/^(?:very|so|really|quite)$/.test(line[i + n]?.folded ?? "") ? 1 : 0)];
+      const state = /^(?:i m|im|i am)$/.test(phrase) && STATE.test(this.spanish.get(next?.folded ?? "") ?? (this.gerund(next ?? t) ? "ndo" : ""));
+      const found = state ? "estoy" : (this.spanish.get(phrase) ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
       const es = she && own === "f" ? she : found;
@@ -164,6 +184,12 @@ export class English {
         const gloss = said.find((p) => p[1] === word.text);
         if (gloss && g) gloss[1] = adjective.text;
         i++;
+      } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
+        // "mucho homework" → "mucha tarea": the learner's word of quantity agrees with the noun put in
+        const g = genderOf(word.folded);
+        const form = `${before.folded.replace(/[oa](s?)$/, g === "f" ? "a$1" : "o$1")}`;
+        out[i - 1] = g ? { text: /^\p{Lu}/u.test(before.text) ? form.charAt(0).toUpperCase() + form.slice(1) : form, folded: form, mark: false } : unsure(before);
+        agrees &&= g !== null;
       } else if (before && ARTICLE.test(before.folded) && !ours.has(before) && !AGREEING.test(word.folded) && (noun === undefined || noun.mark || !ours.has(noun))) {
         const g = genderOf(word.folded);
         // "al", "del" go with a masculine noun only
@@ -180,7 +206,8 @@ export class English {
     // the line said again in Spanish, if no English is left and no word lacks its accent
     const spanish = out.filter((t) => !t.mark);
     const right = spanish.length <= 10 && spanish.every((t) => ours.has(t) || ((this.knows(t.folded) || this.vocabulary.has(t.folded)) && !(t.text.toLowerCase() === t.folded && this.accented.has(t.folded))));
-    const text = spanish.map((t) => t.text).join(" ");
+    // (with the learner's commas: "No sé, es difícil")
+    const text = out.filter((t) => !t.mark || t.text === ",").map((t) => t.text).join(" ").replace(/ ,/g, ",").replace(/,$/, "");
     const recast = right && agrees && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
     return { tokens: out, note: notes.join(" ").trim(), recast };
   }

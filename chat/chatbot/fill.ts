@@ -59,6 +59,8 @@ const CLAUSE = new Set(["y", "e", "o", "u", "ni", "que", "pero", "cuando", "si",
 /** "hacía calor", "había mucha gente": the imperfect of weather and of there being, no one's to turn; and "solo", no form of "soler". */
 const IMPERSONAL = new Set(["hacia", "habia", "solo", "sola", "solos", "solas"]);
 /** Endings of words often written with an accent on the third syllable from the end ("tímido", "rápido"): unknown and typed without it, no echo. */
+/** A past participle, regular or of the course's irregular verbs. */
+const PARTICIPLE = /^(?:[a-z]{2,}(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)$/;
 const PROPAROXYTONE = /(?:[^aeiou]ic[oa]s?|[aeiou][mp]id[oa]s?|[^aeiou]ul[oa]s?|[^aeiou]im[oa]s?)$/;
 
 /** The verb table as [yo, tú, usted] forms (see ChatTables["verbs"]). */
@@ -181,6 +183,8 @@ export class Filler {
     const shout = t.text.length > 1 && t.text === t.text.toUpperCase();
     // a person named with a capital after "a", "con" or "y" keeps it ("visité a Rosa")
     if (!shout && /^\p{Lu}/u.test(t.text) && /^(?:a|con|y)$/.test(before?.folded ?? "")) return this.spelled(t);
+    // and so does the second word of a name that the learner wrote with capitals ("Julio Iglesias")
+    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
     const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
     const proper = this.accents.get(t.folded) ?? "";
     if (/^\p{Lu}/u.test(proper)) return proper;
@@ -280,11 +284,28 @@ export class Filler {
           out.push(herVerb[1]);
           continue;
         }
+        // a participle that opens the echo follows her own "he" ("¿Has comido tacos?" → "nunca he comido tacos"),
+        // with the accent Spanish writes on it ("leído")
+        // "alguna vez" asked of her never comes back: she answers "nunca"
+        if (t.folded === "alguna" && kept[i + 1]?.folded === "vez") {
+          i++;
+          continue;
+        }
+        if (i === 0 && PARTICIPLE.test(t.folded)) {
+          out.push(t.folded.replace(/([aeo])ido$/, "$1ído"));
+          ownVerb = true;
+          continue;
+        }
         const hers = HERS[t.folded];
         if (hers !== undefined && usted) {
           out.push(hers);
           continue;
         }
+      }
+      // and so does one after a form of "haber" ("nunca he comido sushi" → "nunca has comido sushi")
+      if (PARTICIPLE.test(t.folded) && !t.mended && /^(?:he|has|ha|hemos|han|habia|habias)$/.test(kept[i - 1]?.folded ?? "")) {
+        out.push(t.folded.replace(/([aeo])ido$/, "$1ído"));
+        continue;
       }
       // "usted" and "tú" said to her are her own person: "hablar con usted" → "hablar conmigo"
       if (t.folded === "usted" || t.text.toLowerCase() === "tú") {
@@ -452,6 +473,9 @@ export class Filler {
       case "unknownplace":
         // a place that can be no echo: the name is not one of the words she can write right
         return this.placeWords(first) && this.place(first) === null ? "" : null;
+      case "pronoun":
+        // the learner's pronoun for a thing or person named ("¿la conoces?" → "no la conozco")
+        return first.length === 1 && /^(?:lo|la|los|las)$/.test(first[0]!.folded) ? first[0]!.folded : null;
       case "said": {
         // the learner's word quoted as they wrote it (an English word, shown as such)
         const said = first.map((t) => t.text).join(" ");

@@ -43,10 +43,10 @@ export const compileRules = (data: BotData): Rule[] =>
 /** A rule's event as a pattern over the reading "tense person verb". */
 const eventPattern = (event: string) => (event.startsWith("^") ? event : event.replace(/^(\w+) (.*)$/, "^$1 \\w+ (?:$2)$"));
 
-/** Usted, with the pronoun or without: a title, a command or a question in its forms to her. */
-/** Words that speak to her as usted; "señora" only as a way of addressing her, not "la señora de la tienda". */
+/** Usted, with the pronoun or without: a title, a command or a question in its forms to her ("señora" only as a way of
+ * addressing her, not "la señora de la tienda"). */
 const USTED = /\b(?:usted|(?<!\b(?:el|la|los|las|un|una|mi|tu|su|mis|tus|sus|este|esta|ese|esa|del|al|aquel|aquella|otra|otro) )(?:senor|senora|senorita)|hableme|digame|cuenteme|perdone|disculpe)\b/;
-const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
+const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|que le parece (?!a\b)|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
 /** Words that speak to Mireva, besides the verbs in their tú form. */
 const YOU = new Set(["te", "ti", "tu", "tus", "contigo", "usted"]);
 /** Topics of what the learner tells of their own life: a question to her is never one of those statements. */
@@ -63,7 +63,7 @@ const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\
 const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
-const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
+const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
@@ -446,11 +446,14 @@ export class Understanding {
         // nor of a word the speller has changed ("tango" is no "tengo")
         // nor of a choice ("¿ves la tele o lees?"), nor of a clause that "no" would put in the subjunctive ("no creo que sea")
         const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya|o|u|que)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        // "¿Descansas alguna vez?": "nunca" and her own verb, without "alguna vez"
+        const ever = yesNo && / ?\balguna vez\b ?/.test(part.text) && !/\b(?:algo|alguien|alguno|tambien|siempre|ya|o|u|que|nunca)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
         // a question that asks when, where, who... is answered by what it asks
         const by = yesNo ? undefined : this.aboutMeBy.get(ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque") ?? "");
-        found = { rule: by ?? this.aboutMe, captures: echo ? [part.tokens.slice(verbAt)] : [], facts: [] };
+        const words = part.tokens.slice(verbAt).filter((t) => !ever || !/^(?:alguna|vez)$/.test(t.folded));
+        found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : [], facts: [] };
       }
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
