@@ -256,6 +256,10 @@ const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡
 const DOCTOR = "\\b(?:(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra|oculista)|oper(?:ar(?:me|te|se|nos|le|la|lo)?|aron|aran|an|e|o)|(?:una|la|mi|su) (?:operacion|cirugia))\\b";
 const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.", "Vaya. Espero que no sea nada.", "Ojalá que todo esté bien."], next: [] };
 const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
+/** Words that tell an event as bad, boring, sad or tiring ("un concierto aburrido", "un día muy largo"). */
+const BAD_MOOD = "aburrid[oa]s?|horribles?|terribles?|fatal|tristes?|malisim[oa]s?|mal[oa]?s?|fe[oa]s?|pesad[oa]s?|agotador[a]?|cansad[oa]s?|dificil(?:es)?|un desastre|un rollo|peor|(?:muy|demasiado|bastante) larg[oa]|mala suerte";
+/** An event told as bad, and a good one denied ("no fue nada divertido"); "no estuvo mal" is none. */
+const BAD_EVENT = [`^(?!.*\\bno (?:fue|estuvo|era|estaba|ha sido) (?:tan |nada )?(?:${BAD_MOOD})).*\\b(?:${BAD_MOOD})\\b`, "\\bno (?:lo pase bien|lo pasamos bien|(?:fue|estuvo|era|ha sido) (?:muy |nada |tan )?(?:divertid|bonit|buen|interesant|emocionant)[a-z]*)\\b"];
 /**
  * Events whose kind says more than the words around them (a party, a birthday, a visit
  * to the doctor): tried before the rules on family and things made.
@@ -264,13 +268,20 @@ const EARLY_EVENTS: RuleData[] = [
   event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que todo vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
+  // an event told as bad, boring, sad or tiring, whatever its kind: a reply of that mood
+  {
+    id: "past-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ",
+    patterns: BAD_EVENT,
+    answers: ["Vaya, lo siento.", "¡Uf, qué pena!", "Vaya... a veces pasa.", "Lo siento. ¡Mañana será otro día!"], next: ["past-better"],
+  },
+  { id: "habit-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^habit(?:-not)? ", patterns: BAD_EVENT, answers: ["¡Vaya! Menos mal que eso ya pasó.", "Vaya, lo siento. ¡Qué pena!", "¡Uf! Seguro que ahora es diferente."], next: [] },
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
   // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
-  event("any", "past", { id: "past-good", patterns: ["^(?:y )?(?:todo )?(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
+  event("any", "past", { id: "past-good", patterns: ["^(?:y )?(?:todo )?(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("mishap", when, { answers: MISHAP, next: [] }),
-    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?)\\b"], answers: MISHAP, next: [] }),
-    event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b"], answers: CELEBRATE, next: ["past-party"] }),
+    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?)\\b|\\blleg[a-z]* tarde\\b"], answers: MISHAP, next: [] }),
+    event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b"], answers: CELEBRATE, next: [when === "past" ? "past-party" : "plan-party"] }),
     event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
   ]),
   // what has not happened, or nothing done: no reply of an event fits
@@ -287,7 +298,7 @@ const EARLY_EVENTS: RuleData[] = [
   },
   event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
-    event("celebrate", when, { answers: CELEBRATE, next: ["past-party", "past-fun"] }),
+    event("celebrate", when, { answers: CELEBRATE, next: when === "past" ? ["past-party", "past-fun"] : ["plan-party"] }),
     event("baby", when, { patterns: [BABY], answers: CELEBRATE, next: ["relative-name"] }),
   ]),
   event("celebrate", "future", { answers: CELEBRATE, next: ["plan-party", "plan-keen"] }),
@@ -346,6 +357,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {e:vas|va|van} a estar allí?"] },
   { id: "family-near", fact: "near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
   // follow-ups in the tense of the event just told
+  { id: "past-better", expects: "yes-no", texts: ["¿Y ahora {t:estás|está} mejor?"] },
   { id: "past-else", expects: "open", texts: ["¿Y qué más {e:hiciste|hizo|hicieron}?"] },
   { id: "perfect-else", expects: "open", texts: ["¿Y qué más {e:has|ha|han} hecho?"] },
   { id: "habit-miss", expects: "yes-no", texts: ["{t:¿Lo echas de menos?|¿Lo echa de menos?}"] },

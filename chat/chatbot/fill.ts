@@ -244,6 +244,14 @@ export class Filler {
       if (out.length > 0 && !LIKED.test(out[out.length - 1]!.folded) && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
         // "todo el día" goes with its time phrase
         if (/^tod[oa]s?$/.test(out[out.length - 1]!.folded)) out.pop();
+        // "estudio por la mañana y trabajo por la tarde": the time left out, the next verb of the learner's kept
+        const and = words.findIndex((w, k) => k > i && w.folded === "y");
+        const verb = words[and + 1];
+        if (and > 0 && verb && (this.turns.has(verb.folded) || this.tenses.firstPerson(verb.text)) && !words.slice(i, and).some((w) => CUT.has(w.folded))) {
+          while (out.length > 0 && /^(?:por|en|de|a|al|durante|hasta|hacia|sobre|desde)$/.test(out[out.length - 1]!.folded)) out.pop();
+          i = and - 1;
+          continue;
+        }
         break;
       }
       if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
@@ -358,7 +366,8 @@ export class Filler {
       // "busque" read as the preterite the learner meant, not as the subjunctive
       // and after a preposition a word is no verb to turn ("una entrevista de trabajo")
       // the learner's first verb, where a verb stands: the regular present of a verb of the course ("leo" → "lees")
-      const verbPlace = !ownVerb && (i === 0 || VERB_BEFORE.has(kept[i - 1]!.folded));
+      // (and the first of a clause joined to it: "camino al parque y leo")
+      const verbPlace = (!ownVerb && (i === 0 || VERB_BEFORE.has(kept[i - 1]!.folded))) || (ownVerb && kept[i - 1]!.folded === "y");
       // after the learner's verb, another is theirs only where a clause starts ("trabajo y estudio");
       // else the word is a noun ("estoy buscando trabajo")
       if (ownVerb && !CLAUSE.has(kept[i - 1]!.folded) && !this.reflections.has(t.folded) && this.turns.has(t.folded) && t.text === t.folded) {

@@ -161,7 +161,9 @@ export class TenseReader {
         const alt = x.person === "yo" && x.cls === "ar" ? (/qu$/.test(stem) ? stem.slice(0, -2) + "c" : /gu$/.test(stem) ? stem.slice(0, -1) : stem.replace(/c$/, "z")) : stem;
         const s = course ? [stem, alt].find((t) => (this.stems.get(t) ?? "").split(" ").includes(x.cls)) : stem;
         // a verb the course does not use, where the ending says it plainly: "celebramos", "dibujaba", "visité"
-        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && (end.length >= 2 || x.written === "ó") && end !== "ia"));
+        // ("suspendí", "olvidé": the yo preterite's accent on a stem of four letters or more, and no future's "-ré")
+        const mine = x.tense === "past" && x.person === "yo" && stem.length >= 4 && !/[aei]r$/.test(stem);
+        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && (end.length >= 2 || x.written === "ó" || mine) && end !== "ia"));
         if (s === undefined || (!course && !plain)) continue;
         const base = s === stem ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
@@ -291,6 +293,8 @@ export class TenseReader {
       if (!f && i > 0 && (folded[i - 1] === "me" || folded[i - 1] === "nos") && /^[a-z]{2,}(?:o|amos|emos|imos)$/.test(w) && !NEVER_VERBS.has(w)) {
         f = { tense: "present", person: /os$/.test(w) ? "we" : "yo" };
       }
+      // "me caí", "me quedé": the yo preterite, its accent written, after the learner's own pronoun
+      if (!f && folded[i - 1] === "me" && /^[a-z]{2,}[éí]$/.test(words[i]!.toLowerCase()) && !/[aei]ré$/.test(words[i]!.toLowerCase())) f = { tense: "past", person: "yo" };
       if (f) {
         found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub, accented });
         // a clause such as "cuando era pequeña" has one verb: the next is the main one's
