@@ -200,6 +200,7 @@ const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien! Que lo {e:pases|pase|pa
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
 const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
+const HOME_OF = "\\b(?:a|en) (?:la )?casa de (?:mis?|sus?|nuestr[oa]s?) ";
 const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
@@ -269,12 +270,17 @@ const EARLY_EVENTS: RuleData[] = [
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
   // an event told as bad, boring, sad or tiring, whatever its kind: a reply of that mood
+  // "fue duro pero aprendí mucho": hard, and worth it
+  { id: "past-mood-mixed", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ", patterns: [`\\b(?:${BAD_MOOD}|dur[oa]) pero (?!no\\b)`], answers: ["¡Bueno, al final valió la pena!", "Así es: lo difícil también enseña.", "¡Qué bien que al final saliera bien!"], next: ["past-best"] },
   {
     id: "past-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ",
     patterns: BAD_EVENT,
     answers: ["Vaya, lo siento.", "¡Uf, qué pena!", "Vaya... a veces pasa.", "Lo siento. ¡Mañana será otro día!"], next: ["past-better"],
   },
   { id: "habit-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^habit(?:-not)? ", patterns: BAD_EVENT, answers: ["¡Vaya! Menos mal que eso ya pasó.", "Vaya, lo siento. ¡Qué pena!", "¡Uf! Seguro que ahora es diferente."], next: [] },
+  // "me voy a casa de mis padres": a visit, by whatever verb of going
+  event("go", "future", { id: "visit-home-future", patterns: [HOME_OF], answers: EV_VISIT, next: ["plan-long", "plan-keen"] }),
+  event("go", "past", { id: "visit-home-past", patterns: [HOME_OF], answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-like"] }),
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
   // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
   event("any", "past", { id: "past-good", patterns: ["^(?:y )?(?:todo )?(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
@@ -1372,7 +1378,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:un|una|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
+    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:al|a la|la|el|mi) (?:biblioteca|gimnasio|oficina|escuela|colegio|universidad|clase|trabajo|supermercado|tienda|mercado|banco|cine|bar|restaurante|ducha|medico|concierto)|un|una|compras|paseo|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
     answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
@@ -1599,13 +1605,14 @@ const TOPICS: RuleData[] = [
   {
     id: "said-present", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present yo ",
     patterns: [STATED],
-    answers: ["Ah, así que {1}.", "Entiendo: {1}.", "¡Qué interesante! Así que {1}.", "Ah, ¿sí? {t:Cuéntame|Cuénteme} un poco más.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más."],
+    // (with no echo, what the learner does or has now taken up as theirs: since when, and whether they like it)
+    answers: ["Ah, así que {1}.", "Entiendo: {1}.", "¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¿Y desde cuándo?", "¡Qué interesante! ¿Y {t:te|le} gusta?"],
     next: ["hobby", "weekend", "food"],
   },
   {
     id: "said-not", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^(?:present|future)-not yo ",
     patterns: [`${STATED}(?=.*\\bno\\b)(?!.*\\bnunca\\b)`],
-    answers: ["Ah, así que no {1}.", "Entiendo: no {1}.", "Vale, así que no {1}.", "Entiendo. Gracias por contármelo.", "Ah, vale. ¡Cada persona es diferente!"],
+    answers: ["Ah, así que no {1}.", "Entiendo: no {1}.", "Vale, así que no {1}.", "Ah, ¿no? ¿Y por qué no?", "Ah, vale. ¡Cada persona es diferente!"],
     next: ["hobby", "weekend", "food"],
   },
   {
@@ -1613,6 +1620,13 @@ const TOPICS: RuleData[] = [
     patterns: [`${STATED}(?=.*\\bnunca\\b)`],
     answers: ["Ah, así que nunca {1}.", "¿Nunca? Vale, así que nunca {1}.", "¿Nunca? ¡Cada persona es diferente!", "Entiendo. ¡Cada persona es diferente!"],
     next: ["hobby", "weekend", "food"],
+  },
+  // "mi hobby es dibujar": the learner's pastime, whatever it is
+  {
+    id: "hobby-told", topic: "hobby", kind: "topic", sets: "hobby", weight: 3.2,
+    patterns: ["^(?:y |pues |bueno )?(?:mis? |el )?(?:hobby|hobbies|hobi|pasatiempos?|aficion|aficiones)(?: favorit[oa]s?| preferid[oa]s?)? (?:es|son) "],
+    answers: ["¡Qué buen pasatiempo!", "¡Qué bien! Es bueno tener un pasatiempo.", "¡Qué interesante! Un pasatiempo así es genial."],
+    next: ["often", "food", "weekend"],
   },
   // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
   {

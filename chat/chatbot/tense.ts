@@ -242,7 +242,13 @@ export class TenseReader {
     for (let i = 0; i < words.length; i++) {
       const w = folded[i]!;
       if (SUBORDINATE.has(w)) sub = true;
-      if (i > 0 && NOT_AFTER.has(folded[i - 1]!)) continue;
+      // (though "la preparó", "lo compré": an object pronoun before a verb whose accent shows it)
+      if (i > 0 && NOT_AFTER.has(folded[i - 1]!) && !(/^(?:la|las|lo|los)$/.test(folded[i - 1]!) && /[a-z]{3,}[óé]$/.test(words[i]!.toLowerCase()))) continue;
+      // "creo que iremos": what one thinks is the event told
+      if (/^(?:creo|pienso|supongo)$/.test(w) && folded[i + 1] === "que") {
+        i++;
+        continue;
+      }
       // "voy a visitar", "vamos a comer": a plan, of the verb that follows
       const going = GOING.get(w);
       if (going && folded[i + 1] === "a" && INFINITIVE.test(folded[i + 2] ?? "")) {
