@@ -258,7 +258,7 @@ const DOCTOR = "\\b(?:(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doc
 const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.", "Vaya. Espero que no sea nada.", "Ojalá que todo esté bien."], next: [] };
 const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
 /** Words that tell an event as bad, boring, sad or tiring ("un concierto aburrido", "un día muy largo"). */
-const BAD_MOOD = "aburrid[oa]s?|horribles?|terribles?|fatal|tristes?|malisim[oa]s?|mal[oa]?s?|fe[oa]s?|pesad[oa]s?|agotador[a]?|cansad[oa]s?|dificil(?:es)?|un desastre|un rollo|peor|(?:muy|demasiado|bastante) larg[oa]|mala suerte";
+const BAD_MOOD = "enferm[oa]s?|resfriad[oa]s?|aburrid[oa]s?|horribles?|terribles?|fatal|tristes?|malisim[oa]s?|mal[oa]?s?|fe[oa]s?|pesad[oa]s?|agotador[a]?|cansad[oa]s?|dificil(?:es)?|un desastre|un rollo|peor|(?:muy|demasiado|bastante) larg[oa]|mala suerte";
 /** An event told as bad, and a good one denied ("no fue nada divertido"); "no estuvo mal" is none. */
 const BAD_EVENT = [`^(?!.*\\bno (?:fue|estuvo|era|estaba|ha sido) (?:tan |nada )?(?:${BAD_MOOD})).*\\b(?:${BAD_MOOD})\\b`, "\\bno (?:lo pase bien|lo pasamos bien|(?:fue|estuvo|era|ha sido) (?:muy |nada |tan )?(?:divertid|bonit|buen|interesant|emocionant)[a-z]*)\\b"];
 /**
@@ -275,15 +275,16 @@ const EARLY_EVENTS: RuleData[] = [
   {
     id: "past-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ",
     patterns: BAD_EVENT,
-    answers: ["Vaya, lo siento.", "¡Uf, qué pena!", "Vaya... a veces pasa.", "Lo siento. ¡Mañana será otro día!"], next: ["past-better"],
+    answers: ["Vaya, lo siento.", "¡Uf, qué pena!", "¡Uf! A veces todo sale mal.", "Lo siento. ¡Mañana será otro día!"], next: ["past-what", "past-better"],
   },
+  { id: "future-mood-bad", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.4, event: "^future ", patterns: [...BAD_EVENT, "\\b%V_mishap%\\b"], answers: ["¡Ánimo! Seguro que todo sale bien.", "¡No {t:pienses|piense} eso! Seguro que sale bien.", "¡Mucho ánimo! Todo va a salir bien."], next: [] },
   { id: "habit-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^habit(?:-not)? ", patterns: BAD_EVENT, answers: ["¡Vaya! Menos mal que eso ya pasó.", "Vaya, lo siento. ¡Qué pena!", "¡Uf! Seguro que ahora es diferente."], next: [] },
   // "me voy a casa de mis padres": a visit, by whatever verb of going
   event("go", "future", { id: "visit-home-future", patterns: [HOME_OF], answers: EV_VISIT, next: ["plan-long", "plan-keen"] }),
   event("go", "past", { id: "visit-home-past", patterns: [HOME_OF], answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-like"] }),
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
   // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
-  event("any", "past", { id: "past-good", patterns: ["^(?:y )?(?:todo )?(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
+  event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("mishap", when, { answers: MISHAP, next: [] }),
     event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?)\\b|\\blleg[a-z]* tarde\\b"], answers: MISHAP, next: [] }),
@@ -363,6 +364,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {e:vas|va|van} a estar allí?"] },
   { id: "family-near", fact: "near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
   // follow-ups in the tense of the event just told
+  { id: "past-what", expects: "open", texts: ["¿Y qué pasó?"] },
   { id: "past-better", expects: "yes-no", texts: ["¿Y ahora {t:estás|está} mejor?"] },
   { id: "past-else", expects: "open", texts: ["¿Y qué más {e:hiciste|hizo|hicieron}?"] },
   { id: "perfect-else", expects: "open", texts: ["¿Y qué más {e:has|ha|han} hecho?"] },
@@ -457,7 +459,7 @@ const ROUTINE: RuleData = {
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
       "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
     ],
-    answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
+    answers: ["¡Qué buena rutina!", "¡Qué bien {t:organizas|organiza} {t:tu|su} día!", "¡Muy bien! La rutina ayuda mucho."],
     next: ["after-that", "breakfast", "hobby"],
   };
 
@@ -667,7 +669,7 @@ const TOPICS: RuleData[] = [
   {
     id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
     patterns: ["^(?:yo )?vivo (?:con|sol[oa])\\b"],
-    answers: ["Entiendo. Gracias por contármelo.", "Ah, muy bien. ¡Cada casa es un mundo!", "Ya veo. Gracias por contarme cómo {t:vives|vive}."],
+    answers: ["Entiendo. ¿Y {t:te|le} gusta vivir así?", "Ah, muy bien. ¡Cada casa es un mundo!", "Ya veo. Gracias por contarme cómo {t:vives|vive}."],
     next: ["home", "like-home"],
   },
   {
