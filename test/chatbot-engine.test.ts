@@ -616,6 +616,15 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Buenos días, ¿cómo está usted?"], "Me gusta mucho mi trabajo.", { shows: /le gusta mucho su trabajo/ }],
       [["Buenos días, ¿cómo está usted?"], "No tengo vacaciones este año.", { rule: "said-not", shows: /no tiene vacaciones/ }],
       [ctx, "mi compañera de cuarto es de Italia", { rule: "told-of", shows: /tu compañera de cuarto es de Italia/ }],
+      // two verbs joined by "y" both come back, a time phrase between them left out
+      [ctx, "Estudio por la mañana y trabajo por la tarde", { rule: "said-present", shows: /estudias y trabajas/, not: /\bpor y\b/ }],
+      [ctx, "Camino al parque y leo un libro", { shows: /caminas al parque y lees un libro/ }],
+      [ctx, "mi hobi es dibujar caras", { rule: "hobby-told", not: /contármelo|Cuéntame/ }],
+      [ctx, "Digo la verdad siempre", { not: /dijo|dijiste|hiciste|¿Qué tal fue\?/ }], // the learner's present is no one's past
+      [ctx, "Creo que iremos a pescar al río.", { rule: "go-future", not: /Cuéntame/ }],
+      [ctx, "Después me voy a casa de mis padres", { rule: "visit-home-future", not: /¿Con quién/ }],
+      [ctx, "El sábado me voy de compras con mi hermana", { not: /viaje|¿Qué vas a ver/ }],
+      [ctx, "Esta tarde me voy a la biblioteca a estudiar.", { not: /viaje|¿Qué vas a ver/ }],
     ]);
     // the echo turns the learner's verb only where it is one, and is left out where it may not read well
     const filler = new Filler(data, (w) => new Speller(data).knows(w));
@@ -823,6 +832,13 @@ describe("events in the past and the future", () => {
       ["voy al gimnasio todos los días", "present yo voy"],
       ["los músicos eran cubanos y bailé toda la noche", "past yo baile"], // the event, not the scene
       ["mis nietos vienen a visitarme el domingo", "future they vienen"],
+      // a yo preterite outside the course's verbs, its accent written: after "me", or on a stem of four letters
+      ["Suspendí el examen", "past yo suspendi"],
+      ["anoche me caí en la calle", "past yo cai"],
+      ["Aquí hace frío", ""],
+      ["Mañana viajaré a Roma", "future yo viajare"], // no "-ré" is a preterite
+      ["mi compañero la preparó", "past other preparo"], // an object pronoun before a verb whose accent shows it
+      ["creo que iremos al río", "future we iremos"], // what one thinks is the event
     ];
     for (const [line, expected] of cases) assert.equal(read(line), expected, line);
     // a story goes on in its tense: "luego cenamos" after a line in the past
@@ -1022,6 +1038,30 @@ describe("events in the past and the future", () => {
       [[], "Ayer no hice nada.", { rule: "not-yet" }],
       [[], "Ayer mi hija me llamó por teléfono.", { not: /gusto|Teléfono/ }], // a call told, no name
       [[], "Mi jefa se llama Laura.", { not: /¿Le gusta\?/ }], // her follow-ups ask of someone else after an event only
+    ]);
+  });
+
+  test("an event told as bad, sad, boring or tiring gets a reply of that mood, whatever its kind", () => {
+    const glad = /Qué bien|Qué divertido|Qué rico|Me alegro|Suena muy bien|buen plan|Que lo pases/;
+    check([
+      [[], "Ayer vi una película muy triste", { rule: "past-mood-bad", not: glad }],
+      [[], "La semana pasada fui a un concierto aburrido", { rule: "past-mood-bad", not: glad }],
+      [[], "El sábado fue un día horrible", { rule: "past-mood-bad", not: /hizo|hiciste/ }],
+      [[], "Hoy he tenido un día muy largo", { rule: "past-mood-bad", not: glad }],
+      [[], "Ayer comí en un restaurante malísimo", { rule: "past-mood-bad", not: glad }],
+      [[], "La fiesta de anoche fue muy aburrida", { rule: "past-mood-bad", not: glad }],
+      [[], "El concierto no fue nada divertido", { rule: "past-mood-bad", not: glad }],
+      [[], "La semana pasada estuve enfermo", { rule: "past-mood-bad", not: glad }],
+      [[], "Cuando era niño el colegio era muy aburrido", { rule: "habit-mood-bad", not: /bonito recuerdo|buenos tiempos/ }],
+      [[], "Fue duro pero aprendí mucho.", { rule: "past-mood-mixed", not: /¿Y qué tal\?/ }],
+      [[], "Pero el fin de semana fue estupendo", { rule: "past-good", not: /hizo/ }],
+      [[], "Creo que voy a suspender el examen", { rule: "future-mood-bad", not: glad }],
+      // a mishap with the learner's own accented preterite, in or out of the course's verbs
+      [[], "Anoche me caí en la calle", { rule: "mishap-past", not: glad }],
+      [[], "Suspendí el examen de matemáticas", { rule: "mishap-past", not: glad }],
+      [[], "Esta mañana llegué tarde al trabajo", { rule: "mishap-past-news" }],
+      [[], "He ganado un premio", { rule: "news-perfect", not: /celebraste/ }], // asked on in its own tense
+      [[], "He aprobado el examen de conducir", { rule: "celebrate-perfect", not: /celebraste|qué tal fue/i }],
     ]);
   });
 
