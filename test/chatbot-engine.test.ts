@@ -1060,6 +1060,10 @@ describe("events in the past and the future", () => {
       [[], "Anoche me caí en la calle", { rule: "mishap-past", not: glad }],
       [[], "Suspendí el examen de matemáticas", { rule: "mishap-past", not: glad }],
       [[], "Esta mañana llegué tarde al trabajo", { rule: "mishap-past-news" }],
+      [[], "Se me olvidó el cumpleaños de mi madre", { rule: "mishap-past", not: glad }], // a mishap before a party
+      [[], "Ayer tuve una discusión con mi novio", { rule: "mishap-past-news", not: /interesante/ }],
+      [[], "llegue a casa muy tarde", { not: /llegues/ }], // the preterite, its accent left out, is no subjunctive
+      [["Buenas tardes, señor", "Ayer visité a mi hermana en el hospital"], "Está mejor, gracias a Dios", { rule: "someone-better", not: /De nada|gusto/ }],
       [[], "He ganado un premio", { rule: "news-perfect", not: /celebraste/ }], // asked on in its own tense
       [[], "He aprobado el examen de conducir", { rule: "celebrate-perfect", not: /celebraste|qué tal fue/i }],
     ]);

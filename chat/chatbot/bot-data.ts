@@ -282,15 +282,15 @@ const EARLY_EVENTS: RuleData[] = [
   // "me voy a casa de mis padres": a visit, by whatever verb of going
   event("go", "future", { id: "visit-home-future", patterns: [HOME_OF], answers: EV_VISIT, next: ["plan-long", "plan-keen"] }),
   event("go", "past", { id: "visit-home-past", patterns: [HOME_OF], answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-like"] }),
-  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
-  // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
-  event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("mishap", when, { answers: MISHAP, next: [] }),
-    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?)\\b|\\blleg[a-z]* tarde\\b"], answers: MISHAP, next: [] }),
+    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?|discusion|pelea|retraso|averia|atasco)\\b|\\blleg[a-z]* (?:muy )?tarde\\b|\\b(?:discuti|discutimos|pelee|peleamos)\\b"], answers: MISHAP, next: [] }),
     event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b"], answers: CELEBRATE, next: [when === "past" ? "past-party" : "plan-party"] }),
     event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
   ]),
+  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
+  // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
+  event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
   // what has not happened, or nothing done: no reply of an event fits
   {
     id: "not-yet", topic: "past", kind: "topic", weight: 3.5, event: "^(?:perfect|past)-not ",
@@ -621,6 +621,13 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:lo |la |los |las |te )?(?:echo|echamos) (?:mucho )?de menos\\b", "\\b(?:extrano|extranamos) (?:mucho )?(?:a |mi |mis |el |la |los |las |mucho$)"],
     answers: ["Lo entiendo. Es normal echar de menos a quien queremos.", "Vaya, lo siento. ¡Mucho ánimo!", "Entiendo. La distancia es difícil."],
     next: ["family-near", "hobby"],
+  },
+  {
+    // someone of the learner's who is better ("está mejor", "mi abuela ya está mejor")
+    id: "someone-better", topic: "family", kind: "topic", weight: 3.5,
+    patterns: ["^(?:y |pues )?(?:(?:mi|mis) [a-z]+ )?(?:ya )?(?:esta|estan) (?:mucho |un poco |algo |bastante |ya )?mejor(?:es)?\\b"],
+    answers: ["¡Qué buena noticia! Me alegro mucho.", "¡Menos mal! Me alegro.", "¡Qué bien! Me alegro mucho."],
+    next: ["hobby", "plans"],
   },
   {
     id: "better", topic: "how", kind: "topic", sets: "how", value: "bien", weight: 3.5,
@@ -1712,7 +1719,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
-    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |muchisimas )?gracias\\b", "\\b(?:te|le|les|os|se lo|te lo) agradezco\\b"],
+    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |muchisimas )?gracias\\b(?! a dios)", "\\b(?:te|le|les|os|se lo|te lo) agradezco\\b"],
     answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
   {

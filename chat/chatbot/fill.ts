@@ -374,7 +374,9 @@ export class Filler {
         out.push(this.spelled(t));
         continue;
       }
-      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
+      // ("llegue a casa tarde": a yo form in -e outside "que" is the preterite, its accent left out, not the subjunctive)
+      const preterite = made && /e$/.test(t.folded) && /ste$/.test(made[0]) ? made : undefined;
+      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (preterite ?? this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"; to usted it is "operarse"
       // only after the learner's own verb ("vienen a visitarme" is no "visitarse")
       const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded);
