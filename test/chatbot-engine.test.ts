@@ -619,6 +619,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // two verbs joined by "y" both come back, a time phrase between them left out
       [ctx, "Estudio por la mañana y trabajo por la tarde", { rule: "said-present", shows: /estudias y trabajas/, not: /\bpor y\b/ }],
       [ctx, "Camino al parque y leo un libro", { shows: /caminas al parque y lees un libro/ }],
+      [ctx, "Riego las plantas y leo el periódico", { not: /(?<!y )lees el periódico|Cuéntame/ }], // no echo that leaves out the first clause
       [ctx, "mi hobi es dibujar caras", { rule: "hobby-told", not: /contármelo|Cuéntame/ }],
       [ctx, "Digo la verdad siempre", { not: /dijo|dijiste|hiciste|¿Qué tal fue\?/ }], // the learner's present is no one's past
       [ctx, "Creo que iremos a pescar al río.", { rule: "go-future", not: /Cuéntame/ }],
@@ -839,6 +840,8 @@ describe("events in the past and the future", () => {
       ["Mañana viajaré a Roma", "future yo viajare"], // no "-ré" is a preterite
       ["mi compañero la preparó", "past other preparo"], // an object pronoun before a verb whose accent shows it
       ["creo que iremos al río", "future we iremos"], // what one thinks is the event
+      ["hoy me han dado un regalo", "perfect yo dado"], // no one named: it happened to the learner
+      ["mi hermano me llamó", "past other llamo"],
     ];
     for (const [line, expected] of cases) assert.equal(read(line), expected, line);
     // a story goes on in its tense: "luego cenamos" after a line in the past
@@ -1064,6 +1067,9 @@ describe("events in the past and the future", () => {
       [[], "Ayer tuve una discusión con mi novio", { rule: "mishap-past-news", not: /interesante/ }],
       [[], "llegue a casa muy tarde", { not: /llegues/ }], // the preterite, its accent left out, is no subjunctive
       [["Buenas tardes, señor", "Ayer visité a mi hermana en el hospital"], "Está mejor, gracias a Dios", { rule: "someone-better", not: /De nada|gusto/ }],
+      [[], "Hoy me han dado una buena noticia", { rule: "news-perfect", not: /\bvan\b|han hecho/ }], // no one named: it is the learner's news
+      [[], "El examen fue más fácil de lo que pensaba", { rule: "past-good", not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
+      [[], "esta semana he pintado la cocina", { not: /hiciste/ }], // the perfect asked on in the perfect
       [[], "He ganado un premio", { rule: "news-perfect", not: /celebraste/ }], // asked on in its own tense
       [[], "He aprobado el examen de conducir", { rule: "celebrate-perfect", not: /celebraste|qué tal fue/i }],
     ]);

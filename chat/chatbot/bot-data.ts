@@ -284,13 +284,13 @@ const EARLY_EVENTS: RuleData[] = [
   event("go", "past", { id: "visit-home-past", patterns: [HOME_OF], answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-like"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("mishap", when, { answers: MISHAP, next: [] }),
-    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?|discusion|pelea|retraso|averia|atasco)\\b|\\blleg[a-z]* (?:muy )?tarde\\b|\\b(?:discuti|discutimos|pelee|peleamos)\\b"], answers: MISHAP, next: [] }),
-    event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b"], answers: CELEBRATE, next: [when === "past" ? "past-party" : "plan-party"] }),
+    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?|discusion|pelea|retraso|averia|atasco|malas? noticias?)\\b|\\blleg[a-z]* (?:muy )?tarde\\b|\\b(?:discuti|discutimos|pelee|peleamos)\\b"], answers: MISHAP, next: [] }),
+    event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b|\\b(?:una|la|muy) buena noticia\\b|\\bbuenas noticias\\b"], answers: CELEBRATE, next: [when === "past" ? "past-party" : "plan-party"] }),
     event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
   ]),
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
   // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
-  event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
+  event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
   // what has not happened, or nothing done: no reply of an event fits
   {
     id: "not-yet", topic: "past", kind: "topic", weight: 3.5, event: "^(?:perfect|past)-not ",

@@ -314,7 +314,9 @@ export class TenseReader {
     if (!first) return null;
     // "mi abuela cocinaba": the imperfect's one form for yo and for someone named before it
     const named = first.person === "yo" && first.tense === "habit" && folded.slice(0, first.at).some((w) => /^(?:mis?|sus?|el|la|los|las)$/.test(w));
-    const main = named ? { ...first, person: "other" as const } : first;
+    // "me han dado una buena noticia", "me regalaron un libro": no one named, the learner is who it happened to
+    const tome = (first.person === "other" || first.person === "they") && first.tense !== "present" && folded[first.at - 1] === "me" && /^(?:(?:hoy|ayer|anoche|esta manana|esta semana|el [a-z]+ pasado|ya|y) )*me$/.test(folded.slice(0, first.at).join(" "));
+    const main = named ? { ...first, person: "other" as const } : tome ? { ...first, person: "yo" as const } : first;
     const ahead = AHEAD.test(text);
     const behind = BEHIND.test(text);
     let tense: string = main.tense;
