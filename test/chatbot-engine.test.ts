@@ -634,6 +634,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       ["tengo mucho trabajo", "tienes mucho trabajo"],
       ["estoy buscando trabajo", "estás buscando trabajo"],
       ["trabajo mucho y estudio", "trabajas mucho y estudias"],
+      ["estudio por la mañana y trabajo por la tarde", "estudias y trabajas"], // the time between two verbs left out
+      ["camino al parque y leo", "caminas al parque y lees"],
+      ["llegue a casa tarde", "llegaste a casa tarde"], // the preterite without its accent, not the subjunctive
+      ["me desperté tarde", "te despertaste tarde"], // an accent shows no infinitive with "-te" on it
       ["hacía calor", "hacía calor"],
       ["vivo solo", "vives solo"],
       ["leo mucho", "lees mucho"],
@@ -1067,6 +1071,9 @@ describe("events in the past and the future", () => {
       [[], "Ayer tuve una discusión con mi novio", { rule: "mishap-past-news", not: /interesante/ }],
       [[], "llegue a casa muy tarde", { not: /llegues/ }], // the preterite, its accent left out, is no subjunctive
       [["Buenas tardes, señor", "Ayer visité a mi hermana en el hospital"], "Está mejor, gracias a Dios", { rule: "someone-better", not: /De nada|gusto/ }],
+      [[], "Ayer me bañé en el río", { not: /te bañé/ }], // a verb outside the course's tables after "me": read, never echoed unturned
+      [[], "Hoy me he levantado con dolor de cabeza", { rule: "past-mood-bad", not: /Qué bien|interesante/ }],
+      [[], "Mi hermano se casó en octubre y la boda fue preciosa", { not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
       [[], "Hoy me han dado una buena noticia", { rule: "news-perfect", not: /\bvan\b|han hecho/ }], // no one named: it is the learner's news
       [[], "El examen fue más fácil de lo que pensaba", { rule: "past-good", not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
       [[], "esta semana he pintado la cocina", { not: /hiciste/ }], // the perfect asked on in the perfect

@@ -327,7 +327,8 @@ export class Filler {
       if (t.mended && DETERMINERS.has(before) && !itsOwn) return null;
       if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
       // a pronoun on an infinitive is the one spoken to: "me gusta verte" → "te gusta verme"
-      if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text)) {
+      // ("desperté" is no "desper-te": an accent shows no infinitive)
+      if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text) && t.text.toLowerCase() === t.folded) {
         out.push(`${t.text.slice(0, -2).toLowerCase()}me`);
         continue;
       }

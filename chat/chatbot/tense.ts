@@ -300,7 +300,7 @@ export class TenseReader {
         f = { tense: "present", person: /os$/.test(w) ? "we" : "yo" };
       }
       // "me caí", "me quedé": the yo preterite, its accent written, after the learner's own pronoun
-      if (!f && folded[i - 1] === "me" && /^[a-z]{2,}[éí]$/.test(words[i]!.toLowerCase()) && !/[aei]ré$/.test(words[i]!.toLowerCase())) f = { tense: "past", person: "yo" };
+      if (!f && folded[i - 1] === "me" && /^[a-zñ]{2,}[éí]$/.test(words[i]!.toLowerCase()) && !/[aei]ré$/.test(words[i]!.toLowerCase())) (f = { tense: "past", person: "yo" }), (accented = true);
       if (f) {
         found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub, accented });
         // a clause such as "cuando era pequeña" has one verb: the next is the main one's
