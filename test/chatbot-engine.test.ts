@@ -1061,6 +1061,9 @@ describe("events in the past and the future", () => {
       [[], "La semana pasada estuve enfermo", { rule: "past-mood-bad", not: glad }],
       [[], "Cuando era niño el colegio era muy aburrido", { rule: "habit-mood-bad", not: /bonito recuerdo|buenos tiempos/ }],
       [[], "Fue duro pero aprendí mucho.", { rule: "past-mood-mixed", not: /¿Y qué tal\?/ }],
+      [[], "El viaje fue largo pero bonito", { rule: "past-mood-mixed", not: /¿Qué tal fue\?/ }],
+      [[], "Este fin de semana ha sido genial", { rule: "perfect-good", not: /ha hecho/ }],
+      [[], "El viernes tuvimos una cena muy rica", { not: /ganas|plan|van a/ }], // an irregular preterite is no plan
       [[], "Pero el fin de semana fue estupendo", { rule: "past-good", not: /hizo/ }],
       [[], "Creo que voy a suspender el examen", { rule: "future-mood-bad", not: glad }],
       // a mishap with the learner's own accented preterite, in or out of the course's verbs

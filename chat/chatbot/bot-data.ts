@@ -271,7 +271,7 @@ const EARLY_EVENTS: RuleData[] = [
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
   // an event told as bad, boring, sad or tiring, whatever its kind: a reply of that mood
   // "fue duro pero aprendí mucho": hard, and worth it
-  { id: "past-mood-mixed", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ", patterns: [`\\b(?:${BAD_MOOD}|dur[oa]) pero (?!no\\b)`], answers: ["¡Bueno, al final valió la pena!", "Así es: lo difícil también enseña.", "¡Qué bien que al final saliera bien!"], next: ["past-best"] },
+  { id: "past-mood-mixed", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ", patterns: [`\\b(?:${BAD_MOOD}|dur[oa]|larg[oa]) pero (?!no\\b)`], answers: ["¡Bueno, al final valió la pena!", "Así es: lo difícil también enseña.", "¡Qué bien que al final saliera bien!"], next: ["past-best"] },
   {
     id: "past-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ",
     patterns: BAD_EVENT,
@@ -291,6 +291,7 @@ const EARLY_EVENTS: RuleData[] = [
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
   // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
   event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
+  event("any", "perfect", { id: "perfect-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:ha sido|ha estado|lo he pasado|lo hemos pasado)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: [] }),
   // what has not happened, or nothing done: no reply of an event fits
   {
     id: "not-yet", topic: "past", kind: "topic", weight: 3.5, event: "^(?:perfect|past)-not ",

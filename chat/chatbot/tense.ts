@@ -326,7 +326,8 @@ export class TenseReader {
     // "-amos" and "-imos" are the present as well as the preterite: the time tells, and
     // "luego" and "después" go on with a story in the past
     const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && !behind && !story && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
+    // (an irregular preterite, "tuvimos", "hicimos", is the past alone)
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
     const lead = folded.slice(Math.max(0, main.at - 3), main.at);
     if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;
