@@ -622,6 +622,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Riego las plantas y leo el periódico", { not: /(?<!y )lees el periódico|Cuéntame/ }], // no echo that leaves out the first clause
       [ctx, "mi hobi es dibujar caras", { rule: "hobby-told", not: /contármelo|Cuéntame/ }],
       [ctx, "Digo la verdad siempre", { not: /dijo|dijiste|hiciste|¿Qué tal fue\?/ }], // the learner's present is no one's past
+      [ctx, "yo digo la verdad siempre", { rule: "said-present", not: /dices|dijiste/ }], // a verb no table turns, after "yo": by its kind, no echo
       [ctx, "Creo que iremos a pescar al río.", { rule: "go-future", not: /Cuéntame/ }],
       [ctx, "Después me voy a casa de mis padres", { rule: "visit-home-future", not: /¿Con quién/ }],
       [ctx, "El sábado me voy de compras con mi hermana", { not: /viaje|¿Qué vas a ver/ }],
@@ -1074,6 +1075,7 @@ describe("events in the past and the future", () => {
       [[], "Ayer tuve una discusión con mi novio", { rule: "mishap-past-news", not: /interesante/ }],
       [[], "llegue a casa muy tarde", { not: /llegues/ }], // the preterite, its accent left out, is no subjunctive
       [["Buenas tardes, señor", "Ayer visité a mi hermana en el hospital"], "Está mejor, gracias a Dios", { rule: "someone-better", not: /De nada|gusto/ }],
+      [[], "Me robaron la cartera en el metro", { rule: "mishap-past", not: /interesante|carrera/ }],
       [[], "Ayer me bañé en el río", { not: /te bañé/ }], // a verb outside the course's tables after "me": read, never echoed unturned
       [[], "Hoy me he levantado con dolor de cabeza", { rule: "past-mood-bad", not: /Qué bien|interesante/ }],
       [[], "Mi hermano se casó en octubre y la boda fue preciosa", { not: /¿Qué tal fue\?|¿Y qué tal\?/ }],

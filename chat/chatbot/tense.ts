@@ -296,7 +296,8 @@ export class TenseReader {
       // someone else's verb, which no echo turns, written without its accent ("nadaran")
       if (f && (f.person === "other" || f.person === "they") && f.written !== undefined && f.written !== words[i]!.toLowerCase() && fold(f.written) === w) accented = true;
       // "me mudo", "nos mudamos": a verb the course does not use, after the learner's own pronoun
-      if (!f && i > 0 && (folded[i - 1] === "me" || folded[i - 1] === "nos") && /^[a-z]{2,}(?:o|amos|emos|imos)$/.test(w) && !NEVER_VERBS.has(w)) {
+      // ("yo colecciono": after the learner's own "yo", a form in -o)
+      if (!f && i > 0 && (folded[i - 1] === "me" || folded[i - 1] === "nos" || (folded[i - 1] === "yo" && /o$/.test(w))) && /^[a-z]{2,}(?:o|amos|emos|imos)$/.test(w) && !NEVER_VERBS.has(w)) {
         f = { tense: "present", person: /os$/.test(w) ? "we" : "yo" };
       }
       // "me caí", "me quedé": the yo preterite, its accent written, after the learner's own pronoun
