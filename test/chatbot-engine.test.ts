@@ -617,6 +617,17 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Buenos días, ¿cómo está usted?"], "Me gusta mucho mi trabajo.", { shows: /le gusta mucho su trabajo/ }],
       [["Buenos días, ¿cómo está usted?"], "No tengo vacaciones este año.", { rule: "said-not", shows: /no tiene vacaciones/ }],
       [ctx, "mi compañera de cuarto es de Italia", { rule: "told-of", shows: /tu compañera de cuarto es de Italia/ }],
+      // two verbs joined by "y" both come back, a time phrase between them left out
+      [ctx, "Estudio por la mañana y trabajo por la tarde", { rule: "said-present", shows: /estudias y trabajas/, not: /\bpor y\b/ }],
+      [ctx, "Camino al parque y leo un libro", { shows: /caminas al parque y lees un libro/ }],
+      [ctx, "Riego las plantas y leo el periódico", { not: /(?<!y )lees el periódico|Cuéntame/ }], // no echo that leaves out the first clause
+      [ctx, "mi hobi es dibujar caras", { rule: "hobby-told", not: /contármelo|Cuéntame/ }],
+      [ctx, "Digo la verdad siempre", { not: /dijo|dijiste|hiciste|¿Qué tal fue\?/ }], // the learner's present is no one's past
+      [ctx, "yo digo la verdad siempre", { rule: "said-present", not: /dices|dijiste/ }], // a verb no table turns, after "yo": by its kind, no echo
+      [ctx, "Creo que iremos a pescar al río.", { rule: "go-future", not: /Cuéntame/ }],
+      [ctx, "Después me voy a casa de mis padres", { rule: "visit-home-future", not: /¿Con quién/ }],
+      [ctx, "El sábado me voy de compras con mi hermana", { not: /viaje|¿Qué vas a ver/ }],
+      [ctx, "Esta tarde me voy a la biblioteca a estudiar.", { not: /viaje|¿Qué vas a ver/ }],
     ]);
     // the echo turns the learner's verb only where it is one, and is left out where it may not read well
     const filler = new Filler(data, (w) => new Speller(data).knows(w));
@@ -625,6 +636,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       ["tengo mucho trabajo", "tienes mucho trabajo"],
       ["estoy buscando trabajo", "estás buscando trabajo"],
       ["trabajo mucho y estudio", "trabajas mucho y estudias"],
+      ["estudio por la mañana y trabajo por la tarde", "estudias y trabajas"], // the time between two verbs left out
+      ["camino al parque y leo", "caminas al parque y lees"],
+      ["llegue a casa tarde", "llegaste a casa tarde"], // the preterite without its accent, not the subjunctive
+      ["me desperté tarde", "te despertaste tarde"], // an accent shows no infinitive with "-te" on it
       ["hacía calor", "hacía calor"],
       ["vivo solo", "vives solo"],
       ["leo mucho", "lees mucho"],
@@ -923,6 +938,15 @@ describe("events in the past and the future", () => {
       ["voy al gimnasio todos los días", "present yo voy"],
       ["los músicos eran cubanos y bailé toda la noche", "past yo baile"], // the event, not the scene
       ["mis nietos vienen a visitarme el domingo", "future they vienen"],
+      // a yo preterite outside the course's verbs, its accent written: after "me", or on a stem of four letters
+      ["Suspendí el examen", "past yo suspendi"],
+      ["anoche me caí en la calle", "past yo cai"],
+      ["Aquí hace frío", ""],
+      ["Mañana viajaré a Roma", "future yo viajare"], // no "-ré" is a preterite
+      ["mi compañero la preparó", "past other preparo"], // an object pronoun before a verb whose accent shows it
+      ["creo que iremos al río", "future we iremos"], // what one thinks is the event
+      ["hoy me han dado un regalo", "perfect yo dado"], // no one named: it happened to the learner
+      ["mi hermano me llamó", "past other llamo"],
     ];
     for (const [line, expected] of cases) assert.equal(read(line), expected, line);
     // a story goes on in its tense: "luego cenamos" after a line in the past
@@ -1150,6 +1174,44 @@ describe("events in the past and the future", () => {
       [[], "Ayer no hice nada.", { rule: "not-yet" }],
       [[], "Ayer mi hija me llamó por teléfono.", { not: /gusto|Teléfono/ }], // a call told, no name
       [[], "Mi jefa se llama Laura.", { not: /¿Le gusta\?/ }], // her follow-ups ask of someone else after an event only
+    ]);
+  });
+
+  test("an event told as bad, sad, boring or tiring gets a reply of that mood, whatever its kind", () => {
+    const glad = /Qué bien|Qué divertido|Qué rico|Me alegro|Suena muy bien|buen plan|Que lo pases/;
+    check([
+      [[], "Ayer vi una película muy triste", { rule: "past-mood-bad", not: glad }],
+      [[], "La semana pasada fui a un concierto aburrido", { rule: "past-mood-bad", not: glad }],
+      [[], "El sábado fue un día horrible", { rule: "past-mood-bad", not: /hizo|hiciste/ }],
+      [[], "Hoy he tenido un día muy largo", { rule: "past-mood-bad", not: glad }],
+      [[], "Ayer comí en un restaurante malísimo", { rule: "past-mood-bad", not: glad }],
+      [[], "La fiesta de anoche fue muy aburrida", { rule: "past-mood-bad", not: glad }],
+      [[], "El concierto no fue nada divertido", { rule: "past-mood-bad", not: glad }],
+      [[], "La semana pasada estuve enfermo", { rule: "past-mood-bad", not: glad }],
+      [[], "Cuando era niño el colegio era muy aburrido", { rule: "habit-mood-bad", not: /bonito recuerdo|buenos tiempos/ }],
+      [[], "Fue duro pero aprendí mucho.", { rule: "past-mood-mixed", not: /¿Y qué tal\?/ }],
+      [[], "El viaje fue largo pero bonito", { rule: "past-mood-mixed", not: /¿Qué tal fue\?/ }],
+      [[], "Este fin de semana ha sido genial", { rule: "perfect-good", not: /ha hecho/ }],
+      [[], "El viernes tuvimos una cena muy rica", { not: /ganas|plan|van a/ }], // an irregular preterite is no plan
+      [[], "Pero el fin de semana fue estupendo", { rule: "past-good", not: /hizo/ }],
+      [[], "Creo que voy a suspender el examen", { rule: "future-mood-bad", not: glad }],
+      // a mishap with the learner's own accented preterite, in or out of the course's verbs
+      [[], "Anoche me caí en la calle", { rule: "mishap-past", not: glad }],
+      [[], "Suspendí el examen de matemáticas", { rule: "mishap-past", not: glad }],
+      [[], "Esta mañana llegué tarde al trabajo", { rule: "mishap-past-news" }],
+      [[], "Se me olvidó el cumpleaños de mi madre", { rule: "mishap-past", not: glad }], // a mishap before a party
+      [[], "Ayer tuve una discusión con mi novio", { rule: "mishap-past-news", not: /interesante/ }],
+      [[], "llegue a casa muy tarde", { not: /llegues/ }], // the preterite, its accent left out, is no subjunctive
+      [["Buenas tardes, señor", "Ayer visité a mi hermana en el hospital"], "Está mejor, gracias a Dios", { rule: "someone-better", not: /De nada|gusto/ }],
+      [[], "Me robaron la cartera en el metro", { rule: "mishap-past", not: /interesante|carrera/ }],
+      [[], "Ayer me bañé en el río", { not: /te bañé/ }], // a verb outside the course's tables after "me": read, never echoed unturned
+      [[], "Hoy me he levantado con dolor de cabeza", { rule: "past-mood-bad", not: /Qué bien|interesante/ }],
+      [[], "Mi hermano se casó en octubre y la boda fue preciosa", { not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
+      [[], "Hoy me han dado una buena noticia", { rule: "news-perfect", not: /\bvan\b|han hecho/ }], // no one named: it is the learner's news
+      [[], "El examen fue más fácil de lo que pensaba", { rule: "past-good", not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
+      [[], "esta semana he pintado la cocina", { not: /hiciste/ }], // the perfect asked on in the perfect
+      [[], "He ganado un premio", { rule: "news-perfect", not: /celebraste/ }], // asked on in its own tense
+      [[], "He aprobado el examen de conducir", { rule: "celebrate-perfect", not: /celebraste|qué tal fue/i }],
     ]);
   });
 

@@ -74,7 +74,7 @@ const VERB: Record<string, string> = {
   gift: "(?:regal[a-z]*)",
   celebrate: "(?:cumpl[a-z]*|cas[aeo][a-z]*|nac[a-z]*|gradu[a-z]*|jubil[a-z]*|compromet[a-z]*|aprob[a-z]*|aprueb[a-z]*|gan[aeo][a-z]*)",
   baby: "(?:tuv[a-z]*|tenido|tener|tendr[a-z]*)",
-  mishap: "(?:escap[a-z]*|ca[iy][a-z]*|divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*)",
+  mishap: "(?:rob[aeo][a-z]*|estrope[a-z]*|escap[a-z]*|ca[iy][a-z]*|divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*)",
   meet: "(?:sal[a-z]*|qued[a-z]*)",
 } as const;
 
@@ -205,6 +205,7 @@ const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así qu
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
 const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
+const HOME_OF = "\\b(?:a|en) (?:la )?casa de (?:mis?|sus?|nuestr[oa]s?) ";
 const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
@@ -261,6 +262,10 @@ const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡
 const DOCTOR = "\\b(?:(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra|oculista)|oper(?:ar(?:me|te|se|nos|le|la|lo)?|aron|aran|an|e|o)|(?:una|la|mi|su) (?:operacion|cirugia))\\b";
 const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.", "Vaya. Espero que no sea nada.", "Ojalá que todo esté bien."], next: [] };
 const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
+/** Words that tell an event as bad, boring, sad or tiring ("un concierto aburrido", "un día muy largo"). */
+const BAD_MOOD = "dolor de|enferm[oa]s?|resfriad[oa]s?|aburrid[oa]s?|horribles?|terribles?|fatal|tristes?|malisim[oa]s?|mal[oa]?s?|fe[oa]s?|pesad[oa]s?|agotador[a]?|cansad[oa]s?|dificil(?:es)?|un desastre|un rollo|peor|(?:muy|demasiado|bastante) larg[oa]|mala suerte";
+/** An event told as bad, and a good one denied ("no fue nada divertido"); "no estuvo mal" is none. */
+const BAD_EVENT = [`^(?!.*\\bno (?:fue|estuvo|era|estaba|ha sido) (?:tan |nada )?(?:${BAD_MOOD})).*\\b(?:${BAD_MOOD})\\b`, "\\bno (?:lo pase bien|lo pasamos bien|(?:fue|estuvo|era|ha sido) (?:muy |nada |tan )?(?:divertid|bonit|buen|interesant|emocionant)[a-z]*)\\b"];
 /**
  * Events whose kind says more than the words around them (a party, a birthday, a visit
  * to the doctor): tried before the rules on family and things made.
@@ -270,15 +275,29 @@ const EARLY_EVENTS: RuleData[] = [
   event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que todo vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
-  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
-  // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
-  event("any", "past", { id: "past-good", patterns: ["^(?:y )?(?:todo )?(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial)"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
+  // an event told as bad, boring, sad or tiring, whatever its kind: a reply of that mood
+  // "fue duro pero aprendí mucho": hard, and worth it
+  { id: "past-mood-mixed", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ", patterns: [`\\b(?:${BAD_MOOD}|dur[oa]|larg[oa]) pero (?!no\\b)`], answers: ["¡Bueno, al final valió la pena!", "Así es: lo difícil también enseña.", "¡Qué bien que al final saliera bien!"], next: ["past-best"] },
+  {
+    id: "past-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ",
+    patterns: BAD_EVENT,
+    answers: ["Vaya, lo siento.", "¡Uf, qué pena!", "¡Uf! A veces todo sale mal.", "Lo siento. ¡Mañana será otro día!"], next: ["past-what", "past-better"],
+  },
+  { id: "future-mood-bad", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.4, event: "^future ", patterns: [...BAD_EVENT, "\\b%V_mishap%\\b"], answers: ["¡Ánimo! Seguro que todo sale bien.", "¡No {t:pienses|piense} eso! Seguro que sale bien.", "¡Mucho ánimo! Todo va a salir bien."], next: [] },
+  { id: "habit-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^habit(?:-not)? ", patterns: BAD_EVENT, answers: ["¡Vaya! Menos mal que eso ya pasó.", "Vaya, lo siento. ¡Qué pena!", "¡Uf! Seguro que ahora es diferente."], next: [] },
+  // "me voy a casa de mis padres": a visit, by whatever verb of going
+  event("go", "future", { id: "visit-home-future", patterns: [HOME_OF], answers: EV_VISIT, next: ["plan-long", "plan-keen"] }),
+  event("go", "past", { id: "visit-home-past", patterns: [HOME_OF], answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-like"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("mishap", when, { answers: MISHAP, next: [] }),
-    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?)\\b"], answers: MISHAP, next: [] }),
-    event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b"], answers: CELEBRATE, next: ["past-party"] }),
+    event("any", when, { id: `mishap-${when}-news`, patterns: ["\\b(?:accidente|lesion|multa|gripe|fiebre|problemas?|discusion|pelea|retraso|averia|atasco|malas? noticias?)\\b|\\blleg[a-z]* (?:muy )?tarde\\b|\\b(?:discuti|discutimos|pelee|peleamos)\\b"], answers: MISHAP, next: [] }),
+    event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b|\\b(?:una|la|muy) buena noticia\\b|\\bbuenas noticias\\b"], answers: CELEBRATE, next: [when === "past" ? "past-party" : "plan-party"] }),
     event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
   ]),
+  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
+  // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
+  event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
+  event("any", "perfect", { id: "perfect-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:ha sido|ha estado|lo he pasado|lo hemos pasado)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: [] }),
   // what has not happened, or nothing done: no reply of an event fits
   {
     id: "not-yet", topic: "past", kind: "topic", weight: 3.5, event: "^(?:perfect|past)-not ",
@@ -293,7 +312,7 @@ const EARLY_EVENTS: RuleData[] = [
   },
   event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
-    event("celebrate", when, { answers: CELEBRATE, next: ["past-party", "past-fun"] }),
+    event("celebrate", when, { answers: CELEBRATE, next: when === "past" ? ["past-party", "past-fun"] : ["plan-party"] }),
     event("baby", when, { patterns: [BABY], answers: CELEBRATE, next: ["relative-name"] }),
   ]),
   event("celebrate", "future", { answers: CELEBRATE, next: ["plan-party", "plan-keen"] }),
@@ -352,6 +371,8 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {e:vas|va|van} a estar allí?"] },
   { id: "family-near", fact: "near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
   // follow-ups in the tense of the event just told
+  { id: "past-what", expects: "open", texts: ["¿Y qué pasó?"] },
+  { id: "past-better", expects: "yes-no", texts: ["¿Y ahora {t:estás|está} mejor?"] },
   { id: "past-else", expects: "open", texts: ["¿Y qué más {e:hiciste|hizo|hicieron}?"] },
   { id: "perfect-else", expects: "open", texts: ["¿Y qué más {e:has|ha|han} hecho?"] },
   { id: "habit-miss", expects: "yes-no", texts: ["{t:¿Lo echas de menos?|¿Lo echa de menos?}"] },
@@ -458,7 +479,7 @@ const ROUTINE: RuleData = {
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
       "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
     ],
-    answers: ["¡Qué buena rutina!", "Entiendo. Así es {t:tu|su} día.", "¡Muy bien! La rutina ayuda mucho."],
+    answers: ["¡Qué buena rutina!", "¡Qué bien {t:organizas|organiza} {t:tu|su} día!", "¡Muy bien! La rutina ayuda mucho."],
     next: ["after-that", "breakfast", "hobby"],
   };
 
@@ -643,6 +664,13 @@ const TOPICS: RuleData[] = [
     next: ["family-near", "hobby"],
   },
   {
+    // someone of the learner's who is better ("está mejor", "mi abuela ya está mejor")
+    id: "someone-better", topic: "family", kind: "topic", weight: 3.5,
+    patterns: ["^(?:y |pues )?(?:(?:mi|mis) [a-z]+ )?(?:ya )?(?:esta|estan) (?:mucho |un poco |algo |bastante |ya )?mejor(?:es)?\\b"],
+    answers: ["¡Qué buena noticia! Me alegro mucho.", "¡Menos mal! Me alegro.", "¡Qué bien! Me alegro mucho."],
+    next: ["hobby", "plans"],
+  },
+  {
     id: "better", topic: "how", kind: "topic", sets: "how", value: "bien", weight: 3.5,
     patterns: ["\\b(?:estoy|me siento|me encuentro|ando) (?:mucho |un poco |algo |bastante |ya )?mejor\\b"],
     answers: ["¡Me alegro de que {t:estés|esté} mejor!", "¡Qué bien! Me alegro mucho.", "¡Estupendo! Poco a poco."],
@@ -698,7 +726,7 @@ const TOPICS: RuleData[] = [
   {
     id: "lives-with", topic: "home", kind: "topic", weight: 3.5,
     patterns: ["^(?:yo )?vivo (?:con|sol[oa])\\b"],
-    answers: ["Entiendo. Gracias por contármelo.", "Ah, muy bien. ¡Cada casa es un mundo!", "Ya veo. Gracias por contarme cómo {t:vives|vive}."],
+    answers: ["Entiendo. ¿Y {t:te|le} gusta vivir así?", "Ah, muy bien. ¡Cada casa es un mundo!", "Ya veo. Gracias por contarme cómo {t:vives|vive}."],
     // (no "¿Te gusta vivir allí?" where no place is named)
     next: ["home", "hobby"],
   },
@@ -1507,7 +1535,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:un|una|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b|(?:el|la|los|las) (?:biblioteca|oficina|escuela|universidad|gimnasio|tienda|supermercado|trabajo|clase|ducha|farmacia|banco|cocina|calle|piscina|parque|cafeteria|iglesia|mercado|bar|centro)\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
+    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:al|a la|la|el|los|las|mi) (?:biblioteca|gimnasio|oficina|escuela|colegio|universidad|clase|trabajo|supermercado|tienda|mercado|banco|cine|bar|restaurante|ducha|medico|concierto|farmacia|cocina|calle|piscina|parque|cafeteria|iglesia|centro)|un|una|compras|paseo|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
     answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
@@ -1749,13 +1777,14 @@ const TOPICS: RuleData[] = [
   {
     id: "said-present", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present yo ",
     patterns: [STATED],
-    answers: ["Ah, así que {1}.", "Entiendo: {1}.", "¡Qué interesante! Así que {1}.", "Ah, ¿sí? {t:Cuéntame|Cuénteme} un poco más.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más."],
+    // (with no echo, what the learner does or has now taken up as theirs: since when, and whether they like it)
+    answers: ["Ah, así que {1}.", "Entiendo: {1}.", "¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¿Y desde cuándo?", "¡Qué interesante! ¿Y {t:te|le} gusta?"],
     next: ["hobby", "weekend", "food"],
   },
   {
     id: "said-not", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^(?:present|future)-not yo ",
     patterns: [`${STATED}(?=.*\\bno\\b)(?!.*\\bnunca\\b)`],
-    answers: ["Ah, así que no {1}.", "Entiendo: no {1}.", "Vale, así que no {1}.", "Entiendo. Gracias por contármelo.", "Ah, vale. ¡Cada persona es diferente!"],
+    answers: ["Ah, así que no {1}.", "Entiendo: no {1}.", "Vale, así que no {1}.", "Ah, ¿no? ¿Y por qué no?", "Ah, vale. ¡Cada persona es diferente!"],
     next: ["hobby", "weekend", "food"],
   },
   {
@@ -1770,6 +1799,13 @@ const TOPICS: RuleData[] = [
     patterns: [`${STATED}(?:pues |la verdad |yo )?no (?!(?:se|lo|la|le|me|te|mucho|poco|tanto|nada|nunca|solo|claro|bueno|todo|vino|hubo|pudo|tuvo|hizo|dijo)\\b)[a-z]{2,}o(?: [a-z]+){0,5}$`],
     answers: ["Ah, vale. ¡Cada persona es diferente!", "Entiendo. ¡Así es cada uno!", "Vale, ya veo."],
     next: ["hobby", "weekend", "food"],
+  },
+  // "mi hobby es dibujar": the learner's pastime, whatever it is
+  {
+    id: "hobby-told", topic: "hobby", kind: "topic", sets: "hobby", weight: 3.2,
+    patterns: ["^(?:y |pues |bueno )?(?:mis? |el )?(?:hobby|hobbies|hobi|pasatiempos?|aficion|aficiones)(?: favorit[oa]s?| preferid[oa]s?)? (?:es|son) "],
+    answers: ["¡Qué buen pasatiempo!", "¡Qué bien! Es bueno tener un pasatiempo.", "¡Qué interesante! Un pasatiempo así es genial."],
+    next: ["often", "food", "weekend"],
   },
   // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
   {
@@ -1853,7 +1889,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
-    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |muchisimas )?gracias\\b", "\\b(?:te|le|les|os|se lo|te lo) agradezco\\b"],
+    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |muchisimas )?gracias\\b(?! a dios)", "\\b(?:te|le|les|os|se lo|te lo) agradezco\\b"],
     answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
   {

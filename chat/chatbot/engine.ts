@@ -271,7 +271,9 @@ export class ChatBot {
       // after an event, a question on it or none: another topic's would break off the story
       const told = main?.rule?.topic === "past" || main?.rule?.topic === "plans";
       const onward = told ? [] : this.data.onward;
-      for (const id of next.length > 0 ? [...next, ...onward] : []) {
+      for (const given of next.length > 0 ? [...next, ...onward] : []) {
+        // a line in the perfect is asked on in the perfect ("he pintado la cocina" → "¿Y qué más has hecho?")
+        const id = memory.tense?.startsWith("perfect") && given.startsWith("past-") && this.questions.has(`perfect-${given.slice(5)}`) ? `perfect-${given.slice(5)}` : given;
         const q = this.questions.get(id);
         if (!q || memory.asked.has(id) || memory.knows(q.fact)) continue;
         const text = this.pick(`q-${id}`, q.texts, this.context0());

@@ -248,6 +248,14 @@ export class Filler {
       if (out.length > 0 && !LIKED.test(out[out.length - 1]!.folded) && (TIME_WORD.test(t.folded) || (/^(?:todos|todas)$/.test(t.folded) && /^(?:los|las)$/.test(next)) || (TIME_LEAD.has(t.folded) && TIME_NOUN.test(next) && !(t.folded === "la" && next === "manana" && words[i - 1]?.folded !== "por")))) {
         // "todo el día" goes with its time phrase
         if (/^tod[oa]s?$/.test(out[out.length - 1]!.folded)) out.pop();
+        // "estudio por la mañana y trabajo por la tarde": the time left out, the next verb of the learner's kept
+        const and = words.findIndex((w, k) => k > i && w.folded === "y");
+        const verb = words[and + 1];
+        if (and > 0 && verb && (this.turns.has(verb.folded) || this.tenses.firstPerson(verb.text)) && !words.slice(i, and).some((w) => CUT.has(w.folded))) {
+          while (out.length > 0 && /^(?:por|en|de|a|al|durante|hasta|hacia|sobre|desde)$/.test(out[out.length - 1]!.folded)) out.pop();
+          i = and - 1;
+          continue;
+        }
         break;
       }
       if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
@@ -340,7 +348,8 @@ export class Filler {
       if (t.mended && (DETERMINERS.has(before) || before === "al" || before === "del") && !itsOwn) return null;
       if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
       // a pronoun on an infinitive is the one spoken to: "me gusta verte" → "te gusta verme"
-      if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text)) {
+      // ("desperté" is no "desper-te": an accent shows no infinitive)
+      if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text) && t.text.toLowerCase() === t.folded) {
         out.push(`${t.text.slice(0, -2).toLowerCase()}me`);
         continue;
       }
@@ -379,14 +388,17 @@ export class Filler {
       // "busque" read as the preterite the learner meant, not as the subjunctive
       // and after a preposition a word is no verb to turn ("una entrevista de trabajo")
       // the learner's first verb, where a verb stands: the regular present of a verb of the course ("leo" → "lees")
-      const verbPlace = !ownVerb && (i === 0 || VERB_BEFORE.has(kept[i - 1]!.folded));
+      // (and the first of a clause joined to it: "camino al parque y leo")
+      const verbPlace = (!ownVerb && (i === 0 || VERB_BEFORE.has(kept[i - 1]!.folded))) || (ownVerb && kept[i - 1]!.folded === "y");
       // after the learner's verb, another is theirs only where a clause starts ("trabajo y estudio");
       // else the word is a noun ("estoy buscando trabajo")
       if (ownVerb && !CLAUSE.has(kept[i - 1]!.folded) && !this.reflections.has(t.folded) && this.turns.has(t.folded) && t.text === t.folded) {
         out.push(this.spelled(t));
         continue;
       }
-      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
+      // ("llegue a casa tarde": a yo form in -e outside "que" is the preterite, its accent left out, not the subjunctive)
+      const preterite = made && /e$/.test(t.folded) && /ste$/.test(made[0]) ? made : undefined;
+      const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (preterite ?? this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"; to usted it is "operarse"
       // only after the learner's own verb ("vienen a visitarme" is no "visitarse")
       const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded);

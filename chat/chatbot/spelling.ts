@@ -121,7 +121,9 @@ export class Speller {
       }
       if (unsafe.size > 0 && (found as Set<string>).size === 1) return null;
     }
-    return found.size === 1 ? [...found][0]! : null;
+    const only = found.size === 1 ? [...found][0]! : null;
+    // the learner's own present is never mended to someone else's past ("digo" is no "dijo")
+    return only && /o$/.test(word) && this.tenses.someoneElse(only) ? null : only;
   }
 
   /** A past participle of a verb she knows: "bebido" of "bebo", "hablado" of "hablo". */

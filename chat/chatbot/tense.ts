@@ -161,7 +161,9 @@ export class TenseReader {
         const alt = x.person === "yo" && x.cls === "ar" ? (/qu$/.test(stem) ? stem.slice(0, -2) + "c" : /gu$/.test(stem) ? stem.slice(0, -1) : stem.replace(/c$/, "z")) : stem;
         const s = course ? [stem, alt].find((t) => (this.stems.get(t) ?? "").split(" ").includes(x.cls)) : stem;
         // a verb the course does not use, where the ending says it plainly: "celebramos", "dibujaba", "visité"
-        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && (end.length >= 2 || x.written === "ó") && end !== "ia"));
+        // ("suspendí", "olvidé": the yo preterite's accent on a stem of four letters or more, and no future's "-ré")
+        const mine = x.tense === "past" && x.person === "yo" && stem.length >= 4 && !/[aei]r$/.test(stem);
+        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && (end.length >= 2 || x.written === "ó" || mine) && end !== "ia"));
         if (s === undefined || (!course && !plain)) continue;
         const base = s === stem ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
@@ -240,7 +242,13 @@ export class TenseReader {
     for (let i = 0; i < words.length; i++) {
       const w = folded[i]!;
       if (SUBORDINATE.has(w)) sub = true;
-      if (i > 0 && NOT_AFTER.has(folded[i - 1]!)) continue;
+      // (though "la preparó", "lo compré": an object pronoun before a verb whose accent shows it)
+      if (i > 0 && NOT_AFTER.has(folded[i - 1]!) && !(/^(?:la|las|lo|los)$/.test(folded[i - 1]!) && /[a-z]{3,}[óé]$/.test(words[i]!.toLowerCase()))) continue;
+      // "creo que iremos": what one thinks is the event told
+      if (/^(?:creo|pienso|supongo)$/.test(w) && folded[i + 1] === "que") {
+        i++;
+        continue;
+      }
       // "voy a visitar", "vamos a comer": a plan, of the verb that follows
       const going = GOING.get(w);
       if (going && folded[i + 1] === "a" && INFINITIVE.test(folded[i + 2] ?? "")) {
@@ -288,9 +296,12 @@ export class TenseReader {
       // someone else's verb, which no echo turns, written without its accent ("nadaran")
       if (f && (f.person === "other" || f.person === "they") && f.written !== undefined && f.written !== words[i]!.toLowerCase() && fold(f.written) === w) accented = true;
       // "me mudo", "nos mudamos": a verb the course does not use, after the learner's own pronoun
-      if (!f && i > 0 && (folded[i - 1] === "me" || folded[i - 1] === "nos") && /^[a-z]{2,}(?:o|amos|emos|imos)$/.test(w) && !NEVER_VERBS.has(w)) {
+      // ("yo colecciono": after the learner's own "yo", a form in -o)
+      if (!f && i > 0 && (folded[i - 1] === "me" || folded[i - 1] === "nos" || (folded[i - 1] === "yo" && /o$/.test(w))) && /^[a-z]{2,}(?:o|amos|emos|imos)$/.test(w) && !NEVER_VERBS.has(w)) {
         f = { tense: "present", person: /os$/.test(w) ? "we" : "yo" };
       }
+      // "me caí", "me quedé": the yo preterite, its accent written, after the learner's own pronoun
+      if (!f && folded[i - 1] === "me" && /^[a-zñ]{2,}[éí]$/.test(words[i]!.toLowerCase()) && !/[aei]ré$/.test(words[i]!.toLowerCase())) (f = { tense: "past", person: "yo" }), (accented = true);
       if (f) {
         found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub, accented });
         // a clause such as "cuando era pequeña" has one verb: the next is the main one's
@@ -304,7 +315,9 @@ export class TenseReader {
     if (!first) return null;
     // "mi abuela cocinaba": the imperfect's one form for yo and for someone named before it
     const named = first.person === "yo" && first.tense === "habit" && folded.slice(0, first.at).some((w) => /^(?:mis?|sus?|el|la|los|las)$/.test(w));
-    const main = named ? { ...first, person: "other" as const } : first;
+    // "me han dado una buena noticia", "me regalaron un libro": no one named, the learner is who it happened to
+    const tome = (first.person === "other" || first.person === "they") && first.tense !== "present" && folded[first.at - 1] === "me" && /^(?:(?:hoy|ayer|anoche|esta manana|esta semana|el [a-z]+ pasado|ya|y) )*me$/.test(folded.slice(0, first.at).join(" "));
+    const main = named ? { ...first, person: "other" as const } : tome ? { ...first, person: "yo" as const } : first;
     const ahead = AHEAD.test(text);
     const behind = BEHIND.test(text);
     let tense: string = main.tense;
@@ -314,7 +327,8 @@ export class TenseReader {
     // "-amos" and "-imos" are the present as well as the preterite: the time tells, and
     // "luego" and "después" go on with a story in the past
     const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && !behind && !story && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
+    // (an irregular preterite, "tuvimos", "hicimos", is the past alone)
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
     const lead = folded.slice(Math.max(0, main.at - 3), main.at);
     if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;

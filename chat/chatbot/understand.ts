@@ -418,7 +418,9 @@ export class Understanding {
         if (rule.when && reading) {
           // its verb in small letters where it opened the line ("Volvieron muy contentos")
           // and none with "nos" in it, which is no one's to turn ("nos enseñó")
-          const echo = reading.accented || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) ? [] : part.tokens.slice(withPronouns(part, reading.at)).map((t, k) => (k === 0 ? { ...t, text: t.text.toLowerCase() } : t));
+          // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo")
+          const from = withPronouns(part, reading.at);
+          const echo = reading.accented || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u)$/.test(part.tokens[from - 1]?.folded ?? "") ? [] : part.tokens.slice(from).map((t, k) => (k === 0 ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
