@@ -249,10 +249,12 @@ export class TenseReader {
         i++;
         continue;
       }
-      // "voy a visitar", "vamos a comer": a plan, of the verb that follows
+      // "voy a visitar", "vamos a comer": a plan, of the verb that follows; "acabo de volver": what was just done
       const going = GOING.get(w);
-      if (going && folded[i + 1] === "a" && INFINITIVE.test(folded[i + 2] ?? "")) {
-        found.push({ tense: "future", person: going, verb: folded[i + 2]!, at: i, sub });
+      const just = JUST.get(w);
+      const helped = going && folded[i + 1] === "a" ? "future" : just && folded[i + 1] === "de" ? "past" : null;
+      if (helped && INFINITIVE.test(folded[i + 2] ?? "")) {
+        found.push({ tense: helped, person: (going ?? just)!, verb: folded[i + 2]!, at: i, sub });
         sub = false;
         i += 2;
         continue;
@@ -261,13 +263,6 @@ export class TenseReader {
       if (going && (folded[i + 1] === "al" || folded[i + 1] === "a" || folded[i + 1] === "con")) {
         found.push({ tense: "present", person: going, verb: w, at: i, sub, going: true });
         sub = false;
-        continue;
-      }
-      const just = JUST.get(w);
-      if (just && folded[i + 1] === "de" && INFINITIVE.test(folded[i + 2] ?? "")) {
-        found.push({ tense: "past", person: just, verb: folded[i + 2]!, at: i, sub });
-        sub = false;
-        i += 2;
         continue;
       }
       // "la una y media": a time, no verb
