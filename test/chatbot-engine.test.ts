@@ -1061,6 +1061,14 @@ describe("events in the past and the future", () => {
       [["hola", "me llamo carlos gonzalez"], /Carlos González/, /Gonzalez/], // a name written as Spanish writes it
       [["hola", "soy Hector"], /Héctor/, /Hector/],
       [["Hi! Hola, me llamo Sarah.", "Estoy muy tired hoy.", "Bueno, adiós"], null, /amigo\b|cansado estás/], // English shows no gender
+      [["hola", "me gusta ir a la cinema"], null, /\ba el\b/], // "a" and "el" join as "al"
+      [["hola", "ojala haga sol mañana"], /[Oo]jalá|espero/, /harías|hacerlo/], // a hope, no hypothetical asked on
+      [["hola", "Uff, no tengo ni la menor idea."], null, /Uff|no tienes ni/],
+      [["¿has estado enfermo?"], /enferma\b/, /enfermo\b/], // what she says of herself agrees with her
+      [["hola", "hago yoga y medito"], null, /médico/], // a letter far from the one typed is no slip
+      [["hola", "me llamo Miguel", "la fiesta fue increíble"], null, /celebró|hizo\?/], // a thing that was, asked on as the learner's
+      [["hola", "las vacaciones fueron geniales"], null, /¿Qué tal fue\?/],
+      [["hola", "la semana que viene mi marido y yo vamos a cenar fuera"], null, /¿Tiene ganas|\bTienes ganas/],
     ];
     for (const [lines, shows, not] of said) {
       const text = bot(lines);

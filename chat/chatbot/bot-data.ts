@@ -296,7 +296,7 @@ const EARLY_EVENTS: RuleData[] = [
   ]),
   event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
   // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
-  event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|estuvo|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
+  event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|fueron|estuvo|estuvieron|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
   event("any", "perfect", { id: "perfect-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:ha sido|ha estado|lo he pasado|lo hemos pasado)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: [] }),
   // what has not happened, or nothing done: no reply of an event fits
   {
@@ -488,6 +488,13 @@ const STATED = "^(?!(?:pues |bueno )?(?:lo siento|perdon|perdona|perdone|disculp
 
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
+  // "ojalá haga sol", "espero que gane mi equipo": a hope, not a plan nor an event told
+  {
+    id: "hope", topic: "plans", kind: "topic", weight: 3.6,
+    patterns: ["^(?:y |pues |bueno )?(?:ojala|espero que|esperemos que|a ver si)\\b"],
+    answers: ["¡Ojalá que sí!", "¡Yo también lo espero!", "¡Ojalá! Cruzo los dedos."],
+    next: ["hobby", "weekend"],
+  },
   { id: "welcome", topic: "chat", kind: "topic", weight: 5, patterns: ["^(?:pues )?mi casa es (?:su|tu) casa$"], answers: ["¡Muchas gracias! {t:Eres|Es usted} muy amable.", "¡Qué amable! Muchas gracias.", "¡Gracias! Qué bonita frase."], next: ["hobby", "weekend"] },
   // a clause after "pero" that turns the feeling round ("vivo en Boston pero no me gusta")
   {
@@ -965,7 +972,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "if-only", topic: "plans", kind: "topic", weight: 3.5,
-    patterns: ["\\bsi (?:yo |tuviera |fuera )?(?:tuviera|pudiera|fuera|hubiera|supiera|viviera|estuviera|ganara|tuvieramos|pudieramos|fueramos|[a-z]+(?:ara|iera))\\b", "\\b(?:ojala|me encantaria|seria genial|seria bonito)\\b"],
+    patterns: ["\\bsi (?:yo |tuviera |fuera )?(?:tuviera|pudiera|fuera|hubiera|supiera|viviera|estuviera|ganara|tuvieramos|pudieramos|fueramos|[a-z]+(?:ara|iera))\\b", "\\b(?:me encantaria|seria genial|seria bonito)\\b"],
     answers: ["¡Qué bonito sueño!", "¡Qué buena idea! Ojalá {t:puedas|pueda} hacerlo pronto.", "¡Suena muy bien! Ojalá."],
     next: ["hypo-more", "hobby"],
   },
@@ -1402,7 +1409,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-prefers", topic: "likes", kind: "topic", toHer: true,
     patterns: ["\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas) ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas)\\b"],
-    answers: ["Prefiero {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "Mmm... {1}. ¡Aunque {2} no {n2:está|están} mal!", "¡Qué difícil! Me gustan los dos.", "Es difícil elegir: ¡me gusta todo un poco!"],
+    answers: ["Prefiero {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "Mmm... {1}. ¡Aunque {2} no {n2:está|están} mal!", "¡Qué difícil! Me gustan mucho, de verdad.", "Es difícil elegir: ¡me gusta todo un poco!"],
     next: ["hobby", "food"],
   },
   {
@@ -1542,7 +1549,8 @@ const TOPICS: RuleData[] = [
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
     patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\b(?<!\\b(?:no|nunca|casi nunca) )voy (?:a la|al|a los|a las|a casa) "],
-    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien."],
+    // (no "que lo pases bien": one may be going to work or to the chemist's)
+    answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Muy bien!"],
     next: ["with-whom", "weekend"],
   },
   {
@@ -1755,7 +1763,7 @@ const TOPICS: RuleData[] = [
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo) (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "names-someone", topic: "family", kind: "fact", sets: "relname", value: "sí", patterns: ["\\bse llaman? [a-z]+"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
-  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|estuvo|es|era) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
+  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|fueron|estuvo|estuvieron|es|son|era|eran) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
@@ -1804,7 +1812,7 @@ const TOPICS: RuleData[] = [
   {
     id: "hobby-told", topic: "hobby", kind: "topic", sets: "hobby", weight: 3.2,
     patterns: ["^(?:y |pues |bueno )?(?:mis? |el )?(?:hobby|hobbies|hobi|pasatiempos?|aficion|aficiones)(?: favorit[oa]s?| preferid[oa]s?)? (?:es|son) "],
-    answers: ["¡Qué buen pasatiempo!", "¡Qué bien! Es bueno tener un pasatiempo.", "¡Qué interesante! Un pasatiempo así es genial."],
+    answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué interesante! Así el tiempo libre se pasa muy bien.", "¡Qué bien! Me gusta saber qué {t:haces|hace} en {t:tu|su} tiempo libre."],
     next: ["often", "food", "weekend"],
   },
   // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
@@ -1910,7 +1918,7 @@ const SMALL: RuleData[] = [
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|claro que si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
-  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
@@ -2139,7 +2147,7 @@ export const botData: BotData = {
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
     "hijo", "hija", "hermano", "hermana", "unico", "unica", "vegano", "vegana", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
-    "viudo", "viuda", "divorciado", "divorciada", "separado", "separada", "pues", "eh", "oye", "mira", "vaya", "venga", "uy", "ay", "entonces", "normal",
+    "viudo", "viuda", "divorciado", "divorciada", "separado", "separada", "principiante", "principiantes", "pues", "eh", "oye", "mira", "vaya", "venga", "uy", "ay", "entonces", "normal",
   ],
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],

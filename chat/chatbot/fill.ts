@@ -39,6 +39,8 @@ function disagrees(det: string, noun: string): boolean {
 const ACCENT_RISK = /^[a-z]{3,}(?:ion|[^aeiou]on|ic[ao]s?|bol)$/;
 /** A word that may have lost its ñ ("lasana", "pina"). */
 const LOST_TILDE = /[aeiou]n[aeiou]/;
+/** Words after which an adjective is said of the one who is: "estado enfermo", "soy alto", "estar cansado". */
+const SAID_OF = /^(?:estado|sido|estoy|estas|esta|eres|soy|es|estar|ser|muy|tan|un|poco|bastante|siempre)$/;
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
@@ -110,6 +112,8 @@ export class Filler {
   private readonly tenses: TenseReader;
   /** The numbers of the clock in words, those written without an accent ("ocho", "veinticinco"). */
   private readonly clock: ReadonlyMap<number, string>;
+  /** The feminine of each word that shows a gender, by its masculine (folded). */
+  private readonly feminine: ReadonlyMap<string, string>;
 
   /**
    * `knows` tells the words that can be written right (spelling.ts): a place is echoed
@@ -134,6 +138,7 @@ export class Filler {
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
     // and the words that show a gender, which the engine reads ("morena", "alta")
     this.vocabulary = new Set([...(data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")), ...data.gendered.flat().flatMap((w) => w.split(" "))]);
+    this.feminine = new Map(data.gendered.map((g) => [g[0], g[1]]));
     this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w)));
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
     const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 4 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
@@ -290,6 +295,12 @@ export class Filler {
         if (pronoun) continue;
         if (t === herVerb?.[0]) {
           out.push(herVerb[1]);
+          continue;
+        }
+        // a word of hers that agrees says it of her, and she is a she ("¿has estado enfermo?" → "nunca he estado enferma")
+        const feminine = this.feminine.get(t.folded);
+        if (feminine !== undefined && i > 0 && SAID_OF.test(kept[i - 1]!.folded)) {
+          out.push(this.accents.get(feminine) ?? feminine);
           continue;
         }
         // a participle that opens the echo follows her own "he" ("¿Has comido tacos?" → "nunca he comido tacos"),
@@ -450,8 +461,13 @@ export class Filler {
       if (value === null) failed = true;
       return value ?? "";
     });
-    // every sentence opens with a capital, also one that opens with an echo ("¡Qué bien! El campo...")
-    return failed ? null : sentenceCase(filled).replace(/((?:(?<!\.)\.|[!?]) [¿¡«]*)(\p{Ll})/gu, (_m, lead: string, c: string) => lead + c.toUpperCase());
+    // every sentence opens with a capital, also one that opens with an echo ("¡Qué bien! El campo..."),
+    // and "a" and "de" join the article after them as Spanish writes it ("ir a el cine" → "ir al cine")
+    return failed
+      ? null
+      : sentenceCase(filled)
+          .replace(/((?:(?<!\.)\.|[!?]) [¿¡«]*)(\p{Ll})/gu, (_m, lead: string, c: string) => lead + c.toUpperCase())
+          .replace(/\b([Aa]|[Dd]e) el\b/g, (_m, by: string) => (by.length === 1 ? `${by}l` : `${by.charAt(0)}el`));
   }
 
   private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory, noun = false): string | null {

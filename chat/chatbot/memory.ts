@@ -1,5 +1,6 @@
 // Step 4: what Mireva knows of the learner and of the conversation so far.
 
+import type { Person } from "./tense.ts";
 import type { FactName } from "./types.ts";
 
 /** Facts that hold for the line that gives them: "me encanta" answers "¿Te gusta?" on that line's topic only. */
@@ -19,7 +20,7 @@ export class Memory {
   /** The learner's gender, once their words show it. */
   gender: "m" | "f" | null = null;
   /** Who does what the line being answered tells: the follow-ups ask of them ("¿Qué más hicieron?"). */
-  person: "yo" | "we" | "other" | "they" | undefined = undefined;
+  person: Person | undefined = undefined;
   /** And when it happens: a story goes on in its tense. */
   tense: string | undefined = undefined;
   lastReply = "";

@@ -16,6 +16,15 @@ const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que",
 /** Pairs of spellings that beginners mix up. */
 const SWAPS: readonly (readonly [string, string])[] = [["b", "v"], ["v", "b"], ["y", "ll"], ["ll", "y"], ["s", "c"], ["c", "s"], ["s", "z"], ["z", "s"], ["c", "z"], ["z", "c"], ["ny", "n"], ["nn", "n"], ["k", "c"], ["k", "qu"], ["i", "y"], ["j", "g"], ["g", "j"], ["rr", "r"], ["r", "rr"]];
 const LETTERS = "abcdefghijklmnopqrstuvwxyz";
+/** The keyboard's rows, each set off by half a key from the one above. */
+const ROWS = ["qwertyuiop", "asdfghjklñ", "zxcvbnm"];
+const KEY = new Map(ROWS.flatMap((row, y) => [...row].map((c, x) => [c, [x + y / 2, y] as const])));
+/** Two letters whose keys touch, as a slip of the finger gives one for the other. */
+const near = (a: string, b: string) => {
+  const p = KEY.get(a);
+  const q = KEY.get(b);
+  return p !== undefined && q !== undefined && Math.abs(p[1] - q[1]) <= 1 && Math.abs(p[0] - q[0]) <= 1;
+};
 const VOWEL = /[aeiou]/;
 /** Words that a name follows: the name is the learner's own spelling, never mended. */
 const BEFORE_NAME = /^(?:llamo|llama|nombre|soy)$/;
@@ -115,9 +124,10 @@ export class Speller {
         if (i === word.length) continue;
         one(word.slice(0, i) + word.slice(i + 1), false);
         // a first letter typed wrong is another word, not a slip ("coche" is no "noche"), and
-        // so is another vowel in a word Spanish could have
+        // so is another vowel in a word Spanish could have, or a letter that is no neighbour of
+        // it on the keyboard ("medito" is no "médico"; "mucjo" is "mucho")
         const vowel = VOWEL.test(word[i]!);
-        if (i > 0) for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i + 1), !(vowel || VOWEL.test(c)));
+        if (i > 0) for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i + 1), !(vowel || VOWEL.test(c)) && near(word[i]!, c));
       }
       if (unsafe.size > 0 && (found as Set<string>).size === 1) return null;
     }

@@ -14,8 +14,11 @@ export function closedStem(stem: string): string {
 }
 
 export type Tense = "past" | "habit" | "perfect" | "future" | "present";
-/** "other" is one person (él, ella, usted), "they" several (ellos, ustedes). */
-export type Person = "yo" | "we" | "other" | "they";
+/**
+ * "other" is one person (él, ella, usted), "they" several (ellos, ustedes); "it" is a thing the
+ * learner tells of ("la fiesta fue genial"), which she asks on as the learner's own.
+ */
+export type Person = "yo" | "we" | "other" | "they" | "it";
 
 export interface Reading {
   /** With "-not" where the event is denied ("no he terminado"). */
@@ -57,10 +60,12 @@ const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:m
 const TIME_WORDS = /^(?:verano|invierno|otono|ano|mes|dia|semana|manana|tarde|noche|pasad[oa]|proxim[oa])$/;
 /** The persons of a tense's forms, in the order of the tables' endings after the tú one. */
 const PERSONS: readonly Person[] = ["yo", "other", "we", "they"];
-const NEVER_VERBS = new Set(["solo", "sola", "este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
+const NEVER_VERBS = new Set(["fuera", "solo", "sola", "este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
 
 /** Time phrases, over the folded part: those that place it ahead and those that place it behind. */
 const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|proxim[oa]s?|esta noche|esta tarde|este fin(?:de| de semana)|este (?:verano|invierno|otono|ano|mes)|esta (?:primavera|semana)|dentro de|luego|despues|pronto|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|finde|fin de semana)(?! pasado)|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|verano|invierno|navidad|vacaciones))\b/;
+/** Being in the past, said of a thing: "fue", "estuvo", "era". */
+const COPULA = /^(?:fue|fueron|estuvo|estuvieron|era|eran)$/;
 /** The present of being, which a time ahead does not make a plan. */
 const STATE = /^(?:estoy|estamos|soy|somos)$/;
 const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
@@ -312,7 +317,9 @@ export class TenseReader {
     const named = first.person === "yo" && first.tense === "habit" && folded.slice(0, first.at).some((w) => /^(?:mis?|sus?|el|la|los|las)$/.test(w));
     // "me han dado una buena noticia", "me regalaron un libro": no one named, the learner is who it happened to
     const tome = (first.person === "other" || first.person === "they") && first.tense !== "present" && folded[first.at - 1] === "me" && /^(?:(?:hoy|ayer|anoche|esta manana|esta semana|el [a-z]+ pasado|ya|y) )*me$/.test(folded.slice(0, first.at).join(" "));
-    const main = named ? { ...first, person: "other" as const } : tome ? { ...first, person: "yo" as const } : first;
+    // "la fiesta fue genial", "fue un día largo": how a thing was, not what someone went and did
+    const thing = (first.person === "other" || first.person === "they") && COPULA.test(first.verb) && !/^(?:a|al|con|de|en|hasta|por)$/.test(folded[first.at + 1] ?? "");
+    const main = named ? { ...first, person: "other" as const } : tome ? { ...first, person: "yo" as const } : thing ? { ...first, person: "it" as const } : first;
     const ahead = AHEAD.test(text);
     const behind = BEHIND.test(text);
     let tense: string = main.tense;

@@ -249,7 +249,8 @@ export class Understanding {
     for (const w of words) {
       const f = w.folded;
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
-      if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f)) return null;
+      // laughter, a sound ("uff", "mmm", "buah") or a word drawn out is no name
+      if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f) || /^(?:u+f+|p+f+|u+y+|a+y+|o+h+|a+h+|e+h+|m+h*|b+u+a+h*|u+h+|h+m+)$/.test(f)) return null;
       // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"
       if (ADJECTIVE.test(f)) return null;
     }
