@@ -227,6 +227,29 @@ describe("what a line is understood as", () => {
       assert.match(texts[0]!, /\?$/, "she offers another topic");
     }
   });
+
+  test("a party, a faith, a vote or a prayer asked in any words gets the change of subject; a statement of faith is no name", () => {
+    const neutral = /opinar|tema serio|ideas distintas|chatbot neutral|su opinión/;
+    check([
+      [[], "¿De qué partido político eres?", { rule: "politics-asked", shows: neutral }],
+      [[], "¿Es mejor ser cristiano o musulmán?", { rule: "politics-asked", shows: neutral }],
+      [[], "¿Qué opinas del budismo?", { rule: "politics-asked", shows: neutral }],
+      [[], "¿Apoyas a algún partido?", { rule: "politics-asked", shows: neutral }],
+      [[], "¿Vas a la mezquita?", { rule: "politics-asked", shows: neutral }],
+      [[], "¿Qué piensas del rey de España?", { rule: "politics-asked", shows: neutral }],
+      [[], "¿El presidente es bueno?", { rule: "politics-asked", shows: neutral }],
+      [[], "¿Los chatbots rezan?", { rule: "politics-asked", shows: neutral }],
+      [[], "¿Es usted creyente?", { rule: "politics-asked", usted: true }],
+      [[], "¿Votas?", { rule: "politics", shows: neutral }],
+      [[], "rezas mucho?", { rule: "politics", shows: neutral }],
+      [["Hola"], "Soy católica.", { rule: "politics", not: /Católica/ }],
+      // only a question: a visit told, a plan, a footballer and a direction are no politics
+      [[], "Ayer fui a la iglesia con mi abuela.", { not: neutral }],
+      [[], "El domingo vamos a misa.", { not: neutral }],
+      [[], "¿Te gusta Cristiano Ronaldo?", { rule: "bot-likes-thing" }],
+      [[], "¿Está a la derecha?", { not: neutral }],
+    ]);
+  });
 });
 
 describe("everyday course content, bare answers, slips, English, clarification", () => {
@@ -1325,6 +1348,19 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // how she is, and when she was born, asked in more words
       [[], "¿Qué tal está usted?", { rule: "how-are-you", usted: true }],
       [[], "¿como estas esta mañana?", { rule: "how-are-you" }],
+      [[], "Buenas tardes. ¿Qué tal se encuentra usted hoy?", { rule: "how-are-you", usted: true, not: /difícil de explicar|diferentes/ }],
+      [[], "¿Qué tal te encuentras?", { rule: "how-are-you" }],
+      [[], "Hey, ¿cómo va?", { rule: "how-are-you" }],
+      [[], "que tal la vida", { rule: "how-are-you" }],
+      [[], "¿Cómo lo llevas?", { rule: "how-are-you" }],
+      // what to see, do or eat at the place just spoken of: never study advice
+      [["Mi esposa y yo vamos a visitar Madrid."], "¿Qué me recomienda ver allí?", { rule: "bot-recommend-place", not: /practi[cq]ue un poco|lecciones/ }],
+      [["Voy a viajar a México en verano."], "que me recomiendas comer alli", { rule: "bot-recommend-place" }],
+      [[], "¿Qué puedo hacer en Madrid?", { rule: "bot-recommend-place" }],
+      [[], "¿Algún lugar que me recomiendes?", { rule: "bot-recommend-place" }],
+      [[], "¿Qué me recomiendas para aprender español?", { rule: "advice" }],
+      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend" }],
+      [[], "¿A usted le interesan los museos?", { rule: "bot-likes-thing", shows: /me interesan los museos/ }],
       [[], "¿En qué mes naciste?", { rule: "bot-birthday", shows: /abril/ }],
       [[], "¿en que dia nacio usted?", { rule: "bot-birthday", shows: /su cumpleaños/ }],
       // one that no rule knows is answered by what it asks: when, where, who, how many, why

@@ -112,6 +112,8 @@ const FEEL_BAD = "%FEEL_BAD%";
 const DEGREE = "%DEGREE%";
 const NOT_A_PLACE = "%NOT_A_PLACE%";
 const POLITICS = "%POLITICS%";
+/** A friendly, neutral change of subject. */
+const POLITICS_ANSWERS = ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?", "Prefiero no hablar de eso: soy un chatbot neutral. Mejor hablamos de otra cosa.", "Cada persona tiene su opinión sobre eso. ¡Yo prefiero hablar de otras cosas!"];
 const NATIONALITY = "%NATIONALITY%";
 const RELATIVE = "%RELATIVE%";
 const MONTH = "%MONTH%";
@@ -841,9 +843,16 @@ const TOPICS: RuleData[] = [
       "\\b(?:rezas|reza usted|tu rezas|oras|vas a misa|va a misa|va usted a misa|vas a la iglesia|va a la iglesia|vas a rezar)\\b",
       "^(?:y )?(?:el|la) (?:comunismo|socialismo|capitalismo|feminismo|monarquia|rey|reina|religion|politica)$",
       "\\b(?:crees|cree usted|cree) en (?:dios|el cielo|el infierno|los angeles|la religion|jesus|alguna religion|el diablo)\\b",
-      "\\b(?:que|cual es tu|cual es su|tienes|tiene) religion\\b|\\beres (?:religios[oa]|creyente|catolic[oa]|cristian[oa]|judi[oa]|musulman[a]?)\\b|\\b(?:el|del|al) papa\\b(?! de\\b)",
+      "^(?:yo )?(?:soy|somos) (?:muy )?(?:catolic|cristian|judi|evangelic|agnostic|religios|ate)[oa]s?$|^(?:yo )?(?:soy|somos) (?:musulman(?:a|es|as)?|budistas?|hindu|creyentes?|protestantes?)$", "\\b(?:que|cual es tu|cual es su|tienes|tiene) religion\\b|\\beres (?:religios[oa]|creyente|catolic[oa]|cristian[oa]|judi[oa]|musulman[a]?)\\b|\\b(?:el|del|al) papa\\b(?! de\\b)",
     ],
-    answers: ["De eso prefiero no opinar: cada persona tiene sus ideas, y está bien. ¡Hablemos de otra cosa!", "Es un tema serio, y yo solo soy un chatbot de español. Mejor cambiamos de tema.", "Sobre eso hay muchas ideas distintas, y todas merecen respeto. ¿Hablamos de algo más alegre?", "Prefiero no hablar de eso: soy un chatbot neutral. Mejor hablamos de otra cosa.", "Cada persona tiene su opinión sobre eso. ¡Yo prefiero hablar de otras cosas!"],
+    answers: POLITICS_ANSWERS,
+    next: ["hobby", "food", "weekend", "weather"],
+  },
+  {
+    // any question on a party, a faith, a vote or a prayer: "¿De qué partido político eres?", "¿Es mejor ser cristiano o musulmán?"
+    id: "politics-asked", topic: "chat", kind: "topic", weight: 5, asked: true,
+    patterns: [`\\b(?!(?:izquierda|derecha|dios)\\b)${POLITICS}\\b|\\b(?:de (?:izquierdas?|derechas?)|dios(?! mio)|cristian(?:o|a|os|as|ismo)(?! ronaldo)|jud(?:io|ia|ios|ias|aismo)|islam|islamico|budismo|hindu|hinduismo|mezquita|sinagoga|reza|rezan|rezo|partidos? politicos?|ministr[oa]|parlamento|senado|creyente|(?:apoyas|apoya|apoyarias) a (?:algun|un|que|el) partido|(?:del|al|el|la|los) (?:rey|reina|reyes)(?! (?:leon|mago|magos)\\b)|alcalde|alcaldesa)\\b`],
+    answers: POLITICS_ANSWERS,
     next: ["hobby", "food", "weekend", "weather"],
   },
   {
@@ -989,6 +998,13 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "weekend"],
   },
   {
+    // what to see, do or eat at a place: "¿Qué me recomienda ver allí?", "¿Qué puedo hacer en Madrid?"
+    id: "bot-recommend-place", topic: "plans", kind: "topic", weight: 4.6, asked: true,
+    patterns: ["\\b(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja|recomendarme)(?: usted)? (?:ver|hacer|comer|visitar|probar|conocer|beber)\\b|\\bque (?:puedo|podemos|debo|debemos|tengo que|tenemos que|hay que|se puede) (?:ver|hacer|comer|visitar|probar|conocer)(?: alli| alla| ahi| en [a-z]+| cuando)|\\b(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b(?: [a-z]+)? (?:me |nos )?(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere)(?: usted)? (?:algun|alguna|un|una|unos|unas)? ?(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b"],
+    answers: ["Nunca he estado allí, pero yo pasearía por el centro y probaría la comida típica.", "No lo conozco, pero {t:pregunta|pregunte} a la gente de allí: ¡así {t:practicas|practica} español!", "Mi consejo: los museos, los mercados y la comida de la zona. ¡Y hablar mucho español!"],
+    next: ["with-whom", "hobby"],
+  },
+  {
     id: "bot-recommend", topic: "hobby", kind: "topic", weight: 4.5,
     patterns: ["\\bque (?!me\\b)[a-z]+ (?:me )?(?:recomiendas|recomienda|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un|una|algun|alguna|unos|unas) [a-z]+"],
     answers: ["Algo fácil en español, claro: ¡así se aprende y se disfruta!", "Mi consejo: algo en español que {t:te|le} guste. ¡Se aprende mucho así!", "¡Cualquier cosa en español! Es la mejor práctica."],
@@ -1074,7 +1090,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-are-you", topic: "how", kind: "topic",
-    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal todo|que tal va todo|que onda|que me cuentas|que cuentas|que tal)(?: tu| usted)?(?: hoy| ahora| esta (?:manana|tarde|noche)| (?:hoy )?por (?:la manana|la tarde|la noche))?$", "\\bcomo (?:se encuentra|te encuentras|se siente|te sientes|has estado|ha estado)\\b", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
+    patterns: ["\\b(como estas|como esta usted|como esta|que tal estas|que tal esta|como te va|como le va|como andas|como va todo|que tal todo|que tal va todo|que onda|que me cuentas|que cuentas|que tal)(?: tu| usted)?(?: hoy| ahora| esta (?:manana|tarde|noche)| (?:hoy )?por (?:la manana|la tarde|la noche))?$", "\\b(?:como|que tal) (?:usted )?(?:se encuentra|te encuentras|se siente|te sientes|has estado|ha estado|lo llevas|lo lleva|te va la vida|le va la vida|va la vida)\\b", "^(?:y )?(?:tu |usted )?(?:todo bien|que tal la vida|como va|que tal va)(?: tu| usted)?(?: hoy)?$", "^(?:y )?(?:tu )?como estas\\b", "\\bcomo estas tu\\b"],
     answers: ["Estoy muy bien, gracias.", "¡Muy bien! Hoy tengo ganas de hablar.", "Bien, gracias. Siempre estoy bien cuando hablo español."],
     next: ["how", "name"],
   },
@@ -1591,7 +1607,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-likes-thing", topic: "likes", kind: "topic",
-    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria) (.+)$"],
+    patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria|interesa|interesan) (.+)$"],
     answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!", "¡Sí, mucho!", "Sí, la verdad es que sí."],
     next: ["hobby"],
   },
@@ -2148,6 +2164,7 @@ export const botData: BotData = {
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
     "hijo", "hija", "hermano", "hermana", "unico", "unica", "vegano", "vegana", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
     "viudo", "viuda", "divorciado", "divorciada", "separado", "separada", "principiante", "principiantes", "pues", "eh", "oye", "mira", "vaya", "venga", "uy", "ay", "entonces", "normal",
+    ...["catolic", "cristian", "judi", "ate", "religios", "evangelic", "agnostic"].flatMap((s) => [`${s}o`, `${s}a`]), "musulman", "musulmana", "budista", "hindu", "creyente", "protestante",
   ],
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],

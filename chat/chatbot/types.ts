@@ -67,6 +67,8 @@ export interface RuleData {
   readonly after?: string;
   /** Only for a part that asks Mireva about herself ("¿Usted trabaja?"), never for a statement. */
   readonly toHer?: boolean;
+  /** Only for a part that asks something (with its marks, its question word, or a verb to her), never for a statement. */
+  readonly asked?: boolean;
   /** The questions to ask next, in order of preference (the first not yet asked nor known). */
   readonly next?: readonly string[];
   /** Its answers that echo the learner's words come first: the others only where no echo reads well. */

@@ -410,7 +410,7 @@ export class Understanding {
         const mine = asksHer && !/^(?:bot|and-your)-/.test(rule.id) && (rule.sets !== undefined || rule.weight === 2 || LEARNERS.has(rule.topic));
         const eligible =
           !mine &&
-          !(rule.toHer && !asksHer) &&
+          !(rule.toHer && !asksHer) && !(rule.asked && !asksHer && !part.question && (part.exclaimed || !ASKS.test(part.text))) &&
           rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && (part.question || asksHer)) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || asks(rule, memory.question) || asks(rule, count)) && fits(rule) && !bareName && !(own && rule.kind === "answer" && /^%(?:YES|NO)%$/.test(rule.patterns[0] ?? ""));
         if ((!gives || mine) && !eligible) continue;
         const m = this.matches(rule, part);
