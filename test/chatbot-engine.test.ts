@@ -1361,6 +1361,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué me recomiendas para aprender español?", { rule: "advice" }],
       [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend" }],
       [[], "¿A usted le interesan los museos?", { rule: "bot-likes-thing", shows: /me interesan los museos/ }],
+      [[], "¿Tu familia también vive en el teléfono?", { rule: "bot-family" }],
+      [[], "¿Qué haces cuando no hablas con estudiantes?", { rule: "bot-now", not: /Voy a/ }],
+      // the ñ she was asked with stays in her own form
+      [[], "¿Sueñas?", { rule: "about-me", shows: /sueño/, not: /sueno/ }],
+      [[], "¿Enseñas inglés?", { shows: /enseño/ }],
       [[], "¿En qué mes naciste?", { rule: "bot-birthday", shows: /abril/ }],
       [[], "¿en que dia nacio usted?", { rule: "bot-birthday", shows: /su cumpleaños/ }],
       // one that no rule knows is answered by what it asks: when, where, who, how many, why

@@ -1386,7 +1386,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuantos amigos|tienes? (?:usted )?(?:muchos )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuantos amigos|tienes? (?:usted )?(?:muchos )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
     answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
@@ -1454,7 +1454,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-now", topic: "hobby", kind: "topic",
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana)\\b"],
     answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
     next: ["hobby", "plans"],
   },

@@ -375,7 +375,9 @@ export class Understanding {
     const beside = [v - 1, v - 2, v + 1].some((k) => part.tokens[k]?.folded === "usted");
     // a verb the speller has put right may be another verb than the learner's: no echo of it
     const yo = verb && !YOU.has(verb.folded) && !verb.mended ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
-    const herVerb = verb && yo ? ([verb, yo] as const) : undefined;
+    // the ñ the learner typed stays in her form of the verb ("¿Sueñas?" → "sueño", never "sueno")
+    const herYo = yo && verb ? [...yo].map((c, k) => (c === "n" && verb.text[k]?.toLowerCase() === "ñ" ? "ñ" : c)).join("") : yo;
+    const herVerb = verb && herYo ? ([verb, herYo] as const) : undefined;
     const facts: [FactName, string][] = [];
     let found: { rule: Rule; captures: Token[][]; facts: [FactName, string][] } | null = null;
     let person: Person | undefined;
