@@ -1368,6 +1368,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Dónde puedo comer bien en Barcelona?", { rule: "bot-recommend-place" }],
       [[], "¿A usted le interesan los museos?", { rule: "bot-likes-thing", shows: /me interesan los museos/ }],
       [[], "¿Tu familia también vive en el teléfono?", { rule: "bot-family" }],
+      // a choice is answered with the things named, in either register, infinitives too
+      [[], "¿Te gustan más los perros o los gatos?", { rule: "bot-prefers", shows: /los perros.*los gatos/ }],
+      [[], "¿Prefiere usted el té o el café?", { rule: "bot-prefers", shows: /el té.*el café/ }],
+      [[], "¿Prefieres leer o escribir?", { rule: "bot-prefers", shows: /leer.*escribir (?:también me gusta|no está mal)/ }],
       [[], "¿Qué haces cuando no hablas con estudiantes?", { rule: "bot-now", not: /Voy a/ }],
       // the ñ she was asked with stays in her own form
       [[], "¿Sueñas?", { rule: "about-me", shows: /sueño/, not: /sueno/ }],
