@@ -628,6 +628,24 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Después me voy a casa de mis padres", { rule: "visit-home-future", not: /¿Con quién/ }],
       [ctx, "El sábado me voy de compras con mi hermana", { not: /viaje|¿Qué vas a ver/ }],
       [ctx, "Esta tarde me voy a la biblioteca a estudiar.", { not: /viaje|¿Qué vas a ver/ }],
+      // the future of being or having said of oneself: taken up, "tendré" echoed, no other future echoed unturned
+      [ctx, "Creo que tendré poco tiempo libre.", { rule: "future-state", not: /plan|¿Tienes ganas/ }],
+      [ctx, "Seré enfermera en el turno de noche.", { rule: "future-state", not: /seré|Gracias por contarlo/ }],
+      [ctx, "El año que viene seremos muy felices.", { rule: "future-state", not: /seremos/ }],
+      [ctx, "en dos años sere medico", { rule: "future-state", not: /sere|seré/ }],
+      [ctx, "Tendré que trabajar mucho.", { rule: "future-state", shows: /tendrás que trabajar mucho|tiempo lo dirá|Cuéntame/ }],
+      [ctx, "Estaré en Roma en mayo.", { rule: "plan-abroad" }],
+      [ctx, "Tendremos un examen el viernes.", { rule: "good-luck" }],
+      // a trip by some vehicle is wished well, at whatever hour; the way to work is a routine
+      [ctx, "Nos vamos en tren a las nueve de la mañana.", { rule: "trip-by", not: /hora/ }],
+      [ctx, "manana salgo en autobus", { rule: "trip-by" }],
+      [ctx, "Voy en autobús al trabajo a las ocho.", { not: /viaje/ }],
+      // studies are no job; two things liked take "gustan"
+      [ctx, "Soy estudiante de medicina.", { rule: "study-told", not: /trabajo/ }],
+      [ctx, "estudio ingenieria en la universidad", { rule: "study-told" }],
+      [ctx, "Soy profesora.", { rule: "work-told" }],
+      [ctx, "me encanta la musica y los libros", { not: /te encanta la/ }],
+      [ctx, "me gusta el cine y la playa", { not: /te gusta el/ }],
     ]);
     // the echo turns the learner's verb only where it is one, and is left out where it may not read well
     const filler = new Filler(data, (w) => new Speller(data).knows(w));
