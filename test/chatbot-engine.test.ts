@@ -656,6 +656,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       ["trabajo mucho y estudio", "trabajas mucho y estudias"],
       ["estudio por la mañana y trabajo por la tarde", "estudias y trabajas"], // the time between two verbs left out
       ["camino al parque y leo", "caminas al parque y lees"],
+      ["me gusta el futbol y los videojuegos", "te gustan el fútbol y los videojuegos"], // two things liked
+      ["me gusta leer y escribir", "te gusta leer y escribir"],
       ["llegue a casa tarde", "llegaste a casa tarde"], // the preterite without its accent, not the subjunctive
       ["me desperté tarde", "te despertaste tarde"], // an accent shows no infinitive with "-te" on it
       ["hacía calor", "hacía calor"],
