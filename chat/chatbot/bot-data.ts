@@ -287,8 +287,13 @@ const EARLY_EVENTS: RuleData[] = [
   },
   { id: "future-mood-bad", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.4, event: "^future ", patterns: [...BAD_EVENT, "\\b%V_mishap%\\b"], answers: ["¡Ánimo! Seguro que todo sale bien.", "¡No {t:pienses|piense} eso! Seguro que sale bien.", "¡Mucho ánimo! Todo va a salir bien."], next: [] },
   { id: "habit-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^habit(?:-not)? ", patterns: BAD_EVENT, answers: ["¡Vaya! Menos mal que eso ya pasó.", "Vaya, lo siento. ¡Qué pena!", "¡Uf! Seguro que ahora es diferente."], next: [] },
+  // "seré enfermera", "voy a ser médico": a job ahead
+  { id: "job-ahead", topic: "study", kind: "topic", sets: "study", weight: 3, patterns: [`${FUTURE_STATE}(?:sere|voy a ser) (?!estudiante\\b)${JOBS}\\b`], answers: ["¡Qué bien! Es un trabajo muy bonito.", "¡Qué interesante! ¡Mucha suerte!", "¡Qué bien! Es un trabajo importante."], next: ["plan-keen", "hobby"] },
   // "seré enfermera", "tendremos poco tiempo": what the learner will be or have, taken up as theirs
   { id: "future-state", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 2.95, echoFirst: true, event: "^(?:future )?", patterns: [`${FUTURE_STATE}(tendre [a-z]+(?: [a-z]+){0,5})$`, `${FUTURE_STATE}(?:sere|seremos|estare|estaremos|tendremos) (?!en\\b)[a-z]+`], answers: ["Ah, así que {1}.", "Entiendo: {1}.", "Entiendo. ¡El tiempo lo dirá!", "¡Qué interesante! {t:Cuéntame|Cuénteme} más."], next: ["hobby", "weekend"] },
+  // "mañana tengo clase de piano", "el lunes vuelvo a casa": a class or the way home ahead
+  event("any", "future", { id: "class-ahead", patterns: ["\\btengo (?:una )?clases? (?!con\\b)"], answers: ["¡Que {t:te|le} vaya bien en clase!", "¡Muy bien! Así se aprende.", "¡Qué bien! ¡A aprender mucho!"], next: ["plan-keen", "plan-else"] }),
+  event("any", "future", { id: "home-again", patterns: ["\\b(?:vuelvo|volvemos|regreso|regresamos|volvere|volveremos|regresare|regresaremos) a casa\\b"], answers: ["¡Qué bien! Volver a casa siempre es bonito.", "¡Qué bien! En casa se está muy bien.", "¡Buen viaje de vuelta!"], next: ["plan-else"] }),
   // "nos vamos en tren a las nueve": a trip by some vehicle, not a routine
   { id: "trip-by", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3, event: "^(?!past|habit|perfect)", patterns: ["^(?!.*\\b(?:siempre|normalmente|todos|cada|trabajo|escuela|colegio|clase|oficina|universidad)\\b).*\\b(?:voy|vamos|salgo|salimos|viajo|viajamos|ire|iremos|saldre|saldremos|viajare|viajaremos|vuelvo|volvemos) (?:[a-z]+ )?en %VEHICLE%\\b"], answers: ["¡Buen viaje!", "¡Qué bien! ¡Buen viaje!", "¡Suena muy bien! ¡Buen viaje!"], next: ["with-whom", "plan-long", "plan-else"] },
   // "me voy a casa de mis padres": a visit, by whatever verb of going
@@ -665,7 +670,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "feeling-good", topic: "how", kind: "topic", sets: "how", value: "bien",
-    patterns: [`\\b(?<!\\bno )(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
+    patterns: [`^(?!.*\\bes mi cumpleanos\\b).*\\b(?<!\\bno )(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
     next: ["plans", "name", "hobby"],
   },
@@ -1468,7 +1473,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "birthday", topic: "past", kind: "topic", sets: "birthday", value: "sí",
-    patterns: ["\\b(?:hoy|ayer|manana|el [a-z]+) (?:es|fue|era|sera) mi cumpleanos\\b", "^(?:es|fue) mi cumpleanos\\b", "^mi cumpleanos (?:es|fue) (?:hoy|ayer|manana)\\b"],
+    patterns: ["\\b(?:hoy|ayer|manana|el [a-z]+) (?:es|fue|era|sera) mi cumpleanos\\b", "^(?:es|fue) mi cumpleanos\\b", "^mi cumpleanos (?:es|fue) (?:hoy|ayer|manana)\\b", "\\b(?:porque|ya que|pues) (?:hoy )?es mi cumpleanos\\b"],
     answers: BIRTHDAY,
     next: ["age"],
   },
