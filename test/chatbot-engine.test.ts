@@ -649,6 +649,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // a trip by some vehicle is wished well, at whatever hour; the way to work is a routine
       [ctx, "Nos vamos en tren a las nueve de la mañana.", { rule: "trip-by", not: /hora/ }],
       [ctx, "manana salgo en autobus", { rule: "trip-by" }],
+      [ctx, "Mañana nos vamos en avión a Lima.", { rule: "trip-by", not: /\bvas\b/ }], // ours: asked on for several
+      [ctx, "Estaré en casa toda la tarde.", { rule: "future-state", not: /estaré|de otra/ }],
       [ctx, "Voy en autobús al trabajo a las ocho.", { not: /viaje/ }],
       // studies are no job; two things liked take "gustan"
       [ctx, "Soy estudiante de medicina.", { rule: "study-told", not: /trabajo/ }],

@@ -267,8 +267,9 @@ export class TenseReader {
         continue;
       }
       // "vamos al cine", "voy a una fiesta": where one goes ("voy con mis amigos": with whom)
-      if (going && (folded[i + 1] === "al" || folded[i + 1] === "a" || folded[i + 1] === "con")) {
-        found.push({ tense: "present", person: going, verb: w, at: i, sub, going: true });
+      // ("vamos en tren": how one goes, a plan only by the time said)
+      if (going && (folded[i + 1] === "al" || folded[i + 1] === "a" || folded[i + 1] === "con" || folded[i + 1] === "en")) {
+        found.push({ tense: "present", person: going, verb: w, at: i, sub, going: folded[i + 1] !== "en" });
         sub = false;
         continue;
       }
