@@ -651,6 +651,36 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Después me voy a casa de mis padres", { rule: "visit-home-future", not: /¿Con quién/ }],
       [ctx, "El sábado me voy de compras con mi hermana", { not: /viaje|¿Qué vas a ver/ }],
       [ctx, "Esta tarde me voy a la biblioteca a estudiar.", { not: /viaje|¿Qué vas a ver/ }],
+      // the future of being or having said of oneself: taken up, "tendré" echoed, no other future echoed unturned
+      [ctx, "Creo que tendré poco tiempo libre.", { rule: "future-state", not: /plan|¿Tienes ganas/ }],
+      [ctx, "Seré enfermera en el turno de noche.", { rule: "job-ahead", not: /seré|Gracias por contarlo/ }],
+      [ctx, "El año que viene seremos muy felices.", { rule: "future-state", not: /seremos/ }],
+      [ctx, "en dos años sere medico", { rule: "job-ahead", not: /sere|seré/ }],
+      [ctx, "Estare libre el sabado.", { rule: "future-state", not: /estare|estaré/ }],
+      [ctx, "Tendré que trabajar mucho.", { rule: "future-state", shows: /tendrás que trabajar mucho|tiempo lo dirá|Cuéntame/ }],
+      [ctx, "Estaré en Roma en mayo.", { rule: "plan-abroad" }],
+      [ctx, "Tendremos un examen el viernes.", { rule: "good-luck" }],
+      [ctx, "El año que viene seré profesora.", { rule: "job-ahead", not: /seré/ }],
+      [ctx, "Voy a ser médico.", { rule: "job-ahead" }],
+      [ctx, "manana tengo clase de matematicas", { rule: "class-ahead", not: /plan/ }],
+      [ctx, "El lunes vuelvo a casa.", { rule: "home-again", not: /plan/ }],
+      [ctx, "Hoy estoy feliz porque es mi cumpleaños.", { rule: "birthday" }],
+      // "-amos" at a time of day with no past named is now; "ayer" keeps it past
+      [ctx, "Salimos en coche a las diez.", { rule: "trip-by", not: /fue|tal\?/ }],
+      [ctx, "Cenamos a las nueve.", { not: /fue\?|rico/ }],
+      [ctx, "Ayer cenamos a las nueve.", { rule: "eat-past" }],
+      // a trip by some vehicle is wished well, at whatever hour; the way to work is a routine
+      [ctx, "Nos vamos en tren a las nueve de la mañana.", { rule: "trip-by", not: /hora/ }],
+      [ctx, "manana salgo en autobus", { rule: "trip-by" }],
+      [ctx, "Mañana nos vamos en avión a Lima.", { rule: "trip-by", not: /\bvas\b/ }], // ours: asked on for several
+      [ctx, "Estaré en casa toda la tarde.", { rule: "future-state", not: /estaré|de otra/ }],
+      [ctx, "Voy en autobús al trabajo a las ocho.", { not: /viaje/ }],
+      // studies are no job; two things liked take "gustan"
+      [ctx, "Soy estudiante de medicina.", { rule: "study-told", not: /trabajo/ }],
+      [ctx, "estudio ingenieria en la universidad", { rule: "study-told" }],
+      [ctx, "Soy profesora.", { rule: "work-told" }],
+      [ctx, "me encanta la musica y los libros", { not: /te encanta la/ }],
+      [ctx, "me gusta el cine y la playa", { not: /te gusta el/ }],
     ]);
     // the echo turns the learner's verb only where it is one, and is left out where it may not read well
     const filler = new Filler(data, (w) => new Speller(data).knows(w));
@@ -661,6 +691,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       ["trabajo mucho y estudio", "trabajas mucho y estudias"],
       ["estudio por la mañana y trabajo por la tarde", "estudias y trabajas"], // the time between two verbs left out
       ["camino al parque y leo", "caminas al parque y lees"],
+      ["me gusta el futbol y los videojuegos", "te gustan el fútbol y los videojuegos"], // two things liked
+      ["me gusta leer y escribir", "te gusta leer y escribir"],
       ["llegue a casa tarde", "llegaste a casa tarde"], // the preterite without its accent, not the subjunctive
       ["me desperté tarde", "te despertaste tarde"], // an accent shows no infinitive with "-te" on it
       ["hacía calor", "hacía calor"],

@@ -202,6 +202,8 @@ function event(kind: string, when: When, r: EventReplies): RuleData {
   };
 }
 
+/** The words before a future of being or having ("el año que viene", "creo que"); only "tendré" is echoed, as "tendrás". */
+const FUTURE_STATE = "^(?!.*\\b(?:no|nunca|examen|examenes|entrevista)\\b)(?:(?:[a-z0-9]+ ){0,5}(?:creo|pienso|espero|supongo) que |(?:[a-z0-9]+ ){0,5})";
 // (no "que lo pases bien": a plan may be a chore, "voy a llamar a mi madre")
 const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}."];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
@@ -287,6 +289,15 @@ const EARLY_EVENTS: RuleData[] = [
   },
   { id: "future-mood-bad", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.4, event: "^future ", patterns: [...BAD_EVENT, "\\b%V_mishap%\\b"], answers: ["¡Ánimo! Seguro que todo sale bien.", "¡No {t:pienses|piense} eso! Seguro que sale bien.", "¡Mucho ánimo! Todo va a salir bien."], next: [] },
   { id: "habit-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^habit(?:-not)? ", patterns: BAD_EVENT, answers: ["¡Vaya! Menos mal que eso ya pasó.", "Vaya, lo siento. ¡Qué pena!", "¡Uf! Seguro que ahora es diferente."], next: [] },
+  // "seré enfermera", "voy a ser médico": a job ahead
+  { id: "job-ahead", topic: "study", kind: "topic", sets: "study", weight: 3, patterns: [`${FUTURE_STATE}(?:sere|voy a ser) (?!estudiante\\b)${JOBS}\\b`], answers: ["¡Qué bien! Es un trabajo muy bonito.", "¡Qué interesante! ¡Mucha suerte!", "¡Qué bien! Es un trabajo importante."], next: ["plan-keen", "hobby"] },
+  // "seré enfermera", "tendremos poco tiempo": what the learner will be or have, taken up as theirs
+  { id: "future-state", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 2.95, echoFirst: true, event: "^(?:future )?", patterns: [`${FUTURE_STATE}(tendre [a-z]+(?: [a-z]+){0,5})$`, `${FUTURE_STATE}(?:sere|seremos|estare|estaremos|tendremos) (?!en (?!(?:mi |nuestra )?casa\\b))[a-z]+`], answers: ["Ah, así que {1}.", "Entiendo: {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Qué interesante! {t:Cuéntame|Cuénteme} más."], next: ["hobby", "weekend"] },
+  // "mañana tengo clase de piano", "el lunes vuelvo a casa": a class or the way home ahead
+  event("any", "future", { id: "class-ahead", patterns: ["\\btengo (?:una )?clases? (?!con\\b)"], answers: ["¡Que {t:te|le} vaya bien en clase!", "¡Muy bien! Así se aprende.", "¡Qué bien! ¡A aprender mucho!"], next: ["plan-keen", "plan-else"] }),
+  { id: "home-again", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 2.9, event: "^(?!past|habit|perfect)", patterns: ["^(?!.*\\b(?:siempre|normalmente|todos|cada)\\b).*\\b(?:vuelvo|volvemos|regreso|regresamos|volvere|volveremos|regresare|regresaremos) a casa\\b"], answers: ["¡Qué bien! Volver a casa siempre es bonito.", "¡Qué bien! En casa se está muy bien.", "¡Buen viaje de vuelta!"], next: ["plan-else"] },
+  // "nos vamos en tren a las nueve": a trip by some vehicle, not a routine
+  { id: "trip-by", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3, event: "^(?!past|habit|perfect)", patterns: ["^(?!.*\\b(?:siempre|normalmente|todos|cada|trabajo|escuela|colegio|clase|oficina|universidad)\\b).*\\b(?:voy|vamos|salgo|salimos|viajo|viajamos|ire|iremos|saldre|saldremos|viajare|viajaremos|vuelvo|volvemos) (?:[a-z]+ )?en %VEHICLE%\\b"], answers: ["¡Buen viaje!", "¡Qué bien! ¡Buen viaje!", "¡Suena muy bien! ¡Buen viaje!"], next: ["with-whom", "plan-long", "plan-else"] },
   // "me voy a casa de mis padres": a visit, by whatever verb of going
   event("go", "future", { id: "visit-home-future", patterns: [HOME_OF], answers: EV_VISIT, next: ["plan-long", "plan-keen"] }),
   event("go", "past", { id: "visit-home-past", patterns: [HOME_OF], answers: ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué bonito!"], next: ["past-fun", "past-like"] }),
@@ -661,7 +672,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "feeling-good", topic: "how", kind: "topic", sets: "how", value: "bien",
-    patterns: [`\\b(?<!\\bno )(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
+    patterns: [`^(?!.*\\bes mi cumpleanos\\b).*\\b(?<!\\bno )(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}${FEEL_GOOD}\\b`],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo!"],
     next: ["plans", "name", "hobby"],
   },
@@ -1478,7 +1489,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "birthday", topic: "past", kind: "topic", sets: "birthday", value: "sí",
-    patterns: ["\\b(?:hoy|ayer|manana|el [a-z]+) (?:es|fue|era|sera) mi cumpleanos\\b", "^(?:es|fue) mi cumpleanos\\b", "^mi cumpleanos (?:es|fue) (?:hoy|ayer|manana)\\b"],
+    patterns: ["\\b(?:hoy|ayer|manana|el [a-z]+) (?:es|fue|era|sera) mi cumpleanos\\b", "^(?:es|fue) mi cumpleanos\\b", "^mi cumpleanos (?:es|fue) (?:hoy|ayer|manana)\\b", "\\b(?:porque|ya que|pues) (?:hoy )?es mi cumpleanos\\b"],
     answers: BIRTHDAY,
     next: ["age"],
   },
@@ -1707,7 +1718,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "study-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\bestudio ((?!en\\b|mucho\\b|poco\\b)[a-z]+(?: [a-z]+){0,2})$"],
+    patterns: ["\\bestudio ((?!en\\b|mucho\\b|poco\\b)[a-z]+(?: [a-z]+){0,2})$", "\\bestudio (?!(?:en|mucho|poco|para|por|con|todos|cada|a|porque|pero)\\b)[a-z]+ (?:en|de) (?:la|el|mi) ", "\\bsoy estudiante\\b"],
     answers: ["¡Qué interesante!", "¡Muy bien! Eso es muy útil.", "¡Qué bien! Estudiar es importante."],
     next: ["like-it", "hobby"],
   },
@@ -1725,7 +1736,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy ${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?${JOBS}$`],
+    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy (?!estudiante\\b)${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?(?!estudiante\\b)${JOBS}$`],
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
   },

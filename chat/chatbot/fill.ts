@@ -25,6 +25,14 @@ const AFTER_ME = /^(?:me|no|tambien|tampoco|si|nunca|siempre|solo|mas|nada|mucho
 /** A verb that agrees with what follows it: one thing liked, or several. */
 const LIKES_ONE = /^(?:gusta|encanta|gustaba|encantaba|interesa|gusto|encanto)$/;
 const LIKES_MANY = /^(?:gustan|encantan|gustaban|encantaban|interesan|gustaron|encantaron)$/;
+/** Two things liked make the verb plural: "gusta el fútbol y los videojuegos" → "gustan". */
+function agreeWithTwo(out: string[]): string[] {
+  const at = out.findIndex((w, i) => LIKES_ONE.test(fold(w)) && THING.test(out[i + 1] ?? ""));
+  if (at < 0 || !out.slice(at + 2).some((w, i, rest) => /^(?:y|e)$/.test(w) && THING.test(rest[i + 1] ?? ""))) return out;
+  const w = out[at]!;
+  return [...out.slice(0, at), /ó$/.test(w) ? `${w.slice(0, -1)}aron` : `${w}n`, ...out.slice(at + 1)];
+}
+const THING = /^(?:el|la|los|las|un|una|unos|unas|mi|mis|tu|tus)$/;
 /** Nouns whose ending does not show their gender: "el día", "la mano". */
 const MASCULINE_A = /^(?:dia|mapa|papa|sofa|planeta|clima|idioma|tema|problema|programa|sistema|poema|drama|agua|alma|aula|hacha|guardia|cometa|pijama|futbolista|artista|deportista|dentista|turista|periodista|taxista|pianista|guia|policia|atleta|colega|astronauta)s?$/;
 const FEMININE_O = /^(?:mano|foto|moto|radio|disco|modelo|soprano|testigo)s?$/;
@@ -448,7 +456,7 @@ export class Filler {
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
     // a verb of liking with nothing liked says nothing ("me encanta encanta")
     if (!toHer && out.length === 1 && (LIKES_ONE.test(fold(out[0]!)) || LIKES_MANY.test(fold(out[0]!)))) return null;
-    return out.join(" ");
+    return agreeWithTwo(out).join(" ");
   }
 
   /** The text with its placeholders filled, or null when one of them cannot be. */

@@ -69,6 +69,8 @@ const COPULA = /^(?:fue|fueron|estuvo|estuvieron|era|eran)$/;
 /** The present of being, which a time ahead does not make a plan. */
 const STATE = /^(?:estoy|estamos|soy|somos)$/;
 const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
+/** A time of day ("salimos a las diez"): what is done at it is done now or ahead, unless a past is named. */
+const CLOCK = /\ba (?:las (?:\d|dos|tres|cuatro|cinco|seis|siete|ocho|nueve|diez|once|doce)|la una)\b/;
 const ROUTINE = /\b(?:todos los|todas las|cada|siempre|normalmente|a menudo|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos|fines de semana))\b/;
 
 export class TenseReader {
@@ -265,8 +267,9 @@ export class TenseReader {
         continue;
       }
       // "vamos al cine", "voy a una fiesta": where one goes ("voy con mis amigos": with whom)
-      if (going && (folded[i + 1] === "al" || folded[i + 1] === "a" || folded[i + 1] === "con")) {
-        found.push({ tense: "present", person: going, verb: w, at: i, sub, going: true });
+      // ("vamos en tren": how one goes, a plan only by the time said)
+      if (going && (folded[i + 1] === "al" || folded[i + 1] === "a" || folded[i + 1] === "con" || folded[i + 1] === "en")) {
+        found.push({ tense: "present", person: going, verb: w, at: i, sub, going: folded[i + 1] !== "en" });
         sub = false;
         continue;
       }
@@ -330,7 +333,7 @@ export class TenseReader {
     // "luego" and "después" go on with a story in the past
     const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
     // (an irregular preterite, "tuvimos", "hicimos", is the past alone)
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text))) tense = ahead ? "future" : "present";
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text) || CLOCK.test(text))) tense = ahead ? "future" : "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
     const lead = folded.slice(Math.max(0, main.at - 3), main.at);
     if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;
