@@ -320,8 +320,8 @@ const EARLY_EVENTS: RuleData[] = [
 ];
 
 const QUESTIONS: QuestionData[] = [
-  { id: "live-there", fact: "home", expects: "yes-no", texts: ["{t:¿Vives allí?|¿Vive usted allí?}"] },
-  { id: "from-there", fact: "origin", expects: "yes-no", texts: ["{t:¿Eres de allí?|¿Es usted de allí?}"] },
+  { id: "live-there", fact: "home", needs: "place", expects: "yes-no", texts: ["{t:¿Vives allí?|¿Vive usted allí?}"] },
+  { id: "from-there", fact: "origin", needs: "place", expects: "yes-no", texts: ["{t:¿Eres de allí?|¿Es usted de allí?}"] },
   { id: "day-plan", expects: "open", texts: ["¿Qué {t:vas|va} a hacer ese día?"] },
   { id: "name", fact: "name", expects: "name", texts: ["{t:¿Cómo te llamas?|¿Cómo se llama usted?}"] },
   { id: "how", fact: "how", expects: "open", texts: ["{t:¿Cómo estás?|¿Cómo está usted?}", "{t:¿Qué tal estás hoy?|¿Qué tal está usted hoy?}"] },
@@ -441,9 +441,9 @@ const ANSWERS: RuleData[] = [
   },
   { id: "live-there-yes", topic: "home", kind: "answer", after: "live-there", sets: "home", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué suerte!", "¡Qué bien! Me gustaría ir algún día."], next: ["like-home", "weather"] },
   { id: "from-there-yes", topic: "origin", kind: "answer", after: "from-there", sets: "origin", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué interesante!", "¡Qué bien! Me gustaría ir algún día."], next: ["home", "family-spanish"] },
-  { id: "live-there-city", topic: "home", kind: "answer", after: "live-there", sets: "home", patterns: [`^(?:(?:vivo |yo vivo )?en )?(%KNOWN_PLACE%)$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!"], next: ["like-home", "weather"] },
-  { id: "from-there-city", topic: "origin", kind: "answer", after: "from-there", sets: "origin", patterns: [`^(?:(?:soy )?de )?(%KNOWN_PLACE%)$`], answers: ["¡{place}! Qué interesante.", "Ah, de {place}. ¡Qué bien!", "¡Qué bonito! Me gustaría conocer {place}."], next: ["home", "family-spanish"] },
-  { id: "live-there-no", topic: "home", kind: "answer", after: "live-there", patterns: [NO], answers: ["Ah, entonces {t:vives|vive} en otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["home", "origin"] },
+  { id: "live-there-city", topic: "home", kind: "answer", after: "live-there", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:(?:vivo |yo vivo )?en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
+  { id: "from-there-city", topic: "origin", kind: "answer", after: "from-there", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:(?:soy )?de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "Ah, de {place}. ¡Qué bien!", "¡Qué bonito! Me gustaría conocer {place}.", "¡Qué interesante! Me gustaría conocer ese lugar.{unknownplace}"], next: ["home", "family-spanish"] },
+  { id: "live-there-no", topic: "home", kind: "answer", after: "live-there", sets: "origin", value: "@place", patterns: [NO], answers: ["Ah, entonces {t:vives|vive} en otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["home", "origin"] },
   { id: "from-there-no", topic: "origin", kind: "answer", after: "from-there", patterns: [NO], answers: ["Ah, entonces {t:eres|es} de otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["origin", "home"] },
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
   ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces {t:practicas|practica} mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
@@ -1764,6 +1764,7 @@ const TOPICS: RuleData[] = [
   { id: "names-someone", topic: "family", kind: "fact", sets: "relname", value: "sí", patterns: ["\\bse llaman? [a-z]+"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|fueron|estuvo|estuvieron|es|son|era|eran) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
+  { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al instituto|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
@@ -1941,7 +1942,7 @@ const SMALL: RuleData[] = [
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
-  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, patterns: ["^(?:unos |unas |como )?(\\d{1,4})$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
+  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, patterns: ["^(?:unos |unas |como )?(\\d{1,4})(?: y medi[oa])?$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
@@ -2150,7 +2151,7 @@ export const botData: BotData = {
     "viudo", "viuda", "divorciado", "divorciada", "separado", "separada", "principiante", "principiantes", "pues", "eh", "oye", "mira", "vaya", "venga", "uy", "ay", "entonces", "normal",
   ],
   gendered: [
-    ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
+    ["cansado", "cansada"], ["contento", "contenta"], ["alumno", "alumna"], ["novato", "novata"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
     ["ocupado", "ocupada"], ["preocupado", "preocupada"], ["enojado", "enojada"], ["enfadado", "enfadada"], ["emocionado", "emocionada"],
     ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"], ["viudo", "viuda"],
     ["jubilado", "jubilada"], ["alto", "alta"], ["bajo", "baja"], ["hijo unico", "hija unica"], ["nino", "nina"], ["chico", "chica"],

@@ -68,7 +68,7 @@ const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
-const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+)?(?: anos?)?$/;
+const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+| y medi[oa])?(?: anos?)?$/;
 const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|anoche|manana|ahora|esta (?:noche|tarde)|pasado manana|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$/;
 /** A count with no noun: "tengo dos", "solo uno", "tiene doce". */
 const BARE_COUNT = /^(?:si )?(?:yo )?(?:tengo |tiene )?(?:solo |solamente )?\d{1,2}$/;
@@ -108,8 +108,8 @@ function captured(part: Part, m: RegExpExecArray): Token[][] {
   return out;
 }
 
-/** Endings of adjectives that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa"). */
-const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa])s?$/;
+/** Endings of adjectives that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa", "principiante", "paciente"). */
+const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa]|ante|ient[ea])s?$/;
 
 /** Whether a rule answers the question pending ("relative-name|pets-name": either). */
 const asks = (rule: Rule, question: string | null) => question !== null && rule.after!.split("|").includes(question);
@@ -250,7 +250,7 @@ export class Understanding {
       const f = w.folded;
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
       // laughter, a sound ("uff", "mmm", "buah") or a word drawn out is no name
-      if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f) || /^(?:u+f+|p+f+|u+y+|a+y+|o+h+|a+h+|e+h+|m+h*|b+u+a+h*|u+h+|h+m+)$/.test(f)) return null;
+      if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f) || /^(?:u+f+|p+f+|u+y+|a+y+|o+h+|a+h+|e+h+|m+h*|b+u+a+h*|b+a+h+|b+u+f+|u+h+|h+m+)$/.test(f)) return null;
       // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"
       if (ADJECTIVE.test(f)) return null;
     }
@@ -312,6 +312,8 @@ export class Understanding {
         if (value === null || value === "") continue;
         // (a place after "de": "soy mexicana" names a nationality, which is no place)
         if (rule.sets === "origin" && words.length > 0 && ` ${part.text}`.includes(` de ${words.map((w) => w.folded).join(" ")}`) && !this.placeLike(words)) continue;
+        // (a bare answer to where: common words are no place, "no, casi nunca"; "el campo", with its article, may be one)
+        if ((rule.sets === "home" || rule.sets === "origin") && rule.kind !== "topic" && words.length > 0 && !/^(?:el|la|los|las|un|una)$/.test(words[0]!.folded) && !this.placeLike(words)) continue;
         facts.push([rule.sets, value]);
       }
       return { captures, facts };
