@@ -16,7 +16,7 @@ const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|n
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
 const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
-const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo)\\b)";
+const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo|bueno|pues|depende|creo)\\b)";
 /** A name of one to three words. */
 const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
@@ -273,6 +273,8 @@ const BAD_EVENT = [`^(?!.*\\bno (?:fue|estuvo|era|estaba|ha sido) (?:tan |nada )
 const EARLY_EVENTS: RuleData[] = [
   { id: "born-in", topic: "family", kind: "topic", weight: 3.5, patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:nacio|nacieron|es|son) (?:en|de) %KNOWN_PLACE%\\b`], answers: ["¡Qué interesante! Así que {t:tu|su} {1} es de allí.", "Ah, ¿sí? ¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué interesante!"], next: ["relative-name", "family-spanish"] },
   event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que todo vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
+  // a busy or hard time ahead is no plan to praise: "tendré poco tiempo libre", "no podré salir", "estaré muy ocupada"
+  { id: "busy-future", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.6, event: "^future", patterns: ["\\b(?:(?:tendre|tendremos) (?:muy )?(?:poco|poca|pocos|pocas|mucho trabajo|mucha tarea|muchos examenes|que trabajar|que estudiar)|no (?:tendre|tendremos|podre|podremos)|(?:estare|estaremos) (?:muy |bastante )?(?:ocupad|cansad|liad)[oa]s?)\\b"], answers: ["Vaya, ¡qué pena!", "¡Vaya! Bueno, mucho ánimo.", "Vaya. ¡Ánimo!"], next: [] },
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
   // an event told as bad, boring, sad or tiring, whatever its kind: a reply of that mood
@@ -1707,6 +1709,8 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, {t:trabajas|trabaja} {1}. ¡Qué interesante!", "¡Qué interesante! Así que {t:trabajas|trabaja} {1}.", "¡Qué interesante!", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
   },
+  // a student is told no word of a job
+  { id: "student-told", topic: "study", kind: "topic", sets: "study", value: "estudiante", patterns: ["^(?:yo )?soy estudiante\\b", "^(?:de |como )?estudiante$"], answers: ["¡Qué bien! Estudiar es importante.", "¡Muy bien! ¡Ánimo con los estudios!", "¡Qué interesante! Estudiar abre muchas puertas."], next: ["like-it", "hobby"] },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
     patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy ${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?${JOBS}$`],
