@@ -843,6 +843,10 @@ describe("context: her pending question, bare and short answers, details taken u
       [["Hola"], "Bah, no sé", { rule: "dont-know", not: /Bah/ }],
       [["Hola"], "soy Vicente", { name: "Vicente" }],
       [["Hola"], "Dante", { name: "Dante" }],
+      // a name that reads as a verb to her is a name when her question asks for one
+      [["Hola"], "Tomás", { rule: "name-given", name: "Tomás" }],
+      // a place she does not know may be a town: no "country" said of it
+      [["@origin"], "Oslo", { fact: ["origin", /^Oslo$/], not: /país/ }],
     ]);
     for (const line of ["perdona si escribo mal, soy principiante", "soy alumno", "Bah, no sé"]) assert.equal(talk(["Hola", line]).bot.context().facts.has("name"), false, line);
   });

@@ -368,7 +368,9 @@ export class Understanding {
     const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
     // (a verb in its usted form asks her only where the part itself speaks usted: "¿Es difícil?" does not)
-    const verbAt = part.tag ? -1 : this.verbToHer(part, usted);
+    // (a bare word with its capital to her question for a name is the name, not a verb: "Tomás")
+    const named = !part.question && part.tokens.length <= 3 && /^\p{Lu}/u.test(part.tokens[0]?.text ?? "") && this.expects.get(memory.question ?? "") === "name";
+    const verbAt = part.tag || named ? -1 : this.verbToHer(part, usted);
     const asksHer = verbAt >= 0;
     // the verb itself, after its pronoun: "¿te levantas?" → "levantas"
     const before = part.tokens[verbAt]?.folded ?? "";
