@@ -845,6 +845,11 @@ describe("context: her pending question, bare and short answers, details taken u
       [["Hola"], "Dante", { name: "Dante" }],
       // a name that reads as a verb to her is a name when her question asks for one
       [["Hola"], "Tomás", { rule: "name-given", name: "Tomás" }],
+      [["Hola"], "Ninguno", { rule: "none", not: /Ninguno/ }],
+      [["Hola"], "Socorro", { name: "Socorro" }],
+      // "allí también" to where one lives: the home is the place one comes from
+      [["Hola", "Ana", "soy de Quito"], "vivo allí también", { rule: "home-same", fact: ["home", /^Quito$/], not: /¿(?:Y )?[Dd]ónde vives/ }],
+      [["Hola", "Ana", "@origin", "Nairobi"], "también", { rule: "home-same", fact: ["home", /^Nairobi$/] }],
       // a place she does not know may be a town: no "country" said of it
       [["@origin"], "Oslo", { fact: ["origin", /^Oslo$/], not: /país/ }],
     ]);

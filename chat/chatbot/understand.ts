@@ -444,7 +444,9 @@ export class Understanding {
       const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") && !(topic.rule.sets === "company" && first.has("answer")) && !counting ? topic : undefined;
       // a bare place, number or day of the kind her question asks for is its answer, whatever else it names
       const asked = open?.rule.after !== undefined && bare !== null;
-      const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
+      // (a word with a reply of its own is no name given: "Ninguno", "Claro")
+      const given = first.get("answer")?.rule.sets === "name" && first.has("small") ? undefined : first.get("answer");
+      const answer = given ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
