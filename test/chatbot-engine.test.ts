@@ -826,6 +826,10 @@ describe("context: her pending question, bare and short answers, details taken u
       [["Hola", "me llamo Ana", "@home"], "El español es un idioma muy bonito, ¿verdad?", { not: /allí/ }],
       [["Hola", "Finn", "@hobby"], "diecinueve y medio", { rule: "number-alone", not: /tiempo para eso|descansa/ }],
       [["Hola", "Finn", "@hobby"], "doce y media", { rule: "number-alone" }],
+      // a liking with nothing liked is no hobby nor plan given: she asks for the answer
+      [["Hola", "Finn", "@hobby"], "Me gusta mucho", { rule: "more", not: /tiempo para eso|descansa/ }],
+      [["Hola", "Finn", "@plans"], "me encanta", { rule: "more", not: /plan|Suena/ }],
+      [["Hola", "Finn", "Vivo en Lima", "@like-home"], "me gusta mucho", { rule: "like-home-yes" }],
       [["Hola", "me llamo Eva"], "Creo que tendré poco tiempo libre.", { rule: "busy-future", not: /plan|Suena/ }],
       [["Hola", "me llamo Eva"], "el mes que viene estaré muy ocupada", { rule: "busy-future" }],
       [["Hola", "me llamo Eva"], "no podremos viajar este verano", { rule: "busy-future" }],

@@ -63,7 +63,7 @@ const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\
 const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
-const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
+const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:si )?(?:me|nos) (?:gusta|gustan|encanta|encantan)(?: mucho| muchisimo| bastante)?|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
