@@ -866,6 +866,55 @@ describe("context: her pending question, bare and short answers, details taken u
     ]);
   });
 
+  test("a bare answer to where is a place, known or not, and no common word is one; a half is a number; a hard time ahead is no plan", () => {
+    asked([
+      // a word she does not know, with its capital, is the place her question on it asks for
+      [["Nueva Zelanda"], "Wellington", { rule: "live-there-city", fact: ["home", /^Wellington$/], not: /entiendo|otra forma/ }],
+      [["Canadá"], "en Halifax", { rule: "live-there-city", fact: ["home", /^Halifax$/] }],
+      [["Irlanda", "@from-there"], "Galway", { rule: "from-there-city", fact: ["origin", /^Galway$/] }],
+      [["@home"], "Wollongong", { fact: ["home", /^Wollongong$/] }],
+      [["@home"], "no, casi nunca", { not: /Casi Nunca|casi nunca/, fact: ["home", /^$/] }],
+      [["@origin"], "bueno, depende", { fact: ["origin", /^$/] }],
+      // the place named that is not the learner's home is where they come from: not asked again
+      [["Nueva Zelanda"], "no", { fact: ["origin", /^Nueva Zelanda$/], not: /¿De dónde/ }],
+      // "¿Vives allí?" only of a place named
+      [["Hola", "me llamo Ana", "@home"], "El español es un idioma muy bonito, ¿verdad?", { not: /allí/ }],
+      [["Hola", "Finn", "@hobby"], "diecinueve y medio", { rule: "number-alone", not: /tiempo para eso|descansa/ }],
+      [["Hola", "Finn", "@hobby"], "doce y media", { rule: "number-alone" }],
+      // a liking with nothing liked is no hobby nor plan given: she asks for the answer
+      [["Hola", "Finn", "@hobby"], "Me gusta mucho", { rule: "more", not: /tiempo para eso|descansa/ }],
+      [["Hola", "Finn", "@plans"], "me encanta", { rule: "more", not: /plan|Suena/ }],
+      [["Hola", "Finn", "Vivo en Lima", "@like-home"], "me gusta mucho", { rule: "like-home-yes" }],
+      [["Hola", "me llamo Eva"], "Creo que tendré poco tiempo libre.", { rule: "busy-future", not: /plan|Suena/ }],
+      [["Hola", "me llamo Eva"], "el mes que viene estaré muy ocupada", { rule: "busy-future" }],
+      [["Hola", "me llamo Eva"], "no podremos viajar este verano", { rule: "busy-future" }],
+      [["Hola", "me llamo Eva"], "tendré una fiesta el sábado", { rule: "party-future" }],
+      // going to school or to university says that one studies
+      [["Hola", "me llamo Sam"], "tengo 16 años y voy al instituto", { fact: ["study", /./], not: /¿Estudias o trabajas\?/ }],
+      [["Hola", "me llamo Sam"], "voy a la universidad por la mañana", { fact: ["study", /./] }],
+      // a student is told no word of a job
+      [["Hola", "me llamo Ana"], "soy estudiante de primer año", { rule: "student-told", not: /trabajo/ }],
+      // a word for a learner, a trait or a sound is no name; a name is still one
+      [["Hola"], "perdona si escribo mal, soy principiante", { name: undefined, not: /Principiante/ }],
+      [["Hola"], "soy alumna nueva", { not: /Alumna/ }],
+      [["Hola"], "soy novato", { not: /Novato/ }],
+      [["Hola"], "soy impaciente", { not: /Impaciente/ }],
+      [["Hola"], "Bah, no sé", { rule: "dont-know", not: /Bah/ }],
+      [["Hola"], "soy Vicente", { name: "Vicente" }],
+      [["Hola"], "Dante", { name: "Dante" }],
+      // a name that reads as a verb to her is a name when her question asks for one
+      [["Hola"], "Tomás", { rule: "name-given", name: "Tomás" }],
+      [["Hola"], "Ninguno", { rule: "none", not: /Ninguno/ }],
+      [["Hola"], "Socorro", { name: "Socorro" }],
+      // "allí también" to where one lives: the home is the place one comes from
+      [["Hola", "Ana", "soy de Quito"], "vivo allí también", { rule: "home-same", fact: ["home", /^Quito$/], not: /¿(?:Y )?[Dd]ónde vives/ }],
+      [["Hola", "Ana", "@origin", "Nairobi"], "también", { rule: "home-same", fact: ["home", /^Nairobi$/] }],
+      // a place she does not know may be a town: no "country" said of it
+      [["@origin"], "Oslo", { fact: ["origin", /^Oslo$/], not: /país/ }],
+    ]);
+    for (const line of ["perdona si escribo mal, soy principiante", "soy alumno", "Bah, no sé"]) assert.equal(talk(["Hola", line]).bot.context().facts.has("name"), false, line);
+  });
+
   test("a bare count is read against her question, her earlier one or the siblings spoken of; with no reading it is still asked about", () => {
     asked([
       [["@siblings"], "tengo dos", { rule: "siblings-number", not: /años/ }],

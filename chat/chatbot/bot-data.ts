@@ -16,7 +16,7 @@ const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|n
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
 const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
-const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo)\\b)";
+const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo|bueno|pues|depende|creo)\\b)";
 /** A name of one to three words. */
 const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
@@ -277,6 +277,8 @@ const BAD_EVENT = [`^(?!.*\\bno (?:fue|estuvo|era|estaba|ha sido) (?:tan |nada )
 const EARLY_EVENTS: RuleData[] = [
   { id: "born-in", topic: "family", kind: "topic", weight: 3.5, patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:nacio|nacieron|es|son) (?:en|de) %KNOWN_PLACE%\\b`], answers: ["¡Qué interesante! Así que {t:tu|su} {1} es de allí.", "Ah, ¿sí? ¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué interesante!"], next: ["relative-name", "family-spanish"] },
   event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que todo vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
+  // a busy or hard time ahead is no plan to praise: "tendré poco tiempo libre", "no podré salir", "estaré muy ocupada"
+  { id: "busy-future", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.6, event: "^future", patterns: ["\\b(?:(?:tendre|tendremos) (?:muy )?(?:poco|poca|pocos|pocas|mucho trabajo|mucha tarea|muchos examenes|que trabajar|que estudiar)|no (?:tendre|tendremos|podre|podremos)|(?:estare|estaremos) (?:muy |bastante )?(?:ocupad|cansad|liad)[oa]s?)\\b"], answers: ["Vaya, ¡qué pena!", "¡Vaya! Bueno, mucho ánimo.", "Vaya. ¡Ánimo!"], next: [] },
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
   // an event told as bad, boring, sad or tiring, whatever its kind: a reply of that mood
@@ -333,8 +335,8 @@ const EARLY_EVENTS: RuleData[] = [
 ];
 
 const QUESTIONS: QuestionData[] = [
-  { id: "live-there", fact: "home", expects: "yes-no", texts: ["{t:¿Vives allí?|¿Vive usted allí?}"] },
-  { id: "from-there", fact: "origin", expects: "yes-no", texts: ["{t:¿Eres de allí?|¿Es usted de allí?}"] },
+  { id: "live-there", fact: "home", needs: "place", expects: "yes-no", texts: ["{t:¿Vives allí?|¿Vive usted allí?}"] },
+  { id: "from-there", fact: "origin", needs: "place", expects: "yes-no", texts: ["{t:¿Eres de allí?|¿Es usted de allí?}"] },
   { id: "day-plan", expects: "open", texts: ["¿Qué {t:vas|va} a hacer ese día?"] },
   { id: "name", fact: "name", expects: "name", texts: ["{t:¿Cómo te llamas?|¿Cómo se llama usted?}"] },
   { id: "how", fact: "how", expects: "open", texts: ["{t:¿Cómo estás?|¿Cómo está usted?}", "{t:¿Qué tal estás hoy?|¿Qué tal está usted hoy?}"] },
@@ -454,9 +456,9 @@ const ANSWERS: RuleData[] = [
   },
   { id: "live-there-yes", topic: "home", kind: "answer", after: "live-there", sets: "home", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué suerte!", "¡Qué bien! Me gustaría ir algún día."], next: ["like-home", "weather"] },
   { id: "from-there-yes", topic: "origin", kind: "answer", after: "from-there", sets: "origin", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué interesante!", "¡Qué bien! Me gustaría ir algún día."], next: ["home", "family-spanish"] },
-  { id: "live-there-city", topic: "home", kind: "answer", after: "live-there", sets: "home", patterns: [`^(?:(?:vivo |yo vivo )?en )?(%KNOWN_PLACE%)$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!"], next: ["like-home", "weather"] },
-  { id: "from-there-city", topic: "origin", kind: "answer", after: "from-there", sets: "origin", patterns: [`^(?:(?:soy )?de )?(%KNOWN_PLACE%)$`], answers: ["¡{place}! Qué interesante.", "Ah, de {place}. ¡Qué bien!", "¡Qué bonito! Me gustaría conocer {place}."], next: ["home", "family-spanish"] },
-  { id: "live-there-no", topic: "home", kind: "answer", after: "live-there", patterns: [NO], answers: ["Ah, entonces {t:vives|vive} en otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["home", "origin"] },
+  { id: "live-there-city", topic: "home", kind: "answer", after: "live-there", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:(?:vivo |yo vivo )?en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
+  { id: "from-there-city", topic: "origin", kind: "answer", after: "from-there", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:(?:soy )?de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "Ah, de {place}. ¡Qué bien!", "¡Qué bonito! Me gustaría conocer {place}.", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"], next: ["home", "family-spanish"] },
+  { id: "live-there-no", topic: "home", kind: "answer", after: "live-there", sets: "origin", value: "@place", patterns: [NO], answers: ["Ah, entonces {t:vives|vive} en otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["home", "origin"] },
   { id: "from-there-no", topic: "origin", kind: "answer", after: "from-there", patterns: [NO], answers: ["Ah, entonces {t:eres|es} de otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["origin", "home"] },
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
   ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces {t:practicas|practica} mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
@@ -1298,7 +1300,7 @@ const TOPICS: RuleData[] = [
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
     patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli|un|una)\\b|[a-z]+(?:ar|er|ir) )${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacimos) en ${PLACE}`],
-    answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"],
+    answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
   // "vengo de trabajar", "vuelvo del gimnasio": where the learner comes from, no place's name
@@ -1734,6 +1736,8 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, {t:trabajas|trabaja} {1}. ¡Qué interesante!", "¡Qué interesante! Así que {t:trabajas|trabaja} {1}.", "¡Qué interesante!", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
   },
+  // a student is told no word of a job
+  { id: "student-told", topic: "study", kind: "topic", sets: "study", value: "estudiante", patterns: ["^(?:yo )?soy estudiante\\b", "^(?:de |como )?estudiante$"], answers: ["¡Qué bien! Estudiar es importante.", "¡Muy bien! ¡Ánimo con los estudios!", "¡Qué interesante! Estudiar abre muchas puertas."], next: ["like-it", "hobby"] },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
     patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy (?!estudiante\\b)${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?(?!estudiante\\b)${JOBS}$`],
@@ -1791,6 +1795,7 @@ const TOPICS: RuleData[] = [
   { id: "names-someone", topic: "family", kind: "fact", sets: "relname", value: "sí", patterns: ["\\bse llaman? [a-z]+"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|fueron|estuvo|estuvieron|es|son|era|eran) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
+  { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al instituto|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b"], answers: [] },
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
@@ -1943,7 +1948,7 @@ const TOPICS: RuleData[] = [
 /** Short words that mean something of their own. */
 const SMALL: RuleData[] = [
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
-  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|claro que si|de acuerdo)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
+  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
@@ -1968,7 +1973,7 @@ const SMALL: RuleData[] = [
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
-  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, patterns: ["^(?:unos |unas |como )?(\\d{1,4})$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
+  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, patterns: ["^(?:unos |unas |como )?(\\d{1,4})(?: y medi[oa])?$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
@@ -1980,7 +1985,9 @@ const SMALL: RuleData[] = [
 const NO_PLAN = "^(?!past|habit|perfect|present-not)";
 /** Open answers to Mireva's open questions, when nothing else matched. */
 const OPEN: RuleData[] = [
-  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} país.{unknownplace}"], next: ["home", "family-spanish"] },
+  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"], next: ["home", "family-spanish"] },
+  // "allí también", "en el mismo sitio": the home is where the learner comes from
+  { id: "home-same", topic: "home", kind: "answer", after: "home", sets: "home", value: "@origin", patterns: ["^(?:pues |si )?(?:(?:yo )?vivo )?(?:(?:alli|ahi|alla)(?: tambien)?|tambien|en el mismo (?:sitio|lugar)|en la misma ciudad)$"], answers: ["¡Qué bien! Entonces {t:conoces|conoce} muy bien ese lugar.", "¡Qué bien! No hay nada como vivir en casa.", "Ah, ¡qué bien! Seguro que allí se vive muy bien."], next: ["like-home", "weather"] },
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
@@ -2178,7 +2185,7 @@ export const botData: BotData = {
     ...["catolic", "cristian", "judi", "ate", "religios", "evangelic", "agnostic"].flatMap((s) => [`${s}o`, `${s}a`]), "musulman", "musulmana", "budista", "hindu", "creyente", "protestante",
   ],
   gendered: [
-    ["cansado", "cansada"], ["contento", "contenta"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
+    ["cansado", "cansada"], ["contento", "contenta"], ["alumno", "alumna"], ["novato", "novata"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
     ["ocupado", "ocupada"], ["preocupado", "preocupada"], ["enojado", "enojada"], ["enfadado", "enfadada"], ["emocionado", "emocionada"],
     ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"], ["viudo", "viuda"],
     ["jubilado", "jubilada"], ["alto", "alta"], ["bajo", "baja"], ["hijo unico", "hija unica"], ["nino", "nina"], ["chico", "chica"],

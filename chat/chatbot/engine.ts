@@ -275,7 +275,7 @@ export class ChatBot {
         // a line in the perfect is asked on in the perfect ("he pintado la cocina" → "¿Y qué más has hecho?")
         const id = memory.tense?.startsWith("perfect") && given.startsWith("past-") && this.questions.has(`perfect-${given.slice(5)}`) ? `perfect-${given.slice(5)}` : given;
         const q = this.questions.get(id);
-        if (!q || memory.asked.has(id) || memory.knows(q.fact)) continue;
+        if (!q || memory.asked.has(id) || memory.knows(q.fact) || (q.needs !== undefined && !memory.knows(q.needs))) continue;
         const text = this.pick(`q-${id}`, q.texts, this.context0());
         if (text === null) continue;
         pieces.push(text);

@@ -34,6 +34,8 @@ export interface QuestionData {
   readonly texts: readonly string[];
   /** The fact that answers it. */
   readonly fact?: FactName;
+  /** A fact she must know to ask it: "¿Vives allí?" needs a place named. */
+  readonly needs?: FactName;
   /** What a bare answer to it is: a yes or no, a number, a place, a name, a day, anything. */
   readonly expects: "yes-no" | "number" | "place" | "name" | "day" | "open";
 }

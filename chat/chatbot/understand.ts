@@ -63,12 +63,12 @@ const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\
 const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
-const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
+const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:si )?(?:me|nos) (?:gusta|gustan|encanta|encantan)(?: mucho| muchisimo| bastante)?|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
-const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+)?(?: anos?)?$/;
+const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+| y medi[oa])?(?: anos?)?$/;
 const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|anoche|manana|ahora|esta (?:noche|tarde)|pasado manana|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$/;
 /** A count with no noun: "tengo dos", "solo uno", "tiene doce". */
 const BARE_COUNT = /^(?:si )?(?:yo )?(?:tengo |tiene )?(?:solo |solamente )?\d{1,2}$/;
@@ -108,8 +108,8 @@ function captured(part: Part, m: RegExpExecArray): Token[][] {
   return out;
 }
 
-/** Endings of adjectives that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa"). */
-const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa])s?$/;
+/** Endings of adjectives that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa", "principiante", "paciente"). */
+const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa]|ante|ient[ea])s?$/;
 
 /** Whether a rule answers the question pending ("relative-name|pets-name": either). */
 const asks = (rule: Rule, question: string | null) => question !== null && rule.after!.split("|").includes(question);
@@ -250,7 +250,7 @@ export class Understanding {
       const f = w.folded;
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
       // laughter, a sound ("uff", "mmm", "buah") or a word drawn out is no name
-      if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f) || /^(?:u+f+|p+f+|u+y+|a+y+|o+h+|a+h+|e+h+|m+h*|b+u+a+h*|u+h+|h+m+)$/.test(f)) return null;
+      if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f) || /^(?:u+f+|p+f+|u+y+|a+y+|o+h+|a+h+|e+h+|m+h*|b+u+a+h*|b+a+h+|b+u+f+|u+h+|h+m+)$/.test(f)) return null;
       // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"
       if (ADJECTIVE.test(f)) return null;
     }
@@ -312,6 +312,8 @@ export class Understanding {
         if (value === null || value === "") continue;
         // (a place after "de": "soy mexicana" names a nationality, which is no place)
         if (rule.sets === "origin" && words.length > 0 && ` ${part.text}`.includes(` de ${words.map((w) => w.folded).join(" ")}`) && !this.placeLike(words)) continue;
+        // (a bare answer to where: common words are no place, "no, casi nunca"; "el campo", with its article, may be one)
+        if ((rule.sets === "home" || rule.sets === "origin") && rule.kind !== "topic" && words.length > 0 && !/^(?:el|la|los|las|un|una)$/.test(words[0]!.folded) && !this.placeLike(words)) continue;
         facts.push([rule.sets, value]);
       }
       return { captures, facts };
@@ -366,7 +368,9 @@ export class Understanding {
     const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
     // (a verb in its usted form asks her only where the part itself speaks usted: "¿Es difícil?" does not)
-    const verbAt = part.tag ? -1 : this.verbToHer(part, usted);
+    // (a bare word with its capital to her question for a name is the name, not a verb: "Tomás")
+    const named = !part.question && part.tokens.length <= 3 && /^\p{Lu}/u.test(part.tokens[0]?.text ?? "") && this.expects.get(memory.question ?? "") === "name";
+    const verbAt = part.tag || named ? -1 : this.verbToHer(part, usted);
     const asksHer = verbAt >= 0;
     // the verb itself, after its pronoun: "¿te levantas?" → "levantas"
     const before = part.tokens[verbAt]?.folded ?? "";
@@ -442,7 +446,9 @@ export class Understanding {
       const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") && !(topic.rule.sets === "company" && first.has("answer")) && !counting ? topic : undefined;
       // a bare place, number or day of the kind her question asks for is its answer, whatever else it names
       const asked = open?.rule.after !== undefined && bare !== null;
-      const answer = first.get("answer") ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
+      // (a word with a reply of its own is no name given: "Ninguno", "Claro")
+      const given = first.get("answer")?.rule.sets === "name" && first.has("small") ? undefined : first.get("answer");
+      const answer = given ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
