@@ -203,7 +203,7 @@ function event(kind: string, when: When, r: EventReplies): RuleData {
 }
 
 /** The words before a future of being or having ("el año que viene", "creo que"); only "tendré" is echoed, as "tendrás". */
-const FUTURE_STATE = "^(?!.*\\b(?:no|nunca|examen|examenes|entrevista)\\b)(?:(?:[a-z0-9]+ ){0,5}(?:creo|pienso|espero|supongo) que |(?:[a-z0-9]+ ){0,5})";
+const FUTURE_STATE = "^(?!.*\\b(?:no|nunca|examen|examenes|entrevista|fiesta|cumpleanos|boda|celebracion|barbacoa)\\b)(?:(?:[a-z0-9]+ ){0,5}(?:creo|pienso|espero|supongo) que |(?:[a-z0-9]+ ){0,5})";
 // (no "que lo pases bien": a plan may be a chore, "voy a llamar a mi madre")
 const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}."];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
@@ -293,7 +293,7 @@ const EARLY_EVENTS: RuleData[] = [
   { id: "habit-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^habit(?:-not)? ", patterns: BAD_EVENT, answers: ["¡Vaya! Menos mal que eso ya pasó.", "Vaya, lo siento. ¡Qué pena!", "¡Uf! Seguro que ahora es diferente."], next: [] },
   // "seré enfermera", "voy a ser médico": a job ahead
   { id: "job-ahead", topic: "study", kind: "topic", sets: "study", weight: 3, patterns: [`${FUTURE_STATE}(?:sere|voy a ser) (?!estudiante\\b)${JOBS}\\b`], answers: ["¡Qué bien! Es un trabajo muy bonito.", "¡Qué interesante! ¡Mucha suerte!", "¡Qué bien! Es un trabajo importante."], next: ["plan-keen", "hobby"] },
-  // "seré enfermera", "tendremos poco tiempo": what the learner will be or have, taken up as theirs
+  // "seré enfermera", "tendremos poco tiempo": what the learner will be or have, taken up as theirs (not a party: "tendré una fiesta")
   { id: "future-state", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 2.95, echoFirst: true, event: "^(?:future )?", patterns: [`${FUTURE_STATE}(tendre [a-z]+(?: [a-z]+){0,5})$`, `${FUTURE_STATE}(?:sere|seremos|estare|estaremos|tendremos) (?!en (?!(?:mi |nuestra )?casa\\b))[a-z]+`], answers: ["Ah, así que {1}.", "Entiendo: {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡Qué interesante! {t:Cuéntame|Cuénteme} más."], next: ["hobby", "weekend"] },
   // "mañana tengo clase de piano", "el lunes vuelvo a casa": a class or the way home ahead
   event("any", "future", { id: "class-ahead", patterns: ["\\btengo (?:una )?clases? (?!con\\b)"], answers: ["¡Que {t:te|le} vaya bien en clase!", "¡Muy bien! Así se aprende.", "¡Qué bien! ¡A aprender mucho!"], next: ["plan-keen", "plan-else"] }),
@@ -1720,7 +1720,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "study-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\bestudio ((?!en\\b|mucho\\b|poco\\b)[a-z]+(?: [a-z]+){0,2})$", "\\bestudio (?!(?:en|mucho|poco|para|por|con|todos|cada|a|porque|pero)\\b)[a-z]+ (?:en|de) (?:la|el|mi) ", "\\bsoy estudiante\\b"],
+    patterns: ["\\bestudio ((?!en\\b|mucho\\b|poco\\b)[a-z]+(?: [a-z]+){0,2})$", "\\bestudio (?!(?:en|mucho|poco|para|por|con|todos|cada|a|porque|pero)\\b)[a-z]+ (?:en|de) (?:la|el|mi) "],
     answers: ["¡Qué interesante!", "¡Muy bien! Eso es muy útil.", "¡Qué bien! Estudiar es importante."],
     next: ["like-it", "hobby"],
   },
