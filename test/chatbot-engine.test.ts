@@ -1173,6 +1173,9 @@ describe("events in the past and the future", () => {
       [["hola", "me llamo Miguel", "la fiesta fue increíble"], null, /celebró|hizo\?/], // a thing that was, asked on as the learner's
       [["hola", "las vacaciones fueron geniales"], null, /¿Qué tal fue\?/],
       [["hola", "la semana que viene mi marido y yo vamos a cenar fuera"], null, /¿Tiene ganas|\bTienes ganas/],
+      [["hola", "Estoy contenta porque empieza el fin de semana"], null, /Así que empieza\./], // the time was the subject
+      [["hola", "Ya he cumplido treinta y uno"], /31 años/, /celebrar/],
+      [["hola", "me llamo Ana", "Bueno, tengo que colgar, ¡besos!"], /Adiós|Hasta|Nos vemos/, /ánimo/i],
     ];
     for (const [lines, shows, not] of said) {
       const text = bot(lines);

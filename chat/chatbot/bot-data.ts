@@ -503,6 +503,13 @@ const STATED = "^(?!(?:pues |bueno )?(?:lo siento|perdon|perdona|perdone|disculp
 
 /** Statements and questions that stand on their own, in order. */
 const TOPICS: RuleData[] = [
+  // "ya he cumplido treinta y uno": an age reached, before any birthday told
+  {
+    id: "age-turned", topic: "age", kind: "topic", sets: "age", weight: 3.6,
+    patterns: ["^(?:pues |bueno )?(?:ya )?(?:he cumplido|cumpli|acabo de cumplir|voy a cumplir|cumplire) (\\d{1,3})(?: anos?)?$"],
+    answers: ["¡{age}! ¡Felicidades!", "¡Felicidades por {t:tus|sus} {age}!", "{age}... ¡Qué buena edad!"],
+    next: ["study-work", "origin", "home"],
+  },
   // "ojalá haga sol", "espero que gane mi equipo": a hope, not a plan nor an event told
   {
     id: "hope", topic: "plans", kind: "topic", weight: 3.6,
@@ -1153,7 +1160,7 @@ const TOPICS: RuleData[] = [
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
     patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$",
-      "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme)\\b", "\\bya me (?:voy|despido)\\b",
+      "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme)\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],

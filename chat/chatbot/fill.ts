@@ -269,6 +269,8 @@ export class Filler {
           i = and - 1;
           continue;
         }
+        // "empieza el fin de semana": a verb of no one's left alone, its subject was the time
+        if (out.length === 1 && !this.tenses.firstPerson(out[0]!.text)) return [];
         break;
       }
       if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
