@@ -182,6 +182,9 @@ export class Filler {
     // the joining words of one letter ("alta y morena")
     if (t.folded.length === 1) return /^[aeouy]$/.test(t.folded);
     if (/[áéíóúñü]/iu.test(t.text) || this.spelled(t) !== t.text) return true;
+    // one that Spanish writes with an accent three syllables from its end, typed without it ("clasica" is
+    // "clásica"; a verb so spelt, "explica", is left out too: no echo is better than a wrong one)
+    if (ANTEPENULTIMATE.test(t.folded) || (!this.known(t.folded) && PROPAROXYTONE.test(t.folded))) return false;
     const forms = [t.folded, t.folded.replace(/s$/, ""), t.folded.replace(/es$/, "")];
     if (forms.some((w) => this.accents.has(w) || this.vocabulary.has(w))) return true;
     if (forms.some((w) => this.knows(w))) return !ACCENT_RISK.test(t.folded);
@@ -445,14 +448,9 @@ export class Filler {
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
       else if (noun && t.folded === "te") out.push("té");
       else {
-        // a word she does not know that may have lost its ñ is never given back ("lasana"):
-        // only one she knows, one the learner wrote with its accents, or a place
+        // a word that may have lost its accent or its ñ is never given back ("lasana", "clasica")
         if (!this.writable(t)) return null;
-        const w = this.cased(t, kept[i - 1]);
-        // nor one that Spanish writes with an accent three syllables from its end, typed without it and not put right
-        // ("clasica" is "clásica"; a verb so spelt, "explica", is left out too: no echo is better than a wrong one)
-        if (!/[áéíóúñü]/iu.test(w) && (ANTEPENULTIMATE.test(t.folded) || (!this.known(t.folded) && PROPAROXYTONE.test(t.folded)))) return null;
-        out.push(w);
+        out.push(this.cased(t, kept[i - 1]));
       }
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
