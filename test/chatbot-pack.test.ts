@@ -100,18 +100,18 @@ describe("inflating", () => {
 });
 
 describe("packing the bot data", () => {
-  test("any text comes back exactly, and the bot data packs to well under half its JSON", () => {
+  test("any text comes back exactly, and the bot data packs to well under half its JSON", async () => {
     const everyChar = String.fromCodePoint(...[...Array(0x3000).keys()].filter((c) => c < 0xd800 || c > 0xdfff), 0x1f600, 0x10ffff);
-    for (const text of ["", "a", "ñ", "a".repeat(100_000), everyChar, json]) assert.equal(unpack(pack(text)), text);
-    const packed = pack(json);
+    for (const text of ["", "a", "ñ", "a".repeat(100_000), everyChar, json]) assert.equal(unpack(await pack(text)), text);
+    const packed = await pack(json);
     assert.ok(packed.length < json.length * 0.4, `${packed.length} characters for ${json.length}`);
     // the script writes it as a JSON string: one byte a character, nothing escaped
     assert.equal(JSON.stringify(packed), `"${packed}"`);
     assert.equal(Buffer.byteLength(packed), packed.length);
   });
 
-  test("a corrupt packed text is refused, never read as other data", () => {
-    const packed = pack(json);
+  test("a corrupt packed text is refused, never read as other data", async () => {
+    const packed = await pack(json);
     const changed = (i: number) => packed.slice(0, i) + DIGITS[(DIGITS.indexOf(packed[i]!) + 1) % DIGITS.length] + packed.slice(i + 1);
     const cases: string[] = [
       "",

@@ -30,7 +30,7 @@ export async function chatbotData(root: string, unitsDir: string): Promise<BotDa
 }
 
 /** The bundled bot-data script, given the bot data and its tables as `packedBotData`, compressed. */
-const withData = (script: string, data: BotData) => `(function (packedBotData) {\n${script}})(${JSON.stringify(pack(JSON.stringify(data)))});\n`;
+const withData = async (script: string, data: BotData) => `(function (packedBotData) {\n${script}})(${JSON.stringify(await pack(JSON.stringify(data)))});\n`;
 
 export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFamily {
   return {
@@ -42,7 +42,7 @@ export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFam
       return {
         async files({ root, bundle }) {
           const scripts = await Promise.all(ENTRIES.map((e) => bundle(`chat/chatbot/${e}`)));
-          scripts[DATA_SCRIPT] = withData(scripts[DATA_SCRIPT]!, data);
+          scripts[DATA_SCRIPT] = await withData(scripts[DATA_SCRIPT]!, data);
           return [
             [CHATBOT_PAGE, chatbotPage(social)],
             [CHATBOT_CSS, readFileSync(join(root, "chat/styles", CHATBOT_CSS))],

@@ -1,7 +1,8 @@
 // Packs the bot data's JSON for the bot-data script: its DEFLATE stream, after the
 // stream's CRC-32 and the JSON's length, written as text that unpack.ts reads back in the page.
+// The stream is made by zopfli, which searches harder than zlib for a short one: any inflater reads it.
 
-import { deflateRawSync } from "node:zlib";
+import { deflateAsync } from "@gfx/zopfli";
 import { crc32, DIGITS, HEADER, LONE_BITS, SPARE } from "./unpack.ts";
 
 const BASE = DIGITS.length;
@@ -28,9 +29,10 @@ export function bytesToText(bytes: Uint8Array): string {
 }
 
 /** `text` packed short: the DEFLATE stream of its UTF-8 bytes after the stream's CRC-32 and the bytes' length, as printable text. */
-export function pack(text: string): string {
+export async function pack(text: string): Promise<string> {
   const utf8 = Buffer.from(text, "utf8");
-  const stream = deflateRawSync(utf8, { level: 9 });
+  // more passes than five shorten the bot data by a few bytes and take far longer
+  const stream = Buffer.from(await deflateAsync(utf8, { numiterations: 5 }));
   const header = Buffer.alloc(HEADER);
   header.writeUInt32LE(crc32(stream), 0);
   header.writeUInt32LE(utf8.length, 4);
