@@ -12,7 +12,7 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 
 /** A yes; after a word of degree only what goes on with it ("mucho, pero...", not "mucho trabajo"). */
 const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|muchas|muchisimo|muchisimas|bastante|bastantes|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me|con)\\b.*)?)$";
-const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur)(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
+const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur|nada mas$|nada (?:eso es|ya esta))(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
 const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
@@ -103,6 +103,8 @@ const FRAGMENTS: Record<string, string> = {
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
   ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
 };
+/** What she says before her question again, more simply, or alone when she has asked none. */
+const CLARIFY = ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."];
 const YES = "%YES%";
 const NO = "%NO%";
 const PLACE = "%PLACE%";
@@ -487,7 +489,7 @@ const ANSWERS: RuleData[] = [
 ];
 
 const ROUTINE: RuleData = {
-    id: "routine", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
+    id: "routine", assumes: "now", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
     patterns: [
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}(?:a|sobre|hacia) (?:las? \\d{1,2}|la una|mediodia|medianoche)\\b",
@@ -540,9 +542,11 @@ const TOPICS: RuleData[] = [
   { id: "moving", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["^(?!.*\\b(?:ayer|pasad[oa]|hace (?:\\d+|un|una|unos|unas))\\b).*\\b(?:me mudo|me voy a mudar|nos vamos a mudar|me mudare|nos mudaremos|(?:me|nos) (?:cambio|cambiamos|vamos a cambiar|voy a cambiar) de (?:casa|ciudad|piso|pais|barrio))\\b"], answers: ["¡Qué cambio! Una mudanza es una aventura.", "¡Una mudanza! ¡Mucho ánimo con las cajas!", "¡Qué emocionante! Una casa nueva es un buen comienzo."], next: ["plan-keen", "plan-else"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$", "^(?:me )?(?:lo )?(?:puedes|puede|podrias|podria)(?: usted)? (?:hablar|escribir|repetir|decir|explicar)(?:lo|la|me|melo)?(?: (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple|claro)| eso| otra vez| de nuevo)(?: por favor)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
-    answers: ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."],
+    patterns: ["^(?:(?:eh|uf|ay|perdon|perdona|perdone|lo siento|sorry|pues|la verdad|uy) )*(?:no (?:te |le |lo )?(?:sigo|pillo|capto|cojo)|no (?:te|le) (?:he )?seguido|me (?:he perdido|perdi|pierdo)|estoy (?:un poco |muy |totalmente )?perdid[oa]|no se de que (?:me )?(?:hablas|habla)|como (?:dices|dice))(?: (?:bien|nada|muy bien|la verdad|ahora))?$", "^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$", "^(?:me )?(?:lo )?(?:puedes|puede|podrias|podria)(?: usted)? (?:hablar|escribir|repetir|decir|explicar)(?:lo|la|me|melo)?(?: (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple|claro)| eso| otra vez| de nuevo)(?: por favor)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
+    answers: CLARIFY,
   },
+  // "¿perdón?", "¿eh?": asked, a request to say it again; said, an apology
+  { id: "clarify-asked", topic: "chat", kind: "topic", asked: true, weight: 6, patterns: ["^(?:perdon|perdona|perdone|disculpa|disculpe|eh|mande|como)$"], answers: CLARIFY },
   {
     id: "tomorrow", topic: "days", kind: "topic",
     patterns: ["\\bque (?:dia|fecha) (?:es|sera) manana\\b"],
@@ -1099,7 +1103,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "agree", topic: "chat", kind: "topic",
-    patterns: ["^(?:vale |bueno |muy bien |si )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon)$"],
+    patterns: ["^(?:(?:vale|bueno|muy bien|si|ah|ok|ya) )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon|(?:ya )?entiendo|ya veo|comprendo|ya|ah vale|ah ok)$"],
     answers: ["¡Perfecto!", "¡Muy bien!", "¡Genial!"],
   },
   {
@@ -1492,8 +1496,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
-    patterns: ["\\b(?:hace|hay|esta) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia)\\b"],
-    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "No lo sé: ¡en el teléfono no hay ventanas!", "¡Qué interesante! Yo no lo noto: vivo en el teléfono."],
+    patterns: ["\\b(?:hace|hay|esta|(?:va|van) a hacer|hara) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia|(?:va|van) a (?:llover|nevar)|llovera|nevara)\\b"],
+    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya tiempo! Yo no lo noto: vivo en el teléfono.", "¡Qué interesante! En el teléfono no hay ventanas, así que no lo veo."],
     next: ["plans", "hobby"],
   },
   {
@@ -1644,13 +1648,13 @@ const TOPICS: RuleData[] = [
   },
 
   {
-    id: "play-sport", topic: "hobby", kind: "topic", sets: "hobby",
+    id: "play-sport", assumes: "yes", topic: "hobby", kind: "topic", sets: "hobby",
     patterns: ["\\b(juego|practico) ((?:al |el |la )?(?:futbol|tenis|baloncesto|basquetbol|beisbol|voleibol|golf|ajedrez|hockey|rugby|padel|videojuegos|yoga))\\b"],
     answers: ["Así que {1} {2}. ¡Qué bien!", "¡Qué activo! El deporte es muy bueno.", "¡Muy bien! Yo solo hago deporte con las palabras."],
     next: ["sport-which", "food"],
   },
   {
-    id: "listening", topic: "hobby", kind: "topic", sets: "music",
+    id: "listening", assumes: "yes", topic: "hobby", kind: "topic", sets: "music",
     patterns: ["\\bescucho (?:musica |mucha musica )?((?!musica\\b)[a-z]+(?: [a-z]+){0,4})"],
     answers: ["¡Qué buena música!", "¡Me encanta esa música!", "¡Qué bien! La música ayuda a aprender idiomas."],
     next: ["often", "food"],
@@ -1862,13 +1866,13 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "weekend", "food"],
   },
   {
-    id: "family", topic: "family", kind: "topic", weight: 2,
+    id: "family", assumes: "yes", topic: "family", kind: "topic", weight: 2,
     patterns: ["\\b(familia|padre|madre|padres|(?<!el |del |al )papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
     answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "La familia es muy importante.", "¡Qué bien! La familia siempre está ahí."],
     next: ["siblings", "family-spanish"],
   },
   {
-    id: "food", topic: "food", kind: "topic", weight: 2,
+    id: "food", assumes: "yes", topic: "food", kind: "topic", weight: 2,
     patterns: ["\\b(comida|comer|comes|%FOOD%|cafe|leche|desayuno|almuerzo|cena|cenar|desayunar|almorzar|restaurante|cocinar|cocino)\\b"],
     answers: ["¡Mmm, qué rico!", "¡Qué rico!", "¡Mmm! Hablar de comida me da hambre."],
     next: ["food", "cook"],
@@ -1885,38 +1889,38 @@ const TOPICS: RuleData[] = [
     answers: ["Uno, dos, tres, cuatro, cinco... ¡Me gustan los números!", "Mi número favorito es el siete.", "Los números en español son fáciles: uno, dos, tres..."],
   },
   {
-    id: "study", topic: "study", kind: "topic", weight: 2,
+    id: "study", assumes: "yes", topic: "study", kind: "topic", weight: 2,
     patterns: ["\\b(escuela|colegio|universidad|clase|clases|profesor|profesora|examen|examenes|tarea|estudiante|estudias|estudiar|estudio|curso|leccion|lecciones)\\b"],
     answers: ["¡Estudiar es importante!", "¡Ánimo con las clases! Paso a paso se aprende mucho.", "¡Qué bien! Yo también estudio todos los días."],
     next: ["study-work", "like-it"],
   },
   {
-    id: "work", topic: "study", kind: "topic", weight: 2,
+    id: "work", assumes: "yes", topic: "study", kind: "topic", weight: 2,
     patterns: ["\\b(trabajo|trabajar|trabajas|oficina|jefe|jefa|empresa)\\b"],
     answers: ["¡Qué interesante!", "Trabajar mucho cansa. ¡Hablar conmigo descansa!", "El trabajo es importante, pero el descanso también."],
     next: ["like-it", "hobby"],
   },
   {
-    id: "sports", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
+    id: "sports", assumes: "now yes", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
     patterns: ["\\b(deporte|deportes|futbol|tenis|baloncesto|beisbol|nadar|natacion|correr|caminar|bicicleta|gimnasio|yoga|bailar)\\b"],
     answers: ["¡El deporte es muy bueno para la salud!", "¡Qué activo!", "¡Qué bien! Yo solo hago deporte con las palabras."],
     next: ["often", "sport-which"],
   },
   {
-    id: "music", topic: "hobby", kind: "topic", weight: 2,
+    id: "music", assumes: "now yes", topic: "hobby", kind: "topic", weight: 2,
     sets: "music",
     patterns: ["\\b(musica|cantar|guitarra|piano|cancion|canciones|concierto|toco|rock|pop|jazz|reggaeton|rap|flamenco|bachata|cumbia)\\b"],
     answers: ["¡Me encanta la música!", "¡Qué bien! La música ayuda a aprender español.", "¡La música es alegría!"],
     next: ["music-which", "often"],
   },
   {
-    id: "games", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
+    id: "games", assumes: "now yes", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
     patterns: ["\\b(videojuegos|juegos|(?:jugar|juego)(?! con)|consola|nintendo|playstation)\\b"],
     answers: ["¡Los videojuegos son muy divertidos!", "¡Qué divertido! Jugar también es descansar.", "¡Qué bien! Hay videojuegos en español, ¡buena práctica!"],
     next: ["often", "food"],
   },
   {
-    id: "reading-films", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
+    id: "reading-films", assumes: "now yes", topic: "hobby", kind: "topic", weight: 2, sets: "hobby",
     patterns: ["\\b(leer|libro|libros|novela|novelas|pelicula|peliculas|cine|television|tele|series|leo)\\b"],
     answers: ["¡Qué divertido!", "¡Buena idea! Un libro o una película en español es una clase divertida.", "¡Qué bien!"],
     next: ["often", "food"],
@@ -1963,7 +1967,9 @@ const SMALL: RuleData[] = [
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "welcome-back", topic: "chat", kind: "small", patterns: ["^(?:de nada|no hay de que|no hay por que|con (?:mucho )?gusto|para eso estamos)(?: mireva)?$"], answers: ["¡Qué amable!", "¡{t:Eres|Es usted} muy amable!", "¡Muy amable, gracias!"], next: ["hobby", "weekend", "food"] },
   { id: "secret", topic: "chat", kind: "small", patterns: ["^(?:es (?:un )?secreto|no (?:te |se lo |le )?(?:lo )?(?:digo|voy a decir)|prefiero no (?:decirlo|decir(?:te|le)?(?:lo)?|contestar)|no quiero (?:decirlo|contestar))$"], answers: ["¡Vale, es un secreto!", "No pasa nada: no hace falta decirlo.", "¡Claro! Hablamos de otra cosa."], next: ["hobby", "weekend", "food"] },
-  { id: "thats-all", topic: "chat", kind: "small", patterns: ["^(?:eso es todo|ya esta|nada mas(?: gracias)?|pues (?:nada|eso))$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
+  { id: "thats-all", topic: "chat", kind: "small", weight: 1.5, patterns: ["^(?:(?:nada|bueno|pues|vale|ok|y|ya) )?(?:eso es todo|eso era todo|ya esta|nada mas|no tengo nada mas que (?:decir|contar)|pues (?:nada|eso))(?: (?:gracias|por hoy|por ahora|de momento|que decir|que contar))?$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
+  { id: "maybe", topic: "chat", kind: "small", patterns: ["^(?:(?:pues|bueno|no se|mmm?|hmm?) )*(?:quizas?|quiza|tal vez|a lo mejor|puede ser|puede que si|es posible|posiblemente|probablemente)(?: si)?$"], answers: ["Vale, puede ser.", "Bueno, ¡ya se verá!", "Entiendo: todavía no es seguro."], next: ["hobby", "weekend", "food"] },
+  { id: "depends", topic: "chat", kind: "small", patterns: ["^(?:(?:pues|bueno|no se|mmm?|hmm?) )*depende(?: (?:del?|de la|de los|de las) [a-z]+(?: [a-z]+)?)?$"], answers: ["Claro, cada día es diferente.", "Es verdad: no siempre es igual.", "¡Claro, depende del momento!"], next: ["hobby", "weekend", "food"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },
   { id: "good-alone", topic: "how", kind: "small", sets: "how", value: "bien", patterns: [`^(?:(?:de momento|por ahora|hasta ahora|hoy|todo) )?(?:yo )?${DEGREE}${FEEL_GOOD}(?: por (?:aqui|aca|ahora)| de momento| hoy)?(?: gracias)?$`], answers: ["¡Me alegro!", "¡Qué bien!", "¡Estupendo!"], next: ["how", "hobby"] },
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
@@ -1996,8 +2002,8 @@ const OPEN: RuleData[] = [
   // "allí también", "en el mismo sitio": the home is where the learner comes from
   { id: "home-same", topic: "home", kind: "answer", after: "home", sets: "home", value: "@origin", patterns: ["^(?:pues |si )?(?:(?:yo )?vivo )?(?:(?:alli|ahi|alla)(?: tambien)?|tambien|en el mismo (?:sitio|lugar)|en la misma ciudad)$"], answers: ["¡Qué bien! Entonces {t:conoces|conoce} muy bien ese lugar.", "¡Qué bien! No hay nada como vivir en casa.", "Ah, ¡qué bien! Seguro que allí se vive muy bien."], next: ["like-home", "weather"] },
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
-  { id: "hobby-given", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
-  { id: "food-given", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
+  { id: "hobby-given", assumes: "yes", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
+  { id: "food-given", assumes: "yes", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
   { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
   { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
@@ -2009,7 +2015,7 @@ const OPEN: RuleData[] = [
   { id: "celebrate-with", topic: "birthday", kind: "answer", after: "celebrate", sets: "party", value: "sí", patterns: ["^(?:con|en) (?:mi|mis|la|el|los|las|una|un|unos|unas|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,4}$"], answers: CELEBRATED, next: ["hobby", "weekend"] },
   { id: "with-whom-given", topic: "family", kind: "answer", after: "with-whom", patterns: ["^(?:voy |vamos |iremos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Perfecto!"], next: ["plan-else", "weekend", "food"] },
   { id: "with-whom-past-given", topic: "family", kind: "answer", after: "with-whom-past", patterns: ["^(?:fui |fuimos )?((?:con|solo|sola)\\b.*)$"], answers: ["¡Qué bien! Es más divertido en compañía.", "¡Genial!", "¡Qué bonito!"], next: ["past-fun", "weekend"] },
-  { id: "sport-given", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
+  { id: "sport-given", assumes: "yes", topic: "hobby", kind: "open", after: "sport-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen deporte!", "¡Qué bien!", "¡Me gusta ese deporte!"], next: ["often", "food"] },
   { id: "birthday-today", topic: "birthday", kind: "answer", after: "birthday", sets: "birthday", value: "hoy", patterns: ["^(?:es |mi cumpleanos es )?hoy$"], answers: BIRTHDAY, next: ["celebrate", "age"] },
   { id: "birthday-given", topic: "birthday", kind: "open", after: "birthday", sets: "birthday", patterns: [ANY], answers: ["¡Apuntado!", "¡Muy bien! Me gusta saber los cumpleaños.", "¡Qué bien!"], next: ["celebrate"] },
   ...(["celebrate", "after-that", "breakfast", "plan-film", "plan-eat", "plan-read", "plan-play", "plan-study", "past-eat", "past-else", "plan-else", "plan-where", "perfect-else"] as const).map(
@@ -2028,7 +2034,7 @@ const OPEN: RuleData[] = [
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },
   { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: WORKPLACE, next: ["like-it", "hobby"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
-  { id: "music-given", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
+  { id: "music-given", assumes: "yes", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
 
 export const botData: BotData = {

@@ -299,7 +299,7 @@ export class ChatBot {
   private special(id: string, key: string, pending: string | null, raw: string): Reply | null {
     const q = pending === null ? undefined : this.questions.get(pending);
     const example = () => this.pick(`example-${pending ?? ""}`, this.data.examples[pending ?? ""] ?? this.data.examples[q?.expects === "yes-no" ? "yes-no" : ""]!, this.context0()) ?? "";
-    if (id === "clarify" && q) {
+    if (/^clarify/.test(id) && q) {
       const lead = this.pick("clarify", this.data.clarify, this.context0()) ?? "";
       // her question again, in its first and simplest wording
       const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";

@@ -83,8 +83,11 @@ export class TenseReader {
   private readonly helper = new Map<string, Person>();
   /** The stems whose present is regular as far as the tables tell: those of the preterite and of the course's sentences. */
   private readonly regular = new Map<string, string>();
+  /** The course's words (folded) that end like the imperfect ("policía", "alegría"). */
+  private readonly nouns: ReadonlySet<string>;
 
   constructor(tables: ChatTables) {
+    this.nouns = new Set((tables.words ?? []).map((w) => fold(w[0])).filter((w) => w.endsWith("ia")));
     for (const v of verbForms(tables.verbs)) {
       const yo = v[0];
       const tu = v[1];
@@ -170,7 +173,8 @@ export class TenseReader {
         // a verb the course does not use, where the ending says it plainly: "celebramos", "dibujaba", "visité"
         // ("suspendí", "olvidé": the yo preterite's accent on a stem of four letters or more, and no future's "-ré")
         const mine = x.tense === "past" && x.person === "yo" && stem.length >= 4 && !/[aei]r$/.test(stem);
-        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && (end.length >= 2 || x.written === "ó" || mine) && end !== "ia"));
+        // ("servía" with its accent is the imperfect, though a word of the course's lists is none: "policía")
+        const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && (end.length >= 2 || x.written === "ó" || mine) && (end !== "ia" || !this.nouns.has(w))));
         if (s === undefined || (!course && !plain)) continue;
         const base = s === stem ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
@@ -317,7 +321,7 @@ export class TenseReader {
     const first = (clause?.tense === "habit" && found.find((r) => !r.sub && r.at > clause.at && r.tense === "past")) || clause;
     if (!first) return null;
     // "mi abuela cocinaba": the imperfect's one form for yo and for someone named before it
-    const named = first.person === "yo" && first.tense === "habit" && folded.slice(0, first.at).some((w) => /^(?:mis?|sus?|el|la|los|las)$/.test(w));
+    const named = first.person === "yo" && first.tense === "habit" && folded.slice(0, first.at).some((w, k, all) => /^(?:mis?|sus?|el|la|los|las)$/.test(w) && !/^(?:todos|todas|en|a|por|de)$/.test(all[k - 1] ?? ""));
     // "me han dado una buena noticia", "me regalaron un libro": no one named, the learner is who it happened to
     const tome = (first.person === "other" || first.person === "they") && first.tense !== "present" && folded[first.at - 1] === "me" && /^(?:(?:hoy|ayer|anoche|esta manana|esta semana|el [a-z]+ pasado|ya|y) )*me$/.test(folded.slice(0, first.at).join(" "));
     // "la fiesta fue genial", "fue un día largo": how a thing was, not what someone went and did

@@ -71,6 +71,13 @@ export interface RuleData {
   readonly toHer?: boolean;
   /** Only for a part that asks something (with its marks, its question word, or a verb to her), never for a statement. */
   readonly asked?: boolean;
+  /**
+   * What its answers take for granted of the part, words joined by blanks: "now", that it tells
+   * of the learner's own present ("¡Qué buena rutina!"), so never a part whose verb is past or
+   * ahead (tense.ts) or someone else's; "yes", that the learner likes or does the thing named
+   * ("¡Qué activo!"), so never a part that denies or dislikes it.
+   */
+  readonly assumes?: string;
   /** The questions to ask next, in order of preference (the first not yet asked nor known). */
   readonly next?: readonly string[];
   /** Its answers that echo the learner's words come first: the others only where no echo reads well. */

@@ -7,7 +7,7 @@ import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
 import { fold } from "./normalise.ts";
 import type { Part } from "./split.ts";
-import { TenseReader, type Person } from "./tense.ts";
+import { TenseReader, type Person, type Reading } from "./tense.ts";
 import { verbForms } from "./fill.ts";
 
 export interface Rule extends RuleData {
@@ -74,6 +74,16 @@ const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|j
 const BARE_COUNT = /^(?:si )?(?:yo )?(?:tengo |tiene )?(?:solo |solamente )?\d{1,2}$/;
 /** "aquí", "en casa": where the learner is, which names no place a question for one can take. */
 const BARE_HERE = /^(?:de |en )?(?:aqui|aca|casa|mi casa|este pais|esta ciudad)$/;
+
+/** Words that deny or dislike what a part names ("no", "nunca", "me aburre", "odio"). */
+const DENIED = /\b(?:no|nunca|jamas|ni|tampoco|odio|odiamos|detesto|aburren?|molestan?)\b/;
+
+/** Whether what a rule's answers take for granted (`assumes`) holds of the part, read in its tense. */
+function assumptionsHold(rule: Rule, part: Part, reading: Reading | null, asksHer: boolean): boolean {
+  if (rule.assumes === undefined || asksHer) return true;
+  if (rule.assumes.includes("yes") && DENIED.test(part.text)) return false;
+  return !rule.assumes.includes("now") || reading === null || (/^(?:present|future-not)/.test(reading.tense) && /^(?:yo|we)$/.test(reading.person));
+}
 
 /** Where a verb starts with the pronouns before it ("me quedé", "nos vamos"). */
 function withPronouns(part: Part, at: number): number {
@@ -406,6 +416,8 @@ export class Understanding {
       for (const rule of this.rules) {
         // an event told, never a question asked ("¿Usted viajó a México?")
         if (rule.when && (!rule.when.test(event) || (part.question && rule.event!.startsWith("^") === false))) continue;
+        // what its answers take for granted must hold: it neither answers the part nor takes a fact from it
+        if (!assumptionsHold(rule, part, reading, asksHer)) continue;
         // "mi hija me llamó": a call told, no name given
         if (rule.sets === "name" && reading?.tense.startsWith("past") && reading.verb === "llamo") continue;
         // a question gives no fact by the way ("¿Te gusta la pizza?")
