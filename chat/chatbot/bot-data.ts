@@ -14,7 +14,7 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|muchas|muchisimo|muchisimas|bastante|bastantes|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me|con)\\b.*)?)$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur|nada mas$|nada (?:eso es|ya esta))(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
-const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda)\\b)[a-z]+){0,3})";
+const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda|iba|ibamos|era|eramos|estaba|tenia|habia|[a-z]+aba(?:mos)?)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo|bueno|pues|depende|creo)\\b)";
 /** A name of one to three words. */
@@ -1851,6 +1851,13 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, vale. ¡Cada persona es diferente!", "Entiendo. ¡Así es cada uno!", "Vale, ya veo."],
     next: ["hobby", "weekend", "food"],
   },
+  // "colecciono sellos": a verb in -o that no table knows, opening what the learner says they do
+  {
+    id: "said-plain", topic: "routine", kind: "topic", weight: 2, event: "^$",
+    patterns: [`${STATED}(?:yo )?(?!(?:bueno|claro|pero|solo|mucho|poco|tampoco|luego|cuando|como|pronto|primero|seguro|creo|espero|pienso|supongo|ahorro|cuanto|nuevo|otro|medio|hermano|amigo|tiempo|trabajo)\\b)[a-z]{4,}o (?!(?:de|del|y|que|es|son|esta)\\b)[a-z]+(?: [a-z]+){0,6}$`],
+    answers: ["Ah, ¿sí? ¡Qué interesante! ¿Y {t:te|le} gusta?", "¡Qué interesante! ¿Y {t:te|le} gusta mucho?", "Ah, ¿sí? ¡Qué bien!"],
+    next: ["hobby", "weekend", "food"],
+  },
   // "mi hobby es dibujar": the learner's pastime, whatever it is
   {
     id: "hobby-told", topic: "hobby", kind: "topic", sets: "hobby", weight: 3.2,
@@ -1861,9 +1868,29 @@ const TOPICS: RuleData[] = [
   // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
   {
     id: "told-of", topic: "family", kind: "topic", weight: 2, echoFirst: true,
-    patterns: ["^(?:y |pues |bueno )?((?:mi|mis|nuestr[oa]s?) (?:\\d{1,2} )?[a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian)\\b.*)$"],
+    patterns: ["^(?:y |pues |bueno |ahora |tambien |normalmente |siempre )?((?:mi|mis|nuestr[oa]s?) (?:\\d{1,2} )?[a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian|(?!(?:y|de|del|que|muy|mayor|menor|pequen[oa])\\b)[a-z]{3,}(?:a|e|an|en))\\b.*)$"],
     answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más.", "Ah, ¿sí? Gracias por contármelo."],
     next: ["hobby", "weekend", "food"],
+  },
+  // what the learner thinks of a thing: taken up by its mood, the thing named in the learner's words
+  {
+    id: "opinion-bad", topic: "likes", kind: "topic", weight: 3.3,
+    patterns: ["^(?:(?:pues|bueno|la verdad|y|pero|a mi|sinceramente|uf) )*((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2}) (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "^(?:(?:pues|bueno|la verdad|y|pero|a mi|sinceramente|uf) )*(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? ((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2})$"],
+    answers: ["Entiendo: {1} no {n1:es|son} para {t:ti|usted}.", "A mucha gente le pasa lo mismo con {1}.", "Vale, ¡cada persona tiene sus gustos!"],
+    next: ["hobby", "weekend", "food"],
+  },
+  {
+    id: "opinion-good", topic: "likes", kind: "topic", weight: 3.3,
+    patterns: ["^(?:(?:pues|bueno|la verdad|y|pero|a mi|sinceramente|uf) )*((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2}) (?:a mi )?me (?:encanta|encantan|gusta|gustan|interesa|interesan|fascina|fascinan|apasiona|apasionan|chifla|chiflan)(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "^(?:(?:pues|bueno|la verdad|y|pero|a mi|sinceramente|uf) )*(?:a mi )?me (?:interesa|interesan|fascina|fascinan|apasiona|apasionan)(?: mucho| muchisimo| bastante)? ((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2})$"],
+    answers: ["¡Qué bien! Así que {t:te|le} {n1:gusta|gustan} {1}.", "¡Me alegro! Es bonito tener algo que {t:te|le} guste.", "¡Qué bien! ¿Y desde cuándo?"],
+    next: ["hobby", "weekend", "food"],
+  },
+  { id: "opinion-meh", topic: "likes", kind: "small", patterns: ["^(?:(?:pues|bueno|la verdad|y|pero|a mi|sinceramente|uf) )*(?:((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2}) )?(?:a mi )?(?:me da igual|me da lo mismo|me es igual|no me importa(?: mucho)?|ni fu ni fa)(?: la verdad)?$"], answers: ["Vale, no pasa nada.", "Entiendo. ¡Hablamos de otra cosa!", "Vale, ¡cada persona tiene sus gustos!"], next: ["hobby", "weekend", "food"] },
+  // "las matemáticas son difíciles", "me parece interesante": what the learner thinks, asked about
+  {
+    id: "thing-described", topic: "likes", kind: "topic", weight: 2,
+    patterns: ["^(?:(?:pues|bueno|la verdad|y|pero|a mi|sinceramente|uf) )*(?:creo que |pienso que )?(?:((?:el|la|los|las|este|esta|estos|estas) [a-z]+(?: [a-z]+)?) (?:es|son|me parece|me parecen)|(?:eso |esto )?me parece) (?:muy |un poco |bastante |tan |super |algo |demasiado |realmente )?(?:un |una )?[a-z]+(?: [a-z]+)?$"],
+    answers: ["Ah, ¿sí? ¿Por qué {t:lo dices|lo dice}?", "¿De verdad? ¿Por qué {t:piensas|piensa} eso?", "Interesante. ¿Por qué {t:lo dices|lo dice}?"],
   },
   {
     id: "family", assumes: "yes", topic: "family", kind: "topic", weight: 2,

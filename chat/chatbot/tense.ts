@@ -51,7 +51,7 @@ const JUST = new Map<string, Person>([["acabo", "yo"], ["acabamos", "we"], ["aca
 /** Words that start a clause whose verb is not the main one ("cuando era niña, mi abuela cocinaba"). */
 const SUBORDINATE = new Set(["cuando", "si", "mientras", "porque", "que", "donde"]);
 /** Words after which a word is a noun or a pronoun's object, never a verb ("este", "la cena"). */
-const NOT_AFTER = new Set(["el", "la", "los", "las", "un", "una", "unos", "unas", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "de", "del", "al"]);
+const NOT_AFTER = new Set(["el", "la", "los", "las", "un", "una", "unos", "unas", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "de", "del", "al", "mucho", "mucha", "muchos", "muchas", "poco", "poca", "otro", "otra", "cada", "nuestro", "nuestra"]);
 /** Words between a subject and its verb ("mi hermana se casó", "mi amigo no vino"). */
 const CLITICS = new Set(["me", "te", "se", "nos", "lo", "la", "los", "las", "le", "les", "no", "ya", "tambien", "nunca"]);
 /** Someone other than the learner as the subject before a verb, after a time word or not. */
@@ -83,11 +83,11 @@ export class TenseReader {
   private readonly helper = new Map<string, Person>();
   /** The stems whose present is regular as far as the tables tell: those of the preterite and of the course's sentences. */
   private readonly regular = new Map<string, string>();
-  /** The course's words (folded) that end like the imperfect ("policía", "alegría"). */
+  /** The course's words and names (folded) that end like the imperfect ("policía", "María"). */
   private readonly nouns: ReadonlySet<string>;
 
   constructor(tables: ChatTables) {
-    this.nouns = new Set((tables.words ?? []).map((w) => fold(w[0])).filter((w) => w.endsWith("ia")));
+    this.nouns = new Set([...(tables.words ?? []).map((w) => w[0]), ...(tables.names ?? []).flatMap((n) => n.split(" "))].map(fold).filter((w) => w.endsWith("ia")));
     for (const v of verbForms(tables.verbs)) {
       const yo = v[0];
       const tu = v[1];
@@ -289,6 +289,8 @@ export class TenseReader {
         i += 1;
         continue;
       }
+      // (nor is a word in -ía one after a preposition or with a capital: "a mediodía", "Rosa María")
+      if (/ía$/.test(words[i]!) && (/^(?:a|de|en|con|por|para|sin|hasta|desde)$/.test(folded[i - 1] ?? "") || (i > 0 && /^\p{Lu}/u.test(words[i]!)))) continue;
       let f = this.form(words[i]!.toLowerCase());
       // "nunca como pescado": "como" is the verb after these
       if (w === "como" && /^(?:no|nunca|yo|siempre|ya|tambien|casi|solo)$/.test(folded[i - 1] ?? "")) f = { tense: "present", person: "yo" };
@@ -336,6 +338,8 @@ export class TenseReader {
     // "-amos" and "-imos" are the present as well as the preterite: the time tells, and
     // "luego" and "después" go on with a story in the past
     const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
+    // "Comimos juntas. Mi amiga estaba muy contenta.": how things were, in a story told in the past, is the story
+    if (tense === "habit" && story && /^(?:estaba|estaban|era|eran|habia)$/.test(main.verb) && !BEHIND.test(text) && !ROUTINE.test(text)) tense = "past";
     // (an irregular preterite, "tuvimos", "hicimos", is the past alone)
     if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text) || CLOCK.test(text))) tense = ahead ? "future" : "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
