@@ -681,6 +681,20 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Soy profesora.", { rule: "work-told" }],
       [ctx, "me encanta la musica y los libros", { not: /te encanta la/ }],
       [ctx, "me gusta el cine y la playa", { not: /te gusta el/ }],
+      // a rule whose answers take the line as the learner's own present, or as a yes, never takes another
+      [ctx, "hoy hace sol pero hace mucho viento", { rule: "weather-told", not: /No lo sé/ }], // a statement, answered as none
+      [ctx, "mañana va a llover en la sierra", { rule: "weather-told", not: /ganas|plan/ }],
+      [ctx, "El sábado vamos a ir a la playa si hace sol", { rule: "go-future", not: /teléfono/ }],
+      [["Hola", "Megan", "El verano pasado trabajé de camarera en Valencia."], "Todos los días servía helados a muchos turistas.", { not: /organizas|qué haces después/ }],
+      [ctx, "Mis hijos juegan al baloncesto los sábados.", { rule: "told-of", shows: /tus hijos juegan al baloncesto/, not: /organizas/ }],
+      [ctx, "Mi vecino toca la batería hasta las doce.", { rule: "told-of", shows: /tu vecino/ }],
+      [["Buenos días, ¿cómo está usted?"], "Ahora mis nietos vienen a verme los domingos.", { not: /rutina|organiza|verme/ }],
+      [ctx, "No juego al fútbol.", { not: /activo|Así que juegas/ }],
+      [ctx, "No tengo trabajo ahora.", { not: /¡Qué interesante!/ }],
+      [ctx, "Colecciono sellos desde hace años.", { rule: "said-plain", not: /plan|Con quién/ }], // a verb no table knows: by its kind
+      [ctx, "Mucho trabajo hoy", { not: /trabajas/ }],
+      [["Ayer vi a mi amiga en el mercado.", "Comimos en un restaurante."], "Mi amiga estaba muy contenta.", { rule: "any-past", not: /recuerdo|menos/ }],
+      [ctx, "Cuando vivia en Londres iba al trabajo en bici.", { shows: /Londres/, not: /Iba/ }],
     ]);
     // the echo turns the learner's verb only where it is one, and is left out where it may not read well
     const filler = new Filler(data, (w) => new Speller(data).knows(w));
@@ -735,6 +749,38 @@ describe("context: what takes a line, what she knows already, bare answers", () 
     }
     // a question gives no fact: she may still ask about it
     assert.equal(talk(["¿Te gusta la pizza?"]).bot.context().facts.has("food"), false);
+  });
+
+  test("opinions and the lines that steer a conversation: each by its kind, her pending question asked again where the learner is lost", () => {
+    const ctx = ["Hola", "Ana", "bien"];
+    check([
+      // what the learner thinks of a thing, the thing taken up where it reads well
+      [ctx, "Bueno, la política me aburre un poco.", { rule: "opinion-bad", not: /teléfono|ventanas/ }],
+      [ctx, "el fútbol me aburre muchísimo", { rule: "opinion-bad", shows: /fútbol/, not: /activo|salud/ }],
+      [ctx, "la música clásica me encanta", { rule: "opinion-good", shows: /te gusta la música clásica/ }],
+      [ctx, "la musica me encanta", { rule: "opinion-good", shows: /te gusta la música/ }], // its accents put right
+      [ctx, "los idiomas me encantan", { rule: "opinion-good", shows: /te gustan los idiomas/ }],
+      [["Buenos días, ¿cómo está usted?"], "Me interesa mucho la historia de España.", { rule: "opinion-good", not: /\bte\b/ }],
+      [ctx, "la verdad es que el trabajo me cansa mucho", { rule: "opinion-bad", not: /¿Te gusta\?/ }],
+      [ctx, "me da igual", { rule: "opinion-meh" }],
+      [ctx, "Las matemáticas son muy difíciles.", { rule: "thing-described", shows: /¿Por qué/ }],
+      // lost: her question again, more simply
+      [ctx, "no te sigo", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [ctx, "¿eh? no te sigo", { rule: "clarify", not: /idea|descansa/ }],
+      [ctx, "me he perdido", { rule: "clarify", not: /[Ll]o siento|pena/ }],
+      [ctx, "no lo pillo", { rule: "clarify" }],
+      [ctx, "¿Perdón?", { rule: "clarify" }],
+      [ctx, "perdón por mis errores", { not: /más fácil|más despacio|otra vez/ }], // said, an apology
+      // that's all, hedges, following
+      [ctx, "nada, eso es todo", { rule: "thats-all", not: /no hacer nada/ }],
+      [["Hola", "Ana", "bien", "Cuando era niña vivía en Texas"], "nada más", { rule: "thats-all" }],
+      [ctx, "eso es todo por hoy", { rule: "thats-all" }],
+      [ctx, "a lo mejor", { rule: "maybe" }],
+      [["¿Qué te gusta hacer en tu tiempo libre?"], "quizás", { rule: "maybe", not: /divertido|tiempo para eso/ }],
+      [ctx, "pues depende del día", { rule: "depends" }],
+      [ctx, "vale, entiendo", { rule: "agree", not: /entiendes/ }],
+      [ctx, "ya veo", { rule: "agree" }],
+    ]);
   });
 
   test("a bare answer with no question that fits is taken up in context, never 'say it another way'", () => {

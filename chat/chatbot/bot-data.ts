@@ -1874,13 +1874,13 @@ const TOPICS: RuleData[] = [
   },
   // what the learner thinks of a thing: taken up by its mood, the thing named in the learner's words
   {
-    id: "opinion-bad", topic: "likes", kind: "topic", weight: 3.3,
+    id: "opinion-bad", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
     patterns: ["^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2}) (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? ((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2})$"],
     answers: ["Vaya. Entiendo lo que {t:dices|dice} de {1}.", "A mucha gente le pasa lo mismo con {1}.", "Vale, ¡cada persona tiene sus gustos!"],
     next: ["hobby", "weekend", "food"],
   },
   {
-    id: "opinion-good", topic: "likes", kind: "topic", weight: 3.3,
+    id: "opinion-good", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
     patterns: ["^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2}) (?:a mi )?me (?:encanta|encantan|gusta|gustan|interesa|interesan|fascina|fascinan|apasiona|apasionan|chifla|chiflan)(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*(?:a mi )?me (?:interesa|interesan|fascina|fascinan|apasiona|apasionan)(?: mucho| muchisimo| bastante)? ((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2})$"],
     answers: ["¡Qué bien! Así que {t:te|le} {n1:gusta|gustan} {1}.", "¡Me alegro! Es bonito tener algo que {t:te|le} guste.", "¡Qué bien! ¿Y desde cuándo?"],
     next: ["hobby", "weekend", "food"],
