@@ -78,11 +78,15 @@ const BARE_HERE = /^(?:de |en )?(?:aqui|aca|casa|mi casa|este pais|esta ciudad)$
 /** Words that deny or dislike what a part names ("no", "nunca", "me aburre", "odio"). */
 const DENIED = /\b(?:no|nunca|jamas|ni|tampoco|odio|odiamos|detesto|aburren?|molestan?)\b/;
 
+/** Someone of the learner's, or a pronoun, as the subject a part opens with ("mi marido se levanta..."), not the learner's day. */
+const OTHERS = /^(?:(?:y|pero|ahora|hoy|siempre) )*(?:(?:mi|mis|nuestr[oa]s?) (?!(?:rutina|dia|dias|semana|horario|mananas?|tardes?|noches?)\b)|(?:el|ella|ellos|ellas) )/;
+
 /** Whether what a rule's answers take for granted (`assumes`) holds of the part, read in its tense. */
 function assumptionsHold(rule: Rule, part: Part, reading: Reading | null, asksHer: boolean): boolean {
   if (rule.assumes === undefined || asksHer) return true;
   if (rule.assumes.includes("yes") && DENIED.test(part.text)) return false;
-  return !rule.assumes.includes("now") || reading === null || (/^(?:present|future-not)/.test(reading.tense) && /^(?:yo|we)$/.test(reading.person));
+  if (!rule.assumes.includes("now")) return true;
+  return reading === null ? !OTHERS.test(part.text) : /^(?:present|future-not)/.test(reading.tense) && /^(?:yo|we)$/.test(reading.person);
 }
 
 /** Where a verb starts with the pronouns before it ("me quedé", "nos vamos"). */
