@@ -100,6 +100,9 @@ const FRAGMENTS: Record<string, string> = {
   MONTH: F_MONTH,
   FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
   FAV: "(?:favorit|preferid)[oa]s?\\b",
+  // a thing the learner gives an opinion of, and the words before an opinion
+  THING: "((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2})",
+  OPINE: "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
   ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
 };
@@ -1875,21 +1878,21 @@ const TOPICS: RuleData[] = [
   // what the learner thinks of a thing: taken up by its mood, the thing named in the learner's words
   {
     id: "opinion-bad", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2}) (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? ((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2})$"],
+    patterns: ["%OPINE%%THING% (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? %THING%$"],
     answers: ["Vaya. Entiendo lo que {t:dices|dice} de {1}.", "A mucha gente le pasa lo mismo con {1}.", "Vale, ¡cada persona tiene sus gustos!"],
     next: ["hobby", "weekend", "food"],
   },
   {
     id: "opinion-good", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2}) (?:a mi )?me (?:encanta|encantan|gusta|gustan|interesa|interesan|fascina|fascinan|apasiona|apasionan|chifla|chiflan)(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*(?:a mi )?me (?:interesa|interesan|fascina|fascinan|apasiona|apasionan)(?: mucho| muchisimo| bastante)? ((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2})$"],
+    patterns: ["%OPINE%%THING% (?:a mi )?me (?:encanta|encantan|gusta|gustan|interesa|interesan|fascina|fascinan|apasiona|apasionan|chifla|chiflan)(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?me (?:interesa|interesan|fascina|fascinan|apasiona|apasionan)(?: mucho| muchisimo| bastante)? %THING%$"],
     answers: ["¡Qué bien! Así que {t:te|le} {n1:gusta|gustan} {1}.", "¡Me alegro! Es bonito tener algo que {t:te|le} guste.", "¡Qué bien! ¿Y desde cuándo?"],
     next: ["hobby", "weekend", "food"],
   },
-  { id: "opinion-meh", topic: "likes", kind: "small", patterns: ["^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*(?:((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2}) )?(?:a mi )?(?:me da (?:un poco |bastante |totalmente )?igual|me da lo mismo|me es igual|no me importa(?: mucho)?|ni fu ni fa)(?: la verdad)?$"], answers: ["Vale, no pasa nada.", "Entiendo. ¡Hablamos de otra cosa!", "Vale, ¡cada persona tiene sus gustos!"], next: ["hobby", "weekend", "food"] },
+  { id: "opinion-meh", topic: "likes", kind: "small", patterns: ["%OPINE%(?:%THING% )?(?:a mi )?(?:me da (?:un poco |bastante |totalmente )?igual|me da lo mismo|me es igual|no me importa(?: mucho)?|ni fu ni fa)(?: la verdad)?$"], answers: ["Vale, no pasa nada.", "Entiendo. ¡Hablamos de otra cosa!", "Vale, ¡cada persona tiene sus gustos!"], next: ["hobby", "weekend", "food"] },
   // "las matemáticas son difíciles", "me parece interesante": what the learner thinks, asked about
   {
     id: "thing-described", topic: "likes", kind: "topic", weight: 2,
-    patterns: ["^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*(?:creo que |pienso que )?(?:((?:el|la|los|las|este|esta|estos|estas) [a-z]+(?: [a-z]+)?) (?:es|son|me parece|me parecen)|(?:eso |esto )?me parece) (?:muy |un poco |bastante |tan |super |algo |demasiado |realmente )?(?:un |una )?[a-z]+(?: [a-z]+)?$"],
+    patterns: ["%OPINE%(?:creo que |pienso que )?(?:((?:el|la|los|las|este|esta|estos|estas) [a-z]+(?: [a-z]+)?) (?:es|son|me parece|me parecen)|(?:eso |esto )?me parece) (?:muy |un poco |bastante |tan |super |algo |demasiado |realmente )?(?:un |una )?[a-z]+(?: [a-z]+)?$"],
     answers: ["Ah, ¿sí? ¿Por qué {t:lo dices|lo dice}?", "¿De verdad? ¿Por qué {t:piensas|piensa} eso?", "Interesante. ¿Por qué {t:lo dices|lo dice}?"],
   },
   {
