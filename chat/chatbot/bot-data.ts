@@ -1087,7 +1087,7 @@ const TOPICS: RuleData[] = [
     next: ["past-else", "past-fun"],
   },
   {
-    id: "past-did", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
+    id: "past-did", event: "^past", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 3.5,
     patterns: ["\\b((?:trabaje|estudie|vivi|conoci|aprendi) (?:en|a|con) (?:un |una |el |la |los |las |mi |mis )?[a-z]+(?: (?!(?:y|pero|porque|con|para|ayer|hoy|mucho)\\b)[a-z]+)?)$", "\\b(?:trabajamos|estudiamos|vivimos) (?:en|a|con) (?!casa\\b)[a-z]+"],
     answers: ["Así que {1}. ¡Qué interesante!", "¡Qué bien! Así que {1}.", "¡Qué interesante! Gracias por contarlo."],
     next: ["past-like", "past-fun"],
@@ -1615,25 +1615,25 @@ const TOPICS: RuleData[] = [
     next: ["hobby"],
   },
   {
-    id: "bot-would-like", topic: "likes", kind: "topic",
+    id: "bot-would-like", asked: true, topic: "likes", kind: "topic",
     patterns: ["\\b(?<!no )(?:te|le) (?:gustaria|encantaria)\\b"],
     answers: ["¡Me encantaría! Pero un chatbot nunca sale del teléfono.", "Sí, ¡pero vivo en el teléfono!", "¡Claro que sí! Aunque desde el teléfono es difícil."],
     next: ["plans", "hobby"],
   },
   {
-    id: "bot-likes-eat", topic: "food", kind: "topic",
+    id: "bot-likes-eat", asked: true, topic: "food", kind: "topic",
     patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:comer|beber|tomar|desayunar|cenar|(?:el |la |los |las )?(?:%FOOD%|cafe|te|vino|cerveza|leche|jugo|zumo|comida(?: [a-z]+)?))\\b.*)$"],
     answers: ["Creo que me {1} {2}... ¡pero solo en palabras: no como nada!", ...EAT_ANSWERS],
     next: ["food"],
   },
   {
-    id: "bot-likes-out", topic: "likes", kind: "topic",
+    id: "bot-likes-out", asked: true, topic: "likes", kind: "topic",
     patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:viajar|bailar|cocinar|nadar|correr|caminar|pasear|salir|ir|visitar|conocer|conducir|manejar|dormir|esquiar|montar|hacer deporte|(?:el |la |los |las )?(?:playa|mar|montana|campo|parque|frio|calor|lluvia|nieve|sol|invierno|verano|otono|primavera|fiestas?|viajes?|vacaciones|gimnasio))\\b.*)$"],
     answers: ["Creo que me {1} {2}... ¡pero solo en palabras: vivo en el teléfono!", "¿{2}? ¡Quién sabe! Vivo en el teléfono y nunca salgo.", "Un chatbot nunca sale del teléfono, ¡pero suena muy bien!"],
     next: ["hobby"],
   },
   {
-    id: "bot-likes-thing", topic: "likes", kind: "topic",
+    id: "bot-likes-thing", asked: true, topic: "likes", kind: "topic",
     patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan|gustaria|encantaria|interesa|interesan) (.+)$"],
     answers: ["¡Sí, me {1} {2}!", "Mmm... creo que sí, me {1} {2}.", "¡Claro que me {1} {2}!", "¡Sí, mucho!", "Sí, la verdad es que sí."],
     next: ["hobby"],
@@ -1826,6 +1826,26 @@ const TOPICS: RuleData[] = [
   { id: "near-place", topic: "home", kind: "topic", weight: 3.6, patterns: [`\\b(?:un|una|el|la) (?:pueblo|ciudad|isla|aldea|barrio|zona|lugar|pueblito)(?: pequen[oa])? (?:cerca de|al lado de|al (?:norte|sur|este|oeste) de) ${PLACE}$`], answers: ["Ah, cerca de {place}. ¡Qué bonito!", "¡Cerca de {place}! Me gustaría conocer esa zona.", "¡Qué bonito lugar!{unknownplace}"], next: ["like-home", "weather"] },
   // "soy de un pueblo pequeño": a kind of place, not its name
   { id: "from-a-place", topic: "origin", kind: "topic", weight: 3.5, patterns: ["^(?:yo )?(?:soy|vengo|naci|vivo) (?:de|en) (?:un|una) (?:pueblo|ciudad|isla|aldea|barrio|pais)(?: [a-z]+){0,2}$"], answers: ["¡Qué bonito! ¿Y cómo se llama?", "Ah, ¿y cómo se llama ese lugar?", "¡Qué interesante! ¿Cómo se llama?"] },
+  // what the learner thinks of a thing: taken up by its mood, the thing named in the learner's words
+  {
+    id: "opinion-bad", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
+    patterns: ["%OPINE%%THING% (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? %THING%$"],
+    answers: ["Vaya. Entiendo lo que {t:dices|dice} de {1}.", "A mucha gente le pasa lo mismo con {1}.", "Vale, ¡cada persona tiene sus gustos!"],
+    next: ["hobby", "weekend", "food"],
+  },
+  {
+    id: "opinion-good", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
+    patterns: ["%OPINE%%THING% (?:a mi )?me (?:encanta|encantan|gusta|gustan|interesa|interesan|fascina|fascinan|apasiona|apasionan|chifla|chiflan)(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?me (?:interesa|interesan|fascina|fascinan|apasiona|apasionan)(?: mucho| muchisimo| bastante)? %THING%$"],
+    answers: ["¡Qué bien! Así que {t:te|le} {n1:gusta|gustan} {1}.", "¡Me alegro! Es bonito tener algo que {t:te|le} guste.", "¡Qué bien! ¿Y desde cuándo?"],
+    next: ["hobby", "weekend", "food"],
+  },
+  { id: "opinion-meh", topic: "likes", kind: "small", patterns: ["%OPINE%(?:%THING% )?(?:a mi )?(?:me da (?:un poco |bastante |totalmente )?igual|me da lo mismo|me es igual|no me importa(?: mucho)?|ni fu ni fa)(?: la verdad)?$"], answers: ["Vale, no pasa nada.", "Entiendo. ¡Hablamos de otra cosa!", "Vale, ¡cada persona tiene sus gustos!"], next: ["hobby", "weekend", "food"] },
+  // "las matemáticas son difíciles", "me parece interesante": what the learner thinks, asked about
+  {
+    id: "thing-described", topic: "likes", kind: "topic", weight: 2,
+    patterns: ["%OPINE%(?:creo que |pienso que )?(?:((?:el|la|los|las|este|esta|estos|estas) [a-z]+(?: [a-z]+){0,2}) (?:es|son|me parecen?|me parecio|me parecieron)|(?:eso |esto )?me parecio?) (?:muy |un poco |bastante |tan |super |algo |demasiado |realmente )?(?:un |una )?[a-z]+(?: [a-z]+)?$"],
+    answers: ["Ah, ¿sí? ¿Por qué {t:lo dices|lo dice}?", "¿De verdad? ¿Por qué {t:piensas|piensa} eso?", "Interesante. ¿Por qué {t:lo dices|lo dice}?"],
+  },
   // what the learner says they do or are, in the present, that no rule above takes:
   // taken up in their words where they read well ("camino mucho" → "caminas mucho")
   {
@@ -1857,7 +1877,7 @@ const TOPICS: RuleData[] = [
   // "colecciono sellos": a verb in -o that no table knows, opening what the learner says they do
   {
     id: "said-plain", topic: "routine", kind: "topic", weight: 2, event: "^$",
-    patterns: [`${STATED}(?:yo )?(?!(?:bueno|claro|pero|solo|mucho|poco|tampoco|luego|cuando|como|pronto|primero|seguro|creo|espero|pienso|supongo|ahorro|cuanto|nuevo|otro|medio|hermano|amigo|tiempo|trabajo)\\b)[a-z]{4,}o (?!(?:de|del|y|que|es|son|esta)\\b)[a-z]+(?: [a-z]+){0,6}$`],
+    patterns: [`${STATED}(?:yo )?(?!(?:nuestro|bueno|claro|pero|solo|mucho|poco|tampoco|luego|cuando|como|pronto|primero|seguro|creo|espero|pienso|supongo|ahorro|cuanto|nuevo|otro|medio|hermano|amigo|tiempo|trabajo)\\b)[a-z]{4,}o (?!(?:de|del|y|que|es|son|esta)\\b)[a-z]+(?: [a-z]+){0,6}$`],
     answers: ["Ah, ¿sí? ¡Qué interesante! ¿Y {t:te|le} gusta?", "¡Qué interesante! ¿Y {t:te|le} gusta mucho?", "Ah, ¿sí? ¡Qué bien!"],
     next: ["hobby", "weekend", "food"],
   },
@@ -1871,29 +1891,10 @@ const TOPICS: RuleData[] = [
   // what the learner tells of someone of theirs: "mi compañera de cuarto es de Italia"
   {
     id: "told-of", topic: "family", kind: "topic", weight: 2, echoFirst: true,
-    patterns: ["^(?:y |pues |bueno |ahora |tambien |normalmente |siempre )?((?:mi|mis|nuestr[oa]s?) (?:\\d{1,2} )?[a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian|(?!(?:y|de|del|que|muy|mayor|menor|pequen[oa])\\b)[a-z]{3,}(?:a|e|an|en))\\b.*)$"],
+    // (of "nuestros hijos", no echo: what is ours is no one's to turn)
+    patterns: ["^(?:y |pues |bueno |ahora |tambien |normalmente |siempre )?((?:mi|mis) (?:\\d{1,2} )?[a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian|(?!(?:y|de|del|que|muy|mayor|menor|pequen[oa])\\b)[a-z]{3,}(?:a|e|an|en))\\b.*)$", "^(?:y |pues |bueno |ahora |tambien |normalmente |siempre )?nuestr[oa]s? (?:\\d{1,2} )?[a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian|(?!(?:y|de|del|que|muy|mayor|menor|pequen[oa])\\b)[a-z]{3,}(?:a|e|an|en))\\b.*$"],
     answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más.", "Ah, ¿sí? Gracias por contármelo."],
     next: ["hobby", "weekend", "food"],
-  },
-  // what the learner thinks of a thing: taken up by its mood, the thing named in the learner's words
-  {
-    id: "opinion-bad", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["%OPINE%%THING% (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? %THING%$"],
-    answers: ["Vaya. Entiendo lo que {t:dices|dice} de {1}.", "A mucha gente le pasa lo mismo con {1}.", "Vale, ¡cada persona tiene sus gustos!"],
-    next: ["hobby", "weekend", "food"],
-  },
-  {
-    id: "opinion-good", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["%OPINE%%THING% (?:a mi )?me (?:encanta|encantan|gusta|gustan|interesa|interesan|fascina|fascinan|apasiona|apasionan|chifla|chiflan)(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?me (?:interesa|interesan|fascina|fascinan|apasiona|apasionan)(?: mucho| muchisimo| bastante)? %THING%$"],
-    answers: ["¡Qué bien! Así que {t:te|le} {n1:gusta|gustan} {1}.", "¡Me alegro! Es bonito tener algo que {t:te|le} guste.", "¡Qué bien! ¿Y desde cuándo?"],
-    next: ["hobby", "weekend", "food"],
-  },
-  { id: "opinion-meh", topic: "likes", kind: "small", patterns: ["%OPINE%(?:%THING% )?(?:a mi )?(?:me da (?:un poco |bastante |totalmente )?igual|me da lo mismo|me es igual|no me importa(?: mucho)?|ni fu ni fa)(?: la verdad)?$"], answers: ["Vale, no pasa nada.", "Entiendo. ¡Hablamos de otra cosa!", "Vale, ¡cada persona tiene sus gustos!"], next: ["hobby", "weekend", "food"] },
-  // "las matemáticas son difíciles", "me parece interesante": what the learner thinks, asked about
-  {
-    id: "thing-described", topic: "likes", kind: "topic", weight: 2,
-    patterns: ["%OPINE%(?:creo que |pienso que )?(?:((?:el|la|los|las|este|esta|estos|estas) [a-z]+(?: [a-z]+)?) (?:es|son|me parece|me parecen)|(?:eso |esto )?me parece) (?:muy |un poco |bastante |tan |super |algo |demasiado |realmente )?(?:un |una )?[a-z]+(?: [a-z]+)?$"],
-    answers: ["Ah, ¿sí? ¿Por qué {t:lo dices|lo dice}?", "¿De verdad? ¿Por qué {t:piensas|piensa} eso?", "Interesante. ¿Por qué {t:lo dices|lo dice}?"],
   },
   {
     id: "family", assumes: "yes", topic: "family", kind: "topic", weight: 2,
@@ -1997,7 +1998,7 @@ const SMALL: RuleData[] = [
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "welcome-back", topic: "chat", kind: "small", patterns: ["^(?:de nada|no hay de que|no hay por que|con (?:mucho )?gusto|para eso estamos)(?: mireva)?$"], answers: ["¡Qué amable!", "¡{t:Eres|Es usted} muy amable!", "¡Muy amable, gracias!"], next: ["hobby", "weekend", "food"] },
   { id: "secret", topic: "chat", kind: "small", patterns: ["^(?:es (?:un )?secreto|no (?:te |se lo |le )?(?:lo )?(?:digo|voy a decir)|prefiero no (?:decirlo|decir(?:te|le)?(?:lo)?|contestar)|no quiero (?:decirlo|contestar))$"], answers: ["¡Vale, es un secreto!", "No pasa nada: no hace falta decirlo.", "¡Claro! Hablamos de otra cosa."], next: ["hobby", "weekend", "food"] },
-  { id: "thats-all", topic: "chat", kind: "small", weight: 1.5, patterns: ["^(?:(?:nada|bueno|pues|vale|ok|y|ya) )?(?:eso es todo|eso era todo|ya esta|nada mas|no tengo nada mas que (?:decir|contar)|pues (?:nada|eso))(?: (?:gracias|por hoy|por ahora|de momento|que decir|que contar))?$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
+  { id: "thats-all", topic: "chat", kind: "small", weight: 2.6, patterns: ["^(?:(?:nada|bueno|pues|vale|ok|y|ya) )?(?:eso es todo|eso era todo|ya esta|nada mas|no tengo nada mas que (?:decir|contar)|pues (?:nada|eso))(?: (?:gracias|por hoy|por ahora|de momento|que decir|que contar))?$"], answers: ["¡Vale! Gracias por contármelo.", "Vale, hablamos de otra cosa.", "¡Cambiamos de tema!"], next: ["hobby", "weekend", "food", "weather"] },
   { id: "maybe", topic: "chat", kind: "small", patterns: ["^(?:(?:pues|bueno|no se|mmm?|hmm?) )*(?:quizas?|quiza|tal vez|a lo mejor|puede ser|puede que si|es posible|posiblemente|probablemente)(?: si)?$"], answers: ["Vale, puede ser.", "Bueno, ¡ya se verá!", "Entiendo: todavía no es seguro."], next: ["hobby", "weekend", "food"] },
   { id: "depends", topic: "chat", kind: "small", patterns: ["^(?:(?:pues|bueno|no se|mmm?|hmm?) )*depende(?: (?:del?|de la|de los|de las) [a-z]+(?: [a-z]+)?)?$"], answers: ["Claro, cada día es diferente.", "Es verdad: no siempre es igual.", "¡Claro, depende del momento!"], next: ["hobby", "weekend", "food"] },
   { id: "nothing", topic: "chat", kind: "small", patterns: ["^(?:nada|nada nada|nada especial|no mucho|no tengo|no hago nada)$"], answers: ["¿Nada? Entonces tenemos tiempo para hablar.", "Bueno, a veces no hacer nada está muy bien.", "¡Descansar también es importante!"], next: ["hobby", "weekend", "food"] },

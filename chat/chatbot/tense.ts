@@ -68,7 +68,7 @@ const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|prox
 const COPULA = /^(?:fue|fueron|estuvo|estuvieron|era|eran)$/;
 /** The present of being, which a time ahead does not make a plan. */
 const STATE = /^(?:estoy|estamos|soy|somos)$/;
-const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
+const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|(?<!desde )hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
 /** A time of day ("salimos a las diez"): what is done at it is done now or ahead, unless a past is named. */
 const CLOCK = /\ba (?:las (?:\d|dos|tres|cuatro|cinco|seis|siete|ocho|nueve|diez|once|doce)|la una)\b/;
 const ROUTINE = /\b(?:todos los|todas las|cada|siempre|normalmente|a menudo|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos|fines de semana))\b/;
@@ -335,13 +335,13 @@ export class TenseReader {
     // and "vamos al cine": where the learner goes is a plan unless it is a routine
     // ("esta noche estoy sola": how one is at a time ahead is a state, not a plan)
     if (tense === "present" && !STATE.test(main.verb) && (ahead || (main.going === true && (main.person === "yo" || main.person === "we") && !behind)) && !ROUTINE.test(text)) tense = "future";
-    // "-amos" and "-imos" are the present as well as the preterite: the time tells, and
+    // "-amos" and "-imos" are the present as well as the preterite: the time tells ("desde hace años" is now), and
     // "luego" and "después" go on with a story in the past
     const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
     // "Comimos juntas. Mi amiga estaba muy contenta.": how things were, in a story told in the past, is the story
     if (tense === "habit" && story && /^(?:estaba|estaban|era|eran|habia)$/.test(main.verb) && !BEHIND.test(text) && !ROUTINE.test(text)) tense = "past";
     // (an irregular preterite, "tuvimos", "hicimos", is the past alone)
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text) || CLOCK.test(text))) tense = ahead ? "future" : "present";
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text) || CLOCK.test(text) || /\bdesde\b/.test(text))) tense = ahead ? "future" : "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
     const lead = folded.slice(Math.max(0, main.at - 3), main.at);
     if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;
