@@ -695,6 +695,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Mucho trabajo hoy", { not: /trabajas/ }],
       [["Ayer vi a mi amiga en el mercado.", "Comimos en un restaurante."], "Mi amiga estaba muy contenta.", { rule: "any-past", not: /recuerdo|menos/ }],
       [ctx, "Cuando vivia en Londres iba al trabajo en bici.", { shows: /Londres/, not: /Iba/ }],
+      [["Buenos días, ¿cómo está usted?"], "Nuestros hijos ya no viven con nosotros.", { rule: "told-of", not: /nuestros|nosotros/ }], // ours is no one's to echo
+      [ctx, "A mi esposa le encanta la jardinería.", { not: /me encanta|¡Sí/ }], // a statement, no question to her
+      [ctx, "Mi esposa y yo vivimos en Toronto desde hace veinte años.", { rule: "home-told", not: /gustó|fue\?/ }],
+      [ctx, "Vivimos en Lima.", { rule: "home-told" }],
     ]);
     // the echo turns the learner's verb only where it is one, and is left out where it may not read well
     const filler = new Filler(data, (w) => new Speller(data).knows(w));
@@ -764,6 +768,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "la verdad es que el trabajo me cansa mucho", { rule: "opinion-bad", not: /¿Te gusta\?/ }],
       [ctx, "me da igual", { rule: "opinion-meh" }],
       [ctx, "Las matemáticas son muy difíciles.", { rule: "thing-described", shows: /¿Por qué/ }],
+      [ctx, "la clase de hoy me parecio muy dificil", { rule: "thing-described", not: /desde cuándo/ }],
       // lost: her question again, more simply
       [ctx, "no te sigo", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       [ctx, "¿eh? no te sigo", { rule: "clarify", not: /idea|descansa/ }],
@@ -775,6 +780,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "nada, eso es todo", { rule: "thats-all", not: /no hacer nada/ }],
       [["Hola", "Ana", "bien", "Cuando era niña vivía en Texas"], "nada más", { rule: "thats-all" }],
       [ctx, "eso es todo por hoy", { rule: "thats-all" }],
+      [["Hola", "Ana", "bien", "¿Qué te gusta hacer?", "me gusta leer", "¿Y el fin de semana?"], "jaja vale, ya está", { rule: "thats-all", not: /plan|Con quién/ }],
       [ctx, "a lo mejor", { rule: "maybe" }],
       [["¿Qué te gusta hacer en tu tiempo libre?"], "quizás", { rule: "maybe", not: /divertido|tiempo para eso/ }],
       [ctx, "pues depende del día", { rule: "depends" }],

@@ -1893,7 +1893,7 @@ const TOPICS: RuleData[] = [
     id: "told-of", topic: "family", kind: "topic", weight: 2, echoFirst: true,
     // (of "nuestros hijos", no echo: what is ours is no one's to turn)
     patterns: ["^(?:y |pues |bueno |ahora |tambien |normalmente |siempre )?((?:mi|mis) (?:\\d{1,2} )?[a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian|(?!(?:y|de|del|que|muy|mayor|menor|pequen[oa])\\b)[a-z]{3,}(?:a|e|an|en))\\b.*)$", "^(?:y |pues |bueno |ahora |tambien |normalmente |siempre )?nuestr[oa]s? (?:\\d{1,2} )?[a-z]+(?: [a-z]+){0,3} (?:es|son|esta|estan|tiene|tienen|vive|viven|trabaja|trabajan|habla|hablan|estudia|estudian|(?!(?:y|de|del|que|muy|mayor|menor|pequen[oa])\\b)[a-z]{3,}(?:a|e|an|en))\\b.*$"],
-    answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más.", "Ah, ¿sí? Gracias por contármelo."],
+    answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "¡Qué interesante! {t:Cuéntame|Cuénteme} más.", "Ah, ¿sí? ¿Y desde cuándo?"],
     next: ["hobby", "weekend", "food"],
   },
   {

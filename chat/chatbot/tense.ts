@@ -66,6 +66,8 @@ const NEVER_VERBS = new Set(["fuera", "solo", "sola", "este", "ese", "esta", "es
 const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|proxim[oa]s?|esta noche|esta tarde|este fin(?:de| de semana)|este (?:verano|invierno|otono|ano|mes)|esta (?:primavera|semana)|dentro de|luego|despues|pronto|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|finde|fin de semana)(?! pasado)|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|verano|invierno|navidad|vacaciones))\b/;
 /** Being in the past, said of a thing: "fue", "estuvo", "era". */
 const COPULA = /^(?:fue|fueron|estuvo|estuvieron|era|eran)$/;
+/** Where one lives, works or studies, told with no time: what goes on now ("vivimos en Lima"). */
+const ONGOING = /^(?:vivimos|trabajamos|estudiamos)$/;
 /** The present of being, which a time ahead does not make a plan. */
 const STATE = /^(?:estoy|estamos|soy|somos)$/;
 const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|(?<!desde )hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
@@ -341,7 +343,7 @@ export class TenseReader {
     // "Comimos juntas. Mi amiga estaba muy contenta.": how things were, in a story told in the past, is the story
     if (tense === "habit" && story && /^(?:estaba|estaban|era|eran|habia)$/.test(main.verb) && !BEHIND.test(text) && !ROUTINE.test(text)) tense = "past";
     // (an irregular preterite, "tuvimos", "hicimos", is the past alone)
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text) || CLOCK.test(text) || /\bdesde\b/.test(text))) tense = ahead ? "future" : "present";
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text) || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))) tense = ahead ? "future" : "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
     const lead = folded.slice(Math.max(0, main.at - 3), main.at);
     if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;
