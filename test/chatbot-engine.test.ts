@@ -683,6 +683,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "me gusta el cine y la playa", { not: /te gusta el/ }],
       // a rule whose answers take the line as the learner's own present, or as a yes, never takes another
       [ctx, "hoy hace sol pero hace mucho viento", { rule: "weather-told", not: /No lo sé/ }], // a statement, answered as none
+      [[], "hola mireva! hoy hace un frio terrible aqui", { rule: "weather-told", not: /¿Qué tiempo hace/ }],
       [ctx, "mañana va a llover en la sierra", { rule: "weather-told", not: /ganas|plan/ }],
       [ctx, "El sábado vamos a ir a la playa si hace sol", { rule: "go-future", not: /teléfono/ }],
       [["Hola", "Megan", "El verano pasado trabajé de camarera en Valencia."], "Todos los días servía helados a muchos turistas.", { not: /organizas|qué haces después/ }],
@@ -767,6 +768,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Buenos días, ¿cómo está usted?"], "Me interesa mucho la historia de España.", { rule: "opinion-good", not: /\bte\b/ }],
       [ctx, "la verdad es que el trabajo me cansa mucho", { rule: "opinion-bad", not: /¿Te gusta\?/ }],
       [ctx, "me da igual", { rule: "opinion-meh" }],
+      [ctx, "el ruido de la ciudad me molesta mucho", { rule: "opinion-bad", shows: /del ruido de la ciudad/ }],
+      [ctx, "bueno, mi hermana trabajaba en un hotel", { not: /¿Te gustaba\?/ }], // someone else's past, asked on as theirs
       [ctx, "Las matemáticas son muy difíciles.", { rule: "thing-described", shows: /¿Por qué/ }],
       [ctx, "la clase de hoy me parecio muy dificil", { rule: "thing-described", not: /desde cuándo/ }],
       // lost: her question again, more simply

@@ -101,7 +101,7 @@ const FRAGMENTS: Record<string, string> = {
   FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
   FAV: "(?:favorit|preferid)[oa]s?\\b",
   // a thing the learner gives an opinion of, and the words before an opinion
-  THING: "((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,2})",
+  THING: "((?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,3})",
   OPINE: "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
   ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
@@ -396,7 +396,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "past-else", expects: "open", texts: ["¿Y qué más {e:hiciste|hizo|hicieron}?"] },
   { id: "perfect-else", expects: "open", texts: ["¿Y qué más {e:has|ha|han} hecho?"] },
   { id: "habit-miss", expects: "yes-no", texts: ["{t:¿Lo echas de menos?|¿Lo echa de menos?}"] },
-  { id: "habit-like", expects: "yes-no", texts: ["{t:¿Te gustaba?|¿Le gustaba?}"] },
+  { id: "habit-like", expects: "yes-no", texts: ["{e:¿Te gustaba?|¿Le gustaba?|¿Les gustaba?}"] },
   { id: "plan-keen", expects: "yes-no", texts: ["{e:¿Tienes ganas?|¿Tiene ganas?|¿Tienen ganas?}"] },
   { id: "plan-else", expects: "open", texts: ["¿Y qué más {e:vas|va|van} a hacer?"] },
   { id: "past-party", expects: "open", texts: ["¿Cómo lo {e:celebraste|celebró|celebraron}?"] },
@@ -1499,7 +1499,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
-    patterns: ["(?<!\\bsi )\\b(?:hace|hay|esta|(?:va|van) a hacer|hara) (?:mucho |un poco de |muy |bastante )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia|(?:va|van) a (?:llover|nevar)|llovera|nevara)\\b"],
+    patterns: ["(?<!\\bsi )\\b(?:hace|hay|esta|(?:va|van) a hacer|hara) (?:mucho |un poco de |muy |bastante |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia|(?:va|van) a (?:llover|nevar)|llovera|nevara)\\b"],
     answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya tiempo! Yo no lo noto: vivo en el teléfono.", "¡Qué interesante! En el teléfono no hay ventanas, así que no lo veo."],
     next: ["plans", "hobby"],
   },
