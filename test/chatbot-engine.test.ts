@@ -742,7 +742,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Pilar"], "sí, sí", { rule: "how-good" }],
       [[], "Boston", { rule: "place-alone", shows: /Boston.*¿Vives allí\?/ }],
       // a food of the course's lists of foods, bare or liked, is food, and she then knows it
-      [["Hola", "Ana", "bien"], "las fresas", { rule: "food", fact: ["food", /fresas/] }],
+      [["Hola", "Ana", "bien"], "las fresas", { rule: "food-alone", shows: /¡Las fresas!/, fact: ["food", /fresas/] }],
       [[], "me encantan las berenjenas", { fact: ["food", /berenjenas/], not: /comida favorita/ }],
       [["Vivo en Quito"], "Boston", { rule: "place-alone", shows: /¿Eres de allí\?/ }],
       [[], "el viernes", { rule: "day-alone", shows: /viernes/ }],

@@ -180,7 +180,8 @@ export class ChatBot {
     const home = says.find((u) => u.rule?.sets === "home" && !u.part.question);
     if (main?.rule?.sets === "origin" && home) main = home;
     // "sí, dos" to "¿Vives allí?": a count her question does not take says more than the yes beside it
-    const count = understood.find((u) => u.rule?.id === "number-alone");
+    // (and so does "ningún perro" to "¿Sabes cocinar?": a no to having a thing)
+    const count = understood.find((u) => u.rule?.id === "number-alone" || u.rule?.id === "none-of");
     if (count && main?.rule && /^(?:yes|no)$|-(?:yes|no)$/.test(main.rule.id)) main = count;
     // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
@@ -284,8 +285,8 @@ export class ChatBot {
         break;
       }
     }
-    // her question stays open while the learner asks her something in turn
-    if (memory.question === null && learnerAsked && pending !== null) memory.question = pending;
+    // her question stays open while the learner asks her something in turn, or while she asks what a line meant
+    if (memory.question === null && (learnerAsked || main?.rule?.holds === true) && pending !== null) memory.question = pending;
     let text = pieces.join(" ");
     if (text === memory.lastReply) text = `${this.pick("again", this.data.repeated, this.context0()) ?? ""} ${text}`.trim();
     return { text, rule };
