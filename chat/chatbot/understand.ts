@@ -380,9 +380,11 @@ export class Understanding {
    * ("¿Sabes cocinar?"), which no answer of no to it fits.
    */
   private noneOther(part: Part, question: string | null): boolean {
-    const m = /^(?:no |pues no |la verdad no )?(?:ningun|ninguna|ningunos|ningunas) ([a-z]+)/.exec(part.text);
+    const m = /^(?:(?:no|pues no|la verdad no) )?(?:ningun|ninguna|ningunos|ningunas|no tengo)(?: (?:ningun|ninguna|un|una|mucho|mucha|muchos|muchas))? ([a-z]{3,})/.exec(part.text);
     const words = this.askedWords.get(question ?? "");
-    return m !== null && words !== undefined && ![m[1]!, `${m[1]}s`, m[1]!.replace(/s$/, "")].some((w) => words.has(w));
+    // (the thing by its stem: "hermanas" is what "¿Tienes hermanos?" asks of)
+    const stem = m?.[1]!.replace(/(?:[oa]s?|es|s)$/, "") ?? "";
+    return m !== null && words !== undefined && ![...words].some((w) => w.startsWith(stem));
   }
 
   understand(part: Part, memory: Memory): Understood {
@@ -433,7 +435,7 @@ export class Understanding {
         // a question gives no fact by the way ("¿Te gusta la pizza?")
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact") && !part.question;
         // a bare word is a name only while she knows none, and only with the learner's capital ("Sara", not "perro")
-        const bareName = rule.kind === "bare" && rule.sets === "name" && (memory.knows("name") || !/^\p{Lu}/u.test(part.tokens[0]?.text ?? ""));
+        const bareName = (rule.kind === "bare" && rule.sets === "name" && (memory.knows("name") || !/^\p{Lu}/u.test(part.tokens[0]?.text ?? ""))) || (named && rule.bare !== undefined && this.plausibleName(part.tokens) !== null);
         // a question to her is never the learner's own statement, nor a word that names a topic
         const mine = asksHer && !/^(?:bot|and-your)-/.test(rule.id) && (rule.sets !== undefined || rule.weight === 2 || LEARNERS.has(rule.topic));
         const eligible =
@@ -489,6 +491,7 @@ export class Understanding {
         const words = part.tokens.slice(verbAt).filter((t) => !ever || !/^(?:alguna|vez)$/.test(t.folded));
         found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : [], facts: [] };
       }
+      if (found?.rule.bare && found.captures[0]?.some((t) => t.mended)) found = { ...found, captures: [] };
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
       for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
