@@ -18,7 +18,7 @@ const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porqu
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo|bueno|pues|depende|creo)\\b)";
 /** A name of one to three words. */
-const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
+const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias|porfa|por)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
 const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de (?:muy )?buen humor)";
@@ -101,7 +101,7 @@ const FRAGMENTS: Record<string, string> = {
   VEHICLE: "(?:coche|carro|auto|tren|autobus|bus|metro|bici|bicicleta|moto|avion|barco|taxi|pie)",
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
-  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
+  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|huevos?|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
   FAV: "(?:favorit|preferid)[oa]s?\\b",
   SPORT: "(?:futbol|tenis|baloncesto|beisbol|voleibol|golf|rugby|ajedrez|yoga|natacion|ciclismo|atletismo|boxeo|esqui|surf|pilates|karate|judo|padel|hockey|escalada|senderismo|nadar|leer|bailar|cocinar|pintar|dibujar|correr|viajar|cantar|escribir|pasear)",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
@@ -1178,7 +1178,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "name-told", topic: "name", kind: "topic", sets: "name", weight: 3.5,
-    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo|me dicen|me llaman|llamame|puedes llamarme) ${NAME}`, "^(?:aqui )?(?!(?:sol|lluvia|frio|calor|nieve|viento|todo|nada|igual|tranquil[oa])\\b)([a-z]+) por aqui$", "^aqui (?!(?:estoy|esta|estamos|hay|hace|llueve|nieva|vivo|sigo|tambien|todo|nada|igual|tranquil[oa])\\b)([a-z]+)$"],
+    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo|me dicen|me llaman|llamame|puedes llamarme) ${NAME}`, "^(?:aqui )?(?!(?:sol|lluvia|frio|calor|nieve|viento|todo|nada|igual|tranquil[oa])\\b)([a-z]+) por aqui$", "^aqui (?!(?:estoy|esta|estamos|hay|hace|llueve|nieva|vivo|sigo|tambien|todo|nada|igual|tranquil[oa])\\b)([a-z]+)(?: (?:desde|de|en) [a-z]+(?: [a-z]+)?)?$"],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."],
     next: ["how", "origin", "age", "home"],
   },
@@ -1372,7 +1372,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "siblings-told", topic: "family", kind: "topic", sets: "siblings",
-    patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b"],
+    patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b", "\\bsomos (\\d{1,2}) herman[oa]s\\b"],
     answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
     next: ["family-spanish", "hobby"],
   },
@@ -1392,7 +1392,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "household", topic: "family", kind: "topic",
-    patterns: ["\\b(?:en (?:mi|nuestra) casa|en mi familia) somos (\\d{1,2})\\b", "^somos (\\d{1,2})(?: en (?:casa|mi familia))?$"],
+    patterns: ["\\b(?:en (?:mi |nuestra )?casa|en mi familia) somos (\\d{1,2})\\b", "^somos (\\d{1,2})(?: en (?:casa|mi familia))?$"],
     answers: ["¡Qué bien! Una casa con mucha gente es muy alegre.", "¡{1}! Qué bonita familia.", "¡Qué bonito! Nunca hay silencio, ¿verdad?"],
     next: ["siblings", "family-spanish"],
   },
@@ -1800,6 +1800,7 @@ const TOPICS: RuleData[] = [
   },
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
+  { id: "turning", topic: "age", kind: "fact", sets: "age", patterns: ["^(?!.*\\b(?:mi|mis|su|sus)\\b).*\\bcumplo (\\d{1,3})\\b"], answers: [] },
   { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b"], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
@@ -2024,17 +2025,18 @@ const OPEN: RuleData[] = [
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "names-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: ["^(?:se llaman |sus nombres son )?[a-z]+(?: [a-z]+)? y [a-z]+$", "^(?:se llaman|sus nombres son) [a-z]+"], answers: NAMES, next: ["hobby", "siblings"] },
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", echoFirst: true, patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡{who}! Qué nombre tan bonito.", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
-  { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
   { id: "spot-alone", topic: "home", kind: "bare", bare: "place", echoFirst: true, patterns: ["^((?:en|cerca de|al lado de) (?:el|la|los|las|un|una) (?:mar|playa|costa|campo|montanas?|sierra|centro|isla|pueblo|ciudad|capital|norte|sur|lago|rio)(?: [a-z]+)?)$"], answers: ["¡{1}! Qué bonito.", "Ah, {1}. ¡Qué bien!", "¡Qué bonito lugar!"], next: ["home", "weather"] },
-  { id: "food-alone", topic: "food", kind: "bare", bare: "food", sets: "food", echoFirst: true, patterns: [`^(?:pues |creo que )?((?:(?:el|la|los|las|un|una|unos|unas|mucho|mucha) )?(?:%FOOD%|cafe|leche|agua|vino|cerveza|jugo|zumo|refresco)${TAIL})$`], answers: ["¡{1}! Qué rico.", "Mmm, {1}. ¡Qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer."], next: ["cook", "weather"] },
+  { id: "food-alone", topic: "food", kind: "bare", bare: "food", sets: "food", echoFirst: true, patterns: [`^(?:pues |creo que |solo |sobre todo )?((?:(?:el|la|los|las|un|una|unos|unas|mucho|mucha) )?(?:%FOOD%|cafe|leche|agua|vino|cerveza|jugo|zumo|refresco)${TAIL})$`], answers: ["¡{1}! Qué rico.", "Mmm, {1}. ¡Qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer."], next: ["cook", "weather"] },
   { id: "pet-alone", topic: "family", kind: "bare", bare: "animal", echoFirst: true, patterns: [`^(?:pues |solo )?((?:(?:un|una|el|la|los|las|mi|mis|\\d+) )?(?:perr[oa]s?|perrit[oa]s?|gat[oa]s?|gatit[oa]s?|caballos?|conejos?|pajaros?|loros?|pez|peces|hamsters?|tortugas?|mascotas?)${TAIL})$`], answers: ["¡{1}! Me encantan los animales.", "Ah, {1}. ¡Qué bonito!", "¡Qué bien! Los animales son buenos amigos."], next: ["hobby", "food"] },
   { id: "relative-alone", topic: "family", kind: "bare", bare: "family", echoFirst: true, patterns: [`^(?:y |pues |solo )?((?:mi|mis|\\d+) ${RELATIVE}s?(?: %SIZE%s?)?(?: y (?:mi|mis|\\d+) [a-z]+(?: %SIZE%s?)?)?)$`], answers: ["Ah, {1}. ¡Qué bonito!", "¡Qué bien! Me gusta hablar de la familia.", "Ah, {1}. ¡La familia es muy importante!"], next: ["siblings", "family-spanish"] },
   { id: "sport-alone", topic: "hobby", kind: "bare", bare: "sport", sets: "hobby", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:el |la |los )?%SPORT%(?: y (?:el |la |los )?%SPORT%)?)$"], answers: ["¡{1}! ¡Qué bien!", "Ah, {1}. ¡Qué divertido!", "¡Qué bien! Es bueno tener tiempo para eso."], next: ["often", "food"] },
   { id: "season-alone", topic: "weather", kind: "bare", bare: "season", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:la|el) (?:primavera|verano|otono|invierno))$"], answers: ["¡{1}! Es una estación muy bonita.", "Ah, {1}. ¡Buena elección!", "¡Qué buena estación!"], next: ["weather", "hobby"] },
   { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
   { id: "day-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(?:el |este |el proximo )?((?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)(?: por la (?:manana|tarde|noche))?)$", "^el (\\d{1,2} de %MONTH%)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!"], next: ["day-plan", "weekend"] },
-  { id: "when-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(manana|esta noche|esta tarde|esta semana|pronto|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera|otono|navidad)|en %MONTH%|el (?:mes|ano) que viene|la semana que viene|el proximo (?:mes|ano|verano|invierno)|la proxima semana)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?", "Vale. ¿Y qué {t:haces|hace} entonces?"], next: ["plans", "weekend"] },
+  { id: "when-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(manana|esta noche|esta tarde|esta semana|pronto|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera|otono)|en %MONTH%|el (?:mes|ano) que viene|la semana que viene|el proximo (?:mes|ano|verano|invierno)|la proxima semana)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?", "Vale. ¿Y qué {t:haces|hace} entonces?"], next: ["plans", "weekend"] },
+  { id: "xmas-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^en navidad(?:es)?$"], answers: ["¡En Navidad! Qué bonito.", "Ah, en Navidad. ¡Qué buenas fechas!", "¡Qué bonitas fiestas!"], next: ["plans", "weekend"] },
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
+  { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
   // "aquí" names no place: she asks which, never echoes it as one
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },

@@ -213,7 +213,12 @@ export class ChatBot {
     let rule = "and-you";
     let next: readonly string[] = [];
     // the part with most to say, and every other question the learner asks her
-    const answered = understood.filter((u) => u === main || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
+    // "sí, sobre todo pasta", "no, solo en Navidad" to her yes-or-no question: the yes or no is answered,
+    // and so is the bare detail beside it, which the talk goes on from
+    const yesNo = understood.find((u) => u.rule?.kind === "answer" && /-(?:yes|no)$/.test(u.rule.id));
+    const detail = yesNo && understood.find((u) => u !== yesNo && !u.part.question && !u.part.tag && u.rule?.kind === "bare");
+    if (detail && (main === yesNo || main === detail)) main = detail;
+    const answered = understood.filter((u) => u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
     for (const u of answered) {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
