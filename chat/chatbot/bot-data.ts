@@ -103,7 +103,7 @@ const FRAGMENTS: Record<string, string> = {
   MONTH: F_MONTH,
   FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|huevos?|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
   FAV: "(?:favorit|preferid)[oa]s?\\b",
-  SPORT: "(?:futbol|tenis|baloncesto|beisbol|voleibol|golf|rugby|ajedrez|yoga|natacion|ciclismo|atletismo|boxeo|esqui|surf|pilates|karate|judo|padel|hockey|escalada|senderismo|nadar|leer|bailar|cocinar|pintar|dibujar|correr|viajar|cantar|escribir|pasear)",
+  SPORT: "(?:futbol|tenis|baloncesto|beisbol|voleibol|golf|rugby|ajedrez|yoga|natacion|ciclismo|boxeo|esqui|surf|padel|hockey|senderismo)",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
   ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
 };
@@ -262,7 +262,7 @@ const EVENTS: RuleData[] = [
 ];
 
 /** Jobs that a learner says they are ("soy enfermera"), or answers with alone ("profesora"). */
-const JOBS = "(profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor|dependient[ae]|cajer[oa]|periodista|dentista|veterinari[oa]|arquitect[oa]|escritora?|pintora?|music[oa]|bomber[oa]|contable|mecanic[oa])";
+const JOBS = "(profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor|dependient[ae]|cajer[oa]|periodista|veterinari[oa]|arquitect[oa]|mecanic[oa])";
 /** "(voy) con mis amigos de la universidad": capture 2 is the company (capture 1, the verb, is the echo of an event). */
 const COMPANY = "^(?:y )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(?:(?:en|a) %VEHICLE% )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
 const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
@@ -560,7 +560,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "birthday-date", topic: "birthday", kind: "topic", sets: "birthday", weight: 3.5,
-    patterns: [`\\b(?:mi cumpleanos es|cumplo anos|naci|es) (?:el )?(\\d{1,2}) de ${MONTH}\\b`, `^(?:el )?(\\d{1,2}) de ${MONTH}$`, `\\bmi cumpleanos es en ${MONTH}\\b`],
+    patterns: [`\\b(?:mi cumpleanos es|cumplo anos|naci|es) (?:el )?(\\d{1,2}) de ${MONTH}\\b`, `\\bmi cumpleanos es en ${MONTH}\\b`],
     answers: ["¡Qué bien! Un buen día para una fiesta.", "¡Apuntado! Es una fecha muy bonita.", "¡Muy bien! Me gusta saber los cumpleaños."],
     next: ["celebrate", "age"],
   },
@@ -2034,7 +2034,7 @@ const OPEN: RuleData[] = [
   { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
   { id: "day-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(?:el |este |el proximo )?((?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)(?: por la (?:manana|tarde|noche))?)$", "^el (\\d{1,2} de %MONTH%)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!", "¡Perfecto! Es un buen día."], next: ["day-plan", "weekend"] },
   { id: "when-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(manana|esta noche|esta tarde|esta semana|pronto|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera|otono)|en %MONTH%|el (?:mes|ano) que viene|la semana que viene|el proximo (?:mes|ano|verano|invierno)|la proxima semana)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?", "Vale. ¿Y qué {t:haces|hace} entonces?"], next: ["plans", "weekend"] },
-  { id: "xmas-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^en navidad(?:es)?$"], answers: ["¡En Navidad! Qué bonito.", "Ah, en Navidad. ¡Qué buenas fechas!", "¡Qué bonitas fiestas!"], next: ["plans", "weekend"] },
+  { id: "xmas-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^en navidad(?:es)?$"], answers: ["¡En Navidad! Qué bonito.", "Ah, en Navidad. ¡Qué bien!", "¡Qué bonitas fiestas!"], next: ["plans", "weekend"] },
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
   // "aquí" names no place: she asks which, never echoes it as one
