@@ -943,6 +943,7 @@ describe("context: her pending question, bare and short answers, details taken u
   test("a bare count is read against her question, her earlier one or the siblings spoken of; with no reading it is still asked about", () => {
     asked([
       [["@siblings"], "tengo dos", { rule: "siblings-number", not: /años/ }],
+      [["@home"], "sí, tengo dos", { not: /años/, fact: ["age", /^$/] }], // a count of one figure is no age told
       [["@siblings"], "sí, uno pequeño", { rule: "siblings-number", not: /¿Cuántos/ }],
       [["@age", "¿De dónde eres?", "Soy de Chile"], "25", { rule: "age-given", fact: ["age", /^25$/] }],
       [["tengo hermanos", "@plans"], "dos", { rule: "siblings-count", fact: ["siblings", /^2$/] }],

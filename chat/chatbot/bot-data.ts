@@ -1298,7 +1298,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "age-told", topic: "age", kind: "topic", sets: "age",
-    patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b(?! de\\b| estudiando| aprendiendo| trabajando| viviendo)", "^(?:yo )?tengo (?:ya )?(\\d{1,3})$", "\\bmi edad es (\\d{1,3})\\b", "^(?:ya )?(\\d{1,3}) anos? (?:tengo|cumplo|cumpli)\\b", "\\btengo ya (\\d{1,3})\\b"],
+    patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b(?! de\\b| estudiando| aprendiendo| trabajando| viviendo)", "^(?:yo )?tengo (?:ya )?([1-9]\\d{1,2})$", "\\bmi edad es (\\d{1,3})\\b", "^(?:ya )?(\\d{1,3}) anos? (?:tengo|cumplo|cumpli)\\b", "\\btengo ya (\\d{1,3})\\b"],
     answers: ["¡{age}! Muy bien.", "{age}... ¡Qué buena edad!", "Ah, {t:tienes|tiene} {age}. ¡Qué bien!"],
     next: ["study-work", "origin", "home"],
   },
@@ -1987,7 +1987,7 @@ const SMALL: RuleData[] = [
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
-  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, holds: true, patterns: ["^(?:unos |unas |como )?(\\d{1,4})(?: y medi[oa])?$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
+  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, holds: true, patterns: ["^(?:tengo )?(?:unos |unas |como )?(\\d{1,4})(?: y medi[oa])?$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
