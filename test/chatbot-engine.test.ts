@@ -745,6 +745,13 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Estudio español para mi trabajo"], /¿Por qué estudias/],
       [["me levanto a las 7 y desayuno pan con café"], /¿Qué desayunas\?/],
       [["Soy maestra y me encanta"], /¿Te gusta\?/],
+      // facts given in other words than the usual ones
+      [["Buenas, Finn por aquí.", "bien"], /¿Cómo te llamas\?/],
+      [["Hola", "Sesenta y dos años tengo.", "bien"], /¿Cuántos años/],
+      [["Hola", "Ana", "cumplo veinte en mayo", "bien"], /¿Cuántos años/],
+      [["Hola", "Ana", "me crié en Gales"], /¿De dónde eres\?/],
+      [["Hola", "Ana", "escocesa"], /¿De dónde eres\?/],
+      [["Hola", "Ana", "somos tres hermanos"], /¿Tienes hermanos\?/],
     ];
     for (let seed = 0; seed <= 3; seed++) {
       for (const [lines, notAsked] of cases) {
@@ -797,7 +804,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Pilar"], "sí, sí", { rule: "how-good" }],
       [[], "Boston", { rule: "place-alone", shows: /Boston.*¿Vives allí\?/ }],
       // a food of the course's lists of foods, bare or liked, is food, and she then knows it
-      [["Hola", "Ana", "bien"], "las fresas", { rule: "food", fact: ["food", /fresas/] }],
+      [["Hola", "Ana", "bien"], "las fresas", { rule: "food-alone", shows: /¡Las fresas!/, fact: ["food", /fresas/] }],
       [[], "me encantan las berenjenas", { fact: ["food", /berenjenas/], not: /comida favorita/ }],
       [["Vivo en Quito"], "Boston", { rule: "place-alone", shows: /¿Eres de allí\?/ }],
       [[], "el viernes", { rule: "day-alone", shows: /viernes/ }],
@@ -863,6 +870,24 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "soy ingeniero y vivo en Texas"], "name", "undefined"],
       [["hoy es mi cumpleaños", "lo celebro con mis amigos"], "party", "sí"],
       [["mi cumpleaños es el 3 de abril", "con mis amigos"], "party", "sí"],
+      // a name, an age, a home in other words; and words that only look so
+      [["Buenas, Finn por aquí."], "name", "Finn"],
+      [["aquí Marta, hola"], "name", "Marta"],
+      [["Hola, aquí Rebeca desde Londres."], "name", "Rebeca"],
+      [["Me dicen Pepe."], "name", "Pepe"],
+      [["llámame Bea"], "name", "Bea"],
+      [["llamame Chus porfa"], "name", "Chus"],
+      [["Sol por aquí"], "name", "undefined"],
+      [["aquí hace frío"], "name", "undefined"],
+      [["aquí estoy"], "name", "undefined"],
+      [["Sesenta y dos años tengo."], "age", "62"],
+      [["tengo ya cuarenta y cinco"], "age", "45"],
+      [["cumplo veinte en mayo"], "age", "20"],
+      [["mi hermano cumple veinte en mayo"], "age", "undefined"],
+      [["me crié en Gales"], "origin", "Gales"],
+      [["Glasgow es mi ciudad"], "home", "Glasgow"],
+      [["vivo cerca de Viena"], "home", "Viena"],
+      [["escocesa"], "origin", "escocesa"],
     ];
     for (const [lines, fact, value] of cases) assert.equal(String(facts(lines).get(fact as never)), value, lines.join(" / "));
     // a job names the learner's gender
@@ -973,6 +998,7 @@ describe("context: her pending question, bare and short answers, details taken u
   test("a bare count is read against her question, her earlier one or the siblings spoken of; with no reading it is still asked about", () => {
     asked([
       [["@siblings"], "tengo dos", { rule: "siblings-number", not: /años/ }],
+      [["@home"], "sí, tengo dos", { not: /años/, fact: ["age", /^$/] }], // a count of one figure is no age told
       [["@siblings"], "sí, uno pequeño", { rule: "siblings-number", not: /¿Cuántos/ }],
       [["@age", "¿De dónde eres?", "Soy de Chile"], "25", { rule: "age-given", fact: ["age", /^25$/] }],
       [["tengo hermanos", "@plans"], "dos", { rule: "siblings-count", fact: ["siblings", /^2$/] }],
@@ -1040,6 +1066,46 @@ describe("context: her pending question, bare and short answers, details taken u
       [[], "Mi madre nació en México", { rule: "born-in", not: /[Ff]elicidades|celebr/, fact: ["origin", /^$/] }],
       [["@age"], "es un secreto", { rule: "secret" }],
     ]);
+  });
+
+  test("a bare phrase her question does not take is read by what it is, and taken up in the learner's words", () => {
+    asked([
+      [["@how"], "escocesa", { rule: "nationality", shows: /escocesa/, fact: ["origin", /escocesa/], not: /decírmelo/ }],
+      [["@origin"], "francesa", { rule: "nationality", shows: /francesa/, not: /¡Francesa!/ }],
+      [["@how"], "en Aberdeen, cerca del mar", { rule: "place-alone", not: /entiendo|otra forma|Gracias/ }],
+      [["@hobby"], "en Cardiff", { rule: "place-alone", not: /descansa|divertido/ }],
+      [["@home"], "cerca de Dublín", { shows: /Dublín/, not: /Cerca/, fact: ["home", /^Dublín$/] }],
+      [["@home"], "cerca del mar", { rule: "spot-alone", shows: /¡Cerca del mar!/ }],
+      [["@plans"], "en diciembre", { rule: "when-alone", not: /entiendo|otra forma/ }],
+      [["@how"], "a veces, en Navidad", { shows: /Navidad/, not: /navidad|allí/ }],
+      [["@how"], "el jueves por la tarde", { rule: "day-alone", not: /interesante|tiempo libre/ }],
+      [["@weather"], "el domingo", { rule: "day-alone" }],
+      [["@cook"], "el 3 de junio", { rule: "day-alone" }],
+      // a food to her question on what one likes to do is a food, not a hobby nor an event ("frito" is no one's past)
+      [["@hobby"], "el pescado frito", { rule: "food-alone", shows: /¡El pescado frito!/, not: /divertido|descansa|Qué tal/ }],
+      [["@weather"], "el pollo asado", { rule: "food-alone", not: /pasado/ }],
+      [["@cook"], "no, solo huevos fritos", { shows: /[Hh]uevos fritos/ }],
+      [["@cook"], "sí, un poco, sobre todo pasta", { shows: /¡Qué suerte!|receta|arte/, fact: ["food", /pasta/] }],
+      [["@how"], "dos perros y un gato", { rule: "pet-alone", not: /entiendo|otra forma/ }],
+      [["@cook"], "unos peces de colores", { rule: "pet-alone", shows: /[Uu]nos peces de colores/ }],
+      [["@plans"], "mi hermano pequeño", { rule: "relative-alone", shows: /tu hermano pequeño/, not: /qué tal|Qué más/i }],
+      [["Buenos días, ¿cómo está usted?", "@plans"], "mis nietos", { shows: /sus nietos/ }],
+      [["@study-work"], "el ajedrez y el yoga", { rule: "sport-alone" }],
+      [["@study-work"], "profesora de música", { rule: "work-told" }],
+      [["@hobby"], "mecánico", { rule: "work-told" }],
+      [["@plans"], "la primavera", { rule: "season-alone", shows: /¡La primavera!/ }],
+      [["@plans"], "el verde oscuro", { rule: "colour-told", shows: /verde oscuro/ }],
+      [["@name"], "Rosa", { rule: "name-given", name: "Rosa", not: /color/ }],
+      // a no to having a thing her question does not name is that no; one to what it asks answers it
+      [["@cook"], "no, ninguna mascota", { rule: "none-of", not: /cocin|otro día|receta/ }],
+      [["@past-fun"], "ningún perro", { rule: "none-of", not: /otro día/ }],
+      [["@siblings"], "no tengo mascotas", { rule: "said-not", not: /hermanos/ }],
+      [["@siblings"], "no, ningún hermano", { shows: /ningún hermano|hermanos/, not: /¿Tienes hermanos/ }],
+      [["@hobby"], "ninguna idea", { rule: "dont-know" }],
+    ]);
+    // "¿23 qué?" asks what a line meant: her question before it is still the one being answered
+    const { bot } = talk(["Hola", "Chloe", "veintitrés"]);
+    assert.equal(bot.context().question, "how");
   });
 });
 

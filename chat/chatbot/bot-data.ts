@@ -18,7 +18,7 @@ const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porqu
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo|bueno|pues|depende|creo)\\b)";
 /** A name of one to three words. */
-const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias)\\b)[a-z]+){0,2})";
+const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias|porfa|por)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
 const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de (?:muy )?buen humor)";
@@ -38,13 +38,16 @@ const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Qu
 /** What she says of eating and of going out: a chatbot does neither. */
 const EAT_ANSWERS = ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"];
 const ANY = "^(\\S+(?: \\S+){0,6})$";
+/** What may follow the head of a bare noun phrase ("el pescado frito", "un loro que habla"): a few words, no verb of being or having. */
+const TAIL = "(?: (?!(?:es|son|esta|estan|me|te|se|tengo|tiene|hay|fue|era|muy)\\b)[a-z]+){0,4}";
 
 /** Nationalities: the masculine form and its feminine. */
 const NATIONALITIES: readonly (readonly [string, string])[] = [
   ...["mexican", "colombian", "argentin", "chilen", "peruan", "venezolan", "cuban", "dominican", "puertorriquen", "ecuatorian", "bolivian", "uruguay", "paraguay", "guatemaltec", "honduren", "salvadoren", "panamen", "brasilen", "american", "italian", "australian", "chin", "corean", "rus", "ucranian", "filipin"].map(
     (s) => [`${s}o`, `${s}a`] as const,
   ),
-  ...["ingles", "frances", "aleman", "espanol", "portugues", "japones", "irlandes", "escoces", "holandes"].map((s) => [s, `${s}a`] as const),
+  ...["suec", "polac", "grieg", "norueg", "britanic", "austriac", "suiz", "ruman", "hungar", "chec"].map((s) => [`${s}o`, `${s}a`] as const),
+  ...["ingles", "frances", "aleman", "espanol", "portugues", "japones", "irlandes", "escoces", "holandes", "gales", "neozelandes", "danes"].map((s) => [s, `${s}a`] as const),
 ];
 const F_NATIONALITY = `(${NATIONALITIES.flat().join("|")}|estadounidense|canadiense|costarricense|nicaraguense)`;
 
@@ -98,11 +101,12 @@ const FRAGMENTS: Record<string, string> = {
   VEHICLE: "(?:coche|carro|auto|tren|autobus|bus|metro|bici|bicicleta|moto|avion|barco|taxi|pie)",
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
-  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
+  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|huevos?|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
   FAV: "(?:favorit|preferid)[oa]s?\\b",
   // a thing the learner gives an opinion of, and the words before an opinion
   THING: "((?!la verdad\\b)(?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,3})",
   OPINE: "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*",
+  SPORT: "(?:futbol|tenis|baloncesto|beisbol|voleibol|golf|rugby|ajedrez|yoga|natacion|ciclismo|boxeo|esqui|surf|padel|hockey|senderismo)",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
   ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
 };
@@ -263,7 +267,7 @@ const EVENTS: RuleData[] = [
 ];
 
 /** Jobs that a learner says they are ("soy enfermera"), or answers with alone ("profesora"). */
-const JOBS = "(profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor)";
+const JOBS = "(profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor|dependient[ae]|cajer[oa]|periodista|veterinari[oa]|arquitect[oa]|mecanic[oa])";
 /** "(voy) con mis amigos de la universidad": capture 2 is the company (capture 1, the verb, is the echo of an event). */
 const COMPANY = "^(?:y )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(?:(?:en|a) %VEHICLE% )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
 const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
@@ -346,20 +350,20 @@ const QUESTIONS: QuestionData[] = [
   { id: "name", fact: "name", expects: "name", texts: ["{t:¿Cómo te llamas?|¿Cómo se llama usted?}"] },
   { id: "how", fact: "how", expects: "open", texts: ["{t:¿Cómo estás?|¿Cómo está usted?}", "{t:¿Qué tal estás hoy?|¿Qué tal está usted hoy?}"] },
   { id: "age", fact: "age", expects: "number", texts: ["{t:¿Cuántos años tienes?|¿Cuántos años tiene usted?}"] },
-  { id: "origin", fact: "origin", expects: "place", texts: ["{t:¿De dónde eres?|¿De dónde es usted?}"] },
+  { id: "origin", fact: "origin", expects: "place", takes: "nationality", texts: ["{t:¿De dónde eres?|¿De dónde es usted?}"] },
   { id: "home", fact: "home", expects: "place", texts: ["{t:¿Dónde vives?|¿Dónde vive usted?}", "{t:¿Y dónde vives ahora?|¿Y dónde vive usted ahora?}"] },
   { id: "like-home", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gusta vivir allí?|¿Le gusta vivir allí?}"] },
   { id: "siblings", fact: "siblings", expects: "yes-no", texts: ["{t:¿Tienes hermanos?|¿Tiene usted hermanos?}"] },
   { id: "siblings-count", expects: "number", texts: ["{t:¿Cuántos hermanos tienes?|¿Cuántos hermanos tiene?}"] },
   { id: "family-spanish", expects: "yes-no", texts: ["{t:¿Hablas español con tu familia?|¿Habla español con su familia?}"] },
-  { id: "hobby", fact: "hobby", expects: "open", texts: ["{t:¿Qué te gusta hacer en tu tiempo libre?|¿Qué le gusta hacer en su tiempo libre?}"] },
+  { id: "hobby", fact: "hobby", expects: "open", takes: "sport", texts: ["{t:¿Qué te gusta hacer en tu tiempo libre?|¿Qué le gusta hacer en su tiempo libre?}"] },
   { id: "often", fact: "often", expects: "yes-no", texts: ["{t:¿Lo haces a menudo?|¿Lo hace a menudo?}"] },
-  { id: "food", fact: "food", expects: "open", texts: ["{t:¿Cuál es tu comida favorita?|¿Cuál es su comida favorita?}"] },
+  { id: "food", fact: "food", expects: "open", takes: "food", texts: ["{t:¿Cuál es tu comida favorita?|¿Cuál es su comida favorita?}"] },
   { id: "cook", fact: "cook", expects: "yes-no", texts: ["{t:¿Sabes cocinar?|¿Sabe usted cocinar?}"] },
   { id: "weather", fact: "weather", expects: "open", texts: ["{t:¿Qué tiempo hace hoy donde vives?|¿Qué tiempo hace hoy donde vive usted?}"] },
   { id: "plans", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer hoy?|¿Qué va a hacer usted hoy?}"] },
   { id: "weekend", fact: "plans", expects: "open", texts: ["{t:¿Qué vas a hacer el fin de semana?|¿Qué va a hacer el fin de semana?}"] },
-  { id: "study-work", fact: "study", expects: "open", texts: ["{t:¿Estudias o trabajas?|¿Estudia o trabaja?}"] },
+  { id: "study-work", fact: "study", expects: "open", takes: "job", texts: ["{t:¿Estudias o trabajas?|¿Estudia o trabaja?}"] },
   { id: "like-it", fact: "liking", expects: "yes-no", texts: ["{e:¿Te gusta?|¿Le gusta?|¿Les gusta?}"] },
   { id: "spanish-why", fact: "why", expects: "open", texts: ["{t:¿Por qué estudias español?|¿Por qué estudia español?}"] },
   { id: "film", fact: "film", expects: "open", texts: ["¿Qué película {e:viste|vio|vieron}?"] },
@@ -368,7 +372,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "with-whom", fact: "company", expects: "open", texts: ["¿Con quién {e:vas|va|van}?"] },
   { id: "with-whom-past", fact: "company", expects: "open", texts: ["¿Con quién {e:fuiste|fue|fueron}?"] },
   { id: "childhood", expects: "yes-no", texts: ["{t:¿Te gustaba vivir allí?|¿Le gustaba vivir allí?}"] },
-  { id: "sport-which", fact: "hobby", expects: "open", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
+  { id: "sport-which", fact: "hobby", expects: "open", takes: "sport", texts: ["{t:¿Qué deporte te gusta más?|¿Qué deporte le gusta más?}"] },
   { id: "music-which", fact: "music", expects: "open", texts: ["{t:¿Qué música escuchas?|¿Qué música escucha?}"] },
   { id: "birthday", fact: "birthday", expects: "day", texts: ["{t:¿Y cuándo es tu cumpleaños?|¿Y cuándo es su cumpleaños?}"] },
   { id: "celebrate", fact: "party", expects: "open", texts: ["¿Cómo lo {t:celebras|celebra}?"] },
@@ -376,14 +380,14 @@ const QUESTIONS: QuestionData[] = [
   { id: "pets-name", fact: "relname", expects: "name", texts: ["¿Cómo se llaman?"] },
   { id: "relative-age", fact: "relage", expects: "number", texts: ["¿Cuántos años tiene?"] },
   { id: "after-that", expects: "open", texts: ["¿Y qué {t:haces|hace} después?"] },
-  { id: "breakfast", fact: "ate", expects: "open", texts: ["¿Qué {t:desayunas|desayuna}?"] },
+  { id: "breakfast", fact: "ate", expects: "open", takes: "food", texts: ["¿Qué {t:desayunas|desayuna}?"] },
   { id: "slept", fact: "slept", expects: "yes-no", texts: ["¿{t:Dormiste|Durmió} bien?"] },
   { id: "plan-film", expects: "open", texts: ["¿Qué película {e:vas|va|van} a ver?"] },
-  { id: "plan-eat", expects: "open", texts: ["¿Qué {e:vas|va|van} a comer?"] },
+  { id: "plan-eat", expects: "open", takes: "food", texts: ["¿Qué {e:vas|va|van} a comer?"] },
   { id: "plan-read", expects: "open", texts: ["¿Qué {e:vas|va|van} a leer?"] },
   { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {e:vas|va|van} a jugar?"] },
   { id: "plan-study", expects: "open", texts: ["¿Qué {e:vas|va|van} a estudiar?"] },
-  { id: "past-eat", fact: "ate", expects: "open", texts: ["¿Qué {e:comiste|comió|comieron}?"] },
+  { id: "past-eat", fact: "ate", expects: "open", takes: "food", texts: ["¿Qué {e:comiste|comió|comieron}?"] },
   { id: "home-city", fact: "home", expects: "place", texts: ["¿En qué ciudad {t:vives|vive}?"] },
   { id: "hypo-more", expects: "open", texts: ["¿Y qué más {t:harías|haría}?"] },
   { id: "past-like", fact: "liking", expects: "yes-no", texts: ["{e:¿Te gustó?|¿Le gustó?|¿Les gustó?}"] },
@@ -563,7 +567,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "birthday-date", topic: "birthday", kind: "topic", sets: "birthday", weight: 3.5,
-    patterns: [`\\b(?:mi cumpleanos es|cumplo anos|naci|es) (?:el )?(\\d{1,2}) de ${MONTH}\\b`, `^(?:el )?(\\d{1,2}) de ${MONTH}$`, `\\bmi cumpleanos es en ${MONTH}\\b`],
+    patterns: [`\\b(?:mi cumpleanos es|cumplo anos|naci|es) (?:el )?(\\d{1,2}) de ${MONTH}\\b`, `\\bmi cumpleanos es en ${MONTH}\\b`],
     answers: ["¡Qué bien! Un buen día para una fiesta.", "¡Apuntado! Es una fecha muy bonita.", "¡Muy bien! Me gusta saber los cumpleaños."],
     next: ["celebrate", "age"],
   },
@@ -591,8 +595,8 @@ const TOPICS: RuleData[] = [
     next: ["food", "weekend"],
   },
   {
-    id: "colour-told", topic: "colour", kind: "topic", weight: 3.2,
-    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?(%COLOUR%)(?: creo)?$"],
+    id: "colour-told", topic: "colour", kind: "topic", weight: 3.2, bare: "colour",
+    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?((?:%COLOUR%)(?: claro| oscuro| marino)?)(?: creo)?$"],
     answers: ["¡El {1}! Es un color muy bonito.", "El {1}... ¡buena elección!", "Ah, el {1}. ¡Qué bonito!"],
     next: ["food", "weekend"],
   },
@@ -805,7 +809,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "nationality", topic: "origin", kind: "topic", sets: "origin", weight: 3.4,
-    patterns: [`\\b(?:soy|yo soy) ${NATIONALITY}\\b`],
+    patterns: [`\\b(?:soy|yo soy) ${NATIONALITY}\\b`, `^(?:pues |bueno )?${NATIONALITY}$`], bare: "nationality",
     answers: ["¡Qué interesante! Así que {t:eres|es} {1}.", "¡Qué bien! Me gustaría conocer {t:tu|su} país.", "¡Qué bonito! Así que {t:eres|es} de otro país."],
     next: ["home", "family-spanish"],
   },
@@ -1181,7 +1185,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "name-told", topic: "name", kind: "topic", sets: "name", weight: 3.5,
-    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo) ${NAME}`],
+    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo|me dicen|me llaman|llamame|puedes llamarme) ${NAME}`, "^(?:aqui )?(?!(?:sol|lluvia|frio|calor|nieve|viento|todo|nada|igual|tranquil[oa])\\b)([a-z]+) por aqui$", "^aqui (?!(?:estoy|esta|estamos|hay|hace|llueve|nieva|vivo|sigo|tambien|todo|nada|igual|tranquil[oa])\\b)([a-z]+)(?: (?:desde|de|en) [a-z]+(?: [a-z]+)?)?$"],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."],
     next: ["how", "origin", "age", "home"],
   },
@@ -1301,7 +1305,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "age-told", topic: "age", kind: "topic", sets: "age",
-    patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b(?! de\\b| estudiando| aprendiendo| trabajando| viviendo)", "^(?:yo )?tengo (\\d{1,3})$", "\\bmi edad es (\\d{1,3})\\b"],
+    patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b(?! de\\b| estudiando| aprendiendo| trabajando| viviendo)", "^(?:yo )?tengo (?:ya )?([1-9]\\d{1,2})$", "\\bmi edad es (\\d{1,3})\\b", "^(?:ya )?(\\d{1,3}) anos? (?:tengo|cumplo|cumpli)\\b", "\\btengo ya (\\d{1,3})\\b"],
     answers: ["¡{age}! Muy bien.", "{age}... ¡Qué buena edad!", "Ah, {t:tienes|tiene} {age}. ¡Qué bien!"],
     next: ["study-work", "origin", "home"],
   },
@@ -1313,7 +1317,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
-    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli|un|una)\\b|[a-z]+(?:ar|er|ir) )${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacimos) en ${PLACE}`],
+    patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli|un|una)\\b|[a-z]+(?:ar|er|ir) )${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacimos|me crie|me criaron|mi (?:pais|ciudad natal) es) (?:en )?${PLACE}`],
     answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
@@ -1332,7 +1336,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
-    patterns: [`\\b(?:vivo|vivimos) en (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b|(?:mi )?casa\\b)${PLACE}`],
+    patterns: [`^${PLACE} es mi (?:ciudad|pueblo|casa)$`, `\\bmi (?:ciudad|pueblo) (?:se llama ${PLACE}|es (%KNOWN_PLACE%)$)`, `\\b(?:vivo|vivimos) (?:muy )?cerca de ${PLACE}`, `\\b(?:vivo|vivimos) en (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b|(?:mi )?casa\\b)${PLACE}`],
     answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
@@ -1375,7 +1379,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "siblings-told", topic: "family", kind: "topic", sets: "siblings",
-    patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b"],
+    patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b", "\\bsomos (\\d{1,2}) herman[oa]s\\b"],
     answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
     next: ["family-spanish", "hobby"],
   },
@@ -1395,7 +1399,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "household", topic: "family", kind: "topic",
-    patterns: ["\\b(?:en (?:mi|nuestra) casa|en mi familia) somos (\\d{1,2})\\b", "^somos (\\d{1,2})(?: en (?:casa|mi familia))?$"],
+    patterns: ["\\b(?:en (?:mi |nuestra )?casa|en mi familia) somos (\\d{1,2})\\b", "^somos (\\d{1,2})(?: en (?:casa|mi familia))?$"],
     answers: ["¡Qué bien! Una casa con mucha gente es muy alegre.", "¡{1}! Qué bonita familia.", "¡Qué bonito! Nunca hay silencio, ¿verdad?"],
     next: ["siblings", "family-spanish"],
   },
@@ -1754,7 +1758,8 @@ const TOPICS: RuleData[] = [
   { id: "student-told", topic: "study", kind: "topic", sets: "study", value: "estudiante", patterns: ["^(?:yo )?soy estudiante\\b", "^(?:de |como )?estudiante$"], answers: ["¡Qué bien! Estudiar es importante.", "¡Muy bien! ¡Ánimo con los estudios!", "¡Qué interesante! Estudiar abre muchas puertas."], next: ["like-it", "hobby"] },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy (?!estudiante\\b)${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?(?!estudiante\\b)${JOBS}$`],
+    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy (?!estudiante\\b)${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?(?!estudiante\\b)${JOBS}(?: de [a-z]+(?: [a-z]+)?| en (?:un|una|el|la) [a-z]+)?$`],
+    bare: "job",
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
   },
@@ -1802,6 +1807,7 @@ const TOPICS: RuleData[] = [
   },
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
+  { id: "turning", topic: "age", kind: "fact", sets: "age", patterns: ["^(?!.*\\b(?:mi|mis|su|sus)\\b).*\\bcumplo (\\d{1,3})\\b"], answers: [] },
   { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b"], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
@@ -1989,10 +1995,11 @@ const TOPICS: RuleData[] = [
 
 /** Short words that mean something of their own. */
 const SMALL: RuleData[] = [
+  { id: "none-of", topic: "chat", kind: "small", echoFirst: true, patterns: ["^(?:no |pues no |la verdad no )?(ningun|ninguna|ningunos|ningunas) (?!idea\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["Vale: {1} {2}. ¡No pasa nada!", "Entiendo: {1} {2}.", "Entiendo. ¡No pasa nada!"], next: ["hobby", "food", "weekend"] },
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
-  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "dont-know", topic: "chat", kind: "small", patterns: ["^(?:la verdad |[a-z]+ )?(?:no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
@@ -2017,7 +2024,7 @@ const SMALL: RuleData[] = [
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
-  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, patterns: ["^(?:unos |unas |como )?(\\d{1,4})(?: y medi[oa])?$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
+  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, holds: true, patterns: ["^(?:tengo )?(?:unos |unas |como )?(\\d{1,4})(?: y medi[oa])?$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
@@ -2029,10 +2036,10 @@ const SMALL: RuleData[] = [
 const NO_PLAN = "^(?!past|habit|perfect|present-not)";
 /** Open answers to Mireva's open questions, when nothing else matched. */
 const OPEN: RuleData[] = [
-  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"], next: ["home", "family-spanish"] },
+  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de |cerca de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"], next: ["home", "family-spanish"] },
   // "allí también", "en el mismo sitio": the home is where the learner comes from
   { id: "home-same", topic: "home", kind: "answer", after: "home", sets: "home", value: "@origin", patterns: ["^(?:pues |si )?(?:(?:yo )?vivo )?(?:(?:alli|ahi|alla)(?: tambien)?|tambien|en el mismo (?:sitio|lugar)|en la misma ciudad)$"], answers: ["¡Qué bien! Entonces {t:conoces|conoce} muy bien ese lugar.", "¡Qué bien! No hay nada como vivir en casa.", "Ah, ¡qué bien! Seguro que allí se vive muy bien."], next: ["like-home", "weather"] },
-  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
+  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en |cerca de )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", assumes: "yes", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", assumes: "yes", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
   { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
@@ -2055,11 +2062,18 @@ const OPEN: RuleData[] = [
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "names-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: ["^(?:se llaman |sus nombres son )?[a-z]+(?: [a-z]+)? y [a-z]+$", "^(?:se llaman|sus nombres son) [a-z]+"], answers: NAMES, next: ["hobby", "siblings"] },
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", echoFirst: true, patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡{who}! Qué nombre tan bonito.", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
-  { id: "place-alone", topic: "home", kind: "bare", sets: "place", patterns: ["^(?:en |de )?(%KNOWN_PLACE%)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante."], next: ["live-there", "from-there"] },
+  { id: "spot-alone", topic: "home", kind: "bare", bare: "place", echoFirst: true, patterns: ["^((?:en|cerca|al lado) (?:de (?:el|la|los|las|un|una)|del|el|la|los|las|un|una) (?:mar|playa|costa|campo|montanas?|sierra|centro|isla|pueblo|ciudad|capital|norte|sur|lago|rio)(?: [a-z]+)?)$"], answers: ["¡{1}! Qué bonito.", "Ah, {1}. ¡Qué bien!", "¡Qué bonito lugar!"], next: ["home", "weather"] },
+  { id: "food-alone", topic: "food", kind: "bare", bare: "food", sets: "food", echoFirst: true, patterns: [`^(?:pues |creo que |solo |sobre todo )?((?:(?:el|la|los|las|un|una|unos|unas|mucho|mucha) )?(?:%FOOD%|cafe|leche|agua|vino|cerveza|jugo|zumo|refresco)${TAIL})$`], answers: ["¡{1}! Qué rico.", "Mmm, {1}. ¡Qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer."], next: ["cook", "weather"] },
+  { id: "pet-alone", topic: "family", kind: "bare", bare: "animal", echoFirst: true, patterns: [`^(?:pues |solo )?((?:(?:un|una|unos|unas|el|la|los|las|mi|mis|\\d+) )?(?:perr[oa]s?|perrit[oa]s?|gat[oa]s?|gatit[oa]s?|caballos?|conejos?|pajaros?|loros?|pez|peces|hamsters?|tortugas?|mascotas?)${TAIL})$`], answers: ["¡{1}! Me encantan los animales.", "Ah, {1}. ¡Qué bonito!", "¡Qué bien! Los animales son buenos amigos."], next: ["hobby", "food"] },
+  { id: "relative-alone", topic: "family", kind: "bare", bare: "family", echoFirst: true, patterns: [`^(?:y |pues |solo )?((?:mi|mis|\\d+) ${RELATIVE}s?(?: %SIZE%s?)?(?: y (?:mi|mis|\\d+) [a-z]+(?: %SIZE%s?)?)?)$`], answers: ["Ah, {1}. ¡Qué bonito!", "¡Qué bien! Gracias por hablarme de {1}.", "¡Qué bonito!"], next: ["siblings", "family-spanish"] },
+  { id: "sport-alone", topic: "hobby", kind: "bare", bare: "sport", sets: "hobby", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:el |la |los )?%SPORT%(?: y (?:el |la |los )?%SPORT%)?)$"], answers: ["¡{1}! ¡Qué bien!", "Ah, {1}. ¡Qué divertido!", "¡Qué bien! Es bueno tener tiempo para eso."], next: ["often", "food"] },
+  { id: "season-alone", topic: "weather", kind: "bare", bare: "season", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:la|el) (?:primavera|verano|otono|invierno))$"], answers: ["¡{1}! Es una estación muy bonita.", "Ah, {1}. ¡Buena elección!", "¡Qué buena estación!"], next: ["weather", "hobby"] },
   { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
-  { id: "day-alone", topic: "plans", kind: "bare", patterns: ["^(?:el |este |el proximo )?(lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!"], next: ["day-plan", "weekend"] },
-  { id: "when-alone", topic: "plans", kind: "bare", patterns: ["^(manana|esta noche|esta tarde|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera)|en %MONTH%)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?", "Vale. ¿Y qué {t:haces|hace} entonces?"], next: ["plans", "weekend"] },
+  { id: "day-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(?:el |este |el proximo )?((?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)(?: por la (?:manana|tarde|noche))?)$", "^el (\\d{1,2} de %MONTH%)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!", "¡Perfecto! Es un buen día."], next: ["day-plan", "weekend"] },
+  { id: "when-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(manana|esta noche|esta tarde|esta semana|pronto|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera|otono)|en %MONTH%|el (?:mes|ano) que viene|la semana que viene|el proximo (?:mes|ano|verano|invierno)|la proxima semana)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?", "Vale. ¿Y qué {t:haces|hace} entonces?"], next: ["plans", "weekend"] },
+  { id: "xmas-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^en navidad(?:es)?$"], answers: ["¡En Navidad! Qué bonito.", "Ah, en Navidad. ¡Qué bien!", "¡Qué bonitas fiestas!"], next: ["plans", "weekend"] },
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
+  { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
   // "aquí" names no place: she asks which, never echoes it as one
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },

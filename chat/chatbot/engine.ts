@@ -180,7 +180,8 @@ export class ChatBot {
     const home = says.find((u) => u.rule?.sets === "home" && !u.part.question);
     if (main?.rule?.sets === "origin" && home) main = home;
     // "sí, dos" to "¿Vives allí?": a count her question does not take says more than the yes beside it
-    const count = understood.find((u) => u.rule?.id === "number-alone");
+    // (and so does "ningún perro" to "¿Sabes cocinar?": a no to having a thing)
+    const count = understood.find((u) => u.rule?.id === "number-alone" || u.rule?.id === "none-of");
     if (count && main?.rule && /^(?:yes|no)$|-(?:yes|no)$/.test(main.rule.id)) main = count;
     // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
@@ -212,7 +213,12 @@ export class ChatBot {
     let rule = "and-you";
     let next: readonly string[] = [];
     // the part with most to say, and every other question the learner asks her
-    const answered = understood.filter((u) => u === main || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
+    // "sí, sobre todo pasta", "no, solo en Navidad" to her yes-or-no question: the yes or no is answered,
+    // and so is the bare detail beside it, which the talk goes on from
+    const yesNo = understood.find((u) => u.rule?.kind === "answer" && /-(?:yes|no)$/.test(u.rule.id));
+    const detail = yesNo && understood.find((u) => u !== yesNo && !u.part.question && !u.part.tag && u.rule?.kind === "bare");
+    if (detail && (main === yesNo || main === detail)) main = detail;
+    const answered = understood.filter((u) => u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
     for (const u of answered) {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
@@ -284,8 +290,8 @@ export class ChatBot {
         break;
       }
     }
-    // her question stays open while the learner asks her something in turn
-    if (memory.question === null && learnerAsked && pending !== null) memory.question = pending;
+    // her question stays open while the learner asks her something in turn, or while she asks what a line meant
+    if (memory.question === null && (learnerAsked || main?.rule?.holds === true) && pending !== null) memory.question = pending;
     let text = pieces.join(" ");
     if (text === memory.lastReply) text = `${this.pick("again", this.data.repeated, this.context0()) ?? ""} ${text}`.trim();
     return { text, rule };

@@ -302,7 +302,8 @@ export class TenseReader {
       // "mi padre nado", "mi hermano se casara": someone else's preterite or future, its accent left out
       if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(this.subject(folded, i))) {
         const g = this.form(words[i]!.toLowerCase().replace(/[oa]$/, (v) => (v === "o" ? "ó" : "á")));
-        if (g && g.tense !== "present" && g.person === "other") (f = g), (accented = true);
+        // (of a verb of the course, or one with a pronoun or "no" before it: "el pescado frito", "mi hermano pequeño" name a thing, no one's past)
+        if (g && g.tense !== "present" && g.person === "other" && (g.course === true || CLITICS.has(folded[i - 1] ?? ""))) (f = g), (accented = true);
       }
       // someone else's verb, which no echo turns, written without its accent ("nadaran")
       if (f && (f.person === "other" || f.person === "they") && f.written !== undefined && f.written !== words[i]!.toLowerCase() && fold(f.written) === w) accented = true;

@@ -38,6 +38,8 @@ export interface QuestionData {
   readonly needs?: FactName;
   /** What a bare answer to it is: a yes or no, a number, a place, a name, a day, anything. */
   readonly expects: "yes-no" | "number" | "place" | "name" | "day" | "open";
+  /** Other kinds of bare phrase (a rule's `bare`) that answer it: "nationality|place" for where one is from. */
+  readonly takes?: string;
 }
 
 export type FactName =
@@ -91,6 +93,13 @@ export interface RuleData {
    * whole reading, "tense person verb" ("past we comimos"; "" where no verb is read).
    */
   readonly event?: string;
+  /**
+   * What a bare phrase that the rule matches is ("food", "day", "nationality"): her pending question
+   * takes such a phrase only when it asks for that kind (its `expects` or `takes`); else this rule reads it.
+   */
+  readonly bare?: string;
+  /** Its reply asks what the line meant ("¿23 qué?"): her question before it stays the one being answered. */
+  readonly holds?: boolean;
   /** Capture 1 is this fact of the learner (a name only when it is a plausible name). */
   readonly sets?: FactName;
   /**

@@ -136,6 +136,12 @@ export class Understanding {
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
   /** What a bare answer to each question is. */
   private readonly expects: ReadonlyMap<string, string>;
+  /** The kinds of bare phrase that answer each question: what it expects, and what else it takes. */
+  private readonly takes: ReadonlyMap<string, ReadonlySet<string>>;
+  /** The rules that tell what kind of bare phrase a part is ("el pescado frito": a food). */
+  private readonly bareKinds: readonly Rule[];
+  /** The words of each of her questions (folded): "no, ningún perro" answers no question without "perro". */
+  private readonly askedWords = new Map<string, ReadonlySet<string>>();
   private readonly factOf: ReadonlyMap<string, FactName | undefined>;
   /** Names that the course writes with an accent, by their folded spelling. */
   private readonly names: ReadonlyMap<string, string>;
@@ -169,6 +175,7 @@ export class Understanding {
     this.months = new Set(data.months.map(fold));
     this.names = new Map([...data.accentedNames, ...(data.tables.names ?? [])].flatMap((n) => n.split(" ")).filter((n) => /[áéíóúñü]/iu.test(n)).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
+    this.takes = new Map(data.questions.map((q) => [q.id, new Set([q.expects, ...(q.takes ?? "").split("|")])]));
     this.factOf = new Map(data.questions.map((q) => [q.id, q.fact]));
     for (const v of verbForms(data.tables.verbs)) {
       if (!this.tuForms.has(fold(v[1]))) this.tuForms.set(fold(v[1]), v[0]);
@@ -180,6 +187,7 @@ export class Understanding {
     const by = data.aboutMeBy ?? {};
     for (const word of Object.keys(by)) this.aboutMeBy.set(word, Object.assign({}, this.aboutMe, { answers: by[word]! }));
     this.rules = compileRules(data);
+    this.bareKinds = this.rules.filter((r) => r.bare !== undefined);
     this.notNames = new Set(data.notNames);
     this.places = new Set(data.places.map(fold));
     const g = new Map<string, "m" | "f">();
@@ -188,6 +196,7 @@ export class Understanding {
     for (const q of data.questions) {
       const words = fold(q.texts.join(" ")).split(/[^a-z]+/);
       this.askedVerbs.set(q.id, new Set(words.map((w) => this.regularYo(w, true, true)).filter((v): v is string => v !== null).map(fold)));
+      this.askedWords.set(q.id, new Set(words));
     }
   }
 
@@ -327,7 +336,7 @@ export class Understanding {
         // (a place after "de": "soy mexicana" names a nationality, which is no place)
         if (rule.sets === "origin" && words.length > 0 && ` ${part.text}`.includes(` de ${words.map((w) => w.folded).join(" ")}`) && !this.placeLike(words)) continue;
         // (a bare answer to where: common words are no place, "no, casi nunca"; "el campo", with its article, may be one)
-        if ((rule.sets === "home" || rule.sets === "origin") && rule.kind !== "topic" && words.length > 0 && !/^(?:el|la|los|las|un|una)$/.test(words[0]!.folded) && !this.placeLike(words)) continue;
+        if ((rule.sets === "home" || rule.sets === "origin" || rule.sets === "place") && rule.kind !== "topic" && words.length > 0 && !/^(?:el|la|los|las|un|una)$/.test(words[0]!.folded) && !this.placeLike(words)) continue;
         facts.push([rule.sets, value]);
       }
       return { captures, facts };
@@ -375,7 +384,22 @@ export class Understanding {
     if (BARE_NUMBER.test(part.text)) return "number";
     if (BARE_DAY.test(part.text) || (/^en [a-z]+$/.test(part.text) && this.months.has(part.text.slice(3)))) return "day";
     if (BARE_HERE.test(part.text)) return "here";
-    return this.places.has(part.text.replace(/^(?:en|de) /, "")) ? "place" : null;
+    if (this.places.has(part.text.replace(/^(?:en|de) /, ""))) return "place";
+    // a nationality, a food, a pet, a time...: what the rules for bare phrases read it as (a few words only)
+    if (part.tokens.length > 6) return null;
+    return this.bareKinds.find((r) => this.matches(r, part) !== null)?.bare ?? null;
+  }
+
+  /**
+   * "no, ninguna mascota", "ningún perro": a no to having a thing that her question does not name
+   * ("¿Sabes cocinar?"), which no answer of no to it fits.
+   */
+  private noneOther(part: Part, question: string | null): boolean {
+    const m = /^(?:(?:no|pues no|la verdad no) )?(?:ningun|ninguna|ningunos|ningunas|no tengo)(?: (?:ningun|ninguna|un|una|mucho|mucha|muchos|muchas))? ([a-z]{3,})/.exec(part.text);
+    const words = this.askedWords.get(question ?? "");
+    // (the thing by its stem: "hermanas" is what "¿Tienes hermanos?" asks of)
+    const stem = m?.[1]!.replace(/(?:[oa]s?|es|s)$/, "") ?? "";
+    return m !== null && words !== undefined && ![...words].some((w) => w.startsWith(stem));
   }
 
   understand(part: Part, memory: Memory): Understood {
@@ -403,7 +427,7 @@ export class Understanding {
     // her pending question takes a bare number, place or day only when it asks for one
     const bare = this.bare(part, memory);
     const count = bare === "number" ? this.counted(memory) : null;
-    const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.expects.get(memory.question ?? "") === bare;
+    const fits = (rule: Rule) => rule.kind !== "open" || rule.after === undefined || bare === null || this.takes.get(memory.question ?? "")?.has(bare) === true;
     if (!part.tag) {
       // the first rule of each kind that matches, and the facts of every rule that gives one
       const first = new Map<Rule["kind"], { rule: Rule; captures: Token[][]; facts: [FactName, string][] }>();
@@ -417,6 +441,7 @@ export class Understanding {
       const verbs = this.askedVerbs.get(memory.question ?? "");
       const said = verbs && this.ownVerb(part);
       const own = said !== undefined && said !== null && !verbs!.has(said);
+      const none = this.noneOther(part, memory.question);
       for (const rule of this.rules) {
         // an event told, never a question asked ("¿Usted viajó a México?")
         if (rule.when && (!rule.when.test(event) || (part.question && rule.event!.startsWith("^") === false))) continue;
@@ -427,13 +452,13 @@ export class Understanding {
         // a question gives no fact by the way ("¿Te gusta la pizza?")
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact") && !part.question;
         // a bare word is a name only while she knows none, and only with the learner's capital ("Sara", not "perro")
-        const bareName = rule.kind === "bare" && rule.sets === "name" && (memory.knows("name") || !/^\p{Lu}/u.test(part.tokens[0]?.text ?? ""));
+        const bareName = (rule.kind === "bare" && rule.sets === "name" && (memory.knows("name") || !/^\p{Lu}/u.test(part.tokens[0]?.text ?? ""))) || (named && rule.bare !== undefined && this.plausibleName(part.tokens) !== null);
         // a question to her is never the learner's own statement, nor a word that names a topic
         const mine = asksHer && !/^(?:bot|and-your)-/.test(rule.id) && (rule.sets !== undefined || rule.weight === 2 || LEARNERS.has(rule.topic));
         const eligible =
           !mine &&
           !(rule.toHer && !asksHer) && !(rule.asked && !asksHer && !part.question && (part.exclaimed || !ASKS.test(part.text))) &&
-          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && (part.question || asksHer)) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || asks(rule, memory.question) || asks(rule, count)) && fits(rule) && !bareName && !(own && rule.kind === "answer" && /^%(?:YES|NO)%$/.test(rule.patterns[0] ?? ""));
+          rule.kind !== "fact" && !first.has(rule.kind) && !(rule.kind !== "topic" && rule.kind !== "small" && (part.question || asksHer)) && !(rule.kind === "open" && NO_ANSWER.test(part.text)) && (rule.after === undefined || asks(rule, memory.question) || asks(rule, count)) && fits(rule) && !bareName && !(own && rule.kind === "answer" && /^%(?:YES|NO)%$/.test(rule.patterns[0] ?? "")) && !(none && (rule.kind === "answer" || rule.kind === "open"));
         if ((!gives || mine) && !eligible) continue;
         const m = this.matches(rule, part);
         if (!m) continue;
@@ -461,7 +486,8 @@ export class Understanding {
       const counting = BARE_COUNT.test(part.text) && first.has("answer");
       const strong = topic && ((topic.rule.weight ?? 3) > 2 || topic.rule.id === "greeting") && !(topic.rule.sets === "company" && first.has("answer")) && !counting ? topic : undefined;
       // a bare place, number or day of the kind her question asks for is its answer, whatever else it names
-      const asked = open?.rule.after !== undefined && bare !== null;
+      // (and a bare phrase read by what it is wins over a word that only names a topic: "en primavera" is a when)
+      const asked = bare !== null && (open?.rule.after !== undefined || open?.rule.bare === bare);
       // (a word with a reply of its own is no name given: "Ninguno", "Claro")
       const given = first.get("answer")?.rule.sets === "name" && first.has("small") ? undefined : first.get("answer");
       const answer = given ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
@@ -482,6 +508,7 @@ export class Understanding {
         const words = part.tokens.slice(verbAt).filter((t) => !ever || !/^(?:alguna|vez)$/.test(t.folded));
         found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : [], facts: [] };
       }
+      if (found?.rule.bare && found.captures[0]?.some((t) => t.mended)) found = { ...found, captures: [] };
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
       for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
