@@ -985,7 +985,7 @@ const TOPICS: RuleData[] = [
   {
     // "mi español no es muy bueno", "hablo poco español": the learner's level, met with encouragement
     id: "spanish-level", topic: "english", kind: "topic",
-    patterns: ["\\b(?:no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:no es (?:muy |tan )?(?:bueno|bien)|es (?:muy |un poco |bastante )?(?:malo|basico|regular|pobre|limitado|horrible|terrible|fatal))|no hablo (?:muy )?bien|hablo (?:muy )?poco espanol|hablo (?:solo )?un poco de espanol|hablo (?:muy )?mal(?: el)? espanol)\\b", "^(?:yo )?hablo (?:un )?poco$"],
+    patterns: ["\\b(?:no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:no es (?:muy |tan )?(?:bueno|bien)|es (?:muy |un poco |bastante )?(?:malo|basico|regular|pobre|limitado|horrible|terrible|fatal))|no hablo (?:muy )?bien|hablo (?:muy )?poco espanol|hablo (?:solo )?un poco de espanol|hablo (?:muy )?mal(?: el)? espanol|(?:todavia |aun |siempre )?confundo|me cuesta(?:n)? (?:mucho |un poco )?(?:el|la|los|las|hablar|entender|escribir|recordar|pronunciar))\\b", "^(?:yo )?hablo (?:un )?poco$"],
     answers: ["No {t:te preocupes|se preocupe}: ¡{t:escribes|escribe} muy bien! Poco a poco se aprende.", "¡Pues yo {t:te|le} entiendo muy bien! Lo importante es practicar.", "¡Para eso estoy! {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas."],
   },
   {
@@ -2120,6 +2120,7 @@ export const botData: BotData = {
     "what is your name": "¿Cómo te llamas?", "whats your name": "¿Cómo te llamas?", "where are you from": "¿De dónde eres?",
     "how old are you": "¿Cuántos años tienes?", "nice to meet you": "Mucho gusto", "do you speak english": "¿Hablas inglés?",
     "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", what: "¿Qué?", "good": "Bien", fine: "Bien",
+    "i m not sure how to say it": "No sé cómo decirlo", "i don t know how to say it": "No sé cómo decirlo", "i dont know how to say it": "No sé cómo decirlo", "i mean": "Quiero decir", well: "Bueno",
   },
   english: {
     "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans",

@@ -35,6 +35,17 @@ export interface EngineOptions {
 const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
 const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
+/**
+ * "'deberes' is homework, ¿no?", "¿'gato' significa dog?", "'cansado' means tired, right?": a word and
+ * what the learner takes it to mean, to be confirmed or mended. "es" asks so only around a word in quotes.
+ */
+const CONFIRM = /^(?:y |and |so |entonces )?(?:la palabra |the word )?([a-z]+) (is|es|means|significa|quiere decir) (?:a |an |to |the )?([a-z]+(?: [a-z]+){0,2}?)(?: en ingles| in english)?(?: no| verdad| right| correct| cierto| si| no es cierto| is that right)?$/;
+/** The present's endings, and those of the participle and the gerund, beside the course's tenses: what a verb form may end in. */
+const PRESENT: Readonly<Record<string, readonly string[]>> = { ar: ["o", "as", "a", "amos", "an", "ado", "ando"], er: ["o", "es", "e", "emos", "en", "ido", "iendo"], ir: ["o", "es", "e", "imos", "en", "ido", "iendo"] };
+
+/** English that frames a line and says nothing of its own: its Spanish is given (bot data phrases), or it is passed over. */
+const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to say (?:it|this|that)|i don t know how to say (?:it|this|that)|i dont know how to say (?:it|this|that)|like|so|well|um+|anyway|you know|by the way|btw)$/;
+
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
@@ -65,6 +76,8 @@ export class ChatBot {
   private readonly toEnglish: ReadonlyMap<string, readonly [string, string]>;
   /** The places she can write, folded. */
   private readonly places: ReadonlySet<string>;
+  /** Verb endings (folded) with the class of the infinitive they come from, longest first. */
+  private readonly endings: readonly (readonly [cls: string, end: string])[];
   private memory = new Memory();
 
   constructor(
@@ -89,6 +102,9 @@ export class ChatBot {
     for (const w of own) if (!spanish.has(fold(w[0])) && !/\b(?:m|s|t|re|ll|ve|d)\b/.test(w[1])) spanish.set(fold(w[0]), w);
     for (const w of course) spanish.set(fold(w[0]), w);
     this.toEnglish = spanish;
+    const endings = Object.entries(PRESENT).flatMap(([cls, ends]) => ends.map((e) => [cls, e] as const));
+    for (const t of data.tables.tenses ?? []) if (/^(?:past|habit|future)$/.test(t[0])) for (const group of t[1].split(" ")) for (const e of group.split("|").slice(1)) endings.push([group.split("|")[0]!, fold(e)]);
+    this.endings = endings.sort((a, b) => b[1].length - a[1].length);
   }
 
   /** Forgets the conversation. */
@@ -128,12 +144,26 @@ export class ChatBot {
 
   /** English inside a Spanish line is understood in Spanish, and named with its Spanish first. */
   private answer(said: string): Reply {
+    // an English frame before the Spanish ("Sorry, ...", "I'm not sure how to say it, pero ..."): its Spanish
+    // given, or passed over ("like", "well"), and the rest answered as if it stood alone
+    const framed = /^\s*([A-Za-z' ]{2,40}?)\s*(?:,|\s(?=pero\s|but\s))\s*(?:(?:pero|but)\s+)?(\S.*)$/.exec(said);
+    const frame = framed ? fold(framed[1]!).replace(/[^a-z]+/g, " ").trim() : "";
+    if (framed && FRAME.test(frame) && /[a-zñáéíóú]{2}/i.test(framed[2]!)) {
+      const reply = this.answer(framed[2]!);
+      const spanish = this.data.phrases[frame.replace(/ (?:this|that)$/, " it")];
+      if (!spanish || reply.rule === "repeated") return reply;
+      const gloss = `«${framed[1]!.trim()}» es «${spanish.toLowerCase()}»`;
+      // one note for all the English of the line
+      const text = reply.text.startsWith("En español, ") ? reply.text.replace(/^En español, /, `En español, ${gloss} y `) : `En español, ${gloss}. ${reply.text}`;
+      return { text, rule: reply.rule };
+    }
     const line = this.followUp(said);
     const raw = tokens(line);
     const mixed = this.english.mixed(raw, this.memory.gender);
     if (!mixed) return this.respond(line, raw);
     const reply = this.respond(line, mixed.tokens);
-    if (reply.rule === "repeated") return reply;
+    // (a word asked about is answered on its own: "'perro' is dog, ¿no?")
+    if (reply.rule === "repeated" || reply.rule.startsWith("how-say-")) return reply;
     // an open answer takes anything: the line in Spanish says more
     const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open";
     if (understood) return { text: `${mixed.note} ${reply.text}`, rule: reply.rule };
@@ -153,6 +183,8 @@ export class ChatBot {
     memory.newLine();
     memory.lastLine = key;
     memory.lastLineQuestion = memory.question;
+    const onWord = this.wordAsked(line);
+    if (onWord) return onWord;
     const parts = split(words);
     const understood = parts.map((p) => this.understanding.understand(p, memory));
     const pending = memory.question;
@@ -314,17 +346,6 @@ export class ChatBot {
       const lead = this.pick("more", this.data.more, this.context0()) ?? "";
       return { text: `${lead} ${example()}`.trim(), rule: "more" };
     }
-    if (id === "how-say") {
-      // "how do you say X", "what does X mean": the word when the course's lists have it
-      const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
-      const said = SAY.exec(line);
-      const say = said?.[1] ?? said?.[2];
-      const mean = MEAN.exec(line)?.slice(1).find(Boolean);
-      const es = say ? this.toSpanish.get(say) : undefined;
-      const en = mean ? this.toEnglish.get(mean) : undefined;
-      if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
-      if (en) return { text: `La palabra «${en[0]}» quiere decir «${en[1]}» en inglés.`, rule: "how-say-word" };
-    }
     // ("thank you, Mireva": the phrase, her name beside it)
     const phrase = this.data.phrases[key] ?? this.data.phrases[key.replace(/^mireva | mireva$/, "")];
     if (phrase && id === "english") {
@@ -332,6 +353,58 @@ export class ChatBot {
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
     }
     return null;
+  }
+
+  /**
+   * A question on a word: "how do you say X" and "what does X mean" get the word where the course's
+   * lists have it (a verb form by its infinitive: "jugué" is a form of "jugar"), else she says she does
+   * not know it; "X is Y, ¿no?" is confirmed or mended from the lists.
+   */
+  private wordAsked(raw: string): Reply | null {
+    const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
+    const said = SAY.exec(line);
+    const say = said?.[1] ?? said?.[2];
+    const es = say ? this.toSpanish.get(say) : undefined;
+    if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
+    const mean = MEAN.exec(line)?.slice(1).find(Boolean);
+    const confirm = mean ? null : CONFIRM.exec(line);
+    const word = mean ?? confirm?.[1];
+    // (her own name, "eso", "tu nombre": no word of the lists asked for)
+    if (!word || /^(?:mireva|eso|esto|tu nombre|su nombre|asi)$/.test(word)) return null;
+    const known = this.toEnglish.get(word);
+    const verb = known ? undefined : this.infinitive(word);
+    const en = known?.[1] ?? (verb && `to ${this.toEnglish.get(verb)![1]}`);
+    // (a form is never quoted: the learner may have left out its accent)
+    const form = verb ? `Es una forma de «${this.toEnglish.get(verb)![0]}», que` : `La palabra «${known?.[0]}»`;
+    if (mean) {
+      if (en) return { text: `${form} quiere decir «${en}» en inglés.`, rule: "how-say-word" };
+      const asWritten = tokens(raw).filter((t) => !t.mark && mean.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
+      return { text: this.filler.fill(`No conozco la palabra «${asWritten}»: no está en las listas del curso. ¡Un diccionario {t:te|le} puede ayudar!`, this.context0()) ?? "", rule: "how-say-unknown" };
+    }
+    // "es" asks what a word means only around a word in quotes ("'deberes' es homework")
+    const gloss = confirm![3]!;
+    if (confirm![2] === "es" && !/['"«‘’“”]/.test(raw)) return null;
+    const spanish = this.toSpanish.get(gloss);
+    if (en) {
+      const right = en.replace(/^to /, "") === gloss || (spanish !== undefined && fold(spanish) === word);
+      return { text: right ? `¡Sí! ${form} quiere decir «${en}».` : `No, ${form.charAt(0).toLowerCase()}${form.slice(1)} quiere decir «${en}».${spanish ? ` Y «${gloss}» es «${spanish}».` : ""}`, rule: "how-say-word" };
+    }
+    if (!spanish) return null;
+    return { text: fold(spanish) === word ? `¡Sí! «${gloss}» es «${spanish}».` : `No estoy segura: en las listas del curso, «${gloss}» es «${spanish}».`, rule: "how-say-word" };
+  }
+
+  /** The infinitive of the course's words that a verb form comes from ("jugué" → "jugar"), if any. */
+  private infinitive(w: string): string | undefined {
+    for (const [cls, end] of this.endings) {
+      if (!w.endsWith(end) || w.length < end.length + 2) continue;
+      const stem = w.slice(0, -end.length);
+      // the spellings that keep the sound ("jugué", "busqué", "empecé") and the stems that change ("juego", "pienso")
+      for (const s of [stem, stem.replace(/gu$/, "g").replace(/qu$/, "c").replace(/c$/, "z"), stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ue(?=[^aeiou]*$)/, "u"), stem.replace(/ie(?=[^aeiou]*$)/, "e")]) {
+        const inf = `${s}${cls}`;
+        if (inf !== w && this.toEnglish.has(inf)) return inf;
+      }
+    }
+    return undefined;
   }
 
   /** Her answer to the learner's statement asked back to her, when a rule of hers answers it. */
