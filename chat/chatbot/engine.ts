@@ -102,7 +102,7 @@ export class ChatBot {
     for (const w of own) if (!spanish.has(fold(w[0])) && !/\b(?:m|s|t|re|ll|ve|d)\b/.test(w[1])) spanish.set(fold(w[0]), w);
     for (const w of course) spanish.set(fold(w[0]), w);
     this.toEnglish = spanish;
-    const endings = Object.entries(PRESENT).flatMap(([cls, ends]) => ends.map((e) => [cls, e] as const));
+    const endings: (readonly [string, string])[] = Object.keys(PRESENT).flatMap((cls) => PRESENT[cls]!.map((e) => [cls, e] as const));
     for (const t of data.tables.tenses ?? []) if (/^(?:past|habit|future)$/.test(t[0])) for (const group of t[1].split(" ")) for (const e of group.split("|").slice(1)) endings.push([group.split("|")[0]!, fold(e)]);
     this.endings = endings.sort((a, b) => b[1].length - a[1].length);
   }
@@ -395,7 +395,9 @@ export class ChatBot {
 
   /** The infinitive of the course's words that a verb form comes from ("jugué" → "jugar"), if any. */
   private infinitive(w: string): string | undefined {
-    for (const [cls, end] of this.endings) {
+    for (const e of this.endings) {
+      const cls = e[0];
+      const end = e[1];
       if (!w.endsWith(end) || w.length < end.length + 2) continue;
       const stem = w.slice(0, -end.length);
       // the spellings that keep the sound ("jugué", "busqué", "empecé") and the stems that change ("juego", "pienso")
