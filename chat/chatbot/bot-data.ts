@@ -1535,8 +1535,8 @@ const TOPICS: RuleData[] = [
   {
     // "¿Has comido tacos alguna vez?", "¿Alguna vez ha estado usted en Madrid?": her answer in the same tense
     id: "bot-ever", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
-    patterns: ["^(?!.*\\b(?:(?:tenido|pasado) un (?:buen|mal)|dormido bien|hoy|esta (?:manana|tarde|semana)|algun[oa]?s?(?! vez)|algo|alguien|tambien|siempre)\\b)(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:nunca|ya|antes|o|u)\\b)[a-z]+){0,6})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$"],
-    answers: ["No, nunca he {1}: ¡soy un chatbot!", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
+    patterns: ["^(?!.*\\b(?:(?:tenido|pasado) un (?:buen|mal)|dormido bien|hoy|esta (?:manana|tarde|semana)|siempre)\\b)(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:nunca|ya|antes|o|u)\\b)[a-z]+){0,6})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$"],
+    answers: ["No, nunca he {1}: ¡soy un chatbot! ¿Y {t:tú|usted}?", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
     next: ["hobby", "weekend"],
   },
   {

@@ -289,7 +289,9 @@ export class ChatBot {
       const unsure = agreeing && !main ? this.data.self["agree"] : undefined;
       // "¿verdad que se nota?": whether it shows, which her reply to the statement does not say
       const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
-      const text = shows ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
+      // "No tengo coche, ¿tú tampoco?": she denies it too, in the learner's own words ("Yo tampoco tengo coche")
+      const neither = said && tags.some((t) => /\btampoco$/.test(t.part.text)) ? this.neither(said) : null;
+      const text = shows ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
@@ -407,6 +409,20 @@ export class ChatBot {
       }
     }
     return undefined;
+  }
+
+  /** "Yo tampoco ..." of a statement that denies something of the learner ("no me gusta el frío" → "A mí tampoco me gusta el frío"). */
+  private neither(said: Understood): string | null {
+    if (said.part.question || !/^(?:(?:yo|a mi) )?(?:no|nunca)\b/.test(said.part.text)) return null;
+    // the statement asked of her ("¿no te gusta el frío?"), then her own words from its verb on
+    const turned = this.filler.echo(said.part.tokens, false);
+    const part = turned && split(tokens(`¿${turned}?`))[0];
+    const u = part && this.understanding.understand(part, this.memory);
+    const at = part ? this.understanding.verbToHer(part, false) : -1;
+    // (a verb of liking has no yo form of hers: "te gusta" turns to "me gusta" as it is)
+    const hers = u && at >= 0 && (u.herVerb || part.tokens[at]!.folded === "te") ? this.filler.echo(part.tokens.slice(at), false, true, u.herVerb, false, true) : null;
+    if (!hers) return null;
+    return `${/^(?:me|te)\b/.test(hers) ? "A mí" : "Yo"} tampoco ${hers.replace(/^nunca /, "")}.`;
   }
 
   /** Her answer to the learner's statement asked back to her, when a rule of hers answers it. */

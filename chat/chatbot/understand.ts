@@ -453,12 +453,12 @@ export class Understanding {
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
         const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
-        // "no" before "algo", "alguien", "también" would want "nada", "nadie", "tampoco": no echo then
-        // nor of a word the speller has changed ("tango" is no "tengo")
+        // (her denial turns "algo", "alguien", "algún" to "nada", "nadie", "ningún": fill.ts)
+        // no echo of a word the speller has changed ("tango" is no "tengo")
         // nor of a choice ("¿ves la tele o lees?"), nor of a clause that "no" would put in the subjunctive ("no creo que sea")
-        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya|o|u|que)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        const echo = yesNo && !/\b(?:siempre|ya|o|u|que)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿Descansas alguna vez?": "nunca" and her own verb, without "alguna vez"
-        const ever = yesNo && / ?\balguna vez\b ?/.test(part.text) && !/\b(?:algo|alguien|alguno|tambien|siempre|ya|o|u|que|nunca)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        const ever = yesNo && / ?\balguna vez\b ?/.test(part.text) && !/\b(?:siempre|ya|o|u|que|nunca)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
         // a question that asks when, where, who... is answered by what it asks
