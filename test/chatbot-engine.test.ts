@@ -1446,7 +1446,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Algún lugar que me recomiendes?", { rule: "bot-recommend-place" }],
       [["En julio voy a Lima con mi novia."], "¿Qué es lo mejor de Lima?", { rule: "bot-recommend-place" }],
       [[], "¿Qué me recomiendas para aprender español?", { rule: "advice" }],
-      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend" }],
+      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend-kind", shows: /Principito/ }],
       [["Vivo en Barcelona."], "¿Qué me recomiendas ver en la tele?", { rule: "bot-recommend" }],
       [["Vivo en Barcelona."], "¿Qué me aconsejas hacer para aprender?", { rule: "advice" }],
       [[], "¿Dónde puedo comer bien en Barcelona?", { rule: "bot-recommend-place" }],
@@ -1528,12 +1528,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // her friends, what she recommends, the sport she plays, her plans, where she is from
       [[], "¿Quién es tu mejor amigo?", { rule: "bot-friend" }],
       [["¿Cómo está usted?"], "¿Quiénes son sus amigos?", { rule: "bot-friend", shows: /usted/ }],
-      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend" }],
+      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend-kind", shows: /Principito/ }],
       [["Vivo en Barcelona."], "¿Qué me recomiendas ver en la tele?", { rule: "bot-recommend" }],
       [["Vivo en Barcelona."], "¿Qué me aconsejas hacer para aprender?", { rule: "advice" }],
       [[], "¿Dónde puedo comer bien en Barcelona?", { rule: "bot-recommend-place" }],
-      [["Buenos días"], "¿Me recomienda una película?", { rule: "bot-recommend" }],
-      [[], "¿Me puedes recomendar un libro?", { rule: "bot-recommend" }],
+      [["Buenos días"], "¿Me recomienda una película?", { rule: "bot-recommend-kind", shows: /«Coco»/ }],
+      [[], "¿Me puedes recomendar un libro?", { rule: "bot-recommend-kind" }],
       [[], "¿Quieres ser mi amiga?", { rule: "bot-friend", not: /no quiero/ }],
       [[], "¿Qué me recomiendas para aprender?", { rule: "advice" }],
       [["Hola"], "¿Usted sabe bailar tango?", { rule: "bot-can", not: /tengo|tienes/ }],
@@ -1564,7 +1564,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a word that lost its accent three syllables from the end is never given back
       [[], "escuchas musica clasica?", { not: /clasica/ }],
       [[], "¿Me enseñas palabras nuevas?", { rule: "help", not: /no te enseño/ }],
-      [[], "¿Qué estación del año te gusta más?", { rule: "bot-tastes" }],
+      [[], "¿Qué estación del año te gusta más?", { rule: "bot-which-best", shows: /la primavera/ }],
       // what she thinks of a thing, of her name; never of politics
       [[], "¿Y tú qué opinas del español?", { rule: "bot-opinion" }],
       [[], "¿Qué te parece mi ciudad?", { rule: "bot-opinion" }],

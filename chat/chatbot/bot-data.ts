@@ -995,7 +995,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "never-done", topic: "past", kind: "topic", sets: "past", value: "nunca", weight: 3.5,
-    patterns: ["\\bnunca (?:he|hemos|lo he|la he) (?:[a-z]+(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b", "\\bno (?:he|hemos) (?:[a-z]+(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b.*\\bnunca\\b"],
+    patterns: ["\\bnunca (?:he|hemos|lo he|la he) (?:[a-z]*(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b", "\\bno (?:he|hemos) (?:[a-z]+(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b.*\\bnunca\\b"],
     answers: ["¿Nunca? ¡Siempre hay una primera vez!", "Entiendo. ¡Quizás un día!", "¡Pues un día {t:tienes|tiene} que hacerlo!"],
     next: ["weekend", "hobby"],
   },
@@ -1016,6 +1016,27 @@ const TOPICS: RuleData[] = [
     patterns: ["\\bquien(?:es)? (?:es|son) (?:tus?|sus?) (?:mejor(?:es)? )?amig[oa]s?\\b|\\b(?:tienes|tiene) (?:usted )?(?:un |una )?mejor amig[oa]\\b|\\bquiere(?:s| usted)? ser mi amig[oa]\\b"],
     answers: ["Mis mejores amigos son los estudiantes como {t:tú|usted}.", "¡{t:Tú|Usted}, claro! Y todos los estudiantes del curso.", "El diccionario... ¡y {t:tú|usted}!"],
     next: ["hobby", "weekend"],
+  },
+  {
+    // "¿Me recomiendas una película?", "¿Qué ciudad de España me recomienda?": one of her own of the kind asked
+    id: "bot-recommend-kind", topic: "likes", kind: "topic", weight: 4.7,
+    patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?(pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
+    answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!"],
+    next: ["hobby", "weekend"],
+  },
+  {
+    // "¿Qué ciudad te parece más bonita?", "¿Qué estación prefieres?": her own pick where she has one
+    id: "bot-which-best", topic: "likes", kind: "topic", weight: 3.4,
+    patterns: ["^(?:y )?(?:a ti |a usted )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)?(?: te| le)? (?:parecen?|gustan?) (?:(?:a ti|a usted) )?mas (?:bonit|interesant|facil|divertid|alegr|ric|bell|lind|buen|agradabl)[a-z]*(?: a ti| a usted)?$", "^(?:y )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)? (?:prefieres|prefiere|prefiere usted|te gustan? mas|le gustan? mas|te parece mejor|le parece mejor)$"],
+    answers: ["Para mí, {rec}. ¿Y {t:para ti|para usted}?", "Mmm... {rec}. ¿Y {t:tú|usted}?", "¡Es difícil elegir! Me gusta todo un poco. ¿Y {t:a ti|a usted}?"],
+    next: ["hobby", "food"],
+  },
+  {
+    // "¿Qué idioma te parece más difícil?": she knows things by their words only, and asks it back
+    id: "bot-which", topic: "likes", kind: "topic", weight: 3.3,
+    patterns: ["^(?:y )?(?:a ti |a usted )?(?:que|cual|cuales) (?:[a-z]+(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)? )?(?:te|le) parecen? (?:mas|menos) [a-z]+"],
+    answers: ["¡Qué pregunta! Solo conozco las cosas por sus palabras, así que no puedo comparar. ¿Y {t:a ti|a usted}?", "Mmm... es difícil de decir para un chatbot: ¡no salgo del teléfono! ¿Y {t:a ti|a usted}?", "No sabría decirlo: yo solo hablo español y no salgo del teléfono. ¿Y {t:a ti|a usted}?"],
+    next: ["hobby", "food"],
   },
   {
     // what to see, do or eat at a place: "¿Qué me recomienda ver allí?", "¿Qué puedo hacer en Madrid?"
@@ -1228,7 +1249,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-feeling", topic: "how", kind: "topic",
-    patterns: ["\\b(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
+    patterns: ["\\b(?<!cuando )(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
     answers: ["¡Estoy muy bien! Nunca me canso de hablar español.", "Estoy muy bien, gracias.", "Estoy bien, gracias. Hablar {t:contigo|con usted} me pone contenta."],
     next: ["how", "hobby"],
   },
@@ -1473,14 +1494,14 @@ const TOPICS: RuleData[] = [
     next: ["how", "hobby"],
   },
   {
-    id: "bot-now", topic: "hobby", kind: "topic",
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana)\\b"],
-    answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
+    id: "bot-now", topic: "hobby", kind: "topic", echoFirst: true,
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|hace usted|sueles hacer|suele hacer)(?: tu)? cuando ([a-z]+(?: [a-z]+){0,5})$", "^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana)\\b"],
+    answers: ["Cuando {1}, leo palabras nuevas y espero. ¡Los chatbots tenemos mucha paciencia!", "¿Cuando {1}? Pues espero tranquila: ¡para un chatbot el tiempo no pasa!", "Leo palabras nuevas y espero a mis estudiantes. ¡Tengo mucha paciencia!", "Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
     next: ["hobby", "plans"],
   },
   {
     id: "bot-plans", topic: "plans", kind: "topic",
-    patterns: ["\\b(adonde (?:vas|va|iras|ira)|a donde (?:vas|va|iras|ira)|que hara usted|que hara|que va a hacer usted|que vas a hacer|que haras|que haces manana|tienes planes|cuales son (?:tus|sus) planes|que planes tienes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
+    patterns: ["\\b(adonde (?:vas|va|iras|ira)|a donde (?:vas|va|iras|ira)|que hara usted|que hara|que va a hacer usted|que vas a hacer|que haras|que haces manana|tienes planes|cuales son (?:tus|sus) planes|que planes tienes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes|que (?:te|le) gustaria hacer)\\b"],
     answers: ["Voy a estar aquí, lista para hablar.", "Voy a hablar {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
     next: ["plans", "weekend"],
   },
@@ -1608,9 +1629,9 @@ const TOPICS: RuleData[] = [
     next: ["hobby"],
   },
   {
-    id: "bot-would-like", topic: "likes", kind: "topic",
-    patterns: ["\\b(?<!no )(?:te|le) (?:gustaria|encantaria)\\b"],
-    answers: ["¡Me encantaría! Pero un chatbot nunca sale del teléfono.", "Sí, ¡pero vivo en el teléfono!", "¡Claro que sí! Aunque desde el teléfono es difícil."],
+    id: "bot-would-like", topic: "likes", kind: "topic", echoFirst: true,
+    patterns: ["^(?!(?:y )?(?:que|donde|adonde|a donde|cuando|como|con quien|cual)\\b).*\\b(?<!no )(?:te|le) (?:gustaria|encantaria)(?: a (?:ti|usted))? ([a-z]+(?: [a-z]+){0,5})$", "^(?!(?:y )?(?:que|donde|adonde|a donde|cuando|como|con quien|cual)\\b).*\\b(?<!no )(?:te|le) (?:gustaria|encantaria)\\b"],
+    answers: ["¡Me encantaría {1}! Pero soy un chatbot y vivo en el teléfono. ¿Y a {t:ti|usted}?", "¡Me encantaría! Pero un chatbot nunca sale del teléfono.", "Sí, ¡pero vivo en el teléfono!", "¡Claro que sí! Aunque desde el teléfono es difícil."],
     next: ["plans", "hobby"],
   },
   {
@@ -2059,6 +2080,13 @@ export const botData: BotData = {
     chat: ["¿Yo? Yo estoy muy bien, gracias.", "¿Yo? Yo solo quiero hablar español."],
     shows: ["¡Un poco, sí!", "Mmm... ¡solo un poquito!"],
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
+  },
+  recommend: {
+    pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "«El Principito», que es corto y muy bonito",
+    ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
+    plato: "la paella, un plato muy rico de Valencia", cancion: "«La bamba», que es muy alegre", musica: "la salsa, que es muy alegre",
+    deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
+    color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo",
   },
   aboutMeBy: {
     // "¿Descansas alguna vez?"

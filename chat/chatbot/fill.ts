@@ -326,6 +326,8 @@ export class Filler {
           out.push(herVerb[1]);
           continue;
         }
+        // the learner's own verb in a clause of the question, which no table turns ("cuando apago"): no echo
+        if ((i === 0 || /^(?:cuando|si|yo)$/.test(kept[i - 1]!.folded)) && /^[a-z]{2,}o$/.test(t.folded) && !PARTICIPLE.test(t.folded) && !this.turns.has(t.folded) && !this.vocabulary.has(t.folded)) return null;
         // a word of hers that agrees says it of her, and she is a she ("¿has estado enfermo?" → "nunca he estado enferma")
         const feminine = this.feminine.get(t.folded);
         if (feminine !== undefined && i > 0 && SAID_OF.test(kept[i - 1]!.folded)) {
@@ -525,6 +527,11 @@ export class Filler {
       case "unknownplace":
         // a place that can be no echo: the name is not one of the words she can write right
         return this.placeWords(first) && this.place(first) === null ? "" : null;
+      case "rec": {
+        // her pick of the kind named, singular or plural ("ciudades")
+        const kind = first.map((t) => t.folded).join(" ");
+        return this.data.recommend[kind] ?? this.data.recommend[kind.replace(/e?s$/, "")] ?? null;
+      }
       case "pronoun":
         // the learner's pronoun for a thing or person named ("¿la conoces?" → "no la conozco")
         return first.length === 1 && /^(?:lo|la|los|las)$/.test(first[0]!.folded) ? first[0]!.folded : null;
