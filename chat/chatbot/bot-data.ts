@@ -1019,14 +1019,14 @@ const TOPICS: RuleData[] = [
   },
   {
     // "¿Me recomiendas una película?", "¿Qué ciudad de España me recomienda?": one of her own of the kind asked
-    id: "bot-recommend-kind", topic: "likes", kind: "topic", weight: 4.7,
+    id: "bot-recommend-kind", topic: "likes", kind: "topic", echoFirst: true, weight: 4.7,
     patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?(pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
     answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!"],
     next: ["hobby", "weekend"],
   },
   {
     // "¿Qué ciudad te parece más bonita?", "¿Qué estación prefieres?": her own pick where she has one
-    id: "bot-which-best", topic: "likes", kind: "topic", weight: 3.4,
+    id: "bot-which-best", topic: "likes", kind: "topic", echoFirst: true, weight: 3.4,
     patterns: ["^(?:y )?(?:a ti |a usted )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)?(?: te| le)? (?:parecen?|gustan?) (?:(?:a ti|a usted) )?mas (?:bonit|interesant|facil|divertid|alegr|ric|bell|lind|buen|agradabl)[a-z]*(?: a ti| a usted)?$", "^(?:y )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)? (?:prefieres|prefiere|prefiere usted|te gustan? mas|le gustan? mas|te parece mejor|le parece mejor)$"],
     answers: ["Para mí, {rec}. ¿Y {t:para ti|para usted}?", "Mmm... {rec}. ¿Y {t:tú|usted}?", "¡Es difícil elegir! Me gusta todo un poco. ¿Y {t:a ti|a usted}?"],
     next: ["hobby", "food"],

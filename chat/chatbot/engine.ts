@@ -251,7 +251,7 @@ export class ChatBot {
       // (and never when her verb cannot be turned)
       const answers = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
       // a rule that takes up the learner's words does so wherever they read well
-      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who)\}/.test(a)) : [];
+      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec)\}/.test(a)) : [];
       const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();
@@ -290,7 +290,8 @@ export class ChatBot {
       // "¿verdad que se nota?": whether it shows, which her reply to the statement does not say
       const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
       // "No tengo coche, ¿tú tampoco?": she denies it too, in the learner's own words ("Yo tampoco tengo coche")
-      const neither = said && tags.some((t) => /\btampoco$/.test(t.part.text)) ? this.neither(said) : null;
+      // (never where her reply says it already: "¡Yo tampoco!")
+      const neither = said && tags.some((t) => /\btampoco$/.test(t.part.text)) && !pieces.some((p) => /\btampoco\b/i.test(p)) ? this.neither(said) : null;
       const text = shows ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);

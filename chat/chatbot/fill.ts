@@ -295,7 +295,8 @@ export class Filler {
    * Spanish. Words that ask Mireva about herself (`toHer`) turn to her first person.
    */
   echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string], noun = false, denied = false): string | null {
-    const kept = this.cut(words);
+    // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
+    const kept = this.cut(denied ? words.filter((w) => w.folded !== "tambien") : words);
     if (kept.length === 0 || kept.length > 9) return null;
     const opensNoun = noun;
     const out: string[] = [];
@@ -324,6 +325,11 @@ export class Filler {
         if (pronoun) continue;
         if (t === herVerb?.[0]) {
           out.push(herVerb[1]);
+          continue;
+        }
+        // "cuando estas sola": her verb, its accent left out
+        if (t.text.toLowerCase() === "estas" && (i === 0 || /^(?:cuando|si|que|no|ya|tu)$/.test(kept[i - 1]!.folded))) {
+          out.push("estoy");
           continue;
         }
         // the learner's own verb in a clause of the question, which no table turns ("cuando apago"): no echo

@@ -46,7 +46,7 @@ const eventPattern = (event: string) => (event.startsWith("^") ? event : event.r
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her ("señora" only as a way of
  * addressing her, not "la señora de la tienda"). */
 const USTED = /\b(?:usted|(?<!\b(?:el|la|los|las|un|una|mi|tu|su|mis|tus|sus|este|esta|ese|esa|del|al|aquel|aquella|otra|otro) )(?:senor|senora|senorita)|hableme|digame|cuenteme|perdone|disculpe)\b/;
-const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|que le parece (?!a\b)|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
+const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|que le parece (?!a\b)|(?:tiene|le gusta|le gustan|le gustaria|le encantaria|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
 /** Words that speak to Mireva, besides the verbs in their tú form. */
 const YOU = new Set(["te", "ti", "tu", "tus", "contigo", "usted"]);
 /** Topics of what the learner tells of their own life: a question to her is never one of those statements. */
