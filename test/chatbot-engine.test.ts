@@ -1669,6 +1669,62 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     ]);
   });
 
+  test("a question no topic takes is turned in her own words, denied as Spanish denies; a pick or a recommendation is of the kind asked", () => {
+    check([
+      // "algún", "algo", "alguien" turn to "ningún", "nada", "nadie" in her denial; "también" goes; a plural is no echo
+      [[], "¿Has visto alguna película de Almodóvar?", { rule: "bot-ever", shows: /nunca he visto ninguna película de Almodóvar/, not: /alguna/ }],
+      [[], "¿Has conocido a alguien famoso?", { rule: "bot-ever", shows: /nunca he conocido a nadie famoso/ }],
+      [["Buenas tardes, señora"], "¿Ha leído usted algo de Cervantes?", { rule: "bot-ever", shows: /nunca he leído nada de Cervantes/ }],
+      [[], "¿Has estado también en Perú?", { rule: "bot-ever", shows: /nunca he estado en Perú/, not: /también|tampoco/ }],
+      [[], "¿Has probado alguna vez el mole?", { shows: /nunca he probado el mole/, not: /ninguna vez|alguna/ }],
+      [[], "¿Has leído algunos libros de Borges?", { not: /algunos|ningunos/ }],
+      [[], "¿Has hecho algo divertido hoy?", { rule: "about-me", shows: /no he hecho nada divertido/ }],
+      // "¿Qué haces cuando...?" is asked of that time, in her person, or answered without the echo
+      [[], "¿Qué haces cuando nadie te escribe?", { rule: "bot-now", shows: /[Cc]uando nadie me escribe/, not: /practicando/ }],
+      [[], "¿que haces cuando estas sola?", { rule: "bot-now", shows: /[Cc]uando estoy sola/ }],
+      [[], "¿Qué haces cuando apago el teléfono?", { rule: "bot-now", not: /apago|practicando/ }],
+      // what she would like, in its own words and register; "¿qué te gustaría...?" is no yes-or-no
+      [[], "¿Te gustaría tener hermanos?", { rule: "bot-would-like", shows: /Me encantaría tener hermanos/ }],
+      [["Buenas tardes, señora"], "¿Le gustaría viajar conmigo?", { rule: "bot-would-like", shows: /viajar con usted/ }],
+      [["Buenas tardes, señora"], "¿Le gustaría aprender inglés?", { shows: /aprender inglés/, not: /inglo/ }],
+      [[], "¿Qué te gustaría hacer mañana?", { not: /^Sí|Me encantaría!/ }],
+      // a recommendation of the kind asked, never study advice; her pick where she has one, else she cannot compare
+      [["Buenos días, ¿cómo está usted?"], "¿Qué ciudad de España me recomienda usted?", { rule: "bot-recommend-kind", shows: /Sevilla/, not: /practique/ }],
+      [[], "¿Me recomiendas algún país para viajar?", { rule: "bot-recommend-kind", shows: /México/ }],
+      [[], "¿Qué comida me recomiendas probar?", { shows: /paella/ }],
+      [[], "¿Qué ciudad te parece más bonita?", { rule: "bot-which-best", shows: /Sevilla/ }],
+      [[], "¿Qué estación prefieres?", { rule: "bot-which-best", shows: /primavera/, not: /Los dos/ }],
+      [[], "¿Qué idioma te parece más difícil?", { rule: "bot-which", shows: /¿Y a ti\?/, not: /todo el día|interesante/ }],
+      [[], "¿Qué palabra española te gusta más?", { rule: "bot-which-best", not: /Los dos/ }],
+      // "¿tú tampoco?" after a denial: she denies it too, in the learner's words, once
+      [[], "No me gusta el invierno, ¿a ti tampoco?", { shows: /A mí tampoco me gusta el invierno\./, not: /Qué pregunta/ }],
+      [[], "No tengo coche, ¿tú tampoco?", { shows: /Yo tampoco tengo coche\./ }],
+      [[], "Nunca he ido a España, ¿tú tampoco?", { shows: /Yo tampoco he ido a España\./ }],
+      [[], "No sé nadar, ¿y tú tampoco?", { not: /tampoco.*tampoco/ }],
+    ]);
+  });
+
+  test("a word asked about is looked up in the course's lists, a verb form by its infinitive; an English frame is glossed and the Spanish answered", () => {
+    check([
+      [[], "What does 'jugué' mean?", { rule: "how-say-word", shows: /forma de «jugar».*«to play»/, not: /jugue/ }],
+      [[], "¿Qué significa 'biblioteca'?", { rule: "how-say-word", shows: /«library»/ }],
+      [[], "What does 'aprovechar' mean?", { rule: "how-say-unknown", shows: /No conozco la palabra «aprovechar»/ }],
+      // "X is Y, ¿no?" confirmed or mended, never glossed as English nor answered "no lo sé"
+      [[], "'Perro' is dog, ¿no?", { rule: "how-say-word", shows: /^¡Sí! La palabra «perro» quiere decir «dog»\.$/ }],
+      [[], "¿'Gato' significa dog?", { rule: "how-say-word", shows: /^No, la palabra «gato» quiere decir «cat»\. Y «dog» es «perro»\.$/ }],
+      [[], "'Cansado' means tired, right?", { rule: "how-say-word", shows: /¡Sí!/ }],
+      [[], "Y 'deberes' is homework, ¿no?", { rule: "how-say-word", shows: /«tarea»/, not: /«is» es|No lo sé/ }],
+      [[], "El perro es grande, ¿no?", { not: /quiere decir|listas/ }],
+      // a frame in English before the Spanish: its Spanish, or nothing, and the rest answered as if alone
+      [[], "I'm not sure how to say it, pero me encanta construir robots", { shows: /«I'm not sure how to say it» es «no sé cómo decirlo»/, not: /traduc|vocabulario/ }],
+      [[], "I don't know how to say it, pero tengo un problema con mi jefe", { shows: /«no sé cómo decirlo».*tu jefe/ }],
+      [[], "Like, me gusta mucho leer", { rule: "like", not: /Like/ }],
+      [[], "Sorry, todavía confundo ser y estar", { rule: "spanish-level", shows: /«Sorry» es «perdón»/ }],
+      [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
+      [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón» y «is not» es «no es»/ }],
+    ]);
+  });
+
   test("a wish is thanked and given back, never read as a question", () => {
     check([
       [["Hola"], "Que tengas buena noche", { rule: "wish-bye", shows: /igualmente|Lo mismo/ }],
