@@ -1709,6 +1709,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "What does 'jugué' mean?", { rule: "how-say-word", shows: /forma de «jugar».*«to play»/, not: /jugue/ }],
       [[], "¿Qué significa 'biblioteca'?", { rule: "how-say-word", shows: /«library»/ }],
       [[], "What does 'aprovechar' mean?", { rule: "how-say-unknown", shows: /No conozco la palabra «aprovechar»/ }],
+      // a form of a verb the verb table conjugates, which the lists do not gloss: its infinitive
+      [[], "¿Qué significa 'trabajé'?", { rule: "how-say-word", shows: /forma del verbo «trabajar»/ }],
+      [[], "What does 'madrugada' mean?", { rule: "how-say-unknown", not: /verbo/ }],
       // "X is Y, ¿no?" confirmed or mended, never glossed as English nor answered "no lo sé"
       [[], "'Perro' is dog, ¿no?", { rule: "how-say-word", shows: /^¡Sí! La palabra «perro» quiere decir «dog»\.$/ }],
       [[], "¿'Gato' significa dog?", { rule: "how-say-word", shows: /^No, la palabra «gato» quiere decir «cat»\. Y «dog» es «perro»\.$/ }],

@@ -14,7 +14,7 @@ import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
 import { AGREE, SHOWS, split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
-import { Filler, type FillContext } from "./fill.ts";
+import { Filler, verbForms, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
 import { English } from "./english.ts";
 
@@ -78,6 +78,8 @@ export class ChatBot {
   private readonly places: ReadonlySet<string>;
   /** Verb endings (folded) with the class of the infinitive they come from, longest first. */
   private readonly endings: readonly (readonly [cls: string, end: string])[];
+  /** The stems of the verb table's -ar verbs ("trabaj"), whose infinitive the tú form in -as shows. */
+  private readonly arStems: ReadonlySet<string>;
   private memory = new Memory();
 
   constructor(
@@ -105,6 +107,7 @@ export class ChatBot {
     const endings: (readonly [string, string])[] = Object.keys(PRESENT).flatMap((cls) => PRESENT[cls]!.map((e) => [cls, e] as const));
     for (const t of data.tables.tenses ?? []) if (/^(?:past|habit|future)$/.test(t[0])) for (const group of t[1].split(" ")) for (const e of group.split("|").slice(1)) endings.push([group.split("|")[0]!, fold(e)]);
     this.endings = endings.sort((a, b) => b[1].length - a[1].length);
+    this.arStems = new Set(verbForms(data.tables.verbs).filter((v) => /^[a-z]+o$/.test(v[0]) && v[1] === `${v[0].slice(0, -1)}as`).map((v) => v[0].slice(0, -1)));
   }
 
   /** Forgets the conversation. */
@@ -381,6 +384,9 @@ export class ChatBot {
     const form = verb ? `Es una forma de «${this.toEnglish.get(verb)![0]}», que` : `La palabra «${known?.[0]}»`;
     if (mean) {
       if (en) return { text: `${form} quiere decir «${en}» en inglés.`, rule: "how-say-word" };
+      // a form of a verb the verb table conjugates, whose meaning the lists lack: its infinitive at least
+      const ar = this.infinitive(mean, true);
+      if (ar) return { text: this.filler.fill(`Es una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
       const asWritten = tokens(raw).filter((t) => !t.mark && mean.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
       return { text: this.filler.fill(`No conozco la palabra «${asWritten}»: no está en las listas del curso. ¡Un diccionario {t:te|le} puede ayudar!`, this.context0()) ?? "", rule: "how-say-unknown" };
     }
@@ -396,8 +402,8 @@ export class ChatBot {
     return { text: fold(spanish) === word ? `¡Sí! «${gloss}» es «${spanish}».` : `No estoy segura: en las listas del curso, «${gloss}» es «${spanish}».`, rule: "how-say-word" };
   }
 
-  /** The infinitive of the course's words that a verb form comes from ("jugué" → "jugar"), if any. */
-  private infinitive(w: string): string | undefined {
+  /** The infinitive of the course's words that a verb form comes from ("jugué" → "jugar"), or of the verb table's -ar verbs, if any. */
+  private infinitive(w: string, conjugated = false): string | undefined {
     for (const e of this.endings) {
       const cls = e[0];
       const end = e[1];
@@ -406,7 +412,7 @@ export class ChatBot {
       // the spellings that keep the sound ("jugué", "busqué", "empecé") and the stems that change ("juego", "pienso")
       for (const s of [stem, stem.replace(/gu$/, "g").replace(/qu$/, "c").replace(/c$/, "z"), stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ue(?=[^aeiou]*$)/, "u"), stem.replace(/ie(?=[^aeiou]*$)/, "e")]) {
         const inf = `${s}${cls}`;
-        if (inf !== w && this.toEnglish.has(inf)) return inf;
+        if (inf !== w && (conjugated ? cls === "ar" && this.arStems.has(s) : this.toEnglish.has(inf))) return inf;
       }
     }
     return undefined;
