@@ -1456,7 +1456,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Te gustan más los perros o los gatos?", { rule: "bot-prefers", shows: /los perros.*los gatos/ }],
       [[], "¿Prefiere usted el té o el café?", { rule: "bot-prefers", shows: /el té.*el café/ }],
       [[], "¿Prefieres leer o escribir?", { rule: "bot-prefers", shows: /leer.*escribir (?:también me gusta|no está mal)/ }],
-      [[], "¿Qué haces cuando no hablas con estudiantes?", { rule: "bot-now", not: /Voy a/ }],
+      [[], "¿Qué haces cuando no hablas con estudiantes?", { rule: "bot-now-when", shows: /no hablo con estudiantes/, not: /Voy a/ }],
       // the ñ she was asked with stays in her own form
       [[], "¿Sueñas?", { rule: "about-me", shows: /sueño/, not: /sueno/ }],
       [[], "¿Enseñas inglés?", { shows: /enseño/ }],
@@ -1680,9 +1680,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Has leído algunos libros de Borges?", { not: /algunos|ningunos/ }],
       [[], "¿Has hecho algo divertido hoy?", { rule: "about-me", shows: /no he hecho nada divertido/ }],
       // "¿Qué haces cuando...?" is asked of that time, in her person, or answered without the echo
-      [[], "¿Qué haces cuando nadie te escribe?", { rule: "bot-now", shows: /[Cc]uando nadie me escribe/, not: /practicando/ }],
-      [[], "¿que haces cuando estas sola?", { rule: "bot-now", shows: /[Cc]uando estoy sola/ }],
-      [[], "¿Qué haces cuando apago el teléfono?", { rule: "bot-now", not: /apago|practicando/ }],
+      [[], "¿Qué haces cuando nadie te escribe?", { rule: "bot-now-when", shows: /[Cc]uando nadie me escribe/, not: /practicando/ }],
+      [[], "¿que haces cuando estas sola?", { rule: "bot-now-when", shows: /[Cc]uando estoy sola/ }],
+      [[], "¿Qué haces cuando apago el teléfono?", { rule: "bot-now-when", not: /apago|practicando|estudiantes como/ }],
       // what she would like, in its own words and register; "¿qué te gustaría...?" is no yes-or-no
       [[], "¿Te gustaría tener hermanos?", { rule: "bot-would-like", shows: /Me encantaría tener hermanos/ }],
       [["Buenas tardes, señora"], "¿Le gustaría viajar conmigo?", { rule: "bot-would-like", shows: /viajar con usted/ }],

@@ -1494,9 +1494,16 @@ const TOPICS: RuleData[] = [
     next: ["how", "hobby"],
   },
   {
-    id: "bot-now", topic: "hobby", kind: "topic", echoFirst: true,
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|hace usted|sueles hacer|suele hacer)(?: tu)? cuando ([a-z]+(?: [a-z]+){0,5})$", "^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana)\\b"],
-    answers: ["Cuando {1}, leo palabras nuevas y espero. ¡Los chatbots tenemos mucha paciencia!", "¿Cuando {1}? Pues espero tranquila: ¡para un chatbot el tiempo no pasa!", "Leo palabras nuevas y espero a mis estudiantes. ¡Tengo mucha paciencia!", "Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
+    // "¿Qué haces cuando nadie te escribe?": asked of that time, never of what she does now
+    id: "bot-now-when", topic: "hobby", kind: "topic", echoFirst: true,
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|hace usted|sueles hacer|suele hacer)(?: tu)? cuando ([a-z]+(?: [a-z]+){0,5})$"],
+    answers: ["Cuando {1}, leo palabras nuevas y espero. ¡Los chatbots tenemos mucha paciencia!", "¿Cuando {1}? Pues espero tranquila: ¡para un chatbot el tiempo no pasa!", "Leo palabras nuevas y espero a mis estudiantes. ¡Tengo mucha paciencia!"],
+    next: ["hobby", "plans"],
+  },
+  {
+    id: "bot-now", topic: "hobby", kind: "topic",
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana)\\b"],
+    answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
     next: ["hobby", "plans"],
   },
   {
