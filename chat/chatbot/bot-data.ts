@@ -2103,6 +2103,8 @@ export const botData: BotData = {
     quien: ["¿Quién? No lo sé: solo conozco a mis estudiantes.", "Mmm... no conozco a mucha gente: ¡soy un chatbot!"],
     cuanto: ["Mmm... no lo sé exactamente: los chatbots no contamos esas cosas.", "¡No tengo ni idea! Solo cuento palabras."],
     porque: ["Porque así me escribieron: ¡soy un chatbot!", "¿Por qué? Porque me encanta el español."],
+    que: ["¿Qué {1}? Pues... ¡palabras en español, claro!", "Mmm... ¡palabras y más palabras! Soy un chatbot."],
+    como: ["¿Cómo {1}? ¡Con palabras, como todo lo que hago!", "Leyendo y escribiendo mucho: ¡así aprende un chatbot!"],
   },
   aboutMe: [
     "¿Yo? No, no {1}: soy un chatbot.",

@@ -462,9 +462,11 @@ export class Understanding {
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
         // a question that asks when, where, who... is answered by what it asks
-        const by = yesNo ? undefined : this.aboutMeBy.get(ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque") ?? "");
+        // ("¿Qué cocinas?", "¿Cómo aprendiste?": what or how, asked with her verb just after it, answered with her own form of it)
+        const how = yesNo || !herVerb || verbAt !== (/^y /.test(part.text) ? 2 : 1) ? undefined : /^(?:y )?(que|como)\b/.exec(part.text)?.[1];
+        const by = yesNo ? undefined : this.aboutMeBy.get(how ?? ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque") ?? "");
         const words = part.tokens.slice(verbAt).filter((t) => !ever || !/^(?:alguna|vez)$/.test(t.folded));
-        found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : [], facts: [] };
+        found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by ? [[part.tokens[verbAt]!]] : [], facts: [] };
       }
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
