@@ -1696,6 +1696,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué estación prefieres?", { rule: "bot-which-best", shows: /primavera/, not: /Los dos/ }],
       [[], "¿Qué idioma te parece más difícil?", { rule: "bot-which", shows: /¿Y a ti\?/, not: /todo el día|interesante/ }],
       [[], "¿Qué palabra española te gusta más?", { rule: "bot-which-best", not: /Los dos/ }],
+      // what or how, asked with her verb just after it: her own form of it, never the catch-all
+      [[], "¿Cómo aprendiste español?", { rule: "about-me", shows: /aprendí|Leyendo/, not: /todo el día|difícil de explicar/ }],
+      [[], "¿Qué cocinas los domingos?", { rule: "about-me", shows: /cocino|palabras/, not: /cocinas/ }],
       // "¿tú tampoco?" after a denial: she denies it too, in the learner's words, once
       [[], "No me gusta el invierno, ¿a ti tampoco?", { shows: /A mí tampoco me gusta el invierno\./, not: /Qué pregunta/ }],
       [[], "No tengo coche, ¿tú tampoco?", { shows: /Yo tampoco tengo coche\./ }],
