@@ -1691,6 +1691,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a recommendation of the kind asked, never study advice; her pick where she has one, else she cannot compare
       [["Buenos días, ¿cómo está usted?"], "¿Qué ciudad de España me recomienda usted?", { rule: "bot-recommend-kind", shows: /Sevilla/, not: /practique/ }],
       [[], "¿Me recomiendas algún país para viajar?", { rule: "bot-recommend-kind", shows: /México/ }],
+      // (her picks are of Spain: a city of another country gets advice for any place)
+      [[], "¿Qué ciudad de México me recomiendas?", { rule: "bot-recommend-place", not: /Sevilla/ }],
       [[], "¿Qué comida me recomiendas probar?", { shows: /paella/ }],
       [[], "¿Qué ciudad te parece más bonita?", { rule: "bot-which-best", shows: /Sevilla/ }],
       [[], "¿Qué estación prefieres?", { rule: "bot-which-best", shows: /primavera/, not: /Los dos/ }],
@@ -1725,6 +1727,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "I'm not sure how to say it, pero me encanta construir robots", { shows: /«I'm not sure how to say it» es «no sé cómo decirlo»/, not: /traduc|vocabulario/ }],
       [[], "I don't know how to say it, pero tengo un problema con mi jefe", { shows: /«no sé cómo decirlo».*tu jefe/ }],
       [[], "Like, me gusta mucho leer", { rule: "like", not: /Like/ }],
+      [[], "Sorry, no sé cómo se dice, pero trabajo con ordenadores", { shows: /trabajas con ordenadores/, not: /traduzco|vocabulario/ }],
       [[], "Sorry, todavía confundo ser y estar", { rule: "spanish-level", shows: /«Sorry» es «perdón»/ }],
       [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
       [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón» y «is not» es «no es»/ }],
