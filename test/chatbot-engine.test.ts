@@ -1723,6 +1723,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "'Cansado' means tired, right?", { rule: "how-say-word", shows: /¡Sí!/ }],
       [[], "Y 'deberes' is homework, ¿no?", { rule: "how-say-word", shows: /«tarea»/, not: /«is» es|No lo sé/ }],
       [[], "El perro es grande, ¿no?", { not: /quiere decir|listas/ }],
+      [[], "Ella is mi hermana", { not: /quiere decir|listas/ }],
       // a frame in English before the Spanish: its Spanish, or nothing, and the rest answered as if alone
       [[], "I'm not sure how to say it, pero me encanta construir robots", { shows: /«I'm not sure how to say it» es «no sé cómo decirlo»/, not: /traduc|vocabulario/ }],
       [[], "I don't know how to say it, pero tengo un problema con mi jefe", { shows: /«no sé cómo decirlo».*tu jefe/ }],

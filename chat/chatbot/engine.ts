@@ -390,10 +390,11 @@ export class ChatBot {
       const asWritten = tokens(raw).filter((t) => !t.mark && mean.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
       return { text: this.filler.fill(`No conozco la palabra «${asWritten}»: no está en las listas del curso. ¡Un diccionario {t:te|le} puede ayudar!`, this.context0()) ?? "", rule: "how-say-unknown" };
     }
-    // "es" asks what a word means only around a word in quotes ("'deberes' es homework")
+    // "is" and "es" ask what a word means only around a word in quotes ("'deberes' es homework"), or of an
+    // English word ("perro is dog"; "ella is mi hermana" is English mixed in)
     const gloss = confirm![3]!;
-    if (confirm![2] === "es" && !/['"«‘’“”]/.test(raw)) return null;
     const spanish = this.toSpanish.get(gloss);
+    if (/^(?:is|es)$/.test(confirm![2]!) && !/['"«‘’“”]/.test(raw) && (confirm![2] === "es" || spanish === undefined)) return null;
     if (en) {
       const right = en.replace(/^to /, "") === gloss || (spanish !== undefined && fold(spanish) === word);
       return { text: right ? `¡Sí! ${form} quiere decir «${en}».` : `No, ${form.charAt(0).toLowerCase()}${form.slice(1)} quiere decir «${en}».${spanish ? ` Y «${gloss}» es «${spanish}».` : ""}`, rule: "how-say-word" };
