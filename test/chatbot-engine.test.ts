@@ -1706,6 +1706,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "No tengo coche, ¿tú tampoco?", { shows: /Yo tampoco tengo coche\./ }],
       [[], "Nunca he ido a España, ¿tú tampoco?", { shows: /Yo tampoco he ido a España\./ }],
       [[], "No sé nadar, ¿y tú tampoco?", { not: /tampoco.*tampoco/ }],
+      // the day claimed, with "¿no?", is confirmed or put right from her calendar
+      [[], "Hoy es viernes, ¿no?", { rule: "today", shows: /viernes, 1 de enero/, not: /lo sabes mejor/ }],
     ]);
   });
 

@@ -1708,7 +1708,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "today", topic: "days", kind: "topic",
-    patterns: ["\\b(que dia es hoy|que dia es|que dia de la semana es|que fecha es hoy|que fecha es|cual es la fecha|en que mes estamos|que mes es|en que dia estamos|a que dia estamos|a cuantos estamos|en que ano estamos)\\b"],
+    patterns: ["\\b(que dia es hoy|que dia es|que dia de la semana es|que fecha es hoy|que fecha es|cual es la fecha|en que mes estamos|que mes es|en que dia estamos|a que dia estamos|a cuantos estamos|en que ano estamos)\\b", "^(?:hoy )?(?:es|estamos a) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)(?: hoy)?$"],
     answers: ["Hoy es {date}.", "Es {date}. ¡Un buen día para practicar!", "Según el teléfono, hoy es {date}."],
   },
   {
