@@ -1730,6 +1730,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "I'm not sure how to say it, pero me encanta construir robots", { shows: /«I'm not sure how to say it» es «no sé cómo decirlo»/, not: /traduc|vocabulario/ }],
       [[], "I don't know how to say it, pero tengo un problema con mi jefe", { shows: /«no sé cómo decirlo».*tu jefe/ }],
       [[], "Like, me gusta mucho leer", { rule: "like", not: /Like/ }],
+      // (her name, or more English, after the frame: the line is English as a whole)
+      [[], "Sorry, Mireva", { rule: "english-phrase", shows: /«Perdón»/ }],
       [[], "Sorry, no sé cómo se dice, pero trabajo con ordenadores", { shows: /trabajas con ordenadores/, not: /traduzco|vocabulario/ }],
       [[], "Sorry, todavía confundo ser y estar", { rule: "spanish-level", shows: /«Sorry» es «perdón»/ }],
       [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],

@@ -2221,7 +2221,7 @@ export const botData: BotData = {
     "inteligente", "simpatico", "simpatica", "amable", "fuerte", "interesante", "ingles", "espanol", "humano", "persona", "chico",
     "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
     "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
-    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "disculpa", "felicidades", "enhorabuena",
+    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "well", "like", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "disculpa", "felicidades", "enhorabuena",
     ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),

@@ -151,13 +151,15 @@ export class ChatBot {
     // given, or passed over ("like", "well"), and the rest answered as if it stood alone
     const framed = /^\s*([A-Za-z' ]{2,40}?)\s*(?:,|\s(?=pero\s|but\s))\s*(?:(?:pero|but)\s+)?(\S.*)$/.exec(said);
     const frame = framed ? fold(framed[1]!).replace(/[^a-z]+/g, " ").trim() : "";
-    if (framed && FRAME.test(frame) && /[a-zñáéíóú]{2}/i.test(framed[2]!)) {
+    // (only before Spanish: "Sorry, Mireva" and "Sorry, I don't understand" are English as a whole)
+    const spanish = (t: Token) => !t.mark && t.folded !== "mireva" && this.speller.knows(t.folded) && this.data.english[t.folded] === undefined && this.data.phrases[t.folded] === undefined;
+    if (framed && FRAME.test(frame) && tokens(framed[2]!).some(spanish)) {
       const reply = this.answer(framed[2]!);
-      const spanish = this.data.phrases[frame.replace(/ (?:this|that)$/, " it")];
-      if (!spanish || reply.rule === "repeated") return reply;
-      const gloss = `«${framed[1]!.trim()}» es «${spanish.toLowerCase()}»`;
+      const gloss = this.data.phrases[frame.replace(/ (?:this|that)$/, " it")];
+      if (!gloss || reply.rule === "repeated") return reply;
+      const note = `«${framed[1]!.trim()}» es «${gloss.toLowerCase()}»`;
       // one note for all the English of the line
-      const text = reply.text.startsWith("En español, ") ? reply.text.replace(/^En español, /, `En español, ${gloss} y `) : `En español, ${gloss}. ${reply.text}`;
+      const text = reply.text.startsWith("En español, ") ? reply.text.replace(/^En español, /, `En español, ${note} y `) : `En español, ${note}. ${reply.text}`;
       return { text, rule: reply.rule };
     }
     const line = this.followUp(said);
