@@ -1567,7 +1567,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Algún lugar que me recomiendes?", { rule: "bot-recommend-place" }],
       [["En julio voy a Lima con mi novia."], "¿Qué es lo mejor de Lima?", { rule: "bot-recommend-place" }],
       [[], "¿Qué me recomiendas para aprender español?", { rule: "advice" }],
-      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend" }],
+      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend-kind", shows: /Principito/ }],
       [["Vivo en Barcelona."], "¿Qué me recomiendas ver en la tele?", { rule: "bot-recommend" }],
       [["Vivo en Barcelona."], "¿Qué me aconsejas hacer para aprender?", { rule: "advice" }],
       [[], "¿Dónde puedo comer bien en Barcelona?", { rule: "bot-recommend-place" }],
@@ -1577,7 +1577,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Te gustan más los perros o los gatos?", { rule: "bot-prefers", shows: /los perros.*los gatos/ }],
       [[], "¿Prefiere usted el té o el café?", { rule: "bot-prefers", shows: /el té.*el café/ }],
       [[], "¿Prefieres leer o escribir?", { rule: "bot-prefers", shows: /leer.*escribir (?:también me gusta|no está mal)/ }],
-      [[], "¿Qué haces cuando no hablas con estudiantes?", { rule: "bot-now", not: /Voy a/ }],
+      [[], "¿Qué haces cuando no hablas con estudiantes?", { rule: "bot-now-when", shows: /no hablo con estudiantes/, not: /Voy a/ }],
       // the ñ she was asked with stays in her own form
       [[], "¿Sueñas?", { rule: "about-me", shows: /sueño/, not: /sueno/ }],
       [[], "¿Enseñas inglés?", { shows: /enseño/ }],
@@ -1649,12 +1649,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // her friends, what she recommends, the sport she plays, her plans, where she is from
       [[], "¿Quién es tu mejor amigo?", { rule: "bot-friend" }],
       [["¿Cómo está usted?"], "¿Quiénes son sus amigos?", { rule: "bot-friend", shows: /usted/ }],
-      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend" }],
+      [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend-kind", shows: /Principito/ }],
       [["Vivo en Barcelona."], "¿Qué me recomiendas ver en la tele?", { rule: "bot-recommend" }],
       [["Vivo en Barcelona."], "¿Qué me aconsejas hacer para aprender?", { rule: "advice" }],
       [[], "¿Dónde puedo comer bien en Barcelona?", { rule: "bot-recommend-place" }],
-      [["Buenos días"], "¿Me recomienda una película?", { rule: "bot-recommend" }],
-      [[], "¿Me puedes recomendar un libro?", { rule: "bot-recommend" }],
+      [["Buenos días"], "¿Me recomienda una película?", { rule: "bot-recommend-kind", shows: /«Coco»/ }],
+      [[], "¿Me puedes recomendar un libro?", { rule: "bot-recommend-kind" }],
       [[], "¿Quieres ser mi amiga?", { rule: "bot-friend", not: /no quiero/ }],
       [[], "¿Qué me recomiendas para aprender?", { rule: "advice" }],
       [["Hola"], "¿Usted sabe bailar tango?", { rule: "bot-can", not: /tengo|tienes/ }],
@@ -1685,7 +1685,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a word that lost its accent three syllables from the end is never given back
       [[], "escuchas musica clasica?", { not: /clasica/ }],
       [[], "¿Me enseñas palabras nuevas?", { rule: "help", not: /no te enseño/ }],
-      [[], "¿Qué estación del año te gusta más?", { rule: "bot-tastes" }],
+      [[], "¿Qué estación del año te gusta más?", { rule: "bot-which-best", shows: /la primavera/ }],
       // what she thinks of a thing, of her name; never of politics
       [[], "¿Y tú qué opinas del español?", { rule: "bot-opinion" }],
       [[], "¿Qué te parece mi ciudad?", { rule: "bot-opinion" }],
@@ -1787,6 +1787,76 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español/ }],
       // "yo también" answers no open question of hers
       [["¿Qué te gusta hacer en tu tiempo libre?"], "Yo también. ¿Y usted?", { rule: "and-you", not: /tiempo para eso|a menudo/ }],
+    ]);
+  });
+
+  test("a question no topic takes is turned in her own words, denied as Spanish denies; a pick or a recommendation is of the kind asked", () => {
+    check([
+      // "algún", "algo", "alguien" turn to "ningún", "nada", "nadie" in her denial; "también" goes; a plural is no echo
+      [[], "¿Has visto alguna película de Almodóvar?", { rule: "bot-ever", shows: /nunca he visto ninguna película de Almodóvar/, not: /alguna/ }],
+      [[], "¿Has conocido a alguien famoso?", { rule: "bot-ever", shows: /nunca he conocido a nadie famoso/ }],
+      [["Buenas tardes, señora"], "¿Ha leído usted algo de Cervantes?", { rule: "bot-ever", shows: /nunca he leído nada de Cervantes/ }],
+      [[], "¿Has estado también en Perú?", { rule: "bot-ever", shows: /nunca he estado en Perú/, not: /también|tampoco/ }],
+      [[], "¿Has probado alguna vez el mole?", { shows: /nunca he probado el mole/, not: /ninguna vez|alguna/ }],
+      [[], "¿Has leído algunos libros de Borges?", { not: /algunos|ningunos/ }],
+      [[], "¿Has hecho algo divertido hoy?", { rule: "about-me", shows: /no he hecho nada divertido/ }],
+      // "¿Qué haces cuando...?" is asked of that time, in her person, or answered without the echo
+      [[], "¿Qué haces cuando nadie te escribe?", { rule: "bot-now-when", shows: /[Cc]uando nadie me escribe/, not: /practicando/ }],
+      [[], "¿que haces cuando estas sola?", { rule: "bot-now-when", shows: /[Cc]uando estoy sola/ }],
+      [[], "¿Qué haces cuando apago el teléfono?", { rule: "bot-now-when", not: /apago|practicando|estudiantes como/ }],
+      // what she would like, in its own words and register; "¿qué te gustaría...?" is no yes-or-no
+      [[], "¿Te gustaría tener hermanos?", { rule: "bot-would-like", shows: /Me encantaría tener hermanos/ }],
+      [["Buenas tardes, señora"], "¿Le gustaría viajar conmigo?", { rule: "bot-would-like", shows: /viajar con usted/ }],
+      [["Buenas tardes, señora"], "¿Le gustaría aprender inglés?", { shows: /aprender inglés/, not: /inglo/ }],
+      [[], "¿Qué te gustaría hacer mañana?", { not: /^Sí|Me encantaría!/ }],
+      // a recommendation of the kind asked, never study advice; her pick where she has one, else she cannot compare
+      [["Buenos días, ¿cómo está usted?"], "¿Qué ciudad de España me recomienda usted?", { rule: "bot-recommend-kind", shows: /Sevilla/, not: /practique/ }],
+      [[], "¿Me recomiendas algún país para viajar?", { rule: "bot-recommend-kind", shows: /México/ }],
+      // (her picks are of Spain: a city of another country gets advice for any place)
+      [[], "¿Qué ciudad de México me recomiendas?", { rule: "bot-recommend-place", not: /Sevilla/ }],
+      [[], "¿Qué comida me recomiendas probar?", { shows: /paella/ }],
+      [[], "¿Qué ciudad te parece más bonita?", { rule: "bot-which-best", shows: /Sevilla/ }],
+      [[], "¿Qué estación prefieres?", { rule: "bot-which-best", shows: /primavera/, not: /Los dos/ }],
+      [[], "¿Qué idioma te parece más difícil?", { rule: "bot-which", shows: /¿Y a ti\?/, not: /todo el día|interesante/ }],
+      [[], "¿Qué palabra española te gusta más?", { rule: "bot-which-best", not: /Los dos/ }],
+      // what or how, asked with her verb just after it: her own form of it, never the catch-all
+      [[], "¿Cómo aprendiste español?", { rule: "about-me", shows: /aprendí|Leyendo/, not: /todo el día|difícil de explicar/ }],
+      [[], "¿Qué cocinas los domingos?", { rule: "about-me", shows: /cocino|palabras/, not: /cocinas/ }],
+      // "¿tú tampoco?" after a denial: she denies it too, in the learner's words, once
+      [[], "No me gusta el invierno, ¿a ti tampoco?", { shows: /A mí tampoco me gusta el invierno\./, not: /Qué pregunta/ }],
+      [[], "No tengo coche, ¿tú tampoco?", { shows: /Yo tampoco tengo coche\./ }],
+      [[], "Nunca he ido a España, ¿tú tampoco?", { shows: /Yo tampoco he ido a España\./ }],
+      [[], "No sé nadar, ¿y tú tampoco?", { not: /tampoco.*tampoco/ }],
+      // the day claimed, with "¿no?", is confirmed or put right from her calendar
+      [[], "Hoy es viernes, ¿no?", { rule: "today", shows: /viernes, 1 de enero/, not: /lo sabes mejor/ }],
+    ]);
+  });
+
+  test("a word asked about is looked up in the course's lists, a verb form by its infinitive; an English frame is glossed and the Spanish answered", () => {
+    check([
+      [[], "What does 'jugué' mean?", { rule: "how-say-word", shows: /forma de «jugar».*«to play»/, not: /jugue/ }],
+      [[], "¿Qué significa 'biblioteca'?", { rule: "how-say-word", shows: /«library»/ }],
+      [[], "What does 'aprovechar' mean?", { rule: "how-say-unknown", shows: /No conozco la palabra «aprovechar»/ }],
+      // a form of a verb the verb table conjugates, which the lists do not gloss: its infinitive
+      [[], "¿Qué significa 'trabajé'?", { rule: "how-say-word", shows: /forma del verbo «trabajar»/ }],
+      [[], "What does 'madrugada' mean?", { rule: "how-say-unknown", not: /verbo/ }],
+      // "X is Y, ¿no?" confirmed or mended, never glossed as English nor answered "no lo sé"
+      [[], "'Perro' is dog, ¿no?", { rule: "how-say-word", shows: /^¡Sí! La palabra «perro» quiere decir «dog»\.$/ }],
+      [[], "¿'Gato' significa dog?", { rule: "how-say-word", shows: /^No, la palabra «gato» quiere decir «cat»\. Y «dog» es «perro»\.$/ }],
+      [[], "'Cansado' means tired, right?", { rule: "how-say-word", shows: /¡Sí!/ }],
+      [[], "Y 'deberes' is homework, ¿no?", { rule: "how-say-word", shows: /«tarea»/, not: /«is» es|No lo sé/ }],
+      [[], "El perro es grande, ¿no?", { not: /quiere decir|listas/ }],
+      [[], "Ella is mi hermana", { not: /quiere decir|listas/ }],
+      // a frame in English before the Spanish: its Spanish, or nothing, and the rest answered as if alone
+      [[], "I'm not sure how to say it, pero me encanta construir robots", { shows: /«I'm not sure how to say it» es «no sé cómo decirlo»/, not: /traduc|vocabulario/ }],
+      [[], "I don't know how to say it, pero tengo un problema con mi jefe", { shows: /«no sé cómo decirlo».*tu jefe/ }],
+      [[], "Like, me gusta mucho leer", { rule: "like", not: /Like/ }],
+      // (her name, or more English, after the frame: the line is English as a whole)
+      [[], "Sorry, Mireva", { rule: "english-phrase", shows: /«Perdón»/ }],
+      [[], "Sorry, no sé cómo se dice, pero trabajo con ordenadores", { shows: /trabajas con ordenadores/, not: /traduzco|vocabulario/ }],
+      [[], "Sorry, todavía confundo ser y estar", { rule: "spanish-level", shows: /«Sorry» es «perdón»/ }],
+      [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
+      [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón» y «is not» es «no es»/ }],
     ]);
   });
 

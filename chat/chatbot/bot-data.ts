@@ -961,7 +961,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-say", topic: "english", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:como se dice|que significa|que quiere decir|como se escribe|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))|how do you say|how to say|what does [a-z]+(?: [a-z]+)? mean|what is [a-z]+(?: [a-z]+)? in english|what(?: is| s|s) [a-z]+(?: [a-z]+)? in spanish)\\b", "^[a-z]+(?: [a-z]+)? (?:means|meaning|mean|significa)$"],
+    patterns: ["\\b(?:(?<!\\bno (?:se|sabemos|estoy segur[oa] de) )como se dice|que significa|que quiere decir|como se escribe|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))|how do you say|how to say|what does [a-z]+(?: [a-z]+)? mean|what is [a-z]+(?: [a-z]+)? in english|what(?: is| s|s) [a-z]+(?: [a-z]+)? in spanish)\\b", "^[a-z]+(?: [a-z]+)? (?:means|meaning|mean|significa)$"],
     answers: ["Yo no traduzco palabras, pero las listas de vocabulario del curso {t:te|le} ayudan.", "¡Buena pregunta! Las listas de vocabulario del curso tienen muchas palabras.", "No sé traducir. {t:Prueba|Pruebe} a decirlo con otras palabras en español."],
   },
   {
@@ -996,7 +996,7 @@ const TOPICS: RuleData[] = [
   {
     // "mi español no es muy bueno", "hablo poco español": the learner's level, met with encouragement
     id: "spanish-level", topic: "english", kind: "topic",
-    patterns: ["\\b(?:no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:no es (?:muy |tan )?(?:bueno|bien)|es (?:muy |un poco |bastante )?(?:malo|basico|regular|pobre|limitado|horrible|terrible|fatal))|no hablo (?:muy )?bien|hablo (?:muy )?poco espanol|hablo (?:solo )?un poco de espanol|hablo (?:muy )?mal(?: el)? espanol)\\b", "^(?:yo )?hablo (?:un )?poco$"],
+    patterns: ["\\b(?:no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:no es (?:muy |tan )?(?:bueno|bien)|es (?:muy |un poco |bastante )?(?:malo|basico|regular|pobre|limitado|horrible|terrible|fatal))|no hablo (?:muy )?bien|hablo (?:muy )?poco espanol|hablo (?:solo )?un poco de espanol|hablo (?:muy )?mal(?: el)? espanol|(?:todavia |aun |siempre )?confundo|me cuesta(?:n)? (?:mucho |un poco )?(?:el|la|los|las|hablar|entender|escribir|recordar|pronunciar))\\b", "^(?:yo )?hablo (?:un )?poco$"],
     answers: ["No {t:te preocupes|se preocupe}: ¡{t:escribes|escribe} muy bien! Poco a poco se aprende.", "¡Pues yo {t:te|le} entiendo muy bien! Lo importante es practicar.", "¡Para eso estoy! {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas."],
   },
   {
@@ -1006,7 +1006,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "never-done", topic: "past", kind: "topic", sets: "past", value: "nunca", weight: 3.5,
-    patterns: ["\\bnunca (?:he|hemos|lo he|la he) (?:[a-z]+(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b", "\\bno (?:he|hemos) (?:[a-z]+(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b.*\\bnunca\\b"],
+    patterns: ["\\bnunca (?:he|hemos|lo he|la he) (?:[a-z]*(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b", "\\bno (?:he|hemos) (?:[a-z]+(?:ado|ido)|visto|hecho|escrito|vuelto|puesto)\\b.*\\bnunca\\b"],
     answers: ["¿Nunca? ¡Siempre hay una primera vez!", "Entiendo. ¡Quizás un día!", "¡Pues un día {t:tienes|tiene} que hacerlo!"],
     next: ["weekend", "hobby"],
   },
@@ -1029,9 +1029,30 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "weekend"],
   },
   {
+    // "¿Me recomiendas una película?", "¿Qué ciudad de España me recomienda?": one of her own of the kind asked
+    id: "bot-recommend-kind", topic: "likes", kind: "topic", echoFirst: true, weight: 4.7,
+    patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?(pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?! (?:de|en|del) (?!espana)[a-z]+)(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
+    answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!"],
+    next: ["hobby", "weekend"],
+  },
+  {
+    // "¿Qué ciudad te parece más bonita?", "¿Qué estación prefieres?": her own pick where she has one
+    id: "bot-which-best", topic: "likes", kind: "topic", echoFirst: true, weight: 3.4,
+    patterns: ["^(?:y )?(?:a ti |a usted )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)?(?: te| le)? (?:parecen?|gustan?) (?:(?:a ti|a usted) )?mas (?:bonit|interesant|facil|divertid|alegr|ric|bell|lind|buen|agradabl)[a-z]*(?: a ti| a usted)?$", "^(?:y )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)? (?:prefieres|prefiere|prefiere usted|te gustan? mas|le gustan? mas|te parece mejor|le parece mejor)$"],
+    answers: ["Para mí, {rec}. ¿Y {t:para ti|para usted}?", "Mmm... {rec}. ¿Y {t:tú|usted}?", "¡Es difícil elegir! Me gusta todo un poco. ¿Y {t:a ti|a usted}?"],
+    next: ["hobby", "food"],
+  },
+  {
+    // "¿Qué idioma te parece más difícil?": she knows things by their words only, and asks it back
+    id: "bot-which", topic: "likes", kind: "topic", weight: 3.3,
+    patterns: ["^(?:y )?(?:a ti |a usted )?(?:que|cual|cuales) (?:[a-z]+(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)? )?(?:te|le) parecen? (?:mas|menos) [a-z]+"],
+    answers: ["¡Qué pregunta! Solo conozco las cosas por sus palabras, así que no puedo comparar. ¿Y {t:a ti|a usted}?", "Mmm... es difícil de decir para un chatbot: ¡no salgo del teléfono! ¿Y {t:a ti|a usted}?", "No sabría decirlo: yo solo hablo español y no salgo del teléfono. ¿Y {t:a ti|a usted}?"],
+    next: ["hobby", "food"],
+  },
+  {
     // what to see, do or eat at a place: "¿Qué me recomienda ver allí?", "¿Qué puedo hacer en Madrid?"
     id: "bot-recommend-place", topic: "plans", kind: "topic", weight: 4.6, asked: true,
-    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja|recomendarme)(?: usted)?|que (?:puedo|podemos|debo|debemos|tengo que|tenemos que|hay que|se puede)|donde (?:puedo|podemos|se puede)) (?:ver|hacer|comer|visitar|probar|conocer|beber|ir)(?: bien)? (?:alli|alla|ahi|(?:en|por) (?!(?:la|el|casa|clase)\\b)[a-z]+|cuando)\\b|\\bque (?:me |nos )?(?:recomiendas|recomienda|aconsejas|aconseja) visitar\\b|\\b(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b(?: [a-z]+)? (?:me |nos )?(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere)(?: usted)? (?:algun|alguna|un|una|unos|unas)? ?(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b|\\bque es lo mejor de\\b|\\b(?:conoces|conoce usted|sabes de) (?:algun|alguna|un|una)(?: buen| buena)? (?:sitio|lugar|restaurante|museo|bar|hotel|playa|barrio)\\b"],
+    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja|recomendarme)(?: usted)?|que (?:puedo|podemos|debo|debemos|tengo que|tenemos que|hay que|se puede)|donde (?:puedo|podemos|se puede)) (?:ver|hacer|comer|visitar|probar|conocer|beber|ir)(?: bien)? (?:alli|alla|ahi|(?:en|por) (?!(?:la|el|casa|clase)\\b)[a-z]+|cuando)\\b|\\bque (?:me |nos )?(?:recomiendas|recomienda|aconsejas|aconseja) visitar\\b|\\b(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b(?: [a-z]+)? (?:me |nos )?(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere)(?: usted)? (?:algun|alguna|un|una|unos|unas)? ?(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b|\\bque es lo mejor de\\b|\\b(?:que|cual|cuales) (?:ciudad|ciudades|pueblo|pueblos|pais|paises) (?:de|en|del) [a-z]+(?: [a-z]+)? (?:me |nos )?(?:recomiendas|recomienda|sugieres|sugiere|aconsejas|aconseja)(?: usted)?$|\\b(?:conoces|conoce usted|sabes de) (?:algun|alguna|un|una)(?: buen| buena)? (?:sitio|lugar|restaurante|museo|bar|hotel|playa|barrio)\\b"],
     answers: ["Nunca he estado allí, pero yo pasearía por el centro y probaría la comida típica.", "No lo conozco, pero {t:pregunta|pregunte} a la gente de allí: ¡así {t:practicas|practica} español!", "Mi consejo: los museos, los mercados y la comida de la zona. ¡Y hablar mucho español!"],
     next: ["with-whom", "hobby"],
   },
@@ -1239,7 +1260,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-feeling", topic: "how", kind: "topic",
-    patterns: ["\\b(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
+    patterns: ["\\b(?<!cuando )(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
     answers: ["¡Estoy muy bien! Nunca me canso de hablar español.", "Estoy muy bien, gracias.", "Estoy bien, gracias. Hablar {t:contigo|con usted} me pone contenta."],
     next: ["how", "hobby"],
   },
@@ -1484,6 +1505,13 @@ const TOPICS: RuleData[] = [
     next: ["how", "hobby"],
   },
   {
+    // "¿Qué haces cuando nadie te escribe?": asked of that time, never of what she does now
+    id: "bot-now-when", topic: "hobby", kind: "topic", echoFirst: true,
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|hace usted|sueles hacer|suele hacer)(?: tu)? cuando ([a-z]+(?: [a-z]+){0,5})$"],
+    answers: ["Cuando {1}, leo palabras nuevas y espero. ¡Los chatbots tenemos mucha paciencia!", "¿Cuando {1}? Pues espero tranquila: ¡para un chatbot el tiempo no pasa!", "Leo palabras nuevas y espero a mis estudiantes. ¡Tengo mucha paciencia!"],
+    next: ["hobby", "plans"],
+  },
+  {
     id: "bot-now", topic: "hobby", kind: "topic",
     patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana)\\b"],
     answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
@@ -1491,7 +1519,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-plans", topic: "plans", kind: "topic",
-    patterns: ["\\b(adonde (?:vas|va|iras|ira)|a donde (?:vas|va|iras|ira)|que hara usted|que hara|que va a hacer usted|que vas a hacer|que haras|que haces manana|tienes planes|cuales son (?:tus|sus) planes|que planes tienes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes)\\b"],
+    patterns: ["\\b(adonde (?:vas|va|iras|ira)|a donde (?:vas|va|iras|ira)|que hara usted|que hara|que va a hacer usted|que vas a hacer|que haras|que haces manana|tienes planes|cuales son (?:tus|sus) planes|que planes tienes|que haces|que estas haciendo|que va a hacer|que hace usted|usted que hace|tiene planes|que (?:te|le) gustaria hacer)\\b"],
     answers: ["Voy a estar aquí, lista para hablar.", "Voy a hablar {t:contigo|con usted}, ¡claro!", "Voy a aprender palabras nuevas."],
     next: ["plans", "weekend"],
   },
@@ -1546,8 +1574,8 @@ const TOPICS: RuleData[] = [
   {
     // "¿Has comido tacos alguna vez?", "¿Alguna vez ha estado usted en Madrid?": her answer in the same tense
     id: "bot-ever", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
-    patterns: ["^(?!.*\\b(?:(?:tenido|pasado) un (?:buen|mal)|dormido bien|hoy|esta (?:manana|tarde|semana)|algun[oa]?s?(?! vez)|algo|alguien|tambien|siempre)\\b)(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:nunca|ya|antes|o|u)\\b)[a-z]+){0,6})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$"],
-    answers: ["No, nunca he {1}: ¡soy un chatbot!", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
+    patterns: ["^(?!.*\\b(?:(?:tenido|pasado) un (?:buen|mal)|dormido bien|hoy|esta (?:manana|tarde|semana)|siempre)\\b)(?:y )?(?:tu |usted )?(?:alguna vez |ya |nunca )?(?:tu |usted )?(?:has|ha) (?:usted )?((?:[a-z]*(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)(?: (?!(?:nunca|ya|antes|o|u)\\b)[a-z]+){0,6})(?: usted| tu)?(?: alguna vez| antes| nunca| ya| en (?:tu|su) vida)?$"],
+    answers: ["No, nunca he {1}: ¡soy un chatbot! ¿Y {t:tú|usted}?", "¿Yo? No, nunca he {1}. ¡Vivo en el teléfono!", "No, nunca he salido del teléfono.", "Todavía no: ¡los chatbots no salimos del teléfono!"],
     next: ["hobby", "weekend"],
   },
   {
@@ -1619,9 +1647,9 @@ const TOPICS: RuleData[] = [
     next: ["hobby"],
   },
   {
-    id: "bot-would-like", asked: true, topic: "likes", kind: "topic",
-    patterns: ["\\b(?<!no )(?:te|le) (?:gustaria|encantaria)\\b"],
-    answers: ["¡Me encantaría! Pero un chatbot nunca sale del teléfono.", "Sí, ¡pero vivo en el teléfono!", "¡Claro que sí! Aunque desde el teléfono es difícil."],
+    id: "bot-would-like", asked: true, topic: "likes", kind: "topic", echoFirst: true,
+    patterns: ["^(?!(?:y )?(?:que|donde|adonde|a donde|cuando|como|con quien|cual)\\b).*\\b(?<!no )(?:te|le) (?:gustaria|encantaria)(?: a (?:ti|usted))? ([a-z]+(?: [a-z]+){0,5})$", "^(?!(?:y )?(?:que|donde|adonde|a donde|cuando|como|con quien|cual)\\b).*\\b(?<!no )(?:te|le) (?:gustaria|encantaria)\\b"],
+    answers: ["¡Me encantaría {1}! Pero soy un chatbot y vivo en el teléfono. ¿Y a {t:ti|usted}?", "¡Me encantaría! Pero un chatbot nunca sale del teléfono.", "Sí, ¡pero vivo en el teléfono!", "¡Claro que sí! Aunque desde el teléfono es difícil."],
     next: ["plans", "hobby"],
   },
   {
@@ -1691,7 +1719,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "today", topic: "days", kind: "topic",
-    patterns: ["\\b(que dia es hoy|que dia es|que dia de la semana es|que fecha es hoy|que fecha es|cual es la fecha|en que mes estamos|que mes es|en que dia estamos|a que dia estamos|a cuantos estamos|en que ano estamos)\\b"],
+    patterns: ["\\b(que dia es hoy|que dia es|que dia de la semana es|que fecha es hoy|que fecha es|cual es la fecha|en que mes estamos|que mes es|en que dia estamos|a que dia estamos|a cuantos estamos|en que ano estamos)\\b", "^(?:hoy )?(?:es|estamos a) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)(?: hoy)?$"],
     answers: ["Hoy es {date}.", "Es {date}. ¡Un buen día para practicar!", "Según el teléfono, hoy es {date}."],
   },
   {
@@ -2111,6 +2139,13 @@ export const botData: BotData = {
     shows: ["¡Un poco, sí!", "Mmm... ¡solo un poquito!"],
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
+  recommend: {
+    pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "«El Principito», que es corto y muy bonito",
+    ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
+    plato: "la paella, un plato muy rico de Valencia", cancion: "«La bamba», que es muy alegre", musica: "la salsa, que es muy alegre",
+    deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
+    color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo",
+  },
   aboutMeBy: {
     // "¿Descansas alguna vez?"
     ever: ["No, nunca {1}: ¡soy un chatbot!", "¿Yo? Nunca {1}. ¡Los chatbots somos así!", "¡Nunca! Soy un chatbot y siempre estoy aquí."],
@@ -2119,6 +2154,8 @@ export const botData: BotData = {
     quien: ["¿Quién? No lo sé: solo conozco a mis estudiantes.", "Mmm... no conozco a mucha gente: ¡soy un chatbot!"],
     cuanto: ["Mmm... no lo sé exactamente: los chatbots no contamos esas cosas.", "¡No tengo ni idea! Solo cuento palabras."],
     porque: ["Porque así me escribieron: ¡soy un chatbot!", "¿Por qué? Porque me encanta el español."],
+    que: ["¿Qué {1}? Pues... ¡palabras en español, claro!", "Mmm... ¡palabras y más palabras! Soy un chatbot."],
+    como: ["¿Cómo {1}? ¡Con palabras, como todo lo que hago!", "Leyendo y escribiendo mucho: ¡así aprende un chatbot!"],
   },
   aboutMe: [
     "¿Yo? No, no {1}: soy un chatbot.",
@@ -2171,6 +2208,7 @@ export const botData: BotData = {
     "what is your name": "¿Cómo te llamas?", "whats your name": "¿Cómo te llamas?", "where are you from": "¿De dónde eres?",
     "how old are you": "¿Cuántos años tienes?", "nice to meet you": "Mucho gusto", "do you speak english": "¿Hablas inglés?",
     "what time is it": "¿Qué hora es?", "can you help me": "¿Me puedes ayudar?", "i love you": "Te quiero", what: "¿Qué?", "good": "Bien", fine: "Bien",
+    "i m not sure how to say it": "No sé cómo decirlo", "i don t know how to say it": "No sé cómo decirlo", "i dont know how to say it": "No sé cómo decirlo", "i mean": "Quiero decir", well: "Bueno",
   },
   english: {
     "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans",
@@ -2234,7 +2272,7 @@ export const botData: BotData = {
     "inteligente", "simpatico", "simpatica", "amable", "fuerte", "interesante", "ingles", "espanol", "humano", "persona", "chico",
     "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
     "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
-    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "disculpa", "felicidades", "enhorabuena",
+    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "well", "like", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "disculpa", "felicidades", "enhorabuena",
     ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),

@@ -14,7 +14,7 @@ import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
 import { AGREE, SHOWS, split } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
-import { Filler, type FillContext } from "./fill.ts";
+import { Filler, verbForms, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
 import { English } from "./english.ts";
 
@@ -34,6 +34,17 @@ export interface EngineOptions {
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
 const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
 const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
+
+/**
+ * "'deberes' is homework, ¿no?", "¿'gato' significa dog?", "'cansado' means tired, right?": a word and
+ * what the learner takes it to mean, to be confirmed or mended. "es" asks so only around a word in quotes.
+ */
+const CONFIRM = /^(?:y |and |so |entonces )?(?:la palabra |the word )?([a-z]+) (is|es|means|significa|quiere decir) (?:a |an |to |the )?([a-z]+(?: [a-z]+){0,2}?)(?: en ingles| in english)?(?: no| verdad| right| correct| cierto| si| no es cierto| is that right)?$/;
+/** The present's endings, and those of the participle and the gerund, beside the course's tenses: what a verb form may end in. */
+const PRESENT: Readonly<Record<string, readonly string[]>> = { ar: ["o", "as", "a", "amos", "an", "ado", "ando"], er: ["o", "es", "e", "emos", "en", "ido", "iendo"], ir: ["o", "es", "e", "imos", "en", "ido", "iendo"] };
+
+/** English that frames a line and says nothing of its own: its Spanish is given (bot data phrases), or it is passed over. */
+const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to say (?:it|this|that)|i don t know how to say (?:it|this|that)|i dont know how to say (?:it|this|that)|like|so|well|um+|anyway|you know|by the way|btw)$/;
 
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
@@ -65,6 +76,10 @@ export class ChatBot {
   private readonly toEnglish: ReadonlyMap<string, readonly [string, string]>;
   /** The places she can write, folded. */
   private readonly places: ReadonlySet<string>;
+  /** Verb endings (folded) with the class of the infinitive they come from, longest first. */
+  private readonly endings: readonly (readonly [cls: string, end: string])[];
+  /** The stems of the verb table's -ar verbs ("trabaj"), whose infinitive the tú form in -as shows. */
+  private readonly arStems: ReadonlySet<string>;
   private memory = new Memory();
 
   constructor(
@@ -89,6 +104,10 @@ export class ChatBot {
     for (const w of own) if (!spanish.has(fold(w[0])) && !/\b(?:m|s|t|re|ll|ve|d)\b/.test(w[1])) spanish.set(fold(w[0]), w);
     for (const w of course) spanish.set(fold(w[0]), w);
     this.toEnglish = spanish;
+    const endings: (readonly [string, string])[] = Object.keys(PRESENT).flatMap((cls) => PRESENT[cls]!.map((e) => [cls, e] as const));
+    for (const t of data.tables.tenses ?? []) if (/^(?:past|habit|future)$/.test(t[0])) for (const group of t[1].split(" ")) for (const e of group.split("|").slice(1)) endings.push([group.split("|")[0]!, fold(e)]);
+    this.endings = endings.sort((a, b) => b[1].length - a[1].length);
+    this.arStems = new Set(verbForms(data.tables.verbs).filter((v) => /^[a-z]+o$/.test(v[0]) && v[1] === `${v[0].slice(0, -1)}as`).map((v) => v[0].slice(0, -1)));
   }
 
   /** Forgets the conversation. */
@@ -128,12 +147,28 @@ export class ChatBot {
 
   /** English inside a Spanish line is understood in Spanish, and named with its Spanish first. */
   private answer(said: string): Reply {
+    // an English frame before the Spanish ("Sorry, ...", "I'm not sure how to say it, pero ..."): its Spanish
+    // given, or passed over ("like", "well"), and the rest answered as if it stood alone
+    const framed = /^\s*([A-Za-z' ]{2,40}?)\s*(?:,|\s(?=pero\s|but\s))\s*(?:(?:pero|but)\s+)?(\S.*)$/.exec(said);
+    const frame = framed ? fold(framed[1]!).replace(/[^a-z]+/g, " ").trim() : "";
+    // (only before Spanish: "Sorry, Mireva" and "Sorry, I don't understand" are English as a whole)
+    const spanish = (t: Token) => !t.mark && t.folded !== "mireva" && this.speller.knows(t.folded) && this.data.english[t.folded] === undefined && this.data.phrases[t.folded] === undefined;
+    if (framed && FRAME.test(frame) && tokens(framed[2]!).some(spanish)) {
+      const reply = this.answer(framed[2]!);
+      const gloss = this.data.phrases[frame.replace(/ (?:this|that)$/, " it")];
+      if (!gloss || reply.rule === "repeated") return reply;
+      const note = `«${framed[1]!.trim()}» es «${gloss.toLowerCase()}»`;
+      // one note for all the English of the line
+      const text = reply.text.startsWith("En español, ") ? reply.text.replace(/^En español, /, `En español, ${note} y `) : `En español, ${note}. ${reply.text}`;
+      return { text, rule: reply.rule };
+    }
     const line = this.followUp(said);
     const raw = tokens(line);
     const mixed = this.english.mixed(raw, this.memory.gender);
     if (!mixed) return this.respond(line, raw);
     const reply = this.respond(line, mixed.tokens);
-    if (reply.rule === "repeated") return reply;
+    // (a word asked about is answered on its own: "'perro' is dog, ¿no?")
+    if (reply.rule === "repeated" || reply.rule.startsWith("how-say-")) return reply;
     // an open answer takes anything: the line in Spanish says more
     const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open";
     if (understood) return { text: `${mixed.note} ${reply.text}`, rule: reply.rule };
@@ -153,6 +188,8 @@ export class ChatBot {
     memory.newLine();
     memory.lastLine = key;
     memory.lastLineQuestion = memory.question;
+    const onWord = this.wordAsked(line);
+    if (onWord) return onWord;
     const parts = split(words);
     const understood = parts.map((p) => this.understanding.understand(p, memory));
     const pending = memory.question;
@@ -225,7 +262,7 @@ export class ChatBot {
       // (and never when her verb cannot be turned)
       const answers = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
       // a rule that takes up the learner's words does so wherever they read well
-      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who)\}/.test(a)) : [];
+      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec)\}/.test(a)) : [];
       const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();
@@ -263,7 +300,10 @@ export class ChatBot {
       const unsure = agreeing && !main ? this.data.self["agree"] : undefined;
       // "¿verdad que se nota?": whether it shows, which her reply to the statement does not say
       const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
-      const text = shows ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
+      // "No tengo coche, ¿tú tampoco?": she denies it too, in the learner's own words ("Yo tampoco tengo coche")
+      // (never where her reply says it already: "¡Yo tampoco!")
+      const neither = said && tags.some((t) => /\btampoco$/.test(t.part.text)) && !pieces.some((p) => /\btampoco\b/i.test(p)) ? this.neither(said) : null;
+      const text = shows ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
@@ -320,17 +360,6 @@ export class ChatBot {
       const lead = this.pick("more", this.data.more, this.context0()) ?? "";
       return { text: `${lead} ${example()}`.trim(), rule: "more" };
     }
-    if (id === "how-say") {
-      // "how do you say X", "what does X mean": the word when the course's lists have it
-      const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
-      const said = SAY.exec(line);
-      const say = said?.[1] ?? said?.[2];
-      const mean = MEAN.exec(line)?.slice(1).find(Boolean);
-      const es = say ? this.toSpanish.get(say) : undefined;
-      const en = mean ? this.toEnglish.get(mean) : undefined;
-      if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
-      if (en) return { text: `La palabra «${en[0]}» quiere decir «${en[1]}» en inglés.`, rule: "how-say-word" };
-    }
     // ("thank you, Mireva": the phrase, her name beside it)
     const phrase = this.data.phrases[key] ?? this.data.phrases[key.replace(/^mireva | mireva$/, "")];
     if (phrase && id === "english") {
@@ -338,6 +367,78 @@ export class ChatBot {
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
     }
     return null;
+  }
+
+  /**
+   * A question on a word: "how do you say X" and "what does X mean" get the word where the course's
+   * lists have it (a verb form by its infinitive: "jugué" is a form of "jugar"), else she says she does
+   * not know it; "X is Y, ¿no?" is confirmed or mended from the lists.
+   */
+  private wordAsked(raw: string): Reply | null {
+    const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
+    const said = SAY.exec(line);
+    const say = said?.[1] ?? said?.[2];
+    const es = say ? this.toSpanish.get(say) : undefined;
+    if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
+    const mean = MEAN.exec(line)?.slice(1).find(Boolean);
+    const confirm = mean ? null : CONFIRM.exec(line);
+    const word = mean ?? confirm?.[1];
+    // (her own name, "eso", "tu nombre": no word of the lists asked for)
+    if (!word || /^(?:mireva|eso|esto|tu nombre|su nombre|asi)$/.test(word)) return null;
+    const known = this.toEnglish.get(word);
+    const verb = known ? undefined : this.infinitive(word);
+    const en = known?.[1] ?? (verb && `to ${this.toEnglish.get(verb)![1]}`);
+    // (a form is never quoted: the learner may have left out its accent)
+    const form = verb ? `Es una forma de «${this.toEnglish.get(verb)![0]}», que` : `La palabra «${known?.[0]}»`;
+    if (mean) {
+      if (en) return { text: `${form} quiere decir «${en}» en inglés.`, rule: "how-say-word" };
+      // a form of a verb the verb table conjugates, whose meaning the lists lack: its infinitive at least
+      const ar = this.infinitive(mean, true);
+      if (ar) return { text: this.filler.fill(`Es una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
+      const asWritten = tokens(raw).filter((t) => !t.mark && mean.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
+      return { text: this.filler.fill(`No conozco la palabra «${asWritten}»: no está en las listas del curso. ¡Un diccionario {t:te|le} puede ayudar!`, this.context0()) ?? "", rule: "how-say-unknown" };
+    }
+    // "is" and "es" ask what a word means only around a word in quotes ("'deberes' es homework"), or of an
+    // English word ("perro is dog"; "ella is mi hermana" is English mixed in)
+    const gloss = confirm![3]!;
+    const spanish = this.toSpanish.get(gloss);
+    if (/^(?:is|es)$/.test(confirm![2]!) && !/['"«‘’“”]/.test(raw) && (confirm![2] === "es" || spanish === undefined)) return null;
+    if (en) {
+      const right = en.replace(/^to /, "") === gloss || (spanish !== undefined && fold(spanish) === word);
+      return { text: right ? `¡Sí! ${form} quiere decir «${en}».` : `No, ${form.charAt(0).toLowerCase()}${form.slice(1)} quiere decir «${en}».${spanish ? ` Y «${gloss}» es «${spanish}».` : ""}`, rule: "how-say-word" };
+    }
+    if (!spanish) return null;
+    return { text: fold(spanish) === word ? `¡Sí! «${gloss}» es «${spanish}».` : `No estoy segura: en las listas del curso, «${gloss}» es «${spanish}».`, rule: "how-say-word" };
+  }
+
+  /** The infinitive of the course's words that a verb form comes from ("jugué" → "jugar"), or of the verb table's -ar verbs, if any. */
+  private infinitive(w: string, conjugated = false): string | undefined {
+    for (const e of this.endings) {
+      const cls = e[0];
+      const end = e[1];
+      if (!w.endsWith(end) || w.length < end.length + 2) continue;
+      const stem = w.slice(0, -end.length);
+      // the spellings that keep the sound ("jugué", "busqué", "empecé") and the stems that change ("juego", "pienso")
+      for (const s of [stem, stem.replace(/gu$/, "g").replace(/qu$/, "c").replace(/c$/, "z"), stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ue(?=[^aeiou]*$)/, "u"), stem.replace(/ie(?=[^aeiou]*$)/, "e")]) {
+        const inf = `${s}${cls}`;
+        if (inf !== w && (conjugated ? cls === "ar" && this.arStems.has(s) : this.toEnglish.has(inf))) return inf;
+      }
+    }
+    return undefined;
+  }
+
+  /** "Yo tampoco ..." of a statement that denies something of the learner ("no me gusta el frío" → "A mí tampoco me gusta el frío"). */
+  private neither(said: Understood): string | null {
+    if (said.part.question || !/^(?:(?:yo|a mi) )?(?:no|nunca)\b/.test(said.part.text)) return null;
+    // the statement asked of her ("¿no te gusta el frío?"), then her own words from its verb on
+    const turned = this.filler.echo(said.part.tokens, false);
+    const part = turned && split(tokens(`¿${turned}?`))[0];
+    const u = part && this.understanding.understand(part, this.memory);
+    const at = part ? this.understanding.verbToHer(part, false) : -1;
+    // (a verb of liking has no yo form of hers: "te gusta" turns to "me gusta" as it is)
+    const hers = u && at >= 0 && (u.herVerb || part.tokens[at]!.folded === "te") ? this.filler.echo(part.tokens.slice(at), false, true, u.herVerb, false, true) : null;
+    if (!hers) return null;
+    return `${/^(?:me|te)\b/.test(hers) ? "A mí" : "Yo"} tampoco ${hers.replace(/^nunca /, "")}.`;
   }
 
   /** Her answer to the learner's statement asked back to her, when a rule of hers answers it. */

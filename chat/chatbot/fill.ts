@@ -93,6 +93,11 @@ export interface FillContext {
   readonly herVerb?: readonly [Token, string];
 }
 
+/** Words of "some" that a denial turns to "none" ("¿Has visto alguna película?" → "nunca he visto ninguna película"); "también" goes, and a plural has no such word. */
+const NONE: Readonly<Record<string, string | null>> = { algun: "ningún", alguna: "ninguna", alguno: "ninguno", algo: "nada", alguien: "nadie", tambien: "", algunos: null, algunas: null };
+/** A denial just before a capture in an answer's text: "No, nunca he {1}", "no {1}". */
+const DENIED = /(?:^|[\s¡¿,.])(?:[Nn]o|[Nn]unca)\s(?:\S+\s){0,2}$/;
+
 /** Her own words in a question to her in usted, turned to her first person. */
 const HERS: Readonly<Record<string, string>> = { su: "mi", sus: "mis", le: "me", se: "me" };
 /** A verb with a pronoun of the person joined to it ("ayudarme", "verte"): no echo turns it. */
@@ -289,8 +294,9 @@ export class Filler {
    * The learner's words turned to the other person, or null when they would not read as good
    * Spanish. Words that ask Mireva about herself (`toHer`) turn to her first person.
    */
-  echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string], noun = false): string | null {
-    const kept = this.cut(words);
+  echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string], noun = false, denied = false): string | null {
+    // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
+    const kept = this.cut(denied ? words.filter((w) => w.folded !== "tambien") : words);
     if (kept.length === 0 || kept.length > 9) return null;
     const opensNoun = noun;
     const out: string[] = [];
@@ -298,6 +304,17 @@ export class Filler {
     let ownVerb = false;
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
+      // ("alguna vez" asked of her never comes back: she answers "nunca")
+      if (denied && t.folded === "alguna" && kept[i + 1]?.folded === "vez") {
+        i++;
+        continue;
+      }
+      const none = denied ? NONE[t.folded] : undefined;
+      if (none === null) return null;
+      if (none !== undefined) {
+        if (none) out.push(none);
+        continue;
+      }
       if (toHer) {
         // a word the speller changed may be another word than the learner's ("misma" is no "misa")
         if (ENCLITIC.test(t.folded) || t.mended) return null;
@@ -310,6 +327,13 @@ export class Filler {
           out.push(herVerb[1]);
           continue;
         }
+        // "cuando estas sola": her verb, its accent left out
+        if (t.text.toLowerCase() === "estas" && (i === 0 || /^(?:cuando|si|que|no|ya|tu)$/.test(kept[i - 1]!.folded))) {
+          out.push("estoy");
+          continue;
+        }
+        // the learner's own verb in a clause of the question, which no table turns ("cuando apago"): no echo
+        if ((i === 0 || /^(?:cuando|si|yo)$/.test(kept[i - 1]!.folded)) && /^[a-z]{2,}o$/.test(t.folded) && !PARTICIPLE.test(t.folded) && !this.turns.has(t.folded) && !this.vocabulary.has(t.folded)) return null;
         // a word of hers that agrees says it of her, and she is a she ("¿has estado enfermo?" → "nunca he estado enferma")
         const feminine = this.feminine.get(t.folded);
         if (feminine !== undefined && i > 0 && SAID_OF.test(kept[i - 1]!.folded)) {
@@ -465,7 +489,7 @@ export class Filler {
     let failed = false;
     const filled = text.replace(/\{(\w+)(?::([^{}|]*)\|([^{}]*))?\}/g, (_whole, key: string, a: string | undefined, b: string | undefined, at: number) => {
       // a capture after "tu", "su", "el"... in the text is a noun: "cómo es tu {1}" keeps "trabajo"
-      const value = this.value(key, a, b, ctx, memory, AFTER_DETERMINER.test(text.slice(0, at)));
+      const value = this.value(key, a, b, ctx, memory, AFTER_DETERMINER.test(text.slice(0, at)), DENIED.test(text.slice(0, at)));
       if (value === null) failed = true;
       return value ?? "";
     });
@@ -478,7 +502,7 @@ export class Filler {
           .replace(/\b([Aa]|[Dd]e) el\b/g, (_m, by: string) => (by.length === 1 ? `${by}l` : `${by.charAt(0)}el`));
   }
 
-  private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory, noun = false): string | null {
+  private value(key: string, a: string | undefined, b: string | undefined, ctx: FillContext, memory: Memory, noun = false, denied = false): string | null {
     const first = ctx.captures[0] ?? [];
     switch (key) {
       case "e": {
@@ -509,6 +533,11 @@ export class Filler {
       case "unknownplace":
         // a place that can be no echo: the name is not one of the words she can write right
         return this.placeWords(first) && this.place(first) === null ? "" : null;
+      case "rec": {
+        // her pick of the kind named, singular or plural ("ciudades")
+        const kind = first.map((t) => t.folded).join(" ");
+        return this.data.recommend[kind] ?? this.data.recommend[kind.replace(/e?s$/, "")] ?? null;
+      }
       case "pronoun":
         // the learner's pronoun for a thing or person named ("¿la conoces?" → "no la conozco")
         return first.length === 1 && /^(?:lo|la|los|las)$/.test(first[0]!.folded) ? first[0]!.folded : null;
@@ -552,7 +581,7 @@ export class Filler {
       }
       default:
         // {1} {2}: a capture, echoed
-        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb, noun) : null;
+        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb, noun, denied) : null;
     }
   }
 }

@@ -23,6 +23,7 @@
  *                     (by register), someone else ("mi hermana viajó"), or several ("fuimos",
  *                     "mis padres viajaron": "¿Qué más hicieron?")
  *   {g:masculine|feminine}    words that agree with the learner's gender (chosen only once it is known)
+ *   {rec}             what she recommends of the kind that capture 1 names ("película" → "«Coco»...")
  *   {today} {date} {time} {sum} {sumline}  worked out when the answer is given
  */
 export type AnswerData = string;
@@ -118,6 +119,8 @@ export interface BotData {
   readonly onward: readonly string[];
   /** What Mireva says of herself when the learner asks "¿y tú?" on a topic. */
   readonly self: Readonly<Record<string, readonly string[]>>;
+  /** What she recommends, or picks, of each kind asked for, by its noun (folded): "ciudad" → "Sevilla, que es preciosa". */
+  readonly recommend: Readonly<Record<string, string>>;
   /** Replies to a question to Mireva herself that no rule knows ("¿Duermes?"). */
   readonly aboutMe: readonly AnswerData[];
   /** Replies to such a question that asks when, where, who, how many or why, by its question word. */

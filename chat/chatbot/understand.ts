@@ -46,7 +46,7 @@ const eventPattern = (event: string) => (event.startsWith("^") ? event : event.r
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her ("señora" only as a way of
  * addressing her, not "la señora de la tienda"). */
 const USTED = /\b(?:usted|(?<!\b(?:el|la|los|las|un|una|mi|tu|su|mis|tus|sus|este|esta|ese|esa|del|al|aquel|aquella|otra|otro) )(?:senor|senora|senorita)|hableme|digame|cuenteme|perdone|disculpe)\b/;
-const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|que le parece (?!a\b)|(?:tiene|le gusta|le gustan|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
+const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|que le parece (?!a\b)|(?:tiene|le gusta|le gustan|le gustaria|le encantaria|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b)/;
 /** Words that speak to Mireva, besides the verbs in their tú form. */
 const YOU = new Set(["te", "ti", "tu", "tus", "contigo", "usted"]);
 /** Topics of what the learner tells of their own life: a question to her is never one of those statements. */
@@ -495,18 +495,20 @@ export class Understanding {
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
         const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
-        // "no" before "algo", "alguien", "también" would want "nada", "nadie", "tampoco": no echo then
-        // nor of a word the speller has changed ("tango" is no "tengo")
+        // (her denial turns "algo", "alguien", "algún" to "nada", "nadie", "ningún": fill.ts)
+        // no echo of a word the speller has changed ("tango" is no "tengo")
         // nor of a choice ("¿ves la tele o lees?"), nor of a clause that "no" would put in the subjunctive ("no creo que sea")
-        const echo = yesNo && !/\b(?:algo|alguien|alguna?|alguno|tambien|siempre|ya|o|u|que)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        const echo = yesNo && !/\b(?:siempre|ya|o|u|que)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿Descansas alguna vez?": "nunca" and her own verb, without "alguna vez"
-        const ever = yesNo && / ?\balguna vez\b ?/.test(part.text) && !/\b(?:algo|alguien|alguno|tambien|siempre|ya|o|u|que|nunca)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        const ever = yesNo && / ?\balguna vez\b ?/.test(part.text) && !/\b(?:siempre|ya|o|u|que|nunca)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
         // a question that asks when, where, who... is answered by what it asks
-        const by = yesNo ? undefined : this.aboutMeBy.get(ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque") ?? "");
+        // ("¿Qué cocinas?", "¿Cómo aprendiste?": what or how, asked with her verb just after it, answered with her own form of it)
+        const how = yesNo || !herVerb || verbAt !== (/^y /.test(part.text) ? 2 : 1) ? undefined : /^(?:y )?(que|como)\b/.exec(part.text)?.[1];
+        const by = yesNo ? undefined : this.aboutMeBy.get(how ?? ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque") ?? "");
         const words = part.tokens.slice(verbAt).filter((t) => !ever || !/^(?:alguna|vez)$/.test(t.folded));
-        found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : [], facts: [] };
+        found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by ? [[part.tokens[verbAt]!]] : [], facts: [] };
       }
       if (found?.rule.bare && found.captures[0]?.some((t) => t.mended)) found = { ...found, captures: [] };
       if (found) facts.push(...found.facts);
