@@ -13,6 +13,7 @@ import { chatbotData, chatbotFamily } from "../chat/chatbot/family.ts";
 import { inflateRaw } from "../chat/chatbot/inflate.ts";
 import { bytesToText, pack } from "../chat/chatbot/pack.ts";
 import { crc32, DIGITS, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
+import { fromRows, toRows } from "../chat/chatbot/rows.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 
 let json: string;
@@ -125,6 +126,19 @@ describe("packing the bot data", () => {
       ...[...Array(40).keys()].map((k) => changed(100 + k * 1237)),
     ];
     for (const [k, text] of cases.entries()) assert.throws(() => unpack(text), /the packed data is corrupt: /, `case ${k}`);
+  });
+
+  test("rules travel as rows and come back as they were; a field with no place in a row stops the build", () => {
+    const data = JSON.parse(json) as BotData;
+    const rows = toRows(data);
+    assert.deepEqual(JSON.parse(JSON.stringify(fromRows(JSON.parse(JSON.stringify(rows))))), data);
+    // a rule with none of the later fields ends where its last field is; one without a middle field keeps its place
+    const [lean, gappy] = toRows({ ...data, rules: [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"] }, { id: "b", topic: "t", kind: "open", patterns: ["x"], answers: ["y"], holds: true }] }).rules;
+    assert.deepEqual(lean, ["a", "t", "topic", ["x"], ["y"]]);
+    assert.equal(gappy!.at(-1), true);
+    assert.equal(fromRows({ ...rows, rules: [gappy!] }).rules[0]!.holds, true);
+    const odd = { ...data, rules: [{ ...data.rules[0]!, colour: "red" } as BotData["rules"][number]] };
+    assert.throws(() => toRows(odd), /rule name-given: its field "colour" has no place in a row/);
   });
 
   test("the bundled bot-data script gives the page the bot data itself", async () => {
