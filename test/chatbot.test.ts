@@ -112,7 +112,7 @@ describe("bot data", () => {
           .replace(/\{name\}/g, "Ana")
           .replace(/\{age\}/g, v === 0 ? "1 año" : "20 años")
           .replace(/\{place\}/g, "Lima")
-          .replace(/\{\w+\}/g, ""),
+          .replace(/\{\w+(?::[^{}|]*)?\}/g, ""),
       ),
     );
     const unknown = new Set<string>();

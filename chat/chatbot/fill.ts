@@ -3,7 +3,7 @@
 // date and time, and echoes of the learner's words turned to the other person
 // ("juego al futbol" → "juegas al fútbol"), written with their accents.
 
-import type { BotData } from "./types.ts";
+import type { BotData, FactName } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import { fold, type Token } from "./normalise.ts";
 import { TenseReader } from "./tense.ts";
@@ -403,6 +403,8 @@ export class Filler {
       }
       // a number comes back in digits, as Mireva writes every number
       if (/^\d+(?::\d\d)?$/.test(t.folded)) {
+        // (but "tengo vente y tres" ends in a number mistyped: no "vente y 3")
+        if (prev === "y" && i === kept.length - 1 && /^[a-z]+$/.test(kept[i - 2]?.folded ?? "")) return null;
         out.push(t.folded);
         continue;
       }
@@ -487,7 +489,7 @@ export class Filler {
   fill(text: string, ctx: FillContext): string | null {
     const memory = ctx.memory;
     let failed = false;
-    const filled = text.replace(/\{(\w+)(?::([^{}|]*)\|([^{}]*))?\}/g, (_whole, key: string, a: string | undefined, b: string | undefined, at: number) => {
+    const filled = text.replace(/\{(\w+)(?::([^{}|]*)(?:\|([^{}]*))?)?\}/g, (_whole, key: string, a: string | undefined, b: string | undefined, at: number) => {
       // a capture after "tu", "su", "el"... in the text is a noun: "cómo es tu {1}" keeps "trabajo"
       const value = this.value(key, a, b, ctx, memory, AFTER_DETERMINER.test(text.slice(0, at)), DENIED.test(text.slice(0, at)));
       if (value === null) failed = true;
@@ -556,6 +558,9 @@ export class Filler {
       }
       case "noname":
         return memory.facts.has("name") ? null : "";
+      case "new":
+        // an answer that asks what the line has just told ("¿Y desde cuándo?" to "llevo tres meses") is not given
+        return memory.knows(a as FactName) ? null : "";
       case "today":
         return this.data.days[ctx.now.getDay()]!;
       case "date":

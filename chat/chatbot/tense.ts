@@ -109,6 +109,12 @@ export class TenseReader {
         if (cls && y.endsWith("o")) for (const s of new Set([y.slice(0, -1), y.slice(0, -1).replace(/ue/, "u"), y.slice(0, -1).replace(/ue/, "o"), y.slice(0, -1).replace(/ie/, "e")])) if (!this.stems.has(s)) this.stems.set(s, cls);
       }
     }
+    // "doy, das": the stem of an -ar verb whose yo form ends in -oy, for its imperfect ("daba", "dábamos")
+    for (const v of verbForms(tables.verbs)) {
+      const t = fold(v[1]);
+      const s = t.slice(0, -2);
+      if (/oy$/.test(v[0]) && t.endsWith("as") && !(this.stems.get(s) ?? "").includes("ar")) this.stems.set(s, `${this.stems.get(s) ?? ""} ar`.trim());
+    }
     for (const entry of tables.tenses ?? []) {
       const tense = entry[0];
       const endings = entry[1];
@@ -165,7 +171,8 @@ export class TenseReader {
         // "iré", "iremos": the future of "ir" is its endings alone
         if (course && w === end && x.cls === "ir" && x.tense === "future") return { tense: x.tense, person: x.person, course, turned: x.person === "yo" ? [x.tu, x.usted] : undefined };
         // a stem of one letter only of a verb of the course in its future ("veré", "veremos")
-        if (!w.endsWith(end) || w.length - end.length < (course && x.tense === "future" ? 1 : 2)) continue;
+        // (and the imperfect of such a stem of one letter in -ar: "daba"; never "día", which is no -er form)
+        if (!w.endsWith(end) || w.length - end.length < (course && (x.tense === "future" || (x.tense === "habit" && x.cls === "ar")) ? 1 : 2)) continue;
         // "trabajó" with its accent is past; "trabajo" without it is the present
         if (x.written !== end && !raw.endsWith(x.written) && /o$/.test(end)) continue;
         const stem = w.slice(0, -end.length);

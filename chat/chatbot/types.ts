@@ -14,6 +14,7 @@
  *   {unknownplace}    nothing; the answer is chosen only when capture 1 names a place she cannot write
  *   {said}            capture 1 just as the learner wrote it, to be quoted («tired»)
  *   {noname}          nothing; the answer is chosen only while the name is unknown
+ *   {new:fact}        nothing; the answer is chosen only while she does not know that fact (it asks it)
  *   {1} {2}           the rule's captures, the learner's words turned to the other person
  *                     ("juego" → "juegas"), written with their accents; an answer with one is
  *                     chosen only when the words read as good Spanish
