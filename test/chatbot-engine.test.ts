@@ -752,6 +752,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "me crié en Gales"], /¿De dónde eres\?/],
       [["Hola", "Ana", "escocesa"], /¿De dónde eres\?/],
       [["Hola", "Ana", "somos tres hermanos"], /¿Tienes hermanos\?/],
+      // a duration or a reason the line gives
+      [["Llevo tres meses entrenando con un grupo del barrio."], /desde cuándo/],
+      [["Hola", "hace tres meses que toco la guitarra"], /desde cuándo|¿Qué tal fue\?/],
+      [["Mi novio es argentino, por eso estudio español."], /¿Por qué estudias/],
     ];
     for (let seed = 0; seed <= 3; seed++) {
       for (const [lines, notAsked] of cases) {
@@ -1109,6 +1113,52 @@ describe("context: her pending question, bare and short answers, details taken u
   });
 });
 
+describe("a statement is taken by what its main clause says, not by a word in it", () => {
+  test("weather, a childhood habit, a class, a colour of one's own, a number chosen, a wish of someone's, a party by name", () => {
+    const ctx = ["Hola", "Ana", "bien"];
+    check([
+      // a frequency with weather is no routine; a habit in the imperfect is a memory, not today's routine
+      [ctx, "aqui llueve casi todos los dias", { rule: "weather-told", not: /rutina|organizas/ }],
+      [ctx, "En invierno nieva cada semana", { rule: "weather-told" }],
+      [ctx, "me levanto a las siete todos los días", { rule: "routine-early" }],
+      [[...ctx, "Cuando tenía diez años vivía con mis abuelos."], "Cada mañana les daba de comer a las gallinas.", { rule: "any-habit", not: /rutina|organizas|después/ }],
+      [ctx, "Todos los días le daba agua a los caballos", { rule: "any-habit" }],
+      // the eldest of a family, not of a class
+      [ctx, "soy la mayor de mi clase", { not: /hermanos|familia/ }],
+      [ctx, "Soy la mayor de tres hermanas", { rule: "eldest" }],
+      [ctx, "soy el menor de mi familia", { rule: "eldest" }],
+      // "el mío": the learner's own of what was just spoken of
+      [["¿Tienes un color favorito?"], "El mío es el verde.", { rule: "colour-told", shows: /verde/, not: /¿Por qué/ }],
+      [["¿Cuál es tu comida favorita?"], "La mía es la paella", { rule: "mine-is", shows: /paella/, not: /¿Por qué/ }],
+      [ctx, "Siempre elijo el ochenta y ocho, me da suerte.", { rule: "favourite-number", not: /trabajo/ }],
+      // someone else's wish is no plan of the learner's ("quiere" is no future)
+      [ctx, "Mi mujer quiere subir a los Picos de Europa.", { not: /Suena bien|Gracias por contarlo/ }],
+      // parties by name, or as "los de izquierdas"
+      [ctx, "¿Te gustan más los laboristas o los conservadores?", { rule: "politics-asked", not: /Los dos|Prefiero/ }],
+      [ctx, "¿Qué piensas de los republicanos?", { rule: "politics" }],
+      // a mistyped number ends no echo ("vente y tres")
+      [ctx, "tengo vente y tres", { not: /vente y 3/ }],
+    ]);
+  });
+
+  test("a goodbye in other words, and not knowing what to say, each by its kind", () => {
+    const ctx = ["Hola", "Ana", "bien", "¿Tú conoces Oviedo?"];
+    check([
+      [ctx, "Bueno, se me hace tarde, ¡hasta otra!", { rule: "goodbye" }],
+      [ctx, "Bueno, me voy yendo, que ya es tarde.", { rule: "goodbye", not: /te vas/ }],
+      [ctx, "Pues nada, lo dejamos aquí.", { rule: "goodbye" }],
+      [ctx, "Tengo que estudiar ahora, ¡hasta otra!", { rule: "goodbye" }],
+      [ctx, "uy, ya es tarde", { rule: "goodbye" }],
+      [ctx, "Me voy a la playa mañana", { not: /Adiós|Hasta/ }], // a plan, not a goodbye
+      [ctx, "Hmm... es que no sé qué contestar.", { rule: "dont-know" }],
+      [ctx, "Perdona, de eso tampoco sé mucho.", { rule: "dont-know", not: /explicarlo/ }],
+      [ctx, "no sé mucho de eso", { rule: "dont-know" }],
+      [ctx, "Ok, I think entiendo un poco más", { rule: "agree", not: /desde cuándo|te gusta/i }],
+      [ctx, "ahora lo entiendo mejor", { rule: "agree" }],
+    ]);
+  });
+});
+
 describe("events in the past and the future", () => {
   test("the tense and person of a part's verb, from the course's conjugations and the time phrases around it", () => {
     const tense = new TenseReader(data.tables);
@@ -1172,6 +1222,10 @@ describe("events in the past and the future", () => {
       ["creo que iremos al río", "future we iremos"], // what one thinks is the event
       ["hoy me han dado un regalo", "perfect yo dado"], // no one named: it happened to the learner
       ["mi hermano me llamó", "past other llamo"],
+      // the imperfect of an -ar verb whose stem is one letter ("doy, das"), never a noun in -ía
+      ["Cada mañana les daba de comer a las gallinas", "habit yo daba"],
+      ["los domingos dábamos un paseo", "habit we dabamos"],
+      ["todos los días", ""],
     ];
     for (const [line, expected] of cases) assert.equal(read(line), expected, line);
     // a story goes on in its tense: "luego cenamos" after a line in the past
