@@ -1138,6 +1138,9 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "¿Qué piensas de los republicanos?", { rule: "politics" }],
       // a mistyped number ends no echo ("vente y tres")
       [ctx, "tengo vente y tres", { not: /vente y 3/ }],
+      // what goes on since a time is no past event; "duerme" is no infinitive with "me" on it
+      [ctx, "estudio francés desde hace dos años", { not: /¿Qué tal fue\?/ }],
+      [ctx, "mi gato duerme todo el día", { not: /duerte/ }],
     ]);
   });
 
@@ -1149,10 +1152,12 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "Pues nada, lo dejamos aquí.", { rule: "goodbye" }],
       [ctx, "Tengo que estudiar ahora, ¡hasta otra!", { rule: "goodbye" }],
       [ctx, "uy, ya es tarde", { rule: "goodbye" }],
+      [ctx, "bueno, ya es hora de irme", { rule: "goodbye", not: /plan/ }],
       [ctx, "Me voy a la playa mañana", { not: /Adiós|Hasta/ }], // a plan, not a goodbye
       [ctx, "Hmm... es que no sé qué contestar.", { rule: "dont-know" }],
       [ctx, "Perdona, de eso tampoco sé mucho.", { rule: "dont-know", not: /explicarlo/ }],
       [ctx, "no sé mucho de eso", { rule: "dont-know" }],
+      [ctx, "la verdad es que no sé mucho de eso", { rule: "dont-know" }],
       [ctx, "Ok, I think entiendo un poco más", { rule: "agree", not: /desde cuándo|te gusta/i }],
       [ctx, "ahora lo entiendo mejor", { rule: "agree" }],
     ]);

@@ -451,7 +451,8 @@ export class Filler {
       const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (preterite ?? this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"; to usted it is "operarse"
       // only after the learner's own verb ("vienen a visitarme" is no "visitarse")
-      const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded);
+      // ("duerme", "firme" end so, and are no infinitive)
+      const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded) && !/^(?:[a-z]*uerme|firme)$/.test(t.folded);
       if (onInfinitive && usted && !ownVerb) return null;
       const own = onInfinitive ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
       // after "que" a form in -a or -e may be anyone's subjunctive ("espero que haga sol"): no echo turns it
