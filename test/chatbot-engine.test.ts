@@ -1141,6 +1141,10 @@ describe("a statement is taken by what its main clause says, not by a word in it
       // what goes on since a time is no past event; "duerme" is no infinitive with "me" on it
       [ctx, "estudio francés desde hace dos años", { not: /¿Qué tal fue\?/ }],
       [ctx, "mi gato duerme todo el día", { not: /duerte/ }],
+      // a relative after "de" is no family talk; what is done every summer is no trip told
+      [ctx, "el fútbol es el deporte de mi padre", { not: /familia/ }],
+      [ctx, "cada verano visitamos a mis abuelos", { not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
+      [ctx, "Fuimos a Cancún", { rule: "went-to-we" }],
     ]);
   });
 
@@ -1153,6 +1157,8 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "Tengo que estudiar ahora, ¡hasta otra!", { rule: "goodbye" }],
       [ctx, "uy, ya es tarde", { rule: "goodbye" }],
       [ctx, "bueno, ya es hora de irme", { rule: "goodbye", not: /plan/ }],
+      [ctx, "me voy que tengo prisa", { rule: "goodbye" }],
+      [ctx, "bueno, ha sido un placer", { rule: "goodbye", not: /hecho/ }],
       [ctx, "Me voy a la playa mañana", { not: /Adiós|Hasta/ }], // a plan, not a goodbye
       [ctx, "Hmm... es que no sé qué contestar.", { rule: "dont-know" }],
       [ctx, "Perdona, de eso tampoco sé mucho.", { rule: "dont-know", not: /explicarlo/ }],

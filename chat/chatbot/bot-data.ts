@@ -731,7 +731,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "hurry", topic: "how", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:tengo|tenemos) (?:mucha |mucho |un poco de |algo de )?prisa\\b"],
+    patterns: ["^(?!.*\\bme voy\\b).*\\b(?:tengo|tenemos) (?:mucha |mucho |un poco de |algo de )?prisa\\b"],
     answers: ["Entonces hablamos rápido.", "¡Vale! Una frase corta, entonces.", "No pasa nada: {t:vuelve|vuelva} cuando {t:quieras|quiera}."],
     next: [],
   },
@@ -1191,7 +1191,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|lo dejamos (?:aqui|por hoy|para otro dia)(?: por hoy)?|hasta (?:otra|la otra))$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy|para otro dia)(?: por hoy)?|hasta (?:otra|la otra))$",
       "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme)\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
@@ -1611,7 +1611,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "went-to-we", topic: "past", kind: "topic", sets: "past",
-    patterns: [`\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!al\\b)${PLACE}`],
+    patterns: [`^(?!.*\\b(?:cada|todos los|todas las|siempre|normalmente)\\b).*\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!al\\b)${PLACE}`],
     answers: ["¡Qué bonito!", "¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué bien! Seguro que lo pasaron muy bien.{unknownplace}"],
     next: ["past-fun", "past-else"],
   },
@@ -1823,7 +1823,7 @@ const TOPICS: RuleData[] = [
     next: ["what-did", "past-fun"],
   },
   {
-    id: "past", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 2,
+    id: "past", topic: "past", kind: "topic", sets: "past", value: "algo", weight: 2, event: "^(?!(?:present|future) we )",
     patterns: [
       "\\b(?:ayer|anoche|anteayer)\\b",
       "\\b(?:el (?:fin de semana|sabado|domingo|lunes|ano|mes|verano|invierno) pasado|la semana pasada|(?<!desde )hace (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|anos?)(?! que))\\b",
@@ -1934,7 +1934,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "family", assumes: "yes", topic: "family", kind: "topic", weight: 2,
-    patterns: ["\\b(familia|padre|madre|padres|(?<!el |del |al )papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
+    patterns: ["(?<!\\bde (?:mi |mis |tu |tus |su |sus |la |el |los |las )?)\\b(familia|padre|madre|padres|(?<!el |del |al )papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
     answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "La familia es muy importante.", "¡Qué bien! La familia siempre está ahí."],
     next: ["siblings", "family-spanish"],
   },
