@@ -1120,6 +1120,9 @@ describe("a statement is taken by what its main clause says, not by a word in it
       // a frequency with weather is no routine; a habit in the imperfect is a memory, not today's routine
       [ctx, "aqui llueve casi todos los dias", { rule: "weather-told", not: /rutina|organizas/ }],
       [ctx, "En invierno nieva cada semana", { rule: "weather-told" }],
+      [ctx, "los lunes son horribles", { not: /rutina|organizas/ }], // how a thing is, no doing of the learner's
+      [ctx, "todos los días hay mucho tráfico", { not: /rutina|organizas/ }],
+      [ctx, "normalmente a las siete", { rule: "routine" }],
       [ctx, "me levanto a las siete todos los días", { rule: "routine-early" }],
       [[...ctx, "Cuando tenía diez años vivía con mis abuelos."], "Cada mañana les daba de comer a las gallinas.", { rule: "any-habit", not: /rutina|organizas|después/ }],
       [ctx, "Todos los días le daba agua a los caballos", { rule: "any-habit" }],
