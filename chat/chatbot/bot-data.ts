@@ -500,7 +500,7 @@ const ROUTINE: RuleData = {
     patterns: [
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}(?:a|sobre|hacia) (?:las? \\d{1,2}|la una|mediodia|medianoche)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) |.*\\b(?:llueve|nieva|hace (?:mucho |muy )?(?:frio|calor|sol|viento|buen|mal))\\b).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
       "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
     ],
     answers: ["¡Qué buena rutina!", "¡Qué bien {t:organizas|organiza} {t:tu|su} día!", "¡Muy bien! La rutina ayuda mucho."],
@@ -841,7 +841,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "eldest", topic: "family", kind: "topic", sets: "siblings", value: "sí", weight: 3.2,
-    patterns: ["\\bsoy (?:el|la) (?:mayor|menor|mediano|mediana|pequeno|pequena)\\b(?! de (?!(?:mi |mis |la |los |las |\\d+ )?(?:familia|casa|herman[oa]s|prim[oa]s|hij[oa]s|niet[oa]s)\\b))"],
+    patterns: ["\\bsoy (?:el|la) (?:mayor|menor|mediano|mediana|pequeno|pequena)\\b(?! de (?!(?:[a-z]{2,3} |\\d+ )?(?:familia|casa|herman[oa]s|prim[oa]s|hij[oa]s|niet[oa]s)\\b))"],
     answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Ah, muy bien! Seguro que en casa nunca hay silencio.", "¡Qué bonito! Me gusta hablar de la familia."],
     next: ["family-spanish", "hobby"],
   },
@@ -1191,7 +1191,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy|para otro dia)(?: por hoy)?|hasta (?:otra|la otra))$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|hasta (?:la )?otra)$",
       "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme)\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
@@ -1934,7 +1934,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "family", assumes: "yes", topic: "family", kind: "topic", weight: 2,
-    patterns: ["(?<!\\bde (?:mi |mis |tu |tus |su |sus |la |el |los |las )?)\\b(familia|padre|madre|padres|(?<!el |del |al )papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
+    patterns: ["(?<!\\bde (?:[a-z]{2,3} )?)\\b(familia|padre|madre|padres|(?<!el |del |al )papa|mama|hijos?|hijas?|esposo|esposa|marido|abuelos?|abuelas?|primos?|primas?|tios?|tias?|novio|novia|hermanos?|hermanas?|sobrinos?|sobrinas?|nietos?|nietas?|suegros?|suegras?)\\b"],
     answers: ["¡Qué bonito! Me gusta mucho hablar de la familia.", "La familia es muy importante.", "¡Qué bien! La familia siempre está ahí."],
     next: ["siblings", "family-spanish"],
   },

@@ -81,8 +81,8 @@ const DENIED = /\b(?:no|nunca|jamas|ni|tampoco|odio|odiamos|detesto|aburren?|mol
 /** Someone of the learner's, or a pronoun, as the subject a part opens with ("mi marido se levanta..."), not the learner's day. */
 const OTHERS = /^(?:(?:y|pero|ahora|hoy|siempre) )*(?:(?:mi|mis|nuestr[oa]s?) (?!(?:rutina|dia|dias|semana|horario|mananas?|tardes?|noches?)\b)|(?:el|ella|ellos|ellas) )/;
 
-/** Being and there being, said of a thing ("los lunes son horribles", "cada día hay tráfico"): no doing of the learner's. */
-const THING_IS = /\b(?:es|son|esta|estan|hay|era|eran|habia|fue|fueron)\b/;
+/** Being and there being, said of a thing, and the weather ("los lunes son horribles", "cada día hay tráfico", "aquí llueve"): no doing of the learner's. */
+const THING_IS = /\b(?:es|son|esta|estan|hay|era|eran|habia|fue|fueron|hace|llueve|nieva)\b/;
 
 /** Whether what a rule's answers take for granted (`assumes`) holds of the part, read in its tense. */
 function assumptionsHold(rule: Rule, part: Part, reading: Reading | null, asksHer: boolean): boolean {
