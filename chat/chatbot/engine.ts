@@ -49,6 +49,11 @@ const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to sa
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
+/** A denial with its verb ("no tengo ...", "no me gusta ..."), and what then tells what holds instead ("solo", "pero sí"). */
+const DENIED_VERB = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) /;
+const BUT = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/;
+const BUT_INSIDE = / (?:solo|solamente|pero si|sino) (?!(?:no|nunca)\b)/;
+
 /** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
 const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye|la verdad)$/;
 
@@ -448,17 +453,24 @@ export class ChatBot {
    * inglés"), read with the verb denied: its place and its understanding, when it says something.
    */
   private holds(parts: readonly Part[]): [number, Understood] | null {
-    for (let i = 1; i < parts.length; i++) {
-      const denied = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) (?!.*\b(?:pero|solo|sino)\b)/.exec(parts[i - 1]!.text);
-      const but = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/.exec(parts[i]!.text);
-      if (!denied || !but || parts[i]!.question || parts[i - 1]!.question) continue;
-      const verb = parts[i - 1]!.tokens.slice(denied[0].split(" ").length - denied[1]!.split(" ").length - 1, denied[0].split(" ").length - 1);
-      const rest = parts[i]!.tokens.slice(but[0].trim().split(" ").length);
-      // (the rest has a verb of its own, or none is wanted: "solo los sábados", "pero me gusta el té")
-      if (rest.length === 0 || rest.length > 5 || this.understanding.verbToHer(parts[i]!, false) >= 0) continue;
+    const count = (text: string) => text.trim().split(" ").length;
+    for (let i = 0; i < parts.length; i++) {
+      // in a part of its own after the denial, or in the same part ("no tengo perro pero sí un gato")
+      const before = i > 0 && !BUT_INSIDE.test(parts[i - 1]!.text) ? DENIED_VERB.exec(parts[i - 1]!.text) : null;
+      const apart = before ? BUT.exec(parts[i]!.text) : null;
+      const denied = apart ? before : DENIED_VERB.exec(parts[i]!.text);
+      const inside = apart ? null : denied && BUT_INSIDE.exec(parts[i]!.text);
+      if (!denied || (!apart && !inside) || parts[i]!.question) continue;
+      const verb = (apart ? parts[i - 1]! : parts[i]!).tokens.slice(count(denied[0]) - count(denied[1]!), count(denied[0]));
+      const rest = parts[i]!.tokens.slice(apart ? count(apart[0]) : count(parts[i]!.text.slice(0, inside!.index)) + count(inside![0]));
+      if (rest.length === 0 || rest.length > 5) continue;
       const part = split([...verb, ...rest])[0];
       const u = part && this.understanding.understand(part, this.memory);
-      if (u?.rule && u.rule.kind === "topic") return [i, u];
+      // (only a thing that holds, which gives a fact: "no tengo perro, solo los sábados" is no "tengo los sábados")
+      if (!u?.rule || u.rule.kind !== "topic" || u.rule.sets === undefined) continue;
+      // (what the denial told stays known: "no tengo hermanos, pero sí un perro")
+      const told = apart ? [] : this.understanding.understand(parts[i]!, this.memory).facts.filter((f) => !u.facts.some((g) => g[0] === f[0]));
+      return [i, { ...u, facts: [...u.facts, ...told] }];
     }
     return null;
   }

@@ -514,6 +514,8 @@ export class Understanding {
         found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by ? [[part.tokens[verbAt]!]] : [], facts: [] };
       }
       if (found?.rule.bare && found.captures[0]?.some((t) => t.mended)) found = { ...found, captures: [] };
+      // ("Argentina" with its capital is the country: no "eres Argentina")
+      if (found?.rule.sets === "origin" && found.rule.bare === "nationality" && found.captures[0]?.some((t) => /^\p{Lu}/u.test(t.text) && this.places.has(t.folded))) found = { ...found, captures: [] };
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
       for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
