@@ -105,7 +105,8 @@ const FRAGMENTS: Record<string, string> = {
   VEHICLE: "(?:coche|carro|auto|tren|autobus|bus|metro|bici|bicicleta|moto|avion|barco|taxi|pie)",
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
-  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|huevos?|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
+  // (and the dishes learners name most that no list of the course has)
+  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|huevos?|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas|lentejas|garbanzos|frijoles|verduras|tortillas?|empanadas?|croquetas|gazpacho|lasana|churros|galletas|tarta|pasteles?",
   FAV: "(?:favorit|preferid)[oa]s?\\b",
   // a thing the learner gives an opinion of, and the words before an opinion
   THING: "((?!la verdad\\b)(?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,3})",
