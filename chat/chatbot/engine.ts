@@ -52,6 +52,7 @@ const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|o
 /** A denial with its verb ("no tengo ...", "no me gusta ..."), and what then tells what holds instead ("solo", "pero sí"). */
 const DENIED_VERB = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) /;
 const BUT = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/;
+const WHEN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|dias?|semanas?|fines?|manana|mananas|tardes?|noches?|veces|vez|hoy|ayer|ahora|verano|invierno)$/;
 const BUT_INSIDE = / (?:solo|solamente|pero si|sino) (?!(?:no|nunca)\b)/;
 
 /** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
@@ -466,8 +467,8 @@ export class ChatBot {
       if (rest.length === 0 || rest.length > 5) continue;
       const part = split([...verb, ...rest])[0];
       const u = part && this.understanding.understand(part, this.memory);
-      // (only a thing that holds, which gives a fact: "no tengo perro, solo los sábados" is no "tengo los sábados")
-      if (!u?.rule || u.rule.kind !== "topic" || u.rule.sets === undefined) continue;
+      // (only a thing that holds: "no tengo perro, solo los sábados" is no "tengo los sábados")
+      if (!u?.rule || u.rule.kind !== "topic" || (u.rule.sets === undefined && rest.some((t) => WHEN.test(t.folded)))) continue;
       // (what the denial told stays known: "no tengo hermanos, pero sí un perro")
       const told = apart ? [] : this.understanding.understand(parts[i]!, this.memory).facts.filter((f) => !u.facts.some((g) => g[0] === f[0]));
       return [i, { ...u, facts: [...u.facts, ...told] }];

@@ -70,7 +70,7 @@ const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
 const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos |casi |mas de |menos de |cerca de )?\d+(?: (?:o|u|y|a) \d+| y medi[oa])?(?: anos?)?$/;
 /** (with the time of day the bot data names: "el domingo temprano") */
-const BARE_DAY = String.raw`^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)%AT_TIME%|hoy|ayer|anoche|manana|ahora|esta (?:noche|tarde)|pasado manana|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$`;
+const BARE_DAY = String.raw`^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)%AT_TIME%|(?:hoy|manana|pasado manana)%AT_TIME%|ayer|anoche|ahora|esta (?:noche|tarde)|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$`;
 /** A count with no noun: "tengo dos", "solo uno", "tiene doce". */
 const BARE_COUNT = /^(?:si )?(?:yo )?(?:tengo |tiene )?(?:solo |solamente )?\d{1,2}$/;
 /** "aquí", "en casa": where the learner is, which names no place a question for one can take. */
