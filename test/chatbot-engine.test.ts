@@ -1033,6 +1033,9 @@ describe("context: her pending question, bare and short answers, details taken u
       [["hola", "me llamo Eva"], "tengo más de cincuenta años", { rule: "age-told", shows: /[Mm]ás de 50 años/, not: /¿Cuántos años/ }],
       [["hola", "me llamo Eva"], "Mi pueblo tiene unos quinientos habitantes.", { rule: "there-are", shows: /500 habitantes/ }],
       [["hola", "me llamo Eva"], "mi hermano tiene veinte años", { rule: "relative-age" }],
+      [["hola", "me llamo Eva", "@plans"], "25 años", { rule: "age-alone", fact: ["age", /^25$/], not: /plan/ }],
+      [["hola", "me llamo Eva", "@hobby"], "unas cien personas", { rule: "there-are", shows: /100 personas/ }],
+      [["Mi prima se llama Julia", "@relative-age"], "veinte años", { not: /Qué buena edad|Muy bien\./, fact: ["age", /^$/] }],
     ]);
     // a country with its capital is no nationality to echo, whichever answer is drawn
     for (let seed = 1; seed <= 8; seed++) assert.doesNotMatch(talk(["hola", "me llamo Pedro", "bien", "Argentina"], seed).texts[3]!, /eres Argentina/, `seed ${seed}`);

@@ -185,6 +185,7 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
 
 const WORKPLACE = ["Ah, en {1}. ¡Qué interesante!", "En {1}... ¡qué bien!", "¡Qué interesante! Seguro que {t:aprendes|aprende} mucho allí."];
 const AT_HOME = ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"];
+const AGE_GIVEN = ["¡{age}! Muy bien.", "Ah, {age}. ¡Qué buena edad!", "{age}, muy bien. ¡Gracias por decírmelo!"];
 const HERE = ["¿Y cómo se llama {t:tu|su} ciudad?", "Ah, ¿y cómo se llama ese lugar?", "Ah, ¿y qué ciudad es?"];
 const GLAD = ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"];
 const SORRY = ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."];
@@ -439,7 +440,7 @@ const ANSWERS: RuleData[] = [
   {
     id: "age-given", topic: "age", kind: "answer", after: "age", sets: "age",
     patterns: ["^(?:yo )?(?:tengo )?(%ABOUT%\\d{1,3})(?: anos?)?$"],
-    answers: ["¡{age}! Muy bien.", "Ah, {age}. ¡Qué buena edad!", "{age}, muy bien. ¡Gracias por decírmelo!"],
+    answers: AGE_GIVEN,
     next: ["study-work", "origin", "home"],
   },
   {
@@ -1754,7 +1755,7 @@ const TOPICS: RuleData[] = [
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:mi|el|la|nuestr[oa]) [a-z]+ tiene %ABOUT%(?!1 )(\\d{2,4}) (?!anos\\b|meses\\b)([a-z]+)$"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|metros|kilometros|euros|dolares|libras|veces)\\b)([a-z]+)$"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
@@ -2108,6 +2109,8 @@ const OPEN: RuleData[] = [
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
   // "aquí" names no place: she asks which, never echoes it as one
+  // "25 años", "casi cuarenta años" with no question for it: an age all the same
+  { id: "age-alone", topic: "age", kind: "bare", bare: "number", sets: "age", patterns: ["^(%ABOUT%\\d{1,3}) anos$"], answers: AGE_GIVEN, next: ["study-work", "origin", "home"] },
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },
   { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: WORKPLACE, next: ["like-it", "hobby"] },
