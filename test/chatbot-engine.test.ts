@@ -1026,6 +1026,9 @@ describe("context: her pending question, bare and short answers, details taken u
       [[], "no tengo hermanos pero sí un perro", { rule: "pet", fact: ["siblings", /^0$/] }],
       [[], "no me gusta el té, solo el café", { shows: /te gusta el café/ }],
       [[], "no juego al tenis, pero sí al fútbol", { rule: "play-sport" }],
+      [[], "no tengo un hermano", { not: /Qué bien|bonito|importante/ }],
+      [[], "no tengo ningún hermano", { rule: "no-siblings", fact: ["siblings", /^0$/] }],
+      [["@plans"], "sí, una hermana y un hermano", { not: /¿Tienes hermanos\?/, fact: ["siblings", /sí/] }],
       [[], "no tengo perro, solo los sábados", { not: /tienes/ }],
       // ages and counts said roughly or with a slip are still ages and counts
       [[], "tengo vente y tres, soy la mayor de mi clase", { rule: "age-told", fact: ["age", /^23$/], not: /hermanos|familia/ }],

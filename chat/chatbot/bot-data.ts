@@ -1394,7 +1394,7 @@ const TOPICS: RuleData[] = [
 
   {
     id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
-    patterns: ["\\bno tengo (?:hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b"],
+    patterns: ["\\bno tengo (?:(?:ningun|ni un) hermano|ninguna hermana|hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b"],
     answers: ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."],
     next: ["family-spanish", "hobby"],
   },
@@ -1406,7 +1406,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "siblings-told", topic: "family", kind: "topic", sets: "siblings",
-    patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b", "\\bsomos (\\d{1,2}) herman[oa]s\\b"],
+    patterns: ["(?<!\\bno )\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b", "\\bsomos (\\d{1,2}) herman[oa]s\\b"],
     answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
     next: ["family-spanish", "hobby"],
   },
@@ -1845,7 +1845,7 @@ const TOPICS: RuleData[] = [
   { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b"], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
-  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo) (?:hermanos?|hermanas?)\\b"], answers: [] },
+  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo|(?<!no tengo |ni )una?) (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "names-someone", topic: "family", kind: "fact", sets: "relname", value: "sí", patterns: ["\\bse llaman? [a-z]+"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|fueron|estuvo|estuvieron|es|son|era|eran) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
