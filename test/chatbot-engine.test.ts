@@ -1019,6 +1019,8 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@plans"], "el domingo temprano", { rule: "day-alone", not: /Gracias por contarlo/ }],
       [["@plans"], "los sábados por la tarde", { not: /El los|el los/ }],
       [["@food"], "en una tienda de ropa", { not: /rico|hambre|elección/ }],
+      [["@plans"], "no, todavía no", { rule: "more", not: /plan|recuerdo|echas de menos/ }],
+      [["@plans"], "el finde", { rule: "day-alone" }],
       // what holds after a denial is the news: the verb denied reads it
       [[], "no tengo ermanas, solo un hermano mayor", { rule: "siblings-detail", shows: /hermano mayor/, not: /sin hermanos|tranquilidad/ }],
       [[], "no tengo hermanos, solo un perro", { rule: "pet", not: /sin hermanos|tranquilidad/, fact: ["siblings", /^0$/] }],

@@ -63,14 +63,14 @@ const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\
 const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
-const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:si )?a veces|de vez en cuando|a menudo|(?:casi )?(?:siempre|nunca)|jamas|(?:si )?(?:me|nos) (?:gusta|gustan|encanta|encantan)(?: mucho| muchisimo| bastante)?|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
+const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:si )?a veces|de vez en cuando|a menudo|(?:casi )?(?:siempre|nunca)|jamas|(?:todavia|aun) no|(?:si )?(?:me|nos) (?:gusta|gustan|encanta|encantan)(?: mucho| muchisimo| bastante)?|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
 const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos |casi |mas de |menos de |cerca de )?\d+(?: (?:o|u|y|a) \d+| y medi[oa])?(?: anos?)?$/;
 /** (with the time of day the bot data names: "el domingo temprano") */
-const BARE_DAY = String.raw`^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)%AT_TIME%|(?:hoy|manana|pasado manana)%AT_TIME%|ayer|anoche|ahora|esta (?:noche|tarde)|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$`;
+const BARE_DAY = String.raw`^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana|finde)%AT_TIME%|(?:hoy|manana|pasado manana)%AT_TIME%|ayer|anoche|ahora|esta (?:noche|tarde)|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$`;
 /** A count with no noun: "tengo dos", "solo uno", "tiene doce". */
 const BARE_COUNT = /^(?:si )?(?:yo )?(?:tengo |tiene )?(?:solo |solamente )?\d{1,2}$/;
 /** "aquí", "en casa": where the learner is, which names no place a question for one can take. */
