@@ -98,7 +98,7 @@ const FRAGMENTS: Record<string, string> = {
   NATIONALITY: F_NATIONALITY,
   RELATIVE: F_RELATIVE,
   /** When in the day: "el domingo temprano", "el sábado por la tarde". */
-  AT_TIME: "(?: (?:muy )?(?:temprano|tarde|por la (?:manana|tarde|noche)(?: temprano)?|a mediodia|al mediodia|a las \\d{1,2}(?: y media)?))?",
+  AT_TIME: "(?: (?:temprano|tarde|por la (?:manana|tarde|noche)|al? mediodia|a las \\d{1,2}(?: y media)?))?",
   /** A number said roughly: "casi 40", "más de 50", "unos 500". */
   ABOUT: "(?:casi |mas de |menos de |unos |unas |como |cerca de )?",
   COLOUR: "rojo|azul|verde|amarillo|negro|blanco|gris|morado|naranja|rosa|violeta",
@@ -106,7 +106,7 @@ const FRAGMENTS: Record<string, string> = {
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
   // (and the dishes learners name most that no list of the course has)
-  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|huevos?|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas|lentejas|garbanzos|frijoles|verduras|tortillas?|empanadas?|croquetas|gazpacho|churros|galletas|tarta|pasteles?",
+  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|huevos?|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas|lentejas|garbanzos|frijoles|verduras|tortillas?|empanadas?|croquetas|gazpacho|churros|galletas",
   FAV: "(?:favorit|preferid)[oa]s?\\b",
   // a thing the learner gives an opinion of, and the words before an opinion
   THING: "((?!la verdad\\b)(?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,3})",
@@ -1755,7 +1755,7 @@ const TOPICS: RuleData[] = [
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|metros|kilometros|euros|dolares|libras|veces)\\b)([a-z]+)$"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
