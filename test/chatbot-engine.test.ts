@@ -1028,6 +1028,7 @@ describe("context: her pending question, bare and short answers, details taken u
       [[], "no tengo hermanos pero sí un perro", { rule: "pet", fact: ["siblings", /^0$/] }],
       [[], "no me gusta el té, solo el café", { shows: /te gusta el café/ }],
       [[], "no juego al tenis, pero sí al fútbol", { rule: "play-sport" }],
+      [[], "no estudio, pero sí trabajo", { shows: /trabajas/, not: /[Ee]studiar/ }],
       [[], "no tengo un hermano", { not: /Qué bien|bonito|importante/ }],
       [[], "no tengo ningún hermano", { rule: "no-siblings", fact: ["siblings", /^0$/] }],
       [["@plans"], "sí, una hermana y un hermano", { not: /¿Tienes hermanos\?/, fact: ["siblings", /sí/] }],

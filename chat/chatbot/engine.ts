@@ -465,7 +465,9 @@ export class ChatBot {
       const verb = (apart ? parts[i - 1]! : parts[i]!).tokens.slice(count(denied[0]) - count(denied[1]!), count(denied[0]));
       const rest = parts[i]!.tokens.slice(apart ? count(apart[0]) : count(parts[i]!.text.slice(0, inside!.index)) + count(inside![0]));
       if (rest.length === 0 || rest.length > 5) continue;
-      const part = split([...verb, ...rest])[0];
+      // (what holds with a verb of its own is read alone: "no estudio, pero sí trabajo")
+      const alone = split(rest)[0];
+      const part = alone && this.understanding.understand(alone, this.memory).person !== undefined ? alone : split([...verb, ...rest])[0];
       const u = part && this.understanding.understand(part, this.memory);
       // (only a thing that holds: "no tengo perro, solo los sábados" is no "tengo los sábados")
       if (!u?.rule || u.rule.kind !== "topic" || (u.rule.sets === undefined && rest.some((t) => WHEN.test(t.folded)))) continue;
