@@ -74,6 +74,10 @@ describe("the line in parts", () => {
       ["trenta y dos", "32"],
       ["cuarente y un años", "41 anos"],
       ["vente conmigo", "vente conmigo"],
+      // thousands, and what is added to them
+      ["doscientos mil habitantes", "200000 habitantes"],
+      ["mil doscientos", "1200"],
+      ["dos mil veintisiete", "2027"],
       ["siete y dos", "7 y 2"],
     ];
     for (const [line, expected] of cases) assert.equal(digits(line), expected, line);
@@ -1039,6 +1043,7 @@ describe("context: her pending question, bare and short answers, details taken u
       [["hola", "me llamo Eva"], "tengo más de cincuenta años", { rule: "age-told", shows: /[Mm]ás de 50 años/, not: /¿Cuántos años/ }],
       [["hola", "me llamo Eva"], "Mi pueblo tiene unos quinientos habitantes.", { rule: "there-are", shows: /500 habitantes/ }],
       [["hola", "me llamo Eva"], "mi hermano tiene veinte años", { rule: "relative-age" }],
+      [["hola", "me llamo Eva"], "mi ciudad tiene unos doscientos mil habitantes", { not: /\d \d/ }],
       [["hola", "me llamo Eva", "@plans"], "25 años", { rule: "age-alone", fact: ["age", /^25$/], not: /plan/ }],
       [["hola", "me llamo Eva", "@hobby"], "unas cien personas", { rule: "there-are", shows: /100 personas/ }],
       [["Mi prima se llama Julia", "@relative-age"], "veinte años", { not: /Qué buena edad|Muy bien\./, fact: ["age", /^$/] }],

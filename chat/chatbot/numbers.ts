@@ -46,6 +46,13 @@ export class Numbers {
     return best;
   }
 
+  /** A number at `at` with what is added to a round hundred after it ("ciento cinco", "quinientos veinte"). */
+  private hundreds(tokens: readonly Token[], at: number, first: { value: number; length: number }): { value: number; length: number } {
+    if (first.value < 100 || first.value % 100 !== 0 || first.value >= 1000) return first;
+    const rest = this.phrase(tokens, at + first.length);
+    return rest && rest.value < 100 && rest.value > 0 ? { value: first.value + rest.value, length: first.length + rest.length } : first;
+  }
+
   /** Digits for every number in words; a hundred is followed by what is added to it. */
   digits(tokens: readonly Token[]): Token[] {
     const out: Token[] = [];
@@ -56,14 +63,18 @@ export class Numbers {
         i++;
         continue;
       }
-      let value = first.value;
-      let length = first.length;
-      if (value >= 100 && value % 100 === 0 && value < 1000) {
-        const rest = this.phrase(tokens, i + length);
-        if (rest && rest.value < 100 && rest.value > 0) {
-          value += rest.value;
-          length += rest.length;
-        }
+      let { value, length } = this.hundreds(tokens, i, first);
+      // "doscientos mil", "dos mil quinientos": thousands, and what is added to them
+      const thousand = value < 1000 ? this.phrase(tokens, i + length) : null;
+      if (thousand?.value === 1000 && thousand.length === 1) {
+        value *= 1000;
+        length += 1;
+      }
+      const rest = value >= 1000 && value % 1000 === 0 && tokens[i + length]?.mark === false ? this.phrase(tokens, i + length) : null;
+      if (rest && rest.value < 1000) {
+        const added = this.hundreds(tokens, i + length, rest);
+        value += added.value;
+        length += added.length;
       }
       const words = tokens.slice(i, i + length);
       out.push({ text: words.map((t) => t.text).join(" "), folded: String(value), mark: false });
