@@ -63,7 +63,9 @@ export class Numbers {
         i++;
         continue;
       }
-      let { value, length } = this.hundreds(tokens, i, first);
+      const whole = this.hundreds(tokens, i, first);
+      let value = whole.value;
+      let length = whole.length;
       // "doscientos mil", "dos mil quinientos": thousands, and what is added to them
       const thousand = value < 1000 ? this.phrase(tokens, i + length) : null;
       if (thousand?.value === 1000 && thousand.length === 1) {
