@@ -1017,6 +1017,7 @@ describe("context: her pending question, bare and short answers, details taken u
       // "aquí" beside how one is names no place; a frequency is no thing liked nor a little; a day keeps its time
       [["@how"], "pues aquí, tirando", { rule: "so-so", not: /ciudad|lugar/ }],
       [["@how"], "aquí, bien", { rule: "how-good" }],
+      [["@how"], "pues ahí, tirando", { rule: "so-so" }],
       [["@hobby"], "a veces", { rule: "more", not: /[Pp]oco a poco/ }],
       [["@food"], "a veces", { rule: "more", not: /rico/ }],
       [["@hobby"], "casi nunca", { not: /[Pp]oco a poco|divertido|descansa/ }],

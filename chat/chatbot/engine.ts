@@ -241,9 +241,9 @@ export class ChatBot {
     // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
     if (thanks && (main?.rule?.id === "yes" || main?.rule?.id === "really")) main = thanks;
-    // "pues aquí, tirando", "aquí, bien": "aquí" beside how the learner is names no place
-    const feeling = understood.find((u) => u.rule?.sets === "how");
-    if (feeling && main?.rule?.id === "here-alone") main = feeling;
+    // "pues aquí, tirando", "ahí, tirando": "aquí" or "ahí" beside how the learner is names no place, nor answers alone
+    const feeling = understood.find((u) => u.rule?.sets === "how" && u.rule.kind !== "open");
+    if (feeling && (main?.rule?.id === "here-alone" || main?.rule?.kind === "open")) main = feeling;
     // "bien, un poco cansada": how the learner is, in two parts that say good and bad
     const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
     const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
