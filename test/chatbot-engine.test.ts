@@ -69,6 +69,16 @@ describe("the line in parts", () => {
       ["veinti dos", "22"],
       ["dos y dos", "2 y 2"], // no number of the course is written so
       ["un perro", "un perro"], // an article stays a word
+      // a ten with a slip of one letter, before "y" and a unit, is still that ten; without them it is a word
+      ["tengo vente y tres", "tengo 23"],
+      ["trenta y dos", "32"],
+      ["cuarente y un años", "41 anos"],
+      ["vente conmigo", "vente conmigo"],
+      // thousands, and what is added to them
+      ["doscientos mil habitantes", "200000 habitantes"],
+      ["mil doscientos", "1200"],
+      ["dos mil veintisiete", "2027"],
+      ["siete y dos", "7 y 2"],
     ];
     for (const [line, expected] of cases) assert.equal(digits(line), expected, line);
     const values = new Set(data.tables.numbers.map((n) => n[1]));
@@ -997,6 +1007,54 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@origin"], "Oslo", { fact: ["origin", /^Oslo$/], not: /país/ }],
     ]);
     for (const line of ["perdona si escribo mal, soy principiante", "soy alumno", "Bah, no sé"]) assert.equal(talk(["Hola", line]).bot.context().facts.has("name"), false, line);
+  });
+
+  test("her question left unanswered once traps no second line; a bare phrase is read by its kind; 'no X, solo Y' tells what holds", () => {
+    asked([
+      // "sí" to where one lives asks for the answer once; the next line that does not give it is read on its own
+      [["@home", "sí"], "no, jamás", { rule: "no", not: /Vivo en|frase/ }],
+      [["@home", "sí, tres chicos"], "no, jamás", { rule: "no", not: /Vivo en|frase/ }],
+      [["@hobby", "grr pfff"], "nada nada", { not: /Me gusta leer|Juego al/ }],
+      // a line that answers it still does, and a request to say it again keeps it
+      [["@home", "sí"], "en Dublín", { fact: ["home", /^Dublín$/] }],
+      [["@like-home", "grr pfff"], "¿Qué? ¿Puedes repetir eso?", { rule: "clarify", shows: /vivir allí/ }],
+      // "aquí" beside how one is names no place; a frequency is no thing liked nor a little; a day keeps its time
+      [["@how"], "pues aquí, tirando", { rule: "so-so", not: /ciudad|lugar/ }],
+      [["@how"], "aquí, bien", { rule: "how-good" }],
+      [["@how"], "pues ahí, tirando", { rule: "so-so" }],
+      [["@hobby"], "a veces", { rule: "more", not: /[Pp]oco a poco/ }],
+      [["@food"], "a veces", { rule: "more", not: /rico/ }],
+      [["@hobby"], "casi nunca", { not: /[Pp]oco a poco|divertido|descansa/ }],
+      [["@plans"], "el domingo temprano", { rule: "day-alone", not: /Gracias por contarlo/ }],
+      [["@plans"], "los sábados por la tarde", { not: /El los|el los/ }],
+      [["@food"], "en una tienda de ropa", { not: /rico|hambre|elección/ }],
+      [["@plans"], "no, todavía no", { rule: "more", not: /plan|recuerdo|echas de menos/ }],
+      [["@plans"], "el finde", { rule: "day-alone" }],
+      // what holds after a denial is the news: the verb denied reads it
+      [[], "no tengo ermanas, solo un hermano mayor", { rule: "siblings-detail", shows: /hermano mayor/, not: /sin hermanos|tranquilidad/ }],
+      [[], "no tengo hermanos, solo un perro", { rule: "pet", not: /sin hermanos|tranquilidad/, fact: ["siblings", /^0$/] }],
+      [[], "no hablo francés, solo inglés", { not: /no hablas inglés|tienes/ }],
+      [[], "no tengo hermanos pero sí un perro", { rule: "pet", fact: ["siblings", /^0$/] }],
+      [[], "no me gusta el té, solo el café", { shows: /te gusta el café/ }],
+      [[], "no juego al tenis, pero sí al fútbol", { rule: "play-sport" }],
+      [[], "no estudio, pero sí trabajo", { shows: /trabajas/, not: /[Ee]studiar/ }],
+      [[], "no tengo un hermano", { not: /Qué bien|bonito|importante/ }],
+      [[], "no tengo ningún hermano", { rule: "no-siblings", fact: ["siblings", /^0$/] }],
+      [["@plans"], "sí, una hermana y un hermano", { not: /¿Tienes hermanos\?/, fact: ["siblings", /sí/] }],
+      [[], "no tengo perro, solo los sábados", { not: /tienes/ }],
+      // ages and counts said roughly or with a slip are still ages and counts
+      [[], "tengo vente y tres, soy la mayor de mi clase", { rule: "age-told", fact: ["age", /^23$/], not: /hermanos|familia/ }],
+      [["@age"], "casi cuarenta", { rule: "age-given", shows: /[Cc]asi 40 años/ }],
+      [["hola", "me llamo Eva"], "tengo más de cincuenta años", { rule: "age-told", shows: /[Mm]ás de 50 años/, not: /¿Cuántos años/ }],
+      [["hola", "me llamo Eva"], "Mi pueblo tiene unos quinientos habitantes.", { rule: "there-are", shows: /500 habitantes/ }],
+      [["hola", "me llamo Eva"], "mi hermano tiene veinte años", { rule: "relative-age" }],
+      [["hola", "me llamo Eva"], "mi ciudad tiene unos doscientos mil habitantes", { not: /\d \d/ }],
+      [["hola", "me llamo Eva", "@plans"], "25 años", { rule: "age-alone", fact: ["age", /^25$/], not: /plan/ }],
+      [["hola", "me llamo Eva", "@hobby"], "unas cien personas", { rule: "there-are", shows: /100 personas/ }],
+      [["Mi prima se llama Julia", "@relative-age"], "veinte años", { not: /Qué buena edad|Muy bien\./, fact: ["age", /^$/] }],
+    ]);
+    // a country with its capital is no nationality to echo, whichever answer is drawn
+    for (let seed = 1; seed <= 8; seed++) assert.doesNotMatch(talk(["hola", "me llamo Pedro", "bien", "Argentina"], seed).texts[3]!, /eres Argentina/, `seed ${seed}`);
   });
 
   test("a bare count is read against her question, her earlier one or the siblings spoken of; with no reading it is still asked about", () => {

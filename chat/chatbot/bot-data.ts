@@ -97,11 +97,16 @@ const FRAGMENTS: Record<string, string> = {
   POLITICS: F_POLITICS,
   NATIONALITY: F_NATIONALITY,
   RELATIVE: F_RELATIVE,
+  /** When in the day: "el domingo temprano", "el sábado por la tarde". */
+  AT_TIME: "(?: (?:temprano|tarde|por la (?:manana|tarde|noche)|al? mediodia|a las \\d{1,2}(?: y media)?))?",
+  /** A number said roughly: "casi 40", "más de 50", "unos 500". */
+  ABOUT: "(?:casi |mas de |menos de |unos |unas |como |cerca de )?",
   COLOUR: "rojo|azul|verde|amarillo|negro|blanco|gris|morado|naranja|rosa|violeta",
   VEHICLE: "(?:coche|carro|auto|tren|autobus|bus|metro|bici|bicicleta|moto|avion|barco|taxi|pie)",
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
   MONTH: F_MONTH,
-  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|huevos?|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas",
+  // (and the dishes learners name most that no list of the course has)
+  FOOD: "pizza|pan|fruta|frutas|manzanas?|queso|carne|pollo|pescado|huevos?|arroz|tacos|paella|chocolate|helado|pasta|sopa|ensalada|mole|sushi|hamburguesas?|enchiladas|lentejas|garbanzos|frijoles|verduras|tortillas?|empanadas?|croquetas|gazpacho|churros|galletas",
   FAV: "(?:favorit|preferid)[oa]s?\\b",
   // a thing the learner gives an opinion of, and the words before an opinion
   THING: "((?!la verdad\\b)(?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,3})",
@@ -180,6 +185,7 @@ function yesNo(question: string, topic: string, yes: string[], no: string[], nex
 
 const WORKPLACE = ["Ah, en {1}. ¡Qué interesante!", "En {1}... ¡qué bien!", "¡Qué interesante! Seguro que {t:aprendes|aprende} mucho allí."];
 const AT_HOME = ["En casa se está muy bien.", "¡Qué tranquilo!", "Ah, en casa. ¡Qué bien!"];
+const AGE_GIVEN = ["¡{age}! Muy bien.", "Ah, {age}. ¡Qué buena edad!", "{age}, muy bien. ¡Gracias por decírmelo!"];
 const HERE = ["¿Y cómo se llama {t:tu|su} ciudad?", "Ah, ¿y cómo se llama ese lugar?", "Ah, ¿y qué ciudad es?"];
 const GLAD = ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"];
 const SORRY = ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."];
@@ -433,8 +439,8 @@ const ANSWERS: RuleData[] = [
   },
   {
     id: "age-given", topic: "age", kind: "answer", after: "age", sets: "age",
-    patterns: ["^(?:yo )?(?:tengo )?(\\d{1,3})(?: anos?)?$"],
-    answers: ["¡{age}! Muy bien.", "Ah, {age}. ¡Qué buena edad!", "{age}, muy bien. ¡Gracias por decírmelo!"],
+    patterns: ["^(?:yo )?(?:tengo )?(%ABOUT%\\d{1,3})(?: anos?)?$"],
+    answers: AGE_GIVEN,
     next: ["study-work", "origin", "home"],
   },
   {
@@ -646,7 +652,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "how-often", topic: "routine", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes|fin de semana|fines de semana)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo|de vez en cuando)$"],
+    patterns: ["\\b(?:\\d{1,2}|una) (?:veces|vez) (?:por|a la|al|cada) (?:semana|mes|dia|ano)\\b", "^(?:si )?(?:cada|todos los|todas las) (?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|semanas?|dias|noches|mananas|tardes|fin de semana|fines de semana)$", "^(?:casi )?(?:todos los dias|cada dia|siempre|a menudo)$"],
     answers: ["¡Muy bien! La práctica hace al maestro.", "¡Qué constancia!", "¡Qué bien! Es bueno hacerlo a menudo."],
     next: ["food", "weekend", "hobby"],
   },
@@ -750,7 +756,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "described", topic: "chat", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta)\\b"],
+    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta)\\b(?!(?<=(?:ciudad|barrio|pueblo|escuela|clase|universidad) tiene)(?: [a-z]+)? \\d)"],
     answers: ["Ah, ya veo cómo es {t:tu|su} {1}.", "Gracias por contarme cómo es {t:tu|su} {1}.", "Entiendo. Me gusta saber cómo es {t:tu|su} {1}."],
     next: ["like-it", "hobby"],
   },
@@ -1326,7 +1332,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "age-told", topic: "age", kind: "topic", sets: "age",
-    patterns: ["\\b(?:tengo|cumplo|cumpli) (\\d{1,3}) anos?\\b(?! de\\b| estudiando| aprendiendo| trabajando| viviendo)", "^(?:yo )?tengo (?:ya )?([1-9]\\d{1,2})$", "\\bmi edad es (\\d{1,3})\\b", "^(?:ya )?(\\d{1,3}) anos? (?:tengo|cumplo|cumpli)\\b", "\\btengo ya (\\d{1,3})\\b"],
+    patterns: ["\\b(?:tengo|cumplo|cumpli) (%ABOUT%\\d{1,3}) anos?\\b(?! de\\b| estudiando| aprendiendo| trabajando| viviendo)", "^(?:yo )?tengo (?:ya )?(%ABOUT%[1-9]\\d{1,2})$", "\\bmi edad es (\\d{1,3})\\b", "^(?:ya )?(\\d{1,3}) anos? (?:tengo|cumplo|cumpli)\\b", "\\btengo ya (\\d{1,3})\\b"],
     answers: ["¡{age}! Muy bien.", "{age}... ¡Qué buena edad!", "Ah, {t:tienes|tiene} {age}. ¡Qué bien!"],
     next: ["study-work", "origin", "home"],
   },
@@ -1388,7 +1394,7 @@ const TOPICS: RuleData[] = [
 
   {
     id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
-    patterns: ["\\bno tengo (?:hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b"],
+    patterns: ["\\bno tengo (?:(?:ningun|ni un) hermano|ninguna hermana|hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b"],
     answers: ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."],
     next: ["family-spanish", "hobby"],
   },
@@ -1400,7 +1406,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "siblings-told", topic: "family", kind: "topic", sets: "siblings",
-    patterns: ["\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b", "\\bsomos (\\d{1,2}) herman[oa]s\\b"],
+    patterns: ["(?<!\\bno )\\btengo (\\d{1,2}|un|una) (?:hermanos?|hermanas?)\\b", "\\bsomos (\\d{1,2}) herman[oa]s\\b"],
     answers: ["¡Qué bien! Tener hermanos es muy bonito.", "¡Qué bonito! Me gusta hablar de la familia.", "¡Qué bien! La familia es muy importante."],
     next: ["family-spanish", "hobby"],
   },
@@ -1749,7 +1755,7 @@ const TOPICS: RuleData[] = [
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay (?:mas de |casi |unos |unas )?(?!1 )(\\d{1,4}) ([a-z]+)\\b"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
@@ -1839,7 +1845,7 @@ const TOPICS: RuleData[] = [
   { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b"], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
-  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo) (?:hermanos?|hermanas?)\\b"], answers: [] },
+  { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo|(?<!no tengo |ni )una?) (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "names-someone", topic: "family", kind: "fact", sets: "relname", value: "sí", patterns: ["\\bse llaman? [a-z]+"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|fueron|estuvo|estuvieron|es|son|era|eran) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
@@ -2027,10 +2033,10 @@ const TOPICS: RuleData[] = [
 const SMALL: RuleData[] = [
   { id: "none-of", topic: "chat", kind: "small", echoFirst: true, patterns: ["^(?:no |pues no |la verdad no )?(ningun|ninguna|ningunos|ningunas) (?!idea\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["Vale: {1} {2}. ¡No pasa nada!", "Entiendo: {1} {2}.", "Entiendo. ¡No pasa nada!"], next: ["hobby", "food", "weekend"] },
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
-  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
-  { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
+  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?|(?:si )?a veces|de vez en cuando)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
+  { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|(?:casi )?nunca|jamas|(?:todavia|aun) no|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
-  { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo|a veces)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
+  { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
   { id: "welcome-back", topic: "chat", kind: "small", patterns: ["^(?:de nada|no hay de que|no hay por que|con (?:mucho )?gusto|para eso estamos)(?: mireva)?$"], answers: ["¡Qué amable!", "¡{t:Eres|Es usted} muy amable!", "¡Muy amable, gracias!"], next: ["hobby", "weekend", "food"] },
@@ -2054,7 +2060,7 @@ const SMALL: RuleData[] = [
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
   { id: "laugh", topic: "chat", kind: "small", patterns: ["^(?:(?:ja|je|ji|ha)+|lol|que gracioso|que divertido)$"], answers: ["¡Ja, ja! Me gusta {t:tu|su} humor.", "¡Qué bien! Reír es bueno.", "¡Ja, ja, ja!"] },
   { id: "really", topic: "chat", kind: "small", patterns: ["^(?:de verdad|en serio|verdad|que bien|que bueno|genial|que interesante|vaya|ah|oh)$"], answers: ["¡De verdad!", "¡Sí!", "¡Claro!"], next: ["hobby", "food", "weekend"] },
-  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, holds: true, patterns: ["^(?:tengo )?(?:unos |unas |como )?(\\d{1,4})(?: y medi[oa])?$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
+  { id: "number-alone", topic: "numbers", kind: "small", weight: 1.2, holds: true, patterns: ["^(?:tengo )?%ABOUT%(\\d{1,4})(?: y medi[oa])?$"], answers: ["¿{1}? ¿Qué es: {t:tu|su} edad, {t:tu|su} número favorito...?", "¿{1}? Mmm... ¿{1} qué? ¿Años, hermanos...?", "¿{1}? ¿Es {t:tu|su} edad o {t:tu|su} número favorito?"] },
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
@@ -2071,7 +2077,7 @@ const OPEN: RuleData[] = [
   { id: "home-same", topic: "home", kind: "answer", after: "home", sets: "home", value: "@origin", patterns: ["^(?:pues |si )?(?:(?:yo )?vivo )?(?:(?:alli|ahi|alla)(?: tambien)?|tambien|en el mismo (?:sitio|lugar)|en la misma ciudad)$"], answers: ["¡Qué bien! Entonces {t:conoces|conoce} muy bien ese lugar.", "¡Qué bien! No hay nada como vivir en casa.", "Ah, ¡qué bien! Seguro que allí se vive muy bien."], next: ["like-home", "weather"] },
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en |cerca de )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", assumes: "yes", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
-  { id: "food-given", assumes: "yes", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
+  { id: "food-given", assumes: "yes", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?!(?:en|cerca de|al lado de) )(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
   { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
   { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
@@ -2099,12 +2105,14 @@ const OPEN: RuleData[] = [
   { id: "sport-alone", topic: "hobby", kind: "bare", bare: "sport", sets: "hobby", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:el |la |los )?%SPORT%(?: y (?:el |la |los )?%SPORT%)?)$"], answers: ["¡{1}! ¡Qué bien!", "Ah, {1}. ¡Qué divertido!", "¡Qué bien! Es bueno tener tiempo para eso."], next: ["often", "food"] },
   { id: "season-alone", topic: "weather", kind: "bare", bare: "season", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:la|el) (?:primavera|verano|otono|invierno))$"], answers: ["¡{1}! Es una estación muy bonita.", "Ah, {1}. ¡Buena elección!", "¡Qué buena estación!"], next: ["weather", "hobby"] },
   { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
-  { id: "day-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(?:el |este |el proximo )?((?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana)(?: por la (?:manana|tarde|noche))?)$", "^el (\\d{1,2} de %MONTH%)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!", "¡Perfecto! Es un buen día."], next: ["day-plan", "weekend"] },
-  { id: "when-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(manana|esta noche|esta tarde|esta semana|pronto|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera|otono)|en %MONTH%|el (?:mes|ano) que viene|la semana que viene|el proximo (?:mes|ano|verano|invierno)|la proxima semana)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?", "Vale. ¿Y qué {t:haces|hace} entonces?"], next: ["plans", "weekend"] },
+  { id: "day-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(?:el |este |el proximo )?((?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|finde)%AT_TIME%)$", "^los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos|fines de semana)%AT_TIME%$", "^el (\\d{1,2} de %MONTH%)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!", "¡Perfecto! Es un buen día."], next: ["day-plan", "weekend"] },
+  { id: "when-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^((?:manana|pasado manana)%AT_TIME%|hoy (?:temprano|por la (?:manana|tarde|noche))|esta noche|esta tarde|esta semana|pronto|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera|otono)|en %MONTH%|el (?:mes|ano) que viene|la semana que viene|el proximo (?:mes|ano|verano|invierno)|la proxima semana)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?", "Vale. ¿Y qué {t:haces|hace} entonces?"], next: ["plans", "weekend"] },
   { id: "xmas-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^en navidad(?:es)?$"], answers: ["¡En Navidad! Qué bonito.", "Ah, en Navidad. ¡Qué bien!", "¡Qué bonitas fiestas!"], next: ["plans", "weekend"] },
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
   // "aquí" names no place: she asks which, never echoes it as one
+  // "25 años", "casi cuarenta años" with no question for it: an age all the same
+  { id: "age-alone", topic: "age", kind: "bare", bare: "number", sets: "age", patterns: ["^(%ABOUT%\\d{1,3}) anos$"], answers: AGE_GIVEN, next: ["study-work", "origin", "home"] },
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },
   { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: WORKPLACE, next: ["like-it", "hobby"] },

@@ -12,7 +12,7 @@ import type { AnswerData, BotData, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
-import { AGREE, SHOWS, split } from "./split.ts";
+import { AGREE, SHOWS, split, type Part } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, verbForms, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
@@ -48,6 +48,12 @@ const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to sa
 
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
+
+/** A denial with its verb ("no tengo ...", "no me gusta ..."), and what then tells what holds instead ("solo", "pero sí"). */
+const DENIED_VERB = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) /;
+const BUT = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/;
+const WHEN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|dias?|semanas?|fines?|manana|mananas|tardes?|noches?|veces|vez|hoy|ayer|ahora|verano|invierno)$/;
+const BUT_INSIDE = / (?:solo|solamente|pero si|sino) (?!(?:no|nunca)\b)/;
 
 /** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
 const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye|la verdad)$/;
@@ -191,7 +197,18 @@ export class ChatBot {
     const onWord = this.wordAsked(line);
     if (onWord) return onWord;
     const parts = split(words);
-    const understood = parts.map((p) => this.understanding.understand(p, memory));
+    let understood = parts.map((p) => this.understanding.understand(p, memory));
+    // a question left unanswered once traps no second line: unless this line answers it, it is dropped
+    // and the line read on its own
+    // (a request to say it again, or a question to her, leaves it open)
+    if (memory.question !== null && memory.pressed === memory.question && !understood.some((u) => u.rule?.after !== undefined || u.part.question || /^clarify/.test(u.rule?.id ?? ""))) {
+      memory.question = null;
+      understood = parts.map((p) => this.understanding.understand(p, memory));
+    }
+    memory.pressed = null;
+    // "no tengo hermanas, solo un hermano": what holds is told after "solo", "pero" or "sino", with the verb denied before
+    const holding = this.holds(parts);
+    if (holding) understood[holding[0]] = holding[1];
     const pending = memory.question;
     // a name given beside something else ("me llamo Ana, tengo 20 años"): she greets it too
     const named = understood.find((u) => u.facts.some((f) => f[0] === "name" && f[1] !== memory.facts.get("name")));
@@ -220,9 +237,13 @@ export class ChatBot {
     // (and so does "ningún perro" to "¿Sabes cocinar?": a no to having a thing)
     const count = understood.find((u) => u.rule?.id === "number-alone" || u.rule?.id === "none-of");
     if (count && main?.rule && /^(?:yes|no)$|-(?:yes|no)$/.test(main.rule.id)) main = count;
+    if (holding && understood[holding[0]]!.rule) main = understood[holding[0]]!;
     // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
     if (thanks && (main?.rule?.id === "yes" || main?.rule?.id === "really")) main = thanks;
+    // "pues aquí, tirando", "ahí, tirando": "aquí" or "ahí" beside how the learner is names no place, nor answers alone
+    const feeling = understood.find((u) => u.rule?.sets === "how" && u.rule.kind !== "open");
+    if (feeling && (main?.rule?.id === "here-alone" || main?.rule?.kind === "open")) main = feeling;
     // "bien, un poco cansada": how the learner is, in two parts that say good and bad
     const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
     const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
@@ -351,6 +372,7 @@ export class ChatBot {
       const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
       return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
     }
+    if (q && q.expects !== "yes-no" && /^(?:yes|no)$/.test(id)) this.memory.pressed = pending;
     if (id === "yes" && q && q.expects !== "yes-no") {
       // "vale", "claro" to a question that wants more: the answer asked for, with an example
       const lead = this.pick("ok-more", this.data.okMore, this.context0()) ?? "";
@@ -427,6 +449,35 @@ export class ChatBot {
     return undefined;
   }
 
+  /**
+   * A part that tells what holds after a denial ("no tengo perro, solo un gato", "no hablo francés, pero sí
+   * inglés"), read with the verb denied: its place and its understanding, when it says something.
+   */
+  private holds(parts: readonly Part[]): [number, Understood] | null {
+    const count = (text: string) => text.trim().split(" ").length;
+    for (let i = 0; i < parts.length; i++) {
+      // in a part of its own after the denial, or in the same part ("no tengo perro pero sí un gato")
+      const before = i > 0 && !BUT_INSIDE.test(parts[i - 1]!.text) ? DENIED_VERB.exec(parts[i - 1]!.text) : null;
+      const apart = before ? BUT.exec(parts[i]!.text) : null;
+      const denied = apart ? before : DENIED_VERB.exec(parts[i]!.text);
+      const inside = apart ? null : denied && BUT_INSIDE.exec(parts[i]!.text);
+      if (!denied || (!apart && !inside) || parts[i]!.question) continue;
+      const verb = (apart ? parts[i - 1]! : parts[i]!).tokens.slice(count(denied[0]) - count(denied[1]!), count(denied[0]));
+      const rest = parts[i]!.tokens.slice(apart ? count(apart[0]) : count(parts[i]!.text.slice(0, inside!.index)) + count(inside![0]));
+      if (rest.length === 0 || rest.length > 5) continue;
+      // (what holds with a verb of its own is read alone: "no estudio, pero sí trabajo")
+      const alone = split(rest)[0];
+      const part = alone && this.understanding.understand(alone, this.memory).person !== undefined ? alone : split([...verb, ...rest])[0];
+      const u = part && this.understanding.understand(part, this.memory);
+      // (only a thing that holds: "no tengo perro, solo los sábados" is no "tengo los sábados")
+      if (!u?.rule || u.rule.kind !== "topic" || (u.rule.sets === undefined && rest.some((t) => WHEN.test(t.folded)))) continue;
+      // (what the denial told stays known: "no tengo hermanos, pero sí un perro")
+      const told = apart ? [] : this.understanding.understand(parts[i]!, this.memory).facts.filter((f) => !u.facts.some((g) => g[0] === f[0]));
+      return [i, { ...u, facts: [...u.facts, ...told] }];
+    }
+    return null;
+  }
+
   /** "Yo tampoco ..." of a statement that denies something of the learner ("no me gusta el frío" → "A mí tampoco me gusta el frío"). */
   private neither(said: Understood): string | null {
     if (said.part.question || !/^(?:(?:yo|a mi) )?(?:no|nunca)\b/.test(said.part.text)) return null;
@@ -471,6 +522,7 @@ export class ChatBot {
   /** A reply that asks the learner to say it another way, with an example for the question pending. */
   private fallback(): Reply {
     const q = this.memory.question;
+    this.memory.pressed = q;
     const examples =
       this.data.examples[q ?? ""] ?? (q && this.questions.get(q)?.expects === "yes-no" ? this.data.examples["yes-no"] : undefined) ?? this.data.examples[""]!;
     const example = this.pick(`example-${this.memory.question ?? ""}`, examples, this.context0()) ?? "";

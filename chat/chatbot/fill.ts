@@ -528,8 +528,11 @@ export class Filler {
         return first.map((t) => (low(t.text) === t.text.toLowerCase() ? names.get(t.folded) ?? low(t.text).charAt(0).toUpperCase() + low(t.text).slice(1) : t.text)).join(" ");
       }
       case "age": {
-        const n = Number(memory.facts.get("age"));
-        return Number.isInteger(n) && n > 0 && n < 130 ? `${n} ${n === 1 ? "año" : "años"}` : null;
+        // (an age said roughly keeps its word: "casi 40 años", "más de 50 años")
+        const about = /^(?:(casi|mas de|menos de|unos|cerca de) )?(\d+)$/.exec(fold(memory.facts.get("age") ?? ""));
+        const n = Number(about?.[2]);
+        const word = about?.[1] ? `${about[1].replace(/^mas/, "más")} ` : "";
+        return Number.isInteger(n) && n > 0 && n < 130 ? `${word}${n} ${n === 1 ? "año" : "años"}` : null;
       }
       case "place":
         return this.place(first);

@@ -13,6 +13,8 @@ export class Memory {
   readonly asked = new Set<string>();
   /** The question her last reply asked, if any. */
   question: string | null = null;
+  /** Her question that a line has already left unanswered once (she asked for the answer again): the next line may drop it. */
+  pressed: string | null = null;
   /** The topic of the last exchange: what "¿y tú?" asks back. */
   topic: string | null = null;
   /** The learner addressed her as usted: she answers so for the rest of the conversation. */

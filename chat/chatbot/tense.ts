@@ -60,7 +60,7 @@ const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:m
 const TIME_WORDS = /^(?:verano|invierno|otono|ano|mes|dia|semana|manana|tarde|noche|pasad[oa]|proxim[oa])$/;
 /** The persons of a tense's forms, in the order of the tables' endings after the tú one. */
 const PERSONS: readonly Person[] = ["yo", "other", "we", "they"];
-const NEVER_VERBS = new Set(["fuera", "solo", "sola", "este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche"]);
+const NEVER_VERBS = new Set(["fuera", "solo", "sola", "este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche", "todavia"]);
 
 /** Time phrases, over the folded part: those that place it ahead and those that place it behind. */
 const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|proxim[oa]s?|esta noche|esta tarde|este fin(?:de| de semana)|este (?:verano|invierno|otono|ano|mes)|esta (?:primavera|semana)|dentro de|luego|despues|pronto|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|finde|fin de semana)(?! pasado)|en (?:enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|verano|invierno|navidad|vacaciones))\b/;

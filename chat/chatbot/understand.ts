@@ -63,13 +63,14 @@ const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\
 const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
-const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:si )?(?:me|nos) (?:gusta|gustan|encanta|encantan)(?: mucho| muchisimo| bastante)?|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
+const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:si )?a veces|de vez en cuando|a menudo|(?:casi )?(?:siempre|nunca)|jamas|(?:todavia|aun) no|(?:si )?(?:me|nos) (?:gusta|gustan|encanta|encantan)(?: mucho| muchisimo| bastante)?|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
 /** Verbs after which a word that agrees says something of the learner. */
 const SELF_VERB = /^(?:estoy|soy|siento|ando|era|estaba|quedo|fui|nino|nina)$/;
 const DEGREE_WORD = /^(?:muy|un|poco|bastante|tan|algo|super|yo)$/;
 /** A bare number or count ("25", "4 o 5"), and a bare day: what such a line can answer. */
-const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos )?\d+(?: (?:o|u|y|a) \d+| y medi[oa])?(?: anos?)?$/;
-const BARE_DAY = /^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana)|hoy|ayer|anoche|manana|ahora|esta (?:noche|tarde)|pasado manana|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$/;
+const BARE_NUMBER = /^(?:solo |solamente |nada mas )?(?:unos |unas |como |mas o menos |casi |mas de |menos de |cerca de )?\d+(?: (?:o|u|y|a) \d+| y medi[oa])?(?: anos?)?$/;
+/** (with the time of day the bot data names: "el domingo temprano") */
+const BARE_DAY = String.raw`^(?:(?:el |los |este |el proximo )?(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin de semana|finde)%AT_TIME%|(?:hoy|manana|pasado manana)%AT_TIME%|ayer|anoche|ahora|esta (?:noche|tarde)|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera))$`;
 /** A count with no noun: "tengo dos", "solo uno", "tiene doce". */
 const BARE_COUNT = /^(?:si )?(?:yo )?(?:tengo |tiene )?(?:solo |solamente )?\d{1,2}$/;
 /** "aquí", "en casa": where the learner is, which names no place a question for one can take. */
@@ -152,6 +153,7 @@ export class Understanding {
   private readonly tenses: TenseReader;
   /** The months' names: "en agosto" is a when, like a day. */
   private readonly months: ReadonlySet<string>;
+  private readonly bareDay: RegExp;
 
   /** The verbs' tú forms and usted forms (a question in usted asks her with these), and their yo forms. */
   private readonly tuForms = new Map<string, string>();
@@ -176,6 +178,7 @@ export class Understanding {
   ) {
     this.tenses = new TenseReader(data.tables);
     this.months = new Set(data.months.map(fold));
+    this.bareDay = new RegExp(expand(BARE_DAY, data.fragments));
     this.names = new Map([...data.accentedNames, ...(data.tables.names ?? [])].flatMap((n) => n.split(" ")).filter((n) => /[áéíóúñü]/iu.test(n)).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
     this.takes = new Map(data.questions.map((q) => [q.id, new Set([q.expects, ...(q.takes ?? "").split("|")])]));
@@ -385,7 +388,7 @@ export class Understanding {
     const named = part.tokens.length <= 2 && /^\p{Lu}/u.test(part.tokens[0]?.text ?? "") && !memory.knows("name") && (memory.question ?? "how") === "how";
     if (named && this.plausibleName(part.tokens) && !part.tokens.some((t) => this.vocabulary.has(t.folded))) return "name";
     if (BARE_NUMBER.test(part.text)) return "number";
-    if (BARE_DAY.test(part.text) || (/^en [a-z]+$/.test(part.text) && this.months.has(part.text.slice(3)))) return "day";
+    if (this.bareDay.test(part.text) || (/^en [a-z]+$/.test(part.text) && this.months.has(part.text.slice(3)))) return "day";
     if (BARE_HERE.test(part.text)) return "here";
     if (this.places.has(part.text.replace(/^(?:en|de) /, ""))) return "place";
     // a nationality, a food, a pet, a time...: what the rules for bare phrases read it as (a few words only)
@@ -514,6 +517,8 @@ export class Understanding {
         found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by ? [[part.tokens[verbAt]!]] : [], facts: [] };
       }
       if (found?.rule.bare && found.captures[0]?.some((t) => t.mended)) found = { ...found, captures: [] };
+      // ("Argentina" with its capital is the country: no "eres Argentina")
+      if (found?.rule.sets === "origin" && found.rule.bare === "nationality" && found.captures[0]?.some((t) => /^\p{Lu}/u.test(t.text) && this.places.has(t.folded))) found = { ...found, captures: [] };
       if (found) facts.push(...found.facts);
       // facts that other rules of the same part give ("me llamo Ana y tengo 20 años")
       for (const m of first.values()) if (m !== found && (m.rule.kind === "topic")) others.push(...m.facts);
