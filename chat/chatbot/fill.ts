@@ -533,10 +533,12 @@ export class Filler {
       case "unknownplace":
         // a place that can be no echo: the name is not one of the words she can write right
         return this.placeWords(first) && this.place(first) === null ? "" : null;
-      case "rec": {
-        // her pick of the kind named, singular or plural ("ciudades")
+      case "rec":
+      case "norec": {
+        // her pick of the kind named, singular or plural ("ciudades"); or nothing, where a kind is named that she has no pick of
         const kind = first.map((t) => t.folded).join(" ");
-        return this.data.recommend[kind] ?? this.data.recommend[kind.replace(/e?s$/, "")] ?? null;
+        const rec = this.data.recommend[kind] ?? this.data.recommend[kind.replace(/e?s$/, "")] ?? null;
+        return key === "rec" ? rec : first.length > 0 && rec === null ? "" : null;
       }
       case "pronoun":
         // the learner's pronoun for a thing or person named ("¿la conoces?" → "no la conozco")
