@@ -1787,6 +1787,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español/ }],
       // "yo también" answers no open question of hers
       [["¿Qué te gusta hacer en tu tiempo libre?"], "Yo también. ¿Y usted?", { rule: "and-you", not: /tiempo para eso|a menudo/ }],
+      // "¿y a ti?" after a dislike asks of that very thing, and her reply to the statement asks nothing before it
+      [[], "No me gustan nada las arañas, ¿y a ti?", { rule: "dislike", shows: /A mí tampoco me gustan nada las arañas\./, not: /¿Por qué no\?|leer|música/ }],
+      [["Hola, ¿cómo está usted?"], "No me gusta madrugar, ¿y a usted?", { shows: /no le gusta madrugar.*A mí tampoco me gusta madrugar\./, not: /¿Por qué no\?/ }],
+      [[], "No me interesa el fútbol, ¿y a ti?", { shows: /A mí tampoco me interesa el fútbol\./ }],
     ]);
   });
 
@@ -1828,7 +1832,22 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Nunca he ido a España, ¿tú tampoco?", { shows: /Yo tampoco he ido a España\./ }],
       [[], "No sé nadar, ¿y tú tampoco?", { not: /tampoco.*tampoco/ }],
       // the day claimed, with "¿no?", is confirmed or put right from her calendar
-      [[], "Hoy es viernes, ¿no?", { rule: "today", shows: /viernes, 1 de enero/, not: /lo sabes mejor/ }],
+      [[], "Hoy es viernes, ¿no?", { rule: "today", shows: /viernes, 1 de enero/, not: /lo sabes mejor/ }],      // "¿Qué X te gusta?" of any kind: her pick where she has one, else an honest "sé poco", and the question handed back
+      [[], "¿Qué actor o actriz te gusta?", { rule: "bot-tastes", shows: /sé poco.*¿Y a ti, cuál te gusta\?$/ }],
+      [[], "¿Qué actrices te gustan?", { rule: "bot-tastes", shows: /¿Y a ti, cuáles te gustan\?$/ }],
+      [[], "¿Tienes un color favorito?", { rule: "bot-tastes", shows: /rojo.*¿Y a ti\?$/ }],
+      [["Buenos días, ¿cómo está usted?"], "¿Qué animal le gusta?", { rule: "bot-tastes", shows: /perro.*¿Y a usted\?$/ }],
+      [[], "¿Cuál es tu libro favorito?", { rule: "bot-fav-story", not: /Coco/ }],
+      [[], "¿Cuál es tu película favorita?", { rule: "bot-fav-story", not: /Principito/ }],
+      // a choice of two is one of her likes only between things one likes: not of who made her, nor of parties
+      [[], "¿Una persona te hizo o una empresa?", { rule: "bot-maker", not: /elegir|dos cosas|cada cosa/ }],
+      [[], "¿Te programaron en España?", { rule: "bot-maker" }],
+      [[], "¿Te gustan más los laboristas o los conservadores?", { rule: "politics-asked", not: /me parecen bien|me gusta/ }],
+      [[], "¿Votas a los demócratas o a los republicanos?", { rule: "politics" }],
+      // a question of opinion gets an opinion, modestly, with the question handed back, never the catch-all
+      [["Buenas tardes, ¿cómo está usted?"], "¿Usted cree que es tarde para aprender un idioma?", { rule: "bot-believe", shows: /¿(?:Y usted|Usted qué piensa)\?$/, usted: true }],
+      [[], "¿Te parece que el español es bonito?", { rule: "bot-believe", not: /chatbots somos|difícil de explicar/ }],
+      [[], "¿Crees que el presidente es bueno?", { rule: "politics" }],
     ]);
   });
 
@@ -1856,7 +1875,22 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Sorry, no sé cómo se dice, pero trabajo con ordenadores", { shows: /trabajas con ordenadores/, not: /traduzco|vocabulario/ }],
       [[], "Sorry, todavía confundo ser y estar", { rule: "spanish-level", shows: /«Sorry» es «perdón»/ }],
       [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
-      [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón» y «is not» es «no es»/ }],
+      [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón» y «is not» es «no es»/ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
+      [[], "How do you say 'weekend'? Es para mi próxima frase", { rule: "how-say-word", shows: /^En español se dice «fin de semana»\.$/ }],
+      [[], "Mi mum cocina muy bien, especially la lasaña", { shows: /«mum» es «mamá» y «especially» es «sobre todo»/ }],
+      [[], "Ok, I think entiendo un poco más", { rule: "agree", shows: /«I think» es «creo»/, not: /¿/ }],
+    ]);
+  });
+
+  test("a question on two words of Spanish gets a short answer for the pairs the course teaches, else the lessons", () => {
+    check([
+      [[], "What's the difference entre 'por' y 'para'?", { rule: "how-say-grammar", shows: /^«Por» dice la causa/, not: /«the»/ }],
+      [[], "¿Cuándo se usa para y cuándo por?", { rule: "how-say-grammar", shows: /^«Por» dice la causa/ }],
+      [[], "What's the difference between ser and estar?", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],
+      [[], "Sorry, no entiendo la diferencia entre ser y estar", { rule: "how-say-grammar", shows: /«Sorry» es «perdón»\. «Ser» dice/ }],
+      [[], "¿Qué diferencia hay entre 'saber' y 'conocer'?", { rule: "how-say-grammar", shows: /lecciones del curso/ }],
+      // no grammar in two names, nor in a pair that is not quoted as words
+      [[], "¿Cuál es la diferencia entre Madrid y Barcelona?", { not: /lecciones|«Ser»|«Por»/ }],
     ]);
   });
 

@@ -542,7 +542,7 @@ const TOPICS: RuleData[] = [
   },
   { id: "party-told", topic: "birthday", kind: "topic", sets: "party", value: "sí", weight: 3.5, event: "^(?!past|habit|perfect|future)", patterns: ["\\b(?:lo celebro|celebro|celebramos|lo celebramos|hago una fiesta|hacemos una fiesta)\\b"], answers: CELEBRATED, next: ["hobby", "weekend"] },
   { id: "cook-not", topic: "food", kind: "topic", sets: "cook", value: "no", weight: 3.5, patterns: ["\\bno (?:se|sabe|sabemos) cocinar\\b|\\bnunca cocino\\b|\\bno cocino\\b"], answers: COOK_NO, next: ["food", "weather"] },
-  { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
+  { id: "cook-told", assumes: "yes", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
   // "no sé nadar": what the learner cannot do, taken up
   { id: "cant-do", topic: "hobby", kind: "topic", weight: 3.5, echoFirst: true, patterns: ["^(?:pues |la verdad |yo )?no (?:se|sabemos) ((?!(?:que|si|como|donde|cuando|nada|mucho|bien)\\b)[a-z]{2,}(?:ar|er|ir))(?: (?:muy )?bien)?$"], answers: ["¿No {t:sabes|sabe} {1}? ¡Nunca es tarde para aprender!", "Ah, no {t:sabes|sabe} {1}. ¡Yo tampoco!", "¡Nunca es tarde para aprender!", "¡Yo tampoco! Soy un chatbot."], next: ["hobby", "weekend"] },
   // moving house or town, ahead: "el mes que viene me mudo a otra ciudad"
@@ -1248,7 +1248,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-maker", topic: "mireva", kind: "topic",
-    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b", "\\bte (?:hizo|hicieron|crearon|programaron)\\b"],
+    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b", "\\bte (?:hizo|hicieron|crearon|programaron|creo (?!que\\b)[a-z]+)"],
     answers: ["Me hicieron las personas de este curso, para practicar español.", "Un equipo que hace este curso de español.", "Las personas que escribieron este curso. ¡Soy parte de él!"],
     next: ["name", "hobby"],
   },
