@@ -1833,7 +1833,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "No sé nadar, ¿y tú tampoco?", { not: /tampoco.*tampoco/ }],
       // the day claimed, with "¿no?", is confirmed or put right from her calendar
       [[], "Hoy es viernes, ¿no?", { rule: "today", shows: /viernes, 1 de enero/, not: /lo sabes mejor/ }],      // "¿Qué X te gusta?" of any kind: her pick where she has one, else an honest "sé poco", and the question handed back
-      [[], "¿Qué actor o actriz te gusta?", { rule: "bot-tastes", shows: /sé poco.*¿Y a ti, cuál te gusta\?$/ }],
+      [[], "¿Qué actor o actriz te gusta?", { rule: "bot-tastes", shows: /poco de eso.*¿Y a ti, cuál te gusta\?$/ }],
       [[], "¿Qué actrices te gustan?", { rule: "bot-tastes", shows: /¿Y a ti, cuáles te gustan\?$/ }],
       [[], "¿Tienes un color favorito?", { rule: "bot-tastes", shows: /rojo.*¿Y a ti\?$/ }],
       [["Buenos días, ¿cómo está usted?"], "¿Qué animal le gusta?", { rule: "bot-tastes", shows: /perro.*¿Y a usted\?$/ }],

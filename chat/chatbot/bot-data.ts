@@ -1308,7 +1308,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-tastes", topic: "likes", kind: "topic", echoFirst: true,
     patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)([a-z]+)(?: del? [a-z]+| o [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) ([a-z]+) %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?([a-z]+) favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b"],
-    answers: ["Mmm... {rec}. ¿Y {t:a ti|a usted}?", "{norec}De eso sé poco, la verdad: ¡soy un chatbot! ¿Y a {t:ti|usted}, {n1:cuál|cuáles} {t:te|le} {n1:gusta|gustan}?", "¡Qué difícil elegir! Cambio de idea cada día. ¿Y {t:a ti|a usted}?", "Es difícil elegir: me gusta de todo un poco. ¿Y {t:a ti|a usted}?"],
+    answers: ["Mmm... {rec}. ¿Y {t:a ti|a usted}?", "{norec}Sé poco de eso: ¡soy un chatbot! ¿Y a {t:ti|usted}, {n1:cuál|cuáles} {t:te|le} {n1:gusta|gustan}?", "¡Qué difícil elegir! Cambio de idea cada día. ¿Y {t:a ti|a usted}?", "Es difícil elegir: me gusta de todo un poco. ¿Y {t:a ti|a usted}?"],
     next: ["hobby", "food"],
   },
 
@@ -1452,7 +1452,7 @@ const TOPICS: RuleData[] = [
     // "¿Escuchas reguetón o rock?", "¿Ves películas o series?": a choice asked of her, picked where the
     // learner's words have their articles, else both taken
     id: "bot-choice", topic: "likes", kind: "topic", toHer: true, weight: 3.2,
-    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa|hombre|mujer|%POLITICS%)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa|hombre|mujer|%POLITICS%)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
+    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
     answers: ["Mmm... {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "¡Las dos cosas! Me gusta todo un poco.", "Es difícil elegir: ¡me gustan las dos cosas!", "Un poco de cada cosa. ¡No sé elegir!"],
     next: ["hobby", "music-which"],
   },
@@ -2146,12 +2146,12 @@ export const botData: BotData = {
     ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
     plato: "la paella, un plato muy rico de Valencia", cancion: "«La bamba», que es muy alegre", musica: "la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
-    color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo",
+    color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo", numero: "el siete, que da suerte",
   },
   grammar: {
     "para por": "«Por» dice la causa o el camino («gracias por todo»); «para», el fin o el destino («es para ti»).",
     "estar ser": "«Ser» dice cómo es algo («es alto»); «estar», cómo está o dónde («está en casa»).",
-    "": "¡Buena pregunta! Las lecciones del curso lo explican con ejemplos.",
+    "": "¡Buena pregunta! Las lecciones del curso lo explican.",
   },
   aboutMeBy: {
     // "¿Descansas alguna vez?"
