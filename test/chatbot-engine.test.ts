@@ -1791,6 +1791,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "No me gustan nada las arañas, ¿y a ti?", { rule: "dislike", shows: /A mí tampoco me gustan nada las arañas\./, not: /¿Por qué no\?|leer|música/ }],
       [["Hola, ¿cómo está usted?"], "No me gusta madrugar, ¿y a usted?", { shows: /no le gusta madrugar.*A mí tampoco me gusta madrugar\./, not: /¿Por qué no\?/ }],
       [[], "No me interesa el fútbol, ¿y a ti?", { shows: /A mí tampoco me interesa el fútbol\./ }],
+      // (a season after "nada" is what is disliked, no time phrase to cut: never "no me gusta nada")
+      [[], "No me gusta nada el invierno, ¿y tú?", { shows: /no te gusta nada el invierno.*A mí tampoco me gusta nada el invierno\./ }],
     ]);
   });
 
@@ -1836,6 +1838,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué actor o actriz te gusta?", { rule: "bot-tastes", shows: /poco de eso.*¿Y a ti, cuál te gusta\?$/ }],
       [[], "¿Qué actrices te gustan?", { rule: "bot-tastes", shows: /¿Y a ti, cuáles te gustan\?$/ }],
       [[], "¿Tienes un color favorito?", { rule: "bot-tastes", shows: /rojo.*¿Y a ti\?$/ }],
+      // (a choice offered is a choice, never her pick of another: "Madrid o Barcelona" → no "Sevilla")
+      [[], "¿Qué ciudad te gusta más, Madrid o Barcelona?", { rule: "bot-prefers", not: /Sevilla/ }],
       [["Buenos días, ¿cómo está usted?"], "¿Qué animal le gusta?", { rule: "bot-tastes", shows: /perro.*¿Y a usted\?$/ }],
       [[], "¿Cuál es tu libro favorito?", { rule: "bot-fav-story", not: /Coco/ }],
       [[], "¿Cuál es tu película favorita?", { rule: "bot-fav-story", not: /Principito/ }],
