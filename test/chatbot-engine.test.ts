@@ -1791,6 +1791,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "No me gustan nada las arañas, ¿y a ti?", { rule: "dislike", shows: /A mí tampoco me gustan nada las arañas\./, not: /¿Por qué no\?|leer|música/ }],
       [["Hola, ¿cómo está usted?"], "No me gusta madrugar, ¿y a usted?", { shows: /no le gusta madrugar.*A mí tampoco me gusta madrugar\./, not: /¿Por qué no\?/ }],
       [[], "No me interesa el fútbol, ¿y a ti?", { shows: /A mí tampoco me interesa el fútbol\./ }],
+      [[], "No me gusta el café, ¿a ti te gusta?", { shows: /A mí tampoco me gusta el café\./ }],
       // (a season after "nada" is what is disliked, no time phrase to cut: never "no me gusta nada")
       [[], "No me gusta nada el invierno, ¿y tú?", { shows: /no te gusta nada el invierno.*A mí tampoco me gusta nada el invierno\./ }],
     ]);
@@ -1883,6 +1884,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "How do you say 'weekend'? Es para mi próxima frase", { rule: "how-say-word", shows: /^En español se dice «fin de semana»\.$/ }],
       [[], "Mi mum cocina muy bien, especially la lasaña", { shows: /«mum» es «mamá» y «especially» es «sobre todo»/ }],
       [[], "Ok, I think entiendo un poco más", { rule: "agree", shows: /«I think» es «creo»/, not: /¿/ }],
+      // an English phrase of words her patterns know is glossed whole, never word by word
+      [["Hola, soy Jack"], "Bueno, good night, Mireva", { shows: /«good night» es «buenas noches»/, not: /bueno noche|«good» es/ }],
     ]);
   });
 

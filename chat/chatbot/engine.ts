@@ -49,9 +49,9 @@ const PRESENT: Readonly<Record<string, readonly string[]>> = { ar: ["o", "as", "
 /** English that frames a line and says nothing of its own: its Spanish is given (bot data phrases), or it is passed over. */
 const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to say (?:it|this|that)|i don t know how to say (?:it|this|that)|i dont know how to say (?:it|this|that)|like|so|well|um+|anyway|you know|by the way|btw)$/;
 
-/** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?"). */
+/** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
-const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien)?$/;
+const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| (?:te|le) gustan?)?$/;
 
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;

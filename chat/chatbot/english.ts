@@ -131,7 +131,8 @@ export class English {
     for (let i = 0; i < line.length; i++) {
       const t = line[i]!;
       // the longest phrase that starts here, from a word that is no Spanish ("nice to meet you")
-      let n = t.mark || this.knows(t.folded) ? 1 : Math.min(LONGEST, line.length - i);
+      // (also from an English word that her patterns know: "good night" is one phrase, not "bueno noche")
+      let n = t.mark || (this.knows(t.folded) && !this.english(t.folded)) ? 1 : Math.min(LONGEST, line.length - i);
       for (; n > 1; n--) {
         const run = line.slice(i, i + n);
         if (!run.some((r) => r.mark) && this.spanish.has(run.map((r) => r.folded).join(" "))) break;
