@@ -2028,8 +2028,13 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // an English word in -ing that her lists lack is named as English; a place written with its capital is not
       ["me gusta hiking en las montañas", "me gusta hiking en las montanas | «hiking» es inglés."],
       ["vivo en Beijing", null],
+      // a phrase of English words that her own patterns know is put in Spanish whole
+      ["Bueno, good night, Mireva", "bueno buenas noches mireva | En español, «good night» es «buenas noches»."],
     ];
     for (const [line, expected] of cases) assert.equal(mixed(line), expected, line);
+    // the line said again in Spanish, never with a word that the English put in doubles
+    assert.equal(english.mixed(tokens("mi casa es very bonita"))?.recast, "Mi casa es muy bonita");
+    assert.equal(english.mixed(tokens("mi casa es muy very bonita"))?.recast, null);
   });
 
   test("English inside Spanish is named in full, with its Spanish, and the line understood as meant", () => {

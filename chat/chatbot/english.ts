@@ -209,7 +209,9 @@ export class English {
     const right = spanish.length <= 10 && spanish.every((t) => ours.has(t) || ((this.knows(t.folded) || this.vocabulary.has(t.folded)) && !(t.text.toLowerCase() === t.folded && this.accented.has(t.folded))));
     // (with the learner's commas: "No sé, es difícil")
     const text = out.filter((t) => !t.mark || t.text === ",").map((t) => t.text).join(" ").replace(/ ,/g, ",").replace(/,$/, "");
-    const recast = right && agrees && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
+    // (never with a word doubled by the English put in: "muy very bien")
+    const doubled = spanish.some((t, k) => k > 0 && t.folded === spanish[k - 1]!.folded);
+    const recast = right && agrees && !doubled && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
     return { tokens: out, note: notes.join(" ").trim(), recast };
   }
 }
