@@ -2028,6 +2028,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // an English word in -ing that her lists lack is named as English; a place written with its capital is not
       ["me gusta hiking en las montañas", "me gusta hiking en las montanas | «hiking» es inglés."],
       ["vivo en Beijing", null],
+      ["me llamo aisling, es un nombre irlandés", null],
       // a phrase of English words that her own patterns know is put in Spanish whole
       ["Bueno, good night, Mireva", "bueno buenas noches mireva | En español, «good night» es «buenas noches»."],
     ];

@@ -137,7 +137,9 @@ export class English {
         const run = line.slice(i, i + n);
         if (!run.some((r) => r.mark) && this.spanish.has(run.map((r) => r.folded).join(" "))) break;
       }
-      if (n === 1 && (t.mark || !(this.english(t.folded) || this.gerund(t)))) {
+      // (a word where a name goes is no English gerund: "me llamo aisling")
+      const named = /^(?:llamo|llamas|llama)$/.test(line[i - 1]?.folded ?? "") || (line[i - 1]?.folded === "es" && line[i - 2]?.folded === "nombre");
+      if (n === 1 && (t.mark || !(this.english(t.folded) || (this.gerund(t) && !named)))) {
         out.push(t);
         continue;
       }
