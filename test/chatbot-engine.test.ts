@@ -1885,7 +1885,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Mi mum cocina muy bien, especially la lasaña", { shows: /«mum» es «mamá» y «especially» es «sobre todo»/ }],
       [[], "Ok, I think entiendo un poco más", { rule: "agree", shows: /«I think» es «creo»/, not: /¿/ }],
       // an English phrase of words her patterns know is glossed whole, never word by word
-      [["Hola, soy Jack"], "Bueno, good night, Mireva", { shows: /«good night» es «buenas noches»/, not: /bueno noche|«good» es/ }],
+      // (and, once the talk has begun, "bueno, good night" is a goodbye, as "bueno, buenas noches" is)
+      [["Hola, soy Jack"], "Bueno, good night, Mireva", { rule: "goodbye", shows: /«good night» es «buenas noches»/, not: /bueno noche|«good» es/ }],
+      [["Hola, soy Jack"], "Bueno, buenas noches", { rule: "goodbye" }],
     ]);
   });
 
