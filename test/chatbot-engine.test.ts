@@ -1784,7 +1784,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "El fútbol es aburrido, ¿no te parece?", { rule: "and-you", not: /activo|a menudo/ }],
       [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
       // her favourite asked back in its own words
-      [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español/ }],
+      // (the learner has told theirs: her answer hands no "¿Y a ti?" back)
+      [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español|¿Y a ti\?/ }],
       // "yo también" answers no open question of hers
       [["¿Qué te gusta hacer en tu tiempo libre?"], "Yo también. ¿Y usted?", { rule: "and-you", not: /tiempo para eso|a menudo/ }],
       // "¿y a ti?" after a dislike asks of that very thing, and her reply to the statement asks nothing before it

@@ -477,7 +477,7 @@ export class ChatBot {
     const answers = echoed ? u.rule!.answers.filter((a) => a.includes("{1}")) : u.rule!.answers;
     const text = this.pick(u.rule!.id, answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
     // the learner has just told theirs: her answer hands no question back ("¿Y a ti?")
-    return text?.replace(/ ¿Y (?:a |para )?(?:ti|tú|usted)\b[^¿!.]*\?$/, "") ?? null;
+    return text?.replace(/ ¿Y (?:a |para )?(?:ti|tú|usted)(?=[ ,?])[^¿!.]*\?$/, "") ?? null;
   }
 
   /** The questions that belong to a topic, for asking back after "¿y tú?". */
