@@ -1793,6 +1793,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Hola, ¿cómo está usted?"], "No me gusta madrugar, ¿y a usted?", { shows: /no le gusta madrugar.*A mí tampoco me gusta madrugar\./, not: /¿Por qué no\?/ }],
       [[], "No me interesa el fútbol, ¿y a ti?", { shows: /A mí tampoco me interesa el fútbol\./ }],
       [[], "No me gusta el café, ¿a ti te gusta?", { shows: /A mí tampoco me gusta el café\./ }],
+      [[], "No me gusta cocinar, ¿a ti sí?", { shows: /A mí tampoco me gusta cocinar\./, not: /chatbots somos|Qué pregunta/ }],
       // (a season after "nada" is what is disliked, no time phrase to cut: never "no me gusta nada")
       [[], "No me gusta nada el invierno, ¿y tú?", { shows: /no te gusta nada el invierno.*A mí tampoco me gusta nada el invierno\./ }],
     ]);

@@ -51,7 +51,7 @@ const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to sa
 
 /** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
-const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| (?:te|le) gustan?)?$/;
+const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| si| (?:te|le) gustan?)?$/;
 
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
