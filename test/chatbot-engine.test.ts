@@ -1884,7 +1884,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
       [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón» y «is not» es «no es»/ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
       [[], "How do you say 'weekend'? Es para mi próxima frase", { rule: "how-say-word", shows: /^En español se dice «fin de semana»\.$/ }],
+      [[], "how do you say weekend, es para una frase", { rule: "how-say-word", shows: /«fin de semana»/ }],
+      [[], "¿Qué significa 'sobremesa', por favor?", { rule: "how-say-unknown", shows: /la palabra «sobremesa»:/ }],
       [[], "Mi mum cocina muy bien, especially la lasaña", { shows: /«mum» es «mamá» y «especially» es «sobre todo»/ }],
+      // (each English word named once)
+      [[], "my mum y my dad viven en Leeds", { shows: /^En español, «my» es «mi», «mum» es «mamá» y «dad» es «papá»\./ }],
       [[], "Ok, I think entiendo un poco más", { rule: "agree", shows: /«I think» es «creo»/, not: /¿/ }],
       // an English phrase of words her patterns know is glossed whole, never word by word
       // (and, once the talk has begun, "bueno, good night" is a goodbye, as "bueno, buenas noches" is)

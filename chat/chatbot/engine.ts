@@ -390,8 +390,8 @@ export class ChatBot {
   private wordAsked(raw: string): Reply | null {
     const clean = (t: string) => fold(t).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
     const line = clean(raw);
-    // the question may be one sentence of several ("How do you say 'weekend'? Es para mi frase")
-    const sentences = [line, ...raw.split(/[.?!;]+/).map(clean).filter((t) => t !== "" && t !== line)];
+    // the question may be one sentence or clause of several ("How do you say 'weekend'? Es para mi frase")
+    const sentences = [line, ...raw.split(/[.?!;,]+/).map(clean).filter((t) => t !== "" && t !== line)];
     const es = sentences.map((t) => SAY.exec(t)).map((said) => said && this.toSpanish.get(said[1] ?? said[2]!)).find(Boolean);
     if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
     // two words of Spanish told apart: a short answer for the pairs she knows, else the lessons
@@ -399,7 +399,9 @@ export class ChatBot {
     const pair = sentences.map((t) => PAIR.exec(t)).find(Boolean);
     const grammar = pair ? this.data.grammar[[pair[1]!, pair[2]!].sort().join(" ")] ?? (/['"«‘’“”]/.test(raw) ? this.data.grammar[""] : undefined) : undefined;
     if (grammar) return { text: grammar, rule: "how-say-grammar" };
-    const mean = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean)).find(Boolean);
+    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean)).filter((w) => w !== undefined);
+    // (of the readings, one the lists know, else the shortest: "¿qué significa 'sobremesa', por favor?")
+    const mean = means.find((w) => this.toEnglish.has(w)) ?? means.sort((a, b) => a.length - b.length)[0];
     const confirm = mean ? null : CONFIRM.exec(line);
     const word = mean ?? confirm?.[1];
     // (her own name, "eso", "tu nombre": no word of the lists asked for)

@@ -203,8 +203,9 @@ export class English {
       }
     }
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
-    const named = said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`);
-    const english = said.filter((p) => !p[1]).map((p) => `«${p[0]}»`);
+    // (each word named once: "my mum y my dad")
+    const named = [...new Set(said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`))];
+    const english = [...new Set(said.filter((p) => !p[1]).map((p) => `«${p[0]}»`))];
     const notes = [named.length > 0 ? `En español, ${and(named)}.` : "", english.length > 0 ? `${and(english)} ${english.length > 1 ? "son" : "es"} inglés.` : ""];
     // the line said again in Spanish, if no English is left and no word lacks its accent
     const spanish = out.filter((t) => !t.mark);
