@@ -1910,9 +1910,18 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "El fútbol es aburrido, ¿no te parece?", { rule: "and-you", not: /activo|a menudo/ }],
       [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
       // her favourite asked back in its own words
-      [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español/ }],
+      // (the learner has told theirs: her answer hands no "¿Y a ti?" back)
+      [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español|¿Y a ti\?/ }],
       // "yo también" answers no open question of hers
       [["¿Qué te gusta hacer en tu tiempo libre?"], "Yo también. ¿Y usted?", { rule: "and-you", not: /tiempo para eso|a menudo/ }],
+      // "¿y a ti?" after a dislike asks of that very thing, and her reply to the statement asks nothing before it
+      [[], "No me gustan nada las arañas, ¿y a ti?", { rule: "dislike", shows: /A mí tampoco me gustan nada las arañas\./, not: /¿Por qué no\?|leer|música/ }],
+      [["Hola, ¿cómo está usted?"], "No me gusta madrugar, ¿y a usted?", { shows: /no le gusta madrugar.*A mí tampoco me gusta madrugar\./, not: /¿Por qué no\?/ }],
+      [[], "No me interesa el fútbol, ¿y a ti?", { shows: /A mí tampoco me interesa el fútbol\./ }],
+      [[], "No me gusta el café, ¿a ti te gusta?", { shows: /A mí tampoco me gusta el café\./ }],
+      [[], "No me gusta cocinar, ¿a ti sí?", { shows: /A mí tampoco me gusta cocinar\./, not: /chatbots somos|Qué pregunta/ }],
+      // (a season after "nada" is what is disliked, no time phrase to cut: never "no me gusta nada")
+      [[], "No me gusta nada el invierno, ¿y tú?", { shows: /no te gusta nada el invierno.*A mí tampoco me gusta nada el invierno\./ }],
     ]);
   });
 
@@ -1954,7 +1963,24 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Nunca he ido a España, ¿tú tampoco?", { shows: /Yo tampoco he ido a España\./ }],
       [[], "No sé nadar, ¿y tú tampoco?", { not: /tampoco.*tampoco/ }],
       // the day claimed, with "¿no?", is confirmed or put right from her calendar
-      [[], "Hoy es viernes, ¿no?", { rule: "today", shows: /viernes, 1 de enero/, not: /lo sabes mejor/ }],
+      [[], "Hoy es viernes, ¿no?", { rule: "today", shows: /viernes, 1 de enero/, not: /lo sabes mejor/ }],      // "¿Qué X te gusta?" of any kind: her pick where she has one, else an honest "sé poco", and the question handed back
+      [[], "¿Qué actor o actriz te gusta?", { rule: "bot-tastes", shows: /poco de eso.*¿Y a ti, cuál te gusta\?$/ }],
+      [[], "¿Qué actrices te gustan?", { rule: "bot-tastes", shows: /¿Y a ti, cuáles te gustan\?$/ }],
+      [[], "¿Tienes un color favorito?", { rule: "bot-tastes", shows: /rojo.*¿Y a ti\?$/ }],
+      // (a choice offered is a choice, never her pick of another: "Madrid o Barcelona" → no "Sevilla")
+      [[], "¿Qué ciudad te gusta más, Madrid o Barcelona?", { rule: "bot-prefers", not: /Sevilla/ }],
+      [["Buenos días, ¿cómo está usted?"], "¿Qué animal le gusta?", { rule: "bot-tastes", shows: /perro.*¿Y a usted\?$/ }],
+      [[], "¿Cuál es tu libro favorito?", { rule: "bot-fav-story", not: /Coco/ }],
+      [[], "¿Cuál es tu película favorita?", { rule: "bot-fav-story", not: /Principito/ }],
+      // a choice of two is one of her likes only between things one likes: not of who made her, nor of parties
+      [[], "¿Una persona te hizo o una empresa?", { rule: "bot-maker", not: /elegir|dos cosas|cada cosa/ }],
+      [[], "¿Te programaron en España?", { rule: "bot-maker" }],
+      [[], "¿Te gustan más los laboristas o los conservadores?", { rule: "politics-asked", not: /me parecen bien|me gusta/ }],
+      [[], "¿Votas a los demócratas o a los republicanos?", { rule: "politics" }],
+      // a question of opinion gets an opinion, modestly, with the question handed back, never the catch-all
+      [["Buenas tardes, ¿cómo está usted?"], "¿Usted cree que es tarde para aprender un idioma?", { rule: "bot-believe", shows: /¿(?:Y usted|Usted qué piensa)\?$/, usted: true }],
+      [[], "¿Te parece que el español es bonito?", { rule: "bot-believe", not: /chatbots somos|difícil de explicar/ }],
+      [[], "¿Crees que el presidente es bueno?", { rule: "politics" }],
     ]);
   });
 
@@ -1982,7 +2008,30 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Sorry, no sé cómo se dice, pero trabajo con ordenadores", { shows: /trabajas con ordenadores/, not: /traduzco|vocabulario/ }],
       [[], "Sorry, todavía confundo ser y estar", { rule: "spanish-level", shows: /«Sorry» es «perdón»/ }],
       [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
-      [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón» y «is not» es «no es»/ }],
+      [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón» y «is not» es «no es»/ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
+      [[], "How do you say 'weekend'? Es para mi próxima frase", { rule: "how-say-word", shows: /^En español se dice «fin de semana»\.$/ }],
+      [[], "how do you say weekend, es para una frase", { rule: "how-say-word", shows: /«fin de semana»/ }],
+      [[], "¿Qué significa 'sobremesa', por favor?", { rule: "how-say-unknown", shows: /la palabra «sobremesa»:/ }],
+      [[], "Mi mum cocina muy bien, especially la lasaña", { shows: /«mum» es «mamá» y «especially» es «sobre todo»/ }],
+      // (each English word named once)
+      [[], "my mum y my dad viven en Leeds", { shows: /^En español, «my» es «mi», «mum» es «mamá» y «dad» es «papá»\./ }],
+      [[], "Ok, I think entiendo un poco más", { rule: "agree", shows: /«I think» es «creo»/, not: /¿/ }],
+      // an English phrase of words her patterns know is glossed whole, never word by word
+      // (and, once the talk has begun, "bueno, good night" is a goodbye, as "bueno, buenas noches" is)
+      [["Hola, soy Jack"], "Bueno, good night, Mireva", { rule: "goodbye", shows: /«good night» es «buenas noches»/, not: /bueno noche|«good» es/ }],
+      [["Hola, soy Jack"], "Bueno, buenas noches", { rule: "goodbye" }],
+    ]);
+  });
+
+  test("a question on two words of Spanish gets a short answer for the pairs the course teaches, else the lessons", () => {
+    check([
+      [[], "What's the difference entre 'por' y 'para'?", { rule: "how-say-grammar", shows: /^«Por» dice la causa/, not: /«the»/ }],
+      [[], "¿Cuándo se usa para y cuándo por?", { rule: "how-say-grammar", shows: /^«Por» dice la causa/ }],
+      [[], "What's the difference between ser and estar?", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],
+      [[], "Sorry, no entiendo la diferencia entre ser y estar", { rule: "how-say-grammar", shows: /«Sorry» es «perdón»\. «Ser» dice/ }],
+      [[], "¿Qué diferencia hay entre 'saber' y 'conocer'?", { rule: "how-say-grammar", shows: /lecciones del curso/ }],
+      // no grammar in two names, nor in a pair that is not quoted as words
+      [[], "¿Cuál es la diferencia entre Madrid y Barcelona?", { not: /lecciones|«Ser»|«Por»/ }],
     ]);
   });
 
@@ -2113,8 +2162,14 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // an English word in -ing that her lists lack is named as English; a place written with its capital is not
       ["me gusta hiking en las montañas", "me gusta hiking en las montanas | «hiking» es inglés."],
       ["vivo en Beijing", null],
+      ["me llamo aisling, es un nombre irlandés", null],
+      // a phrase of English words that her own patterns know is put in Spanish whole
+      ["Bueno, good night, Mireva", "bueno buenas noches mireva | En español, «good night» es «buenas noches»."],
     ];
     for (const [line, expected] of cases) assert.equal(mixed(line), expected, line);
+    // the line said again in Spanish, never with a word that the English put in doubles
+    assert.equal(english.mixed(tokens("mi casa es very bonita"))?.recast, "Mi casa es muy bonita");
+    assert.equal(english.mixed(tokens("mi casa es muy very bonita"))?.recast, null);
   });
 
   test("English inside Spanish is named in full, with its Spanish, and the line understood as meant", () => {

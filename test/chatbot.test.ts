@@ -100,6 +100,7 @@ describe("bot data", () => {
       ...Object.values(botData.self).flat(),
       ...botData.aboutMe,
       ...Object.values(botData.aboutMeBy).flat(),
+      ...Object.values(botData.grammar),
       ...botData.fallback,
       ...Object.values(botData.examples).flat(),
       ...botData.repeated,

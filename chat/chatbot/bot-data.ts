@@ -27,7 +27,7 @@ const F_DEGREE = "(?:muy |un poco |un poquito |poquito |un pelin |bastante |supe
 
 /** Words of politics and religion: questions on them get a friendly change of subject. */
 const F_POLITICS =
-  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierdas?|derechas?|laboristas|conservadores|liberales|republicanos|democratas|democracia|comunismo|comunista|socialismo|socialista|capitalismo|capitalista|fascismo|monarquia|el rey|la reina|los reyes|feminismo|feminista|aborto|misa|rezar|biblia|coran|dictadura|dictador)";
+  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierdas?|derechas?|democracia|comunismo|comunista|socialismo|socialista|capitalismo|capitalista|fascismo|monarquia|el rey|la reina|los reyes|feminismo|feminista|aborto|misa|rezar|biblia|coran|dictadura|dictador|laboristas?|conservador(?:a|es|as)?|liberales|republican[oa]s?|democratas?)";
 
 /** The people and pets of a family (folded), "el papa" being the pope. */
 const F_RELATIVE =
@@ -548,7 +548,7 @@ const TOPICS: RuleData[] = [
   },
   { id: "party-told", topic: "birthday", kind: "topic", sets: "party", value: "sí", weight: 3.5, event: "^(?!past|habit|perfect|future)", patterns: ["\\b(?:lo celebro|celebro|celebramos|lo celebramos|hago una fiesta|hacemos una fiesta)\\b"], answers: CELEBRATED, next: ["hobby", "weekend"] },
   { id: "cook-not", topic: "food", kind: "topic", sets: "cook", value: "no", weight: 3.5, patterns: ["\\bno (?:se|sabe|sabemos) cocinar\\b|\\bnunca cocino\\b|\\bno cocino\\b"], answers: COOK_NO, next: ["food", "weather"] },
-  { id: "cook-told", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
+  { id: "cook-told", assumes: "yes", topic: "food", kind: "topic", sets: "cook", value: "sí", weight: 3.5, patterns: ["\\b(?:se|sabe|sabemos) cocinar\\b|\\bcocino (?:muy |bastante |un poco )?(?:bien|mucho|todos los dias|a menudo|siempre)\\b|\\bme (?:gusta|encanta) (?:mucho )?cocinar$"], answers: COOK_YES, next: ["food", "weather"] },
   // "no sé nadar": what the learner cannot do, taken up
   { id: "cant-do", topic: "hobby", kind: "topic", weight: 3.5, echoFirst: true, patterns: ["^(?:pues |la verdad |yo )?no (?:se|sabemos) ((?!(?:que|si|como|donde|cuando|nada|mucho|bien)\\b)[a-z]{2,}(?:ar|er|ir))(?: (?:muy )?bien)?$"], answers: ["¿No {t:sabes|sabe} {1}? ¡Nunca es tarde para aprender!", "Ah, no {t:sabes|sabe} {1}. ¡Yo tampoco!", "¡Nunca es tarde para aprender!", "¡Yo tampoco! Soy un chatbot."], next: ["hobby", "weekend"] },
   // moving house or town, ahead: "el mes que viene me mudo a otra ciudad"
@@ -919,12 +919,6 @@ const TOPICS: RuleData[] = [
     next: ["name", "hobby"],
   },
   {
-    id: "bot-believe", topic: "chat", kind: "topic",
-    patterns: ["\\b(?:crees|cree usted|cree) en\\b"],
-    answers: ["No lo sé. ¡Yo solo creo en el español!", "Mmm, soy un chatbot: no lo sé. ¿Y {t:tú|usted}?", "Es una pregunta difícil para un chatbot."],
-    next: ["hobby", "weekend"],
-  },
-  {
     id: "english-name", topic: "name", kind: "topic", sets: "name", weight: 3.5,
     patterns: [`\\bmy name is ${NAME}$`, `^(?:hi |hello |hola )?(?:mireva )?i (?:am|m) ${NAME}$`],
     answers: ["En español se dice: «Me llamo {name}». ¡Mucho gusto!", "¡Hola, {name}! En español: «Me llamo {name}».", "¡Mucho gusto, {name}! Se dice «Me llamo {name}»."],
@@ -1137,7 +1131,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "agree", topic: "chat", kind: "topic",
-    patterns: ["^(?:(?:vale|bueno|muy bien|si|ah|ok|ya) )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon|(?:(?:ya|ahora|creo|creo que) )?(?:lo )?entiendo(?: (?:un poco |algo |mucho )?(?:mas|mejor))?|ya veo|comprendo|ya|ah vale|ah ok)$"],
+    patterns: ["^(?:(?:vale|bueno|muy bien|si|ah|ok|ya) )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon|(?:(?:ya|ahora|creo|creo que) )?(?:ya )?(?:lo )?entiendo(?: (?:un poco |algo |mucho )?(?:mas|mejor))?(?: ahora)?|ya veo|comprendo|ya|ah vale|ah ok)$"],
     answers: ["¡Perfecto!", "¡Muy bien!", "¡Genial!"],
   },
   {
@@ -1260,7 +1254,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-maker", topic: "mireva", kind: "topic",
-    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b"],
+    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b", "\\bte (?:hizo|hicieron|crearon|programaron|creo (?!que\\b)[a-z]+)"],
     answers: ["Me hicieron las personas de este curso, para practicar español.", "Un equipo que hace este curso de español.", "Las personas que escribieron este curso. ¡Soy parte de él!"],
     next: ["name", "hobby"],
   },
@@ -1300,9 +1294,9 @@ const TOPICS: RuleData[] = [
     next: ["food"],
   },
   {
-    id: "bot-fav-story", topic: "likes", kind: "topic", weight: 3.2,
-    patterns: ["\\b(?:tus?|sus?) (?:pelicula|peli|serie|libro|novela)s? %FAV%|\\bque (?:pelicula|serie|libro)s? (?:te|le) gustan?\\b"],
-    answers: ["Los cuentos y las películas en español.", "«Coco», ¡tiene música preciosa!", "¡El diccionario, claro!"],
+    id: "bot-fav-story", topic: "likes", kind: "topic", weight: 3.2, echoFirst: true,
+    patterns: ["\\b(?:tus?|sus?) (pelicula|peli|serie|libro|novela)s? %FAV%", "\\bque (pelicula|serie|libro)s? (?:te|le) gustan?\\b"],
+    answers: ["Los cuentos y las películas en español.", "Me gusta {rec}.", "¡El diccionario, claro!"],
     next: ["hobby", "food"],
   },
   {
@@ -1318,9 +1312,9 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "food"],
   },
   {
-    id: "bot-tastes", topic: "likes", kind: "topic",
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)[a-z]+(?: del? [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) [a-z]+ %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?[a-z]+ favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b"],
-    answers: ["Me gusta de todo un poco, pero prefiero lo alegre.", "¡Qué difícil elegir! Cambio de idea cada día.", "Es difícil elegir. Me gusta de todo un poco."],
+    id: "bot-tastes", topic: "likes", kind: "topic", echoFirst: true,
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)([a-z]+)(?: del? [a-z]+| o [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b(?!.* o [a-z]+$)", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) ([a-z]+) %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?([a-z]+) favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b"],
+    answers: ["Mmm... {rec}. ¿Y a {t:ti|usted}?", "{norec}Sé poco de eso: ¡soy un chatbot! ¿Y a {t:ti|usted}, {n1:cuál|cuáles} {t:te|le} {n1:gusta|gustan}?", "¡Qué difícil elegir! Cambio de idea cada día. ¿Y a {t:ti|usted}?", "Es difícil elegir: me gusta de todo un poco. ¿Y a {t:ti|usted}?"],
     next: ["hobby", "food"],
   },
 
@@ -1464,7 +1458,7 @@ const TOPICS: RuleData[] = [
     // "¿Escuchas reguetón o rock?", "¿Ves películas o series?": a choice asked of her, picked where the
     // learner's words have their articles, else both taken
     id: "bot-choice", topic: "likes", kind: "topic", toHer: true, weight: 3.2,
-    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
+    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
     answers: ["Mmm... {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "¡Las dos cosas! Me gusta todo un poco.", "Es difícil elegir: ¡me gustan las dos cosas!", "Un poco de cada cosa. ¡No sé elegir!"],
     next: ["hobby", "music-which"],
   },
@@ -2017,6 +2011,14 @@ const TOPICS: RuleData[] = [
     answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
   {
+    // what she believes or thinks: "¿Crees en la suerte?", "¿Usted cree que...?", "¿Te parece que...?" (after the
+    // rules that know the topic), modestly, and the question handed back
+    id: "bot-believe", topic: "chat", kind: "topic", asked: true, weight: 2.9,
+    patterns: ["\\b(?:crees|cree usted|cree) en\\b", "^(?:y )?(?:tu |usted )?(?:crees|cree|piensas|piensa|te parece|le parece|opinas|opina)(?: tu| usted)? que\\b"],
+    answers: ["Creo que depende de cada persona. ¿{t:Tú qué piensas|Usted qué piensa}?", "Mmm, soy un chatbot: no lo sé. ¿Y {t:tú|usted}?", "¡Buena pregunta! Yo creo que depende. ¿Y {t:tú|usted}?"],
+    next: ["hobby", "weekend"],
+  },
+  {
     id: "sorry", topic: "chat", kind: "topic", weight: 1,
     patterns: ["\\b(perdon|lo siento|disculpa|disculpe|perdona|perdone)\\b"],
     answers: ["No pasa nada. ¡Todo está bien!", "Tranquilidad, no hay problema.", "¡No pasa nada!"],
@@ -2154,7 +2156,12 @@ export const botData: BotData = {
     ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
     plato: "la paella, un plato muy rico de Valencia", cancion: "«La bamba», que es muy alegre", musica: "la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
-    color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo",
+    color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo", numero: "el siete, que da suerte",
+  },
+  grammar: {
+    "para por": "«Por» dice la causa o el camino («gracias por todo»); «para», el fin o el destino («es para ti»).",
+    "estar ser": "«Ser» dice cómo es algo («es alto»); «estar», cómo está o dónde («está en casa»).",
+    "": "¡Buena pregunta! Las lecciones del curso lo explican.",
   },
   aboutMeBy: {
     // "¿Descansas alguna vez?"
@@ -2228,7 +2235,7 @@ export const botData: BotData = {
     work: "trabajo", friends: "amigos", family: "familia", house: "casa", movie: "película", book: "libro", music: "música", today: "hoy", tomorrow: "mañana",
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
-    spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", dad: "papá", sister: "hermana",
+    spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", mum: "mamá", dad: "papá", especially: "sobre todo", sister: "hermana",
     two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "", not: "no", yes: "sí", basic: "básico", kids: "hijos", kid: "hijo", children: "hijos", weather: "tiempo", "the weather": "el tiempo", cinema: "cine", "i went": "fui", "i forgot": "se me olvidó", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
     // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
     "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",

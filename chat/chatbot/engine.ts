@@ -35,6 +35,9 @@ export interface EngineOptions {
 const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
 const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
+/** "¿La diferencia entre por y para?", "¿Cuándo se usa ser y cuándo estar?": a question on two words of Spanish. */
+const PAIR = /^(?:.*? )?(?:(?:diferencia|difference) (?:[a-z]+ ){0,3}?|cuando (?:se usa|se usan|uso|usar|usamos) )([a-z]+) (?:y|e|o|and|or) (?:cuando )?([a-z]+)(?: en espanol| in spanish)?$/;
+
 /**
  * "'deberes' is homework, ¿no?", "¿'gato' significa dog?", "'cansado' means tired, right?": a word and
  * what the learner takes it to mean, to be confirmed or mended. "es" asks so only around a word in quotes.
@@ -45,6 +48,10 @@ const PRESENT: Readonly<Record<string, readonly string[]>> = { ar: ["o", "as", "
 
 /** English that frames a line and says nothing of its own: its Spanish is given (bot data phrases), or it is passed over. */
 const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to say (?:it|this|that)|i don t know how to say (?:it|this|that)|i dont know how to say (?:it|this|that)|like|so|well|um+|anyway|you know|by the way|btw)$/;
+
+/** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
+const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
+const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| si| (?:te|le) gustan?)?$/;
 
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
@@ -248,7 +255,7 @@ export class ChatBot {
     const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
     const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
     // "buenas noches" once the conversation has begun is a goodbye
-    const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^buenas noches\b/.test(key) ? this.understanding.rule("goodbye") : undefined;
+    const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^(?:(?:bueno|pues|vale|ok) )?buenas noches\b/.test(key) ? this.understanding.rule("goodbye") : undefined;
     if (main && night) main = understood[understood.indexOf(main)] = { ...main, rule: night, captures: [] };
     if (main && mixed) {
       const at = understood.indexOf(main);
@@ -281,9 +288,13 @@ export class ChatBot {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
       // (and never when her verb cannot be turned)
-      const answers = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+      const all = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+      // a statement with a tag question ("No me gusta el frío, ¿y a ti?") is met without a question of hers
+      // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
+      const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?")) : [];
+      const answers = plain.length > 0 ? plain : all;
       // a rule that takes up the learner's words does so wherever they read well
-      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec)\}/.test(a)) : [];
+      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec)\}/.test(a)) : [];
       const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();
@@ -323,7 +334,9 @@ export class ChatBot {
       const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
       // "No tengo coche, ¿tú tampoco?": she denies it too, in the learner's own words ("Yo tampoco tengo coche")
       // (never where her reply says it already: "¡Yo tampoco!")
-      const neither = said && tags.some((t) => /\btampoco$/.test(t.part.text)) && !pieces.some((p) => /\btampoco\b/i.test(p)) ? this.neither(said) : null;
+      // (and so does "¿y a ti?" after a dislike: "No me gustan las arañas, ¿y a ti?" asks of the spiders)
+      const disliked = said && LIKING.test(said.part.text) && tags.some((t) => AND_YOU.test(t.part.text));
+      const neither = said && (disliked || tags.some((t) => /\btampoco$/.test(t.part.text))) && !pieces.some((p) => /\btampoco\b/i.test(p)) ? this.neither(said) : null;
       const text = shows ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
@@ -397,12 +410,20 @@ export class ChatBot {
    * not know it; "X is Y, ¿no?" is confirmed or mended from the lists.
    */
   private wordAsked(raw: string): Reply | null {
-    const line = fold(raw).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
-    const said = SAY.exec(line);
-    const say = said?.[1] ?? said?.[2];
-    const es = say ? this.toSpanish.get(say) : undefined;
+    const clean = (t: string) => fold(t).replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim();
+    const line = clean(raw);
+    // the question may be one sentence or clause of several ("How do you say 'weekend'? Es para mi frase")
+    const sentences = [line, ...raw.split(/[.?!;,]+/).map(clean).filter((t) => t !== "" && t !== line)];
+    const es = sentences.map((t) => SAY.exec(t)).map((said) => said && this.toSpanish.get(said[1] ?? said[2]!)).find(Boolean);
     if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
-    const mean = MEAN.exec(line)?.slice(1).find(Boolean);
+    // two words of Spanish told apart: a short answer for the pairs she knows, else the lessons
+    // (only of words in quotes or of a pair she knows: "la diferencia entre Madrid y Lima" is no grammar)
+    const pair = sentences.map((t) => PAIR.exec(t)).find(Boolean);
+    const grammar = pair ? this.data.grammar[[pair[1]!, pair[2]!].sort().join(" ")] ?? (/['"«‘’“”]/.test(raw) ? this.data.grammar[""] : undefined) : undefined;
+    if (grammar) return { text: grammar, rule: "how-say-grammar" };
+    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean)).filter((w) => w !== undefined);
+    // (of the readings, one the lists know, else the shortest: "¿qué significa 'sobremesa', por favor?")
+    const mean = means.find((w) => this.toEnglish.has(w)) ?? means.sort((a, b) => a.length - b.length)[0];
     const confirm = mean ? null : CONFIRM.exec(line);
     const word = mean ?? confirm?.[1];
     // (her own name, "eso", "tu nombre": no word of the lists asked for)
@@ -507,7 +528,9 @@ export class ChatBot {
     const echoed = u.rule?.id === "about-me" && u.herVerb !== undefined && u.captures.length > 0 && !OWN_WORDS.has(said.rule?.topic ?? "");
     if (!u.asksHer || !(echoed || /^(?:bot|and-your)-/.test(u.rule?.id ?? "")) || u.rule!.topic === "how") return null;
     const answers = echoed ? u.rule!.answers.filter((a) => a.includes("{1}")) : u.rule!.answers;
-    return this.pick(u.rule!.id, answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
+    const text = this.pick(u.rule!.id, answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
+    // the learner has just told theirs: her answer hands no question back ("¿Y a ti?")
+    return text?.replace(/ ¿Y (?:a |para )?(?:ti|tú|usted)(?=[ ,?])[^¿!.]*\?$/, "") ?? null;
   }
 
   /** The questions that belong to a topic, for asking back after "¿y tú?". */

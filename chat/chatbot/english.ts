@@ -131,12 +131,15 @@ export class English {
     for (let i = 0; i < line.length; i++) {
       const t = line[i]!;
       // the longest phrase that starts here, from a word that is no Spanish ("nice to meet you")
-      let n = t.mark || this.knows(t.folded) ? 1 : Math.min(LONGEST, line.length - i);
+      // (also from an English word that her patterns know: "good night" is one phrase, not "bueno noche")
+      let n = t.mark || (this.knows(t.folded) && !this.english(t.folded)) ? 1 : Math.min(LONGEST, line.length - i);
       for (; n > 1; n--) {
         const run = line.slice(i, i + n);
         if (!run.some((r) => r.mark) && this.spanish.has(run.map((r) => r.folded).join(" "))) break;
       }
-      if (n === 1 && (t.mark || !(this.english(t.folded) || this.gerund(t)))) {
+      // (a word where a name goes is no English gerund: "me llamo aisling")
+      const named = /^(?:llamo|llamas|llama)$/.test(line[i - 1]?.folded ?? "") || (line[i - 1]?.folded === "es" && line[i - 2]?.folded === "nombre");
+      if (n === 1 && (t.mark || !(this.english(t.folded) || (this.gerund(t) && !named)))) {
         out.push(t);
         continue;
       }
@@ -200,15 +203,18 @@ export class English {
       }
     }
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
-    const named = said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`);
-    const english = said.filter((p) => !p[1]).map((p) => `«${p[0]}»`);
+    // (each word named once: "my mum y my dad")
+    const named = [...new Set(said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`))];
+    const english = [...new Set(said.filter((p) => !p[1]).map((p) => `«${p[0]}»`))];
     const notes = [named.length > 0 ? `En español, ${and(named)}.` : "", english.length > 0 ? `${and(english)} ${english.length > 1 ? "son" : "es"} inglés.` : ""];
     // the line said again in Spanish, if no English is left and no word lacks its accent
     const spanish = out.filter((t) => !t.mark);
     const right = spanish.length <= 10 && spanish.every((t) => ours.has(t) || ((this.knows(t.folded) || this.vocabulary.has(t.folded)) && !(t.text.toLowerCase() === t.folded && this.accented.has(t.folded))));
     // (with the learner's commas: "No sé, es difícil")
     const text = out.filter((t) => !t.mark || t.text === ",").map((t) => t.text).join(" ").replace(/ ,/g, ",").replace(/,$/, "");
-    const recast = right && agrees && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
+    // (never with a word doubled by the English put in: "muy very bien")
+    const doubled = spanish.some((t, k) => k > 0 && t.folded === spanish[k - 1]!.folded);
+    const recast = right && agrees && !doubled && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
     return { tokens: out, note: notes.join(" ").trim(), recast };
   }
 }

@@ -112,7 +112,7 @@ const ANTEPENULTIMATE = /[aeiou][^aeiou]+(?:ic[oa]s?|ul[oa]s?|im[oa])$/;
 /** The end of a text before a capture that makes it a noun: "tu {1}", "{t:tu|su} {1}". */
 const AFTER_DETERMINER = /\b(?:tu|su|mi|el|la|los|las|un|una|tus|sus)\}? $/;
 /** Verbs whose object may be a season or a day: "me gusta el verano" is no time phrase. */
-const LIKED = /^(?:gusta|gustan|encanta|encantan|gustaba|gustaban|encantaba|prefiero|prefieres|prefiere|odio|mas)$/;
+const LIKED = /^(?:gusta|gustan|encanta|encantan|gustaba|gustaban|encantaba|prefiero|prefieres|prefiere|odio|mas|nada)$/;
 
 export class Filler {
   /** Verb forms: the learner's yo forms to tú and usted, their tú forms to Mireva's yo. */
@@ -539,10 +539,12 @@ export class Filler {
       case "unknownplace":
         // a place that can be no echo: the name is not one of the words she can write right
         return this.placeWords(first) && this.place(first) === null ? "" : null;
-      case "rec": {
-        // her pick of the kind named, singular or plural ("ciudades")
+      case "rec":
+      case "norec": {
+        // her pick of the kind named, singular or plural ("ciudades"); or nothing, where a kind is named that she has no pick of
         const kind = first.map((t) => t.folded).join(" ");
-        return this.data.recommend[kind] ?? this.data.recommend[kind.replace(/e?s$/, "")] ?? null;
+        const rec = this.data.recommend[kind] ?? this.data.recommend[kind.replace(/e?s$/, "")] ?? null;
+        return key === "rec" ? rec : first.length > 0 && rec === null ? "" : null;
       }
       case "pronoun":
         // the learner's pronoun for a thing or person named ("¿la conoces?" → "no la conozco")

@@ -25,6 +25,7 @@
  *                     "mis padres viajaron": "¿Qué más hicieron?")
  *   {g:masculine|feminine}    words that agree with the learner's gender (chosen only once it is known)
  *   {rec}             what she recommends of the kind that capture 1 names ("película" → "«Coco»...")
+ *   {norec}           nothing; the answer is chosen only when capture 1 names a kind she has no pick of ("actor")
  *   {today} {date} {time} {sum} {sumline}  worked out when the answer is given
  */
 export type AnswerData = string;
@@ -122,6 +123,11 @@ export interface BotData {
   readonly self: Readonly<Record<string, readonly string[]>>;
   /** What she recommends, or picks, of each kind asked for, by its noun (folded): "ciudad" → "Sevilla, que es preciosa". */
   readonly recommend: Readonly<Record<string, string>>;
+  /**
+   * Short answers to a question on two words of Spanish ("¿la diferencia entre por y para?"), by the
+   * two words folded in alphabetical order ("para por"); "" for a pair she has no answer of her own for.
+   */
+  readonly grammar: Readonly<Record<string, string>>;
   /** Replies to a question to Mireva herself that no rule knows ("¿Duermes?"). */
   readonly aboutMe: readonly AnswerData[];
   /** Replies to such a question that asks when, where, who, how many or why, by its question word. */
