@@ -1761,7 +1761,7 @@ const TOPICS: RuleData[] = [
   {
     id: "learning-spanish", topic: "study", kind: "topic",
     patterns: ["\\b(?:aprendo|estudio|aprender|estudiar|practico|practicar|aprendiendo|estudiando) (?:el |un poco de |mucho )?espanol\\b", "\\b(?:\\d+|un|una) (?:anos?|meses|mes|semanas?) (?:de|estudiando|aprendiendo) espanol\\b"],
-    answers: ["¡Muy bien! Con este curso {t:vas|va} a hablar muy bien.", "¡Qué bien! Yo {t:te|le} ayudo a practicar.", "¡Genial! Practicar un poco cada día es la clave."],
+    answers: ["¡Estupendo! Con este curso {t:vas|va} a hablar muy bien.", "¡Qué bien! Yo {t:te|le} ayudo a practicar.", "¡Genial! Practicar un poco cada día es la clave."],
     next: ["spanish-why", "hobby"],
   },
   {

@@ -49,6 +49,8 @@ const ACCENT_RISK = /^[a-z]{3,}(?:ion|[^aeiou]on|ic[ao]s?|bol)$/;
 const LOST_TILDE = /[aeiou]n[aeiou]/;
 /** Words after which an adjective is said of the one who is: "estado enfermo", "soy alto", "estar cansado". */
 const SAID_OF = /^(?:estado|sido|estoy|estas|esta|eres|soy|es|estar|ser|muy|tan|un|poco|bastante|siempre)$/;
+/** Words of a passing state, said with "estar" ("estoy cansada"), never with "ser". */
+const STATES = /^(?:cansad|ocupad|enferm|resfriad|maread|enfadad|estresad)[oa]s?$/;
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
@@ -127,6 +129,8 @@ export class Filler {
   private readonly clock: ReadonlyMap<number, string>;
   /** The feminine of each word that shows a gender, by its masculine (folded). */
   private readonly feminine: ReadonlyMap<string, string>;
+  /** The infinitives of the verb table, as its present and preterite forms show them ("juego", "jugaste" → "jugar"). */
+  private readonly infinitives = new Set<string>();
 
   /**
    * `knows` tells the words that can be written right (spelling.ts): a place is echoed
@@ -146,6 +150,17 @@ export class Filler {
     };
     const verbs = verbForms(data.tables.verbs);
     for (const v of verbs) add(v[0], [v[1], v[2]]);
+    for (const v of verbs) {
+      // (a preterite whose forms are the endings' alone: "jugaste", "jugó"; "fuiste", "fue" tell no infinitive)
+      const m = /^([a-z]+?)(?:(a)s|(e)s|(a)ste|(i)ste)$/.exec(fold(v[1]));
+      if (m && (m[4] ?? m[5]) && fold(v[2]) !== `${m[1]}${m[4] ? "o" : "io"}`) continue;
+      const stem = m?.[1] ?? "";
+      // (and the stem that the present changes: "duerm-" of "dormir", "pid-" of "pedir")
+      for (const s of new Set([stem, stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ue(?=[^aeiou]*$)/, "u"), stem.replace(/ie(?=[^aeiou]*$)/, "e"), stem.replace(/i(?=[^aeiou]*$)/, "e")])) {
+        if (m && (m[2] ?? m[4])) this.infinitives.add(`${s}ar`);
+        else if (m) this.infinitives.add(`${s}er`).add(`${s}ir`);
+      }
+    }
     // the learner's tú forms about Mireva turn to her yo forms
     for (const v of verbs) add(v[1], [v[0], v[0]]);
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
@@ -156,6 +171,12 @@ export class Filler {
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
     const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 4 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
     this.accents = new Map([...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
+  }
+
+  /** An infinitive of a verb she knows: a word of her patterns or the course's, or of the verb table. */
+  private infinitive(w: string): boolean {
+    // (or by its yo form in her patterns: "me ducho" → "ducharme")
+    return (/^[a-z]+(?:ar|er|ir)$/.test(w) || w === "ir") && (this.knows(w) || this.vocabulary.has(w) || this.infinitives.has(w) || (w.length > 4 && this.knows(`${w.slice(0, -2)}o`)));
   }
 
   /** A word she can write right: one the engine reads or the course teaches, or its plural. */
@@ -169,6 +190,19 @@ export class Filler {
     const t = kept[i]!;
     if (t.folded !== "mi" || kept[i - 1]?.folded !== "a") return false;
     return t.text.toLowerCase() === "mí" || i === kept.length - 1 || AFTER_ME.test(kept[i + 1]!.folded);
+  }
+
+  /**
+   * Whether "te" is the drink: written "té", or where no pronoun stands, after an infinitive, a
+   * verb form, an article or a word of quantity or place ("tomar te", "bebo te", "el te", "mucho te",
+   * "taza de te"), or before what no verb is ("te con leche", "te verde", "te y café") or at the end.
+   */
+  private drink(kept: readonly Token[], i: number): boolean {
+    if (kept[i]!.text.toLowerCase() === "té") return true;
+    const prev = kept[i - 1];
+    const next = kept[i + 1]?.folded;
+    if (prev && (/^[a-z]{2,}(?:ar|er|ir)$/.test(prev.folded) || DETERMINERS.has(prev.folded) || QUANTITIES.has(prev.folded) || /^(?:de|del|al|con|sin|mas|menos)$/.test(prev.folded) || (this.turns.has(prev.folded) && !VERB_BEFORE.has(prev.folded) && !CLAUSE.has(prev.folded)))) return true;
+    return next === undefined ? i > 0 : /^(?:con|de|y|e|o|sin|verde|negro|rojo|blanco|frio|caliente|helado|chai|matcha|ingles)$/.test(next);
   }
 
   /** Whether the word is a verb form of the learner's own that an echo turns ("voy", "he", "divertí"). */
@@ -263,6 +297,8 @@ export class Filler {
     const out: Token[] = [];
     for (let i = 0; i < words.length; i++) {
       const t = words[i]!;
+      // the learner's comma ends the echo ("me voy yendo, que ya es tarde" → "te vas yendo")
+      if (t.comma && out.length > 0) break;
       if ((CUT.has(t.folded) && !(t.folded === "desde" && FROM_WHERE.has(words[i + 1]?.folded ?? ""))) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
       const next = words[i + 1]?.folded ?? "";
       // what one likes is no time phrase ("me gusta el verano")
@@ -313,6 +349,11 @@ export class Filler {
       if (none === null) return null;
       if (none !== undefined) {
         if (none) out.push(none);
+        continue;
+      }
+      // "té", the drink, is never a pronoun to turn ("tomar te con leche" → "tomar té con leche")
+      if (t.folded === "te" && this.drink(kept, i)) {
+        out.push("té");
         continue;
       }
       if (toHer) {
@@ -394,10 +435,17 @@ export class Filler {
       // a word put in Spanish for the learner's English keeps the learner's article, which may not be its own ("la soccer")
       const itsOwn = (/^(?:la|una|las|unas)$/.test(before) && /as?$/.test(t.folded)) || (/^(?:el|un|los|unos|al|del)$/.test(before) && !/as?$/.test(t.folded));
       if (t.mended && (DETERMINERS.has(before) || before === "al" || before === "del") && !itsOwn) return null;
+      // nor a word put in for English that shows a gender the English does not ("tired" is "cansado" or "cansada"),
+      // nor a state said with "ser" ("soy cansado": "estás cansado")
+      if ((t.mended && this.feminine.has(t.folded)) || (/^(?:soy|eres|es|somos|son|ser)$/.test(before) && STATES.test(t.folded))) return null;
       if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
+      // a word that reads as an infinitive with a pronoun on it, of no verb she knows, is no echo
+      // ("operarme"), unless it is a word of its own ("suerte", "fuerte", "duerme")
+      if (/^[a-z]*(?:ar|er|ir)(?:me|te)$/.test(t.folded) && !this.infinitive(t.folded.slice(0, -2)) && !this.known(t.folded) && !this.tenses.knows(t.folded)) return null;
       // a pronoun on an infinitive is the one spoken to: "me gusta verte" → "te gusta verme"
       // ("desperté" is no "desper-te": an accent shows no infinitive)
-      if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text) && t.text.toLowerCase() === t.folded) {
+      // (of a verb she knows: "suerte", "fuerte" and "parte" are no infinitives with "te")
+      if (!toHer && !DETERMINERS.has(before) && /^[a-z]*(?:ar|er|ir)te$/.test(t.folded) && this.infinitive(t.folded.slice(0, -2)) && /^\p{L}+$/u.test(t.text) && t.text.toLowerCase() === t.folded) {
         out.push(`${t.text.slice(0, -2).toLowerCase()}me`);
         continue;
       }
@@ -449,7 +497,8 @@ export class Filler {
       const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (preterite ?? this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"; to usted it is "operarse"
       // only after the learner's own verb ("vienen a visitarme" is no "visitarse")
-      const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded);
+      // ("duerme" is no "duer-me")
+      const onInfinitive = /^[a-z]*(?:ar|er|ir)me$/.test(t.folded) && this.infinitive(t.folded.slice(0, -2));
       if (onInfinitive && usted && !ownVerb) return null;
       const own = onInfinitive ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
       // after "que" a form in -a or -e may be anyone's subjunctive ("espero que haga sol"): no echo turns it
