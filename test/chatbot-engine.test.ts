@@ -1279,6 +1279,12 @@ describe("events in the past and the future", () => {
       ["tengo que irme", true, "tiene que irse"],
       ["voy a operarme", false, null],
       ["soy cansado", false, null], // a state is said with "estar": the learner's slip is no echo
+      ["quiero verle otra vez", true, null], // "le" said in usted may be Mireva
+      ["tengo 30 y tantos", false, null], // a number said only in words is not put in digits
+      ["practico esqui", false, null], // a last -i that Spanish writes "-í"
+      ["estudio biologia", false, null], // an unknown word in -ia may be one in -ía
+      ["Leo Y Escribo", false, "lees y escribes"], // the learner's Title Case is not hers
+      ["gusta El Tenis", false, "gusta el tenis"],
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
     // the learner's comma before a clause that carries on ends the echo
@@ -1339,6 +1345,7 @@ describe("events in the past and the future", () => {
       [["hola", "me llamo aisling, es un nombre irlandes"], /Aisling/, /inglés/], // a name is never glossed as English
       [["hola", "¿qué significa «tiempo libre»?"], /expresión «tiempo libre»/, /palabra «tiempo libre»/],
       [["hola", "estudio español porque me gusta"], null, /muy bien.*muy bien/i], // one phrase of praise once
+      [["hola", "hoy fue un buen dia"], null, /¿(?:Y )?[Qq]ué tal(?: fue)?\?/], // how it was is told already
     ];
     for (const [lines, shows, not] of said) {
       const text = bot(lines);

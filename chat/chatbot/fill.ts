@@ -169,7 +169,7 @@ export class Filler {
     this.feminine = new Map(data.gendered.map((g) => [g[0], g[1]]));
     this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w)));
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
-    const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 4 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
+    const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 3 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
     this.accents = new Map([...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
 
@@ -223,23 +223,28 @@ export class Filler {
     if (/[áéíóúñü]/iu.test(t.text) || this.spelled(t) !== t.text) return true;
     // one that Spanish writes with an accent three syllables from its end, typed without it ("clasica" is
     // "clásica"; a verb so spelt, "explica", is left out too: no echo is better than a wrong one)
-    if (ANTEPENULTIMATE.test(t.folded) || (!this.known(t.folded) && PROPAROXYTONE.test(t.folded))) return false;
+    // (and one in -i after a consonant, mostly "-í": "esqui" is "esquí")
+    if (ANTEPENULTIMATE.test(t.folded) || (t.folded.length >= 5 && /(?:[^aeiou]|qu|gu)i$/.test(t.folded)) || (!this.known(t.folded) && PROPAROXYTONE.test(t.folded))) return false;
     const forms = [t.folded, t.folded.replace(/s$/, ""), t.folded.replace(/es$/, "")];
     if (forms.some((w) => this.accents.has(w) || this.vocabulary.has(w))) return true;
     if (forms.some((w) => this.knows(w))) return !ACCENT_RISK.test(t.folded);
     // a word she does not know at all only where nothing in it may have lost an accent or a ñ, and
     // not a short one, which a slip may have made of another ("pisa" for "pizza")
     // (a name given its capital may be short: "a Luz")
-    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded);
+    // (nor one in -ía that she cannot tell from -ia: "biologia" is "biología", "historia" has none)
+    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded) && (!/ias?$/.test(t.folded) || /^\p{Lu}/u.test(t.text));
   }
 
   /** The learner's word in the case of Mireva's sentence: a place or a name with its capital, any other word small. */
   private cased(t: Token, before?: Token): string {
     const shout = t.text.length > 1 && t.text === t.text.toUpperCase();
+    // a word of one letter is Mireva's to write ("Leo Y Escribo" → "lees y escribes")
+    if (t.text.length === 1) return t.text.toLowerCase();
     // a person named with a capital after "a", "con" or "y" keeps it ("visité a Rosa")
     if (!shout && /^\p{Lu}/u.test(t.text) && /^(?:a|con|y)$/.test(before?.folded ?? "")) return this.spelled(t);
     // and so does the second word of a name that the learner wrote with capitals ("Julio Iglesias")
-    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
+    // (never a word that joins or points: "Me Encanta El Tango")
+    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(t.folded) && !PREPOSITIONS.has(t.folded) && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
     const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
     const proper = this.accents.get(t.folded) ?? "";
     if (/^\p{Lu}/u.test(proper)) return proper;
@@ -351,6 +356,13 @@ export class Filler {
         if (none) out.push(none);
         continue;
       }
+      // "no se si voy", "no se cocinar": "sé" without its accent, the learner's own verb
+      const know = t.folded === "se" && /^(?:si|que|como|donde|cuando|cual|quien|nada|mucho|muy|poco|bien|[a-z]+(?:ar|er|ir))$/.test(kept[i + 1]?.folded ?? "") ? this.turns.get("sé") : undefined;
+      if (know && !toHer) {
+        out.push(know[usted ? 1 : 0]);
+        ownVerb = true;
+        continue;
+      }
       // "té", the drink, is never a pronoun to turn ("tomar te con leche" → "tomar té con leche")
       if (t.folded === "te" && this.drink(kept, i)) {
         out.push("té");
@@ -439,6 +451,8 @@ export class Filler {
       // nor a state said with "ser" ("soy cansado": "estás cansado")
       if ((t.mended && this.feminine.has(t.folded)) || (/^(?:soy|eres|es|somos|son|ser)$/.test(before) && STATES.test(t.folded))) return null;
       if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
+      // "le" on an infinitive said in usted may be Mireva ("quiero verle"): no echo tells whom
+      if (usted && !toHer && /^[a-z]*(?:ar|er|ir)(?:le|les)$/.test(t.folded) && this.infinitive(t.folded.slice(0, t.folded.endsWith("s") ? -3 : -2))) return null;
       // a word that reads as an infinitive with a pronoun on it, of no verb she knows, is no echo
       // ("operarme"), unless it is a word of its own ("suerte", "fuerte", "duerme")
       if (/^[a-z]*(?:ar|er|ir)(?:me|te)$/.test(t.folded) && !this.infinitive(t.folded.slice(0, -2)) && !this.known(t.folded) && !this.tenses.knows(t.folded)) return null;
@@ -449,7 +463,8 @@ export class Filler {
         out.push(`${t.text.slice(0, -2).toLowerCase()}me`);
         continue;
       }
-      // a number comes back in digits, as Mireva writes every number
+      // a number comes back in digits, as Mireva writes every number, though not one said as words only ("treinta y tantos")
+      if (/^\d+$/.test(t.folded) && kept[i + 1]?.folded === "y" && /^tant[oa]s$/.test(kept[i + 2]?.folded ?? "")) return null;
       if (/^\d+(?::\d\d)?$/.test(t.folded)) {
         out.push(t.folded);
         continue;
