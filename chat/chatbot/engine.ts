@@ -94,7 +94,7 @@ export class ChatBot {
     this.numbers = new Numbers(data.tables.numbers);
     this.speller = new Speller(data);
     this.understanding = new Understanding(data, (w) => this.speller.knows(w));
-    this.filler = new Filler(data, (w) => this.speller.knows(w));
+    this.filler = new Filler(data, (w) => this.speller.knows(w), (w) => this.speller.near(w));
     this.english = new English(data, (w) => this.speller.knows(w));
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
     this.places = new Set(data.places.map(fold));

@@ -139,6 +139,8 @@ export class Filler {
   constructor(
     private readonly data: BotData,
     private readonly knows: (folded: string) => boolean = () => true,
+    /** A word she does not know that is one slip from one she does ("cansade"): never echoed. */
+    private readonly near: (folded: string) => boolean = () => false,
   ) {
     // A form is found as the learner writes it, and without its accent where that is no
     // other word ("jugue" is "jugué", but "baile" stays a dance and "de" a preposition).
@@ -232,7 +234,7 @@ export class Filler {
     // not a short one, which a slip may have made of another ("pisa" for "pizza")
     // (a name given its capital may be short: "a Luz")
     // (nor one in -ía that she cannot tell from -ia: "biologia" is "biología", "historia" has none)
-    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded) && (!/ias?$/.test(t.folded) || /^\p{Lu}/u.test(t.text));
+    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded) && (!/ias?$/.test(t.folded) || /^\p{Lu}/u.test(t.text)) && (/^\p{Lu}/u.test(t.text) || !this.near(t.folded));
   }
 
   /** The learner's word in the case of Mireva's sentence: a place or a name with its capital, any other word small. */
