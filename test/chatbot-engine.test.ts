@@ -1284,6 +1284,7 @@ describe("events in the past and the future", () => {
       ["practico esqui", false, null], // a last -i that Spanish writes "-í"
       ["estudio biologia", false, null], // an unknown word in -ia may be one in -ía
       ["no se si voy", false, "no sabes si vas"], // "sé" without its accent before what is known
+      ["vivo cerca de los angeles", false, "vives cerca de Los Ángeles"], // a place's article is part of its name
       ["Leo Y Escribo", false, "lees y escribes"], // the learner's Title Case is not hers
       ["gusta El Tenis", false, "gusta el tenis"],
     ];
@@ -1347,6 +1348,7 @@ describe("events in the past and the future", () => {
       [["hola", "¿qué significa «tiempo libre»?"], /expresión «tiempo libre»/, /palabra «tiempo libre»/],
       [["hola", "estudio español porque me gusta"], null, /muy bien.*muy bien/i], // one phrase of praise once
       [["hola", "hoy fue un buen dia"], null, /¿(?:Y )?[Qq]ué tal(?: fue)?\?/], // how it was is told already
+      [["hola", "vivo cerca de la escuela"], /cerca de la escuela/, /\ben la escuela|¡La escuela!/], // near a place is not in it
       [["hola", "tengo un erman"], null, /erman/], // a word a slip away from one she knows is no echo
       [["hola", "estoy muy cansade"], null, /cansade/],
       [["hola", "quiero que mi madre venga"], null, /vengais/], // (a form of a verb is no slip)

@@ -129,6 +129,8 @@ export class Filler {
   private readonly clock: ReadonlyMap<number, string>;
   /** The feminine of each word that shows a gender, by its masculine (folded). */
   private readonly feminine: ReadonlyMap<string, string>;
+  /** The places whose name starts with its article, by their words folded ("los angeles" → "Los Ángeles"). */
+  private readonly named: ReadonlyMap<string, string>;
   /** The infinitives of the verb table, as its present and preterite forms show them ("juego", "jugaste" → "jugar"). */
   private readonly infinitives = new Set<string>();
 
@@ -169,6 +171,7 @@ export class Filler {
     // and the words that show a gender, which the engine reads ("morena", "alta")
     this.vocabulary = new Set([...(data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")), ...data.gendered.flat().flatMap((w) => w.split(" "))]);
     this.feminine = new Map(data.gendered.map((g) => [g[0], g[1]]));
+    this.named = new Map(data.places.filter((p) => /^(?:el|la|los|las) /i.test(p)).map((p) => [fold(p), p]));
     this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w)));
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
     const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 3 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
@@ -179,6 +182,15 @@ export class Filler {
   private infinitive(w: string): boolean {
     // (or by its yo form in her patterns: "me ducho" → "ducharme")
     return (/^[a-z]+(?:ar|er|ir)$/.test(w) || w === "ir") && (this.knows(w) || this.vocabulary.has(w) || this.infinitives.has(w) || (w.length > 4 && this.knows(`${w.slice(0, -2)}o`)));
+  }
+
+  /** The place named from the i-th word on, if its name starts with its article ("Los Ángeles", "La Paz"). */
+  private namedAt(kept: readonly Token[], i: number): string | undefined {
+    for (const n of [3, 2]) {
+      const place = this.named.get(kept.slice(i, i + n).map((t) => t.folded).join(" "));
+      if (place && i + n <= kept.length) return place;
+    }
+    return undefined;
   }
 
   /** A word she can write right: one the engine reads or the course teaches, or its plural. */
@@ -537,7 +549,12 @@ export class Filler {
       // a country's name after a noun, written small, says where the thing is from ("comida china")
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
       else if (noun && t.folded === "te") out.push("té");
-      else {
+      // the article that is part of a place's name keeps its capital ("cerca de Los Ángeles", "en La Paz")
+      else if (/^(?:el|la|los|las)$/.test(t.folded) && this.namedAt(kept, i)) {
+        const place = this.namedAt(kept, i)!;
+        out.push(...place.split(" "));
+        i += place.split(" ").length - 1;
+      } else {
         // a word that may have lost its accent or its ñ is never given back ("lasana", "clasica")
         if (!this.writable(t)) return null;
         out.push(this.cased(t, kept[i - 1]));
