@@ -1349,6 +1349,8 @@ describe("events in the past and the future", () => {
       [["hola", "estudio español porque me gusta"], null, /muy bien.*muy bien/i], // one phrase of praise once
       [["hola", "hoy fue un buen dia"], null, /¿(?:Y )?[Qq]ué tal(?: fue)?\?/], // how it was is told already
       [["hola", "vivo cerca de la escuela"], /cerca de la escuela/, /\ben la escuela|¡La escuela!/], // near a place is not in it
+      [["Hola", "Pues nada, aquí estudiando."], null, /Estudiando/], // a gerund of a verb she knows is no name
+      [["hola", "me llamo Fernando"], /Fernando/, /Fernand[^o]/], // but a name in -ando is
       [["hola", "tengo un erman"], null, /erman/], // a word a slip away from one she knows is no echo
       [["hola", "estoy muy cansade"], null, /cansade/],
       [["hola", "quiero que mi madre venga"], null, /vengais/], // (a form of a verb is no slip)

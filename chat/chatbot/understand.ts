@@ -281,8 +281,10 @@ export class Understanding {
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
       // laughter, a sound ("uff", "mmm", "buah") or a word drawn out is no name
       if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f) || /^(?:u+f+|p+f+|u+y+|a+y+|o+h+|a+h+|e+h+|m+h*|b+u+a+h*|b+a+h+|b+u+f+|u+h+|h+m+)$/.test(f)) return null;
-      // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"
-      if (ADJECTIVE.test(f)) return null;
+      // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"; nor a gerund ("aquí estudiando")
+      // (of a verb she knows: "Fernando", "Armando" are names)
+      const gerund = /^([a-z]{2,})(?:(a)ndo|(?:i|y)endo)$/.exec(f);
+      if (ADJECTIVE.test(f) || (gerund && (gerund[2] ? ["ar"] : ["er", "ir"]).some((c) => this.verbKnown(gerund[1]! + c, true)))) return null;
     }
     // a verb of the learner's own is no name: "hago yoga", "estudio" (but "Leo" alone, with its capital, is one)
     const verb = words[0]!;
