@@ -1351,6 +1351,7 @@ describe("events in the past and the future", () => {
       [["hola", "vivo cerca de la escuela"], /cerca de la escuela/, /\ben la escuela|¡La escuela!/], // near a place is not in it
       [["Hola", "Pues nada, aquí estudiando."], null, /Estudiando/], // a gerund of a verb she knows is no name
       [["hola", "me llamo Fernando"], /Fernando/, /Fernand[^o]/], // but a name in -ando is
+      [["hola", "¿prefieres la pizza o la pasta?"], null, /\bLos dos\b/], // two things of any gender are "las dos cosas"
       [["hola", "tengo un erman"], null, /erman/], // a word a slip away from one she knows is no echo
       [["hola", "estoy muy cansade"], null, /cansade/],
       [["hola", "quiero que mi madre venga"], null, /vengais/], // (a form of a verb is no slip)

@@ -1477,7 +1477,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-prefers", topic: "likes", kind: "topic", toHer: true, echoFirst: true,
     patterns: ["\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas)(?: usted)? ((?:el|la|los|las) [a-z]+|[a-z]+[aei]r) o ((?:el|la|los|las) [a-z]+|[a-z]+[aei]r)$", "\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas)\\b"],
-    answers: ["Prefiero {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "Mmm... {1}. ¡Aunque {2} no {n2:está|están} mal!", "¡Qué difícil! Los dos me parecen bien, de verdad.", "Es difícil elegir: ¡me gusta todo un poco!"],
+    answers: ["Prefiero {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "Mmm... {1}. ¡Aunque {2} no {n2:está|están} mal!", "¡Qué difícil! Las dos cosas me parecen bien, de verdad.", "Es difícil elegir: ¡me gusta todo un poco!"],
     next: ["hobby", "food"],
   },
   {
