@@ -1298,6 +1298,16 @@ describe("events in the past and the future", () => {
       ["Cada mañana les daba de comer a las gallinas", "habit yo daba"],
       ["los domingos dábamos un paseo", "habit we dabamos"],
       ["todos los días", ""],
+      // the person is the learner's unless the line names someone else
+      ["Pedí ceviche por primera vez y me encantó.", "past yo pedi"], // an -ir verb whose present closes its e ("pido")
+      ["En la fiesta me encantó la música", "past yo encanto"], // a verb of the "gustar" kind: its pronoun says who
+      ["nos gustó mucho la película", "past we gusto"],
+      ["Ayer llovió todo el día", "past it llovio"], // no one named: asked on as the learner's ("todo el" is no "él")
+      ["La fiesta empezó muy tarde", "past it empezo"],
+      ["Mi coche se rompió ayer", "past it rompio"],
+      ["Ayer vino mi madre", "past other vino"], // someone named after the verb
+      ["Ana cocinó una paella", "past other cocino"], // a name with its capital before it
+      ["Él cocinó una paella", "past other cocino"],
     ];
     for (const [line, expected] of cases) assert.equal(read(line), expected, line);
     // a story goes on in its tense: "luego cenamos" after a line in the past
@@ -1378,8 +1388,36 @@ describe("events in the past and the future", () => {
       ["gusta la informatica", false, null],
       ["gusta la lasana", false, null],
       ["gusta comer pisa", false, null],
+      // a verb of the "gustar" kind turns its pronoun, never its form
+      ["me interesa la historia", false, "te interesa la historia"],
+      ["me duelen los pies", true, "le duelen los pies"],
+      ["me encantó la comida", false, "te encantó la comida"],
+      ["me quedé en casa", true, "se quedó en casa"], // a verb also said of oneself still turns
+      // "te" is the drink where no pronoun stands
+      ["encanta tomar te con leche", false, "encanta tomar té con leche"],
+      ["gusta el te verde", true, "gusta el té verde"],
+      ["tomo te y café", false, "tomas té y café"],
+      ["te quiero mucho", false, "me quieres mucho"], // the pronoun before a verb still turns
+      // an infinitive with a pronoun on it only of a verb she knows ("suerte" is no "suer-te", "duerme" no "duer-me")
+      ["tengo suerte", false, "tienes suerte"],
+      ["soy fuerte", false, "eres fuerte"],
+      ["mi gata duerme mucho", false, "tu gata duerme mucho"],
+      ["tengo que irme", true, "tiene que irse"],
+      ["voy a operarme", false, null],
+      ["soy cansado", false, null], // a state is said with "estar": the learner's slip is no echo
+      ["quiero verle otra vez", true, null], // "le" said in usted may be Mireva
+      ["tengo 30 y tantos", false, null], // a number said only in words is not put in digits
+      ["practico esqui", false, null], // a last -i that Spanish writes "-í"
+      ["estudio biologia", false, null], // an unknown word in -ia may be one in -ía
+      ["no se si voy", false, "no sabes si vas"], // "sé" without its accent before what is known
+      ["vivo cerca de los angeles", false, "vives cerca de Los Ángeles"], // a place's article is part of its name
+      ["Leo Y Escribo", false, "lees y escribes"], // the learner's Title Case is not hers
+      ["gusta El Tenis", false, "gusta el tenis"],
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
+    // the learner's comma before a clause that carries on ends the echo
+    const [cut] = split(tokens("me voy yendo, que ya es tarde"));
+    assert.equal(filler.echo(cut!.tokens, false), "te vas yendo");
     // whole replies: a sum of one, a shouted name, a verb that is no name, a sentence after an echo
     const bot = (lines: string[]) => {
       const b = new ChatBot(data, { random: () => 0.5 });
@@ -1423,6 +1461,26 @@ describe("events in the past and the future", () => {
       [["hola", "Estoy contenta porque empieza el fin de semana"], null, /Así que empieza\./], // the time was the subject
       [["hola", "Ya he cumplido treinta y uno"], /31 años/, /celebrar/],
       [["hola", "me llamo Ana", "Bueno, tengo que colgar, ¡besos!"], /Adiós|Hasta|Nos vemos/, /ánimo/i],
+      // a word turned as a verb is one she knows; a gustar-kind verb asked in usted keeps its form; tú stays tú
+      [["Buenas tardes. ¿Cómo está usted?", "¿A usted le interesa la ópera?"], null, /intereso/],
+      [["Buenas tardes. ¿Cómo está usted?", "¿A usted le gusta la jardinería?"], null, /me gusto\b/],
+      [["hola", "Los verbos irregulares son horribles, ¿verdad?"], null, /horriblo/],
+      [["hola", "las playas son bonitas, ¿verdad?"], null, /no bonito/],
+      [["hola", "Las matemáticas son difíciles, ¿no?"], null, /dificilo/],
+      [["hola", "¿tomas te?"], null, /tomo me/],
+      [["hola", "me gusta tomar te y cafe"], null, /tomar me/],
+      [["hola", "Anoche cené con unos amigos.", "Pedí ceviche por primera vez y me encantó."], null, /hizo\?|celebró/],
+      [["hola", "me llamo aisling, es un nombre irlandes"], /Aisling/, /inglés/], // a name is never glossed as English
+      [["hola", "¿qué significa «tiempo libre»?"], /expresión «tiempo libre»/, /palabra «tiempo libre»/],
+      [["hola", "estudio español porque me gusta"], null, /muy bien.*muy bien/i], // one phrase of praise once
+      [["hola", "hoy fue un buen dia"], null, /¿(?:Y )?[Qq]ué tal(?: fue)?\?/], // how it was is told already
+      [["hola", "vivo cerca de la escuela"], /cerca de la escuela/, /\ben la escuela|¡La escuela!/], // near a place is not in it
+      [["Hola", "Pues nada, aquí estudiando."], null, /Estudiando/], // a gerund of a verb she knows is no name
+      [["hola", "me llamo Fernando"], /Fernando/, /Fernand[^o]/], // but a name in -ando is
+      [["hola", "¿prefieres la pizza o la pasta?"], null, /\bLos dos\b/], // two things of any gender are "las dos cosas"
+      [["hola", "tengo un erman"], null, /erman/], // a word a slip away from one she knows is no echo
+      [["hola", "estoy muy cansade"], null, /cansade/],
+      [["hola", "quiero que mi madre venga"], null, /vengais/], // (a form of a verb is no slip)
     ];
     for (const [lines, shows, not] of said) {
       const text = bot(lines);

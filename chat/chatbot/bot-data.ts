@@ -1357,7 +1357,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
-    patterns: [`^${PLACE} es mi (?:ciudad|pueblo|casa)$`, `\\bmi (?:ciudad|pueblo) (?:se llama ${PLACE}|es (%KNOWN_PLACE%)$)`, `\\b(?:vivo|vivimos) (?:muy )?cerca de ${PLACE}`, `\\b(?:vivo|vivimos) en (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b|(?:mi )?casa\\b)${PLACE}`],
+    patterns: [`^${PLACE} es mi (?:ciudad|pueblo|casa)$`, `\\bmi (?:ciudad|pueblo) (?:se llama ${PLACE}|es (%KNOWN_PLACE%)$)`, `\\b(?:vivo|vivimos) en (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b|(?:mi )?casa\\b)${PLACE}`],
     answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
@@ -1477,7 +1477,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-prefers", topic: "likes", kind: "topic", toHer: true, echoFirst: true,
     patterns: ["\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas)(?: usted)? ((?:el|la|los|las) [a-z]+|[a-z]+[aei]r) o ((?:el|la|los|las) [a-z]+|[a-z]+[aei]r)$", "\\b(?:prefieres|prefiere|te gustan? mas|le gustan? mas)\\b"],
-    answers: ["Prefiero {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "Mmm... {1}. ¡Aunque {2} no {n2:está|están} mal!", "¡Qué difícil! Los dos me parecen bien, de verdad.", "Es difícil elegir: ¡me gusta todo un poco!"],
+    answers: ["Prefiero {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "Mmm... {1}. ¡Aunque {2} no {n2:está|están} mal!", "¡Qué difícil! Las dos cosas me parecen bien, de verdad.", "Es difícil elegir: ¡me gusta todo un poco!"],
     next: ["hobby", "food"],
   },
   {
@@ -1761,7 +1761,7 @@ const TOPICS: RuleData[] = [
   {
     id: "learning-spanish", topic: "study", kind: "topic",
     patterns: ["\\b(?:aprendo|estudio|aprender|estudiar|practico|practicar|aprendiendo|estudiando) (?:el |un poco de |mucho )?espanol\\b", "\\b(?:\\d+|un|una) (?:anos?|meses|mes|semanas?) (?:de|estudiando|aprendiendo) espanol\\b"],
-    answers: ["¡Muy bien! Con este curso {t:vas|va} a hablar muy bien.", "¡Qué bien! Yo {t:te|le} ayudo a practicar.", "¡Genial! Practicar un poco cada día es la clave."],
+    answers: ["¡Estupendo! Con este curso {t:vas|va} a hablar muy bien.", "¡Qué bien! Yo {t:te|le} ayudo a practicar.", "¡Genial! Practicar un poco cada día es la clave."],
     next: ["spanish-why", "hobby"],
   },
   {
@@ -1842,7 +1842,9 @@ const TOPICS: RuleData[] = [
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo|(?<!no tengo |ni )una?) (?:hermanos?|hermanas?)\\b"], answers: [] },
   { id: "names-someone", topic: "family", kind: "fact", sets: "relname", value: "sí", patterns: ["\\bse llaman? [a-z]+"], answers: [] },
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
-  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|fueron|estuvo|estuvieron|es|son|era|eran) %DEGREE%(?:genial|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
+  // "vivo cerca de la playa": where the learner lives is told, though no place to echo as "en ..."
+  { id: "lives-near", topic: "home", kind: "fact", sets: "home", patterns: [`\\b(?:vivo|vivimos) (?:muy )?(?:cerca|lejos|al lado) del? ${PLACE}`], answers: [] },
+  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|fueron|estuvo|estuvieron|es|son|era|eran) (?:una? )?%DEGREE%(?:genial|delicios|tranquil|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
   { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al instituto|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b|\\bdesde\\b"], answers: [] },

@@ -14,7 +14,7 @@ import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
 import { AGREE, SHOWS, split, type Part } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
-import { Filler, verbForms, type FillContext } from "./fill.ts";
+import { Filler, sentenceCase, verbForms, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
 import { English } from "./english.ts";
 
@@ -52,6 +52,9 @@ const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to sa
 /** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
 const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| si| (?:te|le) gustan?)?$/;
+
+/** Phrases of praise that one reply says once. */
+const PRAISE = /\b(?:muy bien|qué bien|qué interesante|qué bonito|me alegro|genial|estupendo|suena bien)\b/g;
 
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
@@ -94,6 +97,8 @@ export class ChatBot {
   /** The stems of the verb table's -ar verbs ("trabaj"), whose infinitive the tú form in -as shows. */
   private readonly arStems: ReadonlySet<string>;
   private memory = new Memory();
+  /** The pieces of the reply being put together. */
+  private building: string[] = [];
 
   constructor(
     private readonly data: BotData,
@@ -102,7 +107,7 @@ export class ChatBot {
     this.numbers = new Numbers(data.tables.numbers);
     this.speller = new Speller(data);
     this.understanding = new Understanding(data, (w) => this.speller.knows(w));
-    this.filler = new Filler(data, (w) => this.speller.knows(w));
+    this.filler = new Filler(data, (w) => this.speller.knows(w), (w) => this.speller.near(w));
     this.english = new English(data, (w) => this.speller.knows(w));
     this.questions = new Map(data.questions.map((q) => [q.id, q]));
     this.places = new Set(data.places.map(fold));
@@ -134,6 +139,7 @@ export class ChatBot {
   }
 
   reply(line: string): Reply {
+    this.building = [];
     try {
       const reply = this.answer(line);
       this.memory.lastReply = reply.text;
@@ -274,7 +280,7 @@ export class ChatBot {
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
 
-    const pieces: string[] = [];
+    const pieces: string[] = (this.building = []);
     let rule = "and-you";
     let next: readonly string[] = [];
     // the part with most to say, and every other question the learner asks her
@@ -432,14 +438,16 @@ export class ChatBot {
     const verb = known ? undefined : this.infinitive(word);
     const en = known?.[1] ?? (verb && `to ${this.toEnglish.get(verb)![1]}`);
     // (a form is never quoted: the learner may have left out its accent)
-    const form = verb ? `Es una forma de «${this.toEnglish.get(verb)![0]}», que` : `La palabra «${known?.[0]}»`;
+    // (two words or more are an expression: "la expresión «tiempo libre»")
+    const term = (w = "") => (w.includes(" ") ? "la expresión" : "la palabra");
+    const form = verb ? `Es una forma de «${this.toEnglish.get(verb)![0]}», que` : `${sentenceCase(term(known?.[0]))} «${known?.[0]}»`;
     if (mean) {
       if (en) return { text: `${form} quiere decir «${en}» en inglés.`, rule: "how-say-word" };
       // a form of a verb the verb table conjugates, whose meaning the lists lack: its infinitive at least
       const ar = this.infinitive(mean, true);
       if (ar) return { text: this.filler.fill(`Es una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
       const asWritten = tokens(raw).filter((t) => !t.mark && mean.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
-      return { text: this.filler.fill(`No conozco la palabra «${asWritten}»: no está en las listas del curso. ¡Un diccionario {t:te|le} puede ayudar!`, this.context0()) ?? "", rule: "how-say-unknown" };
+      return { text: this.filler.fill(`No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. ¡Un diccionario {t:te|le} puede ayudar!`, this.context0()) ?? "", rule: "how-say-unknown" };
     }
     // "is" and "es" ask what a word means only around a word in quotes ("'deberes' es homework"), or of an
     // English word ("perro is dog"; "ella is mi hermana" is English mixed in)
@@ -561,6 +569,13 @@ export class ChatBot {
       if (text !== null && text !== this.memory.lastReply) usable.push({ index, text });
     });
     if (usable.length === 0) return null;
+    // a phrase of praise said once in a reply: "¡Me parece muy bien!" is not followed by "suena muy bien"
+    const said = this.building.join(" ").toLowerCase();
+    const plain = usable.filter((u) => {
+      const praise = u.text.toLowerCase().match(PRAISE) ?? [];
+      return new Set(praise).size === praise.length && !praise.some((p) => said.includes(p));
+    });
+    if (plain.length > 0) usable.splice(0, usable.length, ...plain);
     const last = this.memory.lastAnswer.get(id);
     // a text not given yet in this conversation, else one this rule did not give last
     const unsaid = usable.filter((u) => !this.memory.said.has(u.text));

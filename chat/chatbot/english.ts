@@ -137,9 +137,12 @@ export class English {
         const run = line.slice(i, i + n);
         if (!run.some((r) => r.mark) && this.spanish.has(run.map((r) => r.folded).join(" "))) break;
       }
-      // (a word where a name goes is no English gerund: "me llamo aisling")
-      const named = /^(?:llamo|llamas|llama)$/.test(line[i - 1]?.folded ?? "") || (line[i - 1]?.folded === "es" && line[i - 2]?.folded === "nombre");
-      if (n === 1 && (t.mark || !(this.english(t.folded) || (this.gerund(t) && !named)))) {
+      // the word after "me llamo" is a name, never English ("me llamo aisling"), and so is one after "soy"
+      // that is no English word of her lists ("soy Aisling", but "soy tired")
+      const words = line.slice(0, i).filter((w) => !w.mark).map((w) => w.folded);
+      const last = words[words.length - 1] ?? "";
+      const named = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && !this.spanish.has(t.folded));
+      if (n === 1 && (t.mark || named || !(this.english(t.folded) || this.gerund(t)))) {
         out.push(t);
         continue;
       }

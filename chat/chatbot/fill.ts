@@ -49,6 +49,8 @@ const ACCENT_RISK = /^[a-z]{3,}(?:ion|[^aeiou]on|ic[ao]s?|bol)$/;
 const LOST_TILDE = /[aeiou]n[aeiou]/;
 /** Words after which an adjective is said of the one who is: "estado enfermo", "soy alto", "estar cansado". */
 const SAID_OF = /^(?:estado|sido|estoy|estas|esta|eres|soy|es|estar|ser|muy|tan|un|poco|bastante|siempre)$/;
+/** Words of a passing state, said with "estar" ("estoy cansada"), never with "ser". */
+const STATES = /^(?:cansad|ocupad|enferm|resfriad|maread|enfadad|estresad)[oa]s?$/;
 /** Words that an echo cannot end on. */
 const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
@@ -127,6 +129,10 @@ export class Filler {
   private readonly clock: ReadonlyMap<number, string>;
   /** The feminine of each word that shows a gender, by its masculine (folded). */
   private readonly feminine: ReadonlyMap<string, string>;
+  /** The places whose name starts with its article, by their words folded ("los angeles" → "Los Ángeles"). */
+  private readonly named: ReadonlyMap<string, string>;
+  /** The infinitives of the verb table, as its present and preterite forms show them ("juego", "jugaste" → "jugar"). */
+  private readonly infinitives = new Set<string>();
 
   /**
    * `knows` tells the words that can be written right (spelling.ts): a place is echoed
@@ -135,6 +141,8 @@ export class Filler {
   constructor(
     private readonly data: BotData,
     private readonly knows: (folded: string) => boolean = () => true,
+    /** A word she does not know that is one slip from one she does ("cansade"): never echoed. */
+    private readonly near: (folded: string) => boolean = () => false,
   ) {
     // A form is found as the learner writes it, and without its accent where that is no
     // other word ("jugue" is "jugué", but "baile" stays a dance and "de" a preposition).
@@ -146,16 +154,43 @@ export class Filler {
     };
     const verbs = verbForms(data.tables.verbs);
     for (const v of verbs) add(v[0], [v[1], v[2]]);
+    for (const v of verbs) {
+      // (a preterite whose forms are the endings' alone: "jugaste", "jugó"; "fuiste", "fue" tell no infinitive)
+      const m = /^([a-z]+?)(?:(a)s|(e)s|(a)ste|(i)ste)$/.exec(fold(v[1]));
+      if (m && (m[4] ?? m[5]) && fold(v[2]) !== `${m[1]}${m[4] ? "o" : "io"}`) continue;
+      const stem = m?.[1] ?? "";
+      // (and the stem that the present changes: "duerm-" of "dormir", "pid-" of "pedir")
+      for (const s of new Set([stem, stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ue(?=[^aeiou]*$)/, "u"), stem.replace(/ie(?=[^aeiou]*$)/, "e"), stem.replace(/i(?=[^aeiou]*$)/, "e")])) {
+        if (m && (m[2] ?? m[4])) this.infinitives.add(`${s}ar`);
+        else if (m) this.infinitives.add(`${s}er`).add(`${s}ir`);
+      }
+    }
     // the learner's tú forms about Mireva turn to her yo forms
     for (const v of verbs) add(v[1], [v[0], v[0]]);
     for (const r of data.reflections) this.reflections.set(fold(r[0]), [r[1], r[2]]);
     // and the words that show a gender, which the engine reads ("morena", "alta")
     this.vocabulary = new Set([...(data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")), ...data.gendered.flat().flatMap((w) => w.split(" "))]);
     this.feminine = new Map(data.gendered.map((g) => [g[0], g[1]]));
+    this.named = new Map(data.places.filter((p) => /^(?:el|la|los|las) /i.test(p)).map((p) => [fold(p), p]));
     this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w)));
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
-    const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 4 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
+    const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 3 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
     this.accents = new Map([...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
+  }
+
+  /** An infinitive of a verb she knows: a word of her patterns or the course's, or of the verb table. */
+  private infinitive(w: string): boolean {
+    // (or by its yo form in her patterns: "me ducho" → "ducharme")
+    return (/^[a-z]+(?:ar|er|ir)$/.test(w) || w === "ir") && (this.knows(w) || this.vocabulary.has(w) || this.infinitives.has(w) || (w.length > 4 && this.knows(`${w.slice(0, -2)}o`)));
+  }
+
+  /** The place named from the i-th word on, if its name starts with its article ("Los Ángeles", "La Paz"). */
+  private namedAt(kept: readonly Token[], i: number): string | undefined {
+    for (const n of [3, 2]) {
+      const place = this.named.get(kept.slice(i, i + n).map((t) => t.folded).join(" "));
+      if (place && i + n <= kept.length) return place;
+    }
+    return undefined;
   }
 
   /** A word she can write right: one the engine reads or the course teaches, or its plural. */
@@ -169,6 +204,19 @@ export class Filler {
     const t = kept[i]!;
     if (t.folded !== "mi" || kept[i - 1]?.folded !== "a") return false;
     return t.text.toLowerCase() === "mí" || i === kept.length - 1 || AFTER_ME.test(kept[i + 1]!.folded);
+  }
+
+  /**
+   * Whether "te" is the drink: written "té", or where no pronoun stands, after an infinitive, a
+   * verb form, an article or a word of quantity or place ("tomar te", "bebo te", "el te", "mucho te",
+   * "taza de te"), or before what no verb is ("te con leche", "te verde", "te y café") or at the end.
+   */
+  private drink(kept: readonly Token[], i: number): boolean {
+    if (kept[i]!.text.toLowerCase() === "té") return true;
+    const prev = kept[i - 1];
+    const next = kept[i + 1]?.folded;
+    if (prev && (/^[a-z]{2,}(?:ar|er|ir)$/.test(prev.folded) || DETERMINERS.has(prev.folded) || QUANTITIES.has(prev.folded) || /^(?:de|del|al|con|sin|mas|menos)$/.test(prev.folded) || (this.turns.has(prev.folded) && !VERB_BEFORE.has(prev.folded) && !CLAUSE.has(prev.folded)))) return true;
+    return next === undefined ? i > 0 : /^(?:con|de|y|e|o|sin|verde|negro|rojo|blanco|frio|caliente|helado|chai|matcha|ingles)$/.test(next);
   }
 
   /** Whether the word is a verb form of the learner's own that an echo turns ("voy", "he", "divertí"). */
@@ -189,23 +237,28 @@ export class Filler {
     if (/[áéíóúñü]/iu.test(t.text) || this.spelled(t) !== t.text) return true;
     // one that Spanish writes with an accent three syllables from its end, typed without it ("clasica" is
     // "clásica"; a verb so spelt, "explica", is left out too: no echo is better than a wrong one)
-    if (ANTEPENULTIMATE.test(t.folded) || (!this.known(t.folded) && PROPAROXYTONE.test(t.folded))) return false;
+    // (and one in -i after a consonant, mostly "-í": "esqui" is "esquí")
+    if (ANTEPENULTIMATE.test(t.folded) || (t.folded.length >= 5 && /(?:[^aeiou]|qu|gu)i$/.test(t.folded)) || (!this.known(t.folded) && PROPAROXYTONE.test(t.folded))) return false;
     const forms = [t.folded, t.folded.replace(/s$/, ""), t.folded.replace(/es$/, "")];
     if (forms.some((w) => this.accents.has(w) || this.vocabulary.has(w))) return true;
     if (forms.some((w) => this.knows(w))) return !ACCENT_RISK.test(t.folded);
     // a word she does not know at all only where nothing in it may have lost an accent or a ñ, and
     // not a short one, which a slip may have made of another ("pisa" for "pizza")
     // (a name given its capital may be short: "a Luz")
-    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded);
+    // (nor one in -ía that she cannot tell from -ia: "biologia" is "biología", "historia" has none)
+    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded) && (!/ias?$/.test(t.folded) || /^\p{Lu}/u.test(t.text)) && (/^\p{Lu}/u.test(t.text) || !this.near(t.folded));
   }
 
   /** The learner's word in the case of Mireva's sentence: a place or a name with its capital, any other word small. */
   private cased(t: Token, before?: Token): string {
     const shout = t.text.length > 1 && t.text === t.text.toUpperCase();
+    // a word of one letter is Mireva's to write ("Leo Y Escribo" → "lees y escribes")
+    if (t.text.length === 1) return t.text.toLowerCase();
     // a person named with a capital after "a", "con" or "y" keeps it ("visité a Rosa")
     if (!shout && /^\p{Lu}/u.test(t.text) && /^(?:a|con|y)$/.test(before?.folded ?? "")) return this.spelled(t);
     // and so does the second word of a name that the learner wrote with capitals ("Julio Iglesias")
-    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
+    // (never a word that joins or points: "Me Encanta El Tango")
+    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(t.folded) && !PREPOSITIONS.has(t.folded) && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
     const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
     const proper = this.accents.get(t.folded) ?? "";
     if (/^\p{Lu}/u.test(proper)) return proper;
@@ -263,6 +316,8 @@ export class Filler {
     const out: Token[] = [];
     for (let i = 0; i < words.length; i++) {
       const t = words[i]!;
+      // the learner's comma ends the echo ("me voy yendo, que ya es tarde" → "te vas yendo")
+      if (t.comma && out.length > 0) break;
       if ((CUT.has(t.folded) && !(t.folded === "desde" && FROM_WHERE.has(words[i + 1]?.folded ?? ""))) || (t.folded === "y" && out.length > 0 && words[i + 1]?.folded === "tu")) break;
       const next = words[i + 1]?.folded ?? "";
       // what one likes is no time phrase ("me gusta el verano")
@@ -313,6 +368,18 @@ export class Filler {
       if (none === null) return null;
       if (none !== undefined) {
         if (none) out.push(none);
+        continue;
+      }
+      // "no se si voy", "no se cocinar": "sé" without its accent, the learner's own verb
+      const know = t.folded === "se" && /^(?:si|que|como|donde|cuando|cual|quien|nada|mucho|muy|poco|bien|[a-z]+(?:ar|er|ir))$/.test(kept[i + 1]?.folded ?? "") ? this.turns.get("sé") : undefined;
+      if (know && !toHer) {
+        out.push(know[usted ? 1 : 0]);
+        ownVerb = true;
+        continue;
+      }
+      // "té", the drink, is never a pronoun to turn ("tomar te con leche" → "tomar té con leche")
+      if (t.folded === "te" && this.drink(kept, i)) {
+        out.push("té");
         continue;
       }
       if (toHer) {
@@ -394,14 +461,24 @@ export class Filler {
       // a word put in Spanish for the learner's English keeps the learner's article, which may not be its own ("la soccer")
       const itsOwn = (/^(?:la|una|las|unas)$/.test(before) && /as?$/.test(t.folded)) || (/^(?:el|un|los|unos|al|del)$/.test(before) && !/as?$/.test(t.folded));
       if (t.mended && (DETERMINERS.has(before) || before === "al" || before === "del") && !itsOwn) return null;
+      // nor a word put in for English that shows a gender the English does not ("tired" is "cansado" or "cansada"),
+      // nor a state said with "ser" ("soy cansado": "estás cansado")
+      if ((t.mended && this.feminine.has(t.folded)) || (/^(?:soy|eres|es|somos|son|ser)$/.test(before) && STATES.test(t.folded))) return null;
       if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
+      // "le" on an infinitive said in usted may be Mireva ("quiero verle"): no echo tells whom
+      if (usted && !toHer && /^[a-z]*(?:ar|er|ir)(?:le|les)$/.test(t.folded) && this.infinitive(t.folded.slice(0, t.folded.endsWith("s") ? -3 : -2))) return null;
+      // a word that reads as an infinitive with a pronoun on it, of no verb she knows, is no echo
+      // ("operarme"), unless it is a word of its own ("suerte", "fuerte", "duerme")
+      if (/^[a-z]*(?:ar|er|ir)(?:me|te)$/.test(t.folded) && !this.infinitive(t.folded.slice(0, -2)) && !this.known(t.folded) && !this.tenses.knows(t.folded)) return null;
       // a pronoun on an infinitive is the one spoken to: "me gusta verte" → "te gusta verme"
       // ("desperté" is no "desper-te": an accent shows no infinitive)
-      if (!toHer && /^[a-z]+(?:ar|er|ir)te$/.test(t.folded) && /^\p{L}+$/u.test(t.text) && t.text.toLowerCase() === t.folded) {
+      // (of a verb she knows: "suerte", "fuerte" and "parte" are no infinitives with "te")
+      if (!toHer && !DETERMINERS.has(before) && /^[a-z]*(?:ar|er|ir)te$/.test(t.folded) && this.infinitive(t.folded.slice(0, -2)) && /^\p{L}+$/u.test(t.text) && t.text.toLowerCase() === t.folded) {
         out.push(`${t.text.slice(0, -2).toLowerCase()}me`);
         continue;
       }
-      // a number comes back in digits, as Mireva writes every number
+      // a number comes back in digits, as Mireva writes every number, though not one said as words only ("treinta y tantos")
+      if (/^\d+$/.test(t.folded) && kept[i + 1]?.folded === "y" && /^tant[oa]s$/.test(kept[i + 2]?.folded ?? "")) return null;
       if (/^\d+(?::\d\d)?$/.test(t.folded)) {
         // (but "tengo vente y tres" ends in a number mistyped: no "vente y 3")
         if (prev === "y" && i === kept.length - 1 && /^[a-z]+$/.test(kept[i - 2]?.folded ?? "")) return null;
@@ -451,8 +528,8 @@ export class Filler {
       const turn = noun ? undefined : (this.reflections.get(t.folded) ?? (named ? undefined : (preterite ?? this.turns.get(t.text.toLowerCase()) ?? made ?? this.turns.get(t.folded) ?? (verbPlace ? this.tenses.presentTurn(t.text) : null) ?? undefined)));
       // a pronoun on an infinitive turns too: "operarme" → "operarte"; to usted it is "operarse"
       // only after the learner's own verb ("vienen a visitarme" is no "visitarse")
-      // ("duerme", "firme" end so, and are no infinitive)
-      const onInfinitive = /^[a-z]+(?:ar|er|ir)me$/.test(t.folded) && !/^(?:[a-z]*uerme|firme)$/.test(t.folded);
+      // ("duerme" is no "duer-me")
+      const onInfinitive = /^[a-z]*(?:ar|er|ir)me$/.test(t.folded) && this.infinitive(t.folded.slice(0, -2));
       if (onInfinitive && usted && !ownVerb) return null;
       const own = onInfinitive ? `${t.text.slice(0, -2)}${usted ? "se" : "te"}` : null;
       // after "que" a form in -a or -e may be anyone's subjunctive ("espero que haga sol"): no echo turns it
@@ -474,7 +551,12 @@ export class Filler {
       // a country's name after a noun, written small, says where the thing is from ("comida china")
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
       else if (noun && t.folded === "te") out.push("té");
-      else {
+      // the article that is part of a place's name keeps its capital ("cerca de Los Ángeles", "en La Paz")
+      else if (/^(?:el|la|los|las)$/.test(t.folded) && this.namedAt(kept, i)) {
+        const place = this.namedAt(kept, i)!;
+        out.push(...place.split(" "));
+        i += place.split(" ").length - 1;
+      } else {
         // a word that may have lost its accent or its ñ is never given back ("lasana", "clasica")
         if (!this.writable(t)) return null;
         out.push(this.cased(t, kept[i - 1]));

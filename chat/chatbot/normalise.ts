@@ -20,6 +20,8 @@ export interface Token {
   readonly mark: boolean;
   /** The speller put the learner's word right (spelling.ts). */
   readonly mended?: boolean;
+  /** The word opens a chunk after a comma that carries on the one before ("me voy, que ya es tarde"). */
+  readonly comma?: boolean;
 }
 
 /** A word, a time of the clock ("7:30") or a mark. */

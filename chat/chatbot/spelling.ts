@@ -77,23 +77,41 @@ export class Speller {
     return this.known.has(folded);
   }
 
+  /** Whether the word is none she knows, nor a form, plural or participle of one: a word a slip may have made. */
+  private unknown(word: string): boolean {
+    // nor is a present form of a verb it knows ("viajas" of "viajar")
+    const stem = /^([a-z]{2,})(?:o|as|es|a|e|amos|emos|imos|an|en)$/.exec(word)?.[1];
+    if (stem && ["ar", "er", "ir"].some((end) => this.known.has(stem + end))) return false;
+    // nor an infinitive with a pronoun joined to it ("verte", "escucharme")
+    if (/^[a-z]+[aei]r(?:me|te|se|lo|la|le|nos|los|las|les)$/.test(word)) return false;
+    // nor an English plural ("comics", "birds"), which no Spanish word ends as
+    if (/[bcdfgkmptvz]s$/.test(word)) return false;
+    // nor is the plural of a known word ("estudiantes"), nor its singular ("amiga" of "amigas")
+    if (this.known.has(`${word}s`) || this.known.has(`${word}es`)) return false;
+    if (word.length >= 5 && ((/[aeiou]s$/.test(word) && this.known.has(word.slice(0, -1))) || (/[^aeiou]es$/.test(word) && this.known.has(word.slice(0, -2))))) return false;
+    if (word.length < 3 || this.known.has(word) || this.right.has(word) || !/^[a-z]+$/.test(word) || this.participle(word) || this.tenses.knows(word)) return false;
+    return true;
+  }
+
   /** A known word one beginner's slip away, or null. */
   mend(word: string): string | null {
     if (SHORT[word]) return SHORT[word]!;
-    // nor is a present form of a verb it knows ("viajas" of "viajar")
-    const stem = /^([a-z]{2,})(?:o|as|es|a|e|amos|emos|imos|an|en)$/.exec(word)?.[1];
-    if (stem && ["ar", "er", "ir"].some((end) => this.known.has(stem + end))) return null;
-    // nor an infinitive with a pronoun joined to it ("verte", "escucharme")
-    if (/^[a-z]+[aei]r(?:me|te|se|lo|la|le|nos|los|las|les)$/.test(word)) return null;
-    // nor an English plural ("comics", "birds"), which no Spanish word ends as
-    if (/[bcdfgkmptvz]s$/.test(word)) return null;
-    // nor is the plural of a known word ("estudiantes"), nor its singular ("amiga" of "amigas")
-    if (this.known.has(`${word}s`) || this.known.has(`${word}es`)) return null;
-    if (word.length >= 5 && ((/[aeiou]s$/.test(word) && this.known.has(word.slice(0, -1))) || (/[^aeiou]es$/.test(word) && this.known.has(word.slice(0, -2))))) return null;
-    if (word.length < 3 || this.known.has(word) || this.right.has(word) || !/^[a-z]+$/.test(word) || this.participle(word) || this.tenses.knows(word)) return null;
+    if (!this.unknown(word)) return null;
+    const found = this.neighbours(word);
+    if (found === null) return null;
+    const only = found.size === 1 ? [...found][0]! : null;
+    // the learner's own present is never mended to someone else's past ("digo" is no "dijo")
+    return only && /o$/.test(word) && this.tenses.someoneElse(only) ? null : only;
+  }
+
+  /**
+   * The known words one beginner's slip away from a word she does not know, or null where the one
+   * found is no safe mend (a word Spanish could have, a letter far on the keyboard).
+   */
+  private neighbours(word: string): Set<string> | null {
     // a last vowel held ("siii", "nooo", "holaa")
     const held = word.replace(/([aio])\1+$/, "$1");
-    if (held !== word && this.known.has(held)) return held;
+    if (held !== word && this.known.has(held)) return new Set([held]);
     const found = new Set<string>();
     const tryOne = (w: string) => {
       if (w !== word && this.known.has(w)) found.add(w);
@@ -131,9 +149,17 @@ export class Speller {
       }
       if (unsafe.size > 0 && (found as Set<string>).size === 1) return null;
     }
-    const only = found.size === 1 ? [...found][0]! : null;
-    // the learner's own present is never mended to someone else's past ("digo" is no "dijo")
-    return only && /o$/.test(word) && this.tenses.someoneElse(only) ? null : only;
+    return found;
+  }
+
+  /** Whether a word she does not know is one slip away from one she knows ("cansade"): a slip, never echoed as right. */
+  near(word: string): boolean {
+    // (a verb's infinitive or gerund she does not know is no slip: "duchar", "llamar")
+    if (word.length < 4 || SHORT[word] || /(?:ar|er|ir|ndo)$/.test(word) || !this.unknown(word)) return false;
+    // a participle's -o or -a typed -e ("cansade"), or a word without its -o or -a, its h dropped or not ("erman" of "hermano")
+    const last = word.slice(0, -1);
+    const slip = (w: string) => (/(?:ad|id)e$/.test(word) && w.length === word.length && w.startsWith(last)) || [word, `h${word}`].some((start) => w.startsWith(start) && /^[oa]$/.test(w.slice(start.length)));
+    return [...this.known].some(slip);
   }
 
   /** A past participle of a verb she knows: "bebido" of "bebo", "hablado" of "hablo". */

@@ -108,7 +108,8 @@ export function split(tokens: readonly Token[]): Part[] {
       // her name said to her (", Mireva") is no part of its own
       if (c.length === 0 || joined(c) === "mireva") continue;
       const prev = chunks[chunks.length - 1];
-      if (prev && CARRIES_ON.test(joined(c))) prev.push(...c);
+      // (its first word keeps the comma before it: an echo ends there)
+      if (prev && CARRIES_ON.test(joined(c))) prev.push({ ...c[0]!, comma: true }, ...c.slice(1));
       else chunks.push([...c]);
     }
     // "estoy bien, y tu?": the question mark belongs to the tag alone

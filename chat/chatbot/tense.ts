@@ -13,6 +13,20 @@ export function closedStem(stem: string): string {
   return stem.replace(/[eo](?=[^aeiou]*u?$)/, (v) => (v === "e" ? "i" : "u"));
 }
 
+/**
+ * A form of a verb of the "gustar" kind whose subject is the thing liked, not the one it pleases
+ * ("me interesa la ópera", "le duelen los pies", "nos encantó"): the pronoun before it says who,
+ * and an echo turns the pronoun, never the verb. Folded, "gusto" and "encanto" are "gustó" and
+ * "encantó" after a pronoun; a verb that is also said of oneself ("me quedo", "me aburro") is so
+ * only with its accent written.
+ */
+export function pleases(raw: string): boolean {
+  const w = fold(raw.toLowerCase());
+  const ar = /^(gust|encant|interes|import|fascin|falt|molest|preocup|qued|agrad|disgust|asust|emocion|sobr|toc)(a|an|aba|aban|aria|arian|ara|aran|aron|o)$/.exec(w);
+  if (ar) return ar[2] !== "o" || /^(?:gust|encant|interes|import|fascin|falt)$/.test(ar[1]!) || /ó$/.test(raw);
+  return /^(?:(?:aburr|apetec|parec|sorprend|duel|ca|convien)(?:e|en)|(?:aburr|apetec|parec|sorprend|dol|ca|conven)(?:ia|ian|eria|erian|era|eran)|(?:aburr|apetec|parec|sorprend|dol)(?:io|ieron)|ca(?:yo|yeron)|convino|convinieron)$/.test(w);
+}
+
 export type Tense = "past" | "habit" | "perfect" | "future" | "present";
 /**
  * "other" is one person (él, ella, usted), "they" several (ellos, ustedes); "it" is a thing the
@@ -60,6 +74,12 @@ const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:m
 const TIME_WORDS = /^(?:verano|invierno|otono|ano|mes|dia|semana|manana|tarde|noche|pasad[oa]|proxim[oa])$/;
 /** The persons of a tense's forms, in the order of the tables' endings after the tú one. */
 const PERSONS: readonly Person[] = ["yo", "other", "we", "they"];
+/** Words that open a line before its verb and name no one ("Ayer llovió", "Luego empezó"). */
+const SOMEONE_LEAD = new Set(["y", "pero", "ayer", "anoche", "hoy", "luego", "despues", "entonces", "tambien", "ya", "no", "nunca", "siempre", "primero", "antes", "finalmente", "anteayer", "todavia", "casi", "solo", "al", "por", "en"]);
+/** Whom a verb of the "gustar" kind pleases, by the pronoun before it. */
+const PLEASED = new Map<string, Person>([["me", "yo"], ["nos", "we"]]);
+/** Words that name a person (or a pet), whose doings the learner may tell. */
+const PEOPLE = /^(?:ella|ellos|ellas|usted|ustedes|alguien|nadie|gente|familia|marido|mujer|esposa?|madre|padre|mama|papa|padres|pareja|bebe|(?:herman|abuel|ti|prim|hij|novi|amig|sobrin|niet|compan?er|vecin|jef|chic|nin|muchach|cunad|suegr|alumn|maestr|perr|gat|senor)[oa]s?|(?:profesor|doctor|medic)[oa]?s?|senora?s?|jefes?|profes?)$/;
 const NEVER_VERBS = new Set(["fuera", "solo", "sola", "este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche", "todavia"]);
 
 /** Time phrases, over the folded part: those that place it ahead and those that place it behind. */
@@ -87,8 +107,11 @@ export class TenseReader {
   private readonly regular = new Map<string, string>();
   /** The course's words and names (folded) that end like the imperfect ("policía", "María"). */
   private readonly nouns: ReadonlySet<string>;
+  /** The course's names (folded): "ayer juan llamó" names someone. */
+  private readonly names: ReadonlySet<string>;
 
   constructor(tables: ChatTables) {
+    this.names = new Set((tables.names ?? []).flatMap((n) => fold(n).split(" ")));
     this.nouns = new Set([...(tables.words ?? []).map((w) => w[0]), ...(tables.names ?? []).flatMap((n) => n.split(" "))].map(fold).filter((w) => w.endsWith("ia")));
     for (const v of verbForms(tables.verbs)) {
       const yo = v[0];
@@ -178,14 +201,16 @@ export class TenseReader {
         const stem = w.slice(0, -end.length);
         // the spelling that keeps the sound before -é: busqué, llegué, empecé
         const alt = x.person === "yo" && x.cls === "ar" ? (/qu$/.test(stem) ? stem.slice(0, -2) + "c" : /gu$/.test(stem) ? stem.slice(0, -1) : stem.replace(/c$/, "z")) : stem;
-        const s = course ? [stem, alt].find((t) => (this.stems.get(t) ?? "").split(" ").includes(x.cls)) : stem;
+        // and the -ir verbs whose present closes the stem's e ("pido" → "pedí", "pedía", "pediré")
+        const open = x.cls === "ir" ? stem.replace(/e(?=[^aeiou]+$)/, "i") : stem;
+        const s = course ? [stem, alt, open].find((t) => (this.stems.get(t) ?? "").split(" ").includes(x.cls)) : stem;
         // a verb the course does not use, where the ending says it plainly: "celebramos", "dibujaba", "visité"
         // ("suspendí", "olvidé": the yo preterite's accent on a stem of four letters or more, and no future's "-ré")
         const mine = x.tense === "past" && x.person === "yo" && stem.length >= 4 && !/[aei]r$/.test(stem);
         // ("servía" with its accent is the imperfect, though a word of the course's lists is none: "policía")
         const plain = stem.length >= 3 && ((end.length >= 3 && !/^(?:ara|era|ira|are|ere|ire)$/.test(end)) || (x.written !== end && raw.endsWith(x.written) && (end.length >= 2 || x.written === "ó" || mine) && (end !== "ia" || !this.nouns.has(w))));
         if (s === undefined || (!course && !plain)) continue;
-        const base = s === stem ? raw.slice(0, stem.length) : s;
+        const base = s === stem || s === open ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
         const third = x.tense === "past" && (this.stems.get(s) ?? x.cls).split(" ").includes("ir") ? closedStem(base) : base;
         return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, third + x.usted] : undefined, written: raw.slice(0, stem.length) + x.written };
@@ -212,6 +237,21 @@ export class TenseReader {
     let at = i;
     while (at > 0 && CLITICS.has(folded[at - 1]!)) at--;
     return folded.slice(0, at).join(" ");
+  }
+
+  /**
+   * Whether the line names someone other than the learner around the verb at `at`: a pronoun, a
+   * person or a name before it ("mi hermana vino", "Juan llamó"), or one just after it ("vino mi madre").
+   */
+  private namesSomeone(words: readonly string[], folded: readonly string[], at: number): boolean {
+    // (a word with its capital is a name inside the line, or alone before the verb: "Ana cocinó", not "Ayer llovió")
+    const person = (k: number) => {
+      const w = folded[k] ?? "";
+      const raw = words[k]!.toLowerCase();
+      const capital = /^\p{Lu}/u.test(words[k]!) && !NOT_AFTER.has(w) && (k > 0 || (this.subject(folded, at) === w && !SOMEONE_LEAD.has(w)));
+      return (PEOPLE.test(w) && !/^(?:el|tu)$/.test(raw)) || raw === "él" || this.names.has(w) || capital;
+    };
+    return folded.some((w, k) => (k < at || (k > at && k <= at + 3)) && person(k));
   }
 
   /** Whether the word (folded) is a form of a verb of the course in one of the tenses read here. */
@@ -263,7 +303,7 @@ export class TenseReader {
       const w = folded[i]!;
       if (SUBORDINATE.has(w)) sub = true;
       // (though "la preparó", "lo compré": an object pronoun before a verb whose accent shows it)
-      if (i > 0 && NOT_AFTER.has(folded[i - 1]!) && !(/^(?:la|las|lo|los)$/.test(folded[i - 1]!) && /[a-z]{3,}[óé]$/.test(words[i]!.toLowerCase()))) continue;
+      if (i > 0 && NOT_AFTER.has(folded[i - 1]!) && words[i - 1]!.toLowerCase() !== "él" && !(/^(?:la|las|lo|los)$/.test(folded[i - 1]!) && /[a-z]{3,}[óé]$/.test(words[i]!.toLowerCase()))) continue;
       // "creo que iremos": what one thinks is the event told
       if (/^(?:creo|pienso|supongo)$/.test(w) && folded[i + 1] === "que") {
         i++;
@@ -338,7 +378,12 @@ export class TenseReader {
     const tome = (first.person === "other" || first.person === "they") && first.tense !== "present" && folded[first.at - 1] === "me" && /^(?:(?:hoy|ayer|anoche|esta manana|esta semana|el [a-z]+ pasado|ya|y) )*me$/.test(folded.slice(0, first.at).join(" "));
     // "la fiesta fue genial", "fue un día largo": how a thing was, not what someone went and did
     const thing = (first.person === "other" || first.person === "they") && COPULA.test(first.verb) && !/^(?:a|al|con|de|en|hasta|por)$/.test(folded[first.at + 1] ?? "");
-    const main = named ? { ...first, person: "other" as const } : tome ? { ...first, person: "yo" as const } : thing ? { ...first, person: "it" as const } : first;
+    // "me encantó", "nos gustó mucho": a verb of the "gustar" kind says who it pleased by its pronoun
+    const pleased = pleases(words[first.at]!) ? PLEASED.get(folded[first.at - 1] ?? "") : undefined;
+    // and a past of someone else's form tells of the learner's day unless the line names someone
+    // ("ayer llovió", "la fiesta empezó tarde": it asks on as the learner's own)
+    const nobody = first.person === "other" && first.tense !== "present" && !this.namesSomeone(words, folded, first.at);
+    const main = named ? { ...first, person: "other" as const } : tome ? { ...first, person: "yo" as const } : pleased ? { ...first, person: pleased } : thing || nobody ? { ...first, person: "it" as const } : first;
     const ahead = AHEAD.test(text);
     const behind = BEHIND.test(text);
     let tense: string = main.tense;

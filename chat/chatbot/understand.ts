@@ -7,7 +7,7 @@ import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
 import { fold } from "./normalise.ts";
 import type { Part } from "./split.ts";
-import { TenseReader, type Person, type Reading } from "./tense.ts";
+import { TenseReader, pleases, type Person, type Reading } from "./tense.ts";
 import { verbForms } from "./fill.ts";
 
 export interface Rule extends RuleData {
@@ -249,11 +249,18 @@ export class Understanding {
     // before it makes it one ("¿se ducha?")
     if (/(?:ces|ges|zas|ses)$/.test(w) || YOU.has(w) || this.places.has(w)) return null;
     if (!verb && (this.vocabulary.has(w) || this.vocabulary.has(w.replace(/e?s$/, "")))) return null;
+    // only a verb the engine knows is turned ("son horribles" has no "horriblo"), or a word after its
+    // pronoun, which only a verb is ("¿te cansas?" → "me canso")
+    // (by the stem the present changes: "sueñas" of "soñar")
+    const stems = (stem: string) => [stem, stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ie(?=[^aeiou]*$)/, "e"), stem.replace(/ue(?=[^aeiou]*$)/, "u"), stem.replace(/i(?=[^aeiou]*$)/, "e")];
+    const of = (stem: string, ending: string) => verb || stems(stem).some((s) => (ending.startsWith("a") ? ["ar"] : ["er", "ir"]).some((c) => this.verbKnown(s + c, true)));
     // the preterite: "¿comiste?" → "comí", "¿viajaste?" → "viajé"
     const past = /^([a-z]{2,})(a|i)ste$/.exec(w);
-    if (past) return `${past[1]}${past[2] === "a" ? "é" : "í"}`;
-    const m = /^([a-z]{2,})(?:as|es)$/.exec(w) ?? (usted ? /^([a-z]{2,}?)[ae]$/.exec(w) : null);
-    return m && m[1]!.length >= 2 ? `${m[1]}o` : null;
+    if (past) return of(past[1]!, past[2]!) ? `${past[1]}${past[2] === "a" ? "é" : "í"}` : null;
+    // ("ves" of "ver": "veo")
+    if (/^[a-z]es$/.test(w) && this.verbKnown(`${w[0]}er`, true)) return `${w[0]}eo`;
+    const m = /^([a-z]{2,})(as|es)$/.exec(w) ?? (usted ? /^([a-z]{2,}?)([ae])$/.exec(w) : null);
+    return m && m[1]!.length >= 2 && of(m[1]!, m[2]!) ? `${m[1]}o` : null;
   }
 
   /** A name: one to three words of letters, none of them a word that is no name. */
@@ -280,8 +287,10 @@ export class Understanding {
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
       // laughter, a sound ("uff", "mmm", "buah") or a word drawn out is no name
       if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f) || /^(?:u+f+|p+f+|u+y+|a+y+|o+h+|a+h+|e+h+|m+h*|b+u+a+h*|b+a+h+|b+u+f+|u+h+|h+m+)$/.test(f)) return null;
-      // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"
-      if (ADJECTIVE.test(f)) return null;
+      // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"; nor a gerund ("aquí estudiando")
+      // (of a verb she knows: "Fernando", "Armando" are names)
+      const gerund = /^([a-z]{2,})(?:(a)ndo|(?:i|y)endo)$/.exec(f);
+      if (ADJECTIVE.test(f) || (gerund && (gerund[2] ? ["ar"] : ["er", "ir"]).some((c) => this.verbKnown(gerund[1]! + c, true)))) return null;
     }
     // a verb of the learner's own is no name: "hago yoga", "estudio" (but "Leo" alone, with its capital, is one)
     const verb = words[0]!;
@@ -296,11 +305,12 @@ export class Understanding {
    * An infinitive read after "voy a" or "acabo de" is echoed only when she knows the verb
    * ("vas a yegar" would give a slip back): as a word, or by a present or preterite form of it.
    */
-  private verbKnown(verb: string): boolean {
+  private verbKnown(verb: string, strict = false): boolean {
     const m = /^([a-z]+?)(ar|er|ir)(?:me|te|se|nos|lo|la|los|las|le|les)?$/.exec(verb);
-    if (!m) return true;
+    if (!m) return !strict;
     const stem = m[1]!;
-    return this.knows(stem + m[2]) || this.knows(`${stem}o`) || this.yoForms.has(`${stem}o`) || this.tuForms.has(`${stem}${m[2] === "ar" ? "as" : "es"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "e" : "i"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "aste" : "iste"}`);
+    // (strictly, a word in -o of her patterns is no yo form: "bonito" is no verb of "bonitas")
+    return this.knows(stem + m[2]) || (!strict && this.knows(`${stem}o`)) || this.yoForms.has(`${stem}o`) || this.tuForms.has(`${stem}${m[2] === "ar" ? "as" : "es"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "e" : "i"}`) || this.tenses.knows(`${stem}${m[2] === "ar" ? "aste" : "iste"}`);
   }
 
   /**
@@ -422,7 +432,8 @@ export class Understanding {
     const verb = part.tokens[v];
     const beside = [v - 1, v - 2, v + 1].some((k) => part.tokens[k]?.folded === "usted");
     // a verb the speller has put right may be another verb than the learner's: no echo of it
-    const yo = verb && !YOU.has(verb.folded) && !verb.mended ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
+    // (a verb of the "gustar" kind after its pronoun is the thing's: "¿le interesa?" → "me interesa", never "intereso")
+    const yo = verb && !YOU.has(verb.folded) && !verb.mended && !(v > verbAt && pleases(verb.text)) ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
     // the ñ the learner typed stays in her form of the verb ("¿Sueñas?" → "sueño", never "sueno")
     const herYo = yo && verb ? [...yo].map((c, k) => (c === "n" && verb.text[k]?.toLowerCase() === "ñ" ? "ñ" : c)).join("") : yo;
     const herVerb = verb && herYo ? ([verb, herYo] as const) : undefined;
