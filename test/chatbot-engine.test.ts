@@ -1182,6 +1182,10 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "todos los días hay mucho tráfico", { not: /rutina|organizas/ }],
       [ctx, "normalmente a las siete", { rule: "routine" }],
       [ctx, "me levanto a las siete todos los días", { rule: "routine-early" }],
+      // a routine denied or disliked is no routine to praise
+      [ctx, "No me gustan los lunes", { not: /rutina|organizas/ }],
+      [ctx, "Odio los lunes, ¿y tú?", { not: /rutina|organizas/ }],
+      [ctx, "no me levanto temprano los sábados", { not: /temprano!|rutina/ }],
       [[...ctx, "Cuando tenía diez años vivía con mis abuelos."], "Cada mañana les daba de comer a las gallinas.", { rule: "any-habit", not: /rutina|organizas|después/ }],
       [ctx, "Todos los días le daba agua a los caballos", { rule: "any-habit" }],
       // the eldest of a family, not of a class

@@ -502,7 +502,7 @@ const ANSWERS: RuleData[] = [
 ];
 
 const ROUTINE: RuleData = {
-    id: "routine", assumes: "now", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
+    id: "routine", assumes: "now yes", topic: "routine", kind: "topic", weight: 3.2, event: "^(?!past|habit|perfect|future)",
     patterns: [
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}(?:a|sobre|hacia) (?:las? \\d{1,2}|la una|mediodia|medianoche)\\b",
@@ -578,7 +578,7 @@ const TOPICS: RuleData[] = [
     next: ["celebrate", "age"],
   },
   {
-    id: "routine-early", topic: "routine", kind: "topic", weight: 3.5,
+    id: "routine-early", assumes: "yes", topic: "routine", kind: "topic", weight: 3.5,
     patterns: ["\\bme (?:levanto|despierto) (?:a las? |temprano\\b)(?:[1-6]\\b)?"],
     answers: ["¡Qué temprano!", "¡Uy, qué temprano! Yo nunca duermo.", "¡Temprano! Eso es muy sano."],
     next: ["breakfast", "after-that"],
