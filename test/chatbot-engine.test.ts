@@ -1368,6 +1368,8 @@ describe("events in the past and the future", () => {
     const filler = new Filler(data, (w) => speller.knows(w));
     const cases: [string, boolean, string | null][] = [
       ["llamar a mi madre", false, "llamar a tu madre"], // "mi" after "a" is "my" before a noun
+      ["corrí mi primera media maratón", false, "corriste tu primera media maratón"], // a noun's adjectives after its determiner are no verbs
+      ["voy a ver mi nueva casa", false, "vas a ver tu nueva casa"],
       ["llamar a mi madre", true, "llamar a su madre"],
       ["gusta verte", false, "gusta verme"], // the pronoun on an infinitive is the one spoken to
       ["me voy a duchar", true, "se va a duchar"], // reflexive before the learner's own verb

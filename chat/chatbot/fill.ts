@@ -59,6 +59,8 @@ const TIME_WORD = /^(?:manana|ayer|anoche|anteayer|luego|pronto|despues|antes|cu
 const TIME_NOUN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|fin|finde|semanas?|mes|meses|anos?|veranos?|inviernos?|otono|primavera|proxim[oa]s?|dias?|noches?|tardes?|mananas?|navidad|vacaciones|enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|pasad[oa])$/;
 const TIME_LEAD = new Set(["el", "la", "este", "esta", "en", "todos", "todas", "cada", "por", "los", "las"]);
 const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por", "sin"]);
+/** Adjectives that stand before their noun, between it and its determiner. */
+const PRENOMINAL = /^(?:primer[oa]?s?|segund[oa]s?|tercer[oa]?s?|ultim[oa]s?|nuev[oa]s?|gran|grandes|buen[oa]?s?|mal[oa]?s?|mejor(?:es)?|peor(?:es)?|otr[oa]s?|mism[oa]s?|propi[oa]s?|viej[oa]s?|antigu[oa]s?)$/;
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
 /** Words of quantity after which a word is a noun too ("mucho trabajo", "poca hambre"). */
 const QUANTITIES = new Set(["mucho", "mucha", "muchos", "muchas", "poco", "poca", "pocos", "pocas", "tanto", "tanta", "tantos", "tantas", "demasiado", "demasiada", "otro", "otra", "otros", "otras", "nuestro", "nuestra", "nuestros", "nuestras", "algun", "alguna", "ningun", "ninguna", "cada"]);
@@ -488,8 +490,10 @@ export class Filler {
       if (!/^\p{L}+$/u.test(t.text) || foreign(t.folded)) return null;
       // a verb the speller has put right may be another verb than the learner's ("digo" is no "dijo")
       if (t.mended && !toHer && (this.turns.has(t.folded) || this.tenses.knows(t.folded) || this.tenses.someoneElse(t.text))) return null;
-      // after a determiner a word is a noun ("mi trabajo"), not a verb
-      const noun = i > 0 ? DETERMINERS.has(kept[i - 1]!.folded) && !this.pronounMi(kept, i - 1) : opensNoun;
+      // after a determiner a word is a noun ("mi trabajo"), not a verb, and so after a determiner and
+      // an adjective that goes before its noun ("mi primera media maratón")
+      const lead = i > 1 && PRENOMINAL.test(kept[i - 1]!.folded) ? i - 2 : i - 1;
+      const noun = i > 0 ? lead >= 0 && DETERMINERS.has(kept[lead]!.folded) && !this.pronounMi(kept, lead) : opensNoun;
       // and after a word of quantity or degree no verb stands ("mucho trabajo"), though "mi" still turns ("mucho mi trabajo")
       const quantity = i > 0 && (QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded));
       // an adjective spelled as a verb's form is written with an accent ("muy práctico"): no echo
