@@ -36,7 +36,7 @@ const F_MONTH = "(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|o
 /** A plan's answers, and the answers to a question that takes any short line. */
 const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien."];
 /** What she says of eating and of going out: a chatbot does neither. */
-const EAT_ANSWERS = ["Yo no como: ¡soy un chatbot!", "No como nada, pero me encanta la palabra «chocolate».", "¿Yo? Solo como palabras. ¡Las palabras de comida son mis favoritas!"];
+const EAT_ANSWERS = ["Yo no como ni bebo: ¡soy un chatbot!", "No como ni bebo nada, pero me encantan las palabras de la cocina.", "¿Yo? Vivo de palabras. ¡Las de la cocina son mis favoritas!"];
 const ANY = "^(\\S+(?: \\S+){0,6})$";
 /** What may follow the head of a bare noun phrase ("el pescado frito", "un loro que habla"): a few words, no verb of being or having. */
 const TAIL = "(?: (?!(?:es|son|esta|estan|me|te|se|tengo|tiene|hay|fue|era|muy)\\b)[a-z]+){0,4}";
@@ -1655,7 +1655,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-likes-eat", asked: true, topic: "food", kind: "topic",
     patterns: ["\\b(?<!no )(?:te|le) (gusta|gustan|encanta|encantan) (?:mucho )?((?:comer|beber|tomar|desayunar|cenar|(?:el |la |los |las )?(?:%FOOD%|cafe|te|vino|cerveza|leche|jugo|zumo|comida(?: [a-z]+)?))\\b.*)$"],
-    answers: ["Creo que me {1} {2}... ¡pero solo en palabras: no como nada!", ...EAT_ANSWERS],
+    answers: ["Creo que me {1} {2}... ¡pero solo en palabras: no como ni bebo!", ...EAT_ANSWERS],
     next: ["food"],
   },
   {
@@ -2140,7 +2140,7 @@ export const botData: BotData = {
     family: ["Yo no tengo familia, pero tengo muchos amigos: ¡los estudiantes!", "Yo no tengo hermanos."],
     routine: ["Yo no duermo: ¡estoy aquí a todas horas!"],
     partner: ["Yo no: ¡mi gran amor es el español!", "¿Yo? Los chatbots no nos casamos."],
-    food: ["Yo no como nada, ¡soy un chatbot! Pero me encanta la palabra «chocolate».", "A mí me gustan las palabras de comida: pan, queso, fruta..."],
+    food: EAT_ANSWERS,
     likes: ["A mí me gusta leer y escuchar música.", "A mí me encanta hablar en español."],
     hobby: ["A mí me gusta leer y escuchar música.", "Yo leo mucho y escucho música."],
     weather: ["Aquí dentro del teléfono siempre hace buen tiempo.", "En el teléfono no hace ni frío ni calor."],

@@ -128,6 +128,10 @@ export class English {
     let agrees = true;
     /** The words put in Spanish here. */
     const ours = new Set<Token>();
+    // a capitalised word beside a name is part of it ("me llamo Catherine Brown"), unless every word has a capital
+    const capital = (t: Token | undefined) => t !== undefined && /^\p{Lu}\p{Ll}/u.test(t.text);
+    const titled = words.every((t) => capital(t) || t.text.length < 2);
+    let name = false;
     for (let i = 0; i < line.length; i++) {
       const t = line[i]!;
       // the longest phrase that starts here, from a word that is no Spanish ("nice to meet you")
@@ -141,7 +145,8 @@ export class English {
       // that is no English word of her lists ("soy Aisling", but "soy tired")
       const words = line.slice(0, i).filter((w) => !w.mark).map((w) => w.folded);
       const last = words[words.length - 1] ?? "";
-      const named = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && !this.spanish.has(t.folded));
+      const named = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && !this.spanish.has(t.folded)) || (name && !titled && capital(t));
+      name = named && !t.mark;
       if (n === 1 && (t.mark || named || !(this.english(t.folded) || this.gerund(t)))) {
         out.push(t);
         continue;
