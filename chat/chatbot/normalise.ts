@@ -20,6 +20,8 @@ export interface Token {
   readonly mark: boolean;
   /** The speller put the learner's word right (spelling.ts). */
   readonly mended?: boolean;
+  /** The learner's own spelling of a word the speller put right: a name is read as the learner wrote it. */
+  readonly spelt?: string;
   /** The word opens a chunk after a comma that carries on the one before ("me voy, que ya es tarde"). */
   readonly comma?: boolean;
 }

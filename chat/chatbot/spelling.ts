@@ -179,7 +179,7 @@ export class Speller {
       const kept = t.text.toLowerCase() !== t.folded || (words.length === 1 && t.text !== t.text.toLowerCase()) || (out.length > 0 && /^\p{Lu}\p{Ll}/u.test(t.text));
       const mended = t.mark || kept || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
       // a shortcut for two words ("nose" for "no sé") gives both
-      if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false, mended: true });
+      if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false, mended: true, ...(mended === w ? { spelt: t.text } : {}) });
       else out.push(t);
     }
     return out;

@@ -279,10 +279,15 @@ export class Understanding {
     return [...parts.slice(0, joint), ...named.slice(joint, after).map((w) => w.folded), ...parts.slice(joint)].join(" ");
   }
 
-  private plainName(words: readonly Token[]): string | null {
+  private plainName(said: readonly Token[]): string | null {
+    // the name as the learner spelt it ("Finn", not "fin"); a word the speller put right after it is no part of it ("Sam here")
+    const cut = said.findIndex((w, k) => k > 0 && w.mended);
+    // (and a word she reads as no name is none as the learner spelt it either: "bein" is "bien")
+    const heard = cut < 0 ? said : said.slice(0, cut);
+    const words = heard.map((w) => (w.spelt ? { ...w, text: w.spelt, folded: fold(w.spelt) } : w));
     const all = words.map((w) => w.folded).join(" ");
     if (words.length === 0 || words.length > 3 || this.gendered.has(all) || this.places.has(all)) return null;
-    for (const w of words) {
+    for (const w of [...words, ...heard]) {
       const f = w.folded;
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
       // laughter, a sound ("uff", "mmm", "buah") or a word drawn out is no name
