@@ -1477,6 +1477,10 @@ describe("events in the past and the future", () => {
       [["hola", "me gusta tomar te y cafe"], null, /tomar me/],
       [["hola", "Anoche cené con unos amigos.", "Pedí ceviche por primera vez y me encantó."], null, /hizo\?|celebró/],
       [["hola", "me llamo aisling, es un nombre irlandes"], /Aisling/, /inglés/], // a name is never glossed as English
+      [["hola", "Me llamo Catherine Brown"], /Catherine Brown/, /marrón/i], // nor a capitalised word beside it
+      [["hola", "soy Rose White", "adiós"], null, /blanc/i],
+      [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
+      [["hola, ¿cómo te llamas?", "Sam here"], /\bSam\b/, /Ere|Here/], // and a word mended after it is none of it
       [["hola", "¿qué significa «tiempo libre»?"], /expresión «tiempo libre»/, /palabra «tiempo libre»/],
       [["hola", "estudio español porque me gusta"], null, /muy bien.*muy bien/i], // one phrase of praise once
       [["hola", "hoy fue un buen dia"], null, /¿(?:Y )?[Qq]ué tal(?: fue)?\?/], // how it was is told already
@@ -1492,6 +1496,15 @@ describe("events in the past and the future", () => {
       const text = bot(lines);
       if (shows) assert.match(text, shows, lines.join(" / "));
       assert.doesNotMatch(text, not, lines.join(" / "));
+    }
+    // her food replies fit a drink too, and name no food the learner did not name, whichever she picks
+    for (const lines of [["hola", "¿te gusta el te?"], ["hola", "¿Le gusta el café?"], ["hola", "me gusta mucho la leche, ¿y a ti?"], ["hola", "me encanta la tortilla, y a ti?"], ["hola", "¿qué comes?"]]) {
+      for (const r of [0, 0.3, 0.6, 0.9]) {
+        const b = new ChatBot(data, { random: () => r });
+        let text = "";
+        for (const l of lines) text = b.reply(l).text;
+        assert.doesNotMatch(text, /\bcomo\b(?! ni bebo)|chocolate/, `${lines.join(" / ")} → ${text}`);
+      }
     }
     // "la señora de la tienda" speaks of someone: no usted
     assert.doesNotMatch(bot(["hola", "la señora de la tienda es muy amable", "¿cómo estás?"]), /usted|\b(?:es|vive|tiene) usted\b/);
