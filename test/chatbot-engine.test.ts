@@ -1480,6 +1480,12 @@ describe("events in the past and the future", () => {
       [["hola", "Me llamo Catherine Brown"], /Catherine Brown/, /marrón/i], // nor a capitalised word beside it
       [["hola", "soy Rose White", "adiós"], null, /blanc/i],
       [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
+      // a question in usted without the word sets usted; her own state comes back in her person
+      [["Buenas tardes", "Me llamo Pilar", "¿Qué música le gusta?"], /escucha\?/, /escuchas/],
+      [["Buenas tardes", "Me llamo Pilar", "¿Qué libro me recomienda?"], null, /\b(?:te|tú|tu|vas|haces)\b/],
+      [["Hola", "Me llamo Beatriz", "El tiempo está raro, ¿no cree?"], null, /\bte creo|\beres\b|\bvives\b|\bTú\b/],
+      [["Buenas tardes", "¿Qué hace usted cuando está aburrida?"], /estoy aburrida/, /está aburrida/],
+      [["Buenas tardes", "¿Le gusta usted esta canción?"], null, /estoy/],
       [["hola, ¿cómo te llamas?", "Sam here"], /\bSam\b/, /Ere|Here/], // and a word mended after it is none of it
       [["hola", "¿qué significa «tiempo libre»?"], /expresión «tiempo libre»/, /palabra «tiempo libre»/],
       [["hola", "estudio español porque me gusta"], null, /muy bien.*muy bien/i], // one phrase of praise once

@@ -397,7 +397,9 @@ export class Filler {
           continue;
         }
         // "cuando estas sola": her verb, its accent left out
-        if (t.text.toLowerCase() === "estas" && (i === 0 || /^(?:cuando|si|que|no|ya|tu)$/.test(kept[i - 1]!.folded))) {
+        // (and in usted: "cuando está aburrida" → "cuando estoy aburrida"; a state of hers, not "esta canción" nor the weather's "está lloviendo")
+        const clause = i === 0 || /^(?:cuando|si|que|no|ya|tu)$/.test(kept[i - 1]!.folded);
+        if (clause && (t.text.toLowerCase() === "estas" || (usted && t.folded === "esta" && /(?:ad|id)[oa]$|^(?:bien|mal|sol[oa]|triste|enferm[oa]|feliz|content[oa]|nervios[oa]|de|en)$/.test(kept[i + 1]?.folded ?? "")))) {
           out.push("estoy");
           continue;
         }
