@@ -145,7 +145,7 @@ export class English {
       // that is no English word of her lists ("soy Aisling", but "soy tired")
       const words = line.slice(0, i).filter((w) => !w.mark).map((w) => w.folded);
       const last = words[words.length - 1] ?? "";
-      const named = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && !this.spanish.has(t.folded)) || (name && !titled && capital(t));
+      const named: boolean = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && !this.spanish.has(t.folded)) || (name && !titled && capital(t));
       name = named && capital(t);
       if (n === 1 && (t.mark || named || !(this.english(t.folded) || this.gerund(t)))) {
         out.push(t);
