@@ -1480,6 +1480,7 @@ describe("events in the past and the future", () => {
       [["hola", "Me llamo Catherine Brown"], /Catherine Brown/, /marrón/i], // nor a capitalised word beside it
       [["hola", "soy Rose White", "adiós"], null, /blanc/i],
       [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
+      [["hola", "me llamo maria de los angeles"], /María de los Ángeles/, /Angeles/], // with the accents the course writes
       // a question in usted without the word sets usted; her own state comes back in her person
       [["Buenas tardes", "Me llamo Pilar", "¿Qué música le gusta?"], /escucha\?/, /escuchas/],
       [["Buenas tardes", "Me llamo Pilar", "¿Qué libro me recomienda?"], null, /\b(?:te|tú|tu|vas|haces)\b/],

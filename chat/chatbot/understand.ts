@@ -147,7 +147,7 @@ export class Understanding {
   /** The words of each of her questions (folded): "no, ningún perro" answers no question without "perro". */
   private readonly askedWords = new Map<string, ReadonlySet<string>>();
   private readonly factOf: ReadonlyMap<string, FactName | undefined>;
-  /** Names that the course writes with an accent, by their folded spelling. */
+  /** Words of names and places that the course writes with an accent, by their folded spelling ("angeles" → "Ángeles"). */
   private readonly names: ReadonlyMap<string, string>;
 
   private readonly tenses: TenseReader;
@@ -179,7 +179,7 @@ export class Understanding {
     this.tenses = new TenseReader(data.tables);
     this.months = new Set(data.months.map(fold));
     this.bareDay = new RegExp(expand(BARE_DAY, data.fragments));
-    this.names = new Map([...data.accentedNames, ...(data.tables.names ?? [])].flatMap((n) => n.split(" ")).filter((n) => /[áéíóúñü]/iu.test(n)).map((n) => [fold(n), n]));
+    this.names = new Map([...data.places, ...data.accentedNames, ...(data.tables.names ?? [])].flatMap((n) => n.split(" ")).filter((n) => /[áéíóúñü]/iu.test(n)).map((n) => [fold(n), n]));
     this.expects = new Map(data.questions.map((q) => [q.id, q.expects]));
     this.takes = new Map(data.questions.map((q) => [q.id, new Set([q.expects, ...(q.takes ?? "").split("|")])]));
     this.factOf = new Map(data.questions.map((q) => [q.id, q.fact]));
