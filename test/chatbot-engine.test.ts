@@ -750,6 +750,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Vivo en Lima y me gusta mucho"], /¿Te gusta vivir allí\?/],
       [["Voy a viajar a España por dos semanas"], /¿Cuánto tiempo/],
       [["Ayer fui a la playa y lo pasé muy bien"], /¿Qué tal fue\?|¿Y qué tal\?/],
+      [["Hola", "mi examen salio bien"], /¿Qué tal fue\?|¿Y qué tal\?/],
+      [["Hola", "vi una pelicula de terror", "me dio mucho miedo"], /¿Qué tal fue\?|¿Y qué tal\?/],
+      // a day named is no event
+      [["Hola", "ayer fue jueves, ¿no?"], /¿Qué tal fue\?|¿Y qué tal\?|¿Y qué más hiciste\?/],
       [["voy al cine solo"], /¿Con quién/],
       [["juego al fútbol", "sí"], /¿Qué deporte/],
       [["Estudio español para mi trabajo"], /¿Por qué estudias/],
