@@ -418,6 +418,19 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "q tiempo hace", { rule: "weather-question" }],
       [["Hola"], "me llamo Vera", { name: "Vera" }],
     ]);
+    // a word two letters or a diphthong off one she knows is never echoed; a masculine that lost its accent gets it back
+    const slips: [lines: string[], never: RegExp][] = [
+      [["Hola", "tengo viente años"], /viente/],
+      [["Hola", "trabajo en un restorante"], /restorante/],
+      [["Hola", "soy irlandes, de un pueblo pequeno"], /irlandes\b/],
+      [["Hola", "soy aleman"], /aleman\b/],
+    ];
+    for (let seed = 0; seed <= 5; seed++) {
+      for (const [lines, never] of slips) {
+        const { texts } = talk(lines, seed);
+        assert.doesNotMatch(texts[texts.length - 1]!, never, `${lines.join(" / ")} → ${texts.join(" | ")}`);
+      }
+    }
   });
 
   test("English: the Spanish of a known phrase, never the same reply twice", () => {

@@ -177,7 +177,9 @@ export class Filler {
     this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w)));
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
     const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 3 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
-    this.accents = new Map([...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
+    // (a masculine in -n or -s whose feminine adds -a carries the accent the feminine loses: "irlandés", "alemán")
+    const oxytone = data.gendered.filter((g) => g[1] === `${g[0]}a` && /[aeiou][ns]$/.test(g[0])).map((g) => g[0].replace(/[aeiou](?=[ns]$)/, (v) => "áéíóú"["aeiou".indexOf(v)]!));
+    this.accents = new Map([...oxytone, ...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
 
   /** An infinitive of a verb she knows: a word of her patterns or the course's, or of the verb table. */
