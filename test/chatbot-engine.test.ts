@@ -2234,6 +2234,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a gloss that Spanish could spell is no English: "nose" is "no sé", "mole" a dish
       ["nose la verdad", null],
       ["comimos mole", null],
+      // and so is a word whose Spanish is itself
+      ["te molestan los mosquitos", null],
       ["how do you say weekend en español", null],
       // numbers to 99 by their English, with their accents
       ["tengo seven hermanos", "tengo siete hermanos | En español, «seven» es «siete»."],

@@ -142,7 +142,8 @@ export class English {
       const words = line.slice(0, i).filter((w) => !w.mark).map((w) => w.folded);
       const last = words[words.length - 1] ?? "";
       const named = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && !this.spanish.has(t.folded));
-      if (n === 1 && (t.mark || named || !(this.english(t.folded) || this.gerund(t)))) {
+      // (a word whose Spanish is itself is Spanish too: "mosquitos", "piano")
+      if (n === 1 && (t.mark || named || !(this.english(t.folded) || this.gerund(t)) || fold(this.spanish.get(t.folded) ?? "") === t.folded)) {
         out.push(t);
         continue;
       }
