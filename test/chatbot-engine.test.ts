@@ -424,6 +424,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "trabajo en un restorante"], /restorante/],
       [["Hola", "soy irlandes, de un pueblo pequeno"], /irlandes\b/],
       [["Hola", "soy aleman"], /aleman\b/],
+      [["Hola", "soy gales"], /gales\b|Gales/],
     ];
     for (let seed = 0; seed <= 5; seed++) {
       for (const [lines, never] of slips) {

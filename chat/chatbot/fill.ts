@@ -123,6 +123,8 @@ export class Filler {
   private readonly turns = new Map<string, readonly [string, string]>();
   private readonly reflections = new Map<string, readonly [string, string]>();
   private readonly accents: ReadonlyMap<string, string>;
+  /** Masculines that Spanish writes with an accent on the last syllable, folded: "irlandes" → "irlandés". */
+  private readonly stressed: ReadonlyMap<string, string>;
   private readonly vocabulary: ReadonlySet<string>;
   /** The words of the places and names she knows, which keep the capitals the learner gives them. */
   private readonly proper: ReadonlySet<string>;
@@ -178,8 +180,8 @@ export class Filler {
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
     const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 3 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
     // (a masculine in -n or -s whose feminine adds -a carries the accent the feminine loses: "irlandés", "alemán")
-    const oxytone = data.gendered.filter((g) => g[1] === `${g[0]}a` && /[aeiou][ns]$/.test(g[0])).map((g) => g[0].replace(/[aeiou](?=[ns]$)/, (v) => "áéíóú"["aeiou".indexOf(v)]!));
-    this.accents = new Map([...oxytone, ...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
+    this.stressed = new Map(data.gendered.filter((g) => g[1] === `${g[0]}a` && /[aeiou][ns]$/.test(g[0])).map((g) => [g[0], g[0].replace(/[aeiou](?=[ns]$)/, (v) => "áéíóú"["aeiou".indexOf(v)]!)]));
+    this.accents = new Map([...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
 
   /** An infinitive of a verb she knows: a word of her patterns or the course's, or of the verb table. */
@@ -263,6 +265,9 @@ export class Filler {
     // and so does the second word of a name that the learner wrote with capitals ("Julio Iglesias")
     // (never a word that joins or points: "Me Encanta El Tango")
     if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(t.folded) && !PREPOSITIONS.has(t.folded) && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
+    // (not after "de" or "en", where it may be a place: "de Gales")
+    const stressed = this.stressed.get(t.folded);
+    if (stressed && !PREPOSITIONS.has(before?.folded ?? "") && (shout || t.text.toLowerCase() === t.text)) return stressed;
     const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
     const proper = this.accents.get(t.folded) ?? "";
     if (/^\p{Lu}/u.test(proper)) return proper;
