@@ -425,6 +425,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "soy irlandes, de un pueblo pequeno"], /irlandes\b/],
       [["Hola", "soy aleman"], /aleman\b/],
       [["Hola", "soy gales"], /gales\b|Gales/],
+      // words put in for English name no place
+      [["Hola", "vivo en a small town"], /Pueblo|Todo en español/],
     ];
     for (let seed = 0; seed <= 5; seed++) {
       for (const [lines, never] of slips) {
@@ -2237,6 +2239,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["comimos mole", null],
       // and so is a word whose Spanish is itself
       ["te molestan los mosquitos", null],
+      // English's "a" is no Spanish "a": the words are glossed, the line is not said again
+      ["vivo en a small town", "vivo en a pequeno pueblo | En español, «small» es «pequeño» y «town» es «pueblo»."],
       ["how do you say weekend en español", null],
       // numbers to 99 by their English, with their accents
       ["tengo seven hermanos", "tengo siete hermanos | En español, «seven» es «siete»."],
@@ -2254,6 +2258,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     // the line said again in Spanish, never with a word that the English put in doubles
     assert.equal(english.mixed(tokens("mi casa es very bonita"))?.recast, "Mi casa es muy bonita");
     assert.equal(english.mixed(tokens("mi casa es muy very bonita"))?.recast, null);
+    assert.equal(english.mixed(tokens("vivo en a small town"))?.recast, null);
   });
 
   test("English inside Spanish is named in full, with its Spanish, and the line understood as meant", () => {

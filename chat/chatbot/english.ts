@@ -206,6 +206,8 @@ export class English {
         agrees &&= fits && out[i - 1]!.folded === before.folded;
       }
     }
+    // ("en a small town": an "a" before the words put in may be English's article, and the line is not said again)
+    if (out.some((t, k) => t.folded === "a" && !ours.has(t) && out[k + 1] && ours.has(out[k + 1]!))) agrees = false;
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
     // (each word named once: "my mum y my dad")
     const named = [...new Set(said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`))];

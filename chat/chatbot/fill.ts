@@ -298,6 +298,8 @@ export class Filler {
     if (kept.length === 0 || kept.length > 4 || kept.some(noPlace)) return null;
     // "nací en Nairobi" is a sentence, not the name of a place ("Quito" alone is a place)
     if (kept.length > 1 && this.turns.has(kept[0]!.text.toLowerCase())) return null;
+    // nor are words put in for the learner's English or slips, unless they name a place she knows ("a small town")
+    if (!DETERMINERS.has(kept[0]!.folded) && kept.some((w) => w.mended && !this.proper.has(w.folded))) return null;
     // a word of her own without an article names no place unless it is one ("de trabajar", "de nada", "de compras")
     const t = kept[0]!;
     if (kept.length === 1 && t.text === t.folded && !this.proper.has(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded))) return null;
