@@ -1439,6 +1439,8 @@ describe("events in the past and the future", () => {
       ["vivo cerca de los angeles", false, "vives cerca de Los Ángeles"], // a place's article is part of its name
       ["Leo Y Escribo", false, "lees y escribes"], // the learner's Title Case is not hers
       ["gusta El Tenis", false, "gusta el tenis"],
+      ["Me Encanta El Tango", false, "te encanta el tango"],
+      ["Vivo Con Mi Amiga Lucía", false, "vives con tu amiga Lucía"],
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
     // the learner's comma before a clause that carries on ends the echo

@@ -362,7 +362,11 @@ export class Filler {
    */
   echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string], noun = false, denied = false): string | null {
     // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
-    const kept = this.cut(denied ? words.filter((w) => w.folded !== "tambien") : words);
+    // a line in Title Case ("Me Encanta El Tango") says nothing by its capitals: only a name she knows keeps one
+    const long = words.filter((w) => /^\p{L}{2}/u.test(w.text));
+    const titled = long.length > 2 && long.every((w) => /^\p{Lu}\p{Ll}/u.test(w.text));
+    const said = titled ? words.map((w) => (this.proper.has(w.folded) ? w : { ...w, text: w.text.toLowerCase() })) : words;
+    const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said);
     if (kept.length === 0 || kept.length > 9) return null;
     const opensNoun = noun;
     const out: string[] = [];
