@@ -1440,6 +1440,8 @@ describe("events in the past and the future", () => {
       ["Leo Y Escribo", false, "lees y escribes"], // the learner's Title Case is not hers
       ["gusta El Tenis", false, "gusta el tenis"],
       ["Me Encanta El Tango", false, "te encanta el tango"],
+      ["es voy para Madrid o voy por Madrid", false, null], // two wordings to choose from
+      ["voy para Madrid o voy por Madrid", false, null],
       ["Vivo Con Mi Amiga Lucía", false, "vives con tu amiga Lucía"],
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);

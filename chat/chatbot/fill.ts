@@ -361,13 +361,15 @@ export class Filler {
    * Spanish. Words that ask Mireva about herself (`toHer`) turn to her first person.
    */
   echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string], noun = false, denied = false): string | null {
-    // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
     // a line in Title Case ("Me Encanta El Tango") says nothing by its capitals: only a name she knows keeps one
     const long = words.filter((w) => /^\p{L}{2}/u.test(w.text));
     const titled = long.length > 2 && long.every((w) => /^\p{Lu}\p{Ll}/u.test(w.text));
     const said = titled ? words.map((w) => (this.proper.has(w.folded) ? w : { ...w, text: w.text.toLowerCase() })) : words;
+    // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
     const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said);
     if (kept.length === 0 || kept.length > 9) return null;
+    // two wordings to choose from are no statement ("voy para Madrid o voy por Madrid")
+    if (kept.some((w, k) => w.folded === "o" && kept[k + 1] && this.ownVerb(kept[k + 1]!) && kept.slice(0, k).some((v) => v.folded === kept[k + 1]!.folded))) return null;
     const opensNoun = noun;
     const out: string[] = [];
     // whether a verb of the learner's own has been turned yet
