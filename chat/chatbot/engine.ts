@@ -421,7 +421,7 @@ export class ChatBot {
     // the question may be one sentence or clause of several ("How do you say 'weekend'? Es para mi frase")
     const sentences = [line, ...raw.split(/[.?!;,]+/).map(clean).filter((t) => t !== "" && t !== line)];
     const es = sentences.map((t) => SAY.exec(t)).map((said) => said && this.toSpanish.get(said[1] ?? said[2]!)).find(Boolean);
-    if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
+    if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
     // two words of Spanish told apart: a short answer for the pairs she knows, else the lessons
     // (only of words in quotes or of a pair she knows: "la diferencia entre Madrid y Lima" is no grammar)
     const pair = sentences.map((t) => PAIR.exec(t)).find(Boolean);
