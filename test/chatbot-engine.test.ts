@@ -771,6 +771,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Voy a viajar a España por dos semanas"], /¿Cuánto tiempo/],
       [["Ayer fui a la playa y lo pasé muy bien"], /¿Qué tal fue\?|¿Y qué tal\?/],
       [["Hola", "mi examen salio bien"], /¿Qué tal fue\?|¿Y qué tal\?/],
+      [["Hola", "Pedí ceviche y estaba buenísimo."], /¿Qué tal fue\?|¿Y qué tal\?/],
       [["Hola", "vi una pelicula de terror", "me dio mucho miedo"], /¿Qué tal fue\?|¿Y qué tal\?/],
       // a day named is no event
       [["Hola", "ayer fue jueves, ¿no?"], /¿Qué tal fue\?|¿Y qué tal\?|¿Y qué más hiciste\?/],
@@ -1446,6 +1447,7 @@ describe("events in the past and the future", () => {
       ["Me Encanta El Tango", false, "te encanta el tango"],
       ["es voy para Madrid o voy por Madrid", false, null], // two wordings to choose from
       ["voy para Madrid o voy por Madrid", false, null],
+      ["pedí ceviche y estaba buenísimo", false, "pediste ceviche"], // the imperfect after "y" may be the thing's
       ["Vivo Con Mi Amiga Lucía", false, "vives con tu amiga Lucía"],
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
