@@ -127,6 +127,11 @@ describe("what a line is understood as", () => {
       [["¿Cómo estás?", "Muy bien"], "¿Y usted?", { shows: /bien, gracias/, usted: true }],
       [["Tengo veinte años."], "¿Y tú?", { shows: /dos años/ }],
     ]);
+    // a line of today is not met with what she did
+    for (let seed = 0; seed <= 3; seed++) {
+      const { texts } = talk(["Hola", "Hoy estoy feliz porque es mi cumpleaños, ¿y tú qué tal?"], seed);
+      assert.doesNotMatch(texts[1]!, /hablé|estuve/, texts[1]);
+    }
   });
 
   test("a statement on a topic wins over the answer to Mireva's question; open answers take only what is left", () => {
