@@ -1273,6 +1273,8 @@ describe("events in the past and the future", () => {
       return r ? `${r.tense} ${r.person} ${r.verb}` : "";
     };
     const cases: [string, string][] = [
+      // "te" after an article is the drink: "negro" is no "negró"
+      ["el te negro me encanta", ""],
       ["Ayer fui a la playa", "past yo fui"],
       ["la semana pasada compré una bici", "past yo compre"],
       ["busqué mis llaves", "past yo busque"], // the spelling before -é
