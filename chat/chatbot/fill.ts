@@ -378,7 +378,7 @@ export class Filler {
       const t = kept[i]!;
       // a form of the imperfect after "y" may be the thing's, not the learner's ("pedí ceviche y estaba buenísimo"): the echo ends
       const next = kept[i + 1];
-      if (ownVerb && t.folded === "y" && next && /(?:aba|ia|era|iba)$/.test(next.folded) && this.tenses.turn(next.text)) break;
+      if (ownVerb && t.folded === "y" && next && /(?:aba|ía|era|iba)$/.test(next.text.toLowerCase()) && this.tenses.turn(next.text)) break;
       // ("alguna vez" asked of her never comes back: she answers "nunca")
       if (denied && t.folded === "alguna" && kept[i + 1]?.folded === "vez") {
         i++;

@@ -27,7 +27,7 @@ const near = (a: string, b: string) => {
 };
 const VOWEL = /[aeiou]/;
 /** A diphthong and the vowel a beginner writes for it, either way. */
-const DIPHTHONGS = [["o", "au"], ["au", "o"], ["o", "ue"], ["ue", "o"], ["e", "ie"], ["ie", "e"]];
+const DIPHTHONGS: readonly (readonly [string, string])[] = [["o", "au"], ["au", "o"], ["o", "ue"], ["ue", "o"], ["e", "ie"], ["ie", "e"]];
 /** Words that a name follows: the name is the learner's own spelling, never mended. */
 const BEFORE_NAME = /^(?:llamo|llama|nombre|soy)$/;
 /** Words that join or point: a word Spanish could have is never taken for one ("parque" is no "porque"). */
@@ -165,7 +165,7 @@ export class Speller {
     // two letters swapped ("viente"), or a diphthong lost or added ("restorante", "tenemos" of "tienemos")
     const other: string[] = [];
     for (let i = 1; i < word.length; i++) other.push(word.slice(0, i - 1) + word[i] + word[i - 1] + word.slice(i + 1));
-    for (const [a, b] of DIPHTHONGS) for (let at = word.indexOf(a); at >= 0; at = word.indexOf(a, at + 1)) other.push(word.slice(0, at) + b + word.slice(at + a.length));
+    for (const d of DIPHTHONGS) for (let at = word.indexOf(d[0]); at >= 0; at = word.indexOf(d[0], at + 1)) other.push(word.slice(0, at) + d[1] + word.slice(at + d[0].length));
     return other.some((w) => w !== word && this.known.has(w));
   }
 
