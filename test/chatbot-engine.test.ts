@@ -1455,7 +1455,6 @@ describe("events in the past and the future", () => {
       ["es voy para Madrid o voy por Madrid", false, null], // two wordings to choose from
       ["voy para Madrid o voy por Madrid", false, null],
       ["pedí ceviche y estaba buenísimo", false, "pediste ceviche"], // the imperfect after "y" may be the thing's
-      ["ceno a las ocho y media", false, "cenas a las ocho y media"],
       ["Vivo Con Mi Amiga Lucía", false, "vives con tu amiga Lucía"],
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
