@@ -127,6 +127,11 @@ describe("what a line is understood as", () => {
       [["¿Cómo estás?", "Muy bien"], "¿Y usted?", { shows: /bien, gracias/, usted: true }],
       [["Tengo veinte años."], "¿Y tú?", { shows: /dos años/ }],
     ]);
+    // a line of today is not met with what she did
+    for (let seed = 0; seed <= 3; seed++) {
+      const { texts } = talk(["Hola", "Hoy estoy feliz porque es mi cumpleaños, ¿y tú qué tal?"], seed);
+      assert.doesNotMatch(texts[1]!, /hablé|estuve/, texts[1]);
+    }
   });
 
   test("a statement on a topic wins over the answer to Mireva's question; open answers take only what is left", () => {
@@ -291,6 +296,10 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["¿Cuál es tu comida favorita?"], "ninguna", { rule: "nothing-food", not: /[Dd]escans/ }],
       [["¿Cómo te llamas?"], "Buenos Aires", { rule: "place-alone", not: /(?:gusto|Encantada|Hola|bonito), Buenos Aires/, name: undefined }],
       [[], "how do you say toothbrush?", { rule: "how-say-word", shows: /«cepillo de dientes»/ }],
+      // a word for a person agrees with the one the line names, or both forms are given
+      [[], "Mi hija es... how do you say 'nurse'?", { rule: "how-say-word", shows: /«enfermera»/, not: /enfermero/ }],
+      [[], "mi padre es... how do you say nurse?", { rule: "how-say-word", shows: /«enfermero»/, not: /enfermera/ }],
+      [[], "how do you say nurse?", { rule: "how-say-word", shows: /«enfermero» o «enfermera»/ }],
       [[], "¿Qué significa toalla?", { rule: "how-say-word", shows: /«towel»/ }],
       [[], "what is 'gato' in english?", { rule: "how-say-word", shows: /«cat»/ }],
       [[], "¿qué quiere decir mañana?", { rule: "how-say-word", shows: /«mañana».*«tomorrow»/ }],
@@ -418,6 +427,22 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "q tiempo hace", { rule: "weather-question" }],
       [["Hola"], "me llamo Vera", { name: "Vera" }],
     ]);
+    // a word two letters or a diphthong off one she knows is never echoed; a masculine that lost its accent gets it back
+    const slips: [lines: string[], never: RegExp][] = [
+      [["Hola", "tengo viente años"], /viente/],
+      [["Hola", "trabajo en un restorante"], /restorante/],
+      [["Hola", "soy irlandes, de un pueblo pequeno"], /irlandes\b/],
+      [["Hola", "soy aleman"], /aleman\b/],
+      [["Hola", "soy gales"], /gales\b|Gales/],
+      // words put in for English name no place
+      [["Hola", "vivo en a small town"], /Pueblo|Todo en español/],
+    ];
+    for (let seed = 0; seed <= 5; seed++) {
+      for (const [lines, never] of slips) {
+        const { texts } = talk(lines, seed);
+        assert.doesNotMatch(texts[texts.length - 1]!, never, `${lines.join(" / ")} → ${texts.join(" | ")}`);
+      }
+    }
   });
 
   test("English: the Spanish of a known phrase, never the same reply twice", () => {
@@ -750,6 +775,11 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Vivo en Lima y me gusta mucho"], /¿Te gusta vivir allí\?/],
       [["Voy a viajar a España por dos semanas"], /¿Cuánto tiempo/],
       [["Ayer fui a la playa y lo pasé muy bien"], /¿Qué tal fue\?|¿Y qué tal\?/],
+      [["Hola", "mi examen salio bien"], /¿Qué tal fue\?|¿Y qué tal\?/],
+      [["Hola", "Pedí ceviche y estaba buenísimo."], /¿Qué tal fue\?|¿Y qué tal\?/],
+      [["Hola", "vi una pelicula de terror", "me dio mucho miedo"], /¿Qué tal fue\?|¿Y qué tal\?/],
+      // a day named is no event
+      [["Hola", "ayer fue jueves, ¿no?"], /¿Qué tal fue\?|¿Y qué tal\?|¿Y qué más hiciste\?/],
       [["voy al cine solo"], /¿Con quién/],
       [["juego al fútbol", "sí"], /¿Qué deporte/],
       [["Estudio español para mi trabajo"], /¿Por qué estudias/],
@@ -1243,6 +1273,8 @@ describe("events in the past and the future", () => {
       return r ? `${r.tense} ${r.person} ${r.verb}` : "";
     };
     const cases: [string, string][] = [
+      // "te" after an article is the drink: "negro" is no "negró"
+      ["el te negro me encanta", ""],
       ["Ayer fui a la playa", "past yo fui"],
       ["la semana pasada compré una bici", "past yo compre"],
       ["busqué mis llaves", "past yo busque"], // the spelling before -é
@@ -1419,6 +1451,11 @@ describe("events in the past and the future", () => {
       ["vivo cerca de los angeles", false, "vives cerca de Los Ángeles"], // a place's article is part of its name
       ["Leo Y Escribo", false, "lees y escribes"], // the learner's Title Case is not hers
       ["gusta El Tenis", false, "gusta el tenis"],
+      ["Me Encanta El Tango", false, "te encanta el tango"],
+      ["es voy para Madrid o voy por Madrid", false, null], // two wordings to choose from
+      ["voy para Madrid o voy por Madrid", false, null],
+      ["pedí ceviche y estaba buenísimo", false, "pediste ceviche"], // the imperfect after "y" may be the thing's
+      ["Vivo Con Mi Amiga Lucía", false, "vives con tu amiga Lucía"],
     ];
     for (const [words, usted, expected] of cases) assert.equal(filler.echo(tokens(words), usted), expected, words);
     // the learner's comma before a clause that carries on ends the echo
@@ -2237,6 +2274,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a gloss that Spanish could spell is no English: "nose" is "no sé", "mole" a dish
       ["nose la verdad", null],
       ["comimos mole", null],
+      // and so is a word whose Spanish is itself
+      ["te molestan los mosquitos", null],
+      // English's "a" is no Spanish "a": the words are glossed, the line is not said again
+      ["vivo en a small town", "vivo en a pequeno pueblo | En español, «small» es «pequeño» y «town» es «pueblo»."],
       ["how do you say weekend en español", null],
       // numbers to 99 by their English, with their accents
       ["tengo seven hermanos", "tengo siete hermanos | En español, «seven» es «siete»."],
@@ -2254,6 +2295,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     // the line said again in Spanish, never with a word that the English put in doubles
     assert.equal(english.mixed(tokens("mi casa es very bonita"))?.recast, "Mi casa es muy bonita");
     assert.equal(english.mixed(tokens("mi casa es muy very bonita"))?.recast, null);
+    assert.equal(english.mixed(tokens("vivo en a small town"))?.recast, null);
   });
 
   test("English inside Spanish is named in full, with its Spanish, and the line understood as meant", () => {

@@ -226,6 +226,8 @@ const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos 
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
 const HOME_OF = "\\b(?:a|en) (?:la )?casa de (?:mis?|sus?|nuestr[oa]s?) ";
 const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
+/** A day named is no event ("ayer fue jueves"). */
+const NOT_DATE = "^(?!.*\\b(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b)";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
@@ -266,7 +268,7 @@ const EVENTS: RuleData[] = [
   event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-best", "past-else"] }),
   // any other verb: a sound reply in its tense
-  { ...event("any", "past", { answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
+  { ...event("any", "past", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
   { ...event("any", "perfect", { answers: ["Ah, así que {1}.", "¡No me digas! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }), echoFirst: true },
   event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
@@ -1719,7 +1721,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "today", topic: "days", kind: "topic",
-    patterns: ["\\b(que dia es hoy|que dia es|que dia de la semana es|que fecha es hoy|que fecha es|cual es la fecha|en que mes estamos|que mes es|en que dia estamos|a que dia estamos|a cuantos estamos|en que ano estamos)\\b", "^(?:hoy )?(?:es|estamos a) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)(?: hoy)?$"],
+    patterns: ["\\b(que dia es hoy|que dia es|que dia de la semana es|que fecha es hoy|que fecha es|cual es la fecha|en que mes estamos|que mes es|en que dia estamos|a que dia estamos|a cuantos estamos|en que ano estamos)\\b", "^(?:(?:hoy )?(?:es|estamos a)|(?:ayer|anteayer) (?:fue|era)) (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)(?: hoy)?$"],
     answers: ["Hoy es {date}.", "Es {date}. ¡Un buen día para practicar!", "Según el teléfono, hoy es {date}."],
   },
   {
@@ -1818,7 +1820,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "past-when", topic: "past", kind: "topic",
-    patterns: ["^(?:y )?(?:ayer|anoche|anteayer|el fin de semana pasado|la semana pasada)(?: fue (?:un dia )?(?:muy |un poco )?[a-z]+)?(?: dia)?$", "^(?:ayer|anoche) (?:fue|era) (?:un dia )?(?:muy |un poco |bastante )?[a-z]+$"],
+    patterns: [NOT_DATE + "(?:y )?(?:ayer|anoche|anteayer|el fin de semana pasado|la semana pasada)(?: fue (?:un dia )?(?:muy |un poco )?[a-z]+)?(?: dia)?$", NOT_DATE + "(?:ayer|anoche) (?:fue|era) (?:un dia )?(?:muy |un poco |bastante )?[a-z]+$"],
     answers: ["¡Vaya!", "Ah, ¿sí? Cuéntame.", "Entiendo."],
     next: ["what-did", "past-fun"],
   },
@@ -1844,7 +1846,7 @@ const TOPICS: RuleData[] = [
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   // "vivo cerca de la playa": where the learner lives is told, though no place to echo as "en ..."
   { id: "lives-near", topic: "home", kind: "fact", sets: "home", patterns: [`\\b(?:vivo|vivimos) (?:muy )?(?:cerca|lejos|al lado) del? ${PLACE}`], answers: [] },
-  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:fue|fueron|estuvo|estuvieron|es|son|era|eran) (?:una? )?%DEGREE%(?:genial|delicios|tranquil|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
+  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:me|nos) dio (?:muc?h[oa] |un poco de )?(?:miedo|risa|pena|asco|rabia|verguenza)\\b|\\b(?:sali(?:o|eron)|fue|fueron|estuvo|estuvieron|es|son|era|eran|y estaban?) (?:una? )?%DEGREE%(?:bien\\b|fatal|genial|delicios|tranquil|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
   { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al instituto|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b|\\bdesde\\b"], answers: [] },

@@ -319,7 +319,9 @@ export class ChatBot {
     const asked = pending === null ? undefined : this.questions.get(pending);
     const askedTopic = asked && ([asked.fact, asked.id].find((t) => t !== undefined && this.data.self[t] !== undefined) ?? null);
     const answeredHer = understood.some((u) => !u.part.tag);
-    const topic = [main?.rule?.topic, answeredHer ? askedTopic : null, memory.topic].find((t) => t && this.data.self[t]) ?? null;
+    const found = [main?.rule?.topic, answeredHer ? askedTopic : null, memory.topic].find((t) => t && this.data.self[t]) ?? null;
+    // (what she did is no answer to a line of today: "hoy es mi cumpleaños, ¿y tú qué tal?")
+    const topic = found === "past" && main?.tense !== undefined && !/^(?:past|perfect|habit)$/.test(main.tense) ? "chat" : found;
     // a question to Mireva is answered about herself already
     if (tags.length > 0 && !main?.part.question) {
       // "Tengo un perro, ¿y tú?": the statement asked back, turned to her ("¿tienes un perro?"),
@@ -421,7 +423,7 @@ export class ChatBot {
     // the question may be one sentence or clause of several ("How do you say 'weekend'? Es para mi frase")
     const sentences = [line, ...raw.split(/[.?!;,]+/).map(clean).filter((t) => t !== "" && t !== line)];
     const es = sentences.map((t) => SAY.exec(t)).map((said) => said && this.toSpanish.get(said[1] ?? said[2]!)).find(Boolean);
-    if (es) return { text: `En español se dice «${es}».`, rule: "how-say-word" };
+    if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
     // two words of Spanish told apart: a short answer for the pairs she knows, else the lessons
     // (only of words in quotes or of a pair she knows: "la diferencia entre Madrid y Lima" is no grammar)
     const pair = sentences.map((t) => PAIR.exec(t)).find(Boolean);

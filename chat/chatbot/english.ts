@@ -112,12 +112,28 @@ export class English {
     return { text, folded, mark: false };
   }
 
+  /**
+   * Whose gender a word for a person takes: of the relative the line names ("mi hija es nurse"), else
+   * the learner's where the line speaks of the learner ("soy nurse"), else none.
+   */
+  private person(folded: string, gender: "m" | "f" | null): "m" | "f" | null {
+    const named = /\b(?:mi|tu|su|nuestr[oa]) (?:(hija|madre|mama|hermana|esposa|mujer|novia|abuela|tia|prima|amiga|jefa|nieta|sobrina)|hijo|padre|papa|hermano|esposo|marido|novio|abuelo|tio|primo|amigo|jefe|nieto|sobrino)\b/.exec(folded);
+    if (named) return named[1] ? "f" : "m";
+    return /\b(?:soy|estoy|trabajo)\b/.test(folded) ? gender : null;
+  }
+
+  /** The word for a person that agrees with whom the line speaks of, or both forms where it is not told ("enfermero» o «enfermera"). */
+  agreeing(es: string, line: string, gender: "m" | "f" | null): string {
+    const she = this.feminine.get(es);
+    const who = this.person(fold(line), gender);
+    return !she ? es : who === "f" ? she : who === "m" ? es : `${es}» o «${she}`;
+  }
+
   /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
   mixed(line: readonly Token[], gender: "m" | "f" | null = null): Mixed | null {
     const words = line.filter((t) => !t.mark);
     const folded = words.map((t) => t.folded).join(" ");
-    // a word for a person agrees with the learner only where the line speaks of the learner ("soy nurse", not "mi hermana es nurse")
-    const own = /\b(?:soy|estoy|trabajo)\b/.test(folded) ? gender : null;
+    const own = this.person(folded, gender);
     // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
     if (ASKS_WORD.test(folded) || this.phrases.has(folded.replace(/^mireva | mireva$/, ""))) return null;
     const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
@@ -147,7 +163,8 @@ export class English {
       const last = words[words.length - 1] ?? "";
       const named: boolean = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && !this.spanish.has(t.folded)) || (name && !titled && capital(t));
       name = named && capital(t);
-      if (n === 1 && (t.mark || named || !(this.english(t.folded) || this.gerund(t)))) {
+      // (a word whose Spanish is itself is Spanish too: "mosquitos", "piano")
+      if (n === 1 && (t.mark || named || !(this.english(t.folded) || this.gerund(t)) || fold(this.spanish.get(t.folded) ?? "") === t.folded)) {
         out.push(t);
         continue;
       }
@@ -210,6 +227,8 @@ export class English {
         agrees &&= fits && out[i - 1]!.folded === before.folded;
       }
     }
+    // ("en a small town": an "a" before the words put in may be English's article, and the line is not said again)
+    if (out.some((t, k) => t.folded === "a" && !ours.has(t) && out[k + 1] && ours.has(out[k + 1]!))) agrees = false;
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
     // (each word named once: "my mum y my dad")
     const named = [...new Set(said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`))];

@@ -123,6 +123,8 @@ export class Filler {
   private readonly turns = new Map<string, readonly [string, string]>();
   private readonly reflections = new Map<string, readonly [string, string]>();
   private readonly accents: ReadonlyMap<string, string>;
+  /** Masculines that Spanish writes with an accent on the last syllable, folded: "irlandes" → "irlandés". */
+  private readonly stressed: ReadonlyMap<string, string>;
   private readonly vocabulary: ReadonlySet<string>;
   /** The words of the places and names she knows, which keep the capitals the learner gives them. */
   private readonly proper: ReadonlySet<string>;
@@ -177,6 +179,8 @@ export class Filler {
     this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w)));
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
     const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 3 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
+    // (a masculine in -n or -s whose feminine adds -a carries the accent the feminine loses: "irlandés", "alemán")
+    this.stressed = new Map(data.gendered.filter((g) => g[1] === `${g[0]}a` && /[aeiou][ns]$/.test(g[0])).map((g) => [g[0], g[0].replace(/[aeiou](?=[ns]$)/, (v) => "áéíóú"["aeiou".indexOf(v)]!)]));
     this.accents = new Map([...marked, ...data.tables.accents, ...data.places.filter((p) => !p.includes(" "))].map((w) => [fold(w), w]));
   }
 
@@ -261,6 +265,9 @@ export class Filler {
     // and so does the second word of a name that the learner wrote with capitals ("Julio Iglesias")
     // (never a word that joins or points: "Me Encanta El Tango")
     if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(t.folded) && !PREPOSITIONS.has(t.folded) && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
+    // (not after "de" or "en", where it may be a place: "de Gales")
+    const stressed = this.stressed.get(t.folded);
+    if (stressed && !PREPOSITIONS.has(before?.folded ?? "") && (shout || t.text.toLowerCase() === t.text)) return stressed;
     const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
     const proper = this.accents.get(t.folded) ?? "";
     if (/^\p{Lu}/u.test(proper)) return proper;
@@ -291,6 +298,8 @@ export class Filler {
     if (kept.length === 0 || kept.length > 4 || kept.some(noPlace)) return null;
     // "nací en Nairobi" is a sentence, not the name of a place ("Quito" alone is a place)
     if (kept.length > 1 && this.turns.has(kept[0]!.text.toLowerCase())) return null;
+    // nor are words put in for the learner's English or slips, unless they name a place she knows ("a small town")
+    if (!DETERMINERS.has(kept[0]!.folded) && kept.some((w) => w.mended && !this.proper.has(w.folded))) return null;
     // a word of her own without an article names no place unless it is one ("de trabajar", "de nada", "de compras")
     const t = kept[0]!;
     if (kept.length === 1 && t.text === t.folded && !this.proper.has(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded))) return null;
@@ -352,15 +361,24 @@ export class Filler {
    * Spanish. Words that ask Mireva about herself (`toHer`) turn to her first person.
    */
   echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string], noun = false, denied = false): string | null {
+    // a line in Title Case ("Me Encanta El Tango") says nothing by its capitals: only a name she knows keeps one
+    const long = words.filter((w) => /^\p{L}{2}/u.test(w.text));
+    const titled = long.length > 2 && long.every((w) => /^\p{Lu}\p{Ll}/u.test(w.text));
+    const said = titled ? words.map((w) => (this.proper.has(w.folded) ? w : { ...w, text: w.text.toLowerCase() })) : words;
     // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
-    const kept = this.cut(denied ? words.filter((w) => w.folded !== "tambien") : words);
+    const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said);
     if (kept.length === 0 || kept.length > 9) return null;
+    // two wordings to choose from are no statement ("voy para Madrid o voy por Madrid")
+    if (kept.some((w, k) => w.folded === "o" && kept[k + 1] && this.ownVerb(kept[k + 1]!) && kept.slice(0, k).some((v) => v.folded === kept[k + 1]!.folded))) return null;
     const opensNoun = noun;
     const out: string[] = [];
     // whether a verb of the learner's own has been turned yet
     let ownVerb = false;
     for (let i = 0; i < kept.length; i++) {
       const t = kept[i]!;
+      // a form of the imperfect after "y" may be the thing's, not the learner's ("pedí ceviche y estaba buenísimo"): the echo ends
+      const next = kept[i + 1];
+      if (ownVerb && t.folded === "y" && next && /(?:aba|ía|era|iba)$/.test(next.text.toLowerCase()) && this.tenses.turn(next.text)) break;
       // ("alguna vez" asked of her never comes back: she answers "nunca")
       if (denied && t.folded === "alguna" && kept[i + 1]?.folded === "vez") {
         i++;

@@ -26,6 +26,8 @@ const near = (a: string, b: string) => {
   return p !== undefined && q !== undefined && Math.abs(p[1] - q[1]) <= 1 && Math.abs(p[0] - q[0]) <= 1;
 };
 const VOWEL = /[aeiou]/;
+/** A diphthong and the vowel a beginner writes for it, either way. */
+const DIPHTHONGS: readonly (readonly [string, string])[] = [["o", "au"], ["au", "o"], ["o", "ue"], ["ue", "o"], ["e", "ie"], ["ie", "e"]];
 /** Words that a name follows: the name is the learner's own spelling, never mended. */
 const BEFORE_NAME = /^(?:llamo|llama|nombre|soy)$/;
 /** Words that join or point: a word Spanish could have is never taken for one ("parque" is no "porque"). */
@@ -159,7 +161,12 @@ export class Speller {
     // a participle's -o or -a typed -e ("cansade"), or a word without its -o or -a, its h dropped or not ("erman" of "hermano")
     const last = word.slice(0, -1);
     const slip = (w: string) => (/(?:ad|id)e$/.test(word) && w.length === word.length && w.startsWith(last)) || [word, `h${word}`].some((start) => w.startsWith(start) && /^[oa]$/.test(w.slice(start.length)));
-    return [...this.known].some(slip);
+    if ([...this.known].some(slip)) return true;
+    // two letters swapped ("viente"), or a diphthong lost or added ("restorante", "tenemos" of "tienemos")
+    const other: string[] = [];
+    for (let i = 1; i < word.length; i++) other.push(word.slice(0, i - 1) + word[i] + word[i - 1] + word.slice(i + 1));
+    for (const d of DIPHTHONGS) for (let at = word.indexOf(d[0]); at >= 0; at = word.indexOf(d[0], at + 1)) other.push(word.slice(0, at) + d[1] + word.slice(at + d[0].length));
+    return other.some((w) => w !== word && this.known.has(w));
   }
 
   /** A past participle of a verb she knows: "bebido" of "bebo", "hablado" of "hablo". */

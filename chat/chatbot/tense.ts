@@ -350,7 +350,9 @@ export class TenseReader {
       if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(this.subject(folded, i))) {
         const g = this.form(words[i]!.toLowerCase().replace(/[oa]$/, (v) => (v === "o" ? "ó" : "á")));
         // (of a verb of the course, or one with a pronoun or "no" before it: "el pescado frito", "mi hermano pequeño" name a thing, no one's past)
-        if (g && g.tense !== "present" && g.person === "other" && (g.course === true || CLITICS.has(folded[i - 1] ?? ""))) (f = g), (accented = true);
+        // ("el te negro": "te" after an article, or written "té", is the drink, no pronoun)
+        const drink = folded[i - 1] === "te" && (words[i - 1] === "té" || /^(?:el|un|mi|tu|su|del|al)$/.test(folded[i - 2] ?? ""));
+        if (g && g.tense !== "present" && g.person === "other" && (g.course === true || (CLITICS.has(folded[i - 1] ?? "") && !drink))) (f = g), (accented = true);
       }
       // someone else's verb, which no echo turns, written without its accent ("nadaran")
       if (f && (f.person === "other" || f.person === "they") && f.written !== undefined && f.written !== words[i]!.toLowerCase() && fold(f.written) === w) accented = true;
