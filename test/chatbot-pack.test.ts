@@ -11,7 +11,9 @@ import { ROOT } from "../build/build.ts";
 import { bundler } from "../build/scripts.ts";
 import { chatbotData, chatbotFamily } from "../chat/chatbot/family.ts";
 import { inflateRaw } from "../chat/chatbot/inflate.ts";
-import { bytesToText, pack } from "../chat/chatbot/pack.ts";
+import { bytesToText, pack, packCached } from "../chat/chatbot/pack.ts";
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { crc32, DIGITS, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
 import { fromRows, toRows } from "../chat/chatbot/rows.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
@@ -126,6 +128,23 @@ describe("packing the bot data", () => {
       ...[...Array(40).keys()].map((k) => changed(100 + k * 1237)),
     ];
     for (const [k, text] of cases.entries()) assert.throws(() => unpack(text), /the packed data is corrupt: /, `case ${k}`);
+  });
+
+  test("a packed text is kept between builds, and a damaged one is packed again", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "pack-cache-"));
+    try {
+      const text = json.slice(0, 5000);
+      const packed = await packCached(text, dir);
+      assert.equal(packed, await pack(text));
+      const [entry] = readdirSync(dir);
+      assert.deepEqual(readdirSync(dir), [entry]);
+      writeFileSync(join(dir, entry!), "a mark that stands for nothing"); // taken only if it gives the text back
+      assert.equal(await packCached(text, dir), packed);
+      writeFileSync(join(dir, entry!), await pack("other text"));
+      assert.equal(unpack(await packCached(text, dir)), text);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test("rules travel as rows and come back as they were; a field with no place in a row stops the build", () => {

@@ -14,12 +14,14 @@ import { loadVocabulary } from "../../vocabulary/load.ts";
 import { botData, FOOD_LISTS } from "./bot-data.ts";
 import { CHATBOT_CSS, CHATBOT_SCRIPTS, chatbotPage, socialScriptAddress, type SocialSettings } from "./page.ts";
 import { chatTables, foodWords, wordTable } from "./tables.ts";
-import { pack } from "./pack.ts";
+import { packCached } from "./pack.ts";
 import { toRows } from "./rows.ts";
 import type { BotData } from "./types.ts";
 
 const ENTRIES = ["engine-entry.ts", "data-entry.ts", "log-entry.ts", "ui-entry.ts"] as const;
 const DATA_SCRIPT = CHATBOT_SCRIPTS.indexOf("chatbot-data.js");
+/** Where the packed bot data is kept between builds, relative to the project root; nothing in it is committed. */
+const PACK_CACHE = ".cache/chatbot-data";
 
 /** The bot data with the tables made from the course below `unitsDir`. */
 export async function chatbotData(root: string, unitsDir: string): Promise<BotData> {
@@ -32,7 +34,8 @@ export async function chatbotData(root: string, unitsDir: string): Promise<BotDa
 }
 
 /** The bundled bot-data script, given the bot data and its tables as `packedBotData`, compressed. */
-const withData = async (script: string, data: BotData) => `(function (packedBotData) {\n${script}})(${JSON.stringify(await pack(JSON.stringify(toRows(data))))});\n`;
+const withData = async (script: string, data: BotData, root: string) =>
+  `(function (packedBotData) {\n${script}})(${JSON.stringify(await packCached(JSON.stringify(toRows(data)), join(root, PACK_CACHE)))});\n`;
 
 export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFamily {
   return {
@@ -44,7 +47,7 @@ export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFam
       return {
         async files({ root, bundle }) {
           const scripts = await Promise.all(ENTRIES.map((e) => bundle(`chat/chatbot/${e}`)));
-          scripts[DATA_SCRIPT] = await withData(scripts[DATA_SCRIPT]!, data);
+          scripts[DATA_SCRIPT] = await withData(scripts[DATA_SCRIPT]!, data, root);
           return [
             [CHATBOT_PAGE, chatbotPage(social)],
             [CHATBOT_CSS, readFileSync(join(root, "chat/styles", CHATBOT_CSS))],
