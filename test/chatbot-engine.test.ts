@@ -1960,6 +1960,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Has estado alguna vez enferma?", { rule: "bot-ever", not: /alguna|nunca he estado[.:]/ }],
       [[], "¿Has leído algún libro en español?", { not: /nunca he leído algún/ }],
       [[], "¿Qué has hecho hoy?", { rule: "bot-past" }],
+      [[], "¿Y tú, qué tal pasaste la Nochevieja?", { rule: "bot-past", not: /Voy a/ }], // how she spent a day: the past, not her plans
+      [["Hola", "Ana"], "¿Cómo pasaste el domingo?", { rule: "bot-past" }],
       // "¿Y ...?" after a question to her: the same question of the new thing, agreeing with it
       [["¿Te gusta Shakira?"], "¿Y los perros?", { rule: "bot-likes-thing", not: /gusta los/ }],
       [["¿Le gusta el cine?"], "¿Y el teatro?", { rule: "bot-likes-thing", usted: true }],
