@@ -419,6 +419,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "tengo dies años", { shows: /10 años/ }],
       [[], "soy de ecuador", { shows: /Ecuador/ }],
       [[], "soy de Ecuadr", { rule: "origin-told", not: /Ecuadr/ }],
+      [[], "soy de gales", { rule: "origin-told", not: /gales/ }], // the country, whose name is the masculine of "galesa" without its accent
       [[], "vivo en Pittsburgh", { rule: "home-told", not: /Pittsburgh/ }],
       // a word that may have lost its ñ is not given back; one written with it is
       [[], "me encanta la lasana de mi mama", { not: /lasana/ }],
