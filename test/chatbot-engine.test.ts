@@ -2313,6 +2313,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a word for a person agrees with the learner, or is given in both forms
       [[], "trabajo en un hospital, soy nurse", { rule: "work-place", shows: /«nurse» es «enfermero» o «enfermera»/ }],
       [["Estoy cansada"], "Trabajo como nurse", { rule: "work-told", shows: /«nurse» es «enfermera»\./ }],
+      // whom the words before an English word speak of: the learner, then the brother
+      [["Estoy cansada"], "soy nurse y mi hermano es teacher", { shows: /«nurse» es «enfermera»/ }],
+      [[], "I'm nurse en un hospital", { shows: /«I'm» es «soy»/, not: /estoy/ }], // "enfermero" is no passing state
       [["Soy doctor"], "Mi sister es nurse", { shows: /«enfermero» o «enfermera»/ }],
       [[], "Mi favorite comida es la pasta", { shows: /«favorite» es «favorita»/ }],
       [[], "Me gusta el swimming", { not: /el natación/ }],

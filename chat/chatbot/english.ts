@@ -26,7 +26,7 @@ const ARTICLES: Readonly<Record<string, string>> = { them: "el", thef: "la", the
 const NO_NOUN = /^(?:es|son|de|del|y|o|con|en|muy|que|a|al|para|por|esta|estan|era|hoy)$/;
 /** A noun's gender where its ending shows it ("casa", "natación", "libro"), else null ("lápiz", "tema"). */
 function genderOf(w: string): "m" | "f" | null {
-  if (/^(?:mano|foto|moto|radio|flor|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /^(?:flor|miel|sal|piel|luz|voz|paz|cruz|nariz|red|pared|sed)(?:es)?$/.test(w.replace(/ces$/, "zes")) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
+  if (/^(?:mano|foto|moto|radio|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /^(?:flor|miel|sal|piel|luz|voz|paz|cruz|nariz|red|pared|sed)(?:es)?$/.test(w.replace(/ces$/, "zes")) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
   if (/^(?:dia|mapa|sofa)s?$/.test(w)) return "m";
   if (/(?:ma|mas)$/.test(w)) return null;
   if (/as?$/.test(w)) return "f";
@@ -39,7 +39,7 @@ function pluralOf(w: string): string | null {
   return /[aeiou](?:l|r|d)$/.test(w) ? `${w}es` : null;
 }
 /** Words said of the learner with "estoy", not "soy". */
-const STATE = /^(?:cansad|aburrid|ocupad|enferm|emocionad|bien|mal$)|ndo$/;
+const STATE = /^(?:(?:cansad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|ndo$/;
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -117,9 +117,12 @@ export class English {
    * the learner's where the line speaks of the learner ("soy nurse"), else none.
    */
   private person(folded: string, gender: "m" | "f" | null): "m" | "f" | null {
-    const named = /\b(?:mi|tu|su|nuestr[oa]) (?:(hija|madre|mama|hermana|esposa|mujer|novia|abuela|tia|prima|amiga|jefa|nieta|sobrina)|hijo|padre|papa|hermano|esposo|marido|novio|abuelo|tio|primo|amigo|jefe|nieto|sobrino)\b/.exec(folded);
-    if (named) return named[1] ? "f" : "m";
-    return /\b(?:soy|estoy|trabajo)\b/.test(folded) ? gender : null;
+    // of a relative and the learner, whoever the line names last ("soy nurse y mi hermano es teacher")
+    const last = <T,>(all: T[]) => all[all.length - 1];
+    const named = last([...folded.matchAll(/\b(?:mi|tu|su|nuestr[oa]) (?:(hija|madre|mama|hermana|esposa|mujer|novia|abuela|tia|prima|amiga|jefa|nieta|sobrina)|hijo|padre|papa|hermano|esposo|marido|novio|abuelo|tio|primo|amigo|jefe|nieto|sobrino)\b/g)]);
+    const self = last([...folded.matchAll(/\b(?:soy|estoy|trabajo)\b/g)]);
+    if (named && (!self || named.index! > self.index!)) return named[1] ? "f" : "m";
+    return self ? gender : null;
   }
 
   /** The word for a person that agrees with whom the line speaks of, or both forms where it is not told ("enfermero» o «enfermera"). */
@@ -133,7 +136,6 @@ export class English {
   mixed(line: readonly Token[], gender: "m" | "f" | null = null): Mixed | null {
     const words = line.filter((t) => !t.mark);
     const folded = words.map((t) => t.folded).join(" ");
-    const own = this.person(folded, gender);
     // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
     if (ASKS_WORD.test(folded) || this.phrases.has(folded.replace(/^mireva | mireva$/, ""))) return null;
     const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
@@ -177,6 +179,8 @@ export class English {
       const found = state ? "estoy" : (this.spanish.get(phrase) ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
+      // (whom the words before it speak of)
+      const own = this.person(line.slice(0, i).filter((w) => !w.mark).map((w) => w.folded).join(" "), gender);
       const es = she && own === "f" ? she : found;
       if (she && own === null) agrees = false;
       // "I'm" as the learner wrote it, not "I m"

@@ -249,7 +249,7 @@ export class TenseReader {
       const w = folded[k] ?? "";
       const raw = words[k]!.toLowerCase();
       const capital = /^\p{Lu}/u.test(words[k]!) && !NOT_AFTER.has(w) && (k > 0 || (this.subject(folded, at) === w && !SOMEONE_LEAD.has(w)));
-      return (PEOPLE.test(w) && !/^(?:el|tu)$/.test(raw)) || raw === "él" || this.names.has(w) || capital;
+      return PEOPLE.test(w) || raw === "él" || this.names.has(w) || capital;
     };
     return folded.some((w, k) => (k < at || (k > at && k <= at + 3)) && person(k));
   }
