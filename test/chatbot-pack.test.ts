@@ -15,7 +15,7 @@ import { bytesToText, pack, packCached } from "../chat/chatbot/pack.ts";
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { crc32, DIGITS, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
-import { fromRows, toRows } from "../chat/chatbot/rows.ts";
+import { fromColumns, toColumns } from "../chat/chatbot/columns.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 
 let json: string;
@@ -147,17 +147,17 @@ describe("packing the bot data", () => {
     }
   });
 
-  test("rules travel as rows and come back as they were; a field with no place in a row stops the build", () => {
+  test("rules travel as columns and come back as they were; a field with no column stops the build", () => {
     const data = JSON.parse(json) as BotData;
-    const rows = toRows(data);
-    assert.deepEqual(JSON.parse(JSON.stringify(fromRows(JSON.parse(JSON.stringify(rows))))), data);
-    // a rule with none of the later fields ends where its last field is; one without a middle field keeps its place
-    const [lean, gappy] = toRows({ ...data, rules: [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"] }, { id: "b", topic: "t", kind: "open", patterns: ["x"], answers: ["y"], holds: true }] }).rules;
-    assert.deepEqual(lean, ["a", "t", "topic", ["x"], ["y"]]);
-    assert.equal(gappy!.at(-1), true);
-    assert.equal(fromRows({ ...rows, rules: [gappy!] }).rules[0]!.holds, true);
+    const columns = toColumns(data);
+    assert.deepEqual(JSON.parse(JSON.stringify(fromColumns(JSON.parse(JSON.stringify(columns))))), data);
+    // a column ends at the last rule that has its field; a rule without a field keeps the place of the rules after it
+    const two = toColumns({ ...data, rules: [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z"], answers: ["w"], weight: 2 }] });
+    const column = (values: unknown[]) => two.rules.find((c) => JSON.stringify(c) === JSON.stringify(values));
+    for (const values of [[true], [null, 2], ["a", "b"], [["x"], ["z"]], []]) assert.ok(column(values), JSON.stringify(values));
+    assert.deepEqual(fromColumns(two).rules, [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z"], answers: ["w"], weight: 2 }]);
     const odd = { ...data, rules: [{ ...data.rules[0]!, colour: "red" } as BotData["rules"][number]] };
-    assert.throws(() => toRows(odd), /rule name-given: its field "colour" has no place in a row/);
+    assert.throws(() => toColumns(odd), /rule name-given: its field "colour" has no column/);
   });
 
   test("the bundled bot-data script gives the page the bot data itself", async () => {

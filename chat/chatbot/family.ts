@@ -1,6 +1,6 @@
 // The chatbot page with its style sheet, its avatar and the four engine scripts.
-// The bot-data script carries the bot data with the tables made from the course (tables.ts), its rules as rows
-// (rows.ts), compressed (pack.ts).
+// The bot-data script carries the bot data with the tables made from the course (tables.ts), its rules as columns
+// (columns.ts), compressed (pack.ts).
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -15,7 +15,7 @@ import { botData, FOOD_LISTS } from "./bot-data.ts";
 import { CHATBOT_CSS, CHATBOT_SCRIPTS, chatbotPage, socialScriptAddress, type SocialSettings } from "./page.ts";
 import { chatTables, foodWords, wordTable } from "./tables.ts";
 import { packCached } from "./pack.ts";
-import { toRows } from "./rows.ts";
+import { toColumns } from "./columns.ts";
 import type { BotData } from "./types.ts";
 
 const ENTRIES = ["engine-entry.ts", "data-entry.ts", "log-entry.ts", "ui-entry.ts"] as const;
@@ -35,7 +35,7 @@ export async function chatbotData(root: string, unitsDir: string): Promise<BotDa
 
 /** The bundled bot-data script, given the bot data and its tables as `packedBotData`, compressed. */
 const withData = async (script: string, data: BotData, root: string) =>
-  `(function (packedBotData) {\n${script}})(${JSON.stringify(await packCached(JSON.stringify(toRows(data)), join(root, PACK_CACHE)))});\n`;
+  `(function (packedBotData) {\n${script}})(${JSON.stringify(await packCached(JSON.stringify(toColumns(data)), join(root, PACK_CACHE)))});\n`;
 
 export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFamily {
   return {
