@@ -15,7 +15,7 @@ import { bytesToText, pack, packCached } from "../chat/chatbot/pack.ts";
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { crc32, DIGITS, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
-import { fromColumns, toColumns } from "../chat/chatbot/columns.ts";
+import { fromCarried, toCarried } from "../chat/chatbot/carried.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 
 let json: string;
@@ -147,17 +147,23 @@ describe("packing the bot data", () => {
     }
   });
 
-  test("rules travel as columns and come back as they were; a field with no column stops the build", () => {
+  test("the bot data travels written short and comes back as it was; a rule's field with no column stops the build", () => {
     const data = JSON.parse(json) as BotData;
-    const columns = toColumns(data);
-    assert.deepEqual(JSON.parse(JSON.stringify(fromColumns(JSON.parse(JSON.stringify(columns))))), data);
+    const short = toCarried(data);
+    assert.deepEqual(JSON.parse(JSON.stringify(fromCarried(JSON.parse(JSON.stringify(short))))), data);
     // a column ends at the last rule that has its field; a rule without a field keeps the place of the rules after it
-    const two = toColumns({ ...data, rules: [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z"], answers: ["w"], weight: 2 }] });
+    const rules: BotData["rules"] = [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z"], answers: ["w"], weight: 2 }];
+    const gendered: BotData["gendered"] = [["cansado", "cansada"], ["profesor", "profesora"], ["hombre", "mujer"], ["hijo unico", "hija unica"]];
+    const two = toCarried({ ...data, rules, gendered });
     const column = (values: unknown[]) => two.rules.find((c) => JSON.stringify(c) === JSON.stringify(values));
     for (const values of [[true], [null, 2], ["a", "b"], [["x"], ["z"]], []]) assert.ok(column(values), JSON.stringify(values));
-    assert.deepEqual(fromColumns(two).rules, [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z"], answers: ["w"], weight: 2 }]);
+    // the feminine that the rule makes is left for the page to make
+    assert.deepEqual(two.gendered, ["cansado", "profesor", ["hombre", "mujer"], ["hijo unico", "hija unica"]]);
+    const back = fromCarried(two);
+    assert.deepEqual(back.rules, rules);
+    assert.deepEqual(back.gendered, gendered);
     const odd = { ...data, rules: [{ ...data.rules[0]!, colour: "red" } as BotData["rules"][number]] };
-    assert.throws(() => toColumns(odd), /rule name-given: its field "colour" has no column/);
+    assert.throws(() => toCarried(odd), /rule name-given: its field "colour" has no column/);
   });
 
   test("the bundled bot-data script gives the page the bot data itself", async () => {

@@ -1,8 +1,8 @@
 import type { BotData } from "./types.ts";
-import { fromColumns, type BotColumns } from "./columns.ts";
+import { fromCarried, type CarriedData } from "./carried.ts";
 import { unpack } from "./unpack.ts";
 
-/** The bot data with the tables made from the course, its rules as columns (columns.ts), packed (pack.ts): the build writes it around this script (family.ts). */
+/** The bot data with the tables made from the course, written short (carried.ts), packed (pack.ts): the build writes it around this script (family.ts). */
 declare const packedBotData: string;
 
-(window as unknown as { botData: BotData }).botData = fromColumns(JSON.parse(unpack(packedBotData)) as BotColumns);
+(window as unknown as { botData: BotData }).botData = fromCarried(JSON.parse(unpack(packedBotData)) as CarriedData);

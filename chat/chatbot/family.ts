@@ -1,8 +1,9 @@
 // The chatbot page with its style sheet, its avatar and the four engine scripts.
-// The bot-data script carries the bot data with the tables made from the course (tables.ts), its rules as columns
-// (columns.ts), compressed (pack.ts).
+// The bot-data script carries the bot data with the tables made from the course (tables.ts), written short
+// (carried.ts), compressed (pack.ts).
 
 import { readFileSync } from "node:fs";
+import { isDeepStrictEqual } from "node:util";
 import { join } from "node:path";
 import { CHATBOT_PAGE } from "../../course/catalogue.ts";
 import type { PageFamily } from "../../course/family.ts";
@@ -15,7 +16,7 @@ import { botData, FOOD_LISTS } from "./bot-data.ts";
 import { CHATBOT_CSS, CHATBOT_SCRIPTS, chatbotPage, socialScriptAddress, type SocialSettings } from "./page.ts";
 import { chatTables, foodWords, wordTable } from "./tables.ts";
 import { packCached } from "./pack.ts";
-import { toColumns } from "./columns.ts";
+import { fromCarried, toCarried } from "./carried.ts";
 import type { BotData } from "./types.ts";
 
 const ENTRIES = ["engine-entry.ts", "data-entry.ts", "log-entry.ts", "ui-entry.ts"] as const;
@@ -33,9 +34,17 @@ export async function chatbotData(root: string, unitsDir: string): Promise<BotDa
   return { ...botData, fragments, tables: { ...chatTables(await loadUnits(root, unitsDir), botData.places), words } };
 }
 
+/** The bot data written short for the page; stops the build where the page would not read back the bot data itself. */
+export function carried(data: BotData): string {
+  const text = JSON.stringify(toCarried(data));
+  const plain = (d: unknown) => JSON.parse(JSON.stringify(d)) as unknown;
+  if (!isDeepStrictEqual(plain(fromCarried(JSON.parse(text))), plain(data))) throw new Error("the bot data written short does not read back as it was");
+  return text;
+}
+
 /** The bundled bot-data script, given the bot data and its tables as `packedBotData`, compressed. */
 const withData = async (script: string, data: BotData, root: string) =>
-  `(function (packedBotData) {\n${script}})(${JSON.stringify(await packCached(JSON.stringify(toColumns(data)), join(root, PACK_CACHE)))});\n`;
+  `(function (packedBotData) {\n${script}})(${JSON.stringify(await packCached(carried(data), join(root, PACK_CACHE)))});\n`;
 
 export function chatbotFamily(social: SocialSettings = SETTINGS.social): PageFamily {
   return {
