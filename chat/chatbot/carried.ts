@@ -4,7 +4,9 @@
 //    without the fields' names over four hundred rules, and with like beside like (every
 //    pattern near the others, every answer near the others), this packs several kilobytes shorter;
 //  - a pair of words that show gender as its masculine alone where the feminine puts -a for
-//    the masculine's -o or after it ("cansado", "profesor").
+//    the masculine's -o or after it ("cansado", "profesor");
+//  - the numbers from 31 to 99 that the table makes of its tens and ones ("treinta y uno") left
+//    for the page to make again.
 // The build checks that what the page puts back is the bot data itself (family.ts).
 
 import type { BotData, RuleData } from "./types.ts";
@@ -30,6 +32,19 @@ export type CarriedData = Omit<BotData, "rules" | "gendered"> & {
 /** The feminine that a masculine makes by the rule: "cansado" → "cansada", "profesor" → "profesora". */
 const feminine = (masculine: string) => (masculine.endsWith("o") ? masculine.slice(0, -1) : masculine) + "a";
 
+/**
+ * `numbers` with the ones from 31 to 99 that its tens and ones make ("treinta" and "uno": "treinta y uno")
+ * where it has no number of that value, in order of value.
+ */
+export function withTensAndOnes(numbers: readonly (readonly [string, number])[]): [string, number][] {
+  const out = numbers.slice() as [string, number][];
+  for (const t of numbers) {
+    if (t[1] < 30 || t[1] > 90 || t[1] % 10 > 0) continue;
+    for (const u of numbers) if (u[1] > 0 && u[1] < 10 && !out.some((n) => n[1] === t[1] + u[1])) out.push([`${t[0]} y ${u[0]}`, t[1] + u[1]]);
+  }
+  return out.sort((a, b) => a[1] - b[1]);
+}
+
 /** The bot data as the page's script carries it; a rule's field that has no column stops the build. */
 export function toCarried(data: BotData): CarriedData {
   for (const rule of data.rules) {
@@ -40,10 +55,19 @@ export function toCarried(data: BotData): CarriedData {
     while (column.length > 0 && column[column.length - 1] === null) column.pop();
     return column;
   });
+  // a number is left out where the page makes it as it was
+  const numbers = data.tables.numbers;
+  const first = new Map<number, string>();
+  for (const n of numbers) if (!first.has(n[1])) first.set(n[1], n[0]);
+  const made = (n: readonly [string, number]) => n[1] > 30 && n[1] < 100 && n[1] % 10 > 0 && n[0] === `${first.get(n[1] - (n[1] % 10))} y ${first.get(n[1] % 10)}` && numbers.filter((m) => m[1] === n[1]).length === 1;
   return {
     ...data,
     rules,
     gendered: data.gendered.map((pair) => (pair[1] === feminine(pair[0]) ? pair[0] : pair)),
+    tables: {
+      ...data.tables,
+      numbers: numbers.filter((n) => !made(n)),
+    },
   };
 }
 
@@ -64,5 +88,9 @@ export function fromCarried(data: CarriedData): BotData {
     ...data,
     rules,
     gendered: data.gendered.map((g) => (typeof g === "string" ? [g, feminine(g)] : g)),
+    tables: {
+      ...data.tables,
+      numbers: withTensAndOnes(data.tables.numbers),
+    },
   };
 }

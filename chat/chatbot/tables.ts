@@ -14,6 +14,7 @@ import type { Content } from "../../quiz/units.ts";
 import type { ChatTables } from "./types.ts";
 import { fold } from "./normalise.ts";
 import { closedStem } from "./tense.ts";
+import { withTensAndOnes } from "./carried.ts";
 
 /** The forms of one verb in one tense that Mireva needs. */
 interface PersonForms {
@@ -402,16 +403,10 @@ export function numberTable(content: Content): ChatTables["numbers"] {
     const m = /^(\d{1,4})\. ([a-záéíóúñ]+(?: [a-záéíóúñ]+)*)$/u.exec(text);
     if (m && !byValue.has(Number(m[1]))) byValue.set(Number(m[1]), m[2]!);
   }
-  for (let tens = 30; tens < 100; tens += 10) {
-    for (let unit = 1; unit <= 9; unit++) {
-      const [t, u] = [byValue.get(tens), byValue.get(unit)];
-      if (t && u && !byValue.has(tens + unit)) byValue.set(tens + unit, `${t} y ${u}`);
-    }
-  }
   const out: [string, number][] = [];
   for (const [value, words] of byValue) if (value <= 100 || value % 100 === 0) out.push([fold(words), value]);
   for (const [words, value] of UNLISTED_NUMBERS) if (!out.some(([w]) => w === words)) out.push([words, value]);
-  return out.sort((a, b) => a[1] - b[1]);
+  return withTensAndOnes(out);
 }
 
 /** Every text of the lessons and the quizzes. */
