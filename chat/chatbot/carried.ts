@@ -6,10 +6,11 @@
 //  - a pair of words that show gender as its masculine alone where the feminine puts -a for
 //    the masculine's -o or after it ("cansado", "profesor");
 //  - the numbers from 31 to 99 that the table makes of its tens and ones ("treinta y uno") left
-//    for the page to make again.
+//    for the page to make again;
+//  - the accented words, a sorted list, each after the count of letters it shares with the one before.
 // The build checks that what the page puts back is the bot data itself (family.ts).
 
-import type { BotData, RuleData } from "./types.ts";
+import type { BotData, ChatTables, RuleData } from "./types.ts";
 
 /**
  * A rule's fields in the order of their columns: the short ones first, then the answers and
@@ -23,10 +24,11 @@ void everyField;
 type Column = readonly unknown[];
 type Pair = readonly [string, string];
 /** The bot data as the page's script carries it. */
-export type CarriedData = Omit<BotData, "rules" | "gendered"> & {
+export type CarriedData = Omit<BotData, "rules" | "gendered" | "tables"> & {
   /** The rules' columns, in the order of FIELDS. */
   readonly rules: readonly Column[];
   readonly gendered: readonly (string | Pair)[];
+  readonly tables: Omit<ChatTables, "accents"> & { readonly accents: string };
 };
 
 /** The feminine that a masculine makes by the rule: "cansado" → "cansada", "profesor" → "profesora". */
@@ -57,9 +59,15 @@ export function toCarried(data: BotData): CarriedData {
   });
   // a number is left out where the page makes it as it was
   const numbers = data.tables.numbers;
+  const accents = data.tables.accents;
   const first = new Map<number, string>();
   for (const n of numbers) if (!first.has(n[1])) first.set(n[1], n[0]);
   const made = (n: readonly [string, number]) => n[1] > 30 && n[1] < 100 && n[1] % 10 > 0 && n[0] === `${first.get(n[1] - (n[1] % 10))} y ${first.get(n[1] % 10)}` && numbers.filter((m) => m[1] === n[1]).length === 1;
+  const shared = (a: string, b: string) => {
+    let n = 0;
+    while (n < a.length && a[n] === b[n]) n++;
+    return n;
+  };
   return {
     ...data,
     rules,
@@ -67,6 +75,7 @@ export function toCarried(data: BotData): CarriedData {
     tables: {
       ...data.tables,
       numbers: numbers.filter((n) => !made(n)),
+      accents: accents.map((w, i) => `${shared(w, accents[i - 1] ?? "")}${w.slice(shared(w, accents[i - 1] ?? ""))}`).join(" "),
     },
   };
 }
@@ -84,6 +93,12 @@ export function fromCarried(data: CarriedData): BotData {
     });
     rules.push(rule as unknown as RuleData);
   }
+  const accents = data.tables.accents;
+  const written: string[] = [];
+  for (const w of accents === "" ? [] : accents.split(" ")) {
+    const m = /^(\d+)(.*)$/.exec(w)!;
+    written.push((written[written.length - 1] ?? "").slice(0, Number(m[1])) + m[2]);
+  }
   return {
     ...data,
     rules,
@@ -91,6 +106,7 @@ export function fromCarried(data: CarriedData): BotData {
     tables: {
       ...data.tables,
       numbers: withTensAndOnes(data.tables.numbers),
+      accents: written,
     },
   };
 }
