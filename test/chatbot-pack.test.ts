@@ -153,7 +153,7 @@ describe("packing the bot data", () => {
     assert.deepEqual(JSON.parse(JSON.stringify(fromCarried(JSON.parse(JSON.stringify(short))))), data);
     // a column ends at the last rule that has its field; a rule without a field keeps the place of the rules after it
     const rules: BotData["rules"] = [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z"], answers: ["w"], weight: 2 }];
-    const tables = { verbs: "", numbers: [["treinta", 30], ["cuarenta", 40], ["uno", 1], ["treinta y uno", 31], ["cuarenta y uno", 41], ["cuarenta y uno", 41], ["treinta y dos", 32]] as [string, number][], accents: ["está", "están", "estás", "más"] };
+    const tables = { verbs: "", numbers: [["treinta", 30], ["cuarenta", 40], ["uno", 1], ["treinta y uno", 31], ["cuarenta y uno", 41], ["cuarenta y uno", 41], ["treinta y dos", 32]] as [string, number][], accents: ["está", "están", "estás", "más"], words: [["perro", "dog"], ["fin de semana", "weekend"]] as [string, string][] };
     const gendered: BotData["gendered"] = [["cansado", "cansada"], ["profesor", "profesora"], ["hombre", "mujer"], ["hijo unico", "hija unica"]];
     const two = toCarried({ ...data, rules, tables, gendered });
     const column = (values: unknown[]) => two.rules.find((c) => JSON.stringify(c) === JSON.stringify(values));
@@ -164,7 +164,7 @@ describe("packing the bot data", () => {
     assert.equal(two.tables.accents, "0está 4n 4s 0más");
     const back = fromCarried(two);
     assert.deepEqual(back.rules, rules);
-    assert.deepEqual([back.gendered, back.tables.accents], [gendered, tables.accents]);
+    assert.deepEqual([back.gendered, back.tables.accents, back.tables.words], [gendered, tables.accents, tables.words]);
     assert.deepEqual(back.tables.numbers, [["uno", 1], ["treinta", 30], ["treinta y uno", 31], ["treinta y dos", 32], ["cuarenta", 40], ["cuarenta y uno", 41], ["cuarenta y uno", 41]]);
     // the build refuses bot data that the page would not read back as it is: a table lacking a number its tens and ones make
     assert.throws(() => carried({ ...data, tables: { ...tables, numbers: [["treinta", 30], ["uno", 1]] } }), /does not read back as it was/);

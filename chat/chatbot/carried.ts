@@ -7,7 +7,8 @@
 //    the masculine's -o or after it ("cansado", "profesor");
 //  - the numbers from 31 to 99 that the table makes of its tens and ones ("treinta y uno") left
 //    for the page to make again;
-//  - the accented words, a sorted list, each after the count of letters it shares with the one before.
+//  - the accented words, a sorted list, each after the count of letters it shares with the one before;
+//  - the course's words as one text of "Spanish=English" joined by "|".
 // The build checks that what the page puts back is the bot data itself (family.ts).
 
 import type { BotData, ChatTables, RuleData } from "./types.ts";
@@ -28,7 +29,7 @@ export type CarriedData = Omit<BotData, "rules" | "gendered" | "tables"> & {
   /** The rules' columns, in the order of FIELDS. */
   readonly rules: readonly Column[];
   readonly gendered: readonly (string | Pair)[];
-  readonly tables: Omit<ChatTables, "accents"> & { readonly accents: string };
+  readonly tables: Omit<ChatTables, "accents" | "words"> & { readonly accents: string; readonly words?: string };
 };
 
 /** The feminine that a masculine makes by the rule: "cansado" → "cansada", "profesor" → "profesora". */
@@ -60,6 +61,7 @@ export function toCarried(data: BotData): CarriedData {
   // a number is left out where the page makes it as it was
   const numbers = data.tables.numbers;
   const accents = data.tables.accents;
+  const words = data.tables.words;
   const first = new Map<number, string>();
   for (const n of numbers) if (!first.has(n[1])) first.set(n[1], n[0]);
   const made = (n: readonly [string, number]) => n[1] > 30 && n[1] < 100 && n[1] % 10 > 0 && n[0] === `${first.get(n[1] - (n[1] % 10))} y ${first.get(n[1] % 10)}` && numbers.filter((m) => m[1] === n[1]).length === 1;
@@ -76,6 +78,7 @@ export function toCarried(data: BotData): CarriedData {
       ...data.tables,
       numbers: numbers.filter((n) => !made(n)),
       accents: accents.map((w, i) => `${shared(w, accents[i - 1] ?? "")}${w.slice(shared(w, accents[i - 1] ?? ""))}`).join(" "),
+      words: words && words.map((w) => w.join("=")).join("|"),
     },
   };
 }
@@ -94,6 +97,7 @@ export function fromCarried(data: CarriedData): BotData {
     rules.push(rule as unknown as RuleData);
   }
   const accents = data.tables.accents;
+  const words = data.tables.words;
   const written: string[] = [];
   for (const w of accents === "" ? [] : accents.split(" ")) {
     const m = /^(\d+)(.*)$/.exec(w)!;
@@ -107,6 +111,7 @@ export function fromCarried(data: CarriedData): BotData {
       ...data.tables,
       numbers: withTensAndOnes(data.tables.numbers),
       accents: written,
+      words: words === undefined ? undefined : words === "" ? [] : words.split("|").map((w) => w.split("=") as unknown as Pair),
     },
   };
 }
