@@ -2132,7 +2132,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Sorry, no sé cómo se dice, pero trabajo con ordenadores", { shows: /trabajas con ordenadores/, not: /traduzco|vocabulario/ }],
       [[], "Sorry, todavía confundo ser y estar", { rule: "spanish-level", shows: /«Sorry» es «perdón»/ }],
       [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
-      [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón» y «is not» es «no es»/ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
+      [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón», «is not» es «no es», «very» es «muy» y «good» es «bueno»\./ }],
+      [[], "Sorry, my Spanish is a bit rusty hoy", { shows: /^En español, «Sorry» es «perdón», «my» es «mi», «Spanish» es «español» y «is» es «es»\./ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
       [[], "How do you say 'weekend'? Es para mi próxima frase", { rule: "how-say-word", shows: /^En español se dice «fin de semana»\.$/ }],
       [[], "how do you say weekend, es para una frase", { rule: "how-say-word", shows: /«fin de semana»/ }],
       [[], "¿Qué significa 'sobremesa', por favor?", { rule: "how-say-unknown", shows: /la palabra «sobremesa»:/ }],

@@ -177,8 +177,9 @@ export class ChatBot {
       const gloss = this.data.phrases[frame.replace(/ (?:this|that)$/, " it")];
       if (!gloss || reply.rule === "repeated") return reply;
       const note = `«${framed[1]!.trim()}» es «${gloss.toLowerCase()}»`;
-      // one note for all the English of the line
-      const text = reply.text.startsWith("En español, ") ? reply.text.replace(/^En español, /, `En español, ${note} y `) : `En español, ${note}. ${reply.text}`;
+      // one note for all the English of the line, one list: "«A» es «a» y «B» es «b»", and "A, B y C" before more
+      const list = /^En español, (.*?»)\./.exec(reply.text)?.[1];
+      const text = list ? reply.text.replace(list, `${note}${(list.match(/» es «/g) ?? []).length > 1 ? "," : " y"} ${list}`) : `En español, ${note}. ${reply.text}`;
       return { text, rule: reply.rule };
     }
     const line = this.followUp(said);
