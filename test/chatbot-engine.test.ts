@@ -1663,6 +1663,10 @@ describe("events in the past and the future", () => {
 
   test("an event told as bad, sad, boring or tiring gets a reply of that mood, whatever its kind", () => {
     const glad = /Qué bien|Qué divertido|Qué rico|Me alegro|Suena muy bien|buen plan|Que lo pases/;
+    // a birthday is met with "¡Felicidades!", never with the "¡Enhorabuena!" of an exam passed
+    // (in a talk of several, where each of the replies comes in turn)
+    const birthdays = ["cumpli quinse el lunes pasado", "Mañana cumplo treinta años", "Mi nieto cumplió cinco años.", "el domingo mi hija cumple diez"];
+    for (let seed = 0; seed <= 6; seed++) assert.doesNotMatch(talk(birthdays, seed).texts.join(" "), /Enhorabuena/);
     check([
       [[], "Ayer vi una película muy triste", { rule: "past-mood-bad", not: glad }],
       [[], "La semana pasada fui a un concierto aburrido", { rule: "past-mood-bad", not: glad }],
