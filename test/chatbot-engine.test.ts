@@ -212,6 +212,8 @@ describe("what a line is understood as", () => {
     assert.doesNotMatch(replies(["Estoy nerviosa"]), /¡Tranquilo!|amigo\b/);
     assert.doesNotMatch(replies(["Estoy nervioso", "estoy triste", "estoy enfermo"]), /¡Tranquila!|amiga\b|cansada/);
     assert.doesNotMatch(replies(["hoy estoy nervioso"]), /amiga|Tranquila/);
+    // (nor does the model sentence of an example: "¿Cómo estás?" asked again)
+    for (let seed = 1; seed <= 12; seed++) assert.doesNotMatch(talk(["Hola", "Me llamo Sam", "no entiendo"], seed).texts[2]!, /cansad[oa]|content[oa]/);
   });
 
   test("names: only a plausible name, whole, with the learner's capitals", () => {

@@ -2194,7 +2194,7 @@ export const botData: BotData = {
   examples: {
     "": ["Por ejemplo: «Me gusta leer».", "Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Hoy hace sol»."],
     name: ["Por ejemplo: «Me llamo Ana».", "Por ejemplo: «Me llamo Juan»."],
-    how: ["Por ejemplo: «Estoy bien».", "Por ejemplo: «Estoy un poco cansado»."],
+    how: ["Por ejemplo: «Estoy bien».", "Por ejemplo: «Estoy regular»."],
     age: ["Por ejemplo: «Tengo veinte años».", "Por ejemplo: «Tengo 30 años»."],
     origin: ["Por ejemplo: «Soy de México».", "Por ejemplo: «Soy de Canadá»."],
     home: ["Por ejemplo: «Vivo en Chicago».", "Por ejemplo: «Vivo en Madrid»."],
