@@ -1412,6 +1412,8 @@ describe("events in the past and the future", () => {
       ["GUSTA LA PLAYA", false, "gusta la playa"], // the learner's capitals are not Mireva's
       ["gusta El Cine", false, "gusta el cine"],
       ["gusta las montanas", false, null], // the learner's agreement slips are no echo
+      ["gusta mucho las montanas", false, null], // (also past a word of degree)
+      ["gustan muchisimo el cine", false, null],
       ["gustan el cine", false, null],
       ["gusta el playa", false, null],
       ["gustan los dogs", false, null], // English plurals too
@@ -1661,14 +1663,14 @@ describe("events in the past and the future", () => {
       [[], "Ayer mi hija me llamó por teléfono.", { not: /gusto|Teléfono/ }], // a call told, no name
       [[], "Mi jefa se llama Laura.", { not: /¿Le gusta\?/ }], // her follow-ups ask of someone else after an event only
     ]);
-  });
-
-  test("an event told as bad, sad, boring or tiring gets a reply of that mood, whatever its kind", () => {
-    const glad = /Qué bien|Qué divertido|Qué rico|Me alegro|Suena muy bien|buen plan|Que lo pases/;
     // a birthday is met with "¡Felicidades!", never with the "¡Enhorabuena!" of an exam passed
     // (in a talk of several, where each of the replies comes in turn)
     const birthdays = ["cumpli quinse el lunes pasado", "Mañana cumplo treinta años", "Mi nieto cumplió cinco años.", "el domingo mi hija cumple diez"];
     for (let seed = 0; seed <= 6; seed++) assert.doesNotMatch(talk(birthdays, seed).texts.join(" "), /Enhorabuena/);
+  });
+
+  test("an event told as bad, sad, boring or tiring gets a reply of that mood, whatever its kind", () => {
+    const glad = /Qué bien|Qué divertido|Qué rico|Me alegro|Suena muy bien|buen plan|Que lo pases/;
     check([
       [[], "Ayer vi una película muy triste", { rule: "past-mood-bad", not: glad }],
       [[], "La semana pasada fui a un concierto aburrido", { rule: "past-mood-bad", not: glad }],
@@ -2276,7 +2278,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["Tengo una new car", "tengo un carro nuevo | En español, «new» es «nuevo» y «car» es «carro»."],
       ["Me gusta mucho el swimming", "me gusta mucho la natacion | En español, «swimming» es «natación»."],
       ["mis favorite libros", "mis libros favoritos | En español, «favorite» es «favoritos»."],
-      ["I like la pizza y es muy cool", "me gusta la pizza y es muy cool | En español, «I like» es «me gusta». «cool» es inglés."],
+      ["I like la pizza y es muy cool", "me gusta la pizza y es muy cool | En español, «I like» es «me gusta». «Cool» es inglés."],
+      // English's "the" takes the gender and number of the noun after it, or is named with both
+      ["me gusta the beach", "me gusta la playa | En español, «the» es «la» y «beach» es «playa»."],
+      ["me gustan the dogs", "me gustan los perros | En español, «the» es «los» y «dogs» es «perros»."],
+      ["the weekend es muy bueno", "el fin de semana es muy bueno | En español, «the» es «el» o «la» y «weekend» es «fin de semana»."],
       ["me llamo Kevin, nice to meet you", "me llamo kevin mucho gusto | En español, «nice to meet you» es «mucho gusto»."],
       ["me gusta la pizza", null],
       ["I am tired", null],
@@ -2295,7 +2301,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["mi abuela tiene eighty five años", "mi abuela tiene ochenta y cinco anos | En español, «eighty five» es «ochenta y cinco»."],
       ["I'm good, y tú?", "estoy bien y tu | En español, «I'm good» es «estoy bien»."],
       // an English word in -ing that her lists lack is named as English; a place written with its capital is not
-      ["me gusta hiking en las montañas", "me gusta hiking en las montanas | «hiking» es inglés."],
+      ["me gusta hiking en las montañas", "me gusta hiking en las montanas | «Hiking» es inglés."],
       ["vivo en Beijing", null],
       ["me llamo aisling, es un nombre irlandés", null],
       // a phrase of English words that her own patterns know is put in Spanish whole
@@ -2329,12 +2335,13 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Voy al beach mañana", { not: /al playa/ }],
       [[], "El swimming es bueno", { not: /natación es bueno/ }],
       [[], "How do you say 'lunch'?", { rule: "how-say-word", shows: /«almuerzo»/ }],
-      [[], "es muy cool", { shows: /«cool» es inglés/ }],
+      [[], "es muy cool", { shows: /^«Cool» es inglés\./ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
       // the line in Spanish, taken up as said, rather than an open answer taking it
       [["¿Qué tiempo hace hoy donde vives?"], "tengo un car rojo", { shows: /«car» es «carro».*carro rojo/, not: /Qué tiempo hace|siempre hace/ }],
       [[], "my casa es pequeña", { shows: /«my» es «mi».*tu casa/ }],
-      [[], "the weekend es muy bueno", { shows: /«the» es inglés/, not: /«The fin/ }],
+      [[], "the weekend es muy bueno", { shows: /«the» es «el» o «la»/, not: /«The fin|es inglés/ }],
+      [[], "me gusta mucho the mountains", { shows: /«the» es «las»/, not: /gusta mucho las/ }],
       // all English, and asking for a word, stay as before
       [[], "I am 25", { rule: "english-age" }],
       [[], "how do you say toothbrush en español", { rule: "how-say-word" }],

@@ -4,6 +4,7 @@
 // every English word with its Spanish, as a teacher recasts a slip.
 
 import type { BotData } from "./types.ts";
+import { sentenceCase } from "./fill.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
 
 /** A line that asks for a word ("how do you say...", "¿qué significa...?") is no slip. */
@@ -202,6 +203,17 @@ export class English {
       const before = out[i - 1];
       const noun = out[i + 1];
       const determined = before !== undefined && DETERMINER.test(before.folded);
+      // English's "the" takes the gender and number of the noun after it ("the beach" → "la playa"), else both are named
+      const the = ARTICLE.test(word.folded) ? said.find((p) => p[1] === word.folded) : undefined;
+      if (the) {
+        const g = noun && !noun.mark ? genderOf(noun.folded) : null;
+        const plural = noun !== undefined && /s$/.test(noun.folded);
+        out[i] = g ? this.article({ ...word, folded: plural ? "los" : "el" }, g) : unsure(word);
+        ours.add(out[i]!);
+        the[1] = g ? out[i]!.text : plural ? "los» o «las" : "el» o «la";
+        agrees &&= g !== null;
+        continue;
+      }
       if (AGREEING.test(word.folded) && noun && !noun.mark && !AGREEING.test(noun.folded) && !NO_NOUN.test(noun.folded) && (determined || word.folded === "favorito")) {
         const g = genderOf(noun.folded);
         const plural = /s$/.test(noun.folded) ? "s" : "";
@@ -237,7 +249,8 @@ export class English {
     // (each word named once: "my mum y my dad")
     const named = [...new Set(said.filter((p) => p[1]).map((p) => `«${p[0]}» es «${p[1]}»`))];
     const english = [...new Set(said.filter((p) => !p[1]).map((p) => `«${p[0]}»`))];
-    const notes = [named.length > 0 ? `En español, ${and(named)}.` : "", english.length > 0 ? `${and(english)} ${english.length > 1 ? "son" : "es"} inglés.` : ""];
+    // (a sentence that opens with a quoted word opens with a capital: "«Hiking» es inglés.")
+    const notes = [named.length > 0 ? `En español, ${and(named)}.` : "", english.length > 0 ? sentenceCase(`${and(english)} ${english.length > 1 ? "son" : "es"} inglés.`) : ""];
     // the line said again in Spanish, if no English is left and no word lacks its accent
     const spanish = out.filter((t) => !t.mark);
     const right = spanish.length <= 10 && spanish.every((t) => ours.has(t) || ((this.knows(t.folded) || this.vocabulary.has(t.folded)) && !(t.text.toLowerCase() === t.folded && this.accented.has(t.folded))));

@@ -486,7 +486,9 @@ export class Filler {
       // nor a word put in for English that shows a gender the English does not ("tired" is "cansado" or "cansada"),
       // nor a state said with "ser" ("soy cansado": "estás cansado")
       if ((t.mended && this.feminine.has(t.folded)) || (/^(?:soy|eres|es|somos|son|ser)$/.test(before) && STATES.test(t.folded))) return null;
-      if ((LIKES_ONE.test(before) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(before) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
+      // (also past a word of degree: "gusta mucho las montañas")
+      const liking = /^(?:mucho|muchisimo|bastante)$/.test(before) ? (kept[i - 2]?.folded ?? "") : before;
+      if ((LIKES_ONE.test(liking) && PLURAL_HEAD.test(t.folded)) || (LIKES_MANY.test(liking) && /^(?:el|la|un|una|este|esta)$/.test(t.folded)) || disagrees(before, t.folded)) return null;
       // "le" on an infinitive said in usted may be Mireva ("quiero verle"): no echo tells whom
       if (usted && !toHer && /^[a-z]*(?:ar|er|ir)(?:le|les)$/.test(t.folded) && this.infinitive(t.folded.slice(0, t.folded.endsWith("s") ? -3 : -2))) return null;
       // a word that reads as an infinitive with a pronoun on it, of no verb she knows, is no echo
