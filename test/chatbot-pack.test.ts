@@ -147,7 +147,7 @@ describe("packing the bot data", () => {
     }
   });
 
-  test("the bot data travels written short and comes back as it was; a rule's field with no column stops the build", () => {
+  test("the bot data travels written short and comes back as it was; a rule's or a question's field with no column stops the build", () => {
     const data = JSON.parse(json) as BotData;
     const short = toCarried(data);
     assert.deepEqual(JSON.parse(JSON.stringify(fromCarried(JSON.parse(JSON.stringify(short))))), data);
@@ -170,6 +170,8 @@ describe("packing the bot data", () => {
     assert.throws(() => carried({ ...data, tables: { ...tables, numbers: [["treinta", 30], ["uno", 1]] } }), /does not read back as it was/);
     const odd = { ...data, rules: [{ ...data.rules[0]!, colour: "red" } as BotData["rules"][number]] };
     assert.throws(() => toCarried(odd), /rule name-given: its field "colour" has no column/);
+    const oddQuestion = { ...data, questions: [{ ...data.questions[0]!, colour: "red" } as BotData["questions"][number]] };
+    assert.throws(() => toCarried(oddQuestion), new RegExp(`question ${data.questions[0]!.id}: its field "colour" has no column`));
   });
 
   test("the bundled bot-data script gives the page the bot data itself", async () => {

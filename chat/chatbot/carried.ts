@@ -1,6 +1,6 @@
 // The bot data travels to the page shorter than the engine reads it, and the page's
 // bot-data script puts it back (fromCarried) before the engine sees it:
-//  - the rules as columns, one list per field holding that field of every rule in order:
+//  - the rules and the questions as columns, one list per field holding that field of each in order:
 //    without the fields' names over four hundred rules, and with like beside like (every
 //    pattern near the others, every answer near the others), this packs several kilobytes shorter;
 //  - a pair of words that show gender as its masculine alone where the feminine puts -a for
@@ -11,23 +11,26 @@
 //  - the course's words as one text of "Spanish=English" joined by "|".
 // The build checks that what the page puts back is the bot data itself (family.ts).
 
-import type { BotData, ChatTables, RuleData } from "./types.ts";
+import type { BotData, ChatTables, QuestionData, RuleData } from "./types.ts";
 
 /**
  * A rule's fields in the order of their columns: the short ones first, then the answers and
  * the patterns, the order that packs shortest.
  */
 const FIELDS = ["holds", "assumes", "event", "weight", "toHer", "echoFirst", "asked", "kind", "topic", "sets", "id", "after", "next", "bare", "value", "answers", "patterns"] as const;
-// every field of a rule has its column
-const everyField: Exclude<keyof RuleData, (typeof FIELDS)[number]> extends never ? true : never = true;
+/** A question's fields in the order of their columns. */
+const QUESTION_FIELDS = ["id", "texts", "fact", "needs", "expects", "takes"] as const;
+// every field of a rule and of a question has its column
+const everyField: Exclude<keyof RuleData, (typeof FIELDS)[number]> | Exclude<keyof QuestionData, (typeof QUESTION_FIELDS)[number]> extends never ? true : never = true;
 void everyField;
 
 type Column = readonly unknown[];
 type Pair = readonly [string, string];
 /** The bot data as the page's script carries it. */
-export type CarriedData = Omit<BotData, "rules" | "gendered" | "tables"> & {
-  /** The rules' columns, in the order of FIELDS. */
+export type CarriedData = Omit<BotData, "rules" | "questions" | "gendered" | "tables"> & {
+  /** The rules' columns, in the order of FIELDS, and the questions', in the order of QUESTION_FIELDS. */
   readonly rules: readonly Column[];
+  readonly questions: readonly Column[];
   readonly gendered: readonly (string | Pair)[];
   readonly tables: Omit<ChatTables, "accents" | "words"> & { readonly accents: string; readonly words?: string };
 };
@@ -48,16 +51,36 @@ export function withTensAndOnes(numbers: readonly (readonly [string, number])[])
   return out.sort((a, b) => a[1] - b[1]);
 }
 
-/** The bot data as the page's script carries it; a rule's field that has no column stops the build. */
-export function toCarried(data: BotData): CarriedData {
-  for (const rule of data.rules) {
-    for (const key of Object.keys(rule)) if (!(FIELDS as readonly string[]).includes(key)) throw new Error(`rule ${rule.id}: its field "${key}" has no column`);
+/** `items` as columns: one that lacks a field has null in its column, and a column ends at its last item that has the field. */
+function toColumns<T extends { readonly id: string }>(items: readonly T[], fields: readonly (keyof T & string)[], kind: string): Column[] {
+  for (const item of items) {
+    for (const key of Object.keys(item)) if (!(fields as readonly string[]).includes(key)) throw new Error(`${kind} ${item.id}: its field "${key}" has no column`);
   }
-  const rules = FIELDS.map((f) => {
-    const column: unknown[] = data.rules.map((rule) => rule[f] ?? null);
+  return fields.map((f) => {
+    const column: unknown[] = items.map((item) => item[f] ?? null);
     while (column.length > 0 && column[column.length - 1] === null) column.pop();
     return column;
   });
+}
+
+/** The items that `columns` hold, as they were. */
+function fromColumns<T>(columns: readonly Column[], fields: readonly string[]): T[] {
+  // every item has an id, so the id column is as long as the items are many
+  const count = Math.max(0, ...columns.map((c) => c.length));
+  const items: T[] = [];
+  for (let i = 0; i < count; i++) {
+    const item: Record<string, unknown> = {};
+    fields.forEach((f, k) => {
+      const value = columns[k]?.[i];
+      if (value !== null && value !== undefined) item[f] = value;
+    });
+    items.push(item as T);
+  }
+  return items;
+}
+
+/** The bot data as the page's script carries it; a rule's or a question's field that has no column stops the build. */
+export function toCarried(data: BotData): CarriedData {
   // a number is left out where the page makes it as it was
   const numbers = data.tables.numbers;
   const accents = data.tables.accents;
@@ -72,7 +95,8 @@ export function toCarried(data: BotData): CarriedData {
   };
   return {
     ...data,
-    rules,
+    rules: toColumns(data.rules, FIELDS, "rule"),
+    questions: toColumns(data.questions, QUESTION_FIELDS, "question"),
     gendered: data.gendered.map((pair) => (pair[1] === feminine(pair[0]) ? pair[0] : pair)),
     tables: {
       ...data.tables,
@@ -85,17 +109,6 @@ export function toCarried(data: BotData): CarriedData {
 
 /** The bot data that the page's script carries, as it was. */
 export function fromCarried(data: CarriedData): BotData {
-  // every rule has an id, so the id column is as long as the rules are many
-  const count = Math.max(0, ...data.rules.map((c) => c.length));
-  const rules: RuleData[] = [];
-  for (let i = 0; i < count; i++) {
-    const rule: Record<string, unknown> = {};
-    FIELDS.forEach((f, k) => {
-      const value = data.rules[k]?.[i];
-      if (value !== null && value !== undefined) rule[f] = value;
-    });
-    rules.push(rule as unknown as RuleData);
-  }
   const accents = data.tables.accents;
   const words = data.tables.words;
   const written: string[] = [];
@@ -105,7 +118,8 @@ export function fromCarried(data: CarriedData): BotData {
   }
   return {
     ...data,
-    rules,
+    rules: fromColumns<RuleData>(data.rules, FIELDS),
+    questions: fromColumns<QuestionData>(data.questions, QUESTION_FIELDS),
     gendered: data.gendered.map((g) => (typeof g === "string" ? [g, feminine(g)] : g)),
     tables: {
       ...data.tables,
