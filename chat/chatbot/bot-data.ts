@@ -2284,7 +2284,8 @@ export const botData: BotData = {
     "Vázquez", "Benítez", "Chávez", "Gutiérrez", "Núñez", "Ibáñez", "Muñoz", "Peña", "Castaño", "Cortés", "Velázquez", "Márquez", "Sáez",
     "Méndez", "Gálvez", "Ordóñez", "García",
   ],
-  notNames: [
+  // (each word once, however many of the lists below name it)
+  notNames: [...new Set([
     "bastante", "algo", "poco", "tan", "demasiado", "cuantos", "cuantas", "donde", "cuando", "cual", "porque", "quien", "si", "no", "bien", "mal", "hola", "gracias", "nada", "claro", "vale", "ok", "bueno", "buena", "yo", "tu", "que", "como", "muy",
     "regular", "genial", "adios", "chao", "ja", "jaja", "porque", "nunca", "quien", "estudiante", "profesor", "profesora", "mireva",
     "encantado", "encantada", "hello", "hi", "hey", "bye", "yes", "lol", "jajaja", "jeje", "un", "una", "el", "la", "los", "las", "de",
@@ -2300,7 +2301,7 @@ export const botData: BotData = {
     "hijo", "hija", "hermano", "hermana", "unico", "unica", "vegano", "vegana", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
     "viudo", "viuda", "divorciado", "divorciada", "separado", "separada", "principiante", "principiantes", "pues", "eh", "oye", "mira", "vaya", "venga", "uy", "ay", "entonces", "normal",
     ...["catolic", "cristian", "judi", "ate", "religios", "evangelic", "agnostic"].flatMap((s) => [`${s}o`, `${s}a`]), "musulman", "musulmana", "budista", "hindu", "creyente", "protestante",
-  ],
+  ])],
   gendered: [
     ["cansado", "cansada"], ["contento", "contenta"], ["alumno", "alumna"], ["novato", "novata"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
     ["ocupado", "ocupada"], ["preocupado", "preocupada"], ["enojado", "enojada"], ["enfadado", "enfadada"], ["emocionado", "emocionada"],
