@@ -151,13 +151,14 @@ describe("packing the bot data", () => {
     const data = JSON.parse(json) as BotData;
     const short = toCarried(data);
     assert.deepEqual(JSON.parse(JSON.stringify(fromCarried(JSON.parse(JSON.stringify(short))))), data);
-    // a column ends at the last rule that has its field; a rule without a field keeps the place of the rules after it
-    const rules: BotData["rules"] = [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z"], answers: ["w"], weight: 2 }];
+    // a column ends at the last rule that has its field; a rule without a field keeps the place of the rules after it;
+    // a list of texts is one text, and an empty list 0
+    const rules: BotData["rules"] = [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z", "zz"], answers: [], weight: 2 }];
     const tables = { verbs: "", numbers: [["treinta", 30], ["cuarenta", 40], ["uno", 1], ["treinta y uno", 31], ["cuarenta y uno", 41], ["cuarenta y uno", 41], ["treinta y dos", 32]] as [string, number][], accents: ["está", "están", "estás", "más"], words: [["perro", "dog"], ["fin de semana", "weekend"]] as [string, string][] };
     const gendered: BotData["gendered"] = [["cansado", "cansada"], ["profesor", "profesora"], ["hombre", "mujer"], ["hijo unico", "hija unica"]];
     const two = toCarried({ ...data, rules, tables, gendered });
     const column = (values: unknown[]) => two.rules.find((c) => JSON.stringify(c) === JSON.stringify(values));
-    for (const values of [[true], [null, 2], ["a", "b"], [["x"], ["z"]], []]) assert.ok(column(values), JSON.stringify(values));
+    for (const values of [[true], [null, 2], ["a", "b"], ["x", "z~zz"], ["y", 0], []]) assert.ok(column(values), JSON.stringify(values));
     // the feminine that the rule makes, and the number made of its tens and ones, are left for the page to make
     assert.deepEqual(two.gendered, ["cansado", "profesor", ["hombre", "mujer"], ["hijo unico", "hija unica"]]);
     assert.deepEqual(two.tables.numbers, [["treinta", 30], ["cuarenta", 40], ["uno", 1], ["cuarenta y uno", 41], ["cuarenta y uno", 41], ["treinta y dos", 32]]);

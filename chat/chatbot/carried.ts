@@ -3,6 +3,7 @@
 //  - the rules and the questions as columns, one list per field holding that field of each in order:
 //    without the fields' names over four hundred rules, and with like beside like (every
 //    pattern near the others, every answer near the others), this packs several kilobytes shorter;
+//    a list of texts (the patterns, the answers, the questions next) as one text joined by "~";
 //  - a pair of words that show gender as its masculine alone where the feminine puts -a for
 //    the masculine's -o or after it ("cansado", "profesor");
 //  - the numbers from 31 to 99 that the table makes of its tens and ones ("treinta y uno") left
@@ -25,6 +26,9 @@ const everyField: Exclude<keyof RuleData, (typeof FIELDS)[number]> | Exclude<key
 void everyField;
 
 type Column = readonly unknown[];
+/** The fields that hold lists of texts, each carried as one text joined by JOIN (which no pattern nor answer holds), an empty list as 0. */
+const LISTS: ReadonlySet<string> = new Set(["patterns", "answers", "next", "texts"]);
+const JOIN = "~";
 type Pair = readonly [string, string];
 /** The bot data as the page's script carries it. */
 export type CarriedData = Omit<BotData, "rules" | "questions" | "gendered" | "tables"> & {
@@ -57,7 +61,7 @@ function toColumns<T extends { readonly id: string }>(items: readonly T[], field
     for (const key of Object.keys(item)) if (!(fields as readonly string[]).includes(key)) throw new Error(`${kind} ${item.id}: its field "${key}" has no column`);
   }
   return fields.map((f) => {
-    const column: unknown[] = items.map((item) => item[f] ?? null);
+    const column: unknown[] = items.map((item) => (LISTS.has(f) && Array.isArray(item[f]) ? ((item[f] as string[]).length === 0 ? 0 : (item[f] as string[]).join(JOIN)) : (item[f] ?? null)));
     while (column.length > 0 && column[column.length - 1] === null) column.pop();
     return column;
   });
@@ -72,7 +76,7 @@ function fromColumns<T>(columns: readonly Column[], fields: readonly string[]): 
     const item: Record<string, unknown> = {};
     fields.forEach((f, k) => {
       const value = columns[k]?.[i];
-      if (value !== null && value !== undefined) item[f] = value;
+      if (value !== null && value !== undefined) item[f] = LISTS.has(f) ? (value === 0 ? [] : String(value).split(JOIN)) : value;
     });
     items.push(item as T);
   }
