@@ -3,7 +3,8 @@
 //  - the rules and the questions as columns, one list per field holding that field of each in order:
 //    without the fields' names over four hundred rules, and with like beside like (every
 //    pattern near the others, every answer near the others), this packs several kilobytes shorter;
-//    a list of texts (the patterns, the answers, the questions next) as one text joined by "~";
+//    a list of texts (a rule's patterns, answers and questions to ask next, a question's texts) as one
+//    text joined by "~";
 //  - a pair of words that show gender as its masculine alone where the feminine puts -a for
 //    the masculine's -o or after it ("cansado", "profesor");
 //  - the numbers from 31 to 99 that the table makes of its tens and ones ("treinta y uno") left
@@ -85,10 +86,10 @@ function fromColumns<T>(columns: readonly Column[], fields: readonly string[]): 
 
 /** The bot data as the page's script carries it; a rule's or a question's field that has no column stops the build. */
 export function toCarried(data: BotData): CarriedData {
-  // a number is left out where the page makes it as it was
   const numbers = data.tables.numbers;
   const accents = data.tables.accents;
   const words = data.tables.words;
+  // a number is left out where the page makes it as it was
   const first = new Map<number, string>();
   for (const n of numbers) if (!first.has(n[1])) first.set(n[1], n[0]);
   const made = (n: readonly [string, number]) => n[1] > 30 && n[1] < 100 && n[1] % 10 > 0 && n[0] === `${first.get(n[1] - (n[1] % 10))} y ${first.get(n[1] % 10)}` && numbers.filter((m) => m[1] === n[1]).length === 1;
