@@ -305,7 +305,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿qué quiere decir mañana?", { rule: "how-say-word", shows: /«mañana».*«tomorrow»/ }],
       [[], "que significa 'tiempo libre'?", { rule: "how-say-word", shows: /«free time»/ }],
       [[], "¿qué significa soy?", { rule: "how-say-word", shows: /«I am»/ }],
-      [[], "how do you say xyzzy", { rule: "how-say" }],
+      [[], "how do you say xyzzy", { rule: "how-say-unknown", shows: /«xyzzy».*frase en español/ }],
       [[], "vivo en el número cuarenta", { rule: "house-number", shows: /40/, not: /en el número\.|favorito/ }],
       [[], "tengo una sister", { shows: /«sister» es «hermana»/ }],
       [[], "holis", { rule: "greeting" }],
@@ -2112,7 +2112,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     check([
       [[], "What does 'jugué' mean?", { rule: "how-say-word", shows: /forma de «jugar».*«to play»/, not: /jugue/ }],
       [[], "¿Qué significa 'biblioteca'?", { rule: "how-say-word", shows: /«library»/ }],
-      [[], "What does 'aprovechar' mean?", { rule: "how-say-unknown", shows: /No conozco la palabra «aprovechar»/ }],
+      [[], "What does 'aprovechar' mean?", { rule: "how-say-unknown", shows: /No conozco la palabra «aprovechar».*¿La usas en una frase\?/ }],
+      // an English word the lists lack: she says so and asks for a sentence, never "no traduzco"
+      [[], "How do you say 'deadline' in Spanish?", { rule: "how-say-unknown", shows: /^No sé cómo se dice «deadline»/, not: /traduzco/ }],
+      [["Buenas tardes, ¿cómo está usted?"], "Espere, ¿cómo se dice 'packing' en español?", { rule: "how-say-unknown", shows: /«packing».*¿Me lo dice/ }],
+      [[], "how do you say holiday", { rule: "how-say-word", shows: /«vacaciones»/ }],
       // a form of a verb the verb table conjugates, which the lists do not gloss: its infinitive
       [[], "¿Qué significa 'trabajé'?", { rule: "how-say-word", shows: /forma del verbo «trabajar»/ }],
       [[], "What does 'madrugada' mean?", { rule: "how-say-unknown", not: /verbo/ }],
@@ -2153,7 +2157,15 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Cuándo se usa para y cuándo por?", { rule: "how-say-grammar", shows: /^«Por» dice la causa/ }],
       [[], "What's the difference between ser and estar?", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],
       [[], "Sorry, no entiendo la diferencia entre ser y estar", { rule: "how-say-grammar", shows: /«Sorry» es «perdón»\. «Ser» dice/ }],
-      [[], "¿Qué diferencia hay entre 'saber' y 'conocer'?", { rule: "how-say-grammar", shows: /lecciones del curso/ }],
+      [[], "¿Qué diferencia hay entre 'saber' y 'conocer'?", { rule: "how-say-grammar", shows: /^«Saber» es para datos/ }],
+      [[], "When do I use 'conocer' and when 'saber'?", { rule: "how-say-grammar", shows: /^«Saber» es para datos/, not: /«I» es/ }],
+      [[], "when should i use ser or estar", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],
+      [[], "What's the difference between 'tener' and 'haber'?", { rule: "how-say-grammar", shows: /lecciones del curso/ }],
+      // the article of a noun: "el agua" told, else the lists, where each noun has its own
+      [[], "Is it 'la agua' or 'el agua'?", { rule: "how-say-grammar", shows: /^Se dice «el agua»/, not: /«Is» es/ }],
+      [["Buenas tardes, ¿cómo está usted?"], "¿Se dice el agua o la agua?", { rule: "how-say-grammar", shows: /«el agua»/ }],
+      [["Buenas tardes, ¿cómo está usted?"], "¿Es 'el mapa' o 'la mapa'?", { rule: "how-say-grammar", shows: /listas de vocabulario.*búsquela/ }],
+      [[], "Tengo el perro o la gata en casa", { not: /artículo/ }],
       // no grammar in two names, nor in a pair that is not quoted as words
       [[], "¿Cuál es la diferencia entre Madrid y Barcelona?", { not: /lecciones|«Ser»|«Por»/ }],
     ]);

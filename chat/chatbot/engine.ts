@@ -36,7 +36,13 @@ const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice) (.+?
 const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
 /** "¿La diferencia entre por y para?", "¿Cuándo se usa ser y cuándo estar?": a question on two words of Spanish. */
-const PAIR = /^(?:.*? )?(?:(?:diferencia|difference) (?:[a-z]+ ){0,3}?|cuando (?:se usa|se usan|uso|usar|usamos) )([a-z]+) (?:y|e|o|and|or) (?:cuando )?([a-z]+)(?: en espanol| in spanish)?$/;
+const PAIR = /^(?:.*? )?(?:(?:diferencia|difference) (?:[a-z]+ ){0,3}?|(?:cuando (?:se usa|se usan|uso|usar|usamos)|when (?:do (?:i|you|we)|should i|to|can i) use) )([a-z]+) (?:y|e|o|and|or) (?:cuando |when )?([a-z]+)(?: en espanol| in spanish)?$/;
+
+/** What the phone cannot tell her of another place: its hour, its day, its weather. */
+const ELSEWHERE = /\bque (?:(hora)s? (?:es|son|sera)|(dia|fecha) es|(tiempo) hace)\b/;
+
+/** "¿Es el agua o la agua?", "Is it 'la mapa' or 'el mapa'?": which article a noun takes. */
+const ARTICLE = /\b(?:el|la|un|una) ([a-z]+) (?:o|or) (?:el|la|un|una) ([a-z]+)\b/;
 
 /**
  * "'deberes' is homework, ¿no?", "¿'gato' significa dog?", "'cansado' means tired, right?": a word and
@@ -207,7 +213,7 @@ export class ChatBot {
     memory.newLine();
     memory.lastLine = key;
     memory.lastLineQuestion = memory.question;
-    const onWord = this.wordAsked(line);
+    const onWord = this.wordAsked(line) ?? this.elsewhere(raw);
     if (onWord) return onWord;
     const parts = split(words);
     let understood = parts.map((p) => this.understanding.understand(p, memory));
@@ -422,8 +428,21 @@ export class ChatBot {
     const line = clean(raw);
     // the question may be one sentence or clause of several ("How do you say 'weekend'? Es para mi frase")
     const sentences = [line, ...raw.split(/[.?!;,]+/).map(clean).filter((t) => t !== "" && t !== line)];
-    const es = sentences.map((t) => SAY.exec(t)).map((said) => said && this.toSpanish.get(said[1] ?? said[2]!)).find(Boolean);
+    // the words asked about as the learner wrote them
+    const written = (words: string) => tokens(raw).filter((t) => !t.mark && words.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
+    // (a plural the lists give in the singular, or the other way: "holiday", "holidays")
+    const spanishOf = (w: string) => this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
+    const es = sentences.map((t) => SAY.exec(t)).map((said) => said && spanishOf(said[1] ?? said[2]!)).find(Boolean);
     if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
+    // an English word the lists lack: she says so, and asks for it in a sentence of Spanish
+    const unsaid = sentences.map((t) => SAY.exec(t)).map((said) => said && (said[1] ?? said[2]!)).find((w) => w && /^[a-z]+(?: [a-z]+)?$/.test(w) && !/^(?:it|this|that|esto|eso)$/.test(w) && !this.speller.knows(w));
+    if (unsaid) {
+      const asWritten = written(unsaid);
+      return { text: this.filler.fill(`No sé cómo se dice «${asWritten}»: no está en las listas del curso. {t:¿Me lo dices|¿Me lo dice} con otras palabras, en una frase en español?`, this.context0()) ?? "", rule: "how-say-unknown" };
+    }
+    // the article of a noun: "el agua", else the lists, which give each noun with its article
+    const article = ARTICLE.exec(line);
+    if (article && article[1] === article[2]) return { text: this.data.grammar[article[1]!] ?? this.filler.fill(`No estoy segura. En las listas de vocabulario del curso, cada palabra tiene su artículo: ¡{t:búscala|búsquela} allí!`, this.context0()) ?? "", rule: "how-say-grammar" };
     // two words of Spanish told apart: a short answer for the pairs she knows, else the lessons
     // (only of words in quotes or of a pair she knows: "la diferencia entre Madrid y Lima" is no grammar)
     const pair = sentences.map((t) => PAIR.exec(t)).find(Boolean);
@@ -448,8 +467,8 @@ export class ChatBot {
       // a form of a verb the verb table conjugates, whose meaning the lists lack: its infinitive at least
       const ar = this.infinitive(mean, true);
       if (ar) return { text: this.filler.fill(`Es una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
-      const asWritten = tokens(raw).filter((t) => !t.mark && mean.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
-      return { text: this.filler.fill(`No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. ¡Un diccionario {t:te|le} puede ayudar!`, this.context0()) ?? "", rule: "how-say-unknown" };
+      const asWritten = written(mean);
+      return { text: this.filler.fill(`No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. {t:¿La usas|¿La usa} en una frase? Así quizá la entiendo.`, this.context0()) ?? "", rule: "how-say-unknown" };
     }
     // "is" and "es" ask what a word means only around a word in quotes ("'deberes' es homework"), or of an
     // English word ("perro is dog"; "ella is mi hermana" is English mixed in)
@@ -462,6 +481,22 @@ export class ChatBot {
     }
     if (!spanish) return null;
     return { text: fold(spanish) === word ? `¡Sí! «${gloss}» es «${spanish}».` : `No estoy segura: en las listas del curso, «${gloss}» es «${spanish}».`, rule: "how-say-word" };
+  }
+
+  /**
+   * The hour, the day or the weather of another place ("¿Qué hora es en Tokio?"): the phone shows her
+   * only its own, so she says she cannot know. The place is a word with a capital or one she knows.
+   */
+  private elsewhere(raw: readonly Token[]): Reply | null {
+    const words = raw.filter((t) => !t.mark);
+    const asked = ELSEWHERE.exec(words.map((t) => t.folded).join(" "));
+    if (!asked) return null;
+    // the place named after the question's words: "en Tokio", "en Nueva York"
+    const from = words.findIndex((t, k) => t.folded === "que" && /^(?:hora|horas|dia|fecha|tiempo)$/.test(words[k + 1]?.folded ?? ""));
+    const place = words.find((t, k) => k > from + 1 && words[k - 1]!.folded === "en");
+    if (!place || (!/^\p{Lu}/u.test(place.text) && !this.places.has(place.folded))) return null;
+    const what = asked[3] ? "qué tiempo hace" : asked[2] ? "qué día es" : "qué hora es";
+    return { text: this.filler.fill(`No sé ${what} allí: solo veo lo que dice este teléfono. {t:¿Lo sabes tú?|¿Lo sabe usted?}`, this.context0()) ?? "", rule: "elsewhere" };
   }
 
   /** The infinitive of the course's words that a verb form comes from ("jugué" → "jugar"), or of the verb table's -ar verbs, if any. */
