@@ -141,6 +141,12 @@ describe("what a line is understood as", () => {
       [["¿Dónde vives?"], "en lima", { rule: "home-given", shows: /Lima/ }],
       [["¿Qué te gusta hacer?"], "no sé", { rule: "dont-know" }],
       [["¿Qué te gusta hacer?"], "¿Qué hora es?", { rule: "time" }],
+      // the hour, the day or the weather of another place: the phone shows her only its own
+      [[], "¿Tú sabes qué hora es en Tokio ahora?", { rule: "elsewhere", shows: /^No sé qué hora es allí/, not: /\d/ }],
+      [["Buenas tardes, señora"], "¿Qué tiempo hace hoy en madrid?", { rule: "elsewhere", shows: /qué tiempo hace.*¿Lo sabe usted\?/ }],
+      [[], "¿Qué día es hoy en Australia?", { rule: "elsewhere", shows: /qué día es/ }],
+      [[], "Vivo en Leeds. ¿Qué hora es?", { shows: /Son las \d/, not: /No sé/ }],
+      [[], "¿Qué tiempo hace en tu ciudad?", { rule: "weather-question" }],
       [[], "un poco", { rule: "a-little" }],
       [[], "más o menos", { rule: "so-so" }],
       [[], "nada", { rule: "nothing" }],
@@ -1819,6 +1825,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Vivo en Barcelona."], "¿Qué me recomiendas ver en la tele?", { rule: "bot-recommend" }],
       [["Vivo en Barcelona."], "¿Qué me aconsejas hacer para aprender?", { rule: "advice" }],
       [[], "¿Dónde puedo comer bien en Barcelona?", { rule: "bot-recommend-place" }],
+      [["Voy a ir a Lisboa en mayo."], "que deberia visitar en lisboa", { rule: "bot-recommend-place" }],
+      // one of her own of the kind asked for, where "¿conoces alguna...?" asks for one
+      [[], "¿Conoces alguna serie española buena para practicar?", { rule: "bot-recommend-kind", shows: /La casa de papel/, not: /me gustaría mucho/ }],
+      [["Buenas tardes, señora"], "¿Conoce usted alguna canción en español?", { rule: "bot-recommend-kind", shows: /La bamba/ }],
       [[], "¿A usted le interesan los museos?", { rule: "bot-likes-thing", shows: /me interesan los museos/ }],
       [[], "¿Tu familia también vive en el teléfono?", { rule: "bot-family" }],
       // a choice is answered with the things named, in either register, infinitives too
@@ -1856,6 +1866,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿me entiendes?", { rule: "bot-does", shows: /te entiendo|entiendo/ }],
       [[], "a que hora te acuestas", { rule: "bot-hours" }],
       [[], "¿Estás ahí?", { rule: "bot-there" }],
+      // a moment to talk she always has: never "no tengo un momento"
+      [[], "Buenas tardes. Disculpe, ¿tiene usted un momento para conversar?", { rule: "bot-there", not: /no tengo/ }],
+      [[], "tienes tiempo para hablar un rato?", { rule: "bot-there" }],
+      [[], "¿Tienes tiempo libre?", { not: /estoy aquí/ }],
       [[], "¿Eres feliz?", { rule: "bot-is", not: /no soy feliz/ }],
       [[], "tu papa como se llama?", { rule: "bot-family", not: /Mireva/ }],
       [[], "¿quién es tu familia?", { rule: "bot-family" }],
@@ -1955,6 +1969,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Conoces el libro El Principito?", { rule: "bot-knows-it", not: /lugares/ }],
       [[], "¿Conoces Barcelona?", { rule: "bot-been" }],
       [[], "¿Conoces la música de Juanes?", { rule: "bot-knows-it" }],
+      [[], "¿Qué sabes de Lisboa?", { rule: "bot-knows-it", not: /palabras en español/ }],
+      [["Buenas tardes, señora"], "¿Qué sabe usted de la historia de México?", { rule: "bot-knows-it", shows: /Cuénteme/ }],
       [[], "¿Te puedo hacer una pregunta?", { rule: "may-ask" }],
       // her day and whether she will be here: no "nunca" for them
       [[], "¿Has tenido un buen día?", { rule: "bot-past", not: /nunca/ }],

@@ -1567,7 +1567,7 @@ const TOPICS: RuleData[] = [
     id: "bot-knows-it", topic: "mireva", kind: "topic", weight: 3.2,
     patterns: [
       "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:conoces|conoce)(?: usted| tu)?$",
-      "^(?:y )?(?:tu |usted )?que (?:sabes|sabe)(?: usted)? (?:de|del|sobre) [a-z]+(?: [a-z]+){0,2}$",
+      "^(?:y )?(?:tu |usted )?que (?:sabes|sabe)(?: usted)? (?:de|del|sobre) [a-z]+(?: [a-z]+){0,4}$",
       "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:has|ha) (?:usted )?(visto|leido|escuchado|oido|probado|conocido)(?: usted| tu)?(?: alguna vez| antes| mucho| ya)?$",
       "^(?:y )?(?:tu |usted )?(?:conoces|conoce) (?:usted )?(?:a (?!(?:mi|mis|tu|tus|su|sus|alguien|nadie|el|la|los|las|algun[oa]?)\\b)[a-z]+(?: [a-z]+)?|(?:la|el|esa|ese|esta|este) (?:pelicula|libro|cancion|serie|grupo|banda|novela|cantante|actor|actriz|escritor|escritora|musica|canciones|libros|peliculas|obra)\\b.*)$",
     ],
