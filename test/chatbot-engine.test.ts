@@ -1928,6 +1928,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenos días"], "¿Usted de qué parte de España viene?", { rule: "bot-origin" }],
       [[], "¿de donde viene usted?", { rule: "bot-origin" }],
       [[], "¿En qué ciudad estás?", { rule: "bot-live", shows: /teléfono/ }],
+      [[], "¿En qué parte del mundo estás ahora mismo?", { rule: "bot-live", not: /difícil de explicar/ }],
       [[], "¿en que pais vives tu?", { rule: "bot-live" }],
       // a choice: picked with the learner's words where they have their articles, else both taken
       [[], "¿Escuchas reguetón o rock?", { rule: "bot-choice", not: /reguet|rock/ }],
@@ -2115,6 +2116,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a choice of two is one of her likes only between things one likes: not of who made her, nor of parties
       [[], "¿Una persona te hizo o una empresa?", { rule: "bot-maker", not: /elegir|dos cosas|cada cosa/ }],
       [[], "¿Te programaron en España?", { rule: "bot-maker" }],
+      // where she was made is where she is from, never who made her
+      [[], "¿Te hicieron en España o en otro país?", { rule: "bot-origin", not: /equipo|personas/ }],
+      [["Buenas tardes, señora"], "¿Dónde la crearon?", { not: /equipo|personas/ }],
+      [[], "en que pais te hicieron", { rule: "bot-origin" }],
+      [[], "¿Cuál es tu palabra favorita en español?", { rule: "bot-tastes", shows: /ojalá/, not: /Sé poco/ }],
+      [["Buenas tardes, señora"], "¿Qué región de España me aconseja para un viaje tranquilo en octubre?", { rule: "bot-recommend-kind", shows: /Galicia/, not: /[Rr]epase/ }],
       [[], "¿Te gustan más los laboristas o los conservadores?", { rule: "politics-asked", not: /me parecen bien|me gusta/ }],
       [[], "¿Votas a los demócratas o a los republicanos?", { rule: "politics" }],
       // a question of opinion gets an opinion, modestly, with the question handed back, never the catch-all

@@ -1033,7 +1033,7 @@ const TOPICS: RuleData[] = [
   {
     // "¿Me recomiendas una película?", "¿Qué ciudad de España me recomienda?": one of her own of the kind asked
     id: "bot-recommend-kind", topic: "likes", kind: "topic", echoFirst: true, weight: 4.7,
-    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?|(?:conoces|conoce)(?: usted)? (?:algun|alguna|algunos|algunas) )(serie|pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?! (?:de|en|del) (?!espana)[a-z]+)(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
+    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?|(?:conoces|conoce)(?: usted)? (?:algun|alguna|algunos|algunas) )(serie|pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?! (?:de|en|del) (?!espana)[a-z]+)(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
     answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!"],
     next: ["hobby", "weekend"],
   },
@@ -1256,7 +1256,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-maker", topic: "mireva", kind: "topic",
-    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b", "\\bte (?:hizo|hicieron|crearon|programaron|creo (?!que\\b)[a-z]+)"],
+    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b", "(?<!(?:donde|pais) )\\bte (?:(?:hizo|hicieron|crearon)(?! en\\b)|programaron|creo (?!que\\b)[a-z]+)"],
     answers: ["Me hicieron las personas de este curso, para practicar español.", "Un equipo que hace este curso de español.", "Las personas que escribieron este curso. ¡Soy parte de él!"],
     next: ["name", "hobby"],
   },
@@ -1334,7 +1334,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de|^(?:y )?(?:tu |usted )?(?:eres|es usted|usted es) %NATIONALITY%$)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|(?:donde|en que pais) te (?:hicieron|crearon)|te (?:hicieron|crearon) en|eres de|(?:usted es|es usted) de|^(?:y )?(?:tu |usted )?(?:eres|es usted|usted es) %NATIONALITY%$)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -1353,7 +1353,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-live", topic: "home", kind: "topic",
-    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que (?:ciudad|pais|lugar|parte)(?: de [a-z]+)? (?:vives|vive|estas|esta(?= usted|$))|donde estas|donde te encuentras|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que (?:ciudad|pais|lugar|parte)(?: del? [a-z]+)? (?:vives|vive|estas|esta(?= usted|$))|donde estas|donde te encuentras|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
     answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
     next: ["home"],
   },
@@ -2158,7 +2158,7 @@ export const botData: BotData = {
   },
   recommend: {
     serie: "«La casa de papel», que es muy famosa", pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "«El Principito», que es corto y muy bonito",
-    ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
+    region: "Galicia, que es verde y tranquila", palabra: "«ojalá», que suena muy bonita", ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
     plato: "la paella, un plato muy rico de Valencia", cancion: "«La bamba», que es muy alegre", musica: "la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
     color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo", numero: "el siete, que da suerte",
@@ -2166,8 +2166,8 @@ export const botData: BotData = {
   grammar: {
     "para por": "«Por» dice la causa o el camino («gracias por todo»); «para», el fin o el destino («es para ti»).",
     "estar ser": "«Ser» dice cómo es algo («es alto»); «estar», cómo está o dónde («está en casa»).",
-    "conocer saber": "«Saber» es para datos y para lo que uno sabe hacer («sé nadar»); «conocer», para personas y lugares («conozco Madrid»).",
-    agua: "Se dice «el agua»: es femenina, pero lleva «el» porque empieza por «a» tónica («el agua fría»).",
+    "conocer saber": "«Saber» es para datos y para lo que uno sabe hacer («sé nadar»); «conocer», para personas y lugares («conozco Lima»).",
+    agua: "Se dice «el agua»: es femenina, pero lleva «el» porque empieza por «a» tónica.",
     "": "¡Buena pregunta! Las lecciones del curso lo explican.",
   },
   aboutMeBy: {
