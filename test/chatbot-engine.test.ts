@@ -142,7 +142,7 @@ describe("what a line is understood as", () => {
       [["¿Qué te gusta hacer?"], "no sé", { rule: "dont-know" }],
       [["¿Qué te gusta hacer?"], "¿Qué hora es?", { rule: "time" }],
       // the hour, the day or the weather of another place: the phone shows her only its own
-      [[], "¿Tú sabes qué hora es en Tokio ahora?", { rule: "elsewhere", shows: /^No sé qué hora es allí/, not: /\d/ }],
+      [[], "¿Tú sabes qué hora es en Tokio ahora?", { rule: "elsewhere", shows: /^No sé qué hora es allí\. Este teléfono dice que son las \d/ }],
       [["Buenas tardes, señora"], "¿Qué tiempo hace hoy en madrid?", { rule: "elsewhere", shows: /qué tiempo hace.*¿Lo sabe usted\?/ }],
       [[], "¿Qué día es hoy en Australia?", { rule: "elsewhere", shows: /qué día es/ }],
       [[], "Vivo en Leeds. ¿Qué hora es?", { shows: /Son las \d/, not: /No sé/ }],

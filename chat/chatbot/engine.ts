@@ -495,8 +495,9 @@ export class ChatBot {
     const from = words.findIndex((t, k) => t.folded === "que" && /^(?:hora|horas|dia|fecha|tiempo)$/.test(words[k + 1]?.folded ?? ""));
     const place = words.find((t, k) => k > from + 1 && words[k - 1]!.folded === "en");
     if (!place || (!/^\p{Lu}/u.test(place.text) && !this.places.has(place.folded))) return null;
-    const what = asked[3] ? "qué tiempo hace" : asked[2] ? "qué día es" : "qué hora es";
-    return { text: this.filler.fill(`No sé ${what} allí: solo veo lo que dice este teléfono. {t:¿Lo sabes tú?|¿Lo sabe usted?}`, this.context0()) ?? "", rule: "elsewhere" };
+    // (what the phone shows she says as the phone's: it may be somewhere else)
+    const text = asked[3] ? "No sé qué tiempo hace allí: desde el teléfono no veo el cielo. {t:¿Lo sabes tú?|¿Lo sabe usted?}" : `No sé qué ${asked[2] ? "día es" : "hora es"} allí. Este teléfono dice que ${asked[2] ? "hoy es {date}" : "{time}"}.`;
+    return { text: this.filler.fill(text, this.context0()) ?? "", rule: "elsewhere" };
   }
 
   /** The infinitive of the course's words that a verb form comes from ("jugué" → "jugar"), or of the verb table's -ar verbs, if any. */
