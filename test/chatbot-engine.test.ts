@@ -2189,6 +2189,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenas tardes, ¿cómo está usted?"], "¿Se dice el agua o la agua?", { rule: "how-say-grammar", shows: /«el agua»/ }],
       [["Buenas tardes, ¿cómo está usted?"], "¿Es 'el mapa' o 'la mapa'?", { rule: "how-say-grammar", shows: /listas de vocabulario.*búsquela/ }],
       [[], "Tengo el perro o la gata en casa", { not: /artículo/ }],
+      // two ways of saying it that differ in a word of a pair she knows: that pair told
+      [[], "se dice 'yo soy cansado' o 'yo estoy cansado'?", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],
+      [[], "Is it 'gracias para todo' or 'gracias por todo'?", { rule: "how-say-grammar", shows: /^«Por» dice/ }],
+      [[], "¿Se dice 'el perro es grande' o 'el gato es grande'?", { not: /«Ser»|«Por»|«Saber»/ }],
       // no grammar in two names, nor in a pair that is not quoted as words
       [[], "¿Cuál es la diferencia entre Madrid y Barcelona?", { not: /lecciones|«Ser»|«Por»/ }],
     ]);

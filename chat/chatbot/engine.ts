@@ -38,6 +38,13 @@ const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|
 /** "¿La diferencia entre por y para?", "¿Cuándo se usa ser y cuándo estar?": a question on two words of Spanish. */
 const PAIR = /^(?:.*? )?(?:(?:diferencia|difference) (?:[a-z]+ ){0,3}?|(?:cuando (?:se usa|se usan|uso|usar|usamos)|when (?:do (?:i|you|we)|should i|to|can i) use) )([a-z]+) (?:y|e|o|and|or) (?:cuando |when )?([a-z]+)(?: en espanol| in spanish)?$/;
 
+/** "¿Se dice 'soy cansado' o 'estoy cansado'?", "Is it X or Y?": two ways of saying a thing, to choose between. */
+const EITHER = /^(?:.*? )?(?:se dice|is it|do you say|do i say|should i say|es mejor|esta bien) (.+?) (?:o|or) (.+?)$/;
+/** The forms of the verbs that the course's pairs tell apart, by their infinitive. */
+const PAIRED: Readonly<Record<string, string>> = Object.fromEntries(
+  ([["ser", "soy eres es somos son era eras eramos eran fui fue"], ["estar", "estoy estas esta estamos estan estaba estabas"], ["saber", "se sabes sabe sabemos saben"], ["conocer", "conozco conoces conoce conocemos conocen"], ["por", "por"], ["para", "para"]] as const).flatMap(([verb, forms]) => forms.split(" ").map((f) => [f, verb])),
+);
+
 /** What the phone cannot tell her of another place: its hour, its day, its weather. */
 const ELSEWHERE = /\bque (?:(hora)s? (?:es|son|sera)|(dia|fecha) es|(tiempo) hace)\b/;
 
@@ -447,7 +454,12 @@ export class ChatBot {
     // (only of words in quotes or of a pair she knows: "la diferencia entre Madrid y Lima" is no grammar)
     const pair = sentences.map((t) => PAIR.exec(t)).find(Boolean);
     const grammar = pair ? this.data.grammar[[pair[1]!, pair[2]!].sort().join(" ")] ?? (/['"«‘’“”]/.test(raw) ? this.data.grammar[""] : undefined) : undefined;
-    if (grammar) return { text: grammar, rule: "how-say-grammar" };
+    // two ways of saying it that differ in one word of a pair she knows ("soy" or "estoy")
+    const either = sentences.map((t) => EITHER.exec(t)).find(Boolean);
+    const [one, other] = either ? [either[1]!.split(" "), either[2]!.split(" ")] : [[], []];
+    const differ = one.length === other.length ? one.flatMap((w, k) => (w === other[k] ? [] : [[PAIRED[w], PAIRED[other[k]!]]])) : [];
+    const chosen = differ.length === 1 && differ[0]![0] && differ[0]![1] ? this.data.grammar[[differ[0]![0], differ[0]![1]].sort().join(" ")] : undefined;
+    if (grammar ?? chosen) return { text: (grammar ?? chosen)!, rule: "how-say-grammar" };
     const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean)).filter((w) => w !== undefined);
     // (of the readings, one the lists know, else the shortest: "¿qué significa 'sobremesa', por favor?")
     const mean = means.find((w) => this.toEnglish.has(w)) ?? means.sort((a, b) => a.length - b.length)[0];
