@@ -2146,6 +2146,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // "X is Y, ¿no?" confirmed or mended, never glossed as English nor answered "no lo sé"
       [[], "'Perro' is dog, ¿no?", { rule: "how-say-word", shows: /^¡Sí! La palabra «perro» quiere decir «dog»\.$/ }],
       [[], "¿'Gato' significa dog?", { rule: "how-say-word", shows: /^No, la palabra «gato» quiere decir «cat»\. Y «dog» es «perro»\.$/ }],
+      [[], "'gato' means what?", { rule: "how-say-word", shows: /«gato» quiere decir «cat»/, not: /^No/ }],
+      // two words found alike or told apart by their meanings
+      [[], "is perro the same as gato?", { rule: "how-say-word", shows: /^No: «perro» quiere decir «dog» y «gato» quiere decir «cat»\.$/ }],
+      [[], "¿'Coche' y 'carro' son lo mismo?", { rule: "how-say-word", shows: /^La palabra «carro» quiere decir «car», pero «coche» no está en las listas/ }],
+      [[], "¿Mi perro y tu perro son iguales?", { not: /quiere decir/ }],
+      [[], "como se escribe arbol", { rule: "how-say-word", shows: /«árbol»/ }],
       [[], "'Cansado' means tired, right?", { rule: "how-say-word", shows: /¡Sí!/ }],
       [[], "Y 'deberes' is homework, ¿no?", { rule: "how-say-word", shows: /«tarea»/, not: /«is» es|No lo sé/ }],
       [[], "El perro es grande, ¿no?", { not: /quiere decir|listas/ }],

@@ -33,7 +33,13 @@ export interface EngineOptions {
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
 const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
-const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
+const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
+
+/** "¿'Coche' y 'carro' son lo mismo?", "Is 'pelo' the same as 'cabello'?": two words the learner takes for one. */
+const SAME = /^(?:.*? )?(?:(?:is )?([a-z]+) (?:the same as|igual que|lo mismo que) ([a-z]+)|([a-z]+) (?:y|e|and) ([a-z]+) (?:son|es|are|significan|quieren decir|mean) (?:lo mismo|iguales|the same)(?: thing)?)$/;
+
+/** "¿Cómo se escribe 'gracias'?", "How do you spell 'árbol'?": a word of the lists, written as they write it. */
+const SPELL = /^(?:.*? )?(?:como se escribe|how do you spell|how to spell) ([a-z]+(?: [a-z]+)?)(?: en espanol| in spanish)?$/;
 
 /** "¿La diferencia entre por y para?", "¿Cuándo se usa ser y cuándo estar?": a question on two words of Spanish. */
 const PAIR = /^(?:.*? )?(?:(?:diferencia|difference) (?:[a-z]+ ){0,3}?|(?:cuando (?:se usa|se usan|uso|usar|usamos)|when (?:do (?:i|you|we)|should i|to|can i) use) )([a-z]+) (?:y|e|o|and|or) (?:cuando |when )?([a-z]+)(?: en espanol| in spanish)?$/;
@@ -441,6 +447,16 @@ export class ChatBot {
     const spanishOf = (w: string) => this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
     const es = sentences.map((t) => SAY.exec(t)).map((said) => said && spanishOf(said[1] ?? said[2]!)).find(Boolean);
     if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
+    // two words told apart or found alike by their meanings in the lists
+    const same = sentences.map((t) => SAME.exec(t)?.slice(1).filter(Boolean)).find((w) => w !== undefined && w.some((x) => this.toEnglish.has(x)));
+    if (same) {
+      const [a, b] = same.map((w) => this.toEnglish.get(w));
+      const told = (w: readonly [string, string]) => `«${w[0]}» quiere decir «${w[1]}»`;
+      const text = a && b ? (a[1] === b[1] ? `¡Sí! «${a[0]}» y «${b[0]}» quieren decir «${a[1]}».` : `No: ${told(a)} y ${told(b)}.`) : `La palabra ${told((a ?? b)!)}, pero «${written(a ? same[1]! : same[0]!).toLowerCase()}» no está en las listas del curso.`;
+      return { text, rule: "how-say-word" };
+    }
+    const spelt = sentences.map((t) => SPELL.exec(t)?.[1]).find((w) => w !== undefined && this.toEnglish.has(w));
+    if (spelt) return { text: `Se escribe así: «${this.toEnglish.get(spelt)![0]}».`, rule: "how-say-word" };
     // an English word the lists lack: she says so, and asks for it in a sentence of Spanish
     const unsaid = sentences.map((t) => SAY.exec(t)).map((said) => said && (said[1] ?? said[2]!)).find((w) => w && /^[a-z]+(?: [a-z]+)?$/.test(w) && !/^(?:it|this|that|esto|eso)$/.test(w) && !this.speller.knows(w));
     if (unsaid) {
