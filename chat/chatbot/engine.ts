@@ -48,7 +48,7 @@ const PAIR = /^(?:.*? )?(?:(?:diferencia|difference) (?:[a-z]+ ){0,3}?|(?:cuando
 const EITHER = /^(?:.*? )?(?:se dice|is it|do you say|do i say|should i say|es mejor|esta bien) (.+?) (?:o|or) (.+?)$/;
 /** The forms of the verbs that the course's pairs tell apart, by their infinitive. */
 const PAIRED: Readonly<Record<string, string>> = Object.fromEntries(
-  ([["ser", "soy eres es somos son era eras eramos eran fui fue"], ["estar", "estoy estas esta estamos estan estaba estabas"], ["saber", "se sabes sabe sabemos saben"], ["conocer", "conozco conoces conoce conocemos conocen"], ["por", "por"], ["para", "para"]] as const).flatMap(([verb, forms]) => forms.split(" ").map((f) => [f, verb])),
+  ([["ser", "soy eres es somos son era eras eramos eran fui fue"], ["estar", "estoy estas esta estamos estan estaba estabas"], ["saber", "se sabes sabe sabemos saben"], ["conocer", "conozco conoces conoce conocemos conocen"], ["por", "por"], ["para", "para"]] as const).flatMap((pair) => pair[1].split(" ").map((f) => [f, pair[0]])),
 );
 
 /** What the phone cannot tell her of another place: its hour, its day, its weather. */
@@ -450,7 +450,8 @@ export class ChatBot {
     // two words told apart or found alike by their meanings in the lists
     const same = sentences.map((t) => SAME.exec(t)?.slice(1).filter(Boolean)).find((w) => w !== undefined && w.some((x) => this.toEnglish.has(x)));
     if (same) {
-      const [a, b] = same.map((w) => this.toEnglish.get(w));
+      const a = this.toEnglish.get(same[0]!);
+      const b = this.toEnglish.get(same[1]!);
       const told = (w: readonly [string, string]) => `«${w[0]}» quiere decir «${w[1]}»`;
       const text = a && b ? (a[1] === b[1] ? `¡Sí! «${a[0]}» y «${b[0]}» quieren decir «${a[1]}».` : `No: ${told(a)} y ${told(b)}.`) : `La palabra ${told((a ?? b)!)}, pero «${written(a ? same[1]! : same[0]!).toLowerCase()}» no está en las listas del curso.`;
       return { text, rule: "how-say-word" };
@@ -472,7 +473,8 @@ export class ChatBot {
     const grammar = pair ? this.data.grammar[[pair[1]!, pair[2]!].sort().join(" ")] ?? (/['"«‘’“”]/.test(raw) ? this.data.grammar[""] : undefined) : undefined;
     // two ways of saying it that differ in one word of a pair she knows ("soy" or "estoy")
     const either = sentences.map((t) => EITHER.exec(t)).find(Boolean);
-    const [one, other] = either ? [either[1]!.split(" "), either[2]!.split(" ")] : [[], []];
+    const one = either ? either[1]!.split(" ") : [];
+    const other = either ? either[2]!.split(" ") : [];
     const differ = one.length === other.length ? one.flatMap((w, k) => (w === other[k] ? [] : [[PAIRED[w], PAIRED[other[k]!]]])) : [];
     const chosen = differ.length === 1 && differ[0]![0] && differ[0]![1] ? this.data.grammar[[differ[0]![0], differ[0]![1]].sort().join(" ")] : undefined;
     if (grammar ?? chosen) return { text: (grammar ?? chosen)!, rule: "how-say-grammar" };
