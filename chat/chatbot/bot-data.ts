@@ -1040,7 +1040,7 @@ const TOPICS: RuleData[] = [
   {
     // "¿Qué ciudad te parece más bonita?", "¿Qué estación prefieres?": her own pick where she has one
     id: "bot-which-best", topic: "likes", kind: "topic", echoFirst: true, weight: 3.4,
-    patterns: ["^(?:y )?(?:a ti |a usted )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)?(?: te| le)? (?:parecen?|gustan?) (?:(?:a ti|a usted) )?mas (?:bonit|interesant|facil|divertid|alegr|ric|bell|lind|buen|agradabl)[a-z]*(?: a ti| a usted)?$", "^(?:y )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)? (?:prefieres|prefiere|prefiere usted|te gustan? mas|le gustan? mas|te parece mejor|le parece mejor)$"],
+    patterns: ["^(?:y )?(?:a ti |a usted )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)?(?: te| le)? (?:parecen?|gustan?|es|son) (?:(?:a ti|a usted) )?mas (?:bonit|interesant|facil|divertid|alegr|ric|bell|lind|buen|agradabl)[a-z]*(?: a ti| a usted)?$", "^(?:y )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)? (?:prefieres|prefiere|prefiere usted|te gustan? mas|le gustan? mas|te parece mejor|le parece mejor)$"],
     answers: ["Para mí, {rec}. ¿Y {t:para ti|para usted}?", "Mmm... {rec}. ¿Y {t:tú|usted}?", "¡Es difícil elegir! Me gusta todo un poco. ¿Y {t:a ti|a usted}?"],
     next: ["hobby", "food"],
   },
@@ -1066,7 +1066,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "advice", topic: "chat", kind: "topic", weight: 4,
-    patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomendarme|recomendar|me recomiendas|consejo|consejos|aconsejas|aconseja|sugieres|sugiere|que hago para aprender|como puedo aprender|como aprendo)\\b"],
+    patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomendarme|recomendar|me recomiendas|consejo|consejos|aconsejas|aconseja|sugieres|sugiere|que hago para aprender|como puedo aprender|como aprendo|que (?:debo|deberia) (?:estudiar|repasar))\\b"],
     answers: ["Mi consejo: {t:practica|practique} un poco cada día y {t:habla|hable} conmigo.", "{t:Lee|Lea} en voz alta y {t:escucha|escuche} música en español. ¡Ayuda mucho!", "{t:Repasa|Repase} las lecciones del curso y {t:escribe|escriba} frases cortas cada día."],
     next: ["spanish-why", "hobby"],
   },
@@ -2158,7 +2158,7 @@ export const botData: BotData = {
   },
   recommend: {
     serie: "«La casa de papel», que es muy famosa", pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "«El Principito», que es corto y muy bonito",
-    region: "Galicia, que es verde y tranquila", palabra: "«ojalá», que suena muy bonita", ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
+    region: "Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
     plato: "la paella, un plato muy rico de Valencia", cancion: "«La bamba», que es muy alegre", musica: "la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
     color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo", numero: "el siete, que da suerte",
@@ -2167,7 +2167,7 @@ export const botData: BotData = {
     "para por": "«Por» dice la causa o el camino («gracias por todo»); «para», el fin o el destino («es para ti»).",
     "estar ser": "«Ser» dice cómo es algo («es alto»); «estar», cómo está o dónde («está en casa»).",
     "conocer saber": "«Saber» es para datos y para lo que uno sabe hacer («sé nadar»); «conocer», para personas y lugares («conozco Lima»).",
-    agua: "Se dice «el agua»: es femenina, pero lleva «el» porque empieza por «a» tónica.",
+    agua: "Se dice «el agua»: es femenina, pero lleva «el» por su «a» tónica.",
     "": "¡Buena pregunta! Las lecciones del curso lo explican.",
   },
   aboutMeBy: {
