@@ -2144,6 +2144,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "How do you say 'deadline' in Spanish?", { rule: "how-say-unknown", shows: /^No sé cómo se dice «deadline»/, not: /traduzco/ }],
       [["Buenas tardes, ¿cómo está usted?"], "Espere, ¿cómo se dice 'packing' en español?", { rule: "how-say-unknown", shows: /«packing».*¿Me lo dice/ }],
       [[], "how do you say holiday", { rule: "how-say-word", shows: /«vacaciones»/ }],
+      [[], "¿cómo se dice to play en español?", { rule: "how-say-word", shows: /«jugar»/ }],
       // a form of a verb the verb table conjugates, which the lists do not gloss: its infinitive
       [[], "¿Qué significa 'trabajé'?", { rule: "how-say-word", shows: /forma del verbo «trabajar»/ }],
       [[], "What does 'madrugada' mean?", { rule: "how-say-unknown", not: /verbo/ }],

@@ -444,7 +444,11 @@ export class ChatBot {
     // the words asked about as the learner wrote them
     const written = (words: string) => tokens(raw).filter((t) => !t.mark && words.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
     // (a plural the lists give in the singular, or the other way: "holiday", "holidays")
-    const spanishOf = (w: string) => this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
+    // ("to miss", "the beach": the lists give the word alone)
+    const spanishOf = (said: string) => {
+      const w = said.replace(/^(?:to|the|a|an) (?=[a-z])/, "");
+      return this.toSpanish.get(said) ?? this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
+    };
     const es = sentences.map((t) => SAY.exec(t)).map((said) => said && spanishOf(said[1] ?? said[2]!)).find(Boolean);
     if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
     // two words told apart or found alike by their meanings in the lists
