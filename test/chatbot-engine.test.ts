@@ -1840,6 +1840,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué haces cuando no hablas con estudiantes?", { rule: "bot-now-when", shows: /no hablo con estudiantes/, not: /Voy a/ }],
       // the ñ she was asked with stays in her own form
       [[], "¿Sueñas?", { rule: "about-me", shows: /sueño/, not: /sueno/ }],
+      // "como" or "cuando" before a verb of "tú" in the past asks, marks or not; "como pasta" tells
+      [[], "como aprendiste espanol", { rule: "about-me", shows: /aprendí/ }],
+      [[], "cuando llegaste al telefono", { rule: "about-me" }],
+      [[], "como pasta todos los dias", { not: /aprendí|¿Cómo/ }],
       [[], "¿Enseñas inglés?", { shows: /enseño/ }],
       [[], "¿En qué mes naciste?", { rule: "bot-birthday", shows: /abril/ }],
       [[], "¿en que dia nacio usted?", { rule: "bot-birthday", shows: /su cumpleaños/ }],
