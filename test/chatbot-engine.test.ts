@@ -145,6 +145,7 @@ describe("what a line is understood as", () => {
       [[], "¿Tú sabes qué hora es en Tokio ahora?", { rule: "elsewhere", shows: /^No sé qué hora es allí\. Este teléfono dice que son las \d/ }],
       [["Buenas tardes, señora"], "¿Qué tiempo hace hoy en madrid?", { rule: "elsewhere", shows: /qué tiempo hace.*¿Lo sabe usted\?/ }],
       [[], "¿Qué día es hoy en Australia?", { rule: "elsewhere", shows: /qué día es/ }],
+      [[], "¿Qué temperatura hace en Sevilla?", { rule: "elsewhere", shows: /qué tiempo hace/ }],
       [[], "Vivo en Leeds. ¿Qué hora es?", { shows: /Son las \d/, not: /No sé/ }],
       [[], "¿Qué tiempo hace en tu ciudad?", { rule: "weather-question" }],
       [[], "un poco", { rule: "a-little" }],
@@ -2149,6 +2150,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenas tardes, ¿cómo está usted?"], "Espere, ¿cómo se dice 'packing' en español?", { rule: "how-say-unknown", shows: /«packing».*¿Me lo dice/ }],
       [[], "how do you say holiday", { rule: "how-say-word", shows: /«vacaciones»/ }],
       [[], "¿cómo se dice to play en español?", { rule: "how-say-word", shows: /«jugar»/ }],
+      [[], "what's the word for 'table' in spanish?", { rule: "how-say-word", shows: /«mesa»/ }],
+      [[], "what's 'cansado' in english?", { rule: "how-say-word", shows: /«tired»/ }],
+      // "¿qué es X?" asks what a word means only with the word in quotes
+      [[], "¿Qué es 'sobremesa'?", { rule: "how-say-unknown", shows: /«sobremesa»/ }],
+      [[], "¿Qué es eso?", { not: /listas del curso/ }],
       // a form of a verb the verb table conjugates, which the lists do not gloss: its infinitive
       [[], "¿Qué significa 'trabajé'?", { rule: "how-say-word", shows: /forma del verbo «trabajar»/ }],
       [[], "What does 'madrugada' mean?", { rule: "how-say-unknown", not: /verbo/ }],

@@ -32,8 +32,8 @@ export interface EngineOptions {
 }
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
-const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
-const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
+const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice|what(?: is| s|s) the (?:spanish )?word for) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
+const MEAN = /^(?:what does (.+?) mean(?: in english)?|what(?: is| s|s) (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
 /** "¿'Coche' y 'carro' son lo mismo?", "Is 'pelo' the same as 'cabello'?": two words the learner takes for one. */
 const SAME = /^(?:.*? )?(?:(?:is )?([a-z]+) (?:the same as|igual que|lo mismo que) ([a-z]+)|([a-z]+) (?:y|e|and) ([a-z]+) (?:son|es|are|significan|quieren decir|mean) (?:lo mismo|iguales|the same)(?: thing)?)$/;
@@ -52,7 +52,7 @@ const PAIRED: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 /** What the phone cannot tell her of another place: its hour, its day, its weather. */
-const ELSEWHERE = /\bque (?:(hora)s? (?:es|son|sera)|(dia|fecha) es|(tiempo) hace)\b/;
+const ELSEWHERE = /\bque (?:(hora)s? (?:es|son|sera)|(dia|fecha) es|(tiempo|temperatura) hace)\b/;
 
 /** "¿Es el agua o la agua?", "Is it 'la mapa' or 'el mapa'?": which article a noun takes. */
 const ARTICLE = /\b(?:el|la|un|una) ([a-z]+) (?:o|or) (?:el|la|un|una) ([a-z]+)\b/;
@@ -441,6 +441,8 @@ export class ChatBot {
     const line = clean(raw);
     // the question may be one sentence or clause of several ("How do you say 'weekend'? Es para mi frase")
     const sentences = [line, ...raw.split(/[.?!;,]+/).map(clean).filter((t) => t !== "" && t !== line)];
+    // whether the learner has put a word in quotes
+    const quoted = /['"«‘’“”]/.test(raw);
     // the words asked about as the learner wrote them
     const written = (words: string) => tokens(raw).filter((t) => !t.mark && words.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
     // (a plural the lists give in the singular, or the other way: "holiday", "holidays")
@@ -474,7 +476,7 @@ export class ChatBot {
     // two words of Spanish told apart: a short answer for the pairs she knows, else the lessons
     // (only of words in quotes or of a pair she knows: "la diferencia entre Madrid y Lima" is no grammar)
     const pair = sentences.map((t) => PAIR.exec(t)).find(Boolean);
-    const grammar = pair ? this.data.grammar[[pair[1]!, pair[2]!].sort().join(" ")] ?? (/['"«‘’“”]/.test(raw) ? this.data.grammar[""] : undefined) : undefined;
+    const grammar = pair ? this.data.grammar[[pair[1]!, pair[2]!].sort().join(" ")] ?? (quoted ? this.data.grammar[""] : undefined) : undefined;
     // two ways of saying it that differ in one word of a pair she knows ("soy" or "estoy")
     const either = sentences.map((t) => EITHER.exec(t)).find(Boolean);
     const one = either ? either[1]!.split(" ") : [];
@@ -482,7 +484,8 @@ export class ChatBot {
     const differ = one.length === other.length ? one.flatMap((w, k) => (w === other[k] ? [] : [[PAIRED[w], PAIRED[other[k]!]]])) : [];
     const chosen = differ.length === 1 && differ[0]![0] && differ[0]![1] ? this.data.grammar[[differ[0]![0], differ[0]![1]].sort().join(" ")] : undefined;
     if (grammar ?? chosen) return { text: (grammar ?? chosen)!, rule: "how-say-grammar" };
-    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean)).filter((w) => w !== undefined);
+    // ("¿Qué es 'sobremesa'?" asks what a word means only with the word in quotes)
+    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?que es (?:la palabra )?([a-z]+(?: [a-z]+)?)$/.exec(t)?.[1] : undefined)).filter((w) => w !== undefined);
     // (of the readings, one the lists know, else the shortest: "¿qué significa 'sobremesa', por favor?")
     const mean = means.find((w) => this.toEnglish.has(w)) ?? means.sort((a, b) => a.length - b.length)[0];
     const confirm = mean ? null : CONFIRM.exec(line);
@@ -508,7 +511,7 @@ export class ChatBot {
     // English word ("perro is dog"; "ella is mi hermana" is English mixed in)
     const gloss = confirm![3]!;
     const spanish = this.toSpanish.get(gloss);
-    if (/^(?:is|es)$/.test(confirm![2]!) && !/['"«‘’“”]/.test(raw) && (confirm![2] === "es" || spanish === undefined)) return null;
+    if (/^(?:is|es)$/.test(confirm![2]!) && !quoted && (confirm![2] === "es" || spanish === undefined)) return null;
     if (en) {
       const right = en.replace(/^to /, "") === gloss || (spanish !== undefined && fold(spanish) === word);
       return { text: right ? `¡Sí! ${form} quiere decir «${en}».` : `No, ${form.charAt(0).toLowerCase()}${form.slice(1)} quiere decir «${en}».${spanish ? ` Y «${gloss}» es «${spanish}».` : ""}`, rule: "how-say-word" };
