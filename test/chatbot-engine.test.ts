@@ -163,6 +163,8 @@ describe("what a line is understood as", () => {
       [["¿Tienes hermanos?", "sí"], "tres", { rule: "siblings-count" }],
       [[], "¿Cuánto es nueve más cuatro?", { shows: /13/ }],
       [[], "cuanto es 6 por 7", { shows: /42/ }],
+      // asked whether she can do it, with the sum beside: she does it, and never says she cannot
+      [[], "¿Sabes restar? Ochenta y uno menos diecinueve.", { rule: "sum", shows: /62/, not: /no sé/ }],
       [[], "mi número favorito es el quince", { rule: "favourite-number" }],
       [[], "Tengo dos años de español", { not: /2 años\b.*(Estudias|joven)/ }],
     ]);

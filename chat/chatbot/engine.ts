@@ -308,7 +308,11 @@ export class ChatBot {
     const yesNo = understood.find((u) => u.rule?.kind === "answer" && /-(?:yes|no)$/.test(u.rule.id));
     const detail = yesNo && understood.find((u) => u !== yesNo && !u.part.question && !u.part.tag && u.rule?.kind === "bare");
     if (detail && (main === yesNo || main === detail)) main = detail;
-    const answered = understood.filter((u) => u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
+    // "¿Sabes restar? 81 menos 19": whether she can do the sum the line gives her is answered by doing it
+    const sum = understood.find((u) => u.rule?.id === "sum");
+    const canSum = (u: Understood) => sum !== undefined && u.rule?.id === "about-me" && /\b(?:sumar|restar|multiplicar|dividir|calcular)\b/.test(u.part.text);
+    if (main && canSum(main)) main = sum!;
+    const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
     for (const u of answered) {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
