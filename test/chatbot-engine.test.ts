@@ -2152,6 +2152,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenas tardes, ¿cómo está usted?"], "Espere, ¿cómo se dice 'packing' en español?", { rule: "how-say-unknown", shows: /«packing».*¿Me lo dice/ }],
       [[], "how do you say holiday", { rule: "how-say-word", shows: /«vacaciones»/ }],
       [[], "¿cómo se dice to play en español?", { rule: "how-say-word", shows: /«jugar»/ }],
+      // a phrase she knows whole, and the words asked for as written, never a word taken from before them
+      [[], "how do you say thank you", { rule: "how-say-word", shows: /«Gracias»/, not: /you thank/ }],
+      [[], "how do you say good morning?", { rule: "how-say-word", shows: /«Buenos días»/ }],
+      [[], "How do you say 'you know'?", { shows: /«you know»/, not: /you you/ }],
       [[], "what's the word for 'table' in spanish?", { rule: "how-say-word", shows: /«mesa»/ }],
       [[], "what's 'cansado' in english?", { rule: "how-say-word", shows: /«tired»/ }],
       // "¿qué es X?" asks what a word means only with the word in quotes

@@ -448,12 +448,18 @@ export class ChatBot {
     // whether the learner has put a word in quotes
     const quoted = /['"«‘’“”]/.test(raw);
     // the words asked about as the learner wrote them
-    const written = (words: string) => tokens(raw).filter((t) => !t.mark && words.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
+    // (the last run of tokens that spells them: "how do you say 'thank you'" asks for "thank you", not "you thank you")
+    const written = (words: string) => {
+      const ts = tokens(raw).filter((t) => !t.mark);
+      const n = words.split(" ").length;
+      for (let i = ts.length - n; i >= 0; i--) if (ts.slice(i, i + n).map((t) => t.folded).join(" ") === words) return ts.slice(i, i + n).map((t) => t.text).join(" ");
+      return words;
+    };
     // (a plural the lists give in the singular, or the other way: "holiday", "holidays")
     // ("to miss", "the beach": the lists give the word alone)
     const spanishOf = (said: string) => {
       const w = said.replace(/^(?:to|the|a|an) (?=[a-z])/, "");
-      return this.toSpanish.get(said) ?? this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
+      return this.toSpanish.get(said) ?? this.data.phrases[said] ?? this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
     };
     const es = sentences.map((t) => SAY.exec(t)).map((said) => said && spanishOf(said[1] ?? said[2]!)).find(Boolean);
     if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
