@@ -141,6 +141,13 @@ describe("what a line is understood as", () => {
       [["¿Dónde vives?"], "en lima", { rule: "home-given", shows: /Lima/ }],
       [["¿Qué te gusta hacer?"], "no sé", { rule: "dont-know" }],
       [["¿Qué te gusta hacer?"], "¿Qué hora es?", { rule: "time" }],
+      // the hour, the day or the weather of another place: the phone shows her only its own
+      [[], "¿Tú sabes qué hora es en Tokio ahora?", { rule: "elsewhere", shows: /^No sé qué hora es allí\. Este teléfono dice que son las \d/ }],
+      [["Buenas tardes, señora"], "¿Qué tiempo hace hoy en madrid?", { rule: "elsewhere", shows: /qué tiempo hace.*¿Lo sabe usted\?/ }],
+      [[], "¿Qué día es hoy en Australia?", { rule: "elsewhere", shows: /qué día es/ }],
+      [[], "¿Qué temperatura hace en Sevilla?", { rule: "elsewhere", shows: /qué tiempo hace/ }],
+      [[], "Vivo en Leeds. ¿Qué hora es?", { shows: /Son las \d/, not: /No sé/ }],
+      [[], "¿Qué tiempo hace en tu ciudad?", { rule: "weather-question" }],
       [[], "un poco", { rule: "a-little" }],
       [[], "más o menos", { rule: "so-so" }],
       [[], "nada", { rule: "nothing" }],
@@ -156,6 +163,8 @@ describe("what a line is understood as", () => {
       [["¿Tienes hermanos?", "sí"], "tres", { rule: "siblings-count" }],
       [[], "¿Cuánto es nueve más cuatro?", { shows: /13/ }],
       [[], "cuanto es 6 por 7", { shows: /42/ }],
+      // asked whether she can do it, with the sum beside: she does it, and never says she cannot
+      [[], "¿Sabes restar? Ochenta y uno menos diecinueve.", { rule: "sum", shows: /62/, not: /no sé/ }],
       [[], "mi número favorito es el quince", { rule: "favourite-number" }],
       [[], "Tengo dos años de español", { not: /2 años\b.*(Estudias|joven)/ }],
     ]);
@@ -307,7 +316,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿qué quiere decir mañana?", { rule: "how-say-word", shows: /«mañana».*«tomorrow»/ }],
       [[], "que significa 'tiempo libre'?", { rule: "how-say-word", shows: /«free time»/ }],
       [[], "¿qué significa soy?", { rule: "how-say-word", shows: /«I am»/ }],
-      [[], "how do you say xyzzy", { rule: "how-say" }],
+      [[], "how do you say xyzzy", { rule: "how-say-unknown", shows: /«xyzzy».*frase en español/ }],
       [[], "vivo en el número cuarenta", { rule: "house-number", shows: /40/, not: /en el número\.|favorito/ }],
       [[], "tengo una sister", { shows: /«sister» es «hermana»/ }],
       [[], "holis", { rule: "greeting" }],
@@ -1826,7 +1835,13 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend-kind", shows: /Principito/ }],
       [["Vivo en Barcelona."], "¿Qué me recomiendas ver en la tele?", { rule: "bot-recommend" }],
       [["Vivo en Barcelona."], "¿Qué me aconsejas hacer para aprender?", { rule: "advice" }],
+      [[], "¿Qué debo estudiar para el examen de mañana?", { rule: "advice" }],
+      [[], "¿Qué ciudad de España es más bonita?", { rule: "bot-which-best", shows: /Sevilla/ }],
       [[], "¿Dónde puedo comer bien en Barcelona?", { rule: "bot-recommend-place" }],
+      [["Voy a ir a Lisboa en mayo."], "que deberia visitar en lisboa", { rule: "bot-recommend-place" }],
+      // one of her own of the kind asked for, where "¿conoces alguna...?" asks for one
+      [[], "¿Conoces alguna serie española buena para practicar?", { rule: "bot-recommend-kind", shows: /La casa de papel/, not: /me gustaría mucho/ }],
+      [["Buenas tardes, señora"], "¿Conoce usted alguna canción en español?", { rule: "bot-recommend-kind", shows: /La bamba/ }],
       [[], "¿A usted le interesan los museos?", { rule: "bot-likes-thing", shows: /me interesan los museos/ }],
       [[], "¿Tu familia también vive en el teléfono?", { rule: "bot-family" }],
       // a choice is answered with the things named, in either register, infinitives too
@@ -1836,6 +1851,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué haces cuando no hablas con estudiantes?", { rule: "bot-now-when", shows: /no hablo con estudiantes/, not: /Voy a/ }],
       // the ñ she was asked with stays in her own form
       [[], "¿Sueñas?", { rule: "about-me", shows: /sueño/, not: /sueno/ }],
+      // "como" or "cuando" before a verb of "tú" in the past asks, marks or not; "como pasta" tells
+      [[], "como aprendiste espanol", { rule: "about-me", shows: /aprendí/ }],
+      [[], "cuando llegaste al telefono", { rule: "about-me" }],
+      [[], "como pasta todos los dias", { not: /aprendí|¿Cómo/ }],
       [[], "¿Enseñas inglés?", { shows: /enseño/ }],
       [[], "¿En qué mes naciste?", { rule: "bot-birthday", shows: /abril/ }],
       [[], "¿en que dia nacio usted?", { rule: "bot-birthday", shows: /su cumpleaños/ }],
@@ -1864,6 +1883,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿me entiendes?", { rule: "bot-does", shows: /te entiendo|entiendo/ }],
       [[], "a que hora te acuestas", { rule: "bot-hours" }],
       [[], "¿Estás ahí?", { rule: "bot-there" }],
+      // a moment to talk she always has: never "no tengo un momento"
+      [[], "Buenas tardes. Disculpe, ¿tiene usted un momento para conversar?", { rule: "bot-there", not: /no tengo/ }],
+      [[], "tienes tiempo para hablar un rato?", { rule: "bot-there" }],
+      [[], "¿Tienes tiempo libre?", { not: /estoy aquí/ }],
       [[], "¿Eres feliz?", { rule: "bot-is", not: /no soy feliz/ }],
       [[], "tu papa como se llama?", { rule: "bot-family", not: /Mireva/ }],
       [[], "¿quién es tu familia?", { rule: "bot-family" }],
@@ -1908,6 +1931,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué libro me recomiendas?", { rule: "bot-recommend-kind", shows: /Principito/ }],
       [["Vivo en Barcelona."], "¿Qué me recomiendas ver en la tele?", { rule: "bot-recommend" }],
       [["Vivo en Barcelona."], "¿Qué me aconsejas hacer para aprender?", { rule: "advice" }],
+      [[], "¿Qué debo estudiar para el examen de mañana?", { rule: "advice" }],
+      [[], "¿Qué ciudad de España es más bonita?", { rule: "bot-which-best", shows: /Sevilla/ }],
       [[], "¿Dónde puedo comer bien en Barcelona?", { rule: "bot-recommend-place" }],
       [["Buenos días"], "¿Me recomienda una película?", { rule: "bot-recommend-kind", shows: /«Coco»/ }],
       [[], "¿Me puedes recomendar un libro?", { rule: "bot-recommend-kind" }],
@@ -1922,6 +1947,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenos días"], "¿Usted de qué parte de España viene?", { rule: "bot-origin" }],
       [[], "¿de donde viene usted?", { rule: "bot-origin" }],
       [[], "¿En qué ciudad estás?", { rule: "bot-live", shows: /teléfono/ }],
+      [[], "¿En qué parte del mundo estás ahora mismo?", { rule: "bot-live", not: /difícil de explicar/ }],
       [[], "¿en que pais vives tu?", { rule: "bot-live" }],
       // a choice: picked with the learner's words where they have their articles, else both taken
       [[], "¿Escuchas reguetón o rock?", { rule: "bot-choice", not: /reguet|rock/ }],
@@ -1963,6 +1989,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Conoces el libro El Principito?", { rule: "bot-knows-it", not: /lugares/ }],
       [[], "¿Conoces Barcelona?", { rule: "bot-been" }],
       [[], "¿Conoces la música de Juanes?", { rule: "bot-knows-it" }],
+      [[], "¿Qué sabes de Lisboa?", { rule: "bot-knows-it", not: /palabras en español/ }],
+      [["Buenas tardes, señora"], "¿Qué sabe usted de la historia de México?", { rule: "bot-knows-it", shows: /Cuénteme/ }],
       [[], "¿Te puedo hacer una pregunta?", { rule: "may-ask" }],
       // her day and whether she will be here: no "nunca" for them
       [[], "¿Has tenido un buen día?", { rule: "bot-past", not: /nunca/ }],
@@ -2107,6 +2135,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a choice of two is one of her likes only between things one likes: not of who made her, nor of parties
       [[], "¿Una persona te hizo o una empresa?", { rule: "bot-maker", not: /elegir|dos cosas|cada cosa/ }],
       [[], "¿Te programaron en España?", { rule: "bot-maker" }],
+      // where she was made is where she is from, never who made her
+      [[], "¿Te hicieron en España o en otro país?", { rule: "bot-origin", not: /equipo|personas/ }],
+      [["Buenas tardes, señora"], "¿Dónde la crearon?", { not: /equipo|personas/ }],
+      [[], "en que pais te hicieron", { rule: "bot-origin" }],
+      [[], "¿Cuál es tu palabra favorita en español?", { rule: "bot-tastes", shows: /mariposa/, not: /Sé poco/ }],
+      [["Buenas tardes, señora"], "¿Qué región de España me aconseja para un viaje tranquilo en octubre?", { rule: "bot-recommend-kind", shows: /Galicia/, not: /[Rr]epase/ }],
       [[], "¿Te gustan más los laboristas o los conservadores?", { rule: "politics-asked", not: /me parecen bien|me gusta/ }],
       [[], "¿Votas a los demócratas o a los republicanos?", { rule: "politics" }],
       // a question of opinion gets an opinion, modestly, with the question handed back, never the catch-all
@@ -2120,13 +2154,33 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     check([
       [[], "What does 'jugué' mean?", { rule: "how-say-word", shows: /forma de «jugar».*«to play»/, not: /jugue/ }],
       [[], "¿Qué significa 'biblioteca'?", { rule: "how-say-word", shows: /«library»/ }],
-      [[], "What does 'aprovechar' mean?", { rule: "how-say-unknown", shows: /No conozco la palabra «aprovechar»/ }],
+      [[], "What does 'aprovechar' mean?", { rule: "how-say-unknown", shows: /No conozco la palabra «aprovechar».*¿La usas en una frase\?/ }],
+      // an English word the lists lack: she says so and asks for a sentence, never "no traduzco"
+      [[], "How do you say 'deadline' in Spanish?", { rule: "how-say-unknown", shows: /^No sé cómo se dice «deadline»/, not: /traduzco/ }],
+      [["Buenas tardes, ¿cómo está usted?"], "Espere, ¿cómo se dice 'packing' en español?", { rule: "how-say-unknown", shows: /«packing».*¿Me lo dice/ }],
+      [[], "how do you say holiday", { rule: "how-say-word", shows: /«vacaciones»/ }],
+      [[], "¿cómo se dice to play en español?", { rule: "how-say-word", shows: /«jugar»/ }],
+      // a phrase she knows whole, and the words asked for as written, never a word taken from before them
+      [[], "how do you say thank you", { rule: "how-say-word", shows: /«Gracias»/, not: /you thank/ }],
+      [[], "how do you say good morning?", { rule: "how-say-word", shows: /«Buenos días»/ }],
+      [[], "How do you say 'you know'?", { shows: /«you know»/, not: /you you/ }],
+      [[], "what's the word for 'table' in spanish?", { rule: "how-say-word", shows: /«mesa»/ }],
+      [[], "what's 'cansado' in english?", { rule: "how-say-word", shows: /«tired»/ }],
+      // "¿qué es X?" asks what a word means only with the word in quotes
+      [[], "¿Qué es 'sobremesa'?", { rule: "how-say-unknown", shows: /«sobremesa»/ }],
+      [[], "¿Qué es eso?", { not: /listas del curso/ }],
       // a form of a verb the verb table conjugates, which the lists do not gloss: its infinitive
       [[], "¿Qué significa 'trabajé'?", { rule: "how-say-word", shows: /forma del verbo «trabajar»/ }],
       [[], "What does 'madrugada' mean?", { rule: "how-say-unknown", not: /verbo/ }],
       // "X is Y, ¿no?" confirmed or mended, never glossed as English nor answered "no lo sé"
       [[], "'Perro' is dog, ¿no?", { rule: "how-say-word", shows: /^¡Sí! La palabra «perro» quiere decir «dog»\.$/ }],
       [[], "¿'Gato' significa dog?", { rule: "how-say-word", shows: /^No, la palabra «gato» quiere decir «cat»\. Y «dog» es «perro»\.$/ }],
+      [[], "'gato' means what?", { rule: "how-say-word", shows: /«gato» quiere decir «cat»/, not: /^No/ }],
+      // two words found alike or told apart by their meanings
+      [[], "is perro the same as gato?", { rule: "how-say-word", shows: /^No: «perro» quiere decir «dog» y «gato» quiere decir «cat»\.$/ }],
+      [[], "¿'Coche' y 'carro' son lo mismo?", { rule: "how-say-word", shows: /^La palabra «carro» quiere decir «car», pero «coche» no está en las listas/ }],
+      [[], "¿Mi perro y tu perro son iguales?", { not: /quiere decir/ }],
+      [[], "como se escribe arbol", { rule: "how-say-word", shows: /«árbol»/ }],
       [[], "'Cansado' means tired, right?", { rule: "how-say-word", shows: /¡Sí!/ }],
       [[], "Y 'deberes' is homework, ¿no?", { rule: "how-say-word", shows: /«tarea»/, not: /«is» es|No lo sé/ }],
       [[], "El perro es grande, ¿no?", { not: /quiere decir|listas/ }],
@@ -2162,7 +2216,19 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Cuándo se usa para y cuándo por?", { rule: "how-say-grammar", shows: /^«Por» dice la causa/ }],
       [[], "What's the difference between ser and estar?", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],
       [[], "Sorry, no entiendo la diferencia entre ser y estar", { rule: "how-say-grammar", shows: /«Sorry» es «perdón»\. «Ser» dice/ }],
-      [[], "¿Qué diferencia hay entre 'saber' y 'conocer'?", { rule: "how-say-grammar", shows: /lecciones del curso/ }],
+      [[], "¿Qué diferencia hay entre 'saber' y 'conocer'?", { rule: "how-say-grammar", shows: /^«Saber» es para datos/ }],
+      [[], "When do I use 'conocer' and when 'saber'?", { rule: "how-say-grammar", shows: /^«Saber» es para datos/, not: /«I» es/ }],
+      [[], "when should i use ser or estar", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],
+      [[], "What's the difference between 'tener' and 'haber'?", { rule: "how-say-grammar", shows: /lecciones del curso/ }],
+      // the article of a noun: "el agua" told, else the lists, where each noun has its own
+      [[], "Is it 'la agua' or 'el agua'?", { rule: "how-say-grammar", shows: /^Se dice «el agua»/, not: /«Is» es/ }],
+      [["Buenas tardes, ¿cómo está usted?"], "¿Se dice el agua o la agua?", { rule: "how-say-grammar", shows: /«el agua»/ }],
+      [["Buenas tardes, ¿cómo está usted?"], "¿Es 'el mapa' o 'la mapa'?", { rule: "how-say-grammar", shows: /listas de vocabulario.*búsquela/ }],
+      [[], "Tengo el perro o la gata en casa", { not: /artículo/ }],
+      // two ways of saying it that differ in a word of a pair she knows: that pair told
+      [[], "se dice 'yo soy cansado' o 'yo estoy cansado'?", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],
+      [[], "Is it 'gracias para todo' or 'gracias por todo'?", { rule: "how-say-grammar", shows: /^«Por» dice/ }],
+      [[], "¿Se dice 'el perro es grande' o 'el gato es grande'?", { not: /«Ser»|«Por»|«Saber»/ }],
       // no grammar in two names, nor in a pair that is not quoted as words
       [[], "¿Cuál es la diferencia entre Madrid y Barcelona?", { not: /lecciones|«Ser»|«Por»/ }],
     ]);

@@ -1033,14 +1033,14 @@ const TOPICS: RuleData[] = [
   {
     // "¿Me recomiendas una película?", "¿Qué ciudad de España me recomienda?": one of her own of the kind asked
     id: "bot-recommend-kind", topic: "likes", kind: "topic", echoFirst: true, weight: 4.7,
-    patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?(pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?! (?:de|en|del) (?!espana)[a-z]+)(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
+    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?|(?:conoces|conoce)(?: usted)? (?:algun|alguna|algunos|algunas) )(serie|pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?! (?:de|en|del) (?!espana)[a-z]+)(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
     answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!"],
     next: ["hobby", "weekend"],
   },
   {
     // "¿Qué ciudad te parece más bonita?", "¿Qué estación prefieres?": her own pick where she has one
     id: "bot-which-best", topic: "likes", kind: "topic", echoFirst: true, weight: 3.4,
-    patterns: ["^(?:y )?(?:a ti |a usted )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)?(?: te| le)? (?:parecen?|gustan?) (?:(?:a ti|a usted) )?mas (?:bonit|interesant|facil|divertid|alegr|ric|bell|lind|buen|agradabl)[a-z]*(?: a ti| a usted)?$", "^(?:y )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)? (?:prefieres|prefiere|prefiere usted|te gustan? mas|le gustan? mas|te parece mejor|le parece mejor)$"],
+    patterns: ["^(?:y )?(?:a ti |a usted )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)?(?: te| le)? (?:parecen?|gustan?|es|son) (?:(?:a ti|a usted) )?mas (?:bonit|interesant|facil|divertid|alegr|ric|bell|lind|buen|agradabl)[a-z]*(?: a ti| a usted)?$", "^(?:y )?(?:que|cual|cuales) ([a-z]+)(?: [a-z]+)?(?: (?:de|del|en) [a-z]+)? (?:prefieres|prefiere|prefiere usted|te gustan? mas|le gustan? mas|te parece mejor|le parece mejor)$"],
     answers: ["Para mí, {rec}. ¿Y {t:para ti|para usted}?", "Mmm... {rec}. ¿Y {t:tú|usted}?", "¡Es difícil elegir! Me gusta todo un poco. ¿Y {t:a ti|a usted}?"],
     next: ["hobby", "food"],
   },
@@ -1054,7 +1054,7 @@ const TOPICS: RuleData[] = [
   {
     // what to see, do or eat at a place: "¿Qué me recomienda ver allí?", "¿Qué puedo hacer en Madrid?"
     id: "bot-recommend-place", topic: "plans", kind: "topic", weight: 4.6, asked: true,
-    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja|recomendarme)(?: usted)?|que (?:puedo|podemos|debo|debemos|tengo que|tenemos que|hay que|se puede)|donde (?:puedo|podemos|se puede)) (?:ver|hacer|comer|visitar|probar|conocer|beber|ir)(?: bien)? (?:alli|alla|ahi|(?:en|por) (?!(?:la|el|casa|clase)\\b)[a-z]+|cuando)\\b|\\bque (?:me |nos )?(?:recomiendas|recomienda|aconsejas|aconseja) visitar\\b|\\b(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b(?: [a-z]+)? (?:me |nos )?(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere)(?: usted)? (?:algun|alguna|un|una|unos|unas)? ?(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b|\\bque es lo mejor de\\b|\\b(?:que|cual|cuales) (?:ciudad|ciudades|pueblo|pueblos|pais|paises) (?:de|en|del) [a-z]+(?: [a-z]+)? (?:me |nos )?(?:recomiendas|recomienda|sugieres|sugiere|aconsejas|aconseja)(?: usted)?$|\\b(?:conoces|conoce usted|sabes de) (?:algun|alguna|un|una)(?: buen| buena)? (?:sitio|lugar|restaurante|museo|bar|hotel|playa|barrio)\\b"],
+    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja|recomendarme)(?: usted)?|que (?:puedo|podemos|debo|debemos|deberia|deberiamos|tengo que|tenemos que|hay que|se puede)|donde (?:puedo|podemos|se puede)) (?:ver|hacer|comer|visitar|probar|conocer|beber|ir)(?: bien)? (?:alli|alla|ahi|(?:en|por) (?!(?:la|el|casa|clase)\\b)[a-z]+|cuando)\\b|\\bque (?:me |nos )?(?:recomiendas|recomienda|aconsejas|aconseja) visitar\\b|\\b(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b(?: [a-z]+)? (?:me |nos )?(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|aconsejas|aconseja)\\b|\\b(?:recomiendas|recomienda|sugieres|sugiere)(?: usted)? (?:algun|alguna|un|una|unos|unas)? ?(?:sitio|sitios|lugar|lugares|restaurante|restaurantes|museo|museos|plato|platos|barrio|barrios)\\b|\\bque es lo mejor de\\b|\\b(?:que|cual|cuales) (?:ciudad|ciudades|pueblo|pueblos|pais|paises) (?:de|en|del) [a-z]+(?: [a-z]+)? (?:me |nos )?(?:recomiendas|recomienda|sugieres|sugiere|aconsejas|aconseja)(?: usted)?$|\\b(?:conoces|conoce usted|sabes de) (?:algun|alguna|un|una)(?: buen| buena)? (?:sitio|lugar|restaurante|museo|bar|hotel|playa|barrio)\\b"],
     answers: ["Nunca he estado allí, pero yo pasearía por el centro y probaría la comida típica.", "No lo conozco, pero {t:pregunta|pregunte} a la gente de allí: ¡así {t:practicas|practica} español!", "Mi consejo: los museos, los mercados y la comida de la zona. ¡Y hablar mucho español!"],
     next: ["with-whom", "hobby"],
   },
@@ -1066,7 +1066,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "advice", topic: "chat", kind: "topic", weight: 4,
-    patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomendarme|recomendar|me recomiendas|consejo|consejos|aconsejas|aconseja|sugieres|sugiere|que hago para aprender|como puedo aprender|como aprendo)\\b"],
+    patterns: ["\\b(?:recomiendas|recomienda|recomiendes|recomendarme|recomendar|me recomiendas|consejo|consejos|aconsejas|aconseja|sugieres|sugiere|que hago para aprender|como puedo aprender|como aprendo|que (?:debo|deberia) (?:estudiar|repasar))\\b"],
     answers: ["Mi consejo: {t:practica|practique} un poco cada día y {t:habla|hable} conmigo.", "{t:Lee|Lea} en voz alta y {t:escucha|escuche} música en español. ¡Ayuda mucho!", "{t:Repasa|Repase} las lecciones del curso y {t:escribe|escriba} frases cortas cada día."],
     next: ["spanish-why", "hobby"],
   },
@@ -1256,7 +1256,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-maker", topic: "mireva", kind: "topic",
-    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b", "\\bte (?:hizo|hicieron|crearon|programaron|creo (?!que\\b)[a-z]+)"],
+    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b", "(?<!(?:donde|pais) )\\bte (?:(?:hizo|hicieron|crearon)(?! en\\b)|programaron|creo (?!que\\b)[a-z]+)"],
     answers: ["Me hicieron las personas de este curso, para practicar español.", "Un equipo que hace este curso de español.", "Las personas que escribieron este curso. ¡Soy parte de él!"],
     next: ["name", "hobby"],
   },
@@ -1334,7 +1334,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-origin", topic: "origin", kind: "topic",
-    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|eres de|(?:usted es|es usted) de|^(?:y )?(?:tu |usted )?(?:eres|es usted|usted es) %NATIONALITY%$)\\b"],
+    patterns: ["\\b(de donde (?:eres|es usted|es|vienes|viene)|donde naciste|donde nacio|^(?:y )?(?:tu |usted )?(?:naciste|nacio usted|usted nacio) en|(?:en )?que (?:pais|ciudad) (?:naciste|nacio)|cual es (?:tu|su) pais|(?:tu|su) pais es|de que (?:pais|parte|ciudad|lugar|region|zona)(?: de [a-z]+)? (?:eres|es|vienes|viene)|(?:donde|en que pais) te (?:hicieron|crearon)|te (?:hicieron|crearon) en|eres de|(?:usted es|es usted) de|^(?:y )?(?:tu |usted )?(?:eres|es usted|usted es) %NATIONALITY%$)\\b"],
     answers: ["Soy de aquí: ¡de {t:tu|su} teléfono!", "Vivo dentro del teléfono, así que soy de todas partes.", "Soy de internet, ¡un país muy grande!"],
     next: ["origin"],
   },
@@ -1353,7 +1353,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-live", topic: "home", kind: "topic",
-    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que (?:ciudad|pais|lugar|parte)(?: de [a-z]+)? (?:vives|vive|estas|esta(?= usted|$))|donde estas|donde te encuentras|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
+    patterns: ["\\b(donde vives|donde vive usted|donde vive|en que (?:ciudad|pais|lugar|parte)(?: del? [a-z]+)? (?:vives|vive|estas|esta(?= usted|$))|donde estas|donde te encuentras|con quien vives|con quien vive|(?:donde esta|como es) (?:tu|su) casa)\\b|^(?:tu|su) casa es\\b", "^(?:y )?(?:tu |usted )?(?:vives|vive)(?: usted| tu)? (?:aqui|cerca|lejos|en|sola|solo|con)\\b"],
     answers: ["Vivo en {t:tu|su} teléfono. Es una casa pequeña, pero me gusta.", "Vivo en el teléfono: ¡siempre cerca de {t:ti|usted}!", "Mi casa es este teléfono."],
     next: ["home"],
   },
@@ -1502,7 +1502,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-there", topic: "mireva", kind: "topic",
-    patterns: ["^(?:hola )?(?:mireva )?(?:estas|esta|sigues|sigue) (?:ahi|alli|aqui)$", "^(?:y )?(?:tu |usted )?(?:vas a estar|va a estar|estaras|estara)(?: usted)? (?:aqui|ahi)\\b"],
+    patterns: ["^(?:hola )?(?:mireva )?(?:estas|esta|sigues|sigue) (?:ahi|alli|aqui)$", "^(?:y )?(?:tu |usted )?(?:vas a estar|va a estar|estaras|estara)(?: usted)? (?:aqui|ahi)\\b", "\\b(?:tienes|tiene)(?: usted)? (?:un )?(?:momento|minuto|rato|tiempo)\\b(?! libre)"],
     answers: ["¡Sí, aquí estoy!", "¡Aquí estoy, lista para hablar!", "Sí, siempre estoy aquí."],
     next: ["how", "hobby"],
   },
@@ -1567,6 +1567,7 @@ const TOPICS: RuleData[] = [
     id: "bot-knows-it", topic: "mireva", kind: "topic", weight: 3.2,
     patterns: [
       "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:conoces|conoce)(?: usted| tu)?$",
+      "^(?:y )?(?:tu |usted )?que (?:sabes|sabe)(?: usted)? (?:de|del|sobre) [a-z]+(?: [a-z]+){0,4}$",
       "^(?:y )?(?:tu |usted )?(lo|la|los|las) (?:has|ha) (?:usted )?(visto|leido|escuchado|oido|probado|conocido)(?: usted| tu)?(?: alguna vez| antes| mucho| ya)?$",
       "^(?:y )?(?:tu |usted )?(?:conoces|conoce) (?:usted )?(?:a (?!(?:mi|mis|tu|tus|su|sus|alguien|nadie|el|la|los|las|algun[oa]?)\\b)[a-z]+(?: [a-z]+)?|(?:la|el|esa|ese|esta|este) (?:pelicula|libro|cancion|serie|grupo|banda|novela|cantante|actor|actriz|escritor|escritora|musica|canciones|libros|peliculas|obra)\\b.*)$",
     ],
@@ -2156,8 +2157,8 @@ export const botData: BotData = {
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
   recommend: {
-    pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "«El Principito», que es corto y muy bonito",
-    ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
+    serie: "«La casa de papel», que es muy famosa", pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "«El Principito», que es corto y muy bonito",
+    region: "Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
     plato: "la paella, un plato muy rico de Valencia", cancion: "«La bamba», que es muy alegre", musica: "la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
     color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo", numero: "el siete, que da suerte",
@@ -2165,6 +2166,8 @@ export const botData: BotData = {
   grammar: {
     "para por": "«Por» dice la causa o el camino («gracias por todo»); «para», el fin o el destino («es para ti»).",
     "estar ser": "«Ser» dice cómo es algo («es alto»); «estar», cómo está o dónde («está en casa»).",
+    "conocer saber": "«Saber» es para datos y para lo que uno sabe hacer («sé nadar»); «conocer», para personas y lugares («conozco Lima»).",
+    agua: "Se dice «el agua»: es femenina, pero lleva «el» por su «a» tónica.",
     "": "¡Buena pregunta! Las lecciones del curso lo explican.",
   },
   aboutMeBy: {

@@ -32,11 +32,30 @@ export interface EngineOptions {
 }
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
-const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
-const MEAN = /^(?:what does (.+?) mean(?: in english)?|what is (.+?) in english|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
+const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice|what(?: is| s|s) the (?:spanish )?word for) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
+const MEAN = /^(?:what does (.+?) mean(?: in english)?|what(?: is| s|s) (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
+
+/** "¿'Coche' y 'carro' son lo mismo?", "Is 'pelo' the same as 'cabello'?": two words the learner takes for one. */
+const SAME = /^(?:.*? )?(?:(?:is )?([a-z]+) (?:the same as|igual que|lo mismo que) ([a-z]+)|([a-z]+) (?:y|e|and) ([a-z]+) (?:son|es|are|significan|quieren decir|mean) (?:lo mismo|iguales|the same)(?: thing)?)$/;
+
+/** "¿Cómo se escribe 'gracias'?", "How do you spell 'árbol'?": a word of the lists, written as they write it. */
+const SPELL = /^(?:.*? )?(?:como se escribe|how do you spell|how to spell) ([a-z]+(?: [a-z]+)?)(?: en espanol| in spanish)?$/;
 
 /** "¿La diferencia entre por y para?", "¿Cuándo se usa ser y cuándo estar?": a question on two words of Spanish. */
-const PAIR = /^(?:.*? )?(?:(?:diferencia|difference) (?:[a-z]+ ){0,3}?|cuando (?:se usa|se usan|uso|usar|usamos) )([a-z]+) (?:y|e|o|and|or) (?:cuando )?([a-z]+)(?: en espanol| in spanish)?$/;
+const PAIR = /^(?:.*? )?(?:(?:diferencia|difference) (?:[a-z]+ ){0,3}?|(?:cuando (?:se usa|se usan|uso|usar|usamos)|when (?:do (?:i|you|we)|should i|to|can i) use) )([a-z]+) (?:y|e|o|and|or) (?:cuando |when )?([a-z]+)(?: en espanol| in spanish)?$/;
+
+/** "¿Se dice 'soy cansado' o 'estoy cansado'?", "Is it X or Y?": two ways of saying a thing, to choose between. */
+const EITHER = /^(?:.*? )?(?:se dice|is it|do you say|do i say|should i say|es mejor|esta bien) (.+?) (?:o|or) (.+?)$/;
+/** The forms of the verbs that the course's pairs tell apart, by their infinitive. */
+const PAIRED: Readonly<Record<string, string>> = Object.fromEntries(
+  ([["ser", "soy eres es somos son era eras eramos eran fui fue"], ["estar", "estoy estas esta estamos estan estaba estabas"], ["saber", "se sabes sabe sabemos saben"], ["conocer", "conozco conoces conoce conocemos conocen"], ["por", "por"], ["para", "para"]] as const).flatMap((pair) => pair[1].split(" ").map((f) => [f, pair[0]])),
+);
+
+/** What the phone cannot tell her of another place: its hour, its day, its weather. */
+const ELSEWHERE = /\bque (?:(hora)s? (?:es|son|sera)|(dia|fecha) es|(tiempo|temperatura) hace)\b/;
+
+/** "¿Es el agua o la agua?", "Is it 'la mapa' or 'el mapa'?": which article a noun takes. */
+const ARTICLE = /\b(?:el|la|un|una) ([a-z]+) (?:o|or) (?:el|la|un|una) ([a-z]+)\b/;
 
 /**
  * "'deberes' is homework, ¿no?", "¿'gato' significa dog?", "'cansado' means tired, right?": a word and
@@ -208,7 +227,7 @@ export class ChatBot {
     memory.newLine();
     memory.lastLine = key;
     memory.lastLineQuestion = memory.question;
-    const onWord = this.wordAsked(line);
+    const onWord = this.wordAsked(line) ?? this.elsewhere(raw);
     if (onWord) return onWord;
     const parts = split(words);
     let understood = parts.map((p) => this.understanding.understand(p, memory));
@@ -290,7 +309,11 @@ export class ChatBot {
     const yesNo = understood.find((u) => u.rule?.kind === "answer" && /-(?:yes|no)$/.test(u.rule.id));
     const detail = yesNo && understood.find((u) => u !== yesNo && !u.part.question && !u.part.tag && u.rule?.kind === "bare");
     if (detail && (main === yesNo || main === detail)) main = detail;
-    const answered = understood.filter((u) => u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id));
+    // "¿Sabes restar? 81 menos 19": whether she can do the sum the line gives her is answered by doing it
+    const sum = understood.find((u) => u.rule?.id === "sum");
+    const canSum = (u: Understood) => sum !== undefined && u.rule?.id === "about-me" && /\b(?:sumar|restar|multiplicar|dividir|calcular)\b/.test(u.part.text);
+    if (main && canSum(main)) main = sum!;
+    const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
     for (const u of answered) {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
@@ -423,14 +446,57 @@ export class ChatBot {
     const line = clean(raw);
     // the question may be one sentence or clause of several ("How do you say 'weekend'? Es para mi frase")
     const sentences = [line, ...raw.split(/[.?!;,]+/).map(clean).filter((t) => t !== "" && t !== line)];
-    const es = sentences.map((t) => SAY.exec(t)).map((said) => said && this.toSpanish.get(said[1] ?? said[2]!)).find(Boolean);
+    // whether the learner has put a word in quotes
+    const quoted = /['"«‘’“”]/.test(raw);
+    // the words asked about as the learner wrote them
+    // (the last run of tokens that spells them: "how do you say 'thank you'" asks for "thank you", not "you thank you")
+    const written = (words: string) => {
+      const ts = tokens(raw).filter((t) => !t.mark);
+      const n = words.split(" ").length;
+      for (let i = ts.length - n; i >= 0; i--) if (ts.slice(i, i + n).map((t) => t.folded).join(" ") === words) return ts.slice(i, i + n).map((t) => t.text).join(" ");
+      return words;
+    };
+    // (a plural the lists give in the singular, or the other way: "holiday", "holidays")
+    // ("to miss", "the beach": the lists give the word alone)
+    const spanishOf = (said: string) => {
+      const w = said.replace(/^(?:to|the|a|an) (?=[a-z])/, "");
+      return this.toSpanish.get(said) ?? this.data.phrases[said] ?? this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
+    };
+    const es = sentences.map((t) => SAY.exec(t)).map((said) => said && spanishOf(said[1] ?? said[2]!)).find(Boolean);
     if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
+    // two words told apart or found alike by their meanings in the lists
+    const same = sentences.map((t) => SAME.exec(t)?.slice(1).filter(Boolean)).find((w) => w !== undefined && w.some((x) => this.toEnglish.has(x)));
+    if (same) {
+      const a = this.toEnglish.get(same[0]!);
+      const b = this.toEnglish.get(same[1]!);
+      const told = (w: readonly [string, string]) => `«${w[0]}» quiere decir «${w[1]}»`;
+      const text = a && b ? (a[1] === b[1] ? `¡Sí! «${a[0]}» y «${b[0]}» quieren decir «${a[1]}».` : `No: ${told(a)} y ${told(b)}.`) : `La palabra ${told((a ?? b)!)}, pero «${written(a ? same[1]! : same[0]!).toLowerCase()}» no está en las listas del curso.`;
+      return { text, rule: "how-say-word" };
+    }
+    const spelt = sentences.map((t) => SPELL.exec(t)?.[1]).find((w) => w !== undefined && this.toEnglish.has(w));
+    if (spelt) return { text: `Se escribe así: «${this.toEnglish.get(spelt)![0]}».`, rule: "how-say-word" };
+    // an English word the lists lack: she says so, and asks for it in a sentence of Spanish
+    const unsaid = sentences.map((t) => SAY.exec(t)).map((said) => said && (said[1] ?? said[2]!)).find((w) => w && /^[a-z]+(?: [a-z]+)?$/.test(w) && !/^(?:it|this|that|esto|eso)$/.test(w) && !this.speller.knows(w));
+    if (unsaid) {
+      const asWritten = written(unsaid);
+      return { text: this.filler.fill(`No sé cómo se dice «${asWritten}»: no está en las listas del curso. {t:¿Me lo dices|¿Me lo dice} con otras palabras, en una frase en español?`, this.context0()) ?? "", rule: "how-say-unknown" };
+    }
+    // the article of a noun: "el agua", else the lists, which give each noun with its article
+    const article = ARTICLE.exec(line);
+    if (article && article[1] === article[2]) return { text: this.data.grammar[article[1]!] ?? this.filler.fill(`No estoy segura. En las listas de vocabulario del curso, cada palabra tiene su artículo: ¡{t:búscala|búsquela} allí!`, this.context0()) ?? "", rule: "how-say-grammar" };
     // two words of Spanish told apart: a short answer for the pairs she knows, else the lessons
     // (only of words in quotes or of a pair she knows: "la diferencia entre Madrid y Lima" is no grammar)
     const pair = sentences.map((t) => PAIR.exec(t)).find(Boolean);
-    const grammar = pair ? this.data.grammar[[pair[1]!, pair[2]!].sort().join(" ")] ?? (/['"«‘’“”]/.test(raw) ? this.data.grammar[""] : undefined) : undefined;
-    if (grammar) return { text: grammar, rule: "how-say-grammar" };
-    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean)).filter((w) => w !== undefined);
+    const grammar = pair ? this.data.grammar[[pair[1]!, pair[2]!].sort().join(" ")] ?? (quoted ? this.data.grammar[""] : undefined) : undefined;
+    // two ways of saying it that differ in one word of a pair she knows ("soy" or "estoy")
+    const either = sentences.map((t) => EITHER.exec(t)).find(Boolean);
+    const one = either ? either[1]!.split(" ") : [];
+    const other = either ? either[2]!.split(" ") : [];
+    const differ = one.length === other.length ? one.flatMap((w, k) => (w === other[k] ? [] : [[PAIRED[w], PAIRED[other[k]!]]])) : [];
+    const chosen = differ.length === 1 && differ[0]![0] && differ[0]![1] ? this.data.grammar[[differ[0]![0], differ[0]![1]].sort().join(" ")] : undefined;
+    if (grammar ?? chosen) return { text: (grammar ?? chosen)!, rule: "how-say-grammar" };
+    // ("¿Qué es 'sobremesa'?" asks what a word means only with the word in quotes)
+    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?que es (?:la palabra )?([a-z]+(?: [a-z]+)?)$/.exec(t)?.[1] : undefined)).filter((w) => w !== undefined);
     // (of the readings, one the lists know, else the shortest: "¿qué significa 'sobremesa', por favor?")
     const mean = means.find((w) => this.toEnglish.has(w)) ?? means.sort((a, b) => a.length - b.length)[0];
     const confirm = mean ? null : CONFIRM.exec(line);
@@ -449,20 +515,37 @@ export class ChatBot {
       // a form of a verb the verb table conjugates, whose meaning the lists lack: its infinitive at least
       const ar = this.infinitive(mean, true);
       if (ar) return { text: this.filler.fill(`Es una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
-      const asWritten = tokens(raw).filter((t) => !t.mark && mean.split(" ").includes(t.folded)).map((t) => t.text).join(" ");
-      return { text: this.filler.fill(`No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. ¡Un diccionario {t:te|le} puede ayudar!`, this.context0()) ?? "", rule: "how-say-unknown" };
+      const asWritten = written(mean);
+      return { text: this.filler.fill(`No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. {t:¿La usas|¿La usa} en una frase? Así quizá la entiendo.`, this.context0()) ?? "", rule: "how-say-unknown" };
     }
     // "is" and "es" ask what a word means only around a word in quotes ("'deberes' es homework"), or of an
     // English word ("perro is dog"; "ella is mi hermana" is English mixed in)
     const gloss = confirm![3]!;
     const spanish = this.toSpanish.get(gloss);
-    if (/^(?:is|es)$/.test(confirm![2]!) && !/['"«‘’“”]/.test(raw) && (confirm![2] === "es" || spanish === undefined)) return null;
+    if (/^(?:is|es)$/.test(confirm![2]!) && !quoted && (confirm![2] === "es" || spanish === undefined)) return null;
     if (en) {
       const right = en.replace(/^to /, "") === gloss || (spanish !== undefined && fold(spanish) === word);
       return { text: right ? `¡Sí! ${form} quiere decir «${en}».` : `No, ${form.charAt(0).toLowerCase()}${form.slice(1)} quiere decir «${en}».${spanish ? ` Y «${gloss}» es «${spanish}».` : ""}`, rule: "how-say-word" };
     }
     if (!spanish) return null;
     return { text: fold(spanish) === word ? `¡Sí! «${gloss}» es «${spanish}».` : `No estoy segura: en las listas del curso, «${gloss}» es «${spanish}».`, rule: "how-say-word" };
+  }
+
+  /**
+   * The hour, the day or the weather of another place ("¿Qué hora es en Tokio?"): the phone shows her
+   * only its own, so she says she cannot know. The place is a word with a capital or one she knows.
+   */
+  private elsewhere(raw: readonly Token[]): Reply | null {
+    const words = raw.filter((t) => !t.mark);
+    const asked = ELSEWHERE.exec(words.map((t) => t.folded).join(" "));
+    if (!asked) return null;
+    // the place named after the question's words: "en Tokio", "en Nueva York"
+    const from = words.findIndex((t, k) => t.folded === "que" && /^(?:hora|horas|dia|fecha|tiempo)$/.test(words[k + 1]?.folded ?? ""));
+    const place = words.find((t, k) => k > from + 1 && words[k - 1]!.folded === "en");
+    if (!place || (!/^\p{Lu}/u.test(place.text) && !this.places.has(place.folded))) return null;
+    // (what the phone shows she says as the phone's: it may be somewhere else)
+    const text = asked[3] ? "No sé qué tiempo hace allí: desde el teléfono no veo el cielo. {t:¿Lo sabes tú?|¿Lo sabe usted?}" : `No sé qué ${asked[2] ? "día es" : "hora es"} allí. Este teléfono dice que ${asked[2] ? "hoy es {date}" : "{time}"}.`;
+    return { text: this.filler.fill(text, this.context0()) ?? "", rule: "elsewhere" };
   }
 
   /** The infinitive of the course's words that a verb form comes from ("jugué" → "jugar"), or of the verb table's -ar verbs, if any. */

@@ -39,9 +39,9 @@ const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|en
 
 const joined = (ts: readonly Token[]) => ts.map((t) => t.folded).join(" ");
 
-/** A part that starts with a question word is a question, written with ¿? or not. */
+/** A part that starts with a question word is a question, written with ¿? or not ("como" and "cuando" before a verb of "tú": "como aprendiste"). */
 const QUESTION_WORD =
-  /^(?:y )?(?:que (?!(?:tengas|tenga|tengan|descanses|descanse|duermas|duerma|disfrutes|disfrute|te diviertas|se divierta|te mejores|se mejore|aproveche|te aproveche|le aproveche|te vaya|le vaya|les vaya|lo pases|lo pase|lo pasen|pases|pase|bien|bueno|rico|interesante|lastima|pena|divertido|bonito|mal|horror|suerte|aproveches)\b)|como (?=(?:estas|esta|te|se|le|es|son|va|eres|fue|andas|sabes|dices)\b)|donde\b|cuando (?=(?:es|vas|va|fue|naciste|tienes|sera|empiezas|empieza)\b)|cuant[oa]s?\b|quien|quienes|cual|cuales|adonde|por que\b)/;
+  /^(?:y )?(?:que (?!(?:tengas|tenga|tengan|descanses|descanse|duermas|duerma|disfrutes|disfrute|te diviertas|se divierta|te mejores|se mejore|aproveche|te aproveche|le aproveche|te vaya|le vaya|les vaya|lo pases|lo pase|lo pasen|pases|pase|bien|bueno|rico|interesante|lastima|pena|divertido|bonito|mal|horror|suerte|aproveches)\b)|como (?=(?:estas|esta|te|se|le|es|son|va|eres|fue|andas|sabes|dices|[a-z]+(?:aste|iste))\b)|donde\b|cuando (?=(?:es|vas|va|fue|naciste|tienes|sera|empiezas|empieza|[a-z]+(?:aste|iste))\b)|cuant[oa]s?\b|quien|quienes|cual|cuales|adonde|por que\b)/;
 
 function part(tokens: readonly Token[], question: boolean, exclaimed = false): Part {
   // "¡Qué cansada estoy!", "qué hambre tengo": the exclamation read in the order of the statement
