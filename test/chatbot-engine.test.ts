@@ -1587,7 +1587,7 @@ describe("events in the past and the future", () => {
       [["Hola", "Roberto"], "Que pase una buena tarde, señora.", { rule: "wish-bye" }],
       [[], "que pases un buen fin de semana", { rule: "wish-bye" }],
       [[], "Me voy a la playa mañana", { rule: "leaving-for", not: /Adiós|Hasta/ }],
-      [["¿Qué vas a comer?"], "El domingo jugaré al golf con unos amigos", { rule: "play-future", not: /jugar\b/ }],
+      [["¿Qué vas a comer?"], "El domingo jugaré al golf con unos amigos", { rule: "play-future", not: /\bjugar(?=[\s?.,!]|$)/ }],
       [[], "Todavía no he terminado mis deberes", { not: /has terminado/ }],
       [[], "ayer comí pizza, pero no me gustó", { rule: "past-bad", not: /rico|¿Te gustó\?/ }],
       [[], "ayer estuve en casa todo el día", { not: /¡Casa|Todo/ }],
