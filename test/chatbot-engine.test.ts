@@ -666,6 +666,13 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Soy bastante alta y morena.", { rule: "self-described", shows: /eres bastante alta y morena/ }],
       [ctx, "Tengo el pelo largo y los ojos verdes.", { rule: "self-described", shows: /tienes el pelo largo/ }],
       [ctx, "soy muy timido", { rule: "self-described", not: /timido/ }],
+      [ctx, "Soy bastante despistada, siempre pierdo las llaves.", { rule: "self-described", shows: /eres bastante despistada/ }],
+      [ctx, "siempre pierdo las llaves", { rule: "said-present", shows: /pierdes las llaves/ }], // a stem that changes keeps its change
+      [ctx, "Me gustan más los perros que los gatos.", { rule: "like", shows: /te gustan más los perros que los gatos/ }],
+      [ctx, "Mi asignatura favorita es la historia.", { rule: "favourite-thing", shows: /tu asignatura favorita es la historia/ }],
+      [ctx, "estudio historia", { rule: "study-told", shows: /estudias historia/ }],
+      [ctx, "Anoche preparé ceviche para mis padres.", { rule: "eat-past", shows: /preparaste ceviche para tus padres/ }],
+      [ctx, "Ayer Fui Al Parque", { rule: "go-past", not: /Al|Parque/ }],
       [ctx, "Mi calle tiene el número doscientos.", { rule: "house-number", shows: /200/ }],
       [ctx, "El mes que viene me mudo a otra ciudad.", { rule: "moving", not: /te mudo|de otra forma/ }],
       [ctx, "Este verano me quedo en casa.", { rule: "any-future", not: /te quedo|de otra forma/ }], // a verb no table turns: a reply by its tense
@@ -797,6 +804,12 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Llevo tres meses entrenando con un grupo del barrio."], /desde cuándo/],
       [["Hola", "hace tres meses que toco la guitarra"], /desde cuándo|¿Qué tal fue\?/],
       [["Mi novio es argentino, por eso estudio español."], /¿Por qué estudias/],
+      // what one cooks or eats, how it went, a spot named
+      [["Hola", "Ana", "Me gusta cocinar, sobre todo curry"], /comida favorita/],
+      [["Hola", "Hoy estoy contentísima porque he aprobado el examen."], /¿Qué tal fue\?|¿Y qué tal\?/],
+      [["Hola", "Ana", "bien", "en el campo"], /¿(?:Y )?[Dd]ónde vives/],
+      // a habit has no "since when"
+      [["Hola", "Ana", "siempre pierdo las llaves"], /desde cuándo/],
     ];
     for (let seed = 0; seed <= 3; seed++) {
       for (const [lines, notAsked] of cases) {
@@ -1283,6 +1296,10 @@ describe("events in the past and the future", () => {
       ["trabajo en un banco", "present yo trabajo"],
       ["Visitamos Oaxaca y comimos mole", "past we visitamos"],
       ["mañana salimos a cenar", "future we salimos"], // -imos is present too: the time tells
+      ["mi novio conducirá y yo elegiré la música", "future we conducira"],
+      ["mi madre cocina y yo pongo la mesa", "present we cocina"],
+      ["mi hermana cocinó y yo lavé los platos", "past we cocino"],
+      ["ayer llovió y yo me quedé en casa", "past it llovio"], // no one named: no "we"
       ["cenamos todos los días a las 8", "present we cenamos"],
       ["Cuando era pequeña, mi abuela cocinaba", "habit other cocinaba"], // the main clause's verb
       ["antes comíamos juntos", "habit we comiamos"], // the longest ending
@@ -1618,6 +1635,10 @@ describe("events in the past and the future", () => {
       [[], "El sábado que viene mis amigos harán una fiesta", { rule: "party-future", not: learner }],
       [[], "Mi madre compro muchos regalos", { rule: "buy-past", not: /compr(?:as|o)\b/ }], // no echo of a verb read with its accent put in
       [["Buenos días, ¿cómo está usted?"], "Mañana saldré con mis amigos.", { rule: "meet-future", not: /\b(?:vas|saldrás|tus)\b/ }],
+      // the learner and someone named, each with a verb, are a "we": no echo that drops one of them
+      [["Hola", "En julio viajaremos a Asturias."], "Mi novio conducirá y yo elegiré la música.", { not: /\b(?:va|vas|tiene|tienes)\b|conducirá y/i }],
+      // a past question to her is answered in the past
+      [["Hola"], "¿Que tal te fue ayer?", { rule: "bot-past", not: /\bvoy\b|\bvamos\b/ }],
     ]);
   });
 

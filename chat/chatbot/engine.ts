@@ -64,6 +64,8 @@ const DENIED_VERB = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) /;
 const BUT = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/;
 const WHEN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|dias?|semanas?|fines?|manana|mananas|tardes?|noches?|veces|vez|hoy|ayer|ahora|verano|invierno)$/;
 const BUT_INSIDE = / (?:solo|solamente|pero si|sino) (?!(?:no|nunca)\b)/;
+/** A detail after what it belongs to: "me gusta cocinar, sobre todo curry". */
+const DETAIL = /^(?:sobre todo|especialmente|en especial|en particular) ((?:el |la |los |las )?[a-z]+(?: [a-z]+)?)$/;
 
 /** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
 const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye|la verdad)$/;
@@ -226,6 +228,12 @@ export class ChatBot {
     // a name given beside something else ("me llamo Ana, tengo 20 años"): she greets it too
     const named = understood.find((u) => u.facts.some((f) => f[0] === "name" && f[1] !== memory.facts.get("name")));
 
+    // "me gusta cocinar, sobre todo curry": the detail after a part on food is the food (so she does not ask it)
+    understood.forEach((u, i) => {
+      const detail = DETAIL.exec(u.part.text);
+      const on = understood[i - 1];
+      if (detail && on && (on.rule?.topic === "food" || on.facts.some((f) => f[0] === "cook" || f[0] === "food"))) memory.remember("food", detail[1]!);
+    });
     // what Mireva learns
     for (const u of understood) {
       for (const f of u.facts) memory.remember(f[0], f[1]);
