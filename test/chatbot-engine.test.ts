@@ -675,6 +675,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Ayer Fui Al Parque", { rule: "go-past", not: /Al|Parque/ }],
       [ctx, "Mi calle tiene el número doscientos.", { rule: "house-number", shows: /200/ }],
       [ctx, "El mes que viene me mudo a otra ciudad.", { rule: "moving", not: /te mudo|de otra forma/ }],
+      [ctx, "El verano que viene me iré a vivir a Canarias.", { rule: "moving" }],
       [ctx, "Este verano me quedo en casa.", { rule: "any-future", not: /te quedo|de otra forma/ }], // a verb no table turns: a reply by its tense
       [ctx, "no se nadar", { rule: "cant-do", shows: /sabes nadar/, not: /deporte/ }],
       [ctx, "Me voy a la cama temprano hoy.", { rule: "bedtime", not: /Con quién/ }],
@@ -806,6 +807,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Mi novio es argentino, por eso estudio español."], /¿Por qué estudias/],
       // what one cooks or eats, how it went, a spot named
       [["Hola", "Ana", "Me gusta cocinar, sobre todo curry"], /comida favorita/],
+      [["Hola", "Ana", "esta noche voy a cocinar pasta"], /¿Qué vas a comer\?/],
       [["Hola", "Hoy estoy contentísima porque he aprobado el examen."], /¿Qué tal fue\?|¿Y qué tal\?/],
       [["Hola", "Ana", "bien", "en el campo"], /¿(?:Y )?[Dd]ónde vives/],
       // a habit has no "since when"
