@@ -1301,6 +1301,7 @@ describe("events in the past and the future", () => {
       ["mi novio conducirá y yo elegiré la música", "future we conducira"],
       ["mi madre cocina y yo pongo la mesa", "present we cocina"],
       ["mi hermana cocinó y yo lavé los platos", "past we cocino"],
+      ["fui a la montaña con mis amigos y fue increíble", "past yo fui"], // how it was is no one's doing
       ["ayer llovió y yo me quedé en casa", "past it llovio"], // no one named: no "we"
       ["cenamos todos los días a las 8", "present we cenamos"],
       ["Cuando era pequeña, mi abuela cocinaba", "habit other cocinaba"], // the main clause's verb
@@ -1639,6 +1640,8 @@ describe("events in the past and the future", () => {
       [["Buenos días, ¿cómo está usted?"], "Mañana saldré con mis amigos.", { rule: "meet-future", not: /\b(?:vas|saldrás|tus)\b/ }],
       // the learner and someone named, each with a verb, are a "we": no echo that drops one of them
       [["Hola", "En julio viajaremos a Asturias."], "Mi novio conducirá y yo elegiré la música.", { not: /\b(?:va|vas|tiene|tienes)\b|conducirá y/i }],
+      // how it went is of those who did it
+      [["Buenos días, ¿cómo está usted?", "Ayer mi marido y yo plantamos tomates"], "Salió todo muy bien", { not: /\bhizo\b|hiciste|¿Le gustó/ }],
       // a past question to her is answered in the past
       [["Hola"], "¿Que tal te fue ayer?", { rule: "bot-past", not: /\bvoy\b|\bvamos\b/ }],
     ]);

@@ -283,7 +283,9 @@ export class ChatBot {
     if (!main && tags.length === 0) return this.fallback();
 
     // who did what the line tells, for the follow-ups on an event
-    memory.person = main?.rule?.topic === "past" || main?.rule?.topic === "plans" ? main.person : undefined;
+    // ("Ayer mi marido y yo plantamos tomates." "Salió todo muy bien.": how it went is of those who did it)
+    const story = main?.rule?.topic === "past" || main?.rule?.topic === "plans";
+    memory.person = story ? (main!.person === "it" && memory.person !== undefined && memory.person !== "it" ? memory.person : main!.person) : undefined;
     memory.tense = main?.tense;
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;

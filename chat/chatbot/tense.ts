@@ -409,7 +409,8 @@ export class TenseReader {
     // "mi novio conducirá y yo elegiré la música": the learner and someone named, each with a verb of the same
     // tense joined by "y", are a "we"
     const learner = (r: { person: Person }) => r.person === "yo";
-    const named2 = (r: { person: Person; at: number }) => (r.person === "other" || r.person === "they") && this.namesSomeone(words, folded, r.at);
+    // (someone's, never a thing's: "fui con mis amigos y fue increíble")
+    const named2 = (r: { person: Person; at: number; verb: string }) => (r.person === "other" || r.person === "they") && !COPULA.test(r.verb) && this.namesSomeone(words, folded, r.at);
     const shared = found.some((r) => r !== first && !r.sub && r.tense === first.tense && folded.slice(Math.min(r.at, first.at), Math.max(r.at, first.at)).includes("y") && ((learner(main) && named2(r)) || (learner(r) && named2(first))));
     if (shared) return { tense: tense as Reading["tense"], person: "we", verb: main.verb, at: main.at, shared };
     return { tense: tense as Reading["tense"], person: main.person, verb: main.verb, at: main.at, accented: main.accented };
