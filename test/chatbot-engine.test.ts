@@ -810,8 +810,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "esta noche voy a cocinar pasta"], /¿Qué vas a comer\?/],
       [["Hola", "Hoy estoy contentísima porque he aprobado el examen."], /¿Qué tal fue\?|¿Y qué tal\?/],
       [["Hola", "Ana", "bien", "en el campo"], /¿(?:Y )?[Dd]ónde vives/],
-      // a habit has no "since when"
+      // a habit or how someone is has no "since when"
       [["Hola", "Ana", "siempre pierdo las llaves"], /desde cuándo/],
+      [["Hola", "Ana", "mis sisters son altas"], /desde cuándo/], // how someone is, not how long
     ];
     for (let seed = 0; seed <= 3; seed++) {
       for (const [lines, notAsked] of cases) {

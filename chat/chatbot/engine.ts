@@ -64,6 +64,12 @@ const DENIED_VERB = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) /;
 const BUT = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/;
 const WHEN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|dias?|semanas?|fines?|manana|mananas|tardes?|noches?|veces|vez|hoy|ayer|ahora|verano|invierno)$/;
 const BUT_INSIDE = / (?:solo|solamente|pero si|sino) (?!(?:no|nunca)\b)/;
+/**
+ * What "¿Y desde cuándo?" is asked of: living, working, studying, having, playing or speaking, being something;
+ * never a habit, a trait, a dislike or a daily act.
+ */
+const LASTING = /\b(?:viv|trabaj|estudi|ten|tien|toc|jueg|habl|practic|colecc)[a-z]*\b|\bsoy (?!(?:muy|bastante|un poco|algo|tan|nuev[oa])\b)/;
+const NO_SPAN = /\b(?:siempre|nunca|cada|odio|todos los|todas las)\b/;
 /** A detail after what it belongs to: "me gusta cocinar, sobre todo curry". */
 const DETAIL = /^(?:sobre todo|especialmente|en especial|en particular) ((?:el |la |los |las )?[a-z]+(?: [a-z]+)?)$/;
 
@@ -287,6 +293,8 @@ export class ChatBot {
     const story = main?.rule?.topic === "past" || main?.rule?.topic === "plans";
     memory.person = story ? (main!.person === "it" && memory.person !== undefined && memory.person !== "it" ? memory.person : main!.person) : undefined;
     memory.tense = main?.tense;
+    // (a plan keeps its "¿Cuánto tiempo vas a estar allí?")
+    if (main?.rule?.topic !== "plans" && (!LASTING.test(key) || NO_SPAN.test(key))) memory.remember("long", "no");
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
 
