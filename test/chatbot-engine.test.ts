@@ -840,6 +840,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "bueno, mi hermana trabajaba en un hotel", { not: /¿Te gustaba\?/ }], // someone else's past, asked on as theirs
       [ctx, "Las matemáticas son muy difíciles.", { rule: "thing-described", shows: /¿Por qué/ }],
       [ctx, "la clase de hoy me parecio muy dificil", { rule: "thing-described", not: /desde cuándo/ }],
+      // a comparison, even as the answer to her question on free time
+      [["Hola", "Ana", "¿Qué te gusta hacer?"], "El inglés es más difícil que el español.", { rule: "thing-described", shows: /¿Por qué/ }],
       // lost: her question again, more simply
       [ctx, "no te sigo", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       [ctx, "¿eh? no te sigo", { rule: "clarify", not: /idea|descansa/ }],

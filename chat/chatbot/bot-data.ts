@@ -1884,7 +1884,7 @@ const TOPICS: RuleData[] = [
   // "las matemáticas son difíciles", "me parece interesante": what the learner thinks, asked about
   {
     id: "thing-described", topic: "likes", kind: "topic", weight: 2,
-    patterns: ["%OPINE%(?:creo que |pienso que )?(?:(?!(?:el|la|los|las) mi[oa]s? )((?:el|la|los|las|este|esta|estos|estas) [a-z]+(?: [a-z]+){0,2}) (?:es|son|me parecen?|me parecio|me parecieron)|(?:eso |esto )?me parecio?) (?:muy |un poco |bastante |tan |super |algo |demasiado |realmente )?(?:un |una )?[a-z]+(?: [a-z]+)?$"],
+    patterns: ["%OPINE%(?:creo que |pienso que )?(?:(?!(?:el|la|los|las) mi[oa]s? )((?:el|la|los|las|este|esta|estos|estas) [a-z]+(?: [a-z]+){0,2}) (?:es|son|me parecen?|me parecio|me parecieron)|(?:eso |esto )?me parecio?) (?:muy |un poco |bastante |tan |super |algo |demasiado |realmente |mas |menos )?(?:un |una )?[a-z]+(?: [a-z]+)?(?: que (?:el |la |los |las )?[a-z]+)?$"],
     answers: ["Ah, ¿sí? ¿Por qué {t:lo dices|lo dice}?", "¿De verdad? ¿Por qué {t:piensas|piensa} eso?", "Interesante. ¿Por qué {t:lo dices|lo dice}?"],
   },
   // "el mío es el rojo": the learner's own of the kind just spoken of
