@@ -1992,6 +1992,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué has hecho hoy?", { rule: "bot-past" }],
       [[], "¿Y tú, qué tal pasaste la Nochevieja?", { rule: "bot-past", not: /Voy a/ }], // how she spent a day: the past, not her plans
       [["Hola", "Ana"], "¿Cómo pasaste el domingo?", { rule: "bot-past" }],
+      // (a time she was asked of is no "ayer", and a weekend no "día")
+      [["Hola", "Ana"], "¿Qué hiciste el domingo pasado?", { rule: "bot-past", not: /\bAyer\b/ }],
+      [["Hola", "Ana"], "¿Cómo te fue el fin de semana?", { rule: "bot-past", not: /\bAyer\b|\bdía\b/ }],
       // "¿Y ...?" after a question to her: the same question of the new thing, agreeing with it
       [["¿Te gusta Shakira?"], "¿Y los perros?", { rule: "bot-likes-thing", not: /gusta los/ }],
       [["¿Le gusta el cine?"], "¿Y el teatro?", { rule: "bot-likes-thing", usted: true }],

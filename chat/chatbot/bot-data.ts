@@ -1234,7 +1234,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "and-your-day", topic: "past", kind: "topic",
-    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$", "\\b(?:como|que tal) (?:esta |va |fue )?(?:tu|su) dia\\b|\\bcomo (?:te|le) (?:va|fue)\\b"],
+    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$", "\\b(?:como|que tal) (?:esta |va |fue )?(?:tu|su) dia\\b|\\bcomo (?:te|le) (?:va|fue)\\b(?! (?:el|la|los|las|en) )"],
     answers: ["Mi día fue muy bueno: ¡hablé con muchos estudiantes!", "Muy bien, gracias. Hablar español siempre me alegra el día.", "¡Un chatbot siempre tiene un buen día!"],
     next: ["plans", "weekend"],
   },
@@ -1597,8 +1597,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-past", topic: "past", kind: "topic",
-    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana|(?:has|ha) tenido un (?:buen|mal) dia|como (?:te|le) ha ido|que (?:has|ha) hecho(?: usted)? hoy|(?:como|que tal) (?:lo |la )?(?:pasaste|paso usted)|que tal (?:te|le) fue)\\b"],
-    answers: ["Ayer hablé con muchos estudiantes. ¡Fue un buen día!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
+    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana|(?:has|ha) tenido un (?:buen|mal) dia|como (?:te|le) ha ido|que (?:has|ha) hecho(?: usted)? hoy|(?:como|que tal) (?:lo |la )?(?:pasaste|paso usted)|(?:como|que tal) (?:te|le) fue)\\b"],
+    answers: ["Lo pasé muy bien: ¡hablé con muchos estudiantes!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
     next: ["weekend", "hobby"],
   },
   {
