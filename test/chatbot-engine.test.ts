@@ -946,6 +946,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Sesenta y dos años tengo."], "age", "62"],
       [["tengo ya cuarenta y cinco"], "age", "45"],
       [["cumplo veinte en mayo"], "age", "20"],
+      [["cumpli quinse el lunes pasado"], "age", "15"], // a birthday just had: the age now
+      [["mi hermano cumplió veinte ayer"], "age", "undefined"],
       [["mi hermano cumple veinte en mayo"], "age", "undefined"],
       [["me crié en Gales"], "origin", "Gales"],
       [["Glasgow es mi ciudad"], "home", "Glasgow"],

@@ -1840,7 +1840,7 @@ const TOPICS: RuleData[] = [
   },
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
-  { id: "turning", topic: "age", kind: "fact", sets: "age", patterns: ["^(?!.*\\b(?:mi|mis|su|sus)\\b).*\\bcumplo (\\d{1,3})\\b"], answers: [] },
+  { id: "turning", topic: "age", kind: "fact", sets: "age", patterns: ["^(?!.*\\b(?:mi|mis|su|sus)\\b).*\\bcumpl[oi] (\\d{1,3})\\b"], answers: [] },
   { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b", "^(?!.*\\bno\\b).*\\b(?:cocinar|cocino|comer|preparar) (?:el |la |los |las )?(?!(?:bien|mal|mucho|poco|para|con|en|al|de|algo|nada|todo|casa|fuera|sano|juntos|sol[oa]|cuando|que|porque|pero|un|una)\\b)([a-z]{3,})"], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
