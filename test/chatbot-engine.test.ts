@@ -677,8 +677,16 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Soy bastante alta y morena.", { rule: "self-described", shows: /eres bastante alta y morena/ }],
       [ctx, "Tengo el pelo largo y los ojos verdes.", { rule: "self-described", shows: /tienes el pelo largo/ }],
       [ctx, "soy muy timido", { rule: "self-described", not: /timido/ }],
+      [ctx, "Soy bastante despistada, siempre pierdo las llaves.", { rule: "self-described", shows: /eres bastante despistada/ }],
+      [ctx, "siempre pierdo las llaves", { rule: "said-present", shows: /pierdes las llaves/ }], // a stem that changes keeps its change
+      [ctx, "Me gustan más los perros que los gatos.", { rule: "like", shows: /te gustan más los perros que los gatos/ }],
+      [ctx, "Mi asignatura favorita es la historia.", { rule: "favourite-thing", shows: /tu asignatura favorita es la historia/ }],
+      [ctx, "estudio historia", { rule: "study-told", shows: /estudias historia/ }],
+      [ctx, "Anoche preparé ceviche para mis padres.", { rule: "eat-past", shows: /preparaste ceviche para tus padres/ }],
+      [ctx, "Ayer Fui Al Parque", { rule: "go-past", not: /Al|Parque/ }],
       [ctx, "Mi calle tiene el número doscientos.", { rule: "house-number", shows: /200/ }],
       [ctx, "El mes que viene me mudo a otra ciudad.", { rule: "moving", not: /te mudo|de otra forma/ }],
+      [ctx, "El verano que viene me iré a vivir a Canarias.", { rule: "moving" }],
       [ctx, "Este verano me quedo en casa.", { rule: "any-future", not: /te quedo|de otra forma/ }], // a verb no table turns: a reply by its tense
       [ctx, "no se nadar", { rule: "cant-do", shows: /sabes nadar/, not: /deporte/ }],
       [ctx, "Me voy a la cama temprano hoy.", { rule: "bedtime", not: /Con quién/ }],
@@ -808,6 +816,14 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Llevo tres meses entrenando con un grupo del barrio."], /desde cuándo/],
       [["Hola", "hace tres meses que toco la guitarra"], /desde cuándo|¿Qué tal fue\?/],
       [["Mi novio es argentino, por eso estudio español."], /¿Por qué estudias/],
+      // what one cooks or eats, how it went, a spot named
+      [["Hola", "Ana", "Me gusta cocinar, sobre todo curry"], /comida favorita/],
+      [["Hola", "Ana", "esta noche voy a cocinar pasta"], /¿Qué vas a comer\?/],
+      [["Hola", "Hoy estoy contentísima porque he aprobado el examen."], /¿Qué tal fue\?|¿Y qué tal\?/],
+      [["Hola", "Ana", "bien", "en el campo"], /¿(?:Y )?[Dd]ónde vives/],
+      // a habit or how someone is has no "since when"
+      [["Hola", "Ana", "siempre pierdo las llaves"], /desde cuándo/],
+      [["Hola", "Ana", "mis sisters son altas"], /desde cuándo/], // how someone is, not how long
     ];
     for (let seed = 0; seed <= 3; seed++) {
       for (const [lines, notAsked] of cases) {
@@ -835,6 +851,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "bueno, mi hermana trabajaba en un hotel", { not: /¿Te gustaba\?/ }], // someone else's past, asked on as theirs
       [ctx, "Las matemáticas son muy difíciles.", { rule: "thing-described", shows: /¿Por qué/ }],
       [ctx, "la clase de hoy me parecio muy dificil", { rule: "thing-described", not: /desde cuándo/ }],
+      // a comparison, even as the answer to her question on free time
+      [["Hola", "Ana", "¿Qué te gusta hacer?"], "El inglés es más difícil que el español.", { rule: "thing-described", shows: /¿Por qué/ }],
       // lost: her question again, more simply
       [ctx, "no te sigo", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       [ctx, "¿eh? no te sigo", { rule: "clarify", not: /idea|descansa/ }],
@@ -939,6 +957,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Sesenta y dos años tengo."], "age", "62"],
       [["tengo ya cuarenta y cinco"], "age", "45"],
       [["cumplo veinte en mayo"], "age", "20"],
+      [["cumpli quinse el lunes pasado"], "age", "15"], // a birthday just had: the age now
+      [["mi hermano cumplió veinte ayer"], "age", "undefined"],
       [["mi hermano cumple veinte en mayo"], "age", "undefined"],
       [["me crié en Gales"], "origin", "Gales"],
       [["Glasgow es mi ciudad"], "home", "Glasgow"],
@@ -1294,6 +1314,11 @@ describe("events in the past and the future", () => {
       ["trabajo en un banco", "present yo trabajo"],
       ["Visitamos Oaxaca y comimos mole", "past we visitamos"],
       ["mañana salimos a cenar", "future we salimos"], // -imos is present too: the time tells
+      ["mi novio conducirá y yo elegiré la música", "future we conducira"],
+      ["mi madre cocina y yo pongo la mesa", "present we cocina"],
+      ["mi hermana cocinó y yo lavé los platos", "past we cocino"],
+      ["fui a la montaña con mis amigos y fue increíble", "past yo fui"], // how it was is no one's doing
+      ["ayer llovió y yo me quedé en casa", "past it llovio"], // no one named: no "we"
       ["cenamos todos los días a las 8", "present we cenamos"],
       ["Cuando era pequeña, mi abuela cocinaba", "habit other cocinaba"], // the main clause's verb
       ["antes comíamos juntos", "habit we comiamos"], // the longest ending
@@ -1600,7 +1625,7 @@ describe("events in the past and the future", () => {
       [["Hola", "Roberto"], "Que pase una buena tarde, señora.", { rule: "wish-bye" }],
       [[], "que pases un buen fin de semana", { rule: "wish-bye" }],
       [[], "Me voy a la playa mañana", { rule: "leaving-for", not: /Adiós|Hasta/ }],
-      [["¿Qué vas a comer?"], "El domingo jugaré al golf con unos amigos", { rule: "play-future", not: /jugar\b/ }],
+      [["¿Qué vas a comer?"], "El domingo jugaré al golf con unos amigos", { rule: "play-future", not: /\bjugar(?=[\s?.,!]|$)/ }],
       [[], "Todavía no he terminado mis deberes", { not: /has terminado/ }],
       [[], "ayer comí pizza, pero no me gustó", { rule: "past-bad", not: /rico|¿Te gustó\?/ }],
       [[], "ayer estuve en casa todo el día", { not: /¡Casa|Todo/ }],
@@ -1631,6 +1656,12 @@ describe("events in the past and the future", () => {
       [[], "El sábado que viene mis amigos harán una fiesta", { rule: "party-future", not: learner }],
       [[], "Mi madre compro muchos regalos", { rule: "buy-past", not: /compr(?:as|o)\b/ }], // no echo of a verb read with its accent put in
       [["Buenos días, ¿cómo está usted?"], "Mañana saldré con mis amigos.", { rule: "meet-future", not: /\b(?:vas|saldrás|tus)\b/ }],
+      // the learner and someone named, each with a verb, are a "we": no echo that drops one of them
+      [["Hola", "En julio viajaremos a Asturias."], "Mi novio conducirá y yo elegiré la música.", { not: /\b(?:va|vas|tiene|tienes)\b|conducirá y/i }],
+      // how it went is of those who did it
+      [["Buenos días, ¿cómo está usted?", "Ayer mi marido y yo plantamos tomates"], "Salió todo muy bien", { not: /\bhizo\b|hiciste|¿Le gustó/ }],
+      // a past question to her is answered in the past
+      [["Hola"], "¿Que tal te fue ayer?", { rule: "bot-past", not: /\bvoy\b|\bvamos\b/ }],
     ]);
   });
 
@@ -1999,6 +2030,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué has hecho hoy?", { rule: "bot-past" }],
       [[], "¿Y tú, qué tal pasaste la Nochevieja?", { rule: "bot-past", not: /Voy a/ }], // how she spent a day: the past, not her plans
       [["Hola", "Ana"], "¿Cómo pasaste el domingo?", { rule: "bot-past" }],
+      // (a time she was asked of is no "ayer", and a weekend no "día")
+      [["Hola", "Ana"], "¿Qué hiciste el domingo pasado?", { rule: "bot-past", not: /\bAyer\b/ }],
+      [["Hola", "Ana"], "¿Cómo te fue el fin de semana?", { rule: "bot-past", not: /\bAyer\b|\bdía\b/ }],
       // "¿Y ...?" after a question to her: the same question of the new thing, agreeing with it
       [["¿Te gusta Shakira?"], "¿Y los perros?", { rule: "bot-likes-thing", not: /gusta los/ }],
       [["¿Le gusta el cine?"], "¿Y el teatro?", { rule: "bot-likes-thing", usted: true }],

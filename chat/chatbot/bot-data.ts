@@ -165,7 +165,7 @@ const because = (r: RuleData): RuleData => ({
   answers: [...r.answers.slice(0, 3).map((a, i) => a.replace(/^(?:Entiendo|Vaya|Ya veo)\. /, "")).map((a, i) => `${[0, 1, 2].map((k) => WHY_LEADS[(i + k) % 3]!).find((l) => !a.startsWith(l.split(/[ :,]/)[0]!)) ?? WHY_LEADS[i]} ${a}`), ...r.answers],
 });
 /** How one looks or is, after "soy": a degree, then the word ("bastante alta", "muy trabajador"). */
-const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
+const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|despistad|distraid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
 const FEELINGS_PLAIN: RuleData[] = [
   feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de |muert[oa]s? de )sueno\\b", "\\bmuert[oa]s? de cansancio\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
   feeling("ill", "enferm|resfriad|malit", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
@@ -211,6 +211,8 @@ interface EventReplies {
 function event(kind: string, when: When, r: EventReplies): RuleData {
   return {
     id: r.id ?? `${kind}-${when}`, topic: SETS[when], kind: "topic", sets: SETS[when], value: "sí", ...(kind === "any" ? { weight: 2.9 } : {}),
+    // what was done or is planned, taken up in her words wherever they read well
+    ...(r.answers.some((a) => a.includes("{1}")) ? { echoFirst: true } : {}),
     event: `${when} ${kind === "any" ? "[a-z]+" : `%V_${kind}%`}`,
     patterns: r.patterns ?? [""],
     answers: r.answers, next: r.next,
@@ -247,7 +249,7 @@ const EVENTS: RuleData[] = [
   event("eat", "past", { answers: ["¡Qué rico!", "¡Mmm, qué rico!", "¡Qué bien! Así que {1}."], next: ["past-fun", "past-else"] }),
   event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
   event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
-  event("eat", "future", { answers: ["¡Qué rico! Que {e:aproveches|aproveche|aprovechen}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "with-whom", "plan-else"] }),
+  event("eat", "future", { answers: ["¡Qué rico! Que {e:aproveches|aproveche|aprovechen}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "plan-else"] }),
   event("read", "past", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bonito!"], next: ["past-else", "past-fun"] }),
   event("read", "perfect", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué bonito!", "¡Qué interesante!"], next: ["perfect-else"] }),
   event("read", "future", { patterns: [NOT_SEEN_PEOPLE], answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
@@ -391,7 +393,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "breakfast", fact: "ate", expects: "open", takes: "food", texts: ["¿Qué {t:desayunas|desayuna}?"] },
   { id: "slept", fact: "slept", expects: "yes-no", texts: ["¿{t:Dormiste|Durmió} bien?"] },
   { id: "plan-film", expects: "open", texts: ["¿Qué película {e:vas|va|van} a ver?"] },
-  { id: "plan-eat", expects: "open", takes: "food", texts: ["¿Qué {e:vas|va|van} a comer?"] },
+  { id: "plan-eat", fact: "ate", expects: "open", takes: "food", texts: ["¿Qué {e:vas|va|van} a comer?"] },
   { id: "plan-read", expects: "open", texts: ["¿Qué {e:vas|va|van} a leer?"] },
   { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {e:vas|va|van} a jugar?"] },
   { id: "plan-study", expects: "open", texts: ["¿Qué {e:vas|va|van} a estudiar?"] },
@@ -554,7 +556,7 @@ const TOPICS: RuleData[] = [
   // "no sé nadar": what the learner cannot do, taken up
   { id: "cant-do", topic: "hobby", kind: "topic", weight: 3.5, echoFirst: true, patterns: ["^(?:pues |la verdad |yo )?no (?:se|sabemos) ((?!(?:que|si|como|donde|cuando|nada|mucho|bien)\\b)[a-z]{2,}(?:ar|er|ir))(?: (?:muy )?bien)?$"], answers: ["¿No {t:sabes|sabe} {1}? ¡Nunca es tarde para aprender!", "Ah, no {t:sabes|sabe} {1}. ¡Yo tampoco!", "¡Nunca es tarde para aprender!", "¡Yo tampoco! Soy un chatbot."], next: ["hobby", "weekend"] },
   // moving house or town, ahead: "el mes que viene me mudo a otra ciudad"
-  { id: "moving", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["^(?!.*\\b(?:ayer|pasad[oa]|hace (?:\\d+|un|una|unos|unas))\\b).*\\b(?:me mudo|me voy a mudar|nos vamos a mudar|me mudare|nos mudaremos|(?:me|nos) (?:cambio|cambiamos|vamos a cambiar|voy a cambiar) de (?:casa|ciudad|piso|pais|barrio))\\b"], answers: ["¡Qué cambio! Una mudanza es una aventura.", "¡Una mudanza! ¡Mucho ánimo con las cajas!", "¡Qué emocionante! Una casa nueva es un buen comienzo."], next: ["plan-keen", "plan-else"] },
+  { id: "moving", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["^(?!.*\\b(?:ayer|pasad[oa]|hace (?:\\d+|un|una|unos|unas))\\b).*\\b(?:me mudo|me voy a mudar|nos vamos a mudar|me mudare|nos mudaremos|(?:ir|ire|iremos|voy|vamos) a vivir (?:a|en)|(?:me|nos) (?:cambio|cambiamos|vamos a cambiar|voy a cambiar) de (?:casa|ciudad|piso|pais|barrio))\\b"], answers: ["¡Qué cambio! Una mudanza es una aventura.", "¡Una mudanza! ¡Mucho ánimo con las cajas!", "¡Qué emocionante! Una casa nueva es un buen comienzo."], next: ["plan-keen", "plan-else"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
     patterns: ["^(?:(?:eh|uf|ay|perdon|perdona|perdone|lo siento|sorry|pues|la verdad|uy) )*(?:no (?:te |le |lo )?(?:sigo|pillo|capto|cojo)|no (?:te|le) (?:he )?seguido|me (?:he perdido|perdi|pierdo|he liado|lie)|estoy (?:un poco |muy |totalmente )?perdid[oa]|no se de que (?:me )?(?:hablas|habla)|como (?:dices|dice))(?: (?:bien|nada|muy bien|la verdad|ahora))?$", "^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$", "^(?:me )?(?:lo )?(?:puedes|puede|podrias|podria)(?: usted)? (?:hablar|escribir|repetir|decir|explicar)(?:lo|la|me|melo)?(?: (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple|claro)| eso| otra vez| de nuevo)(?: por favor)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
@@ -1232,7 +1234,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "and-your-day", topic: "past", kind: "topic",
-    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$", "\\b(?:como|que tal) (?:esta |va |fue )?(?:tu|su) dia\\b|\\bcomo (?:te|le) (?:va|fue)\\b"],
+    patterns: ["^y (?:tu|su) (?:dia|fin de semana|manana|tarde|noche|trabajo)$", "\\b(?:como|que tal) (?:esta |va |fue )?(?:tu|su) dia\\b|\\bcomo (?:te|le) (?:va|fue)\\b(?! (?:el|la|los|las|en) )"],
     answers: ["Mi día fue muy bueno: ¡hablé con muchos estudiantes!", "Muy bien, gracias. Hablar español siempre me alegra el día.", "¡Un chatbot siempre tiene un buen día!"],
     next: ["plans", "weekend"],
   },
@@ -1596,8 +1598,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-past", topic: "past", kind: "topic",
-    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana|(?:has|ha) tenido un (?:buen|mal) dia|como (?:te|le) ha ido|que (?:has|ha) hecho(?: usted)? hoy|(?:como|que tal) (?:lo |la )?(?:pasaste|paso usted))\\b"],
-    answers: ["Ayer hablé con muchos estudiantes. ¡Fue un buen día!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
+    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana|(?:has|ha) tenido un (?:buen|mal) dia|como (?:te|le) ha ido|que (?:has|ha) hecho(?: usted)? hoy|(?:como|que tal) (?:lo |la )?(?:pasaste|paso usted)|(?:como|que tal) (?:te|le) fue)\\b"],
+    answers: ["Lo pasé muy bien: ¡hablé con muchos estudiantes!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
     next: ["weekend", "hobby"],
   },
   {
@@ -1679,9 +1681,9 @@ const TOPICS: RuleData[] = [
     answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección! Me gusta cómo suena."],
     next: ["cook", "weather"],
   },  {
-    id: "favourite-thing", topic: "likes", kind: "topic", weight: 3.5,
-    patterns: ["\\bmis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)\\b"],
-    answers: ["¡Buena elección!", "¡Qué bien! Ahora sé un poco más de {t:ti|usted}.", "¡Me parece muy bien!"],
+    id: "favourite-thing", topic: "likes", kind: "topic", weight: 3.5, echoFirst: true,
+    patterns: ["\\b(mis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)(?: [a-z]+){1,4})$", "\\bmis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)\\b"],
+    answers: ["¡Buena elección! Así que {1}.", "Ah, {1}. ¡Me gusta!", "¡Buena elección!", "¡Qué bien! Es una buena elección."],
     next: ["hobby", "weekend"],
   },
 
@@ -1698,9 +1700,9 @@ const TOPICS: RuleData[] = [
     next: ["often", "food"],
   },
   {
-    id: "like", topic: "likes", kind: "topic", sets: "hobby",
+    id: "like", topic: "likes", kind: "topic", sets: "hobby", echoFirst: true,
     patterns: ["\\bme ((?:gusta|gustan|encanta|encantan) (?!(?:mucho|muchisimo|bastante|un poco|nada|tambien|si|mas)(?:$| pero\\b| porque\\b| aunque\\b))(?!(?:mucho )?el numero\\b).+)$"],
-    answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta.", "¡Me parece muy bien!"],
+    answers: ["Así que {t:te|le} {1}. ¡Qué bien!", "Entonces {t:te|le} {1}. ¡Me parece genial!", "¡Qué bien! Es bueno hacer lo que a uno le gusta."],
     next: ["hobby", "food", "weekend"],
   },
   {
@@ -1769,8 +1771,9 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "study-told", topic: "study", kind: "topic", sets: "study",
+    echoFirst: true,
     patterns: ["\\bestudio ((?!en\\b|mucho\\b|poco\\b)[a-z]+(?: [a-z]+){0,2})$", "\\bestudio (?!(?:en|mucho|poco|para|por|con|todos|cada|a|porque|pero)\\b)[a-z]+ (?:en|de) (?:la|el|mi) "],
-    answers: ["¡Qué interesante!", "¡Muy bien! Eso es muy útil.", "¡Qué bien! Estudiar es importante."],
+    answers: ["¡Qué interesante!", "¡Muy bien! Eso es muy útil.", "¡Qué bien! Estudiar es importante.", "Así que {t:estudias|estudia} {1}. ¡Muy bien!"],
     next: ["like-it", "hobby"],
   },
   {
@@ -1838,8 +1841,8 @@ const TOPICS: RuleData[] = [
   },
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
-  { id: "turning", topic: "age", kind: "fact", sets: "age", patterns: ["^(?!.*\\b(?:mi|mis|su|sus)\\b).*\\bcumplo (\\d{1,3})\\b"], answers: [] },
-  { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b"], answers: [] },
+  { id: "turning", topic: "age", kind: "fact", sets: "age", patterns: ["^(?!.*\\b(?:mi|mis|su|sus)\\b).*\\bcumpl[oi] (\\d{1,3})\\b"], answers: [] },
+  { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b", "^(?!.*\\bno\\b).*\\b(?:cocinar|cocino|comer|preparar) (?:el |la |los |las )?(?!(?:bien|mal|mucho|poco|para|con|en|al|de|algo|nada|todo|casa|fuera|sano|juntos|sol[oa]|cuando|que|porque|pero|un|una)\\b)([a-z]{3,})"], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo|(?<!no tengo |ni )una?) (?:hermanos?|hermanas?)\\b"], answers: [] },
@@ -1847,11 +1850,11 @@ const TOPICS: RuleData[] = [
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   // "vivo cerca de la playa": where the learner lives is told, though no place to echo as "en ..."
   { id: "lives-near", topic: "home", kind: "fact", sets: "home", patterns: [`\\b(?:vivo|vivimos) (?:muy )?(?:cerca|lejos|al lado) del? ${PLACE}`], answers: [] },
-  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos)\\b|\\b(?:me|nos) dio (?:muc?h[oa] |un poco de )?(?:miedo|risa|pena|asco|rabia|verguenza)\\b|\\b(?:sali(?:o|eron)|fue|fueron|estuvo|estuvieron|es|son|era|eran|y estaban?) (?:una? )?%DEGREE%(?:bien\\b|fatal|genial|delicios|tranquil|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
+  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos|gane|ganamos|perdimos|feliz)\\b|\\b(?:aprob|suspend|ganado|perdido|content)|\\b(?:me|nos) dio (?:muc?h[oa] |un poco de )?(?:miedo|risa|pena|asco|rabia|verguenza)\\b|\\b(?:sali(?:o|eron)|fue|fueron|estuvo|estuvieron|es|son|era|eran|y estaban?) (?:una? )?%DEGREE%(?:bien\\b|fatal|genial|delicios|tranquil|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
   { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al instituto|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b|\\bdesde\\b"], answers: [] },
-  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y)\\b)"], answers: [] },
+  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno|comer|cenar|desayunar|almorzar|preparar|cocinar) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y|para|algo)\\b)"], answers: [] },
   { id: "says-slept", topic: "past", kind: "fact", sets: "slept", value: "sí", patterns: ["\\b(?:dormi|dormimos|he dormido|pude dormir)\\b"], answers: [] },
   { id: "says-near", topic: "family", kind: "fact", sets: "near", value: "sí", patterns: ["\\b(?:viven|vive) (?:cerca|lejos|conmigo|con nosotros|en|aqui|alli)\\b|\\bvivo con (?:mis?|nuestr)"], answers: [] },
   { id: "says-film", topic: "past", kind: "fact", sets: "film", value: "sí", patterns: ["\\bla pelicula (?!favorita)(?:se llama |fue |era )?[a-z]+|\\b(?:vi|vimos|he visto) (?!(?:un[oa]?s?|la|el|los|las|al?|mis?|tele|peli|pelicula|ayer|anoche|hoy|con|en|que|algo|nada|todo|mucho)\\b)[a-z]+"], answers: [] },
@@ -1882,7 +1885,7 @@ const TOPICS: RuleData[] = [
   // "las matemáticas son difíciles", "me parece interesante": what the learner thinks, asked about
   {
     id: "thing-described", topic: "likes", kind: "topic", weight: 2,
-    patterns: ["%OPINE%(?:creo que |pienso que )?(?:(?!(?:el|la|los|las) mi[oa]s? )((?:el|la|los|las|este|esta|estos|estas) [a-z]+(?: [a-z]+){0,2}) (?:es|son|me parecen?|me parecio|me parecieron)|(?:eso |esto )?me parecio?) (?:muy |un poco |bastante |tan |super |algo |demasiado |realmente )?(?:un |una )?[a-z]+(?: [a-z]+)?$"],
+    patterns: ["%OPINE%(?:creo que |pienso que )?(?:(?!(?:el|la|los|las) mi[oa]s? )((?:el|la|los|las|este|esta|estos|estas) [a-z]+(?: [a-z]+){0,2}) (?:es|son|me parecen?|me parecio|me parecieron)|(?:eso |esto )?me parecio?) (?:muy |un poco |bastante |tan |super |algo |demasiado |realmente |mas |menos )?(?:un |una )?[a-z]+(?: [a-z]+)?(?: que (?:el |la |los |las )?[a-z]+)?$"],
     answers: ["Ah, ¿sí? ¿Por qué {t:lo dices|lo dice}?", "¿De verdad? ¿Por qué {t:piensas|piensa} eso?", "Interesante. ¿Por qué {t:lo dices|lo dice}?"],
   },
   // "el mío es el rojo": the learner's own of the kind just spoken of
@@ -2105,7 +2108,7 @@ const OPEN: RuleData[] = [
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "names-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: ["^(?:se llaman |sus nombres son )?[a-z]+(?: [a-z]+)? y [a-z]+$", "^(?:se llaman|sus nombres son) [a-z]+"], answers: NAMES, next: ["hobby", "siblings"] },
   { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", echoFirst: true, patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡{who}! Qué nombre tan bonito.", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
-  { id: "spot-alone", topic: "home", kind: "bare", bare: "place", echoFirst: true, patterns: ["^((?:en|cerca|al lado) (?:de (?:el|la|los|las|un|una)|del|el|la|los|las|un|una) (?:mar|playa|costa|campo|montanas?|sierra|centro|isla|pueblo|ciudad|capital|norte|sur|lago|rio)(?: [a-z]+)?)$"], answers: ["¡{1}! Qué bonito.", "Ah, {1}. ¡Qué bien!", "¡Qué bonito lugar!"], next: ["home", "weather"] },
+  { id: "spot-alone", topic: "home", kind: "bare", bare: "place", echoFirst: true, patterns: ["^((?:en|cerca|al lado) (?:de (?:el|la|los|las|un|una)|del|el|la|los|las|un|una) (?:mar|playa|costa|campo|montanas?|sierra|centro|isla|pueblo|ciudad|capital|norte|sur|lago|rio)(?: [a-z]+)?)$"], answers: ["¡{1}! Qué bonito.", "Ah, {1}. ¡Qué bien!", "¡Qué bonito lugar!"], next: ["weather"] },
   { id: "food-alone", topic: "food", kind: "bare", bare: "food", sets: "food", echoFirst: true, patterns: [`^(?:pues |creo que |solo |sobre todo )?((?:(?:el|la|los|las|un|una|unos|unas|mucho|mucha) )?(?:%FOOD%|cafe|leche|agua|vino|cerveza|jugo|zumo|refresco)${TAIL})$`], answers: ["¡{1}! Qué rico.", "Mmm, {1}. ¡Qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer."], next: ["cook", "weather"] },
   { id: "pet-alone", topic: "family", kind: "bare", bare: "animal", echoFirst: true, patterns: [`^(?:pues |solo )?((?:(?:un|una|unos|unas|el|la|los|las|mi|mis|\\d+) )?(?:perr[oa]s?|perrit[oa]s?|gat[oa]s?|gatit[oa]s?|caballos?|conejos?|pajaros?|loros?|pez|peces|hamsters?|tortugas?|mascotas?)${TAIL})$`], answers: ["¡{1}! Me encantan los animales.", "Ah, {1}. ¡Qué bonito!", "¡Qué bien! Los animales son buenos amigos."], next: ["hobby", "food"] },
   { id: "relative-alone", topic: "family", kind: "bare", bare: "family", echoFirst: true, patterns: [`^(?:y |pues |solo )?((?:mi|mis|\\d+) ${RELATIVE}s?(?: %SIZE%s?)?(?: y (?:mi|mis|\\d+) [a-z]+(?: %SIZE%s?)?)?)$`], answers: ["Ah, {1}. ¡Qué bonito!", "¡Qué bien! Gracias por hablarme de {1}.", "¡Qué bonito!"], next: ["siblings", "family-spanish"] },

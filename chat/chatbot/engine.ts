@@ -83,6 +83,14 @@ const DENIED_VERB = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) /;
 const BUT = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/;
 const WHEN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|dias?|semanas?|fines?|manana|mananas|tardes?|noches?|veces|vez|hoy|ayer|ahora|verano|invierno)$/;
 const BUT_INSIDE = / (?:solo|solamente|pero si|sino) (?!(?:no|nunca)\b)/;
+/**
+ * What "¿Y desde cuándo?" is asked of: living, working, studying, having, playing or speaking, being something;
+ * never a habit, a trait, a dislike or a daily act.
+ */
+const LASTING = /\b(?:viv|trabaj|estudi|ten|tien|toc|jueg|habl|practic|colecc)[a-z]*\b|\bsoy (?!(?:muy|bastante|un poco|algo|tan|nuev[oa])\b)/;
+const NO_SPAN = /\b(?:siempre|nunca|cada|odio|todos los|todas las)\b/;
+/** A detail after what it belongs to: "me gusta cocinar, sobre todo curry". */
+const DETAIL = /^(?:sobre todo|especialmente|en especial|en particular) ((?:el |la |los |las )?[a-z]+(?: [a-z]+)?)$/;
 
 /** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
 const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye|la verdad)$/;
@@ -246,6 +254,12 @@ export class ChatBot {
     // a name given beside something else ("me llamo Ana, tengo 20 años"): she greets it too
     const named = understood.find((u) => u.facts.some((f) => f[0] === "name" && f[1] !== memory.facts.get("name")));
 
+    // "me gusta cocinar, sobre todo curry": the detail after a part on food is the food (so she does not ask it)
+    understood.forEach((u, i) => {
+      const detail = DETAIL.exec(u.part.text);
+      const on = understood[i - 1];
+      if (detail && on && (on.rule?.topic === "food" || on.facts.some((f) => f[0] === "cook" || f[0] === "food"))) memory.remember("food", detail[1]!);
+    });
     // what Mireva learns
     for (const u of understood) {
       for (const f of u.facts) memory.remember(f[0], f[1]);
@@ -295,8 +309,12 @@ export class ChatBot {
     if (!main && tags.length === 0) return this.fallback();
 
     // who did what the line tells, for the follow-ups on an event
-    memory.person = main?.rule?.topic === "past" || main?.rule?.topic === "plans" ? main.person : undefined;
+    // ("Ayer mi marido y yo plantamos tomates." "Salió todo muy bien.": how it went is of those who did it)
+    const story = main?.rule?.topic === "past" || main?.rule?.topic === "plans";
+    memory.person = story ? (main!.person === "it" && memory.person !== undefined && memory.person !== "it" ? memory.person : main!.person) : undefined;
     memory.tense = main?.tense;
+    // (a plan keeps its "¿Cuánto tiempo vas a estar allí?")
+    if (main?.rule?.topic !== "plans" && (!LASTING.test(key) || NO_SPAN.test(key))) memory.remember("long", "no");
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
 

@@ -44,6 +44,8 @@ export interface Reading {
   readonly at: number;
   /** The verb is read with an accent the learner left out ("compro" for "compró"): no echo writes it. */
   readonly accented?: boolean;
+  /** The event is the learner's and someone else's, each with a verb ("mi novio conducirá y yo elegiré"): an echo from one verb on would drop the other. */
+  readonly shared?: boolean;
 }
 
 /** What a form of an event tense is: its tense, person, and the other persons' forms (for yo). */
@@ -284,9 +286,11 @@ export class TenseReader {
   presentTurn(raw: string): readonly [string, string] | null {
     // the regular present of a verb of the course whose stem is just that ("leo" → "lees", "descanso" → "descansas")
     const w = raw.toLowerCase();
-    const cls = /^[a-z]{2,}o$/.test(w) ? this.regular.get(w.slice(0, -1)) : undefined;
-    if (cls === undefined || NEVER_VERBS.has(w)) return null;
+    // (and of one whose stem changes in the singular, which keeps its change: "pierdo" → "pierdes", "pido" → "pides")
     const stem = w.slice(0, -1);
+    const plain = [stem, stem.replace(/ie(?=[^aeiou]+$)/, "e"), stem.replace(/ue(?=[^aeiou]+$)/, "o"), stem.replace(/i(?=[^aeiou]+$)/, "e")];
+    const cls = /^[a-z]{2,}o$/.test(w) ? plain.map((s) => this.regular.get(s)).find((c) => c !== undefined) : undefined;
+    if (cls === undefined || NEVER_VERBS.has(w)) return null;
     return cls === "ar" ? [`${stem}as`, `${stem}a`] : [`${stem}es`, `${stem}e`];
   }
 
@@ -402,6 +406,13 @@ export class TenseReader {
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
     const lead = folded.slice(Math.max(0, main.at - 3), main.at);
     if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;
+    // "mi novio conducirá y yo elegiré la música": the learner and someone named, each with a verb of the same
+    // tense joined by "y", are a "we"
+    const learner = (r: { person: Person }) => r.person === "yo";
+    // (someone's, never a thing's: "fui con mis amigos y fue increíble")
+    const named2 = (r: { person: Person; at: number; verb: string }) => (r.person === "other" || r.person === "they") && !COPULA.test(r.verb) && this.namesSomeone(words, folded, r.at);
+    const shared = found.some((r) => r !== first && !r.sub && r.tense === first.tense && folded.slice(Math.min(r.at, first.at), Math.max(r.at, first.at)).includes("y") && ((learner(main) && named2(r)) || (learner(r) && named2(first))));
+    if (shared) return { tense: tense as Reading["tense"], person: "we", verb: main.verb, at: main.at, shared };
     return { tense: tense as Reading["tense"], person: main.person, verb: main.verb, at: main.at, accented: main.accented };
   }
 }

@@ -490,7 +490,10 @@ export class Understanding {
           // and none with "nos" in it, which is no one's to turn ("nos enseñó")
           // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo")
           const from = withPronouns(part, reading.at);
-          const echo = reading.accented || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u)$/.test(part.tokens[from - 1]?.folded ?? "") ? [] : part.tokens.slice(from).map((t, k) => (k === 0 ? { ...t, text: t.text.toLowerCase() } : t));
+          // (in a line of Title Case, "Ayer Fui Al Parque", the verb keeps its capital, so that the echo knows it for one)
+          const long = part.tokens.filter((t) => /^\p{L}{2}/u.test(t.text));
+          const titled = long.length > 2 && long.every((t) => /^\p{Lu}\p{Ll}/u.test(t.text));
+          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u)$/.test(part.tokens[from - 1]?.folded ?? "") ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
