@@ -226,8 +226,8 @@ const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos 
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
 const HOME_OF = "\\b(?:a|en) (?:la )?casa de (?:mis?|sus?|nuestr[oa]s?) ";
 const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
-/** A day named is no event ("ayer fue jueves"). */
-const NOT_DATE = "^(?!.*\\b(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)\\b)";
+/** A day named is no event ("ayer fue jueves"), nor is a mind gone blank ("me he quedado en blanco"). */
+const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco$)\\b)";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
@@ -269,7 +269,7 @@ const EVENTS: RuleData[] = [
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-best", "past-else"] }),
   // any other verb: a sound reply in its tense
   { ...event("any", "past", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
-  { ...event("any", "perfect", { answers: ["Ah, así que {1}.", "¡No me digas! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }), echoFirst: true },
+  { ...event("any", "perfect", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "¡No me digas! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }), echoFirst: true },
   event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
@@ -1155,6 +1155,18 @@ const TOPICS: RuleData[] = [
     answers: ["¡Gracias, igualmente! Hasta pronto.", "¡Muchas gracias, {name}! Igualmente.", "¡Gracias! Lo mismo {t:te|le} deseo. ¡Nos vemos!"],
   },
   {
+    // "un momento", "llaman a la puerta, ahora vuelvo": a break, no goodbye; she waits, her question still open
+    id: "break", topic: "chat", kind: "topic", weight: 5, holds: true,
+    patterns: ["^(?:(?:un|esperame|espera|espere|dame|deme|perdona|disculpa|vale|bueno|ahora|ya) )*(?:momento|momentito|segundo|minuto|minutito|(?:vuelvo|regreso|vengo)(?: enseguida| ahora| en (?:un|cinco|diez) (?:momento|minutos?|segundos?))?|llaman a la puerta)(?: por favor)?$"],
+    answers: ["¡Claro, {t:te|le} espero!", "¡Vale! Aquí {t:te|le} espero.", "¡Sin prisa!"],
+  },
+  {
+    // "ya estoy", "ya he vuelto": back from the break
+    id: "back", topic: "chat", kind: "topic", weight: 5, holds: true,
+    patterns: ["^(?:(?:bueno|vale|perdona|hola) )*(?:ya (?:estoy|he vuelto|volvi)(?: aqui| de vuelta)?|estoy (?:aqui|de vuelta))(?: otra vez| de nuevo)?$"],
+    answers: ["¡Hola otra vez!", "¡Hola de nuevo!", "¡Hola, {name}!"],
+  },
+  {
     // "¿Te puedo hacer una pregunta?": she waits for it
     id: "may-ask", topic: "mireva", kind: "topic", weight: 3.5,
     patterns: ["^(?:mireva )?(?:(?:te|le) (?:puedo|podria) (?:hacer|preguntar)|puedo (?:hacerte|hacerle|preguntarte|preguntarle))\\b"],
@@ -1193,7 +1205,9 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*me voy(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|hasta (?:la )?otra)$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues|pronto|ya) (?:nos )?(?:hablamos|escribimos)|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|hasta (?:la )?otra)$",
+      // a closing of a letter: "un saludo", "reciba un cordial saludo", "besitos" (a bare "saludos" is a greeting)
+      "^(?!saludos$)(?:(?:y|bueno|muchos|un|reciba) )*(?:(?:cordial|fuerte) )?(?:saludo|beso|besito|abrazo)s?(?: fuerte)?$",
       "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme)\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
@@ -1618,8 +1632,9 @@ const TOPICS: RuleData[] = [
     next: ["past-fun", "past-else"],
   },
   {
+    // (after an article, only a place one travels to: "me voy a la playa", never "a la peluquería")
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:al|a la|la|el|los|las|mi) (?:biblioteca|gimnasio|oficina|escuela|colegio|universidad|clase|trabajo|supermercado|tienda|mercado|banco|cine|bar|restaurante|ducha|medico|concierto|farmacia|cocina|calle|piscina|parque|cafeteria|iglesia|centro)|un|una|compras|paseo|dormir|casa|la cama|descansar|cenar|comer|trabajar|estudiar|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
+    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:la|el|los|las|mi) (?!(?:playa|montana|sierra|costa|campo|isla|pueblo|extranjero|%KNOWN_PLACE%)s?\\b)|un|una|compras|paseo|casa|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
     answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
@@ -2041,7 +2056,7 @@ const SMALL: RuleData[] = [
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?|(?:si )?a veces|de vez en cuando)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|(?:casi )?nunca|jamas|(?:todavia|aun) no|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
-  { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo|me (?:he quedado|quede|quedo) en blanco)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },

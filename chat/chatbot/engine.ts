@@ -260,8 +260,8 @@ export class ChatBot {
     // "bien, un poco cansada": how the learner is, in two parts that say good and bad
     const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
     const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
-    // "buenas noches" once the conversation has begun is a goodbye
-    const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^(?:(?:bueno|pues|vale|ok) )?buenas noches\b/.test(key) ? this.understanding.rule("goodbye") : undefined;
+    // "buenas noches" or "saludos" once the conversation has begun is a goodbye
+    const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^(?:(?:bueno|pues|vale|ok) )?(?:buenas noches|saludos$)/.test(key) ? this.understanding.rule("goodbye") : undefined;
     if (main && night) main = understood[understood.indexOf(main)] = { ...main, rule: night, captures: [] };
     if (main && mixed) {
       const at = understood.indexOf(main);
