@@ -319,7 +319,9 @@ export class ChatBot {
     const asked = pending === null ? undefined : this.questions.get(pending);
     const askedTopic = asked && ([asked.fact, asked.id].find((t) => t !== undefined && this.data.self[t] !== undefined) ?? null);
     const answeredHer = understood.some((u) => !u.part.tag);
-    const found = [main?.rule?.topic, answeredHer ? askedTopic : null, memory.topic].find((t) => t && this.data.self[t]) ?? null;
+    // (a statement of this line that she has not understood is news: the last exchange's topic is no guess at it)
+    const untold = !main && understood.some((u) => !u.part.tag && !u.part.question && !u.rule);
+    const found = [main?.rule?.topic, answeredHer ? askedTopic : null, untold ? null : memory.topic].find((t) => t && this.data.self[t]) ?? null;
     // (what she did is no answer to a line of today: "hoy es mi cumpleaños, ¿y tú qué tal?")
     const topic = found === "past" && main?.tense !== undefined && !/^(?:past|perfect|habit)$/.test(main.tense) ? "chat" : found;
     // a question to Mireva is answered about herself already
