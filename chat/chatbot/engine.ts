@@ -60,6 +60,8 @@ const PRAISE = /\b(?:muy bien|qué bien|qué interesante|qué bonito|me alegro|g
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
 /** A denial with its verb ("no tengo ...", "no me gusta ..."), and what then tells what holds instead ("solo", "pero sí"). */
+/** A place told of, with no one named after it ("vivo en un pueblo del norte"): a name given next is its name. */
+const PLACE_TOLD = /\b(pueblo|ciudad|barrio|aldea|isla|region|pais)\b(?!.*\b(?:mi|mis|un|una|el|la) (?!(?:norte|sur|este|oeste|centro|costa|campo|montana|sierra|mar|playa|rio|lago)\b))/;
 const DENIED_VERB = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) /;
 const BUT = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/;
 const WHEN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|dias?|semanas?|fines?|manana|mananas|tardes?|noches?|veces|vez|hoy|ayer|ahora|verano|invierno)$/;
@@ -222,6 +224,7 @@ export class ChatBot {
     // "no tengo hermanas, solo un hermano": what holds is told after "solo", "pero" or "sino", with the verb denied before
     const holding = this.holds(parts);
     if (holding) understood[holding[0]] = holding[1];
+    this.placeNamed(parts, understood);
     const pending = memory.question;
     // a name given beside something else ("me llamo Ana, tengo 20 años"): she greets it too
     const named = understood.find((u) => u.facts.some((f) => f[0] === "name" && f[1] !== memory.facts.get("name")));
@@ -486,6 +489,28 @@ export class ChatBot {
    * A part that tells what holds after a denial ("no tengo perro, solo un gato", "no hablo francés, pero sí
    * inglés"), read with the verb denied: its place and its understanding, when it says something.
    */
+  /**
+   * "vivo en un pueblo del norte, se llama Whitby", "vivo en un pueblo que se llama Alnwick": the name is
+   * the place's, read as "mi pueblo se llama Whitby" ("soy de un pueblo..." as "soy de Whitby"), where no
+   * one is told of beside it ("mi hermano vive en un pueblo, se llama Juan").
+   */
+  private placeNamed(parts: readonly Part[], understood: Understood[]): void {
+    for (let i = 0; i < parts.length; i++) {
+      const apart = i > 0 && understood[i]!.rule?.id === "someones-name";
+      const told = apart ? parts[i - 1]!.text : / que se llama [a-z]/.test(parts[i]!.text) ? parts[i]!.text.slice(0, parts[i]!.text.indexOf(" que se llama ")) : null;
+      const place = told === null ? null : PLACE_TOLD.exec(told);
+      const from = parts[i]!.tokens.findIndex((t) => t.folded === "llama") + 1;
+      if (!place || new RegExp(`\\b${this.data.fragments["RELATIVE"] ?? "$^"}\\b`).test(told!)) continue;
+      const origin = (apart && understood[i - 1]!.rule?.sets === "origin") || /\b(?:soy|somos) de\b/.test(told!);
+      const named = split([...tokens(origin ? "soy de" : `mi ${/^(?:ciudad|region|pais)$/.test(place[1]!) ? "ciudad" : "pueblo"} se llama`), ...parts[i]!.tokens.slice(from)])[0];
+      const u = named && this.understanding.understand(named, this.memory);
+      if (u?.rule?.sets !== (origin ? "origin" : "home")) continue;
+      understood[i] = u;
+      // (the place told before it is answered with its name: no "¿cómo se llama ese lugar?")
+      if (apart) understood[i - 1] = { ...understood[i - 1]!, rule: null, captures: [] };
+    }
+  }
+
   private holds(parts: readonly Part[]): [number, Understood] | null {
     const count = (text: string) => text.trim().split(" ").length;
     for (let i = 0; i < parts.length; i++) {
