@@ -225,6 +225,7 @@ export class ChatBot {
     const holding = this.holds(parts);
     if (holding) understood[holding[0]] = holding[1];
     this.placeNamed(parts, understood);
+    this.askedOf(parts, understood);
     const pending = memory.question;
     // a name given beside something else ("me llamo Ana, tengo 20 años"): she greets it too
     const named = understood.find((u) => u.facts.some((f) => f[0] === "name" && f[1] !== memory.facts.get("name")));
@@ -508,6 +509,22 @@ export class ChatBot {
       understood[i] = u;
       // (the place told before it is answered with its name: no "¿cómo se llama ese lugar?")
       if (apart) understood[i - 1] = { ...understood[i - 1]!, rule: null, captures: [] };
+    }
+  }
+
+  /**
+   * "y el fútbol, ¿te gusta?", "y lo del Brexit, ¿bueno o malo?": the thing before the question is what it
+   * asks of, read as "¿te gusta el fútbol?", and no answer to her own question.
+   */
+  private askedOf(parts: readonly Part[], understood: Understood[]): void {
+    for (let i = 0; i + 1 < parts.length; i++) {
+      const next = parts[i + 1]!;
+      if (parts[i]!.question || !next.question || !/^y (?:el|la|los|las|lo|tu|tus|su|sus|eso|esto)\b/.test(parts[i]!.text)) continue;
+      const asked = split([...tokens("¿"), ...next.tokens, ...parts[i]!.tokens.slice(1), ...tokens("?")])[0];
+      const u = asked && this.understanding.understand(asked, this.memory);
+      // (and "oye" before it is no answer either)
+      for (let j = 0; j <= i; j++) if (j === i || /^(?:open|bare)$/.test(understood[j]!.rule?.kind ?? "")) understood[j] = { ...understood[j]!, rule: null, captures: [], facts: [] };
+      if (u?.rule) understood[i + 1] = u;
     }
   }
 
