@@ -614,6 +614,18 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Rita", "bien"], "vengo de la playa", { not: /conocer|eres de/ }],
       [["Hola", "Rita"], "de momento bien", { rule: "good-alone" }],
       [[], "soy de un pueblo pequeño", { rule: "from-a-place", shows: /cómo se llama/ }],
+      // a name after a town told of is the town's; after someone told of, theirs
+      [[], "vivo en un pueblo en el norte de inglaterra, se llama whitby", { rule: "home-told", fact: ["home", /whitby/i], not: /años|nombre/ }],
+      [[], "Vivo en un pueblo que se llama Alnwick", { rule: "home-told", fact: ["home", /Alnwick/] }],
+      [[], "vivo en una ciudad pequeña, se llama Bath", { rule: "home-told", fact: ["home", /Bath/] }],
+      [[], "soy de un pueblo muy pequeño, se llama Ballymena", { rule: "origin-told", fact: ["origin", /Ballymena/], not: /cómo se llama/ }],
+      [[], "mi hermano vive en un pueblo, se llama Juan", { fact: ["home", /^$/] }],
+      [[], "tengo un perro, se llama Max", { rule: "pet" }],
+      // an errand is no trip; a trip after an article is one
+      [[], "Después me voy a la peluquería, tengo cita a las cinco.", { not: /viaje|allí/ }],
+      [[], "me voy a la peluquería", { rule: "going" }],
+      [[], "me voy a la montaña en agosto", { rule: "leaving-for" }],
+      [[], "me voy a mi pueblo", { rule: "leaving-for" }],
       [[], "soy de cali", { shows: /Cali/, fact: ["origin", /cali/i] }],
       [[], "Soy estadounidense", { fact: ["origin", /./] }],
       [["Hola", "Kevin"], "No te entiendo bien.", { rule: "clarify" }],
@@ -1256,10 +1268,32 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "me voy que tengo prisa", { rule: "goodbye" }],
       [ctx, "bueno, ha sido un placer", { rule: "goodbye", not: /hecho/ }],
       [ctx, "Me voy a la playa mañana", { not: /Adiós|Hasta/ }], // a plan, not a goodbye
+      // closings of a letter, a leaving, a talk put off
+      [ctx, "Me retiro ya. Reciba un cordial saludo.", { rule: "goodbye" }],
+      [ctx, "Perfecto. Ahora sí, ¡nos hablamos a la vuelta!", { rule: "goodbye" }],
+      [ctx, "bueno, me marcho a clase, besitos", { rule: "goodbye" }],
+      [ctx, "un saludo", { rule: "goodbye" }],
+      [ctx, "saludos", { rule: "goodbye" }],
+      [ctx, "me voy a la universidad ahora, luego hablamos", { rule: "goodbye" }],
+      [[], "saludos", { rule: "greeting" }],
+      // a break is waited for, and no goodbye; a return is greeted
+      [ctx, "un momento, llaman a la puerta", { rule: "break", shows: /espero|prisa/, not: /Adiós|Hasta|\?/ }],
+      [ctx, "Me voy a la farmacia, ahora vuelvo", { rule: "break" }],
+      [ctx, "me voy a comprar pan, vuelvo enseguida", { rule: "break" }],
+      [ctx, "Espera un momento, por favor", { rule: "break" }],
+      [ctx, "dame un minuto", { rule: "break" }],
+      [[...ctx, "un momento"], "ya estoy", { rule: "back", shows: /Hola/ }],
+      [[...ctx, "ahora vuelvo"], "vale, ya estoy aquí otra vez", { rule: "back" }],
+      [ctx, "vuelvo a casa a las seis", { not: /espero|Hola otra/ }],
+      [ctx, "estoy", { not: /Hola otra/ }],
       [ctx, "Hmm... es que no sé qué contestar.", { rule: "dont-know" }],
       [ctx, "Perdona, de eso tampoco sé mucho.", { rule: "dont-know", not: /explicarlo/ }],
       [ctx, "no sé mucho de eso", { rule: "dont-know" }],
       [ctx, "la verdad es que no sé mucho de eso", { rule: "dont-know" }],
+      // a mind gone blank is no event; a blank in the exam is
+      [ctx, "Uf, pues no sé, me he quedado en blanco", { rule: "dont-know", not: /has hecho/ }],
+      [ctx, "me quedé en blanco", { rule: "dont-know" }],
+      [ctx, "me quedé en blanco en el examen", { shows: /en blanco en el examen/ }],
       [ctx, "Ok, I think entiendo un poco más", { rule: "agree", not: /desde cuándo|te gusta/i }],
       [ctx, "ahora lo entiendo mejor", { rule: "agree" }],
     ]);
@@ -2015,6 +2049,14 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Me gusta la comida china, ¿y a ti?", { shows: /la comida china/, not: /China/ }],
       // a statement she has not understood: no word on how she is
       [[], "Nado en el mar, ¿tú también?", { not: /bien, gracias/ }],
+      // (and no topic of the talk before it: a statement she has not understood is news)
+      [["Tengo dos hermanos mayores."], "El regaliz salado me vuelve loca, ¿a ti también?", { not: /familia|hermanos/ }],
+      // liking in everyday words
+      [["Tengo dos hermanos mayores."], "Me chifla el regaliz salado, ¿a ti también?", { rule: "like", shows: /regaliz salado/, not: /familia|hermanos/ }],
+      [[], "me mola mucho el surf", { rule: "like" }],
+      // "y el X, ¿te gusta?": the question asks of the thing, which answers no question of hers
+      [["¿Cuál es tu comida favorita?"], "y el fútbol, ¿te gusta?", { rule: "bot-likes-thing", shows: /fútbol/, not: /rico|elección|cocinar/ }],
+      [["¿Cuál es tu comida favorita?"], "Oye, y lo del Brexit, ¿bueno o malo?", { not: /rico|elección|hambre|cocinar/ }],
       // a tag that asks to agree with what she cannot tell
       [[], "Tengo frío, ¿y tú?", { shows: /teléfono/, not: /no tengo frío/ }],
       [[], "Estoy aprendiendo español, ¿y tú?", { not: /no estoy aprendiendo/ }],
