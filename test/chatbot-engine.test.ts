@@ -621,6 +621,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "soy de un pueblo muy pequeño, se llama Ballymena", { rule: "origin-told", fact: ["origin", /Ballymena/], not: /cómo se llama/ }],
       [[], "mi hermano vive en un pueblo, se llama Juan", { fact: ["home", /^$/] }],
       [[], "tengo un perro, se llama Max", { rule: "pet" }],
+      // a season is a time, no weather talk, without a word of the weather
+      [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],
+      [["¿Vas a la playa?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],
+      [[], "en verano hace mucho calor aquí", { rule: "weather-told" }],
       // an errand is no trip; a trip after an article is one
       [[], "Después me voy a la peluquería, tengo cita a las cinco.", { not: /viaje|allí/ }],
       [[], "me voy a la peluquería", { rule: "going" }],

@@ -1965,7 +1965,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather", topic: "weather", kind: "topic", weight: 2,
-    patterns: ["\\b((?:el|que|buen|mal) tiempo(?! libre)|clima|lluvia|nieve|calor|frio|viento|invierno|verano|primavera|otono)\\b"],
+    patterns: ["\\b((?:el|que|buen|mal) tiempo(?! libre)|clima|lluvia|nieve|calor|frio|viento)\\b"],
     answers: ["¡El tiempo es un buen tema!", "En mi casa siempre hace sol: ¡la pantalla del teléfono!", "Yo prefiero la primavera."],
     next: ["weather"],
   },
