@@ -621,6 +621,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "soy de un pueblo muy pequeño, se llama Ballymena", { rule: "origin-told", fact: ["origin", /Ballymena/], not: /cómo se llama/ }],
       [[], "mi hermano vive en un pueblo, se llama Juan", { fact: ["home", /^$/] }],
       [[], "tengo un perro, se llama Max", { rule: "pet" }],
+      // a country and its part is a place, never a hobby
+      [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "Irlanda del Norte", { rule: "place-alone", shows: /Irlanda del Norte/, not: /divertido|a menudo/ }],
+      [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "Corea del Sur", { rule: "place-alone" }],
       // a season is a time, no weather talk, without a word of the weather
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],
       [["¿Vas a la playa?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],
