@@ -2082,6 +2082,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Estudio inglés, ¿no crees que es fácil?", { rule: "study-told", not: /creo que es/ }],
       [[], "El fútbol es aburrido, ¿no te parece?", { rule: "and-you", not: /activo|a menudo/ }],
       [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
+      // a thing called nice she agrees to; anything else she cannot tell
+      [[], "el español es bonito, ¿no?", { rule: "and-you", shows: /verdad|acuerdo|lo creo/ }],
+      [[], "la comida española es muy rica, verdad?", { rule: "and-you", shows: /verdad|acuerdo|lo creo/ }],
+      [[], "el español no es bonito, ¿no?", { not: /verdad|acuerdo|lo creo/ }],
+      [[], "Madrid es la capital de España, ¿verdad?", { not: /verdad|acuerdo|lo creo/ }],
       // her favourite asked back in its own words
       // (the learner has told theirs: her answer hands no "¿Y a ti?" back)
       [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español|¿Y a ti\?/ }],

@@ -51,6 +51,8 @@ const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to sa
 
 /** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
+/** A thing called nice, tasty or fun ("el español es bonito", "la comida española es muy rica"): a claim she can share. */
+const NICE = /^(?!.*\bno\b)(?:[a-z]+ ){1,4}(?:es|son) (?:muy |tan |bastante )?(?:bonit|buen|ric|lind|precios|divertid|maravillos|estupend)[oa]s?$|^(?!.*\bno\b)(?:[a-z]+ ){1,4}(?:es|son) (?:muy |tan |bastante )?(?:interesantes?|genial(?:es)?)$/;
 const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| si| (?:te|le) gustan?)?$/;
 
 /** Phrases of praise that one reply says once. */
@@ -343,7 +345,9 @@ export class ChatBot {
       const agreeing = tags.every((t) => AGREE.test(t.part.text));
       const agree = agreeing && main !== null;
       // "Es viernes, ¿verdad?" of a statement she has not understood: she cannot tell, and says so
-      const unsure = agreeing && !main ? this.data.self["agree"] : undefined;
+      // (of a thing called nice she agrees: "El español es bonito, ¿no?" → "¡Totalmente de acuerdo!")
+      const nice = agreeing && !main && said !== undefined && NICE.test(said.part.text) ? this.understanding.rule("exclaim")?.answers : undefined;
+      const unsure = agreeing && !main ? (nice ?? this.data.self["agree"]) : undefined;
       // "¿verdad que se nota?": whether it shows, which her reply to the statement does not say
       const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
       // "No tengo coche, ¿tú tampoco?": she denies it too, in the learner's own words ("Yo tampoco tengo coche")
