@@ -1289,6 +1289,8 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "me voy a comprar pan, vuelvo enseguida", { rule: "break" }],
       [ctx, "Espera un momento, por favor", { rule: "break" }],
       [ctx, "dame un minuto", { rule: "break" }],
+      [ctx, "Disculpe un momento", { rule: "break", shows: /le espero|prisa/, usted: true }],
+      [ctx, "tengo que ir al banco, vuelvo en diez minutos", { rule: "break" }],
       [[...ctx, "un momento"], "ya estoy", { rule: "back", shows: /Hola/ }],
       [[...ctx, "ahora vuelvo"], "vale, ya estoy aquí otra vez", { rule: "back" }],
       [ctx, "vuelvo a casa a las seis", { not: /espero|Hola otra/ }],
