@@ -2049,6 +2049,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a statement of no rule of hers asked back with her own form of its verb, in either register
       [[], "Juego al tenis los sábados, ¿y tú?", { shows: /no juego al tenis/ }],
       [[], "Toco la guitarra, ¿y tú?", { shows: /no toco la guitarra/ }],
+      // (how often is no part of what she is asked: no word on her hours for a routine)
+      [[], "Siempre toco la guitarra por la noche, ¿y tú?", { shows: /no toco la guitarra/, not: /duermo/ }],
       [[], "Corro todas las mañanas, ¿y usted?", { shows: /no corro/, usted: true }],
       // what she has is said in her own words, not the learner's turned
       [[], "Tengo dos hijos, ¿y tú?", { shows: /familia|hermanos/, not: /no tengo 2/ }],

@@ -574,7 +574,9 @@ export class ChatBot {
   /** Her answer to the learner's statement asked back to her, when a rule of hers answers it. */
   private askedBack(said: Understood): string | null {
     // read in tú, whatever the register: her answer is filled in the learner's own
-    const turned = this.filler.echo(said.part.tokens, false);
+    // (without how often: "Siempre pierdo las llaves, ¿tú también?" asks whether she loses them)
+    const often = /^(?:siempre|normalmente|casi siempre|a menudo|a veces) /.exec(said.part.text);
+    const turned = this.filler.echo(said.part.tokens.slice(often ? often[0].trim().split(" ").length : 0), false);
     const part = turned && split(tokens(`¿${turned}?`))[0];
     const u = part && this.understanding.understand(part, this.memory);
     // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?"); a verb of no rule
