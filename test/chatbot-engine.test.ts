@@ -1282,6 +1282,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "un saludo", { rule: "goodbye" }],
       [ctx, "saludos", { rule: "goodbye" }],
       [ctx, "me voy a la universidad ahora, luego hablamos", { rule: "goodbye" }],
+      [ctx, "luego hablamos de eso", { not: /Adiós|Hasta|Nos vemos/ }],
       [[], "saludos", { rule: "greeting" }],
       // a break is waited for, and no goodbye; a return is greeted
       [ctx, "un momento, llaman a la puerta", { rule: "break", shows: /espero|prisa/, not: /Adiós|Hasta|\?/ }],
