@@ -2106,6 +2106,14 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // (a season after "nada" is what is disliked, no time phrase to cut: never "no me gusta nada")
       [[], "No me gusta nada el invierno, ¿y tú?", { shows: /no te gusta nada el invierno.*A mí tampoco me gusta nada el invierno\./ }],
     ]);
+    // a dislike she shares is never met with "everyone is different" first, whichever reply she picks
+    for (const seed of [12345, 99991, 424242, 777777, 1000003, 31337, 2024, 55555]) {
+      for (const line of ["No me gusta nada el calor, ¿a ti sí?", "No me gusta el frío, ¿tú tampoco?"]) {
+        const { texts } = talk([line], seed);
+        assert.match(texts[0]!, /A mí tampoco/, texts[0]);
+        assert.doesNotMatch(texts[0]!, /diferente/, texts[0]);
+      }
+    }
   });
 
   test("a question no topic takes is turned in her own words, denied as Spanish denies; a pick or a recommendation is of the kind asked", () => {

@@ -303,7 +303,9 @@ export class ChatBot {
       const all = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
       // a statement with a tag question ("No me gusta el frío, ¿y a ti?") is met without a question of hers
       // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
-      const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?")) : [];
+      // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
+      const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
+      const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
       const answers = plain.length > 0 ? plain : all;
       // a rule that takes up the learner's words does so wherever they read well
       const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec)\}/.test(a)) : [];
