@@ -625,6 +625,25 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Rita", "bien"], "vengo de la playa", { not: /conocer|eres de/ }],
       [["Hola", "Rita"], "de momento bien", { rule: "good-alone" }],
       [[], "soy de un pueblo pequeño", { rule: "from-a-place", shows: /cómo se llama/ }],
+      // a name after a town told of is the town's; after someone told of, theirs
+      [[], "vivo en un pueblo en el norte de inglaterra, se llama whitby", { rule: "home-told", fact: ["home", /whitby/i], not: /años|nombre/ }],
+      [[], "Vivo en un pueblo que se llama Alnwick", { rule: "home-told", fact: ["home", /Alnwick/] }],
+      [[], "vivo en una ciudad pequeña, se llama Bath", { rule: "home-told", fact: ["home", /Bath/] }],
+      [[], "soy de un pueblo muy pequeño, se llama Ballymena", { rule: "origin-told", fact: ["origin", /Ballymena/], not: /cómo se llama/ }],
+      [[], "mi hermano vive en un pueblo, se llama Juan", { fact: ["home", /^$/] }],
+      [[], "tengo un perro, se llama Max", { rule: "pet" }],
+      // a country and its part is a place, never a hobby
+      [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "Irlanda del Norte", { rule: "place-alone", shows: /Irlanda del Norte/, not: /divertido|a menudo/ }],
+      [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "Corea del Sur", { rule: "place-alone" }],
+      // a season is a time, no weather talk, without a word of the weather
+      [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],
+      [["¿Vas a la playa?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],
+      [[], "en verano hace mucho calor aquí", { rule: "weather-told" }],
+      // an errand is no trip; a trip after an article is one
+      [[], "Después me voy a la peluquería, tengo cita a las cinco.", { not: /viaje|allí/ }],
+      [[], "me voy a la peluquería", { rule: "going" }],
+      [[], "me voy a la montaña en agosto", { rule: "leaving-for" }],
+      [[], "me voy a mi pueblo", { rule: "leaving-for" }],
       [[], "soy de cali", { shows: /Cali/, fact: ["origin", /cali/i] }],
       [[], "Soy estadounidense", { fact: ["origin", /./] }],
       [["Hola", "Kevin"], "No te entiendo bien.", { rule: "clarify" }],
@@ -1287,10 +1306,35 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "me voy que tengo prisa", { rule: "goodbye" }],
       [ctx, "bueno, ha sido un placer", { rule: "goodbye", not: /hecho/ }],
       [ctx, "Me voy a la playa mañana", { not: /Adiós|Hasta/ }], // a plan, not a goodbye
+      // closings of a letter, a leaving, a talk put off
+      [ctx, "Me retiro ya. Reciba un cordial saludo.", { rule: "goodbye" }],
+      [ctx, "Perfecto. Ahora sí, ¡nos hablamos a la vuelta!", { rule: "goodbye" }],
+      [ctx, "bueno, me marcho a clase, besitos", { rule: "goodbye" }],
+      [ctx, "un saludo", { rule: "goodbye" }],
+      [ctx, "saludos", { rule: "goodbye" }],
+      [ctx, "me voy a la universidad ahora, luego hablamos", { rule: "goodbye" }],
+      [ctx, "luego hablamos de eso", { not: /Adiós|Hasta|Nos vemos/ }],
+      [[], "saludos", { rule: "greeting" }],
+      // a break is waited for, and no goodbye; a return is greeted
+      [ctx, "un momento, llaman a la puerta", { rule: "break", shows: /espero|prisa/, not: /Adiós|Hasta|\?/ }],
+      [ctx, "Me voy a la farmacia, ahora vuelvo", { rule: "break" }],
+      [ctx, "me voy a comprar pan, vuelvo enseguida", { rule: "break" }],
+      [ctx, "Espera un momento, por favor", { rule: "break" }],
+      [ctx, "dame un minuto", { rule: "break" }],
+      [ctx, "Disculpe un momento", { rule: "break", shows: /le espero|prisa/, usted: true }],
+      [ctx, "tengo que ir al banco, vuelvo en diez minutos", { rule: "break" }],
+      [[...ctx, "un momento"], "ya estoy", { rule: "back", shows: /Hola/ }],
+      [[...ctx, "ahora vuelvo"], "vale, ya estoy aquí otra vez", { rule: "back" }],
+      [ctx, "vuelvo a casa a las seis", { not: /espero|Hola otra/ }],
+      [ctx, "estoy", { not: /Hola otra/ }],
       [ctx, "Hmm... es que no sé qué contestar.", { rule: "dont-know" }],
       [ctx, "Perdona, de eso tampoco sé mucho.", { rule: "dont-know", not: /explicarlo/ }],
       [ctx, "no sé mucho de eso", { rule: "dont-know" }],
       [ctx, "la verdad es que no sé mucho de eso", { rule: "dont-know" }],
+      // a mind gone blank is no event; a blank in the exam is
+      [ctx, "Uf, pues no sé, me he quedado en blanco", { rule: "dont-know", not: /has hecho/ }],
+      [ctx, "me quedé en blanco", { rule: "dont-know" }],
+      [ctx, "me quedé en blanco en el examen", { shows: /en blanco en el examen/ }],
       [ctx, "Ok, I think entiendo un poco más", { rule: "agree", not: /desde cuándo|te gusta/i }],
       [ctx, "ahora lo entiendo mejor", { rule: "agree" }],
     ]);
@@ -2076,6 +2120,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a statement of no rule of hers asked back with her own form of its verb, in either register
       [[], "Juego al tenis los sábados, ¿y tú?", { shows: /no juego al tenis/ }],
       [[], "Toco la guitarra, ¿y tú?", { shows: /no toco la guitarra/ }],
+      // (how often is no part of what she is asked: no word on her hours for a routine)
+      [[], "Siempre toco la guitarra por la noche, ¿y tú?", { shows: /no toco la guitarra/, not: /duermo/ }],
       [[], "Corro todas las mañanas, ¿y usted?", { shows: /no corro/, usted: true }],
       // what she has is said in her own words, not the learner's turned
       [[], "Tengo dos hijos, ¿y tú?", { shows: /familia|hermanos/, not: /no tengo 2/ }],
@@ -2085,6 +2131,14 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Me gusta la comida china, ¿y a ti?", { shows: /la comida china/, not: /China/ }],
       // a statement she has not understood: no word on how she is
       [[], "Nado en el mar, ¿tú también?", { not: /bien, gracias/ }],
+      // (and no topic of the talk before it: a statement she has not understood is news)
+      [["Tengo dos hermanos mayores."], "El regaliz salado me vuelve loca, ¿a ti también?", { not: /familia|hermanos/ }],
+      // liking in everyday words
+      [["Tengo dos hermanos mayores."], "Me chifla el regaliz salado, ¿a ti también?", { rule: "like", shows: /regaliz salado/, not: /familia|hermanos/ }],
+      [[], "me mola mucho el surf", { rule: "like" }],
+      // "y el X, ¿te gusta?": the question asks of the thing, which answers no question of hers
+      [["¿Cuál es tu comida favorita?"], "y el fútbol, ¿te gusta?", { rule: "bot-likes-thing", shows: /fútbol/, not: /rico|elección|cocinar/ }],
+      [["¿Cuál es tu comida favorita?"], "Oye, y lo del Brexit, ¿bueno o malo?", { not: /rico|elección|hambre|cocinar/ }],
       // a tag that asks to agree with what she cannot tell
       [[], "Tengo frío, ¿y tú?", { shows: /teléfono/, not: /no tengo frío/ }],
       [[], "Estoy aprendiendo español, ¿y tú?", { not: /no estoy aprendiendo/ }],
@@ -2103,6 +2157,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Estudio inglés, ¿no crees que es fácil?", { rule: "study-told", not: /creo que es/ }],
       [[], "El fútbol es aburrido, ¿no te parece?", { rule: "and-you", not: /activo|a menudo/ }],
       [["¿Por qué estudias español?"], "Madrid es bonita, ¿no es cierto?", { rule: "and-you", not: /practicar/ }],
+      // a thing called nice she agrees to; anything else she cannot tell
+      [[], "el español es bonito, ¿no?", { rule: "and-you", shows: /verdad|acuerdo|lo creo/ }],
+      [[], "la comida española es muy rica, verdad?", { rule: "and-you", shows: /verdad|acuerdo|lo creo/ }],
+      [[], "el español no es bonito, ¿no?", { not: /verdad|acuerdo|lo creo/ }],
+      [[], "Madrid es la capital de España, ¿verdad?", { not: /verdad|acuerdo|lo creo/ }],
       // her favourite asked back in its own words
       // (the learner has told theirs: her answer hands no "¿Y a ti?" back)
       [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español|¿Y a ti\?/ }],
@@ -2117,6 +2176,14 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // (a season after "nada" is what is disliked, no time phrase to cut: never "no me gusta nada")
       [[], "No me gusta nada el invierno, ¿y tú?", { shows: /no te gusta nada el invierno.*A mí tampoco me gusta nada el invierno\./ }],
     ]);
+    // a dislike she shares is never met with "everyone is different" first, whichever reply she picks
+    for (const seed of [12345, 99991, 424242, 777777, 1000003, 31337, 2024, 55555]) {
+      for (const line of ["No me gusta nada el calor, ¿a ti sí?", "No me gusta el frío, ¿tú tampoco?"]) {
+        const { texts } = talk([line], seed);
+        assert.match(texts[0]!, /A mí tampoco/, texts[0]);
+        assert.doesNotMatch(texts[0]!, /diferente/, texts[0]);
+      }
+    }
   });
 
   test("a question no topic takes is turned in her own words, denied as Spanish denies; a pick or a recommendation is of the kind asked", () => {

@@ -70,6 +70,8 @@ const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to sa
 
 /** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
+/** A thing called nice, tasty or fun ("el español es bonito", "la comida española es muy rica"): a claim she can share. */
+const NICE = /^(?!.*\bno\b)(?:[a-z]+ ){1,4}(?:es|son) (?:muy |tan |bastante )?(?:bonit|buen|ric|lind|precios|divertid|maravillos|estupend)[oa]s?$|^(?!.*\bno\b)(?:[a-z]+ ){1,4}(?:es|son) (?:muy |tan |bastante )?(?:interesantes?|genial(?:es)?)$/;
 const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| si| (?:te|le) gustan?)?$/;
 
 /** Phrases of praise that one reply says once. */
@@ -79,6 +81,8 @@ const PRAISE = /\b(?:muy bien|qué bien|qué interesante|qué bonito|me alegro|g
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
 /** A denial with its verb ("no tengo ...", "no me gusta ..."), and what then tells what holds instead ("solo", "pero sí"). */
+/** A place told of, with no one named after it ("vivo en un pueblo del norte"): a name given next is its name. */
+const PLACE_TOLD = /\b(pueblo|ciudad|barrio|aldea|isla|region|pais)\b(?!.*\b(?:mi|mis|un|una|el|la) (?!(?:norte|sur|este|oeste|centro|costa|campo|montana|sierra|mar|playa|rio|lago)\b))/;
 const DENIED_VERB = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) /;
 const BUT = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/;
 const WHEN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|dias?|semanas?|fines?|manana|mananas|tardes?|noches?|veces|vez|hoy|ayer|ahora|verano|invierno)$/;
@@ -250,6 +254,8 @@ export class ChatBot {
     // "no tengo hermanas, solo un hermano": what holds is told after "solo", "pero" or "sino", with the verb denied before
     const holding = this.holds(parts);
     if (holding) understood[holding[0]] = holding[1];
+    this.placeNamed(parts, understood);
+    this.askedOf(parts, understood);
     const pending = memory.question;
     // a name given beside something else ("me llamo Ana, tengo 20 años"): she greets it too
     const named = understood.find((u) => u.facts.some((f) => f[0] === "name" && f[1] !== memory.facts.get("name")));
@@ -294,8 +300,8 @@ export class ChatBot {
     // "bien, un poco cansada": how the learner is, in two parts that say good and bad
     const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
     const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
-    // "buenas noches" once the conversation has begun is a goodbye
-    const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^(?:(?:bueno|pues|vale|ok) )?buenas noches\b/.test(key) ? this.understanding.rule("goodbye") : undefined;
+    // "buenas noches" or "saludos" once the conversation has begun is a goodbye
+    const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^(?:(?:bueno|pues|vale|ok) )?(?:buenas noches|saludos$)/.test(key) ? this.understanding.rule("goodbye") : undefined;
     if (main && night) main = understood[understood.indexOf(main)] = { ...main, rule: night, captures: [] };
     if (main && mixed) {
       const at = understood.indexOf(main);
@@ -339,7 +345,9 @@ export class ChatBot {
       const all = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
       // a statement with a tag question ("No me gusta el frío, ¿y a ti?") is met without a question of hers
       // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
-      const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?")) : [];
+      // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
+      const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
+      const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
       const answers = plain.length > 0 ? plain : all;
       // a rule that takes up the learner's words does so wherever they read well
       const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec)\}/.test(a)) : [];
@@ -361,7 +369,9 @@ export class ChatBot {
     const asked = pending === null ? undefined : this.questions.get(pending);
     const askedTopic = asked && ([asked.fact, asked.id].find((t) => t !== undefined && this.data.self[t] !== undefined) ?? null);
     const answeredHer = understood.some((u) => !u.part.tag);
-    const found = [main?.rule?.topic, answeredHer ? askedTopic : null, memory.topic].find((t) => t && this.data.self[t]) ?? null;
+    // (a statement of this line that she has not understood is news: the last exchange's topic is no guess at it)
+    const untold = !main && understood.some((u) => !u.part.tag && !u.part.question && !u.rule);
+    const found = [main?.rule?.topic, answeredHer ? askedTopic : null, untold ? null : memory.topic].find((t) => t && this.data.self[t]) ?? null;
     // (what she did is no answer to a line of today: "hoy es mi cumpleaños, ¿y tú qué tal?")
     const topic = found === "past" && main?.tense !== undefined && !/^(?:past|perfect|habit)$/.test(main.tense) ? "chat" : found;
     // a question to Mireva is answered about herself already
@@ -379,7 +389,9 @@ export class ChatBot {
       const agreeing = tags.every((t) => AGREE.test(t.part.text));
       const agree = agreeing && main !== null;
       // "Es viernes, ¿verdad?" of a statement she has not understood: she cannot tell, and says so
-      const unsure = agreeing && !main ? this.data.self["agree"] : undefined;
+      // (of a thing called nice she agrees: "El español es bonito, ¿no?" → "¡Totalmente de acuerdo!")
+      const nice = agreeing && !main && said !== undefined && NICE.test(said.part.text) ? this.understanding.rule("exclaim")?.answers : undefined;
+      const unsure = agreeing && !main ? (nice ?? this.data.self["agree"]) : undefined;
       // "¿verdad que se nota?": whether it shows, which her reply to the statement does not say
       const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
       // "No tengo coche, ¿tú tampoco?": she denies it too, in the learner's own words ("Yo tampoco tengo coche")
@@ -586,6 +598,44 @@ export class ChatBot {
    * A part that tells what holds after a denial ("no tengo perro, solo un gato", "no hablo francés, pero sí
    * inglés"), read with the verb denied: its place and its understanding, when it says something.
    */
+  /**
+   * "vivo en un pueblo del norte, se llama Whitby", "vivo en un pueblo que se llama Alnwick": the name is
+   * the place's, read as "mi pueblo se llama Whitby" ("soy de un pueblo..." as "soy de Whitby"), where no
+   * one is told of beside it ("mi hermano vive en un pueblo, se llama Juan").
+   */
+  private placeNamed(parts: readonly Part[], understood: Understood[]): void {
+    for (let i = 0; i < parts.length; i++) {
+      const apart = i > 0 && understood[i]!.rule?.id === "someones-name";
+      const told = apart ? parts[i - 1]!.text : / que se llama [a-z]/.test(parts[i]!.text) ? parts[i]!.text.slice(0, parts[i]!.text.indexOf(" que se llama ")) : null;
+      const place = told === null ? null : PLACE_TOLD.exec(told);
+      const from = parts[i]!.tokens.findIndex((t) => t.folded === "llama") + 1;
+      if (!place || new RegExp(`\\b${this.data.fragments["RELATIVE"] ?? "$^"}\\b`).test(told!)) continue;
+      const origin = (apart && understood[i - 1]!.rule?.sets === "origin") || /\b(?:soy|somos) de\b/.test(told!);
+      const named = split([...tokens(origin ? "soy de" : `mi ${/^(?:ciudad|region|pais)$/.test(place[1]!) ? "ciudad" : "pueblo"} se llama`), ...parts[i]!.tokens.slice(from)])[0];
+      const u = named && this.understanding.understand(named, this.memory);
+      if (u?.rule?.sets !== (origin ? "origin" : "home")) continue;
+      understood[i] = u;
+      // (the place told before it is answered with its name: no "¿cómo se llama ese lugar?")
+      if (apart) understood[i - 1] = { ...understood[i - 1]!, rule: null, captures: [] };
+    }
+  }
+
+  /**
+   * "y el fútbol, ¿te gusta?", "y lo del Brexit, ¿bueno o malo?": the thing before the question is what it
+   * asks of, read as "¿te gusta el fútbol?", and no answer to her own question.
+   */
+  private askedOf(parts: readonly Part[], understood: Understood[]): void {
+    for (let i = 0; i + 1 < parts.length; i++) {
+      const next = parts[i + 1]!;
+      if (parts[i]!.question || !next.question || !/^y (?:el|la|los|las|lo|tu|tus|su|sus|eso|esto)\b/.test(parts[i]!.text)) continue;
+      const asked = split([...tokens("¿"), ...next.tokens, ...parts[i]!.tokens.slice(1), ...tokens("?")])[0];
+      const u = asked && this.understanding.understand(asked, this.memory);
+      // (and "oye" before it is no answer either)
+      for (let j = 0; j <= i; j++) if (j === i || /^(?:open|bare)$/.test(understood[j]!.rule?.kind ?? "")) understood[j] = { ...understood[j]!, rule: null, captures: [], facts: [] };
+      if (u?.rule) understood[i + 1] = u;
+    }
+  }
+
   private holds(parts: readonly Part[]): [number, Understood] | null {
     const count = (text: string) => text.trim().split(" ").length;
     for (let i = 0; i < parts.length; i++) {
@@ -628,7 +678,9 @@ export class ChatBot {
   /** Her answer to the learner's statement asked back to her, when a rule of hers answers it. */
   private askedBack(said: Understood): string | null {
     // read in tú, whatever the register: her answer is filled in the learner's own
-    const turned = this.filler.echo(said.part.tokens, false);
+    // (without how often: "Siempre pierdo las llaves, ¿tú también?" asks whether she loses them)
+    const often = /^(?:siempre|normalmente|casi siempre|a menudo|a veces) /.exec(said.part.text);
+    const turned = this.filler.echo(said.part.tokens.slice(often ? often[0].trim().split(" ").length : 0), false);
     const part = turned && split(tokens(`¿${turned}?`))[0];
     const u = part && this.understanding.understand(part, this.memory);
     // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?"); a verb of no rule

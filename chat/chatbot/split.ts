@@ -23,7 +23,7 @@ export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|no cree ust
 /** A tag that asks whether it shows ("¿se nota?"): she answers that it does, a little. */
 export const SHOWS = /\bse nota$/;
 const TAG_AT_END = / (y (?:tu|usted|a ti|a usted|vos)(?: (?:que|cuantos|cuantas|donde|de donde|como|cual|cuando)(?: [a-z]+)?)?)$/;
-const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno|pues(?! nada\b| eso$))(?: mireva)? (?!(?:de nuevo|otra vez)$)(?=\S)/;
+const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno(?! o\b)|pues(?! nada\b| eso$))(?: mireva)? (?!(?:de nuevo|otra vez)$)(?=\S)/;
 /**
  * A name or an origin said first and another statement joined to it ("me llamo Ana y tengo 20 años",
  * "soy de Texas pero vivo en Florida"): each is a part of its own, to be answered both.

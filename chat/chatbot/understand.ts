@@ -405,7 +405,8 @@ export class Understanding {
     if (BARE_NUMBER.test(part.text)) return "number";
     if (this.bareDay.test(part.text) || (/^en [a-z]+$/.test(part.text) && this.months.has(part.text.slice(3)))) return "day";
     if (BARE_HERE.test(part.text)) return "here";
-    if (this.places.has(part.text.replace(/^(?:en|de) /, ""))) return "place";
+    // ("Irlanda del Norte", "Corea del Sur": a place she knows, and the part of it)
+    if (this.places.has(part.text.replace(/^(?:en|de) /, "").replace(/ del (?:norte|sur)$/, ""))) return "place";
     // a nationality, a food, a pet, a time...: what the rules for bare phrases read it as (a few words only)
     if (part.tokens.length > 6) return null;
     return this.bareKinds.find((r) => this.matches(r, part) !== null)?.bare ?? null;
