@@ -1153,6 +1153,11 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@name"], "me llamo María de los Ángeles", { name: "María de los Ángeles" }],
       [["@name"], "me llamo juan de dios", { name: "Juan de Dios" }],
       [["@name"], "soy Ana de Chile", { name: "Ana" }],
+      [["@name"], "soy maria de la o", { name: "María de la O" }], // a name may end in one letter
+      [["@name"], "Soy Summer", { name: "Summer" }], // a capitalised word there names, in Title Case too
+      [["@name"], "Soy Frank Young", { name: "Frank Young" }],
+      [["@name"], "Soy Frank Young Y Vivo En Leeds", { name: "Frank Young" }],
+      [["@name"], "Soy John Thank you", { name: "John", shows: /«Thank you» es «gracias»/, not: /John gracias/ }], // English beside a name is none of it
       [["tengo un gato"], "se llama michi", { rule: "someones-name", shows: /¡Michi!/ }],
       [["tengo un gato"], "Michi", { rule: "relative-name-given", shows: /¡Michi!/ }],
       [["tengo un perro"], "se llama JACK", { shows: /¡Jack!/ }],
@@ -1521,6 +1526,9 @@ describe("events in the past and the future", () => {
       [["hola", "me llamo aisling, es un nombre irlandes"], /Aisling/, /inglés/], // a name is never glossed as English
       [["hola", "Me llamo Catherine Brown"], /Catherine Brown/, /marrón/i], // nor a capitalised word beside it
       [["hola", "soy Rose White", "adiós"], null, /blanc/i],
+      [["hola", "Soy Summer"], /Summer/, /verano/i],
+      [["hola", "Soy John Thank you"], /\bJohn!/, /John gracias/],
+      [["hola", "soy tired"], /cansad/, /Tired/], // but a word that says how one is stays English
       [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
       [["hola", "me llamo maria de los angeles"], /María de los Ángeles/, /Angeles/], // with the accents the course writes
       // a question in usted without the word sets usted; her own state comes back in her person
