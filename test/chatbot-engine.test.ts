@@ -1158,6 +1158,8 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@name"], "Soy Frank Young", { name: "Frank Young" }],
       [["@name"], "Soy Frank Young Y Vivo En Leeds", { name: "Frank Young" }],
       [["@name"], "Soy John Thank you", { name: "John", shows: /«Thank you» es «gracias»/, not: /John gracias/ }], // English beside a name is none of it
+      [["@name"], "me llamo Jack please", { name: "Jack", not: /Por\b/ }],
+      [["@name"], "me llamo Jack, por favor", { name: "Jack", not: /Por\b/ }], // nor are more words after it, as if they answered her
       [["tengo un gato"], "se llama michi", { rule: "someones-name", shows: /¡Michi!/ }],
       [["tengo un gato"], "Michi", { rule: "relative-name-given", shows: /¡Michi!/ }],
       [["tengo un perro"], "se llama JACK", { shows: /¡Jack!/ }],
