@@ -1531,6 +1531,9 @@ describe("events in the past and the future", () => {
       [["hola", "Soy Summer"], /Summer/, /verano/i],
       [["hola", "Soy John Thank you"], /\bJohn!/, /John gracias/],
       [["hola", "soy tired"], /cansad/, /Tired/], // but a word that says how one is stays English
+      // a line in Title Case says nothing by its capitals, from its verb on; where a name may stand, no echo
+      [["hola", "Tengo Viente Años"], null, /Viente|viente/],
+      [["hola", "Ayer Vi A Julio Iglesias"], null, /julio iglesias/],
       [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
       [["hola", "me llamo maria de los angeles"], /María de los Ángeles/, /Angeles/], // with the accents the course writes
       // a question in usted without the word sets usted; her own state comes back in her person

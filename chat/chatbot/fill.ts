@@ -364,6 +364,8 @@ export class Filler {
     // a line in Title Case ("Me Encanta El Tango") says nothing by its capitals: only a name she knows keeps one
     const long = words.filter((w) => /^\p{L}{2}/u.test(w.text));
     const titled = long.length > 2 && long.every((w) => /^\p{Lu}\p{Ll}/u.test(w.text));
+    // (where a person may be named there, after "a" or "con", she cannot tell a name from a word: no echo)
+    if (titled && words.some((w, k) => k > 0 && /^(?:a|con)$/.test(words[k - 1]!.folded) && !DETERMINERS.has(w.folded) && !this.proper.has(w.folded))) return null;
     const said = titled ? words.map((w) => (this.proper.has(w.folded) ? w : { ...w, text: w.text.toLowerCase() })) : words;
     // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
     const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said);

@@ -489,11 +489,14 @@ export class Understanding {
         if (!m) continue;
         // an event's echo is what it says from its verb on ("voy a visitar a mis abuelos")
         if (rule.when && reading) {
-          // its verb in small letters where it opened the line ("Volvieron muy contentos")
+          // its verb in small letters where it opened the line ("Volvieron muy contentos"), unless the whole line
+          // is in Title Case, which the echo reads as saying nothing by its capitals ("Tengo Viente Años")
           // and none with "nos" in it, which is no one's to turn ("nos enseñó")
           // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo")
           const from = withPronouns(part, reading.at);
-          const echo = reading.accented || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u)$/.test(part.tokens[from - 1]?.folded ?? "") ? [] : part.tokens.slice(from).map((t, k) => (k === 0 ? { ...t, text: t.text.toLowerCase() } : t));
+          const long = part.tokens.filter((t) => /^\p{L}{2}/u.test(t.text));
+          const titled = long.length > 2 && long.every((t) => /^\p{Lu}\p{Ll}/u.test(t.text));
+          const echo = reading.accented || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u)$/.test(part.tokens[from - 1]?.folded ?? "") ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
