@@ -192,6 +192,10 @@ describe("what a line is understood as", () => {
     assert.match(texts[2]!, /\ble gusta su trabajo\b/);
     for (const t of texts) assert.doesNotMatch(t, /\b(tú|te gusta|eres|tienes|vives|estás)\b/, t);
     assert.match(talk(["Hola", "Me gusta mi perro"]).texts[1]!, /^Así que te gusta tu perro\./);
+    // her fallbacks, clarifications and their examples too, whichever she picks
+    for (let seed = 1; seed <= 12; seed++) {
+      for (const t of talk(["Buenos días, ¿cómo está usted?", "I am tired", "ayer", "xyzzy qwer", "no entiendo"], seed).texts) assert.doesNotMatch(t, /\b(tú|te|eres|tienes|estás|cuéntame|escribe|empieza|puedes)\b/i, t);
+    }
   });
 
   test("gender: words that agree follow the learner's; otherwise the wording is neutral", () => {
