@@ -1161,6 +1161,7 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@name"], "Soy Summer", { name: "Summer" }], // a capitalised word there names, in Title Case too
       [["@name"], "Soy Frank Young", { name: "Frank Young" }],
       [["@name"], "Soy Frank Young Y Vivo En Leeds", { name: "Frank Young" }],
+      [["@name"], "Soy Mike Sorry", { name: "Mike", shows: /«Sorry» es «perdón»/ }], // (a word said on its own is none of it)
       [["@name"], "Soy John Thank you", { name: "John", shows: /«Thank you» es «gracias»/, not: /John gracias/ }], // English beside a name is none of it
       [["@name"], "me llamo Jack please", { name: "Jack", not: /Por\b/ }],
       [["@name"], "me llamo Jack, por favor", { name: "Jack", not: /Por\b/ }], // nor are more words after it, as if they answered her

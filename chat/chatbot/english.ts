@@ -172,7 +172,7 @@ export class English {
       const last = words[words.length - 1] ?? "";
       // (a word given a capital there is a name too, unless it says what one is: "Soy Summer", "me llamo Hope", but "soy Tired")
       // a capitalised word beside a name closes it where the line is in Title Case ("Soy Frank Young", "… Young Y Vivo…")
-      const closes = n === 1 && (i === line.length - 1 || line[i + 1]!.mark || /^(?:y|e|and)$/.test(line[i + 1]!.folded));
+      const closes = n === 1 && !this.phrases.has(t.folded) && (i === line.length - 1 || line[i + 1]!.mark || /^(?:y|e|and)$/.test(line[i + 1]!.folded));
       const named: boolean = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && (!this.spanish.has(t.folded) || (capital(t) && !this.quality(this.spanish.get(t.folded)!)))) || (name && n === 1 && (!titled || closes) && capital(t));
       // English right after a name is no part of it: a comma keeps it apart ("Soy John Thank you" → "soy John, gracias")
       if (name && !named && out.length > 0 && !t.mark) out.push({ text: ",", folded: ",", mark: true });
