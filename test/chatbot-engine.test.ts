@@ -1469,6 +1469,7 @@ describe("events in the past and the future", () => {
       ["Leo Y Escribo", false, "lees y escribes"], // the learner's Title Case is not hers
       ["gusta El Tenis", false, "gusta el tenis"],
       ["Me Encanta El Tango", false, "te encanta el tango"],
+      ["Al Futbol", false, "al fútbol"], // ("Juego Al Futbol": a noun after "al" is no name's second word)
       ["es voy para Madrid o voy por Madrid", false, null], // two wordings to choose from
       ["voy para Madrid o voy por Madrid", false, null],
       ["pedí ceviche y estaba buenísimo", false, "pediste ceviche"], // the imperfect after "y" may be the thing's
