@@ -1490,7 +1490,7 @@ describe("events in the past and the future", () => {
     assert.match(bot(["hola", "ME LLAMO ANA"]), /\bAna\b/);
     for (const line of ["hago yoga", "estudio", "bebo café", "leo libros", "bailo salsa"]) assert.doesNotMatch(bot(["hola", line]), /Hago|Estudio|Bebo|Leo|Bailo/, line);
     assert.doesNotMatch(bot(["hola", "vengo de trabajar"]), /Trabajar/);
-    assert.equal(filler.place(tokens("los estados unidos")), "los Estados Unidos");
+    for (const [words, place] of [["los estados unidos", "los Estados Unidos"], ["La Playa", "la playa"], ["La Playa Grande", "la playa grande"]]) assert.equal(filler.place(tokens(words!)), place, words); // an article's capital is Title Case
     for (const line of ["Colombia", "vivo en una ciudad pequeña", "vivo en las montañas"]) assert.doesNotMatch(bot(["hola", line]), /conocerlo|visitarlo/, line);
     // a line typed in capitals reads as written small; a clock time stays whole; a word put in for English keeps no article of another gender
     const said: [string[], RegExp | null, RegExp][] = [

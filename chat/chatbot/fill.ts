@@ -313,9 +313,13 @@ export class Filler {
     const known = kept.length > 1 ? this.data.places.find((p) => fold(p) === after) : undefined;
     if (known && DETERMINERS.has(kept[0]!.folded)) return `${kept[0]!.text.toLowerCase()} ${known}`;
     const named = !DETERMINERS.has(kept[0]!.folded);
+    // (an article given a capital is Title Case, which says nothing of the noun after it: "A La Playa" → "la playa")
+    // (unless the article is part of the place's name: "Los Ángeles")
+    const titled = !named && /^\p{Lu}/u.test(kept[0]!.text) && !this.named.has(kept.map((t) => t.folded).join(" "));
     return kept
       .map((t, i) => {
         const w = this.spelled(t);
+        if (titled && (i === 0 || (!this.proper.has(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded))))) return w.toLowerCase();
         if (!named) return w;
         return i > 0 && PARTICLES.has(t.folded) ? w.toLowerCase() : w.charAt(0).toUpperCase() + w.slice(1);
       })
