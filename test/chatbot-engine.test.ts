@@ -201,6 +201,10 @@ describe("what a line is understood as", () => {
     assert.match(texts[2]!, /\ble gusta su trabajo\b/);
     for (const t of texts) assert.doesNotMatch(t, /\b(tú|te gusta|eres|tienes|vives|estás)\b/, t);
     assert.match(talk(["Hola", "Me gusta mi perro"]).texts[1]!, /^Así que te gusta tu perro\./);
+    // her fallbacks, clarifications and their examples too, whichever she picks
+    for (let seed = 1; seed <= 12; seed++) {
+      for (const t of talk(["Buenos días, ¿cómo está usted?", "I am tired", "ayer", "xyzzy qwer", "no entiendo"], seed).texts) assert.doesNotMatch(t, /\b(tú|te|eres|tienes|estás|cuéntame|escribe|empieza|puedes)\b/i, t);
+    }
   });
 
   test("gender: words that agree follow the learner's; otherwise the wording is neutral", () => {
@@ -1201,6 +1205,14 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@name"], "me llamo María de los Ángeles", { name: "María de los Ángeles" }],
       [["@name"], "me llamo juan de dios", { name: "Juan de Dios" }],
       [["@name"], "soy Ana de Chile", { name: "Ana" }],
+      [["@name"], "soy maria de la o", { name: "María de la O" }], // a name may end in one letter
+      [["@name"], "Soy Summer", { name: "Summer" }], // a capitalised word there names, in Title Case too
+      [["@name"], "Soy Frank Young", { name: "Frank Young" }],
+      [["@name"], "Soy Frank Young Y Vivo En Leeds", { name: "Frank Young" }],
+      [["@name"], "Soy Mike Sorry", { name: "Mike", shows: /«Sorry» es «perdón»/ }], // (a word said on its own is none of it)
+      [["@name"], "Soy John Thank you", { name: "John", shows: /«Thank you» es «gracias»/, not: /John gracias/ }], // English beside a name is none of it
+      [["@name"], "me llamo Jack please", { name: "Jack", not: /Por\b/ }],
+      [["@name"], "me llamo Jack, por favor", { name: "Jack", not: /Por\b/ }], // nor are more words after it, as if they answered her
       [["tengo un gato"], "se llama michi", { rule: "someones-name", shows: /¡Michi!/ }],
       [["tengo un gato"], "Michi", { rule: "relative-name-given", shows: /¡Michi!/ }],
       [["tengo un perro"], "se llama JACK", { shows: /¡Jack!/ }],
@@ -1535,6 +1547,7 @@ describe("events in the past and the future", () => {
       ["Leo Y Escribo", false, "lees y escribes"], // the learner's Title Case is not hers
       ["gusta El Tenis", false, "gusta el tenis"],
       ["Me Encanta El Tango", false, "te encanta el tango"],
+      ["Al Futbol", false, "al fútbol"], // ("Juego Al Futbol": a noun after "al" is no name's second word)
       ["es voy para Madrid o voy por Madrid", false, null], // two wordings to choose from
       ["voy para Madrid o voy por Madrid", false, null],
       ["pedí ceviche y estaba buenísimo", false, "pediste ceviche"], // the imperfect after "y" may be the thing's
@@ -1555,7 +1568,7 @@ describe("events in the past and the future", () => {
     assert.match(bot(["hola", "ME LLAMO ANA"]), /\bAna\b/);
     for (const line of ["hago yoga", "estudio", "bebo café", "leo libros", "bailo salsa"]) assert.doesNotMatch(bot(["hola", line]), /Hago|Estudio|Bebo|Leo|Bailo/, line);
     assert.doesNotMatch(bot(["hola", "vengo de trabajar"]), /Trabajar/);
-    assert.equal(filler.place(tokens("los estados unidos")), "los Estados Unidos");
+    for (const [words, place] of [["los estados unidos", "los Estados Unidos"], ["La Playa", "la playa"], ["La Playa Grande", "la playa grande"]]) assert.equal(filler.place(tokens(words!)), place, words); // an article's capital is Title Case
     for (const line of ["Colombia", "vivo en una ciudad pequeña", "vivo en las montañas"]) assert.doesNotMatch(bot(["hola", line]), /conocerlo|visitarlo/, line);
     // a line typed in capitals reads as written small; a clock time stays whole; a word put in for English keeps no article of another gender
     const said: [string[], RegExp | null, RegExp][] = [
@@ -1599,6 +1612,12 @@ describe("events in the past and the future", () => {
       [["hola", "me llamo aisling, es un nombre irlandes"], /Aisling/, /inglés/], // a name is never glossed as English
       [["hola", "Me llamo Catherine Brown"], /Catherine Brown/, /marrón/i], // nor a capitalised word beside it
       [["hola", "soy Rose White", "adiós"], null, /blanc/i],
+      [["hola", "Soy Summer"], /Summer/, /verano/i],
+      [["hola", "Soy John Thank you"], /\bJohn!/, /John gracias/],
+      [["hola", "soy tired"], /cansad/, /Tired/], // but a word that says how one is stays English
+      // a line in Title Case says nothing by its capitals, from its verb on; where a name may stand, no echo
+      [["hola", "Tengo Viente Años"], null, /Viente|viente/],
+      [["hola", "Ayer Vi A Julio Iglesias"], null, /julio iglesias/],
       [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
       [["hola", "me llamo maria de los angeles"], /María de los Ángeles/, /Angeles/], // with the accents the course writes
       // a question in usted without the word sets usted; her own state comes back in her person

@@ -116,7 +116,7 @@ const FRAGMENTS: Record<string, string> = {
   ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
 };
 /** What she says before her question again, more simply, or alone when she has asked none. */
-const CLARIFY = ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo estás?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."];
+const CLARIFY = ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo {t:estás|está usted}?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."];
 const YES = "%YES%";
 const NO = "%NO%";
 const PLACE = "%PLACE%";
@@ -976,7 +976,7 @@ const TOPICS: RuleData[] = [
       "^(?!.*\\b(?:he|has|ha|hemos|han) (?:[a-z]+(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)\\b)(?!.*\\b(?:el|la|los|las|de|del|y|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|lo|le|al|su|tu|te|hola|no|hablo|quiero|puedo|necesito|practicar|hablar|gusta|como|nunca|donde|cuando|ayer|hoy)\\b).*\\b(?:with|my|the|and|is|are|i|you|it|of|for|but|what|how|do|does|dont|can|we|they|he|she|this|that|have|has|was|am|im|its|your)\\b",
       "^(?!.*\\b(?:he|has|ha|hemos|han) (?:[a-z]+(?:ado|ido)|visto|hecho|dicho|escrito|puesto|vuelto|abierto|roto)\\b)(?!.*\\b(?:el|la|los|las|del|que|en|con|es|un|una|me|mi|yo|por|para|muy|pero|soy|estoy|tengo|se|al|su|tu|te|hola|hablo|quiero|puedo|necesito|practicar|hablar|gusta|como|nunca|donde|cuando|ayer|hoy)\\b).*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|understand|dont|don|can|with|and|we|they|it|have|want|go|friends|good|work|live|like|love|play|need|know|think)\\b.*\\b(?:i|you|the|is|are|what|how|my|your|do|does|speak|english|hello|please|thanks|where|who|why|name|am|understand|dont|don|mean|say|can|this|that|with|friends|family|and|we|they|it|have|want|go|good|to|at|from|work|bank|school|job|home)\\b",
     ],
-    answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo estás?».", "En español, por favor. ¡{t:Tú puedes|Usted puede}! Por ejemplo: «Estoy bien».", "Eso es inglés, y yo practico español. Por ejemplo: «Me gusta leer»."],
+    answers: ["Aquí hablamos español. {t:Escribe|Escriba} en español, por favor: ¡es la mejor práctica! Por ejemplo: «Hola, me llamo...».", "¡Uy! Eso es inglés. {t:¿Puedes|¿Puede} decirlo en español? Por ejemplo: «No entiendo».", "Yo solo hablo español. {t:Empieza|Empiece} con algo fácil, por ejemplo: «¿Cómo {t:estás|está usted}?».", "En español, por favor. ¡{t:Tú puedes|Usted puede}! Por ejemplo: «Estoy bien».", "Eso es inglés, y yo practico español. Por ejemplo: «Me gusta leer»."],
   },
   {
     id: "bot-languages", topic: "mireva", kind: "topic",
@@ -1840,7 +1840,7 @@ const TOPICS: RuleData[] = [
   {
     id: "past-when", topic: "past", kind: "topic",
     patterns: [NOT_DATE + "(?:y )?(?:ayer|anoche|anteayer|el fin de semana pasado|la semana pasada)(?: fue (?:un dia )?(?:muy |un poco )?[a-z]+)?(?: dia)?$", NOT_DATE + "(?:ayer|anoche) (?:fue|era) (?:un dia )?(?:muy |un poco |bastante )?[a-z]+$"],
-    answers: ["¡Vaya!", "Ah, ¿sí? Cuéntame.", "Entiendo."],
+    answers: ["¡Vaya!", "Ah, ¿sí? {t:Cuéntame|Cuénteme}.", "Entiendo."],
     next: ["what-did", "past-fun"],
   },
   {
@@ -2089,7 +2089,7 @@ const SMALL: RuleData[] = [
   {
     id: "nonsense", topic: "chat", kind: "small",
     patterns: ["^[^aeiouy ]{4,}$", "(.)\\1{4,}", "^[a-z]{16,}$"],
-    answers: ["Mmm, no entiendo. {t:¿Puedes|¿Puede} escribir otra frase? Por ejemplo: «¿Cómo estás?».", "¡Uy! Eso no es español. Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer».", "No entiendo eso. {t:Prueba|Pruebe} con algo fácil: «Hola, me llamo...»."],
+    answers: ["Mmm, no entiendo. {t:¿Puedes|¿Puede} escribir otra frase? Por ejemplo: «¿Cómo {t:estás|está usted}?».", "¡Uy! Eso no es español. Por ejemplo, {t:puedes|puede} escribir: «Me gusta leer».", "No entiendo eso. {t:Prueba|Pruebe} con algo fácil: «Hola, me llamo...»."],
   },
 ];
 

@@ -267,8 +267,11 @@ export class ChatBot {
       if (detail && on && (on.rule?.topic === "food" || on.facts.some((f) => f[0] === "cook" || f[0] === "food"))) memory.remember("food", detail[1]!);
     });
     // what Mireva learns
-    for (const u of understood) {
-      for (const f of u.facts) memory.remember(f[0], f[1]);
+    // (a name told, then more words taken as her question's answer, keeps the name told: "me llamo Jack, por favor")
+    const told = understood.findIndex((u) => u.rule?.kind === "topic" && u.facts.some((f) => f[0] === "name"));
+    for (let k = 0; k < understood.length; k++) {
+      const u = understood[k]!;
+      for (const f of u.facts) if (!(f[0] === "name" && told >= 0 && k > told && u.rule?.kind !== "topic")) memory.remember(f[0], f[1]);
       if (u.usted) memory.usted = true;
       if (u.gender) memory.gender = u.gender;
     }

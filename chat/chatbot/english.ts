@@ -133,6 +133,12 @@ export class English {
     return !she ? es : who === "f" ? she : who === "m" ? es : `${es}» o «${she}`;
   }
 
+  /** Whether a Spanish word says what a person is or how ("profesor", "cansado", "feliz", "joven"), so that it names no one. */
+  private quality(es: string): boolean {
+    const w = fold(es);
+    return this.feminine.has(es) || STATE.test(w) || AGREEING.test(w) || /(?:z|e|en|es)$/.test(w);
+  }
+
   /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
   mixed(line: readonly Token[], gender: "m" | "f" | null = null): Mixed | null {
     const words = line.filter((t) => !t.mark);
@@ -164,7 +170,12 @@ export class English {
       // that is no English word of her lists ("soy Aisling", but "soy tired")
       const words = line.slice(0, i).filter((w) => !w.mark).map((w) => w.folded);
       const last = words[words.length - 1] ?? "";
-      const named: boolean = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && !this.spanish.has(t.folded)) || (name && !titled && capital(t));
+      // (a word given a capital there is a name too, unless it says what one is: "Soy Summer", "me llamo Hope", but "soy Tired")
+      // a capitalised word beside a name closes it where the line is in Title Case ("Soy Frank Young", "… Young Y Vivo…")
+      const closes = n === 1 && !this.phrases.has(t.folded) && (i === line.length - 1 || line[i + 1]!.mark || /^(?:y|e|and)$/.test(line[i + 1]!.folded));
+      const named: boolean = /^(?:llamo|llamas|llama|llaman)$/.test(last) || (last === "es" && words[words.length - 2] === "nombre") || (last === "soy" && (!this.spanish.has(t.folded) || (capital(t) && !this.quality(this.spanish.get(t.folded)!)))) || (name && n === 1 && (!titled || closes) && capital(t));
+      // English right after a name is no part of it: a comma keeps it apart ("Soy John Thank you" → "soy John, gracias")
+      if (name && !named && out.length > 0 && !t.mark) out.push({ text: ",", folded: ",", mark: true });
       name = named && capital(t);
       // (a word whose Spanish is itself is Spanish too: "mosquitos", "piano")
       if (n === 1 && (t.mark || named || !(this.english(t.folded) || this.gerund(t)) || fold(this.spanish.get(t.folded) ?? "") === t.folded)) {

@@ -263,8 +263,8 @@ export class Filler {
     // a person named with a capital after "a", "con" or "y" keeps it ("visité a Rosa")
     if (!shout && /^\p{Lu}/u.test(t.text) && /^(?:a|con|y)$/.test(before?.folded ?? "")) return this.spelled(t);
     // and so does the second word of a name that the learner wrote with capitals ("Julio Iglesias")
-    // (never a word that joins or points: "Me Encanta El Tango")
-    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(t.folded) && !PREPOSITIONS.has(t.folded) && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
+    // (never a word that joins or points: "Me Encanta El Tango", "Juego Al Futbol")
+    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(t.folded) && !PREPOSITIONS.has(t.folded) && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !/^(?:al|del)$/.test(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
     // (not after "de" or "en", where it may be a place: "de Gales")
     const stressed = this.stressed.get(t.folded);
     if (stressed && !PREPOSITIONS.has(before?.folded ?? "") && (shout || t.text.toLowerCase() === t.text)) return stressed;
@@ -313,9 +313,13 @@ export class Filler {
     const known = kept.length > 1 ? this.data.places.find((p) => fold(p) === after) : undefined;
     if (known && DETERMINERS.has(kept[0]!.folded)) return `${kept[0]!.text.toLowerCase()} ${known}`;
     const named = !DETERMINERS.has(kept[0]!.folded);
+    // (an article given a capital is Title Case, which says nothing of the noun after it: "A La Playa" → "la playa")
+    // (unless the article is part of the place's name: "Los Ángeles")
+    const titled = !named && /^\p{Lu}/u.test(kept[0]!.text) && !this.named.has(kept.map((t) => t.folded).join(" "));
     return kept
       .map((t, i) => {
         const w = this.spelled(t);
+        if (titled && (i === 0 || (!this.proper.has(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded))))) return w.toLowerCase();
         if (!named) return w;
         return i > 0 && PARTICLES.has(t.folded) ? w.toLowerCase() : w.charAt(0).toUpperCase() + w.slice(1);
       })
@@ -364,6 +368,8 @@ export class Filler {
     // a line in Title Case ("Me Encanta El Tango") says nothing by its capitals: only a name she knows keeps one
     const long = words.filter((w) => /^\p{L}{2}/u.test(w.text));
     const titled = long.length > 2 && long.every((w) => /^\p{Lu}\p{Ll}/u.test(w.text));
+    // (where a person may be named there, after "a" or "con", she cannot tell a name from a word: no echo)
+    if (titled && words.some((w, k) => k > 0 && /^(?:a|con)$/.test(words[k - 1]!.folded) && !DETERMINERS.has(w.folded) && !this.proper.has(w.folded))) return null;
     const said = titled ? words.map((w) => (this.proper.has(w.folded) ? w : { ...w, text: w.text.toLowerCase() })) : words;
     // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
     const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said);

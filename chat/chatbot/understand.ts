@@ -271,9 +271,12 @@ export class Understanding {
     // (or, in a line typed all in small letters, to a word that is no place and may be a name: "juan de dios")
     const next = named[after];
     const small = named.every((w) => w.text === w.text.toLowerCase());
-    const joined = next !== undefined && (/^\p{Lu}/u.test(next.text) || (small && !this.notNames.has(next.folded))) && !this.places.has(next.folded);
+    const joined = next !== undefined && next.folded.length > 1 && (/^\p{Lu}/u.test(next.text) || (small && !this.notNames.has(next.folded))) && !this.places.has(next.folded);
     const words = joint < 0 ? named : joined ? named.filter((_, k) => k < joint || k >= after) : named.slice(0, joint);
     const name = this.plainName(words);
+    // (a name may end in one letter: "María de la O")
+    const letter = !joined && after === named.length - 1 && /^[a-z]$/.test(next?.folded ?? "") ? next!.folded.toUpperCase() : "";
+    if (name && letter) return [name, ...named.slice(joint, after).map((w) => w.folded), letter].join(" ");
     if (!name || !joined) return name;
     const parts = name.split(" ");
     return [...parts.slice(0, joint), ...named.slice(joint, after).map((w) => w.folded), ...parts.slice(joint)].join(" ");
@@ -487,7 +490,8 @@ export class Understanding {
         if (!m) continue;
         // an event's echo is what it says from its verb on ("voy a visitar a mis abuelos")
         if (rule.when && reading) {
-          // its verb in small letters where it opened the line ("Volvieron muy contentos")
+          // its verb in small letters where it opened the line ("Volvieron muy contentos"), unless the whole line
+          // is in Title Case, which the echo reads as saying nothing by its capitals ("Tengo Viente Años")
           // and none with "nos" in it, which is no one's to turn ("nos enseñó")
           // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo")
           const from = withPronouns(part, reading.at);
