@@ -1618,6 +1618,9 @@ describe("events in the past and the future", () => {
       // a line in Title Case says nothing by its capitals, from its verb on; where a name may stand, no echo
       [["hola", "Tengo Viente Años"], null, /Viente|viente/],
       [["hola", "Ayer Vi A Julio Iglesias"], null, /julio iglesias/],
+      // a name's word after its "de" or "del" keeps the learner's capital, a common word's does not
+      [["hola", "Este año he leído cinco libros sobre América del Sur."], /América del Sur\b/, /del sur/],
+      [["hola", "Mi Profesora de Español es simpática."], /profesora de español/, /Español/],
       [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
       [["hola", "me llamo maria de los angeles"], /María de los Ángeles/, /Angeles/], // with the accents the course writes
       // a question in usted without the word sets usted; her own state comes back in her person

@@ -256,7 +256,7 @@ export class Filler {
   }
 
   /** The learner's word in the case of Mireva's sentence: a place or a name with its capital, any other word small. */
-  private cased(t: Token, before?: Token): string {
+  private cased(t: Token, before?: Token, twoBefore?: Token): string {
     const shout = t.text.length > 1 && t.text === t.text.toUpperCase();
     // a word of one letter is Mireva's to write ("Leo Y Escribo" → "lees y escribes")
     if (t.text.length === 1) return t.text.toLowerCase();
@@ -266,14 +266,25 @@ export class Filler {
     // (never a word that joins or points: "Me Encanta El Tango", "Juego Al Futbol")
     if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && /^\p{Lu}\p{Ll}/u.test(before?.text ?? "") && !DETERMINERS.has(t.folded) && !PREPOSITIONS.has(t.folded) && !DETERMINERS.has(before!.folded) && !PREPOSITIONS.has(before!.folded) && !/^(?:al|del)$/.test(before!.folded) && !this.turns.has(before!.folded) && !QUANTITIES.has(before!.folded) && !DEGREES.has(before!.folded)) return this.spelled(t);
     // (not after "de" or "en", where it may be a place: "de Gales")
+    // and a name's word after its small "de" or "del", where the word before is a name ("América del Sur", "Juan de Dios")
+    if (!shout && /^\p{Lu}\p{Ll}/u.test(t.text) && before && /^del?$/.test(before.text) && twoBefore && /^\p{Lu}\p{Ll}/u.test(twoBefore.text) && this.isName(twoBefore.folded)) return this.spelled(t);
     const stressed = this.stressed.get(t.folded);
     if (stressed && !PREPOSITIONS.has(before?.folded ?? "") && (shout || t.text.toLowerCase() === t.text)) return stressed;
     const w = this.spelled(shout ? { ...t, text: t.text.toLowerCase() } : t);
     const proper = this.accents.get(t.folded) ?? "";
     if (/^\p{Lu}/u.test(proper)) return proper;
-    const common = this.knows(t.folded) || this.accents.has(t.folded) || this.vocabulary.has(t.folded) || this.known(t.folded);
-    if (common && !this.proper.has(t.folded)) return w.toLowerCase();
+    if (this.common(t.folded) && !this.proper.has(t.folded)) return w.toLowerCase();
     return shout ? w.charAt(0).toUpperCase() + w.slice(1) : w;
+  }
+
+  /** A word of Spanish she knows, not a name. */
+  private common(folded: string): boolean {
+    return this.knows(folded) || this.accents.has(folded) || this.vocabulary.has(folded) || this.known(folded);
+  }
+
+  /** A word that names a place or a person: one she knows, or one that is no common word of hers ("América", "Kioto"). */
+  private isName(folded: string): boolean {
+    return this.proper.has(folded) || /^\p{Lu}/u.test(this.accents.get(folded) ?? "") || !this.common(folded);
   }
 
   /** The learner's word written right: with its accents, in lower case unless they wrote capitals. */
@@ -541,7 +552,7 @@ export class Filler {
       const made = named ? null : this.tenses.turn(t.text);
       // someone else's verb stays as it is ("mi hija me llamó" → "te llamó")
       if (!named && this.tenses.someoneElse(t.text)) {
-        out.push(this.cased(t, kept[i - 1]));
+        out.push(this.cased(t, kept[i - 1], kept[i - 2]));
         continue;
       }
       // "busque" read as the preterite the learner meant, not as the subjunctive
@@ -591,7 +602,7 @@ export class Filler {
       } else {
         // a word that may have lost its accent or its ñ is never given back ("lasana", "clasica")
         if (!this.writable(t)) return null;
-        out.push(this.cased(t, kept[i - 1]));
+        out.push(this.cased(t, kept[i - 1], kept[i - 2]));
       }
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
