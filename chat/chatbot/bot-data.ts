@@ -110,8 +110,9 @@ const FRAGMENTS: Record<string, string> = {
   FAV: "(?:favorit|preferid)[oa]s?\\b",
   // a thing the learner gives an opinion of, and the words before an opinion
   THING: "((?!la verdad\\b)(?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,3})",
-  OPINE: "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*",
+  OPINE: "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|para mi|sinceramente|uf) )*",
   SPORT: "(?:futbol|tenis|baloncesto|beisbol|voleibol|golf|rugby|ajedrez|yoga|natacion|ciclismo|boxeo|esqui|surf|padel|hockey|senderismo)",
+  OPINED: "espanol|estudiar|aprender|vivir|hablar|leer|bailar|cocinar|viajar|nadar|correr|cantar|escribir|trabajar|jugar",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
   ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
 };
@@ -510,7 +511,7 @@ const ROUTINE: RuleData = {
     patterns: [
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}(?:a|sobre|hacia) (?:las? \\d{1,2}|la una|mediodia|medianoche)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:tod[oa]s l[oa]s [a-z]+s|cada (?!vez mas)[a-z]+|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
       "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
     ],
     answers: ["¡Qué buena rutina!", "¡Qué bien {t:organizas|organiza} {t:tu|su} día!", "¡Muy bien! La rutina ayuda mucho."],
@@ -898,22 +899,22 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "opinion-place", topic: "chat", kind: "topic", weight: 5,
-    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) %KNOWN_PLACE%$"],
+    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina|te parece|le parece)(?: tu| usted)? (?:(?:de|sobre) )?%KNOWN_PLACE%$"],
     answers: ["¡Me parece un lugar muy interesante! Me gustaría conocerlo algún día.", "Dicen que es un lugar muy bonito. ¡Me gustaría ir algún día!", "Nunca he estado allí, pero me gustaría ir. ¡Dicen que es muy bonito!"],
     next: ["origin", "home", "hobby"],
   },
   {
     // someone she cannot place: a politician as well as a singer, so no opinion either way
     id: "opinion-name", topic: "chat", kind: "topic", weight: 5,
-    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva)\\b)(?!%KNOWN_PLACE%$)[a-z]+(?: [a-z]+)?$"],
+    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva|%OPINED%)\\b)(?!%KNOWN_PLACE%$)[a-z]+(?: [a-z]+)?$"],
     answers: ["No tengo opinión sobre eso: soy solo un chatbot de español. ¡Hablemos de otra cosa!", "Mmm, de eso no sé mucho. Prefiero hablar de otras cosas.", "Soy un chatbot: no tengo opiniones sobre personas famosas. ¿Hablamos de otra cosa?"],
     next: ["hobby", "food", "weekend"],
   },
   {
     // what she thinks of a thing: "¿qué opinas del español?", "¿qué te parece mi ciudad?"
     id: "bot-opinion", topic: "likes", kind: "topic", weight: 3.5,
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parece|le parece)(?: tu| usted)? (?:de |del |sobre |acerca de )?(?!el (?:clima|tiempo)\\b)(?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|eso|esto|espanol|estudiar|aprender|vivir|hablar)\\b"],
-    answers: ["Me parece muy interesante.", "¡Me gusta mucho, la verdad!", "Pues... ¡me parece genial!"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parecen?|le parecen?)(?: tu| usted)? (?:de |sobre |acerca de )?(?!el (?:clima|tiempo)\\b)((?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|estos|estas) [a-z]+|eso|esto|%OPINED%)\\b", "^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa)(?: tu| usted)? (?:del) ([a-z]+)"],
+    answers: ["Me {n1:parece muy interesante|parecen muy interesantes}. ¿Y a {t:ti|usted}?", "¡Me {n1:gusta|gustan} mucho, la verdad! ¿Y a {t:ti|usted}?", "Pues... ¡me {n1:parece genial|parecen geniales}! ¿{t:Tú qué piensas|Usted qué piensa}?"],
     next: ["hobby", "spanish-why"],
   },
   {
@@ -1022,7 +1023,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "spanish-hard", topic: "study", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:el )?espanol es (?:muy |un poco |tan |bastante |mas )?(?:dificil|complicado|facil)\\b|\\bes (?:muy |tan )?(?:dificil|facil) (?:el espanol|aprender espanol|hablar espanol)\\b"],
+    patterns: ["\\b(?:el )?espanol es (?:muy |un poco |tan |bastante |mas )?(?:dificil|complicado)\\b|\\bes (?:muy |tan )?dificil (?:el espanol|aprender espanol|hablar espanol)\\b"],
     answers: ["Un poco, sí. ¡Pero con práctica cada día es más fácil!", "¡Poco a poco! {t:Lo haces|Lo hace} muy bien.", "Al principio sí, pero {t:vas|va} a ver que cada día es más fácil."],
     next: ["spanish-why", "hobby"],
   },
@@ -1827,7 +1828,7 @@ const TOPICS: RuleData[] = [
   },
   ...EVENTS,
   {
-    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 2,
+    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 2, event: "^(?!past|habit|perfect|present)",
     patterns: [
       "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|(?<![iu])ere|ire))\\b",
