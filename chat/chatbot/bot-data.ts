@@ -511,7 +511,7 @@ const ROUTINE: RuleData = {
     patterns: [
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}(?:a|sobre|hacia) (?:las? \\d{1,2}|la una|mediodia|medianoche)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:tod[oa]s l[oa]s [a-z]+s|cada (?!vez mas)[a-z]+|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|(?:tod[oa]s l[oa]s [a-z]+s|cada (?!vez mas)[a-z]+)(?= (?!de )[a-z]+)|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
       "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
     ],
     answers: ["¡Qué buena rutina!", "¡Qué bien {t:organizas|organiza} {t:tu|su} día!", "¡Muy bien! La rutina ayuda mucho."],
@@ -1036,8 +1036,8 @@ const TOPICS: RuleData[] = [
   {
     // "¿Me recomiendas una película?", "¿Qué ciudad de España me recomienda?": one of her own of the kind asked
     id: "bot-recommend-kind", topic: "likes", kind: "topic", echoFirst: true, weight: 4.7,
-    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?|(?:conoces|conoce)(?: usted)? (?:algun|alguna|algunos|algunas) )(serie|pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?! (?:de|en|del) (?!espana)[a-z]+)(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
-    answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!"],
+    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?|(?:conoces|conoce)(?: usted)? (?:algun|alguna|algunos|algunas) )(serie|pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?:(?<!ciudad|ciudades|region|regiones|pais|paises)|(?! (?:de|en|del) (?!espana)[a-z]+))(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
+    answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!", "{norec}Mmm... de eso no conozco nada, la verdad. ¿{t:Tú|Usted} qué me {t:recomiendas|recomienda}?", "{norec}De eso no sé mucho: ¡soy un chatbot! ¿{t:Conoces|Conoce usted} algo bueno?", "{norec}Lo siento, de eso no conozco nada."],
     next: ["hobby", "weekend"],
   },
   {
@@ -1284,8 +1284,14 @@ const TOPICS: RuleData[] = [
     next: ["how", "hobby"],
   },
   {
+    // "¿Sabes sumar?", "¿Qué sabes hacer?": what she can do, sums among it
+    id: "bot-sums", topic: "mireva", kind: "topic", weight: 3,
+    patterns: ["^(?:y )?(?:tu |usted )?(?:(?:sabes|sabe|puedes|puede)(?: usted)? (?:sumar|restar|multiplicar|dividir|calcular|contar|hacer (?:sumas|cuentas))|que (?:cosas )?(?:sabes|sabe|puedes|puede)(?: usted)? hacer)\\b"],
+    answers: ["Sé hablar español, contar y hacer cuentas. ¡{t:Pregúntame|Pregúnteme}!", "Sé contar, hacer cuentas y, sobre todo, hablar español.", "Hablar español, contar, hacer cuentas... ¡y charlar {t:contigo|con usted}!"],
+  },
+  {
     id: "bot-can", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted|usted sabe|usted puede) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|contar|traducir|cantarme|esquiar|patinar|montar|andar|caminar|comer|beber|dormir|ver|oir|volar|viajar|salir)\\b"],
+    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted|usted sabe|usted puede) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|traducir|cantarme|esquiar|patinar|montar|andar|caminar|comer|beber|dormir|ver|oir|volar|viajar|salir)\\b"],
     answers: ["No, solo sé escribir en español.", "Solo sé leer y escribir... ¡en español!", "No, lo mío es conversar por escrito."],
     next: ["hobby", "food"],
   },
@@ -2176,9 +2182,10 @@ export const botData: BotData = {
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
   recommend: {
-    serie: "«La casa de papel», que es muy famosa", pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "«El Principito», que es corto y muy bonito",
-    region: "Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
-    plato: "la paella, un plato muy rico de Valencia", cancion: "«La bamba», que es muy alegre", musica: "la salsa, que es muy alegre",
+    // the stems of a pick's countries, before its colon: what "española", "de México" must begin with for it to fit
+    serie: "espa:«La casa de papel», que es muy famosa", pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "fran:«El Principito», que es corto y muy bonito",
+    region: "espa:Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", ciudad: "espa/anda:Sevilla, que es preciosa y muy alegre", pais: "lati/hisp:México, por su comida y su gente", comida: "espa/vale:la paella, un plato muy rico de Valencia",
+    plato: "espa/vale:la paella, un plato muy rico de Valencia", cancion: "mexi:«La bamba», que es muy alegre", musica: "lati/cari:la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
     color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo", numero: "el siete, que da suerte",
   },
