@@ -1664,6 +1664,8 @@ describe("events in the past and the future", () => {
       [[], "El domingo comimos paella.", { rule: "eat-past", not: /plan|van a/ }],
       [[], "Cada verano vamos a la playa.", { not: /plan|van a|Gracias por contarlo/ }],
       [[], "Todos los veranos viajo a España.", { rule: "routine-told", shows: /viajas a España/ }],
+      [[], "Cada invierno esquiamos en los Alpes.", { not: /recuerdo|echas de menos|van a/ }],
+      [[], "Cada verano comiamos helado en la playa.", { not: /plan|van a|rutina/ }],
       [["Hola", "El viernes salí con mis amigas."], "Cada año celebramos la Navidad en casa.", { not: /celebraron|fue\?/ }],
       [[], "Mañana salgo con mis amigos.", { rule: "meet-future", shows: /¿Adónde vas a ir\?/ }],
       [[], "Este fin de semana vamos a hacer una fiesta", { rule: "party-future", not: /vamos a hacer/ }],

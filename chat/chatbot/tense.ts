@@ -407,6 +407,9 @@ export class TenseReader {
     // "cada año lo celebramos" is a routine even in a story)
     const routine = ROUTINE.test(text);
     if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !ER_PRETERITE.test(main.verb) && !behind && (routine || (!story && (ahead || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))))) tense = ahead && !routine ? "future" : "present";
+    // "cada invierno esquiamos": an -iamos without its accent, in a routine told now, is the present of an -iar verb
+    // (never of an -er or -ir verb of the course: "cada verano comiamos helado")
+    if (tense === "habit" && main.person === "we" && /iamos$/.test(words[main.at]!) && !(this.stems.get(main.verb.slice(0, -5)) ?? "").includes("er") && routine && !behind && !story) tense = "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
     const lead = folded.slice(Math.max(0, main.at - 3), main.at);
     if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;
