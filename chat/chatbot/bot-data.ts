@@ -1287,7 +1287,7 @@ const TOPICS: RuleData[] = [
     // "¿Sabes sumar?", "¿Qué sabes hacer?": what she can do, sums among it
     id: "bot-sums", topic: "mireva", kind: "topic", weight: 3,
     patterns: ["^(?:y )?(?:tu |usted )?(?:(?:sabes|sabe|puedes|puede)(?: usted)? (?:sumar|restar|multiplicar|dividir|calcular|contar|hacer (?:sumas|cuentas))|que (?:cosas )?(?:sabes|sabe|puedes|puede)(?: usted)? hacer)\\b"],
-    answers: ["Sé hablar español, contar y hacer cuentas. ¡{t:Pregúntame|Pregúnteme}!", "Sé contar, hacer cuentas y, sobre todo, hablar español.", "Hablar español, contar, hacer cuentas... ¡y charlar {t:contigo|con usted}!"],
+    answers: ["Sé hablar español, contar y hacer cuentas. ¡Las cuentas en español son fáciles!", "Sé contar, hacer cuentas y, sobre todo, hablar español.", "Hablar español, contar, hacer cuentas... ¡y charlar {t:contigo|con usted}!"],
   },
   {
     id: "bot-can", topic: "mireva", kind: "topic",
