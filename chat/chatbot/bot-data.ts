@@ -900,7 +900,7 @@ const TOPICS: RuleData[] = [
   {
     id: "opinion-place", topic: "chat", kind: "topic", weight: 5,
     patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina|te parece|le parece)(?: tu| usted)? (?:(?:de|sobre) )?%KNOWN_PLACE%$"],
-    answers: ["¡Me parece un lugar muy interesante! Me gustaría conocerlo algún día.", "Dicen que es un lugar muy bonito. ¡Me gustaría ir algún día!", "Nunca he estado allí, pero me gustaría ir. ¡Dicen que es muy bonito!"],
+    answers: ["¡Me parece un lugar muy interesante! ¿Y a {t:ti|usted}?", "Dicen que es un lugar muy bonito. ¡Me gustaría ir algún día! ¿Y a {t:ti|usted} qué {t:te|le} parece?", "Nunca he estado allí, pero dicen que es muy bonito. ¿{t:Tú qué piensas|Usted qué piensa}?"],
     next: ["origin", "home", "hobby"],
   },
   {
