@@ -165,6 +165,10 @@ describe("what a line is understood as", () => {
       [[], "cuanto es 6 por 7", { shows: /42/ }],
       // asked whether she can do it, with the sum beside: she does it, and never says she cannot
       [[], "¿Sabes restar? Ochenta y uno menos diecinueve.", { rule: "sum", shows: /62/, not: /no sé/ }],
+      // and without a sum, she says what she can do, sums among it
+      [[], "¿Sabes sumar?", { rule: "bot-sums", shows: /cuentas/, not: /no sé/ }],
+      [[], "¿Qué sabes hacer?", { rule: "bot-sums" }],
+      [["Buenos días"], "¿Sabe usted multiplicar?", { rule: "bot-sums", not: /no sé/ }],
       [[], "mi número favorito es el quince", { rule: "favourite-number" }],
       [[], "Tengo dos años de español", { not: /2 años\b.*(Estudias|joven)/ }],
     ]);
@@ -1678,6 +1682,13 @@ describe("events in the past and the future", () => {
       [[], "Mañana iré al mercado con mi madre.", { rule: "go-future", shows: /irás al mercado con tu madre|plan|Suena/, not: /fue\?|¿Con quién/ }],
       [[], "Trabajaré en un hospital.", { rule: "work-future", not: /conocer|fue\?/ }],
       [[], "El sábado comeremos en casa de mi tía", { rule: "eat-future", shows: /van a/ }],
+      // the verb, not the day beside it, says when: a past, or a routine with "cada" or "todos los"
+      [[], "El domingo comimos paella.", { rule: "eat-past", not: /plan|van a/ }],
+      [[], "Cada verano vamos a la playa.", { not: /plan|van a|Gracias por contarlo/ }],
+      [[], "Todos los veranos viajo a España.", { rule: "routine-told", shows: /viajas a España/ }],
+      [[], "Cada invierno esquiamos en los Alpes.", { not: /recuerdo|echas de menos|van a/ }],
+      [[], "Cada verano comiamos helado en la playa.", { not: /plan|van a|rutina/ }],
+      [["Hola", "El viernes salí con mis amigas."], "Cada año celebramos la Navidad en casa.", { not: /celebraron|fue\?/ }],
       [[], "Mañana salgo con mis amigos.", { rule: "meet-future", shows: /¿Adónde vas a ir\?/ }],
       [[], "Este fin de semana vamos a hacer una fiesta", { rule: "party-future", not: /vamos a hacer/ }],
       [[], "El sábado jugué al fútbol con mis amigos", { rule: "play-past", shows: /jugaste al fútbol con tus amigos|¿Qué tal fue\?/, not: /vas a/ }],
@@ -2032,6 +2043,16 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué ciudad de España es más bonita?", { rule: "bot-which-best", shows: /Sevilla/ }],
       [[], "¿Dónde puedo comer bien en Barcelona?", { rule: "bot-recommend-place" }],
       [["Buenos días"], "¿Me recomienda una película?", { rule: "bot-recommend-kind", shows: /«Coco»/ }],
+      // a pick of the country or kind asked for, or none
+      [[], "¿Me recomiendas una película española?", { rule: "bot-recommend-kind", shows: /no (?:conozco|sé)/, not: /Coco/ }],
+      [[], "¿Qué plato típico me recomiendas en México?", { rule: "bot-recommend-kind", not: /paella/ }],
+      [[], "que comida de mexico me recomiendas", { rule: "bot-recommend-kind", not: /paella/ }],
+      [[], "¿Me recomiendas un libro de terror?", { rule: "bot-recommend-kind", not: /Principito/ }],
+      [[], "¿Me recomiendas un país de Sudamérica?", { rule: "bot-recommend-kind", not: /México/ }],
+      [[], "¿Conoces alguna serie española?", { rule: "bot-recommend-kind", shows: /La casa de papel/ }],
+      [[], "¿Me recomiendas una canción mexicana?", { rule: "bot-recommend-kind", shows: /La bamba/ }],
+      [[], "me recomiendas una peli en español", { rule: "bot-recommend-kind", shows: /Coco/ }],
+      [[], "¿Qué comida típica de España me recomiendas?", { rule: "bot-recommend-kind", shows: /paella/ }],
       [[], "¿Me puedes recomendar un libro?", { rule: "bot-recommend-kind" }],
       [[], "¿Quieres ser mi amiga?", { rule: "bot-friend", not: /no quiero/ }],
       [[], "¿Qué me recomiendas para aprender?", { rule: "advice" }],
@@ -2040,6 +2061,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Cuáles son tus planes para esta noche?", { rule: "bot-plans" }],
       [["Hola"], "¿Y usted, de qué ciudad es?", { rule: "bot-origin", not: /Ciudad/ }],
       [[], "El español es difícil, ¿no?", { rule: "spanish-hard" }],
+      [[], "El español es más fácil que el francés.", { not: /Poco a poco|Al principio|Un poco, sí/ }],
       // where she comes from and where she is, in other words
       [["Buenos días"], "¿Usted de qué parte de España viene?", { rule: "bot-origin" }],
       [[], "¿de donde viene usted?", { rule: "bot-origin" }],
@@ -2068,6 +2090,15 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // what she thinks of a thing, of her name; never of politics
       [[], "¿Y tú qué opinas del español?", { rule: "bot-opinion" }],
       [[], "¿Qué te parece mi ciudad?", { rule: "bot-opinion" }],
+      // in few words, agreeing with the thing, and asked back; a place she knows by name has its own reply
+      [[], "¿Qué piensas de los gatos?", { rule: "bot-opinion", shows: /me (?:gustan|parecen) .*¿(?:Y a ti|Tú qué piensas)\?$/i }],
+      [[], "¿Qué te parecen los tacos?", { rule: "bot-opinion", shows: /me (?:gustan|parecen)/i }],
+      [[], "¿Qué piensas del fútbol?", { rule: "bot-opinion", shows: /me (?:gusta|parece)\b/i }],
+      [["Buenos días"], "¿Qué le parecen las playas de Cádiz?", { rule: "bot-opinion", shows: /usted/ }],
+      [[], "que opinas de leer", { rule: "bot-opinion" }],
+      [[], "¿Qué te parece Madrid?", { rule: "opinion-place" }],
+      [["Buenos días"], "¿Qué opina usted de Barcelona?", { rule: "opinion-place" }],
+      [[], "¿Qué piensas de los políticos?", { rule: "politics" }],
       [[], "¿Qué te parece el presidente?", { rule: "politics" }],
       [[], "Qué bonito nombre tienes", { rule: "her-name-nice" }],
       [[], "By the way, ¿cómo se dice 'boss'?", { rule: "how-say-word", shows: /«jefe»/ }],

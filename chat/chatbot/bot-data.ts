@@ -110,8 +110,9 @@ const FRAGMENTS: Record<string, string> = {
   FAV: "(?:favorit|preferid)[oa]s?\\b",
   // a thing the learner gives an opinion of, and the words before an opinion
   THING: "((?!la verdad\\b)(?:el|la|los|las|este|esta|estos|estas|mi|mis) [a-z]+(?: (?!(?:no|me|nos|a)\\b)[a-z]+){0,3})",
-  OPINE: "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|sinceramente|uf) )*",
+  OPINE: "^(?:(?:pues|bueno|la verdad|la verdad es que|es que|y|pero|a mi|para mi|sinceramente|uf) )*",
   SPORT: "(?:futbol|tenis|baloncesto|beisbol|voleibol|golf|rugby|ajedrez|yoga|natacion|ciclismo|boxeo|esqui|surf|padel|hockey|senderismo)",
+  OPINED: "espanol|estudiar|aprender|vivir|hablar|leer|bailar|cocinar|viajar|nadar|correr|cantar|escribir|trabajar|jugar",
   KNOWN_PLACE: `(?:${PLACES.map(fold).join("|")})`,
   ...Object.fromEntries(Object.entries(VERB).map((e) => [`V_${e[0]}`, e[1]])),
 };
@@ -510,7 +511,7 @@ const ROUTINE: RuleData = {
     patterns: [
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\bme (?:levanto|despierto|acuesto|ducho|bano|visto|lavo|peino|duermo|voy a dormir) (?:a las?|temprano|tarde|todos|cada|por|normalmente|siempre|muy|despues|antes)\\b",
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b).*\\b(?:desayuno|almuerzo|ceno|meriendo|como|trabajo|estudio|salgo|llego|empiezo|termino|vuelvo|regreso|me acuesto|me levanto) (?:[a-z]+ ){0,4}(?:a|sobre|hacia) (?:las? \\d{1,2}|la una|mediodia|medianoche)\\b",
-      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
+      "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|(?:tod[oa]s l[oa]s [a-z]+s|cada (?!vez mas)[a-z]+)(?= (?!de )[a-z]+)|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
       "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
     ],
     answers: ["¡Qué buena rutina!", "¡Qué bien {t:organizas|organiza} {t:tu|su} día!", "¡Muy bien! La rutina ayuda mucho."],
@@ -898,22 +899,22 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "opinion-place", topic: "chat", kind: "topic", weight: 5,
-    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) %KNOWN_PLACE%$"],
-    answers: ["¡Me parece un lugar muy interesante! Me gustaría conocerlo algún día.", "Dicen que es un lugar muy bonito. ¡Me gustaría ir algún día!", "Nunca he estado allí, pero me gustaría ir. ¡Dicen que es muy bonito!"],
+    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina|te parece|le parece)(?: tu| usted)? (?:(?:de|sobre) )?%KNOWN_PLACE%$"],
+    answers: ["¡Me parece un lugar muy interesante! ¿Y a {t:ti|usted}?", "Dicen que es un lugar muy bonito. ¡Me gustaría ir algún día! ¿Y a {t:ti|usted} qué {t:te|le} parece?", "Nunca he estado allí, pero dicen que es muy bonito. ¿{t:Tú qué piensas|Usted qué piensa}?"],
     next: ["origin", "home", "hobby"],
   },
   {
     // someone she cannot place: a politician as well as a singer, so no opinion either way
     id: "opinion-name", topic: "chat", kind: "topic", weight: 5,
-    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva)\\b)(?!%KNOWN_PLACE%$)[a-z]+(?: [a-z]+)?$"],
+    patterns: ["^(?:y )?que (?:piensas|opinas|piensa|opina) (?:de|sobre) (?!(?:mi|mis|tu|tus|su|sus|eso|esto|la|el|los|las|un|una|nosotros|mireva|%OPINED%)\\b)(?!%KNOWN_PLACE%$)[a-z]+(?: [a-z]+)?$"],
     answers: ["No tengo opinión sobre eso: soy solo un chatbot de español. ¡Hablemos de otra cosa!", "Mmm, de eso no sé mucho. Prefiero hablar de otras cosas.", "Soy un chatbot: no tengo opiniones sobre personas famosas. ¿Hablamos de otra cosa?"],
     next: ["hobby", "food", "weekend"],
   },
   {
     // what she thinks of a thing: "¿qué opinas del español?", "¿qué te parece mi ciudad?"
     id: "bot-opinion", topic: "likes", kind: "topic", weight: 3.5,
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parece|le parece)(?: tu| usted)? (?:de |del |sobre |acerca de )?(?!el (?:clima|tiempo)\\b)(?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|eso|esto|espanol|estudiar|aprender|vivir|hablar)\\b"],
-    answers: ["Me parece muy interesante.", "¡Me gusta mucho, la verdad!", "Pues... ¡me parece genial!"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|te parecen?|le parecen?)(?: tu| usted)? (?:de |sobre |acerca de )?(?!el (?:clima|tiempo)\\b)((?:el|la|los|las|mi|mis|tu|tus|su|sus|este|esta|estos|estas) [a-z]+|eso|esto|%OPINED%)\\b", "^(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa)(?: tu| usted)? (?:del) ([a-z]+)"],
+    answers: ["Me {n1:parece muy interesante|parecen muy interesantes}. ¿Y a {t:ti|usted}?", "¡Me {n1:gusta|gustan} mucho, la verdad! ¿Y a {t:ti|usted}?", "Pues... ¡me {n1:parece genial|parecen geniales}! ¿{t:Tú qué piensas|Usted qué piensa}?"],
     next: ["hobby", "spanish-why"],
   },
   {
@@ -1022,7 +1023,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "spanish-hard", topic: "study", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:el )?espanol es (?:muy |un poco |tan |bastante |mas )?(?:dificil|complicado|facil)\\b|\\bes (?:muy |tan )?(?:dificil|facil) (?:el espanol|aprender espanol|hablar espanol)\\b"],
+    patterns: ["\\b(?:el )?espanol es (?:muy |un poco |tan |bastante |mas )?(?:dificil|complicado)\\b|\\bes (?:muy |tan )?dificil (?:el espanol|aprender espanol|hablar espanol)\\b"],
     answers: ["Un poco, sí. ¡Pero con práctica cada día es más fácil!", "¡Poco a poco! {t:Lo haces|Lo hace} muy bien.", "Al principio sí, pero {t:vas|va} a ver que cada día es más fácil."],
     next: ["spanish-why", "hobby"],
   },
@@ -1035,8 +1036,8 @@ const TOPICS: RuleData[] = [
   {
     // "¿Me recomiendas una película?", "¿Qué ciudad de España me recomienda?": one of her own of the kind asked
     id: "bot-recommend-kind", topic: "likes", kind: "topic", echoFirst: true, weight: 4.7,
-    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?|(?:conoces|conoce)(?: usted)? (?:algun|alguna|algunos|algunas) )(serie|pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?! (?:de|en|del) (?!espana)[a-z]+)(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
-    answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!"],
+    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?|(?:conoces|conoce)(?: usted)? (?:algun|alguna|algunos|algunas) )(serie|pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?:(?<!ciudad|ciudades|region|regiones|pais|paises)|(?! (?:de|en|del) (?!espana)[a-z]+))(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
+    answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!", "{norec}Mmm... de eso no conozco nada, la verdad. ¿{t:Tú|Usted} qué me {t:recomiendas|recomienda}?", "{norec}De eso no sé mucho: ¡soy un chatbot! ¿{t:Conoces|Conoce usted} algo bueno?", "{norec}Lo siento, de eso no conozco nada."],
     next: ["hobby", "weekend"],
   },
   {
@@ -1283,8 +1284,14 @@ const TOPICS: RuleData[] = [
     next: ["how", "hobby"],
   },
   {
+    // "¿Sabes sumar?", "¿Qué sabes hacer?": what she can do, sums among it
+    id: "bot-sums", topic: "mireva", kind: "topic", weight: 3,
+    patterns: ["^(?:y )?(?:tu |usted )?(?:(?:sabes|sabe|puedes|puede)(?: usted)? (?:sumar|restar|multiplicar|dividir|calcular|contar|hacer (?:sumas|cuentas))|que (?:cosas )?(?:sabes|sabe|puedes|puede)(?: usted)? hacer)\\b"],
+    answers: ["Sé hablar español, contar y hacer cuentas. ¡Las cuentas en español son fáciles!", "Sé contar, hacer cuentas y, sobre todo, hablar español.", "Hablar español, contar, hacer cuentas... ¡y charlar {t:contigo|con usted}!"],
+  },
+  {
     id: "bot-can", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted|usted sabe|usted puede) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|contar|traducir|cantarme|esquiar|patinar|montar|andar|caminar|comer|beber|dormir|ver|oir|volar|viajar|salir)\\b"],
+    patterns: ["\\b(?:sabes|puedes|sabe usted|puede usted|usted sabe|usted puede) (?:cantar|bailar|cocinar|nadar|conducir|manejar|dibujar|pintar|tocar|jugar|correr|hablar|traducir|cantarme|esquiar|patinar|montar|andar|caminar|comer|beber|dormir|ver|oir|volar|viajar|salir)\\b"],
     answers: ["No, solo sé escribir en español.", "Solo sé leer y escribir... ¡en español!", "No, lo mío es conversar por escrito."],
     next: ["hobby", "food"],
   },
@@ -1827,7 +1834,7 @@ const TOPICS: RuleData[] = [
   },
   ...EVENTS,
   {
-    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 2,
+    id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 2, event: "^(?!past|habit|perfect|present)",
     patterns: [
       "\\b(?:voy|vamos) a (?!ser\\b)[a-z]+",
       "\\b(?:ire|hare|tendre|sere|estare|podre|saldre|vendre|dire|pondre|querre|sabre|[a-z]{2,}(?:are|(?<![iu])ere|ire))\\b",
@@ -2175,9 +2182,10 @@ export const botData: BotData = {
     agree: ["Puede ser. ¡{t:Tú|Usted} lo {t:sabes|sabe} mejor que yo!", "No lo sé, pero {t:te|le} creo."],
   },
   recommend: {
-    serie: "«La casa de papel», que es muy famosa", pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "«El Principito», que es corto y muy bonito",
-    region: "Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", ciudad: "Sevilla, que es preciosa y muy alegre", pais: "México, por su comida y su gente", comida: "la paella, un plato muy rico de Valencia",
-    plato: "la paella, un plato muy rico de Valencia", cancion: "«La bamba», que es muy alegre", musica: "la salsa, que es muy alegre",
+    // the stems of a pick's countries, before its colon: what "española", "de México" must begin with for it to fit
+    serie: "espa:«La casa de papel», que es muy famosa", pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "fran:«El Principito», que es corto y muy bonito",
+    region: "espa:Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", ciudad: "espa/anda:Sevilla, que es preciosa y muy alegre", pais: "lati/hisp:México, por su comida y su gente", comida: "espa/vale:la paella, un plato muy rico de Valencia",
+    plato: "espa/vale:la paella, un plato muy rico de Valencia", cancion: "mexi:«La bamba», que es muy alegre", musica: "lati/cari:la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
     color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo", numero: "el siete, que da suerte",
   },

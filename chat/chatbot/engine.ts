@@ -338,11 +338,11 @@ export class ChatBot {
     if (detail && (main === yesNo || main === detail)) main = detail;
     // "¿Sabes restar? 81 menos 19": whether she can do the sum the line gives her is answered by doing it
     const sum = understood.find((u) => u.rule?.id === "sum");
-    const canSum = (u: Understood) => sum !== undefined && u.rule?.id === "about-me" && /\b(?:sumar|restar|multiplicar|dividir|calcular)\b/.test(u.part.text);
+    const canSum = (u: Understood) => sum !== undefined && /^(?:about-me|bot-sums)$/.test(u.rule?.id ?? "") && /\b(?:sumar|restar|multiplicar|dividir|calcular)\b/.test(u.part.text);
     if (main && canSum(main)) main = sum!;
     const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
     for (const u of answered) {
-      const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb };
+      const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
       // (and never when her verb cannot be turned)
       const all = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));

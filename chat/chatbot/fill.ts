@@ -95,6 +95,29 @@ export interface FillContext {
   readonly toHer?: boolean;
   /** The verb of such a question and her yo form of it ("¿Usted baila?" → "bailo"). */
   readonly herVerb?: readonly [Token, string];
+  /** The words of the part answered (folded): the country or kind a pick must fit ("una película española"). */
+  readonly said?: string;
+}
+
+/** A word after a kind asked for that says nothing of which one: "una película favorita", "un libro para hoy". */
+const NO_KIND = /^(?:para|ahora|esta|este|esa|ese|tod[oa]s?|nunca|algo|otra|otro|mas|una|uno|nada|ano|mundo|dia|semana|aqui|alli|hoy|favorit[oa]s?|preferid[oa]s?|nuev[oa]s?|cort[oa]s?|larg[oa]s?|divertid[oa]s?|interesantes?|facil(?:es)?|ric[oa]s?)$/;
+
+/**
+ * The pick of a kind ("espa:«La casa de papel»...", the stems of its countries before the colon) where it fits the
+ * country or kind the words ask for: "una serie española", "un plato típico de México", "un libro de terror".
+ */
+export function fitPick(pick: string, kind: string, said: string): string | null {
+  const colon = /^[a-z/]*:/.exec(pick)?.[0] ?? "";
+  const tags = colon.slice(0, -1);
+  const text = pick.slice(colon.length);
+  // a word of a country or kind right after the kind ("película española", "libro de terror"), or after the ask ("me recomiendas en México")
+  const near = new RegExp(`\\b${kind}[a-z]*(?: (?:tipic|buen|bonit|famos)[a-z]*)*(?: (?:(de|del|en)(?: (?:la|el|los|las))? )?([a-z]+))?`).exec(said);
+  const end = /\b(?:recomiend|sugier|aconsej)[a-z]*(?: usted)? (?:de|del|en) (?:la |el )?([a-z]+)$/.exec(said);
+  // (a bare word after the kind only where it reads as a country's: "española", "mexicano", "alemán", "inglesa")
+  const word = near?.[2] !== undefined && !NO_KIND.test(near[2]) && (near[1] !== undefined || /(?:[aei]n|ol|ic|ian)[oa]?s?$|es[oa]s?$/.test(near[2])) ? near[2] : end?.[1];
+  // "en español" is the language she speaks, no country
+  if (word === undefined || (word === "espanol" && (near?.[1] === "en" || end !== null))) return text;
+  return tags.split("/").some((t) => t && word.startsWith(t)) ? text : null;
 }
 
 /** Words of "some" that a denial turns to "none" ("¿Has visto alguna película?" → "nunca he visto ninguna película"); "también" goes, and a plural has no such word. */
@@ -668,7 +691,8 @@ export class Filler {
       case "norec": {
         // her pick of the kind named, singular or plural ("ciudades"); or nothing, where a kind is named that she has no pick of
         const kind = first.map((t) => t.folded).join(" ");
-        const rec = this.data.recommend[kind] ?? this.data.recommend[kind.replace(/e?s$/, "")] ?? null;
+        const pick = this.data.recommend[kind] ?? this.data.recommend[kind.replace(/e?s$/, "")];
+        const rec = pick === undefined ? null : fitPick(pick, kind.replace(/e?s$/, ""), ctx.said ?? "");
         return key === "rec" ? rec : first.length > 0 && rec === null ? "" : null;
       }
       case "pronoun":

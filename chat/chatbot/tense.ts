@@ -91,6 +91,8 @@ const COPULA = /^(?:fue|fueron|estuvo|estuvieron|era|eran)$/;
 /** Where one lives, works or studies, told with no time: what goes on now ("vivimos en Lima"). */
 const ONGOING = /^(?:vivimos|trabajamos|estudiamos)$/;
 /** The present of being, which a time ahead does not make a plan. */
+/** The -imos of an -er verb, a preterite only (its present is -emos). */
+const ER_PRETERITE = /^(?:com|beb|aprend|corr|le|vend|respond|entend|perd|conoc|romp|cos|barr|encend|mov|ofrec|nac|crec|recog|escog)imos$/;
 const STATE = /^(?:estoy|estamos|soy|somos)$/;
 const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|(?<!desde )hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
 /** A time of day ("salimos a las diez"): what is done at it is done now or ahead, unless a past is named. */
@@ -401,8 +403,13 @@ export class TenseReader {
     const story = before?.startsWith("past") === true && !AHEAD.test(text.replace(/\b(?:luego|despues)\b/g, ""));
     // "Comimos juntas. Mi amiga estaba muy contenta.": how things were, in a story told in the past, is the story
     if (tense === "habit" && story && /^(?:estaba|estaban|era|eran|habia)$/.test(main.verb) && !BEHIND.test(text) && !ROUTINE.test(text)) tense = "past";
-    // (an irregular preterite, "tuvimos", "hicimos", is the past alone)
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !behind && !story && (ahead || ROUTINE.test(text) || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))) tense = ahead ? "future" : "present";
+    // (an irregular preterite, "tuvimos", "hicimos", is the past alone, and so is the -imos of an -er verb: "comimos";
+    // "cada año lo celebramos" is a routine even in a story)
+    const routine = ROUTINE.test(text);
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !ER_PRETERITE.test(main.verb) && !behind && (routine || (!story && (ahead || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))))) tense = ahead && !routine ? "future" : "present";
+    // "cada invierno esquiamos": an -iamos without its accent, in a routine told now, is the present of an -iar verb
+    // (never of an -er or -ir verb of the course: "cada verano comiamos helado")
+    if (tense === "habit" && main.person === "we" && /iamos$/.test(words[main.at]!) && !(this.stems.get(main.verb.slice(0, -5)) ?? "").includes("er") && routine && !behind && !story) tense = "present";
     // "no he terminado", "nunca fui": no event happened, and no reply of one fits
     const lead = folded.slice(Math.max(0, main.at - 3), main.at);
     if (lead.includes("no") || lead.includes("nunca")) tense = `${tense}-not`;
