@@ -2183,7 +2183,7 @@ export const botData: BotData = {
   },
   recommend: {
     // the stems of a pick's countries, before its colon: what "española", "de México" must begin with for it to fit
-    serie: "espa:«La casa de papel», que es muy famosa", pelicula: "«Coco», que tiene una música preciosa", peli: "«Coco», que tiene una música preciosa", libro: "fran:«El Principito», que es corto y muy bonito",
+    serie: "espa:«La casa de papel», que es muy famosa", pelicula: "espa:«Ocho apellidos vascos», que es muy divertida", peli: "espa:«Ocho apellidos vascos», que es muy divertida", libro: "fran:«El Principito», que es corto y muy bonito",
     region: "espa:Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", ciudad: "espa/anda:Sevilla, que es preciosa y muy alegre", pais: "lati/hisp:México, por su comida y su gente", comida: "espa/vale:la paella, un plato muy rico de Valencia",
     plato: "espa/vale:la paella, un plato muy rico de Valencia", cancion: "mexi:«La bamba», que es muy alegre", musica: "lati/cari:la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
