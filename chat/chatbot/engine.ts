@@ -505,11 +505,18 @@ export class ChatBot {
     }
     const spelt = sentences.map((t) => SPELL.exec(t)?.[1]).find((w) => w !== undefined && this.toEnglish.has(w));
     if (spelt) return { text: `Se escribe así: «${this.toEnglish.get(spelt)![0]}».`, rule: "how-say-word" };
-    // an English word the lists lack: she says so, and asks for it in a sentence of Spanish
+    // a word the lists lack: she says so, and asks for it in a sentence of Spanish, only once running
+    // (a later one in the conversation gets no second request)
+    const missing = (said: string, ask: string) => {
+      const text = this.memory.askedForWords ? `Tampoco conozco «${said}»: no está en las listas del curso. ¡Un diccionario {t:te|le} lo dice seguro!` : ask;
+      this.memory.askedForWords = true;
+      return { text: this.filler.fill(text, this.context0()) ?? "", rule: "how-say-unknown" };
+    };
+    // an English word the lists lack
     const unsaid = sentences.map((t) => SAY.exec(t)).map((said) => said && (said[1] ?? said[2]!)).find((w) => w && /^[a-z]+(?: [a-z]+)?$/.test(w) && !/^(?:it|this|that|esto|eso)$/.test(w) && !this.speller.knows(w));
     if (unsaid) {
       const asWritten = written(unsaid);
-      return { text: this.filler.fill(`No sé cómo se dice «${asWritten}»: no está en las listas del curso. {t:¿Me lo dices|¿Me lo dice} con otras palabras, en una frase en español?`, this.context0()) ?? "", rule: "how-say-unknown" };
+      return missing(asWritten, `No sé cómo se dice «${asWritten}»: no está en las listas del curso. {t:¿Me lo dices|¿Me lo dice} con otras palabras, en una frase en español?`);
     }
     // the article of a noun: "el agua", else the lists, which give each noun with its article
     const article = ARTICLE.exec(line);
@@ -526,7 +533,7 @@ export class ChatBot {
     const chosen = differ.length === 1 && differ[0]![0] && differ[0]![1] ? this.data.grammar[[differ[0]![0], differ[0]![1]].sort().join(" ")] : undefined;
     if (grammar ?? chosen) return { text: (grammar ?? chosen)!, rule: "how-say-grammar" };
     // ("¿Qué es 'sobremesa'?" asks what a word means only with the word in quotes)
-    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?que es (?:la palabra )?([a-z]+(?: [a-z]+)?)$/.exec(t)?.[1] : undefined)).filter((w) => w !== undefined);
+    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?(?:que es|no entiendo|no se que es) (?:la palabra |la expresion )?([a-z]+(?: [a-z]+){0,3})$/.exec(t)?.[1] : undefined)).filter((w) => w !== undefined);
     // (of the readings, one the lists know, else the shortest: "¿qué significa 'sobremesa', por favor?")
     const mean = means.find((w) => this.toEnglish.has(w)) ?? means.sort((a, b) => a.length - b.length)[0];
     const confirm = mean ? null : CONFIRM.exec(line);
@@ -546,7 +553,7 @@ export class ChatBot {
       const ar = this.infinitive(mean, true);
       if (ar) return { text: this.filler.fill(`Es una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
       const asWritten = written(mean);
-      return { text: this.filler.fill(`No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. {t:¿La usas|¿La usa} en una frase? Así quizá la entiendo.`, this.context0()) ?? "", rule: "how-say-unknown" };
+      return missing(asWritten, `No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. {t:¿La usas|¿La usa} en una frase? Así quizá la entiendo.`);
     }
     // "is" and "es" ask what a word means only around a word in quotes ("'deberes' es homework"), or of an
     // English word ("perro is dog"; "ella is mi hermana" is English mixed in)
