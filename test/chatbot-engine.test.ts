@@ -1951,7 +1951,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Cuál es tu palabra española favorita?", { rule: "bot-tastes", not: /difícil de explicar/ }],
       [[], "¿Tienes un cantante favorito?", { rule: "bot-tastes", not: /Sé poco/ }],
       // nothing to tell gets an easy thing to tell, never the fallback
-      [["Hola", "Ana"], "Uf, no sé qué contarte hoy.", { rule: "nothing-to-tell", shows: /algo fácil/ }],
+      [["Hola", "Ana"], "Uf, no sé qué contarte hoy.", { rule: "nothing-to-tell", shows: /fácil.* ¿.+\?$/ }],
       [[], "No se me ocurre nada.", { rule: "nothing-to-tell" }],
       [[], "No sé qué decir.", { rule: "nothing-to-tell" }],
       // a question on the feasts of a faith gets the neutral change of subject; Christmas plans stay plans
