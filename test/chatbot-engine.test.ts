@@ -2167,6 +2167,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // tags in other words: whether it shows, what she thinks, whether she agrees
       [[], "Soy estadounidense, ¿verdad que se nota?", { rule: "nationality", shows: /poco|poquito/ }],
       [[], "Estoy muy nervioso, ¿se nota?", { shows: /poco|poquito/ }],
+      // "¿lo sabías?": news to her, said before her reply to the news, whose question stays last
+      [["Hola", "Laura"], "Mi marido es colombiano, ¿lo sabías?", { shows: /^¡No lo sabía! .*\?$/, not: /\?.*¡No lo sabía!/ }],
+      [[], "El español se habla en muchos países, ¿lo sabía usted?", { shows: /^¡No lo sabía!/ }],
+      [[], "¿Sabías que hablo francés?", { not: /No lo sabía/ }],
       [[], "Hace frío hoy, ¿no crees?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
       [[], "Me gusta el café, ¿tú qué opinas?", { rule: "like", shows: /como|comida|café/ }],
       [[], "Tengo dos perros, ¿y usted?", { rule: "pets", not: /hermanos/ }],

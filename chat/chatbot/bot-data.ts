@@ -1821,7 +1821,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "name-soy", topic: "name", kind: "topic", sets: "name",
-    patterns: [`^(?:yo )?soy ${NAME}$`, "^(?:yo )?soy ([a-z]+) (?:y|e) (?:estudio|trabajo|vivo|tengo|me)\\b"],
+    patterns: [`^(?:yo )?soy ${NAME}$`, "^(?:yo )?soy ([a-z]+) (?:y|e) "],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}!"],
     next: ["how", "origin", "age", "home"],
   },

@@ -12,7 +12,7 @@ import type { AnswerData, BotData, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
-import { AGREE, SHOWS, split, type Part } from "./split.ts";
+import { AGREE, KNEW, SHOWS, split, type Part } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, sentenceCase, verbForms, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
@@ -394,13 +394,17 @@ export class ChatBot {
       const unsure = agreeing && !main ? (nice ?? this.data.self["agree"]) : undefined;
       // "¿verdad que se nota?": whether it shows, which her reply to the statement does not say
       const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
+      // "¿lo sabías?": it is news to her, and she says so, whatever her reply to the statement
+      const knew = said && !said.part.question && tags.some((t) => KNEW.test(t.part.text)) ? "¡No lo sabía!" : null;
       // "No tengo coche, ¿tú tampoco?": she denies it too, in the learner's own words ("Yo tampoco tengo coche")
       // (never where her reply says it already: "¡Yo tampoco!")
       // (and so does "¿y a ti?" after a dislike: "No me gustan las arañas, ¿y a ti?" asks of the spiders)
       const disliked = said && LIKING.test(said.part.text) && tags.some((t) => AND_YOU.test(t.part.text));
       const neither = said && (disliked || tags.some((t) => /\btampoco$/.test(t.part.text))) && !pieces.some((p) => /\btampoco\b/i.test(p)) ? this.neither(said) : null;
-      const text = shows ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
-      if (text) pieces.push(text);
+      const text = shows ?? knew ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
+      // (her surprise comes before her reply to the news, whose question stays last)
+      if (text && text === knew) pieces.unshift(text);
+      else if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
     if (main?.rule) memory.topic = main.rule.topic;
