@@ -1948,6 +1948,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Quiénes la han creado a usted?", { rule: "bot-maker" }],
       [[], "¿Tienes una madre o un padre?", { rule: "bot-family", shows: /No tengo familia|no tenemos familia/ }],
       [[], "¿Cuántas lenguas sabes hablar?", { rule: "bot-languages" }],
+      [[], "¿Cómo funcionas?", { rule: "bot-what", shows: /le[eo]|busco/ }],
       [[], "¿Cuál es tu palabra española favorita?", { rule: "bot-tastes", not: /difícil de explicar/ }],
       [[], "¿Tienes un cantante favorito?", { rule: "bot-tastes", not: /Sé poco/ }],
       // nothing to tell gets an easy thing to tell, never the fallback

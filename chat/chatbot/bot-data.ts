@@ -1266,8 +1266,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-what", topic: "mireva", kind: "topic",
-    patterns: ["\\b(que eres|(?:que|quien) es mireva|(?:eres|es usted|usted es) (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial|profesora|maestra|estudiante))\\b"],
-    answers: ["Soy un chatbot. No soy una persona, pero me encanta hablar español.", "Soy un programa pequeño que lee lo que {t:escribes|escribe} y contesta en español.", "Soy Mireva, un chatbot. ¡Pero hablo español de verdad!"],
+    patterns: ["\\b(que eres|como funciona(?:s| usted)?|(?:que|quien) es mireva|(?:eres|es usted|usted es) (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial|profesora|maestra|estudiante))\\b"],
+    answers: ["Soy un chatbot: leo lo que {t:escribes|escribe} y contesto en español. ¡No soy una persona!", "Soy un programa pequeño que lee lo que {t:escribes|escribe} y contesta en español.", "Soy Mireva, un chatbot: busco en {t:tu|su} frase las palabras que conozco y contesto en español."],
     next: ["name", "hobby"],
   },
   {
