@@ -318,7 +318,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿qué significa soy?", { rule: "how-say-word", shows: /«I am»/ }],
       [[], "how do you say xyzzy", { rule: "how-say-unknown", shows: /«xyzzy».*frase en español/ }],
       // a second word she lacks, a line later, gets no second request for a sentence
-      [["how do you say xyzzy", "Vivo en Perth."], "¿Cómo se dice plugh?", { rule: "how-say-unknown", shows: /^Tampoco conozco «plugh»/, not: /frase|otras palabras/ }],
+      [["how do you say xyzzy", "Vivo en Perth."], "¿Cómo se dice plugh?", { rule: "how-say-unknown", shows: /^No conozco «plugh»/, not: /frase|otras palabras/ }],
+      [["how do you say xyzzy"], "¿Cómo se dice plugh?", { rule: "how-say-unknown", shows: /^Tampoco conozco «plugh»/, not: /frase|otras palabras/ }],
       [[], "vivo en el número cuarenta", { rule: "house-number", shows: /40/, not: /en el número\.|favorito/ }],
       [[], "tengo una sister", { shows: /«sister» es «hermana»/ }],
       [[], "holis", { rule: "greeting" }],
@@ -1956,6 +1957,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Hola", "Ana"], "Uf, no sé qué contarte hoy.", { rule: "nothing-to-tell", shows: /fácil.* ¿.+\?$/ }],
       [[], "No se me ocurre nada.", { rule: "nothing-to-tell" }],
       [[], "No sé qué decir.", { rule: "nothing-to-tell" }],
+      [[], "¿De qué hablamos?", { rule: "nothing-to-tell" }],
       // whether she keeps a feast, or a feast of a faith, gets the neutral change of subject; Christmas plans stay plans
       [[], "¿Celebras la Navidad o el Ramadán?", { rule: "politics-asked" }],
       [[], "¿Celebra usted el Diwali?", { rule: "politics-asked" }],

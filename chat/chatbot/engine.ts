@@ -512,7 +512,9 @@ export class ChatBot {
     // a word the lists lack: she says so, and asks for it in a sentence of Spanish, only once running
     // (a later one in the conversation gets no second request)
     const missing = (said: string, ask: string) => {
-      const text = this.memory.askedForWords ? `Tampoco conozco «${said}»: no está en las listas del curso. ¡Un diccionario {t:te|le} lo dice seguro!` : ask;
+      // ("tampoco" only just after another she lacked)
+      const again = this.memory.lastReply.includes("no está en las listas del curso");
+      const text = this.memory.askedForWords ? `${again ? "Tampoco conozco" : "No conozco"} «${said}»: no está en las listas del curso. ¡Un diccionario {t:te|le} lo dice seguro!` : ask;
       this.memory.askedForWords = true;
       return { text: this.filler.fill(text, this.context0()) ?? "", rule: "how-say-unknown" };
     };
