@@ -27,7 +27,7 @@ const F_DEGREE = "(?:muy |un poco |un poquito |poquito |un pelin |bastante |supe
 
 /** Words of politics and religion: questions on them get a friendly change of subject. */
 const F_POLITICS =
-  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|izquierdas?|derechas?|democracia|comunismo|comunista|socialismo|socialista|capitalismo|capitalista|fascismo|monarquia|el rey|la reina|los reyes|feminismo|feminista|aborto|misa|rezar|biblia|coran|dictadura|dictador|laboristas?|conservador(?:a|es|as)?|liberales|republican[oa]s?|democratas?)";
+  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|ramadan|hanuka|hanukkah|januca|diwali|izquierdas?|derechas?|democracia|comunismo|comunista|socialismo|socialista|capitalismo|capitalista|fascismo|monarquia|el rey|la reina|los reyes|feminismo|feminista|aborto|misa|rezar|biblia|coran|dictadura|dictador|laboristas?|conservador(?:a|es|as)?|liberales|republican[oa]s?|democratas?)";
 
 /** The people and pets of a family (folded), "el papa" being the pope. */
 const F_RELATIVE =
@@ -893,7 +893,9 @@ const TOPICS: RuleData[] = [
   {
     // any question on a party, a faith, a vote or a prayer: "¿De qué partido político eres?", "¿Es mejor ser cristiano o musulmán?"
     id: "politics-asked", topic: "chat", kind: "topic", weight: 5, asked: true,
-    patterns: [`\\b(?!(?:izquierda|derecha|dios)\\b)${POLITICS}\\b|\\b(?:de (?:izquierdas?|derechas?)|dios(?! mio)|cristian(?:o|a|os|as|ismo)(?! ronaldo)|jud(?:io|ia|ios|ias|aismo)|islam|islamico|budismo|hindu|hinduismo|mezquita|sinagoga|reza|rezan|rezo|partidos? politicos?|ministr[oa]|parlamento|senado|creyente|(?:apoyas|apoya|apoyarias) a (?:algun|un|que|el) partido|(?:del|al|el|la|los) (?:rey|reina|reyes)(?! (?:leon|mago|magos)\\b)|alcalde|alcaldesa)\\b`],
+    patterns: [`\\b(?!(?:izquierda|derecha|dios)\\b)${POLITICS}\\b|\\b(?:de (?:izquierdas?|derechas?)|dios(?! mio)|cristian(?:o|a|os|as|ismo)(?! ronaldo)|jud(?:io|ia|ios|ias|aismo)|islam|islamico|budismo|hindu|hinduismo|mezquita|sinagoga|reza|rezan|rezo|partidos? politicos?|ministr[oa]|parlamento|senado|creyente|(?:apoyas|apoya|apoyarias) a (?:algun|un|que|el) partido|(?:del|al|el|la|los) (?:rey|reina|reyes)(?! (?:leon|mago|magos)\\b)|alcalde|alcaldesa)\\b`,
+      // whether she keeps a feast: "¿Celebras la Navidad?" (what she does at Christmas is a holiday question)
+      "\\bcelebra(?:s|s tu| usted)? (?:la |el )?(?:navidad|pascua|semana santa|ramadan|hanuka|hanukkah|januca|diwali|eid)\\b"],
     answers: POLITICS_ANSWERS,
     next: ["hobby", "food", "weekend", "weather"],
   },
@@ -981,7 +983,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-languages", topic: "mireva", kind: "topic",
-    patterns: ["(?<!\\b(?:mi|mis|nuestr[oa]s?|el|la|los|las) [a-z]+(?: [a-z]+)? )\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otro idioma|otras lenguas|idiomas|ingles|frances|aleman|italiano|chino|japones|portugues|catalan|gallego|euskera|ruso|arabe|coreano|holandes|griego|sueco|polaco|turco|hebreo|latin|quechua|hindi)\\b", "\\b(?:cuantos|que) idiomas? (?:hablas|habla)\\b"],
+    patterns: ["(?<!\\b(?:mi|mis|nuestr[oa]s?|el|la|los|las) [a-z]+(?: [a-z]+)? )\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otro idioma|otras lenguas|idiomas|ingles|frances|aleman|italiano|chino|japones|portugues|catalan|gallego|euskera|ruso|arabe|coreano|holandes|griego|sueco|polaco|turco|hebreo|latin|quechua|hindi)\\b", "\\b(?:cuant[oa]s|que) (?:idiomas?|lenguas?) (?:hablas|habla|sabes|sabe)\\b"],
     answers: ["Solo hablo español: ¡así {t:practicas|practica} más!", "Yo solo sé español. Es mi idioma favorito.", "Solo español, y con palabras fáciles."],
     next: ["spanish-why", "hobby"],
   },
@@ -1208,7 +1210,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues) (?:nos )?(?:hablamos|escribimos)(?! [a-z])|(?:nos )?(?:hablamos|escribimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|hasta (?:la )?otra)$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues) (?:nos )?(?:hablamos|escribimos)(?! [a-z])|(?:nos )?(?:hablamos|escribimos|seguimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|la semana que viene|la proxima semana|en otro momento|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|^(?:bueno |pues )?te (?:dejo|tengo que dejar)\\b|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|hasta (?:la )?otra)$",
       // a closing of a letter: "un saludo", "reciba un cordial saludo", "besitos" (a bare "saludos" is a greeting)
       "^(?!saludos$)(?:(?:y|bueno|muchos|un|reciba) )*(?:(?:cordial|fuerte) )?(?:saludo|beso|besito|abrazo)s?$",
       "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme)\\b", "\\bya me (?:voy|despido)\\b",
@@ -1267,13 +1269,13 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-what", topic: "mireva", kind: "topic",
-    patterns: ["\\b(que eres|(?:que|quien) es mireva|(?:eres|es usted|usted es) (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial|profesora|maestra|estudiante))\\b"],
-    answers: ["Soy un chatbot. No soy una persona, pero me encanta hablar español.", "Soy un programa pequeño que lee lo que {t:escribes|escribe} y contesta en español.", "Soy Mireva, un chatbot. ¡Pero hablo español de verdad!"],
+    patterns: ["\\b(que eres|como funciona(?:s| usted)?|(?:que|quien) es mireva|(?:eres|es usted|usted es) (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial|profesora|maestra|estudiante))\\b"],
+    answers: ["Soy un chatbot: leo lo que {t:escribes|escribe} y contesto en español. ¡No soy una persona!", "Soy un programa pequeño que lee lo que {t:escribes|escribe} y contesta en español.", "Soy Mireva, un chatbot: busco en {t:tu|su} frase las palabras que conozco y contesto en español."],
     next: ["name", "hobby"],
   },
   {
     id: "bot-maker", topic: "mireva", kind: "topic",
-    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno)\\b", "(?<!(?:donde|pais) )\\bte (?:(?:hizo|hicieron|crearon)(?! en\\b)|programaron|creo (?!que\\b)[a-z]+)"],
+    patterns: ["\\b(quien te hizo|quien te creo|quien te programo|quien te invento|quien te escribio|quien (?:te|le) enseno|quien(?:es)? (?:te|la|le) (?:(?:ha|han) )?(?:programad[oa]|hech[oa]|cread[oa]|inventad[oa]|escrit[oa]|programaron|hicieron|crearon))\\b", "(?<!(?:donde|pais) )\\bte (?:(?:hizo|hicieron|crearon)(?! en\\b)|programaron|creo (?!que\\b)[a-z]+)"],
     answers: ["Me hicieron las personas de este curso, para practicar español.", "Un equipo que hace este curso de español.", "Las personas que escribieron este curso. ¡Soy parte de él!"],
     next: ["name", "hobby"],
   },
@@ -1338,7 +1340,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-tastes", topic: "likes", kind: "topic", echoFirst: true,
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)([a-z]+)(?: del? [a-z]+| o [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b(?!.* o [a-z]+$)", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) ([a-z]+) %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?([a-z]+) favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b"],
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)([a-z]+)(?: del? [a-z]+| o [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b(?!.* o [a-z]+$)", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) ([a-z]+)(?: espanola?| en espanol)? %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?([a-z]+) favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b"],
     answers: ["Mmm... {rec}. ¿Y a {t:ti|usted}?", "{norec}Sé poco de eso: ¡soy un chatbot! ¿Y a {t:ti|usted}, {n1:cuál|cuáles} {t:te|le} {n1:gusta|gustan}?", "¡Qué difícil elegir! Cambio de idea cada día. ¿Y a {t:ti|usted}?", "Es difícil elegir: me gusta de todo un poco. ¿Y a {t:ti|usted}?"],
     next: ["hobby", "food"],
   },
@@ -1463,8 +1465,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuantos amigos|tienes? (?:usted )?(?:muchos )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
-    answers: ["No tengo familia, pero tengo muchos amigos: los estudiantes.", "Tengo muchos amigos que estudian español.", "Mis amigos son los estudiantes como {t:tú|usted}."],
+    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuantos amigos|tienes? (?:usted )?(?:muchos |una? )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
+    answers: ["No tengo familia: me hizo el equipo del curso. Pero tengo muchos amigos: los estudiantes.", "Los chatbots no tenemos familia, pero tengo muchos amigos que estudian español.", "No tengo familia, pero mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
   {
@@ -1828,7 +1830,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "name-soy", topic: "name", kind: "topic", sets: "name",
-    patterns: [`^(?:yo )?soy ${NAME}$`, "^(?:yo )?soy ([a-z]+) (?:y|e) (?:estudio|trabajo|vivo|tengo|me)\\b"],
+    patterns: [`^(?:yo )?soy ${NAME}$`, "^(?:yo )?soy ([a-z]+) (?:y|e) "],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}!"],
     next: ["how", "origin", "age", "home"],
   },
@@ -2067,6 +2069,8 @@ const SMALL: RuleData[] = [
   { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?|(?:si )?a veces|de vez en cuando)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|(?:casi )?nunca|jamas|(?:todavia|aun) no|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
+  // nothing to tell: she offers an easy question of her own
+  { id: "nothing-to-tell", topic: "chat", kind: "small", weight: 2.6, patterns: ["\\bno (?:se|tengo nada) (?:que|de que) (?:contar|contarte|contarle|decir|decirte|decirle|hablar)\\b|\\bno se me ocurre nada\\b|^(?:y )?(?:de|sobre) que (?:hablamos|podemos hablar)$"], answers: ["¡No pasa nada! {t:Te|Le} pregunto yo algo fácil.", "¡Tranquilidad! Empiezo yo con una pregunta fácil.", "Vale, {t:te|le} ayudo con una pregunta fácil."], next: ["weather", "food", "weekend", "hobby"] },
   { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo|me (?:he quedado|quede|quedo) en blanco)(?: la verdad| que decir| todavia| muy bien| bien)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
@@ -2184,7 +2188,7 @@ export const botData: BotData = {
   recommend: {
     // the stems of a pick's countries, before its colon: what "española", "de México" must begin with for it to fit
     serie: "espa:«La casa de papel», que es muy famosa", pelicula: "espa:«Ocho apellidos vascos», que es muy divertida", peli: "espa:«Ocho apellidos vascos», que es muy divertida", libro: "fran:«El Principito», que es corto y muy bonito",
-    region: "espa:Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", ciudad: "espa/anda:Sevilla, que es preciosa y muy alegre", pais: "lati/hisp:México, por su comida y su gente", comida: "espa/vale:la paella, un plato muy rico de Valencia",
+    region: "espa:Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", cantante: "espa:Rosalía, que canta flamenco y pop", ciudad: "espa/anda:Sevilla, que es preciosa y muy alegre", pais: "lati/hisp:México, por su comida y su gente", comida: "espa/vale:la paella, un plato muy rico de Valencia",
     plato: "espa/vale:la paella, un plato muy rico de Valencia", cancion: "mexi:«La bamba», que es muy alegre", musica: "lati/cari:la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
     color: "el rojo, como el borde de esta ventana", animal: "el perro, que es un buen amigo", numero: "el siete, que da suerte",

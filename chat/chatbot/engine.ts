@@ -12,7 +12,7 @@ import type { AnswerData, BotData, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
-import { AGREE, SHOWS, split, type Part } from "./split.ts";
+import { AGREE, KNEW, SHOWS, split, type Part } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, sentenceCase, verbForms, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
@@ -397,13 +397,17 @@ export class ChatBot {
       const unsure = agreeing && !main ? (nice ?? this.data.self["agree"]) : undefined;
       // "¿verdad que se nota?": whether it shows, which her reply to the statement does not say
       const shows = tags.some((t) => SHOWS.test(t.part.text)) ? this.pick("self-shows", this.data.self["shows"] ?? [], this.context0()) : null;
+      // "¿lo sabías?": it is news to her, and she says so, whatever her reply to the statement
+      const knew = said && !said.part.question && tags.some((t) => KNEW.test(t.part.text)) ? "¡No lo sabía!" : null;
       // "No tengo coche, ¿tú tampoco?": she denies it too, in the learner's own words ("Yo tampoco tengo coche")
       // (never where her reply says it already: "¡Yo tampoco!")
       // (and so does "¿y a ti?" after a dislike: "No me gustan las arañas, ¿y a ti?" asks of the spiders)
       const disliked = said && LIKING.test(said.part.text) && tags.some((t) => AND_YOU.test(t.part.text));
       const neither = said && (disliked || tags.some((t) => /\btampoco$/.test(t.part.text))) && !pieces.some((p) => /\btampoco\b/i.test(p)) ? this.neither(said) : null;
-      const text = shows ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
-      if (text) pieces.push(text);
+      const text = shows ?? knew ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
+      // (her surprise comes before her reply to the news, whose question stays last)
+      if (text && text === knew) pieces.unshift(text);
+      else if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
     if (main?.rule) memory.topic = main.rule.topic;
@@ -508,11 +512,20 @@ export class ChatBot {
     }
     const spelt = sentences.map((t) => SPELL.exec(t)?.[1]).find((w) => w !== undefined && this.toEnglish.has(w));
     if (spelt) return { text: `Se escribe así: «${this.toEnglish.get(spelt)![0]}».`, rule: "how-say-word" };
-    // an English word the lists lack: she says so, and asks for it in a sentence of Spanish
+    // a word the lists lack: she says so, and asks for it in a sentence of Spanish, only once running
+    // (a later one in the conversation gets no second request)
+    const missing = (said: string, ask: string) => {
+      // ("tampoco" only just after another she lacked)
+      const again = this.memory.lastReply.includes("no está en las listas del curso");
+      const text = this.memory.askedForWords ? `${again ? "Tampoco conozco" : "No conozco"} «${said}»: no está en las listas del curso. ¡Un diccionario {t:te|le} lo dice seguro!` : ask;
+      this.memory.askedForWords = true;
+      return { text: this.filler.fill(text, this.context0()) ?? "", rule: "how-say-unknown" };
+    };
+    // an English word the lists lack
     const unsaid = sentences.map((t) => SAY.exec(t)).map((said) => said && (said[1] ?? said[2]!)).find((w) => w && /^[a-z]+(?: [a-z]+)?$/.test(w) && !/^(?:it|this|that|esto|eso)$/.test(w) && !this.speller.knows(w));
     if (unsaid) {
       const asWritten = written(unsaid);
-      return { text: this.filler.fill(`No sé cómo se dice «${asWritten}»: no está en las listas del curso. {t:¿Me lo dices|¿Me lo dice} con otras palabras, en una frase en español?`, this.context0()) ?? "", rule: "how-say-unknown" };
+      return missing(asWritten, `No sé cómo se dice «${asWritten}»: no está en las listas del curso. {t:¿Me lo dices|¿Me lo dice} con otras palabras, en una frase en español?`);
     }
     // the article of a noun: "el agua", else the lists, which give each noun with its article
     const article = ARTICLE.exec(line);
@@ -529,7 +542,7 @@ export class ChatBot {
     const chosen = differ.length === 1 && differ[0]![0] && differ[0]![1] ? this.data.grammar[[differ[0]![0], differ[0]![1]].sort().join(" ")] : undefined;
     if (grammar ?? chosen) return { text: (grammar ?? chosen)!, rule: "how-say-grammar" };
     // ("¿Qué es 'sobremesa'?" asks what a word means only with the word in quotes)
-    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?que es (?:la palabra )?([a-z]+(?: [a-z]+)?)$/.exec(t)?.[1] : undefined)).filter((w) => w !== undefined);
+    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?(?:que es|no entiendo|no se que es) (?:la palabra |la expresion )?([a-z]+(?: [a-z]+){0,3})$/.exec(t)?.[1] : undefined)).filter((w) => w !== undefined);
     // (of the readings, one the lists know, else the shortest: "¿qué significa 'sobremesa', por favor?")
     const mean = means.find((w) => this.toEnglish.has(w)) ?? means.sort((a, b) => a.length - b.length)[0];
     const confirm = mean ? null : CONFIRM.exec(line);
@@ -549,7 +562,7 @@ export class ChatBot {
       const ar = this.infinitive(mean, true);
       if (ar) return { text: this.filler.fill(`Es una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
       const asWritten = written(mean);
-      return { text: this.filler.fill(`No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. {t:¿La usas|¿La usa} en una frase? Así quizá la entiendo.`, this.context0()) ?? "", rule: "how-say-unknown" };
+      return missing(asWritten, `No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. {t:¿La usas|¿La usa} en una frase? Así quizá la entiendo.`);
     }
     // "is" and "es" ask what a word means only around a word in quotes ("'deberes' es homework"), or of an
     // English word ("perro is dog"; "ella is mi hermana" is English mixed in)

@@ -19,9 +19,11 @@ export interface Part {
 const TAG =
   /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| tampoco| no| que| que tal| que (?:opinas|opina|piensas|piensa|crees|cree))?|a (?:ti|usted)(?: tambien| tampoco| no| si| que tal)?(?: (?:te|le) (?:gusta|gustan|encanta|encantan))?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
 /** A tag that asks to agree, or what she thinks: a question after a statement ("Hace calor, ¿verdad?", "..., ¿qué te parece?"). */
-export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|no cree usted|sabes|sabe|sabe usted|no es cierto|es cierto|no es verdad|verdad que si|no te parece|no le parece|(?:verdad |a )?que se nota|se nota|no se nota|me entiendes|no (?:crees|cree|te parece|le parece) que(?: [a-z]+){1,5}|(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|dices|dice|te parece|le parece)(?: tu| usted)?)$/;
+export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|no cree usted|sabes|sabe|sabe usted|(?:lo )?sabias|(?:lo )?sabia usted|no es cierto|es cierto|no es verdad|verdad que si|no te parece|no le parece|(?:verdad |a )?que se nota|se nota|no se nota|me entiendes|no (?:crees|cree|te parece|le parece) que(?: [a-z]+){1,5}|(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|dices|dice|te parece|le parece)(?: tu| usted)?)$/;
 /** A tag that asks whether it shows ("¿se nota?"): she answers that it does, a little. */
 export const SHOWS = /\bse nota$/;
+/** A tag that asks whether she knew it ("Mi marido es colombiano, ¿lo sabías?"): she did not. */
+export const KNEW = /^(?:y )?(?:tu |usted )?(?:lo )?(?:sabias|sabia usted|sabia)(?: eso| tu| usted)?$/;
 const TAG_AT_END = / (y (?:tu|usted|a ti|a usted|vos)(?: (?:que|cuantos|cuantas|donde|de donde|como|cual|cuando)(?: [a-z]+)?)?)$/;
 const GREETING_FIRST = /^(buenos dias|buenas tardes|buenas noches|hola|holaa+|ola|buenas(?! (?:dias|tardes|noches)(?: mireva)?$)|saludos|hey|oye|mira|bueno(?! o\b)|pues(?! nada\b| eso$))(?: mireva)? (?!(?:de nuevo|otra vez)$)(?=\S)/;
 /**
