@@ -1509,6 +1509,20 @@ describe("events in the past and the future", () => {
       ["gusta la informatica", false, null],
       ["gusta la lasana", false, null],
       ["gusta comer pisa", false, null],
+      // nor is a word she does not know whose ending Spanish mostly writes with an accent
+      ["olvido el movil en casa", false, null],
+      ["tengo un delfin", false, null],
+      ["busco el balon", false, null],
+      ["quiero el acordeon", false, null],
+      ["gusta el cesped", false, null],
+      ["gusta el azucar", false, null],
+      ["tengo un pajaro", false, null],
+      ["tengo una camara", false, null],
+      ["uso el boligrafo", false, null],
+      ["gustan los volumenes", false, null],
+      ["mis hijos juegan mucho", false, "tus hijos juegan mucho"], // a verb of the course's in -an is no such word
+      ["tengo un examen", false, "tienes un examen"],
+      ["como pastel", false, "comes pastel"],
       // a verb of the "gustar" kind turns its pronoun, never its form
       ["me interesa la historia", false, "te interesa la historia"],
       ["me duelen los pies", true, "le duelen los pies"],

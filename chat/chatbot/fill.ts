@@ -45,6 +45,16 @@ function disagrees(det: string, noun: string): boolean {
 }
 /** Endings of words that mostly carry an accent ("jamón", "informática", "béisbol", "piña" without its ñ). */
 const ACCENT_RISK = /^[a-z]{3,}(?:ion|[^aeiou]on|ic[ao]s?|bol)$/;
+/**
+ * Endings of a word she does not know that Spanish mostly writes with an accent, typed without it: a
+ * consonant but n or s after a stressed syllable before it ("movil", "cesped", "album", "coctel"), a
+ * stressed last syllable in -n or a vowel ("delfin", "balon", "azafran", "atun", "menu"), a stress three
+ * syllables from the end ("pajaro", "camara", "telefono", "boligrafo", "examenes"), and the forms of
+ * "vosotros" ("hablais").
+ */
+const STRESS_RISK = /(?:[aeiou][^aeiou]+(?:il|um|ed|in|on|un|an|en|u)|(?:ct|un|ng|rc)el|eon|[aeiou][^aeiour]+ar[oa]s?|[aeiou](?:graf|log|fon|metr)[oa]s?|(?:men|gen|ven|den)es|[ae]is)$/;
+/** The endings of the few words in -an, -en and -in that take no accent ("examen", "imagen"). */
+const UNSTRESSED_N = /(?:men|gen|ven)$/;
 /** A word that may have lost its ñ ("lasana", "pina"). */
 const LOST_TILDE = /[aeiou]n[aeiou]/;
 /** Words after which an adjective is said of the one who is: "estado enfermo", "soy alto", "estar cansado". */
@@ -237,7 +247,7 @@ export class Filler {
    * a word of the course, one the learner wrote with its accents, or a name; a word only her
    * patterns know (they are written without accents) only where its ending needs none.
    */
-  private writable(t: Token): boolean {
+  private writable(t: Token, before?: Token): boolean {
     // the joining words of one letter ("alta y morena")
     if (t.folded.length === 1) return /^[aeouy]$/.test(t.folded);
     if (/[áéíóúñü]/iu.test(t.text) || this.spelled(t) !== t.text) return true;
@@ -247,12 +257,23 @@ export class Filler {
     if (ANTEPENULTIMATE.test(t.folded) || (t.folded.length >= 5 && /(?:[^aeiou]|qu|gu)i$/.test(t.folded)) || (!this.known(t.folded) && PROPAROXYTONE.test(t.folded))) return false;
     const forms = [t.folded, t.folded.replace(/s$/, ""), t.folded.replace(/es$/, "")];
     if (forms.some((w) => this.accents.has(w) || this.vocabulary.has(w))) return true;
-    if (forms.some((w) => this.knows(w))) return !ACCENT_RISK.test(t.folded);
+    // (nor one whose ending is mostly written with an accent, "movil", "delfin", unless a verb of the
+    // course's ends so, "juegan", nor a noun in -ar or -er after its article: "el azucar", "el poster")
+    const risk = ACCENT_RISK.test(t.folded) || (STRESS_RISK.test(t.folded) && !UNSTRESSED_N.test(t.folded) && !this.verbForm(t.folded)) || (/[aeiou][^aeiou]+[ae]r$/.test(t.folded) && DETERMINERS.has(before?.folded ?? ""));
+    if (forms.some((w) => this.knows(w))) return !risk;
     // a word she does not know at all only where nothing in it may have lost an accent or a ñ, and
     // not a short one, which a slip may have made of another ("pisa" for "pizza")
     // (a name given its capital may be short: "a Luz")
-    // (nor one in -ía that she cannot tell from -ia: "biologia" is "biología", "historia" has none)
-    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded) && (!/ias?$/.test(t.folded) || /^\p{Lu}/u.test(t.text)) && (/^\p{Lu}/u.test(t.text) || !this.near(t.folded));
+    // (nor one in -ía, -ían, that she cannot tell from -ia: "biologia" is "biología", "historia" has none)
+    if (/^\p{Lu}/u.test(t.text)) return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded);
+    return t.folded.length >= 5 && !risk && !LOST_TILDE.test(t.folded) && !/ia(?:s|n|mos)?$/.test(t.folded) && !this.near(t.folded);
+  }
+
+  /** A present form in -an or -en of a verb she knows ("juegan" of "jugar", "duermen" of "dormir", "encantan"). */
+  private verbForm(w: string): boolean {
+    const stem = /^([a-z]{2,})[ae]n$/.exec(w)?.[1];
+    // (or its singular: "encantan" of "encanta")
+    return stem !== undefined && (this.known(w.slice(0, -1)) || [stem, stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ie(?=[^aeiou]*$)/, "e")].some((s) => ["ar", "er", "ir"].some((end) => this.infinitive(s + end))));
   }
 
   /** The learner's word in the case of Mireva's sentence: a place or a name with its capital, any other word small. */
@@ -584,7 +605,7 @@ export class Filler {
         i += place.split(" ").length - 1;
       } else {
         // a word that may have lost its accent or its ñ is never given back ("lasana", "clasica")
-        if (!this.writable(t)) return null;
+        if (!this.writable(t, kept[i - 1])) return null;
         out.push(this.cased(t, kept[i - 1]));
       }
     }
