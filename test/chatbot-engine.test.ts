@@ -1337,6 +1337,9 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "me quedé en blanco en el examen", { shows: /en blanco en el examen/ }],
       [ctx, "Ok, I think entiendo un poco más", { rule: "agree", not: /desde cuándo|te gusta/i }],
       [ctx, "ahora lo entiendo mejor", { rule: "agree" }],
+      // after a word of degree a form of the learner's verb is an adjective ("práctico"), no echo of a verb
+      [ctx, "mi profesor es muy practico", { not: /practicas/ }],
+      [ctx, "soy un poco practico", { not: /practic/ }],
     ]);
   });
 });

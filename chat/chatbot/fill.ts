@@ -47,12 +47,12 @@ function disagrees(det: string, noun: string): boolean {
 const ACCENT_RISK = /^[a-z]{3,}(?:ion|[^aeiou]on|ic[ao]s?|bol)$/;
 /**
  * Endings of a word she does not know that Spanish mostly writes with an accent, typed without it: a
- * consonant but n or s after a stressed syllable before it ("movil", "cesped", "album", "coctel"), a
+ * consonant but n or s after a stressed syllable before it ("movil", "cesped", "album", "coctel", "utiles"), a
  * stressed last syllable in -n or a vowel ("delfin", "balon", "azafran", "atun", "menu"), a stress three
- * syllables from the end ("pajaro", "camara", "telefono", "boligrafo", "examenes"), and the forms of
+ * syllables from the end ("pajaro", "camara", "telefono", "boligrafo", "comodo", "examenes"), and the forms of
  * "vosotros" ("hablais").
  */
-const STRESS_RISK = /(?:[aeiou][^aeiou]+(?:il|um|ed|in|on|un|an|en|u)|(?:ct|un|ng|rc)el|eon|[aeiou][^aeiour]+ar[oa]s?|[aeiou](?:graf|log|fon|metr)[oa]s?|(?:men|gen|ven|den)es|[ae]is)$/;
+const STRESS_RISK = /(?:[aeiou][^aeiou]+(?:il|iles|um|ed|in|on|un|an|en|u)|(?:ct|un|ng|rc)el|eon|[aeiou][^aeiour]+ar[oa]s?|[aeiou](?:graf|log|fon|metr)[oa]s?|(?:om|et)od[oa]s?|(?:men|gen|ven|den)es|[ae]is)$/;
 /** The endings of the few words in -an, -en and -in that take no accent ("examen", "imagen"). */
 const UNSTRESSED_N = /(?:men|gen|ven)$/;
 /** A word that may have lost its ñ ("lasana", "pina"). */
@@ -567,6 +567,8 @@ export class Filler {
       // after the learner's verb, another is theirs only where a clause starts ("trabajo y estudio");
       // else the word is a noun ("estoy buscando trabajo")
       if (ownVerb && !CLAUSE.has(kept[i - 1]!.folded) && !this.reflections.has(t.folded) && this.turns.has(t.folded) && t.text === t.folded) {
+        // (one that a noun or an adjective of three syllables shares, written with its accent: "un poco practico" is "práctico")
+        if (ANTEPENULTIMATE.test(t.folded) && t.folded === this.spelled(t)) return null;
         out.push(this.spelled(t));
         continue;
       }

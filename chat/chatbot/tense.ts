@@ -349,6 +349,8 @@ export class TenseReader {
       if (w === "como" && /^(?:no|nunca|yo|siempre|ya|tambien|casi|solo)$/.test(folded[i - 1] ?? "")) f = { tense: "present", person: "yo" };
       // "estamos viendo una serie": estar with a gerund is what goes on now
       if (/^(?:estoy|estamos|estas|esta|estan)$/.test(w) && /^[a-z]+(?:ando|iendo|yendo)$/.test(folded[i + 1] ?? "")) f = { tense: "present", person: w === "estoy" ? "yo" : w === "estamos" ? "we" : w === "estan" ? "they" : "other" };
+      // "muy practico", "un poco tímido": after a word of degree a yo form is an adjective
+      if (f?.person === "yo" && f.tense === "present" && /^(?:muy|tan|bastante|poco|super|demasiado)$/.test(folded[i - 1] ?? "")) f = null;
       let accented = false;
       // "mi padre nado", "mi hermano se casara": someone else's preterite or future, its accent left out
       if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(this.subject(folded, i))) {
