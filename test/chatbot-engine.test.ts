@@ -481,13 +481,18 @@ describe("everyday course content, bare answers, slips, English, clarification",
     assert.equal(new Set(texts.map((t) => t.split("?")[0])).size, texts.length, texts.join(" | "));
   });
 
-  test("a relative named as they are introduced is not asked for again; 'we' already says who went or goes", () => {
+  test("a relative named as they are introduced is not asked for again; 'we', a companion or a place already says who or where", () => {
     const named = talk(["Tengo un hermano que se llama Pablo.", "Él tiene doce años."]);
     assert.deepEqual(named.rules, ["relative-name", "relative-age"]);
     assert.doesNotMatch(named.texts.join(" "), /¿Cómo se llama\?/);
-    for (const line of ["Ayer fuimos al cine.", "El sábado fuimos a la playa.", "Mañana vamos a ir a la playa.", "Voy a visitar a mis abuelos."]) {
+    for (const line of ["Ayer fuimos al cine.", "El sábado fuimos a la playa.", "Mañana vamos a ir a la playa.", "Voy a visitar a mis abuelos.", "Mañana voy a la playa con Pedro.", "ayer fui al cine con ana", "Fui al cine con ella."]) {
       assert.doesNotMatch(talk([line]).texts[0]!, /¿Con quién/, line);
     }
+    for (const line of ["Mañana quedo con mis amigos en el bar.", "El sábado quedo con Marta en el centro."]) {
+      assert.doesNotMatch(talk([line]).texts[0]!, /¿Adónde/, line);
+    }
+    // (with nothing left to ask on the plan, she still asks on)
+    assert.match(talk(["Mañana voy a la playa con Pedro."]).texts[0]!, /\?$/);
     assert.match(talk(["Ayer fui a la playa."]).texts[0]!, /¿Con quién fuiste\?|¿Qué tal fue\?/);
   });
 

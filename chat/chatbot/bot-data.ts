@@ -417,7 +417,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "plan-party", expects: "open", texts: ["¿Cómo lo {e:vas|va|van} a celebrar?"] },
   { id: "past-best", expects: "open", texts: ["¿Y qué fue lo mejor?"] },
   { id: "doing-how", expects: "open", texts: ["¿Y qué tal va?", "¿Y qué tal?"] },
-  { id: "plan-where", expects: "open", texts: ["¿Adónde {e:vas|va|van} a ir?"] },
+  { id: "plan-where", fact: "spot", expects: "open", texts: ["¿Adónde {e:vas|va|van} a ir?"] },
 ];
 
 /** Answers to Mireva's questions: a name, a number, yes or no. */
@@ -1646,7 +1646,7 @@ const TOPICS: RuleData[] = [
     patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\b(?<!\\b(?:no|nunca|casi nunca) )voy (?:a la|al|a los|a las|a casa) "],
     // (no "que lo pases bien": one may be going to work or to the chemist's)
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Muy bien!"],
-    next: ["with-whom", "weekend"],
+    next: ["with-whom", "plan-else", "weekend"],
   },
   {
     id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
