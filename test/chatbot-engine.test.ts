@@ -1483,7 +1483,14 @@ describe("events in the past and the future", () => {
       ["podré descansar", true, "podrá descansar"],
       ["viajaron a Perú", false, "viajaron a Perú"], // someone else's verb stays
       ["tuve una entrevista de trabajo", false, "tuviste una entrevista de trabajo"], // no verb after a preposition
-      ["vamos a ir a las montañas", false, null],
+      // "we" turns to "ustedes" in either register where the form tells its tense; a regular "-amos" or "-imos" does not
+      ["vamos a ir a las montañas", false, "van a ir a las montañas"],
+      ["iremos a cenar", true, "irán a cenar"],
+      ["fuimos al cine", false, "fueron al cine"],
+      ["hemos comido paella", false, "han comido paella"],
+      ["cenabamos juntos", false, "cenaban juntos"],
+      ["he visto a mis amigos y hemos jugado", false, null],
+      ["cenaremos en casa de nuestra abuela", false, null],
       ["he visto tres peliculas", false, "has visto tres películas"], // a plural's accent put right
       ["me llamó por teléfono", false, "te llamó por teléfono"], // someone else's verb is no present to turn
     ];

@@ -593,7 +593,15 @@ export class Filler {
         if (!w) return null;
         if (!this.reflections.has(t.folded)) ownVerb = true;
         out.push(...w.split(" "));
-      } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
+      } else if (!named && !ownVerb && this.tenses.turnWe(t.text)) {
+        // "we" turns to "ustedes", the course's "you" for several in either register ("iremos" → "irán"),
+        // never after the learner's own verb ("he visto a mis amigos y hemos jugado": whose "han" would it be?)
+        out.push(this.tenses.turnWe(t.text)!);
+        ownVerb = true;
+      } else if (/^nosotr[oa]s$/.test(t.folded)) out.push("ustedes");
+      // what is ours is no one's to turn ("nuestra casa")
+      else if (/^nuestr[oa]s?$/.test(t.folded)) return null;
+      else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
       // a verb of the learner's that no table turns, after their own pronoun ("me mudo"): no echo
       else if (verbPlace && t.text === t.folded && /^[a-z]{2,}o$/.test(t.folded) && !VERB_BEFORE.has(t.folded) && !this.vocabulary.has(t.folded) && !toHer) return null;
       else if (i > 0 && /^(?:me|nos)$/.test(kept[i - 1]!.folded) && /(?:o|amos|emos|imos)$/.test(t.folded) && !this.turns.has(t.folded)) return null;
