@@ -1334,6 +1334,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [[...ctx, "un momento"], "ya estoy", { rule: "back", shows: /Hola/ }],
       [ctx, "espera, que suena el teléfono", { rule: "break" }],
       [ctx, "espera que suena mi movil", { rule: "break" }],
+      [ctx, "un momento, que suena el timbre", { rule: "break" }],
       [[...ctx, "ahora vuelvo"], "vale, ya estoy aquí otra vez", { rule: "back" }],
       [ctx, "vuelvo a casa a las seis", { not: /espero|Hola otra/ }],
       [ctx, "estoy", { not: /Hola otra/ }],

@@ -1159,7 +1159,7 @@ const TOPICS: RuleData[] = [
   {
     // "un momento", "llaman a la puerta, ahora vuelvo": a break, no goodbye; she waits, her question still open
     id: "break", topic: "chat", kind: "topic", weight: 5, holds: true,
-    patterns: ["^(?:(?:un|esperame|espera|espere|dame|deme|perdona|disculp[ae]|vale|bueno|ahora|ya|que) )*(?:momento|momentito|segundo|minuto|minutito|(?:vuelvo|regreso|vengo)(?: enseguida| ahora| en (?:un|\\d+) (?:momento|minutos?|segundos?))?|llaman a la puerta|suena (?:el|mi) (?:telefono|movil))(?: por favor)?$"],
+    patterns: ["^(?:(?:un|esperame|espera|espere|dame|deme|perdona|disculp[ae]|vale|bueno|ahora|ya|que) )*(?:momento|momentito|segundo|minuto|minutito|(?:vuelvo|regreso|vengo)(?: enseguida| ahora| en (?:un|\\d+) (?:momento|minutos?|segundos?))?|llaman a la puerta|suena (?:el|mi) (?:telefono|movil|timbre))(?: que suena (?:el|mi) (?:telefono|movil|timbre))?(?: por favor)?$"],
     answers: ["¡Claro, {t:te|le} espero!", "¡Vale! Aquí {t:te|le} espero.", "¡Sin prisa!"],
   },
   {
