@@ -805,7 +805,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       ["mi gato esta enfermo", "tu gato está enfermo"],
       ["salgo a la 1 y 20", "sales a la una y veinte"],
       ["me mudo a otra ciudad", null],
-      ["muy timido", null],
+      ["muy timido", "muy tímido"], // an adjective after a word of degree, its accent put in
       ["muy practico", null],
       ["sigo aprendiendo", null],
       ["digo la verdad", null],
@@ -1545,6 +1545,10 @@ describe("events in the past and the future", () => {
       ["mis hijos juegan mucho", false, "tus hijos juegan mucho"], // a verb of the course's in -an is no such word
       ["tengo un examen", false, "tienes un examen"],
       ["como pastel", false, "comes pastel"],
+      // an adjective stressed three syllables from its end gets its accent; a noun after its article is left out
+      ["soy nuevo y un poco timido", false, "eres nuevo y un poco tímido"],
+      ["soy muy simpatica", true, "es muy simpática"],
+      ["tengo un abanico", false, null],
       // a verb of the "gustar" kind turns its pronoun, never its form
       ["me interesa la historia", false, "te interesa la historia"],
       ["me duelen los pies", true, "le duelen los pies"],

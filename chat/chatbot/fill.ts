@@ -269,6 +269,22 @@ export class Filler {
     return t.folded.length >= 5 && !risk && !LOST_TILDE.test(t.folded) && !/ia(?:s|n|mos)?$/.test(t.folded) && !this.near(t.folded);
   }
 
+  /**
+   * A word in small letters that Spanish stresses three syllables from its end ("timido", "practico", "ultimo"),
+   * with its accent put in, where it stands as an adjective: after a word of degree or of being ("muy", "soy"; after
+   * an article it may be a noun stressed before its end, "un abanico", or a verb after a pronoun, "la explica"). Not
+   * where its vowel is one of two ("caustico"), which a rule cannot tell.
+   */
+  private antepenultimate(t: Token, before?: Token): string | null {
+    const m = /^(.*?)([aeiou])([^aeiou]+(?:ic[oa]s?|ul[oa]s?|im[oa]s?|id[oa]s?))$/.exec(t.text);
+    if (!m || t.text !== t.folded || /[aeiou]$/.test(m[1]!) || (/id[oa]s?$/.test(t.folded) && !PROPAROXYTONE.test(t.folded)) || !(ANTEPENULTIMATE.test(t.folded) || PROPAROXYTONE.test(t.folded))) return null;
+    if (!/^(?:muy|tan|poco|bastante|super|demasiado|soy|eres|es|son|somos|estoy|estas|esta|estan|estamos|era|eras|ser|estar)$/.test(before?.folded ?? "")) return null;
+    // (nor a participle: "comido" of "comer")
+    const stem = /^([a-z]+)id[oa]s?$/.exec(t.folded)?.[1];
+    if (stem && (this.infinitive(`${stem}er`) || this.infinitive(`${stem}ir`))) return null;
+    return `${m[1]}${"áéíóú"["aeiou".indexOf(m[2]!)]}${m[3]}`;
+  }
+
   /** A present form in -an or -en of a verb she knows ("juegan" of "jugar", "duermen" of "dormir", "encantan"). */
   private verbForm(w: string): boolean {
     const stem = /^([a-z]{2,})[ae]n$/.exec(w)?.[1];
@@ -614,6 +630,12 @@ export class Filler {
         out.push(...place.split(" "));
         i += place.split(" ").length - 1;
       } else {
+        // an adjective or a noun stressed three syllables from its end gets its accent ("un poco timido" → "tímido")
+        const accented = this.antepenultimate(t, kept[i - 1]);
+        if (accented) {
+          out.push(accented);
+          continue;
+        }
         // a word that may have lost its accent or its ñ is never given back ("lasana", "clasica")
         if (!this.writable(t, kept[i - 1])) return null;
         out.push(this.cased(t, kept[i - 1]));
