@@ -2202,6 +2202,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "la comida española es muy rica, verdad?", { rule: "and-you", shows: /verdad|acuerdo|lo creo/ }],
       [[], "el español no es bonito, ¿no?", { not: /verdad|acuerdo|lo creo/ }],
       [[], "Madrid es la capital de España, ¿verdad?", { not: /verdad|acuerdo|lo creo/ }],
+      // (nor does she cast doubt on it, the second time either)
+      [["Los veranos en Sevilla son muy calurosos, ¿verdad?"], "el tiempo en Londres es horrible, ¿verdad?", { rule: "and-you", not: /verdad|acuerdo|lo creo|no lo sé/i }],
       // her favourite asked back in its own words
       // (the learner has told theirs: her answer hands no "¿Y a ti?" back)
       [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español|¿Y a ti\?/ }],
