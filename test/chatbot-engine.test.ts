@@ -331,6 +331,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "vivo en el número cuarenta", { rule: "house-number", shows: /40/, not: /en el número\.|favorito/ }],
       [[], "tengo una sister", { shows: /«sister» es «hermana»/ }],
       [[], "holis", { rule: "greeting" }],
+      [[], "ey", { rule: "greeting" }],
+      [[], "eyy mireva", { rule: "greeting" }],
       [[], "ke dia es hoy", { rule: "today" }],
       [[], "¿A cuántos estamos?", { rule: "today", shows: /enero/ }],
       [[], "¿Qué hace usted por las tardes?", { rule: "bot-now", usted: true }],
@@ -496,13 +498,18 @@ describe("everyday course content, bare answers, slips, English, clarification",
     assert.equal(new Set(texts.map((t) => t.split("?")[0])).size, texts.length, texts.join(" | "));
   });
 
-  test("a relative named as they are introduced is not asked for again; 'we' already says who went or goes", () => {
+  test("a relative named as they are introduced is not asked for again; 'we', a companion or a place already says who or where", () => {
     const named = talk(["Tengo un hermano que se llama Pablo.", "Él tiene doce años."]);
     assert.deepEqual(named.rules, ["relative-name", "relative-age"]);
     assert.doesNotMatch(named.texts.join(" "), /¿Cómo se llama\?/);
-    for (const line of ["Ayer fuimos al cine.", "El sábado fuimos a la playa.", "Mañana vamos a ir a la playa.", "Voy a visitar a mis abuelos."]) {
+    for (const line of ["Ayer fuimos al cine.", "El sábado fuimos a la playa.", "Mañana vamos a ir a la playa.", "Voy a visitar a mis abuelos.", "Mañana voy a la playa con Pedro.", "ayer fui al cine con ana", "Fui al cine con ella."]) {
       assert.doesNotMatch(talk([line]).texts[0]!, /¿Con quién/, line);
     }
+    for (const line of ["Mañana quedo con mis amigos en el bar.", "El sábado quedo con Marta en el centro."]) {
+      assert.doesNotMatch(talk([line]).texts[0]!, /¿Adónde/, line);
+    }
+    // (with nothing left to ask on the plan, she still asks on)
+    assert.match(talk(["Mañana voy a la playa con Pedro."]).texts[0]!, /\?$/);
     assert.match(talk(["Ayer fui a la playa."]).texts[0]!, /¿Con quién fuiste\?|¿Qué tal fue\?/);
   });
 
@@ -657,6 +664,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // an errand is no trip; a trip after an article is one
       [[], "Después me voy a la peluquería, tengo cita a las cinco.", { not: /viaje|allí/ }],
       [[], "me voy a la peluquería", { rule: "going" }],
+      [[], "me voy a clase", { not: /viaje|ver allí/ }],
       [[], "me voy a la montaña en agosto", { rule: "leaving-for" }],
       [[], "me voy a mi pueblo", { rule: "leaving-for" }],
       [[], "soy de cali", { shows: /Cali/, fact: ["origin", /cali/i] }],
@@ -812,7 +820,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       ["mi gato esta enfermo", "tu gato está enfermo"],
       ["salgo a la 1 y 20", "sales a la una y veinte"],
       ["me mudo a otra ciudad", null],
-      ["muy timido", null],
+      ["muy timido", "muy tímido"], // an adjective after a word of degree, its accent put in
       ["muy practico", null],
       ["sigo aprendiendo", null],
       ["digo la verdad", null],
@@ -1347,6 +1355,9 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "Disculpe un momento", { rule: "break", shows: /le espero|prisa/, usted: true }],
       [ctx, "tengo que ir al banco, vuelvo en diez minutos", { rule: "break" }],
       [[...ctx, "un momento"], "ya estoy", { rule: "back", shows: /Hola/ }],
+      [ctx, "espera, que suena el teléfono", { rule: "break" }],
+      [ctx, "espera que suena mi movil", { rule: "break" }],
+      [ctx, "un momento, que suena el timbre", { rule: "break" }],
       [[...ctx, "ahora vuelvo"], "vale, ya estoy aquí otra vez", { rule: "back" }],
       [ctx, "vuelvo a casa a las seis", { not: /espero|Hola otra/ }],
       [ctx, "estoy", { not: /Hola otra/ }],
@@ -1357,9 +1368,13 @@ describe("a statement is taken by what its main clause says, not by a word in it
       // a mind gone blank is no event; a blank in the exam is
       [ctx, "Uf, pues no sé, me he quedado en blanco", { rule: "dont-know", not: /has hecho/ }],
       [ctx, "me quedé en blanco", { rule: "dont-know" }],
+      [ctx, "Me he quedado en blanco otra vez", { rule: "dont-know", not: /has hecho/ }],
       [ctx, "me quedé en blanco en el examen", { shows: /en blanco en el examen/ }],
       [ctx, "Ok, I think entiendo un poco más", { rule: "agree", not: /desde cuándo|te gusta/i }],
       [ctx, "ahora lo entiendo mejor", { rule: "agree" }],
+      // after a word of degree a form of the learner's verb is an adjective ("práctico"), no echo of a verb
+      [ctx, "mi profesor es muy practico", { not: /practicas/ }],
+      [ctx, "soy un poco practico", { not: /practic/ }],
     ]);
   });
 });
@@ -1492,7 +1507,14 @@ describe("events in the past and the future", () => {
       ["podré descansar", true, "podrá descansar"],
       ["viajaron a Perú", false, "viajaron a Perú"], // someone else's verb stays
       ["tuve una entrevista de trabajo", false, "tuviste una entrevista de trabajo"], // no verb after a preposition
-      ["vamos a ir a las montañas", false, null],
+      // "we" turns to "ustedes" in either register where the form tells its tense; a regular "-amos" or "-imos" does not
+      ["vamos a ir a las montañas", false, "van a ir a las montañas"],
+      ["iremos a cenar", true, "irán a cenar"],
+      ["fuimos al cine", false, "fueron al cine"],
+      ["hemos comido paella", false, "han comido paella"],
+      ["cenabamos juntos", false, "cenaban juntos"],
+      ["he visto a mis amigos y hemos jugado", false, null],
+      ["cenaremos en casa de nuestra abuela", false, null],
       ["he visto tres peliculas", false, "has visto tres películas"], // a plural's accent put right
       ["me llamó por teléfono", false, "te llamó por teléfono"], // someone else's verb is no present to turn
     ];
@@ -1532,6 +1554,24 @@ describe("events in the past and the future", () => {
       ["gusta la informatica", false, null],
       ["gusta la lasana", false, null],
       ["gusta comer pisa", false, null],
+      // nor is a word she does not know whose ending Spanish mostly writes with an accent
+      ["olvido el movil en casa", false, null],
+      ["tengo un delfin", false, null],
+      ["busco el balon", false, null],
+      ["quiero el acordeon", false, null],
+      ["gusta el cesped", false, null],
+      ["gusta el azucar", false, null],
+      ["tengo un pajaro", false, null],
+      ["tengo una camara", false, null],
+      ["uso el boligrafo", false, null],
+      ["gustan los volumenes", false, null],
+      ["mis hijos juegan mucho", false, "tus hijos juegan mucho"], // a verb of the course's in -an is no such word
+      ["tengo un examen", false, "tienes un examen"],
+      ["como pastel", false, "comes pastel"],
+      // an adjective stressed three syllables from its end gets its accent; a noun after its article is left out
+      ["soy nuevo y un poco timido", false, "eres nuevo y un poco tímido"],
+      ["soy muy simpatica", true, "es muy simpática"],
+      ["tengo un abanico", false, null],
       // a verb of the "gustar" kind turns its pronoun, never its form
       ["me interesa la historia", false, "te interesa la historia"],
       ["me duelen los pies", true, "le duelen los pies"],
@@ -2245,6 +2285,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "la comida española es muy rica, verdad?", { rule: "and-you", shows: /verdad|acuerdo|lo creo/ }],
       [[], "el español no es bonito, ¿no?", { not: /verdad|acuerdo|lo creo/ }],
       [[], "Madrid es la capital de España, ¿verdad?", { not: /verdad|acuerdo|lo creo/ }],
+      // (nor does she cast doubt on it, the second time either)
+      [["Los veranos en Sevilla son muy calurosos, ¿verdad?"], "el tiempo en Londres es horrible, ¿verdad?", { rule: "and-you", not: /verdad|acuerdo|lo creo|no lo sé/i }],
       // her favourite asked back in its own words
       // (the learner has told theirs: her answer hands no "¿Y a ti?" back)
       [[], "Mi estación favorita es el verano. ¿Y la tuya?", { shows: /elegir|de todo/, not: /hablar en español|¿Y a ti\?/ }],

@@ -104,7 +104,8 @@ const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home",
 
 const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 2.5, open: 2, bare: 2, small: 1, fact: 0 };
 /** How much a part says: its rule's weight, and more for every fact it gives. */
-const weight = (u: Understood) => (u.rule ? (u.rule.weight ?? WEIGHTS[u.rule.kind]) + 0.5 * u.facts.length : 0);
+// (where an event happens is no fact of the learner's: it only keeps her from asking it)
+const weight = (u: Understood) => (u.rule ? (u.rule.weight ?? WEIGHTS[u.rule.kind]) + 0.5 * u.facts.filter((f) => f[0] !== "spot").length : 0);
 
 export class ChatBot {
   private readonly numbers: Numbers;

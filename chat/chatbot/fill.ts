@@ -45,6 +45,16 @@ function disagrees(det: string, noun: string): boolean {
 }
 /** Endings of words that mostly carry an accent ("jamón", "informática", "béisbol", "piña" without its ñ). */
 const ACCENT_RISK = /^[a-z]{3,}(?:ion|[^aeiou]on|ic[ao]s?|bol)$/;
+/**
+ * Endings of a word she does not know that Spanish mostly writes with an accent, typed without it: a
+ * consonant but n or s after a stressed syllable before it ("movil", "cesped", "album", "coctel", "utiles"), a
+ * stressed last syllable in -n or a vowel ("delfin", "balon", "azafran", "atun", "menu"), a stress three
+ * syllables from the end ("pajaro", "camara", "telefono", "boligrafo", "comodo", "examenes"), and the forms of
+ * "vosotros" ("hablais").
+ */
+const STRESS_RISK = /(?:[aeiou][^aeiou]+(?:il|iles|um|ed|in|on|un|an|en|u)|(?:ct|un|ng|rc)el|eon|[aeiou][^aeiour]+ar[oa]s?|[aeiou](?:graf|log|fon|metr)[oa]s?|(?:om|et)od[oa]s?|(?:men|gen|ven|den)es|[ae]is)$/;
+/** The endings of the few words in -an, -en and -in that take no accent ("examen", "imagen"). */
+const UNSTRESSED_N = /(?:men|gen|ven)$/;
 /** A word that may have lost its ñ ("lasana", "pina"). */
 const LOST_TILDE = /[aeiou]n[aeiou]/;
 /** Words after which an adjective is said of the one who is: "estado enfermo", "soy alto", "estar cansado". */
@@ -260,7 +270,7 @@ export class Filler {
    * a word of the course, one the learner wrote with its accents, or a name; a word only her
    * patterns know (they are written without accents) only where its ending needs none.
    */
-  private writable(t: Token): boolean {
+  private writable(t: Token, before?: Token): boolean {
     // the joining words of one letter ("alta y morena")
     if (t.folded.length === 1) return /^[aeouy]$/.test(t.folded);
     if (/[áéíóúñü]/iu.test(t.text) || this.spelled(t) !== t.text) return true;
@@ -270,12 +280,39 @@ export class Filler {
     if (ANTEPENULTIMATE.test(t.folded) || (t.folded.length >= 5 && /(?:[^aeiou]|qu|gu)i$/.test(t.folded)) || (!this.known(t.folded) && PROPAROXYTONE.test(t.folded))) return false;
     const forms = [t.folded, t.folded.replace(/s$/, ""), t.folded.replace(/es$/, "")];
     if (forms.some((w) => this.accents.has(w) || this.vocabulary.has(w))) return true;
-    if (forms.some((w) => this.knows(w))) return !ACCENT_RISK.test(t.folded);
+    // (nor one whose ending is mostly written with an accent, "movil", "delfin", unless a verb of the
+    // course's ends so, "juegan", nor a noun in -ar or -er after its article: "el azucar", "el poster")
+    const risk = ACCENT_RISK.test(t.folded) || (STRESS_RISK.test(t.folded) && !UNSTRESSED_N.test(t.folded) && !this.verbForm(t.folded)) || (/[aeiou][^aeiou]+[ae]r$/.test(t.folded) && DETERMINERS.has(before?.folded ?? ""));
+    if (forms.some((w) => this.knows(w))) return !risk;
     // a word she does not know at all only where nothing in it may have lost an accent or a ñ, and
     // not a short one, which a slip may have made of another ("pisa" for "pizza")
     // (a name given its capital may be short: "a Luz")
-    // (nor one in -ía that she cannot tell from -ia: "biologia" is "biología", "historia" has none)
-    return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded) && (!/ias?$/.test(t.folded) || /^\p{Lu}/u.test(t.text)) && (/^\p{Lu}/u.test(t.text) || !this.near(t.folded));
+    // (nor one in -ía, -ían, that she cannot tell from -ia: "biologia" is "biología", "historia" has none)
+    if (/^\p{Lu}/u.test(t.text)) return (t.folded.length >= 5 || /^\p{Lu}\p{Ll}/u.test(t.text)) && !ACCENT_RISK.test(t.folded) && !LOST_TILDE.test(t.folded);
+    return t.folded.length >= 5 && !risk && !LOST_TILDE.test(t.folded) && !/ia(?:s|n|mos)?$/.test(t.folded) && !this.near(t.folded);
+  }
+
+  /**
+   * A word in small letters that Spanish stresses three syllables from its end ("timido", "practico", "ultimo"),
+   * with its accent put in, where it stands as an adjective: after a word of degree or of being ("muy", "soy"; after
+   * an article it may be a noun stressed before its end, "un abanico", or a verb after a pronoun, "la explica"). Not
+   * where its vowel is one of two ("caustico"), which a rule cannot tell.
+   */
+  private antepenultimate(t: Token, before?: Token): string | null {
+    const m = /^(.*?)([aeiou])([^aeiou]+(?:ic[oa]s?|ul[oa]s?|im[oa]s?|id[oa]s?))$/.exec(t.text);
+    if (!m || t.text !== t.folded || /[aeiou]$/.test(m[1]!) || (/id[oa]s?$/.test(t.folded) && !PROPAROXYTONE.test(t.folded)) || !(ANTEPENULTIMATE.test(t.folded) || PROPAROXYTONE.test(t.folded))) return null;
+    if (!/^(?:muy|tan|poco|bastante|super|demasiado|soy|eres|es|son|somos|estoy|estas|esta|estan|estamos|era|eras|ser|estar)$/.test(before?.folded ?? "")) return null;
+    // (nor a participle: "comido" of "comer")
+    const stem = /^([a-z]+)id[oa]s?$/.exec(t.folded)?.[1];
+    if (stem && (this.infinitive(`${stem}er`) || this.infinitive(`${stem}ir`))) return null;
+    return `${m[1]}${"áéíóú"["aeiou".indexOf(m[2]!)]}${m[3]}`;
+  }
+
+  /** A present form in -an or -en of a verb she knows ("juegan" of "jugar", "duermen" of "dormir", "encantan"). */
+  private verbForm(w: string): boolean {
+    const stem = /^([a-z]{2,})[ae]n$/.exec(w)?.[1];
+    // (or its singular: "encantan" of "encanta")
+    return stem !== undefined && (this.known(w.slice(0, -1)) || [stem, stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ie(?=[^aeiou]*$)/, "e")].some((s) => ["ar", "er", "ir"].some((end) => this.infinitive(s + end))));
   }
 
   /** The learner's word in the case of Mireva's sentence: a place or a name with its capital, any other word small. */
@@ -586,6 +623,8 @@ export class Filler {
       // after the learner's verb, another is theirs only where a clause starts ("trabajo y estudio");
       // else the word is a noun ("estoy buscando trabajo")
       if (ownVerb && !CLAUSE.has(kept[i - 1]!.folded) && !this.reflections.has(t.folded) && this.turns.has(t.folded) && t.text === t.folded) {
+        // (one that a noun or an adjective of three syllables shares, written with its accent: "un poco practico" is "práctico")
+        if (ANTEPENULTIMATE.test(t.folded) && t.folded === this.spelled(t)) return null;
         out.push(this.spelled(t));
         continue;
       }
@@ -610,7 +649,15 @@ export class Filler {
         if (!w) return null;
         if (!this.reflections.has(t.folded)) ownVerb = true;
         out.push(...w.split(" "));
-      } else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
+      } else if (!named && !ownVerb && this.tenses.turnWe(t.text)) {
+        // "we" turns to "ustedes", the course's "you" for several in either register ("iremos" → "irán"),
+        // never after the learner's own verb ("he visto a mis amigos y hemos jugado": whose "han" would it be?)
+        out.push(this.tenses.turnWe(t.text)!);
+        ownVerb = true;
+      } else if (/^nosotr[oa]s$/.test(t.folded)) out.push("ustedes");
+      // what is ours is no one's to turn ("nuestra casa")
+      else if (/^nuestr[oa]s?$/.test(t.folded)) return null;
+      else if (!named && this.tenses.firstPerson(t.text)) return null; // "comimos" has no form here to turn to
       // a verb of the learner's that no table turns, after their own pronoun ("me mudo"): no echo
       else if (verbPlace && t.text === t.folded && /^[a-z]{2,}o$/.test(t.folded) && !VERB_BEFORE.has(t.folded) && !this.vocabulary.has(t.folded) && !toHer) return null;
       else if (i > 0 && /^(?:me|nos)$/.test(kept[i - 1]!.folded) && /(?:o|amos|emos|imos)$/.test(t.folded) && !this.turns.has(t.folded)) return null;
@@ -623,8 +670,14 @@ export class Filler {
         out.push(...place.split(" "));
         i += place.split(" ").length - 1;
       } else {
+        // an adjective or a noun stressed three syllables from its end gets its accent ("un poco timido" → "tímido")
+        const accented = this.antepenultimate(t, kept[i - 1]);
+        if (accented) {
+          out.push(accented);
+          continue;
+        }
         // a word that may have lost its accent or its ñ is never given back ("lasana", "clasica")
-        if (!this.writable(t)) return null;
+        if (!this.writable(t, kept[i - 1])) return null;
         out.push(this.cased(t, kept[i - 1], kept[i - 2]));
       }
     }

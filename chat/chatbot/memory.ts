@@ -4,7 +4,7 @@ import type { Person } from "./tense.ts";
 import type { FactName } from "./types.ts";
 
 /** Facts that hold for the line that gives them: "me encanta" answers "¿Te gusta?" on that line's topic only. */
-const PASSING: readonly FactName[] = ["liking", "often", "long", "ate"];
+const PASSING: readonly FactName[] = ["liking", "often", "long", "ate", "spot"];
 
 export class Memory {
   /** What the learner has told her, in the learner's words ("Juan Carlos", "22", "Santiago"). */

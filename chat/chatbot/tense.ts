@@ -57,6 +57,8 @@ interface Form {
   readonly course?: boolean;
   /** Its spelling, where it has an accent ("vendrán", "nadarán"). */
   readonly written?: string;
+  /** For a nosotros form, the ustedes one ("cenaremos" → "cenarán"). */
+  readonly they?: string;
 }
 
 /** An infinitive, with a pronoun on it or not: "ir", "ver", "visitar", "operarme". */
@@ -107,6 +109,8 @@ export class TenseReader {
   /** The stems of the course's verbs with their classes ("habl" → "ar"; "com" → "er ir"). */
   private readonly stems = new Map<string, string>();
   private readonly helper = new Map<string, Person>();
+  /** The ustedes forms of the tables' nosotros forms that the endings do not make ("fuimos" → "fueron"). */
+  private readonly plural = new Map<string, string>([["vamos", "van"], ["somos", "son"], ["estamos", "están"], ["iremos", "irán"]]);
   /** The stems whose present is regular as far as the tables tell: those of the preterite and of the course's sentences. */
   private readonly regular = new Map<string, string>();
   /** The course's words and names (folded) that end like the imperfect ("policía", "María"). */
@@ -153,6 +157,7 @@ export class TenseReader {
       if (tense === "perfect") {
         const h = endings.split("|");
         this.helper.set(h[0]!, "yo").set(h[2]!, "other").set(h[3]!, "we").set("han", "they");
+        this.plural.set(h[3]!, "han");
         continue;
       }
       // "estuv-", "dir-": the stems of their own, with the endings they take
@@ -160,6 +165,7 @@ export class TenseReader {
         const e = endings.split("|");
         const t = tense.slice(0, -6) as Tense;
         for (const s of forms.split(" ")) {
+          if (e[3] && e[4]) this.plural.set(fold(s + e[3]), s + e[4]);
           PERSONS.forEach((person, i) => {
             const w = e[i === 0 ? 0 : i + 1];
             if (w && w !== "-" && !this.forms.has(fold(s + w))) this.forms.set(fold(s + w), { tense: t, person, course: true, turned: i === 0 ? [s + e[1], s + e[2]] : undefined, written: s + w });
@@ -183,6 +189,7 @@ export class TenseReader {
         if (!this.forms.has(fold(usted)) || this.forms.get(fold(usted))!.tense === "present") this.forms.set(fold(usted), { tense: tense as Tense, person: "other", written: usted });
         if (nos !== "-") this.forms.set(fold(nos), { tense: tense as Tense, person: "we" });
         if (ellos !== "-") this.forms.set(fold(ellos), { tense: tense as Tense, person: "they", written: ellos });
+        if (nos !== "-" && ellos !== "-") this.plural.set(fold(nos), ellos);
       }
     }
     this.suffixes.sort((x, y) => y.end.length - x.end.length);
@@ -217,7 +224,8 @@ export class TenseReader {
         const base = s === stem || s === open ? raw.slice(0, stem.length) : s;
         // only a verb of the course is turned: "me gustaba" is no "te gustabas"
         const third = x.tense === "past" && (this.stems.get(s) ?? x.cls).split(" ").includes("ir") ? closedStem(base) : base;
-        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, third + x.usted] : undefined, written: raw.slice(0, stem.length) + x.written };
+        const they = x.person === "we" && course ? this.suffixes.find((y) => y.tense === x.tense && y.cls === x.cls && y.person === "they") : undefined;
+        return { tense: x.tense, person: x.person, course, turned: x.person === "yo" && course ? [base + x.tu, third + x.usted] : undefined, written: raw.slice(0, stem.length) + x.written, ...(they ? { they: third + they.written } : {}) };
       }
     }
     // the present of a verb the course uses: "visito"
@@ -270,6 +278,15 @@ export class TenseReader {
     const helper = this.helper.get(fold(raw));
     const going = GOING.get(fold(raw.toLowerCase()));
     return (f !== null && (f.person === "yo" || f.person === "we")) || helper === "yo" || helper === "we" || going === "yo" || going === "we";
+  }
+
+  /**
+   * The ustedes form of a nosotros form ("iremos" → "irán", "fuimos" → "fueron", "hemos" → "han"), where the form
+   * tells its tense: not a regular "-amos" or "-imos", which may be the present or the preterite.
+   */
+  turnWe(raw: string): string | null {
+    const f = this.form(raw.toLowerCase());
+    return this.plural.get(fold(raw.toLowerCase())) ?? (f?.person === "we" && (f.tense === "future" || f.tense === "habit") ? (f.they ?? null) : null);
   }
 
   /** Whether the word is someone else's form in an event tense ("llamó", "vinieron"), which an echo keeps. */
@@ -351,6 +368,8 @@ export class TenseReader {
       if (w === "como" && /^(?:no|nunca|yo|siempre|ya|tambien|casi|solo)$/.test(folded[i - 1] ?? "")) f = { tense: "present", person: "yo" };
       // "estamos viendo una serie": estar with a gerund is what goes on now
       if (/^(?:estoy|estamos|estas|esta|estan)$/.test(w) && /^[a-z]+(?:ando|iendo|yendo)$/.test(folded[i + 1] ?? "")) f = { tense: "present", person: w === "estoy" ? "yo" : w === "estamos" ? "we" : w === "estan" ? "they" : "other" };
+      // "muy practico", "un poco tímido": after a word of degree a yo form is an adjective
+      if (f?.person === "yo" && f.tense === "present" && /^(?:muy|tan|bastante|poco|super|demasiado)$/.test(folded[i - 1] ?? "")) f = null;
       let accented = false;
       // "mi padre nado", "mi hermano se casara": someone else's preterite or future, its accent left out
       if ((!f || (f.tense === "present" && f.person === "yo")) && !TIME_WORDS.test(w) && SOMEONE.test(this.subject(folded, i))) {

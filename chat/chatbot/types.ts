@@ -49,8 +49,8 @@ export type FactName =
   | "name" | "age" | "origin" | "home" | "siblings" | "family" | "food" | "weather" | "plans" | "past" | "how" | "hobby" | "study" | "music" | "company" | "cook" | "birthday" | "relname" | "relage"
   /** The place named last on its own ("Boston"): a yes to "¿Vives allí?" makes it the home. */
   | "place"
-  /** What one line says on the way, forgotten at the next line (memory.ts): that she likes it, how often, how long, what she ate. */
-  | "liking" | "often" | "long" | "ate"
+  /** What one line says on the way, forgotten at the next line (memory.ts): that she likes it, how often, how long, what she ate, where it happens. */
+  | "liking" | "often" | "long" | "ate" | "spot"
   | "why"
   /** The answers to her follow-up questions: how the birthday is celebrated, which film, whether the family lives near, how the learner slept. */
   | "party" | "film" | "near" | "slept";

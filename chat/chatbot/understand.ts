@@ -34,6 +34,17 @@ export interface Understood {
   readonly tense?: string;
 }
 
+/**
+ * A place after "a", "al" or "en": a thing with its article or a word of one's own ("al cine", "en el centro",
+ * "a mi casa", "en casa"), or a name with its capital ("a Madrid"); never a time ("a las cinco") nor a way of going ("en tren").
+ */
+const spot = (words: readonly Token[]): boolean => {
+  const w = words[0];
+  if (w === undefined) return false;
+  if (/^(?:la|las)$/.test(w.folded) && /^(?:\d+|una|dos|tres|cuatro|cinco|seis|siete|ocho|nueve|diez|once|doce)$/.test(words[1]?.folded ?? "")) return false;
+  return /^(?:el|la|los|las|un|una|mi|tu|su|mis|casa|clase)$/.test(w.folded) || /^\p{Lu}\p{Ll}/u.test(w.text);
+};
+
 /** A pattern with the shared parts it names (%PLACE%) written out. */
 export const expand = (pattern: string, fragments: BotData["fragments"]): string => pattern.replace(/%(\w+)%/g, (whole, name: string) => fragments[name] ?? whole);
 
@@ -137,6 +148,8 @@ export class Understanding {
   private readonly notNames: ReadonlySet<string>;
   /** Places she knows, folded: "Madrid" after "¿Cómo te llamas?" is no name. */
   private readonly places: ReadonlySet<string>;
+  /** The course's first names, folded. */
+  private readonly people: ReadonlySet<string>;
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
   /** What a bare answer to each question is. */
   private readonly expects: ReadonlyMap<string, string>;
@@ -196,6 +209,7 @@ export class Understanding {
     this.bareKinds = this.rules.filter((r) => r.bare !== undefined);
     this.notNames = new Set(data.notNames);
     this.places = new Set(data.places.map(fold));
+    this.people = new Set((data.tables.names ?? []).map(fold));
     const g = new Map<string, "m" | "f">();
     for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
     this.gendered = g;
@@ -261,6 +275,11 @@ export class Understanding {
     if (/^[a-z]es$/.test(w) && this.verbKnown(`${w[0]}er`, true)) return `${w[0]}eo`;
     const m = /^([a-z]{2,})(as|es)$/.exec(w) ?? (usted ? /^([a-z]{2,}?)([ae])$/.exec(w) : null);
     return m && m[1]!.length >= 2 && of(m[1]!, m[2]!) ? `${m[1]}o` : null;
+  }
+
+  /** Someone named after "con": a pronoun, a name of the course's, or a word with its capital that names no place ("con Ana", "con ella"). */
+  private companion(t: Token | undefined): boolean {
+    return t !== undefined && (t.text.toLowerCase() === "él" || /^(?:ella|ellos|ellas)$/.test(t.folded) || this.people.has(t.folded) || (/^\p{Lu}\p{Ll}/u.test(t.text) && !this.places.has(t.folded)));
   }
 
   /** A name: one to three words of letters, none of them a word that is no name. */
@@ -502,6 +521,10 @@ export class Understanding {
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
+          // and so is a companion named ("con Ana", "con ella"), and where it happens ("en el centro", "al cine", "a Madrid")
+          const after = part.tokens.slice(reading.at);
+          if (after.some((t, k) => t.folded === "con" && this.companion(after[k + 1]))) m.facts.push(["company", "sí"]);
+          if (after.some((t, k) => /^(?:a|al|en)$/.test(t.folded) && spot(after.slice(k + 1)))) m.facts.push(["spot", "sí"]);
         }
         if (eligible) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
         else others.push(...m.facts);
