@@ -1216,6 +1216,8 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@name"], "me llamo María de los Ángeles", { name: "María de los Ángeles" }],
       [["@name"], "me llamo juan de dios", { name: "Juan de Dios" }],
       [["@name"], "soy Ana de Chile", { name: "Ana" }],
+      [["@name"], "Me llamo Pedro de León", { name: "Pedro de León" }], // a place that names a person too
+      [["@name"], "me llamo francisco de asis", { name: "Francisco de Asís" }],
       [["@name"], "soy maria de la o", { name: "María de la O" }], // a name may end in one letter
       [["@name"], "Soy Summer", { name: "Summer" }], // a capitalised word there names, in Title Case too
       [["@name"], "Soy Frank Young", { name: "Frank Young" }],
@@ -1634,6 +1636,18 @@ describe("events in the past and the future", () => {
       [["hola", "Mi Profesora de Español es simpática."], /profesora de español/, /Español/],
       [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
       [["hola", "me llamo maria de los angeles"], /María de los Ángeles/, /Angeles/], // with the accents the course writes
+      // a name of more than one word she knows gets its capitals whatever the learner typed; a language is small
+      [["hola", "¡me encanta la Costa del Sol!"], /la Costa del Sol\b/, /costa del sol/],
+      [["hola", "vivo en la Ciudad del Cabo"], /la Ciudad del Cabo\b/, /ciudad del Cabo/],
+      [["hola", "vivo en los angeles"], /Los Ángeles/, /los angeles/i],
+      [["hola", "¿Te gusta la Navidad?"], /la Navidad/, /navidad/],
+      [["hola", "Estudio Ingles Y Espanol"], /inglés y español/, /Español|Inglés/],
+      [["hola", "me encanta Gales"], /\bGales\b/, /galés/], // (a place stays one)
+      // a word of hers or an adjective is never a name
+      [["hola", "soy timido"], null, /Timido|Tímido!/],
+      [["Buenos días", "Ya estoy de vuelta, perdone"], null, /Perdone!/],
+      [["hola", "espera"], null, /Espera!/],
+      [["Buenas tardes", "Bueno, le dejo"], null, /Le Dejo/],
       // a question in usted without the word sets usted; her own state comes back in her person
       [["Buenas tardes", "Me llamo Pilar", "¿Qué música le gusta?"], /escucha\?/, /escuchas/],
       [["Buenas tardes", "Me llamo Pilar", "¿Qué libro me recomienda?"], null, /\b(?:te|tú|tu|vas|haces)\b/],
