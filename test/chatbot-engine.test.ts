@@ -1651,6 +1651,12 @@ describe("events in the past and the future", () => {
       // a question in usted without the word sets usted; her own state comes back in her person
       [["Buenas tardes", "Me llamo Pilar", "¿Qué música le gusta?"], /escucha\?/, /escuchas/],
       [["Buenas tardes", "Me llamo Pilar", "¿Qué libro me recomienda?"], null, /\b(?:te|tú|tu|vas|haces)\b/],
+      [["Buenas tardes", "¿Qué comida típica de España me recomienda?"], null, /\b(?:te|tú|tu|vas|haces)\b/], // "me recomienda" anywhere in it
+      [["Buenas tardes", "¿Me recomienda una película argentina?"], null, /\b(?:te|tú|tu|vas|haces|recomiendas)\b/],
+      [["Buenas tardes", "¿Qué me recomienda cocinar?"], null, /\b(?:te|tú|tu|practica|estudias)\b/],
+      [["Buenas tardes", "Bueno, le dejo"], /usted|Practique/, /\b(?:te|tú|tu|contigo|Practica)\b/], // a goodbye in usted
+      [["Buenas tardes", "Me llamo Dolores", "Que tenga un buen día"], null, /\bte\b/],
+      [["hola", "que tengas un buen día"], null, /usted|\ble\b/],
       [["Hola", "Me llamo Beatriz", "El tiempo está raro, ¿no cree?"], null, /\bte creo|\beres\b|\bvives\b|\bTú\b/],
       [["Buenas tardes", "¿Qué hace usted cuando está aburrida?"], /estoy aburrida/, /está aburrida/],
       [["Buenas tardes", "¿Le gusta usted esta canción?"], null, /estoy/],
