@@ -1646,7 +1646,7 @@ const TOPICS: RuleData[] = [
   {
     // (after an article, only a place one travels to: "me voy a la playa", never "a la peluquería")
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:la|el|los|las|mi) (?!(?:playa|montana|sierra|costa|campo|isla|pueblo|extranjero|%KNOWN_PLACE%)s?\\b)|un|una|compras|paseo|casa|viaje|vacaciones|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones)\\b"],
+    patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:la|el|los|las|mi) (?!(?:playa|montana|sierra|costa|campo|isla|pueblo|extranjero|%KNOWN_PLACE%)s?\\b)|un|una|compras|paseo|casa|viaje|vacaciones|excursion|clases?|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones|excursion)\\b"],
     answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
