@@ -1686,12 +1686,12 @@ describe("events in the past and the future", () => {
         assert.doesNotMatch(text, /\bcomo\b(?! ni bebo)|chocolate/, `${lines.join(" / ")} → ${text}`);
       }
     }
-    // a class or an outing is no place to get to know or a trip, whichever reply she picks
-    for (const line of ["me voy a clase de matematicas", "me voy a clase de ingles", "Mañana me voy de excursión al lago.", "Pasado mañana me voy de excursión con mis primos."]) {
+    // a class, an outing or a concert is no place to get to know or a trip, whichever reply she picks
+    for (const line of ["me voy a clase de matematicas", "me voy a clase de ingles", "Mañana me voy de excursión al lago.", "Pasado mañana me voy de excursión con mis primos.", "El sábado pasado fuimos a un concierto de rock."]) {
       for (const r of [0, 0.3, 0.6, 0.9]) {
         const b = new ChatBot(data, { random: () => r });
         b.reply("hola");
-        assert.doesNotMatch(b.reply(line).text, /conocer (?:Clase|Excursión)|¡(?:Clase|Excursión)|Clase de/, `${line} (${r})`);
+        assert.doesNotMatch(b.reply(line).text, /conocer (?:Clase|Excursión|un concierto)|¡(?:Clase|Excursión)|Clase de|concierto de rock! Qué buen viaje/, `${line} (${r})`);
       }
     }
     // "la señora de la tienda" speaks of someone: no usted

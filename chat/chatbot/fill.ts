@@ -62,6 +62,8 @@ const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por"
 /** Adjectives that stand before their noun, between it and its determiner. */
 const PRENOMINAL = /^(?:primer[oa]?s?|segund[oa]s?|tercer[oa]?s?|ultim[oa]s?|nuev[oa]s?|gran|grandes|buen[oa]?s?|mal[oa]?s?|mejor(?:es)?|peor(?:es)?|otr[oa]s?|mism[oa]s?|propi[oa]s?|viej[oa]s?|antigu[oa]s?)$/;
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
+/** Events one goes to, which are no places: "un concierto de rock", "la boda de mi prima". */
+const EVENT = /^(?:(?:el|la|los|las|un|una|mi|tu|su) )?(?:concierto|fiesta|boda|partido|despedida|cumpleanos|reunion|clase|excursion|festival|bautizo|funeral|entierro|cena|comida|examen|espectaculo|obra|exposicion|carrera|maraton|torneo|competicion|feria|desfile|graduacion)s?\b/;
 /** Words of quantity after which a word is a noun too ("mucho trabajo", "poca hambre"). */
 const QUANTITIES = new Set(["mucho", "mucha", "muchos", "muchas", "poco", "poca", "pocos", "pocas", "tanto", "tanta", "tantos", "tantas", "demasiado", "demasiada", "otro", "otra", "otros", "otras", "nuestro", "nuestra", "nuestros", "nuestras", "algun", "alguna", "ningun", "ninguna", "cada"]);
 /** Words of degree before an adjective ("muy práctico"), which no verb follows. */
@@ -653,7 +655,8 @@ export class Filler {
     const filled = text.replace(/\{(\w+)(?::([^{}|]*)(?:\|([^{}]*))?)?\}/g, (_whole, key: string, a: string | undefined, b: string | undefined, at: number) => {
       // a capture after "tu", "su", "el"... in the text is a noun: "cómo es tu {1}" keeps "trabajo"
       const value = this.value(key, a, b, ctx, memory, AFTER_DETERMINER.test(text.slice(0, at)), DENIED.test(text.slice(0, at)));
-      if (value === null) failed = true;
+      // an event is gone to, never got to know or travelled to like a place ("fuimos a un concierto de rock")
+      if (value === null || (key === "place" && /\b(?:conocer|viaje|lugar|ir algún día)\b/.test(text) && EVENT.test(fold(value)))) failed = true;
       return value ?? "";
     });
     // every sentence opens with a capital, also one that opens with an echo ("¡Qué bien! El campo..."),
