@@ -1346,6 +1346,11 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "me voy a comprar pan, vuelvo enseguida", { rule: "break" }],
       [ctx, "Espera un momento, por favor", { rule: "break" }],
       [ctx, "dame un minuto", { rule: "break" }],
+      [ctx, "espera, que suena el teléfono", { rule: "break" }], // the phone or the door calls her away
+      [ctx, "un momento, que suena el telefono", { rule: "break" }],
+      [ctx, "perdona, suena mi telefono", { rule: "break" }],
+      [ctx, "espera, que suena el timbre", { rule: "break", shows: /te espero|prisa/ }],
+      [ctx, "Bueno, le dejo", { rule: "goodbye", usted: true }],
       [ctx, "Disculpe un momento", { rule: "break", shows: /le espero|prisa/, usted: true }],
       [ctx, "tengo que ir al banco, vuelvo en diez minutos", { rule: "break" }],
       [[...ctx, "un momento"], "ya estoy", { rule: "back", shows: /Hola/ }],

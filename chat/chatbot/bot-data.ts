@@ -1162,7 +1162,7 @@ const TOPICS: RuleData[] = [
   {
     // "un momento", "llaman a la puerta, ahora vuelvo": a break, no goodbye; she waits, her question still open
     id: "break", topic: "chat", kind: "topic", weight: 5, holds: true,
-    patterns: ["^(?:(?:un|esperame|espera|espere|dame|deme|perdona|disculp[ae]|vale|bueno|ahora|ya) )*(?:momento|momentito|segundo|minuto|minutito|(?:vuelvo|regreso|vengo)(?: enseguida| ahora| en (?:un|\\d+) (?:momento|minutos?|segundos?))?|llaman a la puerta)(?: por favor)?$"],
+    patterns: ["^(?:(?:un|esperame|espera|espere|dame|deme|perdona|disculp[ae]|vale|bueno|ahora|ya) )*(?:momento|momentito|segundo|minuto|minutito|(?:vuelvo|regreso|vengo)(?: enseguida| ahora| en (?:un|\\d+) (?:momento|minutos?|segundos?))?|llaman a la puerta)(?: por favor)?$", "^(?:(?:un momento|esperame|espera|espere|perdona|perdone|disculpa|disculpe)(?: un momento)? )?(?:que )?(?:me )?(?:suena|llaman a) (?:el|mi|la) (?:telefono|movil|timbre|puerta)$"],
     answers: ["¡Claro, {t:te|le} espero!", "¡Vale! Aquí {t:te|le} espero.", "¡Sin prisa!"],
   },
   {
