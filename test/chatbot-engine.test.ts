@@ -1224,6 +1224,8 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@name"], "me llamo María de los Ángeles", { name: "María de los Ángeles" }],
       [["@name"], "me llamo juan de dios", { name: "Juan de Dios" }],
       [["@name"], "soy Ana de Chile", { name: "Ana" }],
+      [["@name"], "Me llamo Pedro de León", { name: "Pedro de León" }], // a place that names a person too
+      [["@name"], "me llamo francisco de asis", { name: "Francisco de Asís" }],
       [["@name"], "soy maria de la o", { name: "María de la O" }], // a name may end in one letter
       [["@name"], "Soy Summer", { name: "Summer" }], // a capitalised word there names, in Title Case too
       [["@name"], "Soy Frank Young", { name: "Frank Young" }],
@@ -1352,6 +1354,11 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "me voy a comprar pan, vuelvo enseguida", { rule: "break" }],
       [ctx, "Espera un momento, por favor", { rule: "break" }],
       [ctx, "dame un minuto", { rule: "break" }],
+      [ctx, "espera, que suena el teléfono", { rule: "break" }], // the phone or the door calls her away
+      [ctx, "un momento, que suena el telefono", { rule: "break" }],
+      [ctx, "perdona, suena mi telefono", { rule: "break" }],
+      [ctx, "espera, que suena el timbre", { rule: "break", shows: /te espero|prisa/ }],
+      [ctx, "Bueno, le dejo", { rule: "goodbye", usted: true }],
       [ctx, "Disculpe un momento", { rule: "break", shows: /le espero|prisa/, usted: true }],
       [ctx, "tengo que ir al banco, vuelvo en diez minutos", { rule: "break" }],
       [[...ctx, "un momento"], "ya estoy", { rule: "back", shows: /Hola/ }],
@@ -1674,9 +1681,27 @@ describe("events in the past and the future", () => {
       [["hola", "Mi Profesora de Español es simpática."], /profesora de español/, /Español/],
       [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
       [["hola", "me llamo maria de los angeles"], /María de los Ángeles/, /Angeles/], // with the accents the course writes
+      // a name of more than one word she knows gets its capitals whatever the learner typed; a language is small
+      [["hola", "¡me encanta la Costa del Sol!"], /la Costa del Sol\b/, /costa del sol/],
+      [["hola", "vivo en la Ciudad del Cabo"], /la Ciudad del Cabo\b/, /ciudad del Cabo/],
+      [["hola", "vivo en los angeles"], /Los Ángeles/, /los angeles/i],
+      [["hola", "¿Te gusta la Navidad?"], /la Navidad/, /navidad/],
+      [["hola", "Estudio Ingles Y Espanol"], /inglés y español/, /Español|Inglés/],
+      [["hola", "me encanta Gales"], /\bGales\b/, /galés/], // (a place stays one)
+      // a word of hers or an adjective is never a name
+      [["hola", "soy timido"], null, /Timido|Tímido!/],
+      [["Buenos días", "Ya estoy de vuelta, perdone"], null, /Perdone!/],
+      [["hola", "espera"], null, /Espera!/],
+      [["Buenas tardes", "Bueno, le dejo"], null, /Le Dejo/],
       // a question in usted without the word sets usted; her own state comes back in her person
       [["Buenas tardes", "Me llamo Pilar", "¿Qué música le gusta?"], /escucha\?/, /escuchas/],
       [["Buenas tardes", "Me llamo Pilar", "¿Qué libro me recomienda?"], null, /\b(?:te|tú|tu|vas|haces)\b/],
+      [["Buenas tardes", "¿Qué comida típica de España me recomienda?"], null, /\b(?:te|tú|tu|vas|haces)\b/], // "me recomienda" anywhere in it
+      [["Buenas tardes", "¿Me recomienda una película argentina?"], null, /\b(?:te|tú|tu|vas|haces|recomiendas)\b/],
+      [["Buenas tardes", "¿Qué me recomienda cocinar?"], null, /\b(?:te|tú|tu|practica|estudias)\b/],
+      [["Buenas tardes", "Bueno, le dejo"], /usted|Practique/, /\b(?:te|tú|tu|contigo|Practica)\b/], // a goodbye in usted
+      [["Buenas tardes", "Me llamo Dolores", "Que tenga un buen día"], null, /\bte\b/],
+      [["hola", "que tengas un buen día"], null, /usted|\ble\b/],
       [["Hola", "Me llamo Beatriz", "El tiempo está raro, ¿no cree?"], null, /\bte creo|\beres\b|\bvives\b|\bTú\b/],
       [["Buenas tardes", "¿Qué hace usted cuando está aburrida?"], /estoy aburrida/, /está aburrida/],
       [["Buenas tardes", "¿Le gusta usted esta canción?"], null, /estoy/],
@@ -1704,6 +1729,14 @@ describe("events in the past and the future", () => {
         let text = "";
         for (const l of lines) text = b.reply(l).text;
         assert.doesNotMatch(text, /\bcomo\b(?! ni bebo)|chocolate/, `${lines.join(" / ")} → ${text}`);
+      }
+    }
+    // a class, an outing or a concert is no place to get to know or a trip, whichever reply she picks
+    for (const line of ["me voy a clase de matematicas", "me voy a clase de ingles", "Mañana me voy de excursión al lago.", "Pasado mañana me voy de excursión con mis primos.", "El sábado pasado fuimos a un concierto de rock."]) {
+      for (const r of [0, 0.3, 0.6, 0.9]) {
+        const b = new ChatBot(data, { random: () => r });
+        b.reply("hola");
+        assert.doesNotMatch(b.reply(line).text, /conocer (?:Clase|Excursión|un concierto)|¡(?:Clase|Excursión)|Clase de|concierto de rock! Qué buen viaje/, `${line} (${r})`);
       }
     }
     // "la señora de la tienda" speaks of someone: no usted

@@ -56,8 +56,8 @@ const eventPattern = (event: string) => (event.startsWith("^") ? event : event.r
 
 /** Usted, with the pronoun or without: a title, a command or a question in its forms to her ("señora" only as a way of
  * addressing her, not "la señora de la tienda"). */
-const USTED = /\b(?:usted|(?<!\b(?:el|la|los|las|un|una|mi|tu|su|mis|tus|sus|este|esta|ese|esa|del|al|aquel|aquella|otra|otro) )(?:senor|senora|senorita)|hableme|digame|cuenteme|perdone|disculpe)\b/;
-const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|que le parecen? (?!a\b)|(?:tiene|le gusta|le gustan|le gustaria|le encantaria|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|opina|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b|(?:que|cual|cuales) (?!le\b)[a-z]+ (?:le (?:gusta|gustan|interesa|encanta)|me recomienda)$|(?!.*\b(?:tu|tus|te|ti|mi|mis|el|ella)\b).*\bno (?:cree|le parece)$)/;
+const USTED = /\b(?:usted|(?<!\b(?:el|la|los|las|un|una|mi|tu|su|mis|tus|sus|este|esta|ese|esa|del|al|aquel|aquella|otra|otro) )(?:senor|senora|senorita)|hableme|digame|cuenteme|perdone|disculpe|le (?:dejo|tengo que dejar)$|^que (?:tenga|pase)(?= un| una| buen| feliz|$))\b/;
+const USTED_QUESTION = /^(?:y )?(?:(?:como|que tal) esta(?: hoy)?$|que le parecen? (?!a\b)|(?:tiene|le gusta|le gustan|le gustaria|le encantaria|habla|vive|trabaja|puede|sabe|quiere|esta)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis)\b)(?:que|donde|adonde|a donde|cuando|como|a que hora) (?:hace|hara|ira|va a|vive|trabaja|estudia|come|desayuna|tiene|piensa|opina|prefiere|se llama|se levanta|se acuesta)\b|.*\bsu (?:familia|nombre|casa|pais|trabajo|comida|cumpleanos|edad|[a-z]+ favorit[oa])\b|(?:que|cual|cuales) (?!le\b)[a-z]+ (?:le (?:gusta|gustan|interesa|encanta))$|(?!.*\b(?:tu|tus|te|ti)\b).*\bme (?:recomienda|aconseja)\b|(?!.*\b(?:tu|tus|te|ti|mi|mis|el|ella)\b).*\bno (?:cree|le parece)$)/;
 /** Words that speak to Mireva, besides the verbs in their tú form. */
 const YOU = new Set(["te", "ti", "tu", "tus", "contigo", "usted"]);
 /** Topics of what the learner tells of their own life: a question to her is never one of those statements. */
@@ -146,6 +146,8 @@ const asks = (rule: Rule, question: string | null) => question !== null && rule.
 export class Understanding {
   private readonly rules: readonly Rule[];
   private readonly notNames: ReadonlySet<string>;
+  /** The names of people she writes with their accents ("León" is a place and a name). */
+  private readonly people: ReadonlySet<string>;
   /** Places she knows, folded: "Madrid" after "¿Cómo te llamas?" is no name. */
   private readonly places: ReadonlySet<string>;
   /** The course's first names, folded. */
@@ -208,6 +210,7 @@ export class Understanding {
     this.rules = compileRules(data);
     this.bareKinds = this.rules.filter((r) => r.bare !== undefined);
     this.notNames = new Set(data.notNames);
+    this.people = new Set(data.accentedNames.map(fold));
     this.places = new Set(data.places.map(fold));
     this.people = new Set((data.tables.names ?? []).map(fold));
     const g = new Map<string, "m" | "f">();
@@ -285,12 +288,13 @@ export class Understanding {
   /** A name: one to three words of letters, none of them a word that is no name. */
   plausibleName(named: readonly Token[]): string | null {
     // "Juan de Dios", "María de los Ángeles": "de" joins a name only to a word with its capital that names no place
+    // (or that names a person too: "Pedro de León")
     const joint = named.findIndex((w, k) => k > 0 && /^(?:de|del)$/.test(w.folded));
     const after = joint < 0 ? -1 : joint + (/^(?:la|los|las)$/.test(named[joint + 1]?.folded ?? "") ? 2 : 1);
     // (or, in a line typed all in small letters, to a word that is no place and may be a name: "juan de dios")
     const next = named[after];
     const small = named.every((w) => w.text === w.text.toLowerCase());
-    const joined = next !== undefined && next.folded.length > 1 && (/^\p{Lu}/u.test(next.text) || (small && !this.notNames.has(next.folded))) && !this.places.has(next.folded);
+    const joined = next !== undefined && next.folded.length > 1 && (/^\p{Lu}/u.test(next.text) || (small && !this.notNames.has(next.folded))) && (!this.places.has(next.folded) || this.people.has(next.folded));
     const words = joint < 0 ? named : joined ? named.filter((_, k) => k < joint || k >= after) : named.slice(0, joint);
     const name = this.plainName(words);
     // (a name may end in one letter: "María de la O")
