@@ -147,7 +147,7 @@ export class Understanding {
   private readonly rules: readonly Rule[];
   private readonly notNames: ReadonlySet<string>;
   /** The names of people she writes with their accents ("León" is a place and a name). */
-  private readonly people: ReadonlySet<string>;
+  private readonly accentedPeople: ReadonlySet<string>;
   /** Places she knows, folded: "Madrid" after "¿Cómo te llamas?" is no name. */
   private readonly places: ReadonlySet<string>;
   /** The course's first names, folded. */
@@ -210,7 +210,7 @@ export class Understanding {
     this.rules = compileRules(data);
     this.bareKinds = this.rules.filter((r) => r.bare !== undefined);
     this.notNames = new Set(data.notNames);
-    this.people = new Set(data.accentedNames.map(fold));
+    this.accentedPeople = new Set(data.accentedNames.map(fold));
     this.places = new Set(data.places.map(fold));
     this.people = new Set((data.tables.names ?? []).map(fold));
     const g = new Map<string, "m" | "f">();
@@ -294,7 +294,7 @@ export class Understanding {
     // (or, in a line typed all in small letters, to a word that is no place and may be a name: "juan de dios")
     const next = named[after];
     const small = named.every((w) => w.text === w.text.toLowerCase());
-    const joined = next !== undefined && next.folded.length > 1 && (/^\p{Lu}/u.test(next.text) || (small && !this.notNames.has(next.folded))) && (!this.places.has(next.folded) || this.people.has(next.folded));
+    const joined = next !== undefined && next.folded.length > 1 && (/^\p{Lu}/u.test(next.text) || (small && !this.notNames.has(next.folded))) && (!this.places.has(next.folded) || this.accentedPeople.has(next.folded));
     const words = joint < 0 ? named : joined ? named.filter((_, k) => k < joint || k >= after) : named.slice(0, joint);
     const name = this.plainName(words);
     // (a name may end in one letter: "María de la O")
