@@ -2027,6 +2027,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Usted habla español todo el día?", { rule: "bot-does", shows: /¡Sí, hablo español(?: todo el día)?!/ }],
       // a verb she has no answer of her own for: her yo form, in good Spanish
       [[], "¿Bailas salsa?", { rule: "about-me", shows: /no bailo salsa|chatbot/ }],
+      // the noun after "tener", "hacer" or "dar" stays a noun
+      [[], "¿tienes ganas de hablar?", { rule: "about-me", not: /gano/ }],
+      [[], "¿y tu tienes ganas?", { rule: "about-me", not: /gano/ }],
+      [[], "¿Tienen ganas de salir ustedes?", { not: /gano/ }],
+      [["Mis amigos y yo vamos a bailar"], "¿Tienen ganas?", { not: /gano/ }],
       [[], "¿Duermes?", { rule: "about-me", not: /duermes/ }],
       [[], "¿te levantas temprano?", { rule: "bot-hours", not: /levantas/ }],
       [[], "¿Qué idioma hablas?", { rule: "bot-languages" }],
