@@ -57,7 +57,7 @@ const PLACES: readonly string[] = [
     "Querétaro", "Michoacán", "Yucatán", "Mazatlán", "Bélgica", "Irán", "Pakistán", "Turquía", "Túnez", "Sudáfrica", "Taiwán",
     "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
     "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
-    "Hawái", "Camerún", "Costa del Sol", "Ciudad del Cabo", "Navidad",
+    "Hawái", "Camerún",
     ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Gales,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda,Sídney,Melbourne,Manchester,Liverpool,Glasgow,Edimburgo,Atlanta,Filadelfia,Washington,Austin,Ottawa".split(","),
 ];
 
@@ -2315,7 +2315,7 @@ export const botData: BotData = {
     "María", "Ana María", "Verónica", "Bárbara", "Begoña", "Íñigo", "Mía", "Noemí", "Darío", "Dámaso", "Pérez", "González", "Rodríguez",
     "Fernández", "López", "Martínez", "Sánchez", "Gómez", "Díaz", "Hernández", "Jiménez", "Ramírez", "Suárez", "Álvarez", "Domínguez",
     "Vázquez", "Benítez", "Chávez", "Gutiérrez", "Núñez", "Ibáñez", "Muñoz", "Peña", "Castaño", "Cortés", "Velázquez", "Márquez", "Sáez",
-    "Méndez", "Gálvez", "Ordóñez", "García", "León", "Asís",
+    "Méndez", "Gálvez", "Ordóñez", "García",
   ],
   // (each word once, however many of the lists below name it)
   notNames: [...new Set([
@@ -2327,7 +2327,7 @@ export const botData: BotData = {
     "inteligente", "simpatico", "simpatica", "amable", "fuerte", "interesante", "ingles", "espanol", "humano", "persona", "chico",
     "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
     "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
-    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "well", "like", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "perdone", "disculpa", "disculpe", "espera", "espere", "me", "te", "le", "se", "timido", "timida", "felicidades", "enhorabuena",
+    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "well", "like", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "disculpa", "felicidades", "enhorabuena",
     ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
       "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
       "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),

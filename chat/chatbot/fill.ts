@@ -158,8 +158,6 @@ export class Filler {
   private readonly feminine: ReadonlyMap<string, string>;
   /** The places whose name starts with its article, by their words folded ("los angeles" → "Los Ángeles"). */
   private readonly named: ReadonlyMap<string, string>;
-  /** The words that show a gender, nationalities among them: never written with a capital inside a sentence. */
-  private readonly small: ReadonlySet<string>;
   /** The infinitives of the verb table, as its present and preterite forms show them ("juego", "jugaste" → "jugar"). */
   private readonly infinitives = new Set<string>();
 
@@ -200,14 +198,8 @@ export class Filler {
     // and the words that show a gender, which the engine reads ("morena", "alta")
     this.vocabulary = new Set([...(data.tables.words ?? []).flatMap((w) => fold(w[0]).split(" ")), ...data.gendered.flat().flatMap((w) => w.split(" "))]);
     this.feminine = new Map(data.gendered.map((g) => [g[0], g[1]]));
-    // (the places of more than one word, with their capitals: "Los Ángeles", "Costa del Sol")
-    this.named = new Map(data.places.filter((p) => p.includes(" ")).map((p) => [fold(p), p]));
-    // (a language or a nationality is never a name, whatever the course writes with a capital: "inglés y español")
-    // (but "Argentina" and "Gales" are places too)
-    const places = new Set(data.places.map(fold));
-    this.small = new Set(data.gendered.flat().filter((w) => !places.has(w)));
-    const small = this.small;
-    this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w) && !small.has(w)));
+    this.named = new Map(data.places.filter((p) => /^(?:el|la|los|las) /i.test(p)).map((p) => [fold(p), p]));
+    this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w)));
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
     const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 3 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
     // (a masculine in -n or -s whose feminine adds -a carries the accent the feminine loses: "irlandés", "alemán")
@@ -221,9 +213,9 @@ export class Filler {
     return (/^[a-z]+(?:ar|er|ir)$/.test(w) || w === "ir") && (this.knows(w) || this.vocabulary.has(w) || this.infinitives.has(w) || (w.length > 4 && this.knows(`${w.slice(0, -2)}o`)));
   }
 
-  /** The place of more than one word named from the i-th word on ("Los Ángeles", "La Paz", "Costa del Sol"). */
+  /** The place named from the i-th word on, if its name starts with its article ("Los Ángeles", "La Paz"). */
   private namedAt(kept: readonly Token[], i: number): string | undefined {
-    for (const n of [4, 3, 2]) {
+    for (const n of [3, 2]) {
       const place = this.named.get(kept.slice(i, i + n).map((t) => t.folded).join(" "));
       if (place && i + n <= kept.length) return place;
     }
@@ -291,8 +283,6 @@ export class Filler {
     const shout = t.text.length > 1 && t.text === t.text.toUpperCase();
     // a word of one letter is Mireva's to write ("Leo Y Escribo" → "lees y escribes")
     if (t.text.length === 1) return t.text.toLowerCase();
-    // a language or a nationality is small, whatever the learner typed ("Ingles Y Espanol" → "inglés y español")
-    if (this.small.has(t.folded)) return (this.stressed.get(t.folded) ?? this.spelled(t)).toLowerCase();
     // a person named with a capital after "a", "con" or "y" keeps it ("visité a Rosa")
     if (!shout && /^\p{Lu}/u.test(t.text) && /^(?:a|con|y)$/.test(before?.folded ?? "")) return this.spelled(t);
     // and so does the second word of a name that the learner wrote with capitals ("Julio Iglesias")
@@ -359,9 +349,7 @@ export class Filler {
     const named = !DETERMINERS.has(kept[0]!.folded);
     // (an article given a capital is Title Case, which says nothing of the noun after it: "A La Playa" → "la playa")
     // (unless the article is part of the place's name: "Los Ángeles")
-    const whole = this.named.get(kept.map((t) => t.folded).join(" "));
-    if (whole) return whole;
-    const titled = !named && /^\p{Lu}/u.test(kept[0]!.text);
+    const titled = !named && /^\p{Lu}/u.test(kept[0]!.text) && !this.named.has(kept.map((t) => t.folded).join(" "));
     return kept
       .map((t, i) => {
         const w = this.spelled(t);
@@ -629,8 +617,8 @@ export class Filler {
       // a country's name after a noun, written small, says where the thing is from ("comida china")
       else if (i > 0 && !named && t.text === t.folded && /^\p{Lu}/u.test(this.spelled(t)) && i > 1 && DETERMINERS.has(kept[i - 2]!.folded)) out.push(t.text);
       else if (noun && t.folded === "te") out.push("té");
-      // a place of more than one word is written as she knows it ("cerca de Los Ángeles", "en La Paz", "la Costa del Sol")
-      else if (this.namedAt(kept, i)) {
+      // the article that is part of a place's name keeps its capital ("cerca de Los Ángeles", "en La Paz")
+      else if (/^(?:el|la|los|las)$/.test(t.folded) && this.namedAt(kept, i)) {
         const place = this.namedAt(kept, i)!;
         out.push(...place.split(" "));
         i += place.split(" ").length - 1;

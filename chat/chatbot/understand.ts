@@ -135,8 +135,6 @@ const asks = (rule: Rule, question: string | null) => question !== null && rule.
 export class Understanding {
   private readonly rules: readonly Rule[];
   private readonly notNames: ReadonlySet<string>;
-  /** The names of people she writes with their accents ("León" is a place and a name). */
-  private readonly people: ReadonlySet<string>;
   /** Places she knows, folded: "Madrid" after "¿Cómo te llamas?" is no name. */
   private readonly places: ReadonlySet<string>;
   private readonly gendered: ReadonlyMap<string, "m" | "f">;
@@ -197,7 +195,6 @@ export class Understanding {
     this.rules = compileRules(data);
     this.bareKinds = this.rules.filter((r) => r.bare !== undefined);
     this.notNames = new Set(data.notNames);
-    this.people = new Set(data.accentedNames.map(fold));
     this.places = new Set(data.places.map(fold));
     const g = new Map<string, "m" | "f">();
     for (const pair of data.gendered) g.set(pair[0], "m"), g.set(pair[1], "f");
@@ -269,13 +266,12 @@ export class Understanding {
   /** A name: one to three words of letters, none of them a word that is no name. */
   plausibleName(named: readonly Token[]): string | null {
     // "Juan de Dios", "María de los Ángeles": "de" joins a name only to a word with its capital that names no place
-    // (or that names a person too: "Pedro de León")
     const joint = named.findIndex((w, k) => k > 0 && /^(?:de|del)$/.test(w.folded));
     const after = joint < 0 ? -1 : joint + (/^(?:la|los|las)$/.test(named[joint + 1]?.folded ?? "") ? 2 : 1);
     // (or, in a line typed all in small letters, to a word that is no place and may be a name: "juan de dios")
     const next = named[after];
     const small = named.every((w) => w.text === w.text.toLowerCase());
-    const joined = next !== undefined && next.folded.length > 1 && (/^\p{Lu}/u.test(next.text) || (small && !this.notNames.has(next.folded))) && (!this.places.has(next.folded) || this.people.has(next.folded));
+    const joined = next !== undefined && next.folded.length > 1 && (/^\p{Lu}/u.test(next.text) || (small && !this.notNames.has(next.folded))) && !this.places.has(next.folded);
     const words = joint < 0 ? named : joined ? named.filter((_, k) => k < joint || k >= after) : named.slice(0, joint);
     const name = this.plainName(words);
     // (a name may end in one letter: "María de la O")
