@@ -715,6 +715,12 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "siempre pierdo las llaves", { rule: "said-present", shows: /pierdes las llaves/ }], // a stem that changes keeps its change
       [ctx, "Me gustan más los perros que los gatos.", { rule: "like", shows: /te gustan más los perros que los gatos/ }],
       [ctx, "Mi asignatura favorita es la historia.", { rule: "favourite-thing", shows: /tu asignatura favorita es la historia/ }],
+      // an echo is whole Spanish or none: no time phrase cut off after "es", no adjective before its noun, no English
+      [ctx, "mi estacion favorita es el otoño", { rule: "favourite-thing", shows: /tu estación favorita es el otoño\./ }],
+      [ctx, "mi favorita asignatura es el ingles", { not: /favorita asignatura/ }],
+      [ctx, "my favourite subject es matematicas", { not: /subject/ }],
+      [ctx, "Me gusta mucho the garden", { rule: "like", not: /garden/ }],
+      [ctx, "¿tienes ganas de hablar?", { rule: "about-me", shows: /no tengo ganas de hablar/ }],
       [ctx, "estudio historia", { rule: "study-told", shows: /estudias historia/ }],
       [ctx, "Anoche preparé ceviche para mis padres.", { rule: "eat-past", shows: /preparaste ceviche para tus padres/ }],
       [ctx, "Ayer Fui Al Parque", { rule: "go-past", not: /Al|Parque/ }],
