@@ -2371,6 +2371,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "What does 'madrugada' mean?", { rule: "how-say-unknown", not: /verbo/ }],
       // "X is Y, ¿no?" confirmed or mended, never glossed as English nor answered "no lo sé"
       [[], "'Perro' is dog, ¿no?", { rule: "how-say-word", shows: /^¡Sí! La palabra «perro» quiere decir «dog»\.$/ }],
+      // the learner's English where it is right, never another gloss of the same word; English said whole; a name is no English to gloss
+      [[], "Trabajo is work, no?", { rule: "how-say-word", shows: /«trabajo» quiere decir «work»\.$/ }],
+      [[], "ok im back", { rule: "back", shows: /«im back» es «he vuelto»/, not: /espalda|«soy»/ }],
+      [[], "¿has escuchado a Bad Bunny?", { not: /malo/ }],
+      // a statement that asks her is answered once, not again for its tag
+      [[], "tu eres un chatbot, ¿verdad?", { rule: "bot-what", not: /[Ss]oy (?:un\b|Mireva)[^]*[Ss]oy (?:un\b|Mireva)/ }],
       [[], "¿'Gato' significa dog?", { rule: "how-say-word", shows: /^No, la palabra «gato» quiere decir «cat»\. Y «dog» es «perro»\.$/ }],
       [[], "'gato' means what?", { rule: "how-say-word", shows: /«gato» quiere decir «cat»/, not: /^No/ }],
       // two words found alike or told apart by their meanings

@@ -1168,7 +1168,7 @@ const TOPICS: RuleData[] = [
   {
     // "ya estoy", "ya he vuelto": back from the break
     id: "back", topic: "chat", kind: "topic", weight: 5, holds: true,
-    patterns: ["^(?:(?:bueno|vale|perdona|hola) )*(?:ya (?:estoy|he vuelto|volvi)(?: aqui| de vuelta)?|estoy (?:aqui|de vuelta))(?: otra vez| de nuevo)?$"],
+    patterns: ["^(?:(?:bueno|vale|perdona|hola|ok|okay) )*(?:ya (?:estoy|he vuelto|volvi)(?: aqui| de vuelta)?|estoy (?:aqui|de vuelta)|he vuelto)(?: otra vez| de nuevo)?$"],
     answers: ["¡Hola otra vez!", "¡Hola de nuevo!", "¡Hola, {name}!"],
   },
   {
@@ -2267,7 +2267,7 @@ export const botData: BotData = {
   english: {
     "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans",
     my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
-    "i work": "trabajo", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
+    "i work": "trabajo", "i m back": "he vuelto", "im back": "he vuelto", "i am back": "he vuelto", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
     favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",
     work: "trabajo", friends: "amigos", family: "familia", house: "casa", movie: "película", book: "libro", music: "música", today: "hoy", tomorrow: "mañana",
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
