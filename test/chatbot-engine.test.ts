@@ -716,6 +716,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Me gustan más los perros que los gatos.", { rule: "like", shows: /te gustan más los perros que los gatos/ }],
       [ctx, "Mi asignatura favorita es la historia.", { rule: "favourite-thing", shows: /tu asignatura favorita es la historia/ }],
       // an echo is whole Spanish or none: no time phrase cut off after "es", no adjective before its noun, no English
+      // what several people do is asked of them all
+      [ctx, "nosotros jugamos al futbol los domingos", { rule: "routine", shows: /hacen después/, not: /haces|organizas/ }],
+      [ctx, "nos levantamos a las siete todos los dias", { rule: "routine", not: /haces|organizas/ }],
       [ctx, "mi estacion favorita es el otoño", { rule: "favourite-thing", shows: /tu estación favorita es el otoño\./ }],
       [ctx, "mi favorita asignatura es el ingles", { not: /favorita asignatura/ }],
       [ctx, "my favourite subject es matematicas", { not: /subject/ }],

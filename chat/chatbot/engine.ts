@@ -320,7 +320,9 @@ export class ChatBot {
     // who did what the line tells, for the follow-ups on an event
     // ("Ayer mi marido y yo plantamos tomates." "Salió todo muy bien.": how it went is of those who did it)
     const story = main?.rule?.topic === "past" || main?.rule?.topic === "plans";
-    memory.person = story ? (main!.person === "it" && memory.person !== undefined && memory.person !== "it" ? memory.person : main!.person) : undefined;
+    // (and a line of several people's, whatever it tells: "nosotros jugamos al fútbol" is asked of them all)
+    const several = main?.person === "we" || main?.person === "they" ? main.person : undefined;
+    memory.person = story ? (main!.person === "it" && memory.person !== undefined && memory.person !== "it" ? memory.person : main!.person) : several;
     memory.tense = main?.tense;
     // (a plan keeps its "¿Cuánto tiempo vas a estar allí?")
     if (main?.rule?.topic !== "plans" && (!LASTING.test(key) || NO_SPAN.test(key))) memory.remember("long", "no");
