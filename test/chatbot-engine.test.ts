@@ -723,6 +723,15 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "siempre pierdo las llaves", { rule: "said-present", shows: /pierdes las llaves/ }], // a stem that changes keeps its change
       [ctx, "Me gustan más los perros que los gatos.", { rule: "like", shows: /te gustan más los perros que los gatos/ }],
       [ctx, "Mi asignatura favorita es la historia.", { rule: "favourite-thing", shows: /tu asignatura favorita es la historia/ }],
+      // an echo is whole Spanish or none: no time phrase cut off after "es", no adjective before its noun, no English
+      // what several people do is asked of them all
+      [ctx, "nosotros jugamos al futbol los domingos", { rule: "routine", shows: /hacen después/, not: /haces|organizas/ }],
+      [ctx, "nos levantamos a las siete todos los dias", { rule: "routine", not: /haces|organizas/ }],
+      [ctx, "mi estacion favorita es el otoño", { rule: "favourite-thing", shows: /tu estación favorita es el otoño\./ }],
+      [ctx, "mi favorita asignatura es el ingles", { not: /favorita asignatura/ }],
+      [ctx, "my favourite subject es matematicas", { not: /subject/ }],
+      [ctx, "Me gusta mucho the garden", { rule: "like", not: /garden/ }],
+      [ctx, "¿tienes ganas de hablar?", { rule: "about-me", shows: /no tengo ganas de hablar/ }],
       [ctx, "estudio historia", { rule: "study-told", shows: /estudias historia/ }],
       [ctx, "Anoche preparé ceviche para mis padres.", { rule: "eat-past", shows: /preparaste ceviche para tus padres/ }],
       [ctx, "Ayer Fui Al Parque", { rule: "go-past", not: /Al|Parque/ }],
@@ -2100,6 +2109,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Usted habla español todo el día?", { rule: "bot-does", shows: /¡Sí, hablo español(?: todo el día)?!/ }],
       // a verb she has no answer of her own for: her yo form, in good Spanish
       [[], "¿Bailas salsa?", { rule: "about-me", shows: /no bailo salsa|chatbot/ }],
+      // the noun after "tener", "hacer" or "dar" stays a noun
+      [[], "¿tienes ganas de hablar?", { rule: "about-me", not: /gano/ }],
+      [[], "¿y tu tienes ganas?", { rule: "about-me", not: /gano/ }],
+      [[], "¿Tienen ganas de salir ustedes?", { not: /gano/ }],
+      [["Mis amigos y yo vamos a bailar"], "¿Tienen ganas?", { not: /gano/ }],
       [[], "¿Duermes?", { rule: "about-me", not: /duermes/ }],
       [[], "¿te levantas temprano?", { rule: "bot-hours", not: /levantas/ }],
       [[], "¿Qué idioma hablas?", { rule: "bot-languages" }],
@@ -2435,6 +2449,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "What does 'madrugada' mean?", { rule: "how-say-unknown", not: /verbo/ }],
       // "X is Y, ¿no?" confirmed or mended, never glossed as English nor answered "no lo sé"
       [[], "'Perro' is dog, ¿no?", { rule: "how-say-word", shows: /^¡Sí! La palabra «perro» quiere decir «dog»\.$/ }],
+      // the learner's English where it is right, never another gloss of the same word; English said whole; a name is no English to gloss
+      [[], "Trabajo is work, no?", { rule: "how-say-word", shows: /«trabajo» quiere decir «work»\.$/ }],
+      [[], "ok im back", { rule: "back", shows: /«im back» es «he vuelto»/, not: /espalda|«soy»/ }],
+      [[], "¿has escuchado a Bad Bunny?", { not: /malo/ }],
+      // a statement that asks her is answered once, not again for its tag
+      [[], "tu eres un chatbot, ¿verdad?", { rule: "bot-what", not: /[Ss]oy (?:un\b|Mireva)[^]*[Ss]oy (?:un\b|Mireva)/ }],
       [[], "¿'Gato' significa dog?", { rule: "how-say-word", shows: /^No, la palabra «gato» quiere decir «cat»\. Y «dog» es «perro»\.$/ }],
       [[], "'gato' means what?", { rule: "how-say-word", shows: /«gato» quiere decir «cat»/, not: /^No/ }],
       // two words found alike or told apart by their meanings

@@ -368,7 +368,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "siblings-count", expects: "number", texts: ["{t:¿Cuántos hermanos tienes?|¿Cuántos hermanos tiene?}"] },
   { id: "family-spanish", expects: "yes-no", texts: ["{t:¿Hablas español con tu familia?|¿Habla español con su familia?}"] },
   { id: "hobby", fact: "hobby", expects: "open", takes: "sport", texts: ["{t:¿Qué te gusta hacer en tu tiempo libre?|¿Qué le gusta hacer en su tiempo libre?}"] },
-  { id: "often", fact: "often", expects: "yes-no", texts: ["{t:¿Lo haces a menudo?|¿Lo hace a menudo?}"] },
+  { id: "often", fact: "often", expects: "yes-no", texts: ["¿Lo {e:haces|hace|hacen} a menudo?"] },
   { id: "food", fact: "food", expects: "open", takes: "food", texts: ["{t:¿Cuál es tu comida favorita?|¿Cuál es su comida favorita?}"] },
   { id: "cook", fact: "cook", expects: "yes-no", texts: ["{t:¿Sabes cocinar?|¿Sabe usted cocinar?}"] },
   { id: "weather", fact: "weather", expects: "open", texts: ["{t:¿Qué tiempo hace hoy donde vives?|¿Qué tiempo hace hoy donde vive usted?}"] },
@@ -390,7 +390,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "relative-name", fact: "relname", expects: "name", texts: ["¿Cómo se llama?"] },
   { id: "pets-name", fact: "relname", expects: "name", texts: ["¿Cómo se llaman?"] },
   { id: "relative-age", fact: "relage", expects: "number", texts: ["¿Cuántos años tiene?"] },
-  { id: "after-that", expects: "open", texts: ["¿Y qué {t:haces|hace} después?"] },
+  { id: "after-that", expects: "open", texts: ["¿Y qué {e:haces|hace|hacen} después?"] },
   { id: "breakfast", fact: "ate", expects: "open", takes: "food", texts: ["¿Qué {t:desayunas|desayuna}?"] },
   { id: "slept", fact: "slept", expects: "yes-no", texts: ["¿{t:Dormiste|Durmió} bien?"] },
   { id: "plan-film", expects: "open", texts: ["¿Qué película {e:vas|va|van} a ver?"] },
@@ -514,7 +514,7 @@ const ROUTINE: RuleData = {
       "^(?!(?:y )?(?:que|a que hora|cuando|donde|como(?! a | sobre | hacia | con ))\\b)(?!.*\\b(?:vas|va|tu vas|usted va) a (?:misa|la iglesia|rezar)\\b)(?!.*\\b(?:estoy|me siento|ando) ).*\\b(?:todos los dias|cada dia|cada manana|(?:tod[oa]s l[oa]s [a-z]+s|cada (?!vez mas)[a-z]+)(?= (?!de )[a-z]+)|normalmente|por las mananas|por las tardes|por las noches|los fines de semana|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos))\\b",
       "^(?:(?:trabajo|estudio) )?de (?:lunes|martes|miercoles|jueves|viernes|sabado|\\d{1,2}) a (?:jueves|viernes|sabado|domingo|\\d{1,2})$",
     ],
-    answers: ["¡Qué buena rutina!", "¡Qué bien {t:organizas|organiza} {t:tu|su} día!", "¡Muy bien! La rutina ayuda mucho."],
+    answers: ["¡Qué buena rutina!", "¡Qué bien {e:organizas tu|organiza su|organizan su} día!", "¡Muy bien! La rutina ayuda mucho."],
     next: ["after-that", "breakfast", "hobby"],
   };
 
@@ -1168,7 +1168,7 @@ const TOPICS: RuleData[] = [
   {
     // "ya estoy", "ya he vuelto": back from the break
     id: "back", topic: "chat", kind: "topic", weight: 5, holds: true,
-    patterns: ["^(?:(?:bueno|vale|perdona|hola) )*(?:ya (?:estoy|he vuelto|volvi)(?: aqui| de vuelta)?|estoy (?:aqui|de vuelta))(?: otra vez| de nuevo)?$"],
+    patterns: ["^(?:(?:bueno|vale|perdona|hola|ok|okay) )*(?:ya (?:estoy|he vuelto|volvi)(?: aqui| de vuelta)?|estoy (?:aqui|de vuelta)|he vuelto)(?: otra vez| de nuevo)?$"],
     answers: ["¡Hola otra vez!", "¡Hola de nuevo!", "¡Hola, {name}!"],
   },
   {
@@ -2267,7 +2267,7 @@ export const botData: BotData = {
   english: {
     "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans",
     my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
-    "i work": "trabajo", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
+    "i work": "trabajo", "i m back": "he vuelto", "im back": "he vuelto", "i am back": "he vuelto", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
     favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",
     work: "trabajo", friends: "amigos", family: "familia", house: "casa", movie: "película", book: "libro", music: "música", today: "hoy", tomorrow: "mañana",
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",

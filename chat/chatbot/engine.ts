@@ -321,7 +321,9 @@ export class ChatBot {
     // who did what the line tells, for the follow-ups on an event
     // ("Ayer mi marido y yo plantamos tomates." "Salió todo muy bien.": how it went is of those who did it)
     const story = main?.rule?.topic === "past" || main?.rule?.topic === "plans";
-    memory.person = story ? (main!.person === "it" && memory.person !== undefined && memory.person !== "it" ? memory.person : main!.person) : undefined;
+    // (and a line of several people's, whatever it tells: "nosotros jugamos al fútbol" is asked of them all)
+    const several = main?.person === "we" || main?.person === "they" ? main.person : undefined;
+    memory.person = story ? (main!.person === "it" && memory.person !== undefined && memory.person !== "it" ? memory.person : main!.person) : several;
     memory.tense = main?.tense;
     // (a plan keeps its "¿Cuánto tiempo vas a estar allí?")
     if (main?.rule?.topic !== "plans" && (!LASTING.test(key) || NO_SPAN.test(key))) memory.remember("long", "no");
@@ -571,8 +573,10 @@ export class ChatBot {
     const spanish = this.toSpanish.get(gloss);
     if (/^(?:is|es)$/.test(confirm![2]!) && !quoted && (confirm![2] === "es" || spanish === undefined)) return null;
     if (en) {
-      const right = en.replace(/^to /, "") === gloss || (spanish !== undefined && fold(spanish) === word);
-      return { text: right ? `¡Sí! ${form} quiere decir «${en}».` : `No, ${form.charAt(0).toLowerCase()}${form.slice(1)} quiere decir «${en}».${spanish ? ` Y «${gloss}» es «${spanish}».` : ""}`, rule: "how-say-word" };
+      // (the learner's own English, where it is right: "trabajo is work" is "work", never her "I work")
+      const theirs = spanish !== undefined && fold(spanish) === word;
+      const right = en.replace(/^to /, "") === gloss || theirs;
+      return { text: right ? `¡Sí! ${form} quiere decir «${theirs ? gloss : en}».` : `No, ${form.charAt(0).toLowerCase()}${form.slice(1)} quiere decir «${en}».${spanish ? ` Y «${gloss}» es «${spanish}».` : ""}`, rule: "how-say-word" };
     }
     if (!spanish) return null;
     return { text: fold(spanish) === word ? `¡Sí! «${gloss}» es «${spanish}».` : `No estoy segura: en las listas del curso, «${gloss}» es «${spanish}».`, rule: "how-say-word" };
@@ -705,7 +709,8 @@ export class ChatBot {
     // (what she has and who she is, her own words on it say better: "Yo no tengo hermanos")
     // a name asked back is her own name ("Soy Ana, ¿y tú?" is no "¿eres Ana?")
     // (nor is "¿eres profesor?" asked back of a chatbot: what she does is said in her own words)
-    if (!u || said.rule?.topic === "name" || (u.rule?.id === "bot-is" && OWN_WORDS.has(said.rule?.topic ?? ""))) return null;
+    // (a statement that asks her already, "tú eres un chatbot, ¿verdad?", has had that answer: not twice)
+    if (!u || said.rule?.topic === "name" || u.rule?.id === said.rule?.id || (u.rule?.id === "bot-is" && OWN_WORDS.has(said.rule?.topic ?? ""))) return null;
     const echoed = u.rule?.id === "about-me" && u.herVerb !== undefined && u.captures.length > 0 && !OWN_WORDS.has(said.rule?.topic ?? "");
     if (!u.asksHer || !(echoed || /^(?:bot|and-your)-/.test(u.rule?.id ?? "")) || u.rule!.topic === "how") return null;
     const answers = echoed ? u.rule!.answers.filter((a) => a.includes("{1}")) : u.rule!.answers;

@@ -177,8 +177,10 @@ export class English {
       // English right after a name is no part of it: a comma keeps it apart ("Soy John Thank you" → "soy John, gracias")
       if (name && !named && out.length > 0 && !t.mark) out.push({ text: ",", folded: ",", mark: true });
       name = named && capital(t);
+      // (a word with its capital inside the line, beside another, is part of a name: "Bad Bunny")
+      const inName = !titled && i > 0 && capital(t) && (capital(line[i + 1]) || (i > 1 && capital(line[i - 1])));
       // (a word whose Spanish is itself is Spanish too: "mosquitos", "piano")
-      if (n === 1 && (t.mark || named || !(this.english(t.folded) || this.gerund(t)) || fold(this.spanish.get(t.folded) ?? "") === t.folded)) {
+      if (n === 1 && (t.mark || named || inName || !(this.english(t.folded) || this.gerund(t)) || fold(this.spanish.get(t.folded) ?? "") === t.folded)) {
         out.push(t);
         continue;
       }

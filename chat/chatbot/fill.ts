@@ -75,6 +75,8 @@ const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "la
 /** Events one goes to, which are no places: "un concierto de rock", "la boda de mi prima". */
 const EVENT = /^(?:(?:el|la|los|las|un|una|mi|tu|su) )?(?:concierto|fiesta|boda|partido|despedida|cumpleanos|reunion|clase|excursion|festival|bautizo|funeral|entierro|cena|comida|examen|espectaculo|obra|exposicion|carrera|maraton|torneo|competicion|feria|desfile|graduacion)s?\b/;
 /** Words of quantity after which a word is a noun too ("mucho trabajo", "poca hambre"). */
+/** A form of a verb that takes a bare noun ("tener ganas", "hacer deporte", "dar miedo"): the word after it is no verb. */
+export const TAKES_NOUN = /^(?:tengo|tienes|tiene|tenemos|tienen|hago|haces|hace|hacemos|hacen|doy|das|da|damos|dan)$/;
 const QUANTITIES = new Set(["mucho", "mucha", "muchos", "muchas", "poco", "poca", "pocos", "pocas", "tanto", "tanta", "tantos", "tantas", "demasiado", "demasiada", "otro", "otra", "otros", "otras", "nuestro", "nuestra", "nuestros", "nuestras", "algun", "alguna", "ningun", "ninguna", "cada"]);
 /** Words of degree before an adjective ("muy práctico"), which no verb follows. */
 const DEGREES = new Set(["muy", "tan", "bastante", "super", "mas", "menos", "algo"]);
@@ -151,7 +153,8 @@ const ANTEPENULTIMATE = /[aeiou][^aeiou]+(?:ic[oa]s?|ul[oa]s?|im[oa])$/;
 /** The end of a text before a capture that makes it a noun: "tu {1}", "{t:tu|su} {1}". */
 const AFTER_DETERMINER = /\b(?:tu|su|mi|el|la|los|las|un|una|tus|sus)\}? $/;
 /** Verbs whose object may be a season or a day: "me gusta el verano" is no time phrase. */
-const LIKED = /^(?:gusta|gustan|encanta|encantan|gustaba|gustaban|encantaba|prefiero|prefieres|prefiere|odio|mas|nada)$/;
+// (and what "ser" says a thing is: "mi estación favorita es el otoño")
+const LIKED = /^(?:gusta|gustan|encanta|encantan|gustaba|gustaban|encantaba|prefiero|prefieres|prefiere|odio|mas|nada|es|son)$/;
 
 export class Filler {
   /** Verb forms: the learner's yo forms to tú and usted, their tú forms to Mireva's yo. */
@@ -569,6 +572,8 @@ export class Filler {
         out.push(w);
         continue;
       }
+      // "favorito" goes after its noun: "mi favorita asignatura" is no Spanish to give back
+      if (/^(?:favorit|preferid)[oa]s?$/.test(t.folded) && DETERMINERS.has(kept[i - 1]?.folded ?? "") && /^\p{L}/u.test(kept[i + 1]?.text ?? "")) return null;
       // a verb of liking agrees with what follows it, and an article with its noun: the learner's slip is no echo
       const before = kept[i - 1]?.folded ?? "";
       // a word put in Spanish for the learner's English keeps the learner's article, which may not be its own ("la soccer")
@@ -608,7 +613,7 @@ export class Filler {
       const lead = i > 1 && PRENOMINAL.test(kept[i - 1]!.folded) ? i - 2 : i - 1;
       const noun = i > 0 ? lead >= 0 && DETERMINERS.has(kept[lead]!.folded) && !this.pronounMi(kept, lead) : opensNoun;
       // and after a word of quantity or degree no verb stands ("mucho trabajo"), though "mi" still turns ("mucho mi trabajo")
-      const quantity = i > 0 && (QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded));
+      const quantity = i > 0 && (QUANTITIES.has(kept[i - 1]!.folded) || DEGREES.has(kept[i - 1]!.folded) || TAKES_NOUN.test(kept[i - 1]!.folded));
       // an adjective spelled as a verb's form is written with an accent ("muy práctico"): no echo
       if (i > 0 && DEGREES.has(kept[i - 1]!.folded) && this.turns.has(t.folded) && t.text.toLowerCase() === t.folded) return null;
       // "mi gato esta enfermo": the verb, its accent left out; "en esta casa": the word for "this"
@@ -696,6 +701,10 @@ export class Filler {
       }
     }
     for (let i = 1; i < out.length; i++) if (fold(out[i]!) === fold(out[i - 1]!)) return null;
+    // English put in Spanish (a word mended with no spelling of the learner's own) may stand beside English
+    // that has no Spanish in her lists ("the garden", "my favourite subject"): a word beside it must be one she can write
+    const put = (w?: Token) => w !== undefined && w.mended === true && w.spelt === undefined;
+    if (kept.some((w, k) => !w.mended && w.folded.length > 2 && /^\p{L}+$/u.test(w.text) && (put(kept[k - 1]) || put(kept[k + 1])) && !this.known(w.folded) && !this.proper.has(w.folded))) return null;
     // a verb of liking with nothing liked says nothing ("me encanta encanta")
     if (!toHer && out.length === 1 && (LIKES_ONE.test(fold(out[0]!)) || LIKES_MANY.test(fold(out[0]!)))) return null;
     return agreeWithTwo(out).join(" ");

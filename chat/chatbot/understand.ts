@@ -8,7 +8,7 @@ import type { Token } from "./normalise.ts";
 import { fold } from "./normalise.ts";
 import type { Part } from "./split.ts";
 import { TenseReader, pleases, type Person, type Reading } from "./tense.ts";
-import { verbForms } from "./fill.ts";
+import { TAKES_NOUN, verbForms } from "./fill.ts";
 
 export interface Rule extends RuleData {
   readonly regexps: readonly RegExp[];
@@ -236,7 +236,8 @@ export class Understanding {
     const words = part.tokens.map((t) => t.folded);
     const question = part.question || (!part.exclaimed && ASKS.test(part.text));
     const beside = (k: number) => words[k - 1] === "usted" || words[k + 1] === "usted";
-    const second = (w: string, k: number) => this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || ((k === lead || k === words.length - 1) && question && this.regularYo(w, usted && beside(k)) !== null);
+    // ("¿tienes ganas?": the word after "tener", "hacer" or "dar" is its noun, no verb of hers)
+    const second = (w: string, k: number) => TAKES_NOUN.test(words[k - 1] ?? "") ? false : this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || ((k === lead || k === words.length - 1) && question && this.regularYo(w, usted && beside(k)) !== null);
     if (!question && !words.some((w) => this.tuForms.has(w) || YOU.has(w))) return -1;
     let lead = 0;
     while (lead < words.length && LEAD.has(words[lead]!)) lead++;
