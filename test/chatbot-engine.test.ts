@@ -1776,6 +1776,7 @@ describe("events in the past and the future", () => {
       [[], "Cada verano vamos a la playa.", { not: /plan|van a|Gracias por contarlo/ }],
       [[], "Todos los veranos viajo a España.", { rule: "routine-told", shows: /viajas a España/ }],
       [[], "Cada invierno esquiamos en los Alpes.", { not: /recuerdo|echas de menos|van a/ }],
+      [[], "De todas las palabras en español, ¿cuál te gusta más?", { not: /rutina|organiz/ }], // "todas las" with no time is no routine
       [[], "Cada verano comiamos helado en la playa.", { not: /plan|van a|rutina/ }],
       [["Hola", "El viernes salí con mis amigas."], "Cada año celebramos la Navidad en casa.", { not: /celebraron|fue\?/ }],
       [[], "Mañana salgo con mis amigos.", { rule: "meet-future", shows: /¿Adónde vas a ir\?/ }],
