@@ -377,6 +377,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["hola mireva, que tal", "me yamo patrick"], "bien bien, un poco de sueno", { not: /[Dd]e un poco|conocer/ }], // sleepy, no origin
       [["Hola", "Ana", "bien"], "Bueno, encantada de hablar contigo.", { rule: "goodbye" }],
       [[], "fue un placer hablar con usted", { rule: "goodbye" }],
+      [["Hola", "Ana"], "Me ha gustado mucho charlar contigo, ¡hasta la semana que viene!", { rule: "goodbye" }],
+      [["Hola", "Ana"], "vale, hasta el finde", { rule: "goodbye" }],
+      [["Hola", "Ana"], "trabajo hasta esta noche", { not: /Adiós|Hasta luego|Nos vemos|\bhasta\./ }], // "until" is no goodbye, nor an echo's end
       [["Hola", "Ana"], "Buenas noches, Mireva, nos hablamos mañana", { rule: "goodbye" }],
       [[], "bueno, hablamos luego", { rule: "goodbye" }],
       [["Hola"], "Nos escribimos el lunes.", { rule: "goodbye" }],

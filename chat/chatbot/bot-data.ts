@@ -1211,11 +1211,13 @@ const TOPICS: RuleData[] = [
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
     patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues) (?:nos )?(?:hablamos|escribimos)(?! [a-z])|(?:nos )?(?:hablamos|escribimos|seguimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|la semana que viene|la proxima semana|en otro momento|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|^(?:bueno |pues )?(?:te|le) (?:dejo|tengo que dejar)\\b|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|hasta (?:la )?otra)$",
+      // "hasta" and when they will talk again, as a part of its own ("..., ¡hasta la semana que viene!")
+      "^(?:(?:bueno|vale|pues|y|gracias|adios|chao) )*hasta (?:la semana que viene|la proxima semana|el mes que viene|el (?:fin de semana|finde)(?: que viene)?|esta (?:tarde|noche)|siempre|ahorita|dentro de un rato|en un rato|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo) que viene)$",
       // a closing of a letter: "un saludo", "reciba un cordial saludo", "besitos" (a bare "saludos" is a greeting)
       "^(?!saludos$)(?:(?:y|bueno|muchos|un|reciba) )*(?:(?:cordial|fuerte) )?(?:saludo|beso|besito|abrazo)s?$",
       "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme)\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
-      "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
+      "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?|me ha gustado(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   // "me voy a la cama temprano hoy": going to bed, a plan that wants no company

@@ -62,7 +62,7 @@ const SAID_OF = /^(?:estado|sido|estoy|estas|esta|eres|soy|es|estar|ser|muy|tan|
 /** Words of a passing state, said with "estar" ("estoy cansada"), never with "ser". */
 const STATES = /^(?:cansad|ocupad|enferm|resfriad|maread|enfadad|estresad)[oa]s?$/;
 /** Words that an echo cannot end on. */
-const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para"]);
+const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para", "hasta", "desde", "hacia", "sin", "sobre", "entre", "contra", "durante", "tras", "nuestro", "nuestra", "nuestros", "nuestras"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
 /** A time phrase after the event ("...a Italia en julio", "...al cine el sábado"): the echo ends before it. */
 const TIME_WORD = /^(?:manana|ayer|anoche|anteayer|luego|pronto|despues|antes|cuando|hace|durante|mientras)$/;
