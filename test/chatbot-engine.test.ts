@@ -1685,6 +1685,10 @@ describe("events in the past and the future", () => {
       [["hola", "Soy Summer"], /Summer/, /verano/i],
       [["hola", "Soy John Thank you"], /\bJohn!/, /John gracias/],
       [["hola", "soy tired"], /cansad/, /Tired/], // but a word that says how one is stays English
+      // a job is no name, and a job told is not asked for ("¿Estudias o trabajas?")
+      [["hola", "soy fontanero"], null, /Fontanero|Estudias o trabajas/],
+      [["Buenas, soy Raj, tengo cuarenta y nueve años y soy contable."], /Raj/, /Estudias o trabajas|Contable/],
+      [["hola", "tengo quince años y voy al insti"], null, /Estudias o trabajas/],
       // a line in Title Case says nothing by its capitals, from its verb on; where a name may stand, no echo
       [["hola", "Tengo Viente Años"], null, /Viente|viente/],
       [["hola", "Ayer Vi A Julio Iglesias"], null, /julio iglesias/],

@@ -278,7 +278,12 @@ const EVENTS: RuleData[] = [
 ];
 
 /** Jobs that a learner says they are ("soy enfermera"), or answers with alone ("profesora"). */
-const JOBS = "(profesora?|profesor|maestr[oa]|medic[oa]|enfermer[oa]|ingenier[oa]|abogad[oa]|estudiante|cociner[oa]|camarer[oa]|meser[oa]|secretari[oa]|policia|programador[a]?|artista|doctora?|doctor|dependient[ae]|cajer[oa]|periodista|veterinari[oa]|arquitect[oa]|mecanic[oa])";
+/** Jobs a learner names: stems that take -o or -a (after "-or", nothing or -a), and words of one form for both. */
+const JOB_STEMS = ["profesor", "maestr", "medic", "enfermer", "ingenier", "abogad", "cociner", "camarer", "meser", "secretari", "programador", "doctor",
+  "cajer", "veterinari", "arquitect", "mecanic", "bomber", "music", "escritor", "vendedor", "agricultor", "contador", "psicolog", "carpinter",
+  "panader", "peluquer", "fontaner", "farmaceutic", "conductor", "pintor", "traductor", "granjer", "jardiner", "carnicer"];
+const JOB_WORDS = ["estudiante", "policia", "artista", "dentista", "periodista", "cantante", "taxista", "electricista", "contable", "recepcionista", "actor", "actriz", "dependient[ae]"];
+const JOBS = `(${[...JOB_STEMS.map((j) => (/or$/.test(j) ? `${j}a?` : `${j}[oa]`)), ...JOB_WORDS].join("|")})`;
 /** "(voy) con mis amigos de la universidad": capture 2 is the company (capture 1, the verb, is the echo of an event). */
 const COMPANY = "^(?:y )?(?:yo )?(?:siempre |normalmente |casi siempre )?(?:((?:voy|vamos|fui|fuimos|salgo|salimos|sali|ire|iremos|viajo|viajamos|viaje|estoy|estuve|juego|jugamos|jugue|ceno|cenamos|cene|como|comemos|comi|comimos|hablo|hable)) )?(?:siempre |normalmente |casi siempre |solo )?(?:(?:en|a) %VEHICLE% )?(con (?:mis?|un[ao]s?|el|la|los|las|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,3})";
 const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! Lo siento."];
@@ -1877,7 +1882,7 @@ const TOPICS: RuleData[] = [
   // "vivo cerca de la playa": where the learner lives is told, though no place to echo as "en ..."
   { id: "lives-near", topic: "home", kind: "fact", sets: "home", patterns: [`\\b(?:vivo|vivimos) (?:muy )?(?:cerca|lejos|al lado) del? ${PLACE}`], answers: [] },
   { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos|gane|ganamos|perdimos|feliz)\\b|\\b(?:aprob|suspend|ganado|perdido|content)|\\b(?:me|nos) dio (?:muc?h[oa] |un poco de )?(?:miedo|risa|pena|asco|rabia|verguenza)\\b|\\b(?:sali(?:o|eron)|fue|fueron|estuvo|estuvieron|es|son|era|eran|y estaban?) (?:una? )?%DEGREE%(?:bien\\b|fatal|genial|delicios|tranquil|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
-  { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al instituto|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
+  { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al cole|al instituto|al insti|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b|\\bdesde\\b"], answers: [] },
   { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno|comer|cenar|desayunar|almorzar|preparar|cocinar) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y|para|algo)\\b)"], answers: [] },
@@ -2330,9 +2335,8 @@ export const botData: BotData = {
     "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
     "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
     "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "well", "like", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "perdone", "disculpa", "disculpe", "espera", "espere", "me", "te", "le", "se", "timido", "timida", "felicidades", "enhorabuena",
-    ...["enfermer", "medic", "profesor", "ingenier", "abogad", "camarer", "cociner", "secretari", "doctor", "programador", "jubilad",
-      "bomber", "music", "escritor", "vendedor", "mecanic", "agricultor", "arquitect", "contador", "maestr", "psicolog", "veterinari",
-      "carpinter", "panader", "peluquer", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
+    ...[...JOB_STEMS, "jubilad", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
+    ...JOB_WORDS.filter((w) => /^[a-z]+$/.test(w)), "dependiente", "dependienta",
     "hijo", "hija", "hermano", "hermana", "unico", "unica", "vegano", "vegana", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
     "viudo", "viuda", "divorciado", "divorciada", "separado", "separada", "principiante", "principiantes", "pues", "eh", "oye", "mira", "vaya", "venga", "uy", "ay", "entonces", "normal",
     ...["catolic", "cristian", "judi", "ate", "religios", "evangelic", "agnostic"].flatMap((s) => [`${s}o`, `${s}a`]), "musulman", "musulmana", "budista", "hindu", "creyente", "protestante",
@@ -2345,8 +2349,7 @@ export const botData: BotData = {
     ["hombre", "mujer"], ["listo", "lista"], ["encantado", "encantada"], ["guapo", "guapa"], ["rubio", "rubia"], ["moreno", "morena"],
     ["simpatico", "simpatica"], ["delgado", "delgada"], ["gordo", "gorda"], ["viejo", "vieja"],
     // jobs: "soy maestra", "trabajo de camarero"
-    ...["maestr", "enfermer", "camarer", "meser", "cociner", "abogad", "medic", "ingenier"].map((w) => [`${w}o`, `${w}a`] as const),
-    ["profesor", "profesora"], ["doctor", "doctora"], ["programador", "programadora"],
+    ...JOB_STEMS.map((w) => (/or$/.test(w) ? [w, `${w}a`] : [`${w}o`, `${w}a`]) as [string, string]),
     ...NATIONALITIES,
   ],
   places: PLACES,
