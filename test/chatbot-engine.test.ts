@@ -1696,6 +1696,8 @@ describe("events in the past and the future", () => {
       [["hola", "Este año he leído cinco libros sobre América del Sur."], /América del Sur\b/, /del sur/],
       [["hola", "Mi Profesora de Español es simpática."], /profesora de español/, /Español/],
       [["hola", "Finn por aqui"], /Finn/, /\bFin\b/], // a name as the learner spelt it
+      [["Hola, aquí Owen otra vez."], /Owen/, /¿Cómo te llamas\?/], // "aquí X otra vez" gives the name
+      [["hola", "aquí estoy otra vez"], /otra vez|de nuevo/, /Así que estás/], // and "aquí estoy otra vez" a return
       [["hola", "me llamo maria de los angeles"], /María de los Ángeles/, /Angeles/], // with the accents the course writes
       // a name of more than one word she knows gets its capitals whatever the learner typed; a language is small
       [["hola", "¡me encanta la Costa del Sol!"], /la Costa del Sol\b/, /costa del sol/],

@@ -1173,7 +1173,7 @@ const TOPICS: RuleData[] = [
   {
     // "ya estoy", "ya he vuelto": back from the break
     id: "back", topic: "chat", kind: "topic", weight: 5, holds: true,
-    patterns: ["^(?:(?:bueno|vale|perdona|hola|ok|okay) )*(?:ya (?:estoy|he vuelto|volvi)(?: aqui| de vuelta)?|estoy (?:aqui|de vuelta)|he vuelto)(?: otra vez| de nuevo)?$"],
+    patterns: ["^(?:(?:bueno|vale|perdona|hola|ok|okay) )*(?:ya (?:estoy|he vuelto|volvi)(?: aqui| de vuelta)?|estoy (?:aqui|de vuelta)|aqui estoy|he vuelto)(?: otra vez| de nuevo)?$"],
     answers: ["¡Hola otra vez!", "¡Hola de nuevo!", "¡Hola, {name}!"],
   },
   {
@@ -1234,7 +1234,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "name-told", topic: "name", kind: "topic", sets: "name", weight: 3.5,
-    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo|me dicen|me llaman|llamame|puedes llamarme) ${NAME}`, "^(?:aqui )?(?!(?:sol|lluvia|frio|calor|nieve|viento|todo|nada|igual|tranquil[oa])\\b)([a-z]+) por aqui$", "^aqui (?!(?:estoy|esta|estamos|hay|hace|llueve|nieva|vivo|sigo|tambien|todo|nada|igual|tranquil[oa])\\b)([a-z]+)(?: (?:desde|de|en) [a-z]+(?: [a-z]+)?)?$"],
+    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo|me dicen|me llaman|llamame|puedes llamarme) ${NAME}`, "^(?:aqui )?(?!(?:sol|lluvia|frio|calor|nieve|viento|todo|nada|igual|tranquil[oa])\\b)([a-z]+) por aqui$", "^aqui (?!(?:estoy|esta|estamos|hay|hace|llueve|nieva|vivo|sigo|tambien|todo|nada|igual|tranquil[oa])\\b)([a-z]+)(?: (?:desde|de|en) [a-z]+(?: [a-z]+)?)?(?: otra vez| de nuevo)?$"],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."],
     next: ["how", "origin", "age", "home"],
   },
