@@ -659,6 +659,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "tengo un perro, se llama Max", { rule: "pet" }],
       // a country and its part is a place, never a hobby
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "Irlanda del Norte", { rule: "place-alone", shows: /Irlanda del Norte/, not: /divertido|a menudo/ }],
+      [["Hola", "Ana", "bien"], "del norte de Gales", { rule: "place-alone", shows: /Gales/, not: /pases|divertido/ }], // a part of a place, too
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "Corea del Sur", { rule: "place-alone" }],
       // a season is a time, no weather talk, without a word of the weather
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],
