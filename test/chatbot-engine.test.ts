@@ -1686,6 +1686,7 @@ describe("events in the past and the future", () => {
       [["hola", "Soy Summer"], /Summer/, /verano/i],
       [["hola", "Soy John Thank you"], /\bJohn!/, /John gracias/],
       [["hola", "soy tired"], /cansad/, /Tired/], // but a word that says how one is stays English
+      [["hola", "I'm back"], null, /Back/], // nor is an English word after "I'm" a name
       // a job is no name, and a job told is not asked for ("¿Estudias o trabajas?")
       [["hola", "soy fontanero"], null, /Fontanero|Estudias o trabajas/],
       [["Buenas, soy Raj, tengo cuarenta y nueve años y soy contable."], /Raj/, /Estudias o trabajas|Contable/],

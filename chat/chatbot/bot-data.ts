@@ -2334,7 +2334,7 @@ export const botData: BotData = {
     "inteligente", "simpatico", "simpatica", "amable", "fuerte", "interesante", "ingles", "espanol", "humano", "persona", "chico",
     "chica", "hombre", "mujer", "senor", "senora", "nino", "nina", "doctor", "medico", "ingeniero", "abogado", "policia", "artista",
     "fenomenal", "excelente", "perfecto", "estupendo", "super", "mejor", "peor", "alto", "bajo", "guapo", "guapa", "pobre", "rico",
-    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "well", "like", "not", "the", "student", "teacher", "sorry", "perdon", "perdona", "perdone", "disculpa", "disculpe", "espera", "espere", "me", "te", "le", "se", "timido", "timida", "felicidades", "enhorabuena",
+    "good", "fine", "okay", "tired", "happy", "sad", "from", "here", "very", "so", "well", "like", "not", "the", "student", "teacher", "sorry", "back", "ready", "busy", "bored", "hungry", "late", "home", "done", "perdon", "perdona", "perdone", "disculpa", "disculpe", "espera", "espere", "me", "te", "le", "se", "timido", "timida", "felicidades", "enhorabuena",
     ...[...JOB_STEMS, "jubilad", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
     ...JOB_WORDS.filter((w) => /^[a-z]+$/.test(w)), "dependiente", "dependienta",
     "hijo", "hija", "hermano", "hermana", "unico", "unica", "vegano", "vegana", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
