@@ -80,9 +80,9 @@ const PRAISE = /\b(?:muy bien|qué bien|qué interesante|qué bonito|me alegro|g
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
-/** A denial with its verb ("no tengo ...", "no me gusta ..."), and what then tells what holds instead ("solo", "pero sí"). */
 /** A place told of, with no one named after it ("vivo en un pueblo del norte"): a name given next is its name. */
 const PLACE_TOLD = /\b(pueblo|ciudad|barrio|aldea|isla|region|pais)\b(?!.*\b(?:mi|mis|un|una|el|la) (?!(?:norte|sur|este|oeste|centro|costa|campo|montana|sierra|mar|playa|rio|lago)\b))/;
+/** A denial with its verb ("no tengo ...", "no me gusta ..."), and what then tells what holds instead ("solo", "pero sí"). */
 const DENIED_VERB = /^(?:(?:pues|bueno|yo) )?no ((?:me |te |se |nos )?[a-z]+) /;
 const BUT = /^(?:solo|solamente|pero(?: si)?|sino|aunque si) (?!(?:no|nunca)\b)/;
 const WHEN = /^(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?|dias?|semanas?|fines?|manana|mananas|tardes?|noches?|veces|vez|hoy|ayer|ahora|verano|invierno)$/;
@@ -616,10 +616,6 @@ export class ChatBot {
   }
 
   /**
-   * A part that tells what holds after a denial ("no tengo perro, solo un gato", "no hablo francés, pero sí
-   * inglés"), read with the verb denied: its place and its understanding, when it says something.
-   */
-  /**
    * "vivo en un pueblo del norte, se llama Whitby", "vivo en un pueblo que se llama Alnwick": the name is
    * the place's, read as "mi pueblo se llama Whitby" ("soy de un pueblo..." as "soy de Whitby"), where no
    * one is told of beside it ("mi hermano vive en un pueblo, se llama Juan").
@@ -657,6 +653,10 @@ export class ChatBot {
     }
   }
 
+  /**
+   * A part that tells what holds after a denial ("no tengo perro, solo un gato", "no hablo francés, pero sí
+   * inglés"), read with the verb denied: its place and its understanding, when it says something.
+   */
   private holds(parts: readonly Part[]): [number, Understood] | null {
     const count = (text: string) => text.trim().split(" ").length;
     for (let i = 0; i < parts.length; i++) {

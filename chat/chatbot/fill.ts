@@ -5,7 +5,7 @@
 
 import type { BotData, FactName } from "./types.ts";
 import type { Memory } from "./memory.ts";
-import { fold, type Token } from "./normalise.ts";
+import { fold, titleCase, type Token } from "./normalise.ts";
 import { TenseReader } from "./tense.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
@@ -74,9 +74,9 @@ const PRENOMINAL = /^(?:primer[oa]?s?|segund[oa]s?|tercer[oa]?s?|ultim[oa]s?|nue
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
 /** Events one goes to, which are no places: "un concierto de rock", "la boda de mi prima". */
 const EVENT = /^(?:(?:el|la|los|las|un|una|mi|tu|su) )?(?:concierto|fiesta|boda|partido|despedida|cumpleanos|reunion|clase|excursion|festival|bautizo|funeral|entierro|cena|comida|examen|espectaculo|obra|exposicion|carrera|maraton|torneo|competicion|feria|desfile|graduacion)s?\b/;
-/** Words of quantity after which a word is a noun too ("mucho trabajo", "poca hambre"). */
 /** A form of a verb that takes a bare noun ("tener ganas", "hacer deporte", "dar miedo"): the word after it is no verb. */
 export const TAKES_NOUN = /^(?:tengo|tienes|tiene|tenemos|tienen|hago|haces|hace|hacemos|hacen|doy|das|da|damos|dan)$/;
+/** Words of quantity after which a word is a noun too ("mucho trabajo", "poca hambre"). */
 const QUANTITIES = new Set(["mucho", "mucha", "muchos", "muchas", "poco", "poca", "pocos", "pocas", "tanto", "tanta", "tantos", "tantas", "demasiado", "demasiada", "otro", "otra", "otros", "otras", "nuestro", "nuestra", "nuestros", "nuestras", "algun", "alguna", "ningun", "ninguna", "cada"]);
 /** Words of degree before an adjective ("muy práctico"), which no verb follows. */
 const DEGREES = new Set(["muy", "tan", "bastante", "super", "mas", "menos", "algo"]);
@@ -221,8 +221,7 @@ export class Filler {
     // (but "Argentina" and "Gales" are places too)
     const places = new Set(data.places.map(fold));
     this.small = new Set(data.gendered.flat().filter((w) => !places.has(w)));
-    const small = this.small;
-    this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w) && !small.has(w)));
+    this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w) && !this.small.has(w)));
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
     const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 3 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
     // (a masculine in -n or -s whose feminine adds -a carries the accent the feminine loses: "irlandés", "alemán")
@@ -454,8 +453,7 @@ export class Filler {
    */
   echo(words: readonly Token[], usted: boolean, toHer = false, herVerb?: readonly [Token, string], noun = false, denied = false): string | null {
     // a line in Title Case ("Me Encanta El Tango") says nothing by its capitals: only a name she knows keeps one
-    const long = words.filter((w) => /^\p{L}{2}/u.test(w.text));
-    const titled = long.length > 2 && long.every((w) => /^\p{Lu}\p{Ll}/u.test(w.text));
+    const titled = titleCase(words);
     // (where a person may be named there, after "a" or "con", she cannot tell a name from a word: no echo)
     if (titled && words.some((w, k) => k > 0 && /^(?:a|con)$/.test(words[k - 1]!.folded) && !DETERMINERS.has(w.folded) && !this.proper.has(w.folded))) return null;
     const said = titled ? words.map((w) => (this.proper.has(w.folded) ? w : { ...w, text: w.text.toLowerCase() })) : words;

@@ -26,6 +26,12 @@ export interface Token {
   readonly comma?: boolean;
 }
 
+/** Words in Title Case ("Me Encanta El Tango"): more than two words of letters, each with its capital, which then say nothing of names. */
+export function titleCase(words: readonly Token[]): boolean {
+  const long = words.filter((t) => /^\p{L}{2}/u.test(t.text));
+  return long.length > 2 && long.every((t) => /^\p{Lu}\p{Ll}/u.test(t.text));
+}
+
 /** A word, a time of the clock ("7:30") or a mark. */
 const TOKEN = /\d{1,2}:\d\d(?!\d)|[\p{L}\p{M}\d]+|[,.;:!?¿¡()«»"“”…]/gu;
 /** Marks that end a part of the line. */

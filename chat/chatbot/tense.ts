@@ -92,9 +92,9 @@ const AHEAD = /\b(?:(?<!por la |de la |esta )manana|pasado manana|que viene|prox
 const COPULA = /^(?:fue|fueron|estuvo|estuvieron|era|eran)$/;
 /** Where one lives, works or studies, told with no time: what goes on now ("vivimos en Lima"). */
 const ONGOING = /^(?:vivimos|trabajamos|estudiamos)$/;
-/** The present of being, which a time ahead does not make a plan. */
 /** The -imos of an -er verb, a preterite only (its present is -emos). */
 const ER_PRETERITE = /^(?:com|beb|aprend|corr|le|vend|respond|entend|perd|conoc|romp|cos|barr|encend|mov|ofrec|nac|crec|recog|escog)imos$/;
+/** The present of being, which a time ahead does not make a plan. */
 const STATE = /^(?:estoy|estamos|soy|somos)$/;
 const BEHIND = /\b(?:ayer|anoche|anteayer|pasad[oa]s?|(?<!desde )hace (?:\d+|un|una|unos|unas|mucho|poco)|el otro dia|de (?:nin[oa]|pequen[oa]|joven)|cuando (?:era|tenia|eramos|vivia|estaba)|antes)\b/;
 /** A time of day ("salimos a las diez"): what is done at it is done now or ahead, unless a past is named. */

@@ -5,7 +5,7 @@
 import type { BotData, FactName, RuleData } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
-import { fold } from "./normalise.ts";
+import { fold, titleCase } from "./normalise.ts";
 import type { Part } from "./split.ts";
 import { TenseReader, pleases, type Person, type Reading } from "./tense.ts";
 import { TAKES_NOUN, verbForms } from "./fill.ts";
@@ -520,8 +520,7 @@ export class Understanding {
           // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo")
           const from = withPronouns(part, reading.at);
           // (in a line of Title Case, "Ayer Fui Al Parque", the verb keeps its capital, so that the echo knows it for one)
-          const long = part.tokens.filter((t) => /^\p{L}{2}/u.test(t.text));
-          const titled = long.length > 2 && long.every((t) => /^\p{Lu}\p{Ll}/u.test(t.text));
+          const titled = titleCase(part.tokens);
           const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u)$/.test(part.tokens[from - 1]?.folded ?? "") ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
