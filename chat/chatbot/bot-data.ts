@@ -290,7 +290,7 @@ const MISHAP = ["¡Vaya! Lo siento.", "¡Uf, qué mala suerte!", "¡Qué pena! L
 const CELEBRATE = ["¡Felicidades!", "¡Qué buena noticia! ¡Felicidades!", "¡Muchas felicidades! ¡Qué alegría!"];
 const DOCTOR = "\\b(?:(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doctor|doctora|dentista|hospital|clinica|urgencias|veterinario|pediatra|oculista)|oper(?:ar(?:me|te|se|nos|le|la|lo)?|aron|aran|an|e|o)|(?:una|la|mi|su) (?:operacion|cirugia))\\b";
 const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.", "Vaya. Espero que no sea nada.", "Ojalá que todo esté bien."], next: [] };
-const BABY = "\\b(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
+const BABY = "\\b(?<!\\bsolo [a-z]+ )(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
 /** Words that tell an event as bad, boring, sad or tiring ("un concierto aburrido", "un día muy largo"). */
 const BAD_MOOD = "dolor de|enferm[oa]s?|resfriad[oa]s?|aburrid[oa]s?|horribles?|terribles?|fatal|tristes?|malisim[oa]s?|mal[oa]?s?|fe[oa]s?|pesad[oa]s?|agotador[a]?|cansad[oa]s?|dificil(?:es)?|un desastre|un rollo|peor|(?:muy|demasiado|bastante) larg[oa]|mala suerte";
 /** An event told as bad, and a good one denied ("no fue nada divertido"); "no estuvo mal" is none. */
@@ -824,9 +824,9 @@ const TOPICS: RuleData[] = [
     next: ["siblings", "hobby"],
   },
   {
-    id: "nationality", topic: "origin", kind: "topic", sets: "origin", weight: 3.4,
+    id: "nationality", topic: "origin", kind: "topic", sets: "origin", weight: 3.4, echoFirst: true,
     patterns: [`\\b(?:soy|yo soy) ${NATIONALITY}\\b`, `^(?:pues |bueno )?${NATIONALITY}$`], bare: "nationality",
-    answers: ["¡Qué interesante! Así que {t:eres|es} {1}.", "¡Qué bien! Me gustaría conocer {t:tu|su} país.", "¡Qué bonito! Así que {t:eres|es} de otro país."],
+    answers: ["¡Qué interesante! Así que {t:eres|es} {1}.", "¡Qué bien! Me gustaría conocer {t:tu|su} país.", "¡Ah, {t:eres|es} {1}! Me gustaría conocer {t:tu|su} tierra."],
     next: ["home", "family-spanish"],
   },
   {
@@ -1234,7 +1234,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "name-told", topic: "name", kind: "topic", sets: "name", weight: 3.5,
-    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo|me dicen|me llaman|llamame|puedes llamarme) ${NAME}`, "^(?:aqui )?(?!(?:sol|lluvia|frio|calor|nieve|viento|todo|nada|igual|tranquil[oa])\\b)([a-z]+) por aqui$", "^aqui (?!(?:estoy|esta|estamos|hay|hace|llueve|nieva|vivo|sigo|tambien|todo|nada|igual|tranquil[oa])\\b)([a-z]+)(?: (?:desde|de|en) [a-z]+(?: [a-z]+)?)?(?: otra vez| de nuevo)?$"],
+    patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo|me dicen|me llaman|llamame|puedes llamarme) ${NAME}`, "^(?:aqui )?(?!(?:sol|lluvia|frio|calor|nieve|viento|todo|nada|igual|tranquil[oa])\\b)([a-z]+) por aqui$", "^(?:aqui|te (?:habla|escribe)|habla) (?!(?:estoy|esta|estamos|hay|hace|llueve|nieva|vivo|sigo|tambien|todo|nada|igual|tranquil[oa])\\b)([a-z]+)(?: (?:desde|de|en) [a-z]+(?: [a-z]+)?)?(?: otra vez| de nuevo)?$"],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."],
     next: ["how", "origin", "age", "home"],
   },
@@ -1422,7 +1422,7 @@ const TOPICS: RuleData[] = [
 
   {
     id: "no-siblings", topic: "family", kind: "topic", sets: "siblings", value: "0",
-    patterns: ["\\bno tengo (?:(?:ningun|ni un) hermano|ninguna hermana|hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b"],
+    patterns: ["\\bno tengo (?:(?:ningun|ni un) hermano|ninguna hermana|hermanos|hermanas)\\b", "\\bsoy (?:hijo unico|hija unica)\\b", "\\bsolo (?:tienen|tuvieron|tenian|tuvo|tiene) (?:una hija|un hijo)\\b"],
     answers: ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."],
     next: ["family-spanish", "hobby"],
   },

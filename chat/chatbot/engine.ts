@@ -8,7 +8,7 @@
 //   6. fill the chosen texts (fill.ts)
 // It never throws and keeps everything in memory.
 
-import type { AnswerData, BotData, QuestionData } from "./types.ts";
+import type { AnswerData, BotData, FactName, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
 import { Numbers } from "./numbers.ts";
@@ -98,6 +98,23 @@ const DETAIL = /^(?:sobre todo|especialmente|en especial|en particular) ((?:el |
 
 /** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
 const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye|la verdad)$/;
+
+/**
+ * What a statement speaks of, anywhere in it (folded, numbers as digits), even where no value can be read from it:
+ * school or work, brothers and sisters, the name, where one comes from or lives, the age, how one is, food, weather, plans.
+ */
+const TOLD: readonly (readonly [FactName, RegExp])[] = [
+  ["study", /\b(?:insti|instituto|cole|colegio|escuela|uni|universidad|facultad|carrera|clases?|examen(?:es)?|estudi(?:o|e|aba|ante)|trabaj(?:o|e|aba)|jubilad[oa]|en paro|parad[oa]|mi (?:jefe|jefa|empresa)|oficina)\b/],
+  ["siblings", /\b(?:herman[oa]s?|hij[oa] unic[oa]|unic[oa] hij[oa]|solo (?:tienen|tuvieron|tenian|tuvo|tiene) (?:una hija|un hijo))\b/],
+  ["origin", /\b(?:naci|me crie|soy de|somos de|vengo de|de origen)\b/],
+  // (a place by its name: "vivo con mis padres", "vivo en el número 20" leave it to ask)
+  ["home", /\bviv(?:o|imos) (?:en|cerca de|al lado de) (?!(?:el|la|los|las|un|una|mi|casa)\b)[a-z]/],
+  ["age", /\b(?:tengo|cumplo|cumpli) \d+ anos\b/],
+  ["how", /\b(?:estoy|ando|me siento|sigo) (?:muy |un poco |bastante |algo |tan |super )?(?!(?:en|de|con|a|al|aqui|alli|ahi|jubilad[oa]|casad[oa]|solter[oa]|divorciad[oa]|viud[oa]|[a-z]+ndo)\b)[a-z]+|\b(?:fatal|regular|tirando|de maravilla|hech[oa] polvo)\b/],
+  ["food", /\b(?:comida|plato|postre)s? (?:favorit|preferid)[oa]s?\b/],
+  ["weather", /\b(?:hace (?:mucho |muy |un poco de |bastante )?(?:frio|calor|sol|viento|fresco|buen tiempo|mal tiempo)|llueve|lloviendo|nieva|nevando|esta nublado|hay niebla)\b/],
+  ["plans", /\b(?:voy|vamos) a [a-z]+(?:ar|er|ir)\b/],
+];
 
 /** Topics on which what she says of herself answers "¿y tú?" better than the learner's words turned. */
 const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home", "how", "weather", "study"]);
@@ -273,6 +290,9 @@ export class ChatBot {
     for (let k = 0; k < understood.length; k++) {
       const u = understood[k]!;
       for (const f of u.facts) if (!(f[0] === "name" && told >= 0 && k > told && u.rule?.kind !== "topic")) memory.remember(f[0], f[1]);
+      if (!u.part.question && !u.part.tag) for (const t of TOLD) if (t[1].test(u.part.text)) memory.told.add(t[0]);
+      // a demonym tells where one comes from ("soy escocesa")
+      if (u.rule?.bare === "nationality") memory.told.add("origin");
       if (u.usted) memory.usted = true;
       if (u.gender) memory.gender = u.gender;
     }
@@ -427,7 +447,7 @@ export class ChatBot {
         // a line in the perfect is asked on in the perfect ("he pintado la cocina" → "¿Y qué más has hecho?")
         const id = memory.tense?.startsWith("perfect") && given.startsWith("past-") && this.questions.has(`perfect-${given.slice(5)}`) ? `perfect-${given.slice(5)}` : given;
         const q = this.questions.get(id);
-        if (!q || memory.asked.has(id) || memory.knows(q.fact) || (q.needs !== undefined && !memory.knows(q.needs))) continue;
+        if (!q || memory.asked.has(id) || memory.heard(q.fact) || (q.needs !== undefined && !memory.knows(q.needs))) continue;
         const text = this.pick(`q-${id}`, q.texts, this.context0());
         if (text === null) continue;
         pieces.push(text);

@@ -175,6 +175,8 @@ export class Filler {
   private readonly named: ReadonlyMap<string, string>;
   /** The words that show a gender, nationalities among them: never written with a capital inside a sentence. */
   private readonly small: ReadonlySet<string>;
+  /** Nationalities that are places too ("argentina", "china"). */
+  private readonly demonyms: ReadonlySet<string>;
   /** The infinitives of the verb table, as its present and preterite forms show them ("juego", "jugaste" → "jugar"). */
   private readonly infinitives = new Set<string>();
 
@@ -221,6 +223,7 @@ export class Filler {
     // (but "Argentina" and "Gales" are places too)
     const places = new Set(data.places.map(fold));
     this.small = new Set(data.gendered.flat().filter((w) => !places.has(w)));
+    this.demonyms = new Set(data.gendered.flat().filter((w) => places.has(w)));
     this.proper = new Set([...data.places, ...(data.tables.names ?? [])].flatMap((p) => fold(p).split(" ")).filter((w) => !PARTICLES.has(w) && !this.small.has(w)));
     // and the course's longer words written with their accents or ñ ("pina" → "piña"; "como" is no "cómo")
     const marked = (data.tables.words ?? []).flatMap((w) => w[0].split(" ")).filter((w) => w.length >= 3 && /[áéíóúñü]/.test(w) && !/^(?:cómo|dónde|cuánd|cuánt|cuál|quién|qué|está|esté|éste|ésta|sólo|papá|mamá|aún)/.test(w));
@@ -334,6 +337,8 @@ export class Filler {
     if (t.text.length === 1) return t.text.toLowerCase();
     // a language or a nationality is small, whatever the learner typed ("Ingles Y Espanol" → "inglés y español")
     if (this.small.has(t.folded)) return (this.stressed.get(t.folded) ?? this.spelled(t)).toLowerCase();
+    // (and so is one of those typed small at the head of the words echoed: "soy argentina" → "eres argentina")
+    if (!before && this.demonyms.has(t.folded) && t.text === t.text.toLowerCase()) return (this.stressed.get(t.folded) ?? this.spelled(t)).toLowerCase();
     // a person named with a capital after "a", "con" or "y" keeps it ("visité a Rosa")
     if (!shout && /^\p{Lu}/u.test(t.text) && /^(?:a|con|y)$/.test(before?.folded ?? "")) return this.spelled(t);
     // and so does the second word of a name that the learner wrote with capitals ("Julio Iglesias")
@@ -790,7 +795,7 @@ export class Filler {
         return memory.facts.has("name") ? null : "";
       case "new":
         // an answer that asks what the line has just told ("¿Y desde cuándo?" to "llevo tres meses") is not given
-        return memory.knows(a as FactName) ? null : "";
+        return memory.heard(a as FactName) ? null : "";
       case "today":
         return this.data.days[ctx.now.getDay()]!;
       case "date":

@@ -9,6 +9,8 @@ const PASSING: readonly FactName[] = ["liking", "often", "long", "ate", "spot"];
 export class Memory {
   /** What the learner has told her, in the learner's words ("Juan Carlos", "22", "Santiago"). */
   readonly facts = new Map<FactName, string>();
+  /** Topics the learner has spoken of, whether or not a value could be read ("voy al insti", "me crié en Gales"). */
+  readonly told = new Set<FactName>();
   /** Every question she has asked in this conversation. */
   readonly asked = new Set<string>();
   /** The question her last reply asked, if any. */
@@ -43,6 +45,11 @@ export class Memory {
 
   knows(fact: FactName | undefined): boolean {
     return fact !== undefined && this.facts.has(fact);
+  }
+
+  /** Whether the learner has told her of that topic: her question on it would ask what she has been told. */
+  heard(fact: FactName | undefined): boolean {
+    return this.knows(fact) || (fact !== undefined && this.told.has(fact));
   }
 
   /** A value "@fact" is the value of that other fact, if she knows it. */
