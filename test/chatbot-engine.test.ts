@@ -562,6 +562,11 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola"], "soy médico", { rule: "work-told", not: /aprendes/ }],
       [["Hola"], "No estoy casada, estoy divorciada", { rule: "single-told", not: /bonito/ }],
       [["Hola"], "Soy estadounidense pero mi madre es colombiana", { rule: "nationality", shows: /estadounidense/, fact: ["origin", /estadounidense/] }],
+      // a nationality that is a country's name too is echoed as a nationality
+      [["Hola"], "soy argentina", { rule: "nationality", not: /Argentina|otro país/ }],
+      [["Hola"], "Mis padres solo tuvieron una hija: yo.", { rule: "no-siblings", not: /[Ff]elicidades/, fact: ["siblings", /^0$/] }],
+      [[], "Hola, habla Priya desde Leicester.", { name: "Priya" }],
+      [["Hola", "soy Ana"], "voy a la uni", { rule: "student-told", not: /¿Con quién/ }],
       [["Hola"], "los tacos al pastor", { not: /Yo no como/ }],
       [["Hola", "soy Ana", "¿Qué comes?"], "¿comes tacos?", { shows: /no como/i }],
       [["Hola", "soy Ana"], "nop", { rule: "more" }],
@@ -867,6 +872,11 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "me crié en Gales"], /¿De dónde eres\?/],
       [["Hola", "Ana", "escocesa"], /¿De dónde eres\?/],
       [["Hola", "Ana", "somos tres hermanos"], /¿Tienes hermanos\?/],
+      // a topic spoken of in passing, with no value to keep, is not asked of later either
+      [["Hola", "Ana", "estoy en el último año del cole", "tengo 17 años"], /¿Estudias o trabajas\?/],
+      [["Hola", "Ana", "estoy en paro", "tengo 30 años"], /¿Estudias o trabajas\?/],
+      [["Hola", "Ana", "mi jefe es muy simpático", "tengo 30 años"], /¿Estudias o trabajas\?/],
+      [["Hola", "estoy nerviosilla", "me llamo Grace"], /¿Cómo estás\?|¿Qué tal estás/],
       // a duration or a reason the line gives
       [["Llevo tres meses entrenando con un grupo del barrio."], /desde cuándo/],
       [["Hola", "hace tres meses que toco la guitarra"], /desde cuándo|¿Qué tal fue\?/],

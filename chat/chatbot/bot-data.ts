@@ -1659,7 +1659,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
-    patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\b(?<!\\b(?:no|nunca|casi nunca) )voy (?:a la|al|a los|a las|a casa) "],
+    patterns: ["\\bvoy a (?:ir|viajar|volver|regresar)\\b", "\\b(?:ire|viajare) a\\b(?! ver a)", "\\b(?<!\\b(?:no|nunca|casi nunca) )voy (?:a la|al|a los|a las|a casa) (?!(?:uni|universidad|insti|instituto|cole|colegio|facultad)(?: todavia| aun)?$)"],
     // (no "que lo pases bien": one may be going to work or to the chemist's)
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Muy bien!"],
     next: ["with-whom", "plan-else", "weekend"],
@@ -1820,7 +1820,7 @@ const TOPICS: RuleData[] = [
     next: ["like-it", "hobby"],
   },
   // a student is told no word of a job
-  { id: "student-told", topic: "study", kind: "topic", sets: "study", value: "estudiante", patterns: ["^(?:yo )?soy estudiante\\b", "^(?:de |como )?estudiante$"], answers: ["¡Qué bien! Estudiar es importante.", "¡Muy bien! ¡Ánimo con los estudios!", "¡Qué interesante! Estudiar abre muchas puertas."], next: ["like-it", "hobby"] },
+  { id: "student-told", topic: "study", kind: "topic", sets: "study", value: "estudiante", patterns: ["^(?:yo )?soy estudiante\\b", "^(?:de |como )?estudiante$", "^(?:yo )?(?:todavia |ya |aun )?voy (?:a la|al) (?:uni|universidad|insti|instituto|cole|colegio|facultad)(?: todavia| aun)?$"], answers: ["¡Qué bien! Estudiar es importante.", "¡Muy bien! ¡Ánimo con los estudios!", "¡Qué interesante! Estudiar abre muchas puertas."], next: ["like-it", "hobby"] },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
     patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy (?!estudiante\\b)${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?(?!estudiante\\b)${JOBS}(?: de [a-z]+(?: [a-z]+)?| en (?:un|una|el|la) [a-z]+)?$`],
