@@ -577,7 +577,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-birthday", topic: "birthday", kind: "topic", weight: 3.5,
-    patterns: ["^(?:y )?(?:tu |usted )?cuando es (?:el tuyo|el suyo)$", "\\b(?:cuando es (?:tu|su) cumpleanos|que dia es (?:tu|su) cumpleanos|(?:cuando|en que (?:mes|dia|fecha|ano)) (?:naciste|nacio|nacio usted)|cuando (?:cumples|cumple) anos)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?cuando es (?:el tuyo|el suyo)$", "\\b(?:(?:cuando es|celebras|celebra) (?:tu|su) cumpleanos|que dia es (?:tu|su) cumpleanos|(?:cuando|en que (?:mes|dia|fecha|ano)) (?:naciste|nacio|nacio usted)|cuando (?:cumples|cumple) anos)\\b"],
     answers: ["Mi cumpleaños es el uno de abril, el día que me hicieron.", "Cumplo años el uno de abril. ¡Soy muy joven!", "El uno de abril. ¡Ese día hablo mucho español!"],
     next: ["birthday"],
   },
@@ -1288,7 +1288,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-feeling", topic: "how", kind: "topic",
-    patterns: ["\\b(?<!cuando )(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
+    patterns: ["\\b(?<!cuando )(?:estas|esta usted|te sientes(?! (?:sol[oa]|triste)\\b)) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
     answers: ["¡Estoy muy bien! Nunca me canso de hablar español.", "Estoy muy bien, gracias.", "Estoy bien, gracias. Hablar {t:contigo|con usted} me pone contenta."],
     next: ["how", "hobby"],
   },
@@ -1318,7 +1318,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$"],
+    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
@@ -1472,7 +1472,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuantos amigos|tienes? (?:usted )?(?:muchos |una? )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
+    patterns: ["\\b(tienes amig[oa]s|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuant[oa]s amig[oa]s|tienes? (?:usted )?(?:muchos |una? )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
     answers: ["No tengo familia: me hizo el equipo del curso. Pero tengo muchos amigos: los estudiantes.", "Los chatbots no tenemos familia, pero tengo muchos amigos que estudian español.", "No tengo familia, pero mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
@@ -1492,7 +1492,7 @@ const TOPICS: RuleData[] = [
     // "¿Escuchas reguetón o rock?", "¿Ves películas o series?": a choice asked of her, picked where the
     // learner's words have their articles, else both taken
     id: "bot-choice", topic: "likes", kind: "topic", toHer: true, weight: 3.2,
-    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
+    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no\\b)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no\\b)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
     answers: ["Mmm... {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "¡Las dos cosas! Me gusta todo un poco.", "Es difícil elegir: ¡me gustan las dos cosas!", "Un poco de cada cosa. ¡No sé elegir!"],
     next: ["hobby", "music-which"],
   },

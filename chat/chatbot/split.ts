@@ -19,7 +19,11 @@ export interface Part {
 const TAG =
   /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| tampoco| no| que| que tal| que (?:opinas|opina|piensas|piensa|crees|cree))?|a (?:ti|usted)(?: tambien| tampoco| no| si| que tal)?(?: (?:te|le) (?:gusta|gustan|encanta|encantan))?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
 /** A tag that asks to agree, or what she thinks: a question after a statement ("Hace calor, ¿verdad?", "..., ¿qué te parece?"). */
-export const AGREE = /^(?:verdad|no|cierto|a que si|no crees|no cree|no cree usted|sabes|sabe|sabe usted|(?:lo )?sabias|(?:lo )?sabia usted|no es cierto|es cierto|no es verdad|verdad que si|no te parece|no le parece|(?:verdad |a )?que se nota|se nota|no se nota|me entiendes|no (?:crees|cree|te parece|le parece) que(?: [a-z]+){1,5}|(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|dices|dice|te parece|le parece)(?: tu| usted)?)$/;
+export const AGREE = /^(?:verdad|no|cierto|a que (?:si|no)|no crees|no cree|no cree usted|sabes|sabe|sabe usted|(?:lo )?sabias|(?:lo )?sabia usted|no es cierto|es cierto|no es verdad|verdad que si|no te parece|no le parece|(?:verdad |a )?que se nota|se nota|no se nota|me entiendes|no (?:crees|cree|te parece|le parece) que(?: [a-z]+){1,5}|(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|dices|dice|te parece|le parece)(?: tu| usted)?)$/;
+/** A tag that asks only for a yes or a no. */
+const CONFIRM = /^(?:no|verdad|cierto|a que (?:si|no)|no es (?:cierto|verdad)|verdad que si)$/;
+/** Something said of her: "tú no comes", "usted nunca se cansa", "eres de internet". */
+const OF_HER = /^(?:tu|usted|eres)\b/;
 /** A tag that asks whether it shows ("¿se nota?"): she answers that it does, a little. */
 export const SHOWS = /\bse nota$/;
 /** A tag that asks whether she knew it ("Mi marido es colombiano, ¿lo sabías?"): she did not. */
@@ -125,5 +129,7 @@ export function split(tokens: readonly Token[]): Part[] {
     if (CHOICE.test(out[i]!.text) && prev.question && !prev.tag) out.splice(i - 1, 2, part([...prev.tokens, ...out[i]!.tokens], true));
   }
   // "¿verdad?" and "¿no?" after something said ask to agree with it
-  return out.map((p, i) => (i > 0 && p.question && !p.tag && AGREE.test(p.text) ? { ...p, tag: true } : p));
+  const tagged = out.map((p, i) => (i > 0 && p.question && !p.tag && AGREE.test(p.text) ? { ...p, tag: true } : p));
+  // and after something said of her, they ask her whether it is so: "Tú nunca te cansas, ¿verdad?"
+  return tagged.map((p, i) => (!p.question && !p.tag && OF_HER.test(p.text) && CONFIRM.test(tagged[i + 1]?.text ?? "") ? { ...p, question: true } : p));
 }

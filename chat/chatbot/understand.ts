@@ -466,7 +466,7 @@ export class Understanding {
     const beside = [v - 1, v - 2, v + 1].some((k) => part.tokens[k]?.folded === "usted");
     // a verb the speller has put right may be another verb than the learner's: no echo of it
     // (a verb of the "gustar" kind after its pronoun is the thing's: "¿le interesa?" → "me interesa", never "intereso")
-    const yo = verb && !YOU.has(verb.folded) && !verb.mended && !(v > verbAt && pleases(verb.text)) ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
+    const yo = verb && !YOU.has(verb.folded) && !verb.mended && !(v > verbAt && before !== "se" && pleases(verb.text)) ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
     // the ñ the learner typed stays in her form of the verb ("¿Sueñas?" → "sueño", never "sueno")
     const herYo = yo && verb ? [...yo].map((c, k) => (c === "n" && verb.text[k]?.toLowerCase() === "ñ" ? "ñ" : c)).join("") : yo;
     const herVerb = verb && herYo ? ([verb, herYo] as const) : undefined;
@@ -556,15 +556,15 @@ export class Understanding {
         // no echo of a word the speller has changed ("tango" is no "tengo")
         // nor of a choice ("¿ves la tele o lees?"), nor of a clause that "no" would put in the subjunctive ("no creo que sea")
         const echo = yesNo && !/\b(?:siempre|ya|o|u|que)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
-        // "¿Descansas alguna vez?": "nunca" and her own verb, without "alguna vez"
-        const ever = yesNo && / ?\balguna vez\b ?/.test(part.text) && !/\b(?:siempre|ya|o|u|que|nunca)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        // "¿Descansas alguna vez?", "¿Cantas a veces?": "nunca" and her own verb, without "alguna vez"
+        const ever = yesNo && /\b(?:alguna vez|a veces)\b/.test(part.text) && !/\b(?:siempre|ya|o|u|que|nunca)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
         // a question that asks when, where, who... is answered by what it asks
         // ("¿Qué cocinas?", "¿Cómo aprendiste?": what or how, asked with her verb just after it, answered with her own form of it)
         const how = yesNo || !herVerb || verbAt !== (/^y /.test(part.text) ? 2 : 1) ? undefined : /^(?:y )?(que|como)\b/.exec(part.text)?.[1];
         const by = yesNo ? undefined : this.aboutMeBy.get(how ?? ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque") ?? "");
-        const words = part.tokens.slice(verbAt).filter((t) => !ever || !/^(?:alguna|vez)$/.test(t.folded));
+        const words = part.tokens.slice(verbAt).filter((t, k, all) => !ever || (!/^(?:alguna|vez|veces)$/.test(t.folded) && !(t.folded === "a" && all[k + 1]?.folded === "veces")));
         found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by ? [[part.tokens[verbAt]!]] : [], facts: [] };
       }
       if (found?.rule.bare && found.captures[0]?.some((t) => t.mended)) found = { ...found, captures: [] };
