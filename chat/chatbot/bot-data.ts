@@ -2208,6 +2208,12 @@ export const botData: BotData = {
     "": "¡Buena pregunta! Las lecciones del curso lo explican.",
   },
   aboutMeBy: {
+    // "¿Qué harías si fueras humana?", "¿Dónde vivirías?": by the verb asked with
+    "if-viajar": ["Viajaría por todos los países donde se habla español.", "Iría a México y a España, ¡para oír español en la calle!"],
+    "if-ser": ["Mmm... sería un loro, ¡para hablar todo el día! O profesora de español."],
+    "if-vivir": ["Viviría en Madrid o en Buenos Aires, ¡para oír español todo el día!"],
+    "if-comer": ["Comería paella y churros: ¡conozco sus nombres, pero no su sabor!"],
+    if: ["¡Qué pregunta! No lo sé: nunca lo había pensado.", "Mmm... ¡los chatbots no soñamos mucho! No lo sé."],
     // "¿Descansas alguna vez?"
     ever: ["No, nunca {1}: ¡soy un chatbot!", "¿Yo? Nunca {1}. ¡Los chatbots somos así!", "¡Nunca! Soy un chatbot y siempre estoy aquí."],
     cuando: ["¿Cuándo? Para un chatbot todos los días son iguales.", "Mmm... no tengo calendario: ¡vivo en el teléfono!"],

@@ -20,6 +20,8 @@ const TAG =
   /^(?:y )?(?:(?:tu|usted|vos|ustedes)(?: tambien| tampoco| no| que| que tal| que (?:opinas|opina|piensas|piensa|crees|cree))?|a (?:ti|usted)(?: tambien| tampoco| no| si| que tal)?(?: (?:te|le) (?:gusta|gustan|encanta|encantan))?|(?:a (?:ti|usted) )?(?:te|le) (?:gusta|gustan|encanta|encantan)(?: a (?:ti|usted))?(?: tambien)?|el tuyo|la tuya|el suyo|la suya|los tuyos|las tuyas)$/;
 /** A tag that asks to agree, or what she thinks: a question after a statement ("Hace calor, ¿verdad?", "..., ¿qué te parece?"). */
 export const AGREE = /^(?:verdad|no|cierto|a que (?:si|no)|no crees|no cree|no cree usted|sabes|sabe|sabe usted|(?:lo )?sabias|(?:lo )?sabia usted|no es cierto|es cierto|no es verdad|verdad que si|no te parece|no le parece|(?:verdad |a )?que se nota|se nota|no se nota|me entiendes|no (?:crees|cree|te parece|le parece) que(?: [a-z]+){1,5}|(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|dices|dice|te parece|le parece)(?: tu| usted)?)$/;
+/** A case put to the one spoken to: "si fueras", "si usted tuviera". */
+export const IF_CASE = /\bsi (?:usted )?[a-z]+(?:aras|ieras|ara|iera)\b/;
 /** A tag that asks only for a yes or a no. */
 const CONFIRM = /^(?:no|verdad|cierto|a que (?:si|no)|no es (?:cierto|verdad)|verdad que si)$/;
 /** Something said of her: "tú no comes", "usted nunca se cansa", "eres de internet". */
@@ -127,6 +129,11 @@ export function split(tokens: readonly Token[]): Part[] {
   for (let i = out.length - 1; i > 0; i--) {
     const prev = out[i - 1]!;
     if (CHOICE.test(out[i]!.text) && prev.question && !prev.tag) out.splice(i - 1, 2, part([...prev.tokens, ...out[i]!.tokens], true));
+  }
+  // "Si fueras humana, ¿qué harías?": the case goes with the question asked of it
+  for (let i = out.length - 2; i >= 0; i--) {
+    const next = out[i + 1]!;
+    if (/^si /.test(out[i]!.text) && IF_CASE.test(out[i]!.text) && !out[i]!.question && next.question && !next.tag) out.splice(i, 2, part([...out[i]!.tokens, ...next.tokens], true));
   }
   // "¿verdad?" and "¿no?" after something said ask to agree with it
   const tagged = out.map((p, i) => (i > 0 && p.question && !p.tag && AGREE.test(p.text) ? { ...p, tag: true } : p));

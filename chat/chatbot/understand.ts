@@ -6,7 +6,7 @@ import type { BotData, FactName, RuleData } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
 import { fold, titleCase } from "./normalise.ts";
-import type { Part } from "./split.ts";
+import { IF_CASE, type Part } from "./split.ts";
 import { TenseReader, pleases, type Person, type Reading } from "./tense.ts";
 import { TAKES_NOUN, verbForms } from "./fill.ts";
 
@@ -249,6 +249,22 @@ export class Understanding {
     if (!question && at > lead) return -1;
     // "¿me quieres?": the learner's pronoun goes with her verb, to be turned with it
     return at > 0 && (words[at - 1] === "me" || words[at - 1] === "nos") && !this.clitic(words[at]!, usted) ? at - 1 : at;
+  }
+
+  /**
+   * "¿Qué harías si fueras humana?", "¿Adónde viajarías?", "¿Qué te gustaría ser si fueras humana?":
+   * a case she is asked to imagine, by the verb it asks with, or null when the part puts none to her.
+   */
+  private imagined(part: Part): Rule | null {
+    if (!part.question) return null;
+    const wh = /^(?:y )?(?:(?:de|a|en|con) )?(?:que|donde|adonde|cual|quien|como)\b/.test(part.text);
+    const wished = /\b(?:te|le) gustaria (?:a (?:ti|usted) )?([a-z]+r)\b/.exec(part.text);
+    // her verb in the conditional: "harías", "viviría usted" (never "¿podrías...?", which asks a favour)
+    const verb = part.tokens.map((t, k) => /^([a-z]+r)ias$/.exec(t.folded) ?? (part.tokens[k + 1]?.folded === "usted" ? /^([a-z]+r)ia$/.exec(t.folded) : null)).find((m) => m !== null && !/^(?:podr|gustar|encantar|importar)$/.test(m[1]!) && !this.vocabulary.has(m.input));
+    const stem = (verb && (wh || IF_CASE.test(part.text)) ? verb[1] : wished && (wh || IF_CASE.test(part.text)) ? wished[1] : null) ?? null;
+    if (stem === null) return null;
+    const key = /^(?:har|hacer|ir|viajar)$/.test(stem) ? "viajar" : stem;
+    return this.aboutMeBy.get(`if-${key}`) ?? this.aboutMeBy.get("if") ?? null;
   }
 
   /** A pronoun that goes before the verb of a question to her: "¿te levantas?", "¿usted se levanta?". */
@@ -549,6 +565,9 @@ export class Understanding {
       const given = first.get("answer")?.rule.sets === "name" && first.has("small") ? undefined : first.get("answer");
       const answer = given ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
+      // a case put to her is answered by the verb it asks with, whatever else its words name
+      const imagined = this.imagined(part);
+      if (imagined) found = { rule: imagined, captures: [], facts: [] };
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
         const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
