@@ -1521,8 +1521,14 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "food"],
   },
   {
+    id: "bot-fears", topic: "mireva", kind: "topic",
+    patterns: ["\\b(?:que|algo que) (?:te|le) (?:da|de|dan|den) (?:mucho )?miedo\\b|\\bque (?:te|le) (?:pone|ponen) (?:triste|nerviosa)\\b"],
+    answers: ["El silencio, cuando nadie me escribe.", "Las despedidas: ¡me ponen triste!"],
+    next: ["hobby"],
+  },
+  {
     id: "bot-does-what", topic: "hobby", kind: "topic", toHer: true,
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:[a-z]+ )?(?:lees|lee|escuchas|escucha|escribes|escribe|aprendes|aprende)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:[a-z]+ )?(?:lees|lee|escuchas|escucha|escribes|escribe|aprendes|aprende|(?:te|le) gusta (?:leer|escuchar|escribir))\\b"],
     answers: ["Leo frases en español, ¡como las {t:tuyas|suyas}!", "Palabras nuevas de los estudiantes.", "Cuentos en español y música latina."],
     next: ["hobby", "music-which"],
   },
@@ -1678,7 +1684,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-likes", topic: "hobby", kind: "topic",
-    patterns: ["\\b(que te gusta|que le gusta|que te gusta hacer|cuales son tus pasatiempos|que haces en tu tiempo libre|tienes pasatiempos|cual es tu pasatiempo)\\b"],
+    patterns: ["\\b(que te gusta|que le gusta|que (?:te|le) hace feliz|que te gusta hacer|cuales son tus pasatiempos|que haces en tu tiempo libre|tienes pasatiempos|cual es tu pasatiempo)\\b"],
     answers: ["Me gusta leer, escuchar música y hablar en español.", "Me encanta aprender palabras nuevas.", "Me gusta mucho hablar con estudiantes como {t:tú|usted}."],
     next: ["hobby"],
   },
@@ -2220,6 +2226,7 @@ export const botData: BotData = {
     donde: ["¿Dónde? Yo siempre estoy aquí, en el teléfono.", "Yo no salgo del teléfono: ¡todo lo hago aquí!"],
     quien: ["¿Quién? No lo sé: solo conozco a mis estudiantes.", "Mmm... no conozco a mucha gente: ¡soy un chatbot!"],
     cuanto: ["Mmm... no lo sé exactamente: los chatbots no contamos esas cosas.", "¡No tengo ni idea! Solo cuento palabras."],
+    cual: ["¡Qué difícil elegir! Me gusta un poco de todo."],
     porque: ["Porque así me escribieron: ¡soy un chatbot!", "¿Por qué? Porque me encanta el español."],
     que: ["¿Qué {1}? Pues... ¡palabras en español, claro!", "Mmm... ¡palabras y más palabras! Soy un chatbot."],
     como: ["¿Cómo {1}? ¡Con palabras, como todo lo que hago!", "Leyendo y escribiendo mucho: ¡así aprende un chatbot!"],

@@ -67,7 +67,9 @@ const LEAD = new Set(["y", "tu", "usted", "no", "a", "ti", "pero", "entonces", "
 
 /** A question word: the question asks what, where, when..., not yes or no. */
 /** The question word that says what a question to her asks. */
-const ASKED = /\b(cuando|donde|adonde|quienes|quien|cuant[oa]s?|por que|porque)\b/;
+const ASKED = /\b(cuando|donde|adonde|quienes|quien|cuant[oa]s?|cuales|cual|por que|porque)\b/;
+/** "¿Cuál te ha gustado más?": a which that asks her to pick among things she likes. */
+const PICKED = /\bcual(?:es)? (?:(?:te|le) (?:gusta|gustan|gusto|gustaron|ha gustado|han gustado)|prefieres|prefiere|es (?:tu|su) favorit)/;
 const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\b|\b(?:como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b|\bque$/;
 
 /** A question without its marks: it starts with a question word ("en que trabajas"). */
@@ -566,7 +568,8 @@ export class Understanding {
       const answer = given ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
       // a case put to her is answered by the verb it asks with, whatever else its words name
-      const imagined = this.imagined(part);
+      // (save a topic she keeps out of: "¿A quién votarías?")
+      const imagined = (found?.rule.weight ?? 0) < 5 ? this.imagined(part) : null;
       if (imagined) found = { rule: imagined, captures: [], facts: [] };
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
@@ -582,7 +585,7 @@ export class Understanding {
         // a question that asks when, where, who... is answered by what it asks
         // ("¿Qué cocinas?", "¿Cómo aprendiste?": what or how, asked with her verb just after it, answered with her own form of it)
         const how = yesNo || !herVerb || verbAt !== (/^y /.test(part.text) ? 2 : 1) ? undefined : /^(?:y )?(que|como)\b/.exec(part.text)?.[1];
-        const by = yesNo ? undefined : this.aboutMeBy.get(how ?? ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque") ?? "");
+        const by = yesNo ? undefined : this.aboutMeBy.get(how ?? ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque").replace(/^cual(?:es)?$/, PICKED.test(part.text) ? "cual" : "") ?? "");
         const words = part.tokens.slice(verbAt).filter((t, k, all) => !ever || (!/^(?:alguna|vez|veces)$/.test(t.folded) && !(t.folded === "a" && all[k + 1]?.folded === "veces")));
         found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by ? [[part.tokens[verbAt]!]] : [], facts: [] };
       }
