@@ -135,6 +135,11 @@ export function split(tokens: readonly Token[]): Part[] {
     const next = out[i + 1]!;
     if (/^si /.test(out[i]!.text) && IF_CASE.test(out[i]!.text) && !out[i]!.question && next.question && !next.tag) out.splice(i, 2, part([...out[i]!.tokens, ...next.tokens], true));
   }
+  // "¿Verdad que el español es bonito?": what is said, and "¿verdad?" after it
+  for (let i = out.length - 1; i >= 0; i--) {
+    const p = out[i]!;
+    if (p.question && !p.tag && !AGREE.test(p.text) && /^verdad que [a-z]+ [a-z]+/.test(p.text)) out.splice(i, 1, part(p.tokens.slice(2), false), part(p.tokens.slice(0, 1), true));
+  }
   // "¿verdad?" and "¿no?" after something said ask to agree with it
   const tagged = out.map((p, i) => (i > 0 && p.question && !p.tag && AGREE.test(p.text) ? { ...p, tag: true } : p));
   // and after something said of her, they ask her whether it is so: "Tú nunca te cansas, ¿verdad?"
