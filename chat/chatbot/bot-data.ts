@@ -1318,7 +1318,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
+    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|(?:mi )?amiga|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {

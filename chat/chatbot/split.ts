@@ -22,6 +22,7 @@ const TAG =
 export const AGREE = /^(?:verdad|no|cierto|a que (?:si|no)|no crees|no cree|no cree usted|sabes|sabe|sabe usted|(?:lo )?sabias|(?:lo )?sabia usted|no es cierto|es cierto|no es verdad|verdad que si|no te parece|no le parece|(?:verdad |a )?que se nota|se nota|no se nota|me entiendes|no (?:crees|cree|te parece|le parece) que(?: [a-z]+){1,5}|(?:y )?(?:tu |usted )?que (?:opinas|opina|piensas|piensa|crees|cree|dices|dice|te parece|le parece)(?: tu| usted)?)$/;
 /** A case put to the one spoken to: "si fueras", "si usted tuviera". */
 export const IF_CASE = /\bsi (?:usted )?[a-z]+(?:aras|ieras|ara|iera)\b/;
+const LAUGH = /^(?:(?:ja|je|ji)+j?|lol|xd)$/;
 /** A tag that asks only for a yes or a no. */
 const CONFIRM = /^(?:no|verdad|cierto|a que (?:si|no)|no es (?:cierto|verdad)|verdad que si)$/;
 /** Something said of her: "tú no comes", "usted nunca se cansa", "eres de internet". */
@@ -63,7 +64,9 @@ function part(tokens: readonly Token[], question: boolean, exclaimed = false): P
 
 /** Splits a chunk of words without marks: a greeting in front and a tag question behind come off. */
 function pieces(ts: readonly Token[], question: boolean, out: Part[], exclaimed: boolean): void {
+  // laughter behind what is said is no part of it: "canto en la ducha jaja"
   let words = ts;
+  while (words.length > 1 && LAUGH.test(words[words.length - 1]!.folded)) words = words.slice(0, -1);
   const g = GREETING_FIRST.exec(joined(words));
   if (g) {
     const n = g[0].trim().split(" ").length;
