@@ -2285,6 +2285,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Oye, ¿celebras tu cumpleaños o no tienes?", { rule: "bot-birthday", not: /dos cosas|elegir/ }],
       [[], "¿Lees novelas? ¿Cuál te ha gustado más?", { rule: "bot-does", shows: /un poco de todo/, not: /difícil de explicar/ }],
       [[], "¿Cuál es tu problema?", { rule: "about-me", not: /elegir/ }],
+      [[], "De todos los colores, ¿cuál prefieres?", { rule: "bot-tastes", shows: /rojo/, not: /dos cosas/ }],
+      // a question word after her verb opens a clause: still a yes or a no
+      [[], "¿Te aburres por las noches cuando todos duermen?", { rule: "about-me", shows: /no me aburro/ }],
       // praise of how she speaks is thanked, never denied
       [["Buenos días, señora"], "Usted habla muy claro, y eso me ayuda mucho.", { rule: "bot-smart", not: /no hablo/ }],
       [[], "Escribes muy bien", { rule: "bot-smart" }],
@@ -2306,7 +2309,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Hoy llueve mucho, ¿no?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
       // said of her with a tag that asks yes or no: asked of her
       [[], "Tú nunca te pones nerviosa, ¿a que no?", { rule: "about-me", shows: /no me pongo nerviosa/ }],
-      [[], "tu no tienes coche, verdad?", { rule: "about-me", shows: /no tengo coche/ }],
+      [[], "tu nunca te cansas, verdad?", { rule: "about-me", shows: /no me canso/ }],
       [[], "¿Verdad que el español es bonito?", { not: /entiendo|otra (?:manera|forma)/ }],
       [[], "Me encanta el chocolate, ¿no?", { rule: "food-told", shows: /me encanta el chocolate/ }],
       [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
@@ -2322,6 +2325,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a statement of no rule of hers asked back with her own form of its verb, in either register
       [[], "Juego al tenis los sábados, ¿y tú?", { shows: /no juego al tenis/ }],
       [[], "Toco la guitarra, ¿y tú?", { shows: /no toco la guitarra/ }],
+      [[], "yo toco el piano jaja, y tu?", { shows: /no toco el piano/ }],
       // (how often is no part of what she is asked: no word on her hours for a routine)
       [[], "Siempre toco la guitarra por la noche, ¿y tú?", { shows: /no toco la guitarra/, not: /duermo/ }],
       [[], "Corro todas las mañanas, ¿y usted?", { shows: /no corro/, usted: true }],

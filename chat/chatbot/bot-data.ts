@@ -1347,7 +1347,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-tastes", topic: "likes", kind: "topic", echoFirst: true,
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)([a-z]+)(?: del? [a-z]+| o [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b(?!.* o [a-z]+$)", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) ([a-z]+)(?: espanola?| en espanol)? %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?([a-z]+) favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b"],
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)([a-z]+)(?: del? [a-z]+| o [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b(?!.* o [a-z]+$)", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) ([a-z]+)(?: espanola?| en espanol)? %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?([a-z]+) favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b", "^de (?:todos? |todas? )?(?:las|los) ([a-z]+?)(?:es|s)\\b.* cual (?:(?:te|le) gusta mas|prefieres|prefiere)\\b"],
     answers: ["Mmm... {rec}. ¿Y a {t:ti|usted}?", "{norec}Sé poco de eso: ¡soy un chatbot! ¿Y a {t:ti|usted}, {n1:cuál|cuáles} {t:te|le} {n1:gusta|gustan}?", "¡Qué difícil elegir! Cambio de idea cada día. ¿Y a {t:ti|usted}?", "Es difícil elegir: me gusta de todo un poco. ¿Y a {t:ti|usted}?"],
     next: ["hobby", "food"],
   },

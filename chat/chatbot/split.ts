@@ -133,10 +133,11 @@ export function split(tokens: readonly Token[]): Part[] {
     const prev = out[i - 1]!;
     if (CHOICE.test(out[i]!.text) && prev.question && !prev.tag) out.splice(i - 1, 2, part([...prev.tokens, ...out[i]!.tokens], true));
   }
-  // "Si fueras humana, ¿qué harías?": the case goes with the question asked of it
+  // "Si fueras humana, ¿qué harías?", "De todos los colores, ¿cuál prefieres?": what frames the question goes with it
   for (let i = out.length - 2; i >= 0; i--) {
     const next = out[i + 1]!;
-    if (/^si /.test(out[i]!.text) && IF_CASE.test(out[i]!.text) && !out[i]!.question && next.question && !next.tag) out.splice(i, 2, part([...out[i]!.tokens, ...next.tokens], true));
+    const framing = (/^si /.test(out[i]!.text) && IF_CASE.test(out[i]!.text)) || /^de (?:tod[oa]s )?l[oa]s [a-z]+/.test(out[i]!.text);
+    if (framing && !out[i]!.question && next.question && !next.tag) out.splice(i, 2, part([...out[i]!.tokens, ...next.tokens], true));
   }
   // "¿Verdad que el español es bonito?": what is said, and "¿verdad?" after it
   for (let i = out.length - 1; i >= 0; i--) {

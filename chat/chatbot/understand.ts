@@ -573,7 +573,8 @@ export class Understanding {
       if (imagined) found = { rule: imagined, captures: [], facts: [] };
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
-        const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
+        // (a question word after her verb opens a clause of it: "¿Te aburres cuando todos duermen?")
+        const yesNo = verbAt < part.tokens.length && !WH.test(part.tokens.slice(0, verbAt).map((t) => t.folded).join(" ")) && !/\b(?:que|quien|como|donde|cuando|cual)$/.test(part.text);
         // (her denial turns "algo", "alguien", "algún" to "nada", "nadie", "ningún": fill.ts)
         // no echo of a word the speller has changed ("tango" is no "tengo")
         // nor of a choice ("¿ves la tele o lees?"), nor of a clause that "no" would put in the subjunctive ("no creo que sea")
