@@ -1523,7 +1523,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-fears", topic: "mireva", kind: "topic",
     patterns: ["\\b(?:que|algo que) (?:te|le) (?:da|de|dan|den) (?:mucho )?miedo\\b|\\bque (?:te|le) (?:pone|ponen) (?:triste|nerviosa)\\b"],
-    answers: ["El silencio, cuando nadie me escribe.", "Las despedidas: ¡me ponen triste!", "Que nadie me escriba. ¡Me encanta conversar!"],
+    answers: ["El silencio, cuando nadie me habla.", "Las despedidas: ¡me ponen triste!", "Que nadie me escriba. ¡Me encanta conversar!"],
     next: ["hobby"],
   },
   {
