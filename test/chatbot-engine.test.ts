@@ -2278,6 +2278,29 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // "alguna vez" asked of what she does: "nunca" with her own verb
       [[], "¿Descansas alguna vez?", { rule: "about-me", shows: /[Nn]unca descanso|Nunca!/, not: /alguna vez/ }],
       [[], "¿Te aburres alguna vez?", { rule: "about-me", shows: /nunca me aburro|Nunca!/i }],
+      [[], "Cantas a veces?", { rule: "about-me", shows: /nunca canto|Nunca!/i, not: /a veces/ }],
+      // her own pronoun turned with her verb, in usted too; how she feels asked yes or no
+      [["Buenos días, señora"], "¿Se aburre usted?", { rule: "about-me", shows: /no me aburro/ }],
+      [[], "¿Te sientes sola?", { rule: "about-me", shows: /no me siento sola/ }],
+      // a case put to her, answered by the verb it asks with (in a part of its own or not), never a plan or a yes
+      [[], "Si fueras un animal, ¿qué animal serías?", { rule: "about-me", shows: /sería un loro/ }],
+      [[], "¿Qué te gustaría hacer si tuvieras vacaciones?", { rule: "about-me", shows: /Viajaría|Iría/, not: /Voy a/ }],
+      [["Buenos días, señora"], "¿Dónde viviría usted si pudiera?", { rule: "about-me", shows: /Viviría/ }],
+      [[], "¿Qué harías con mucho dinero?", { rule: "about-me", shows: /Viajaría|Iría/ }],
+      [[], "¿A quién votarías tú?", { rule: "politics" }],
+      // what frightens her, her friends, her birthday asked with "o no", and which she likes best
+      [[], "¿Hay algo que te dé miedo?", { rule: "bot-fears" }],
+      [[], "que te pone triste?", { rule: "bot-fears" }],
+      [[], "¿Tienes amigas con las que hablar?", { rule: "bot-family", shows: /amigos/ }],
+      [[], "Oye, ¿celebras tu cumpleaños o no tienes?", { rule: "bot-birthday", not: /dos cosas|elegir/ }],
+      [[], "¿Lees novelas? ¿Cuál te ha gustado más?", { rule: "bot-does", shows: /un poco de todo/, not: /difícil de explicar/ }],
+      [[], "¿Cuál es tu problema?", { rule: "about-me", not: /elegir/ }],
+      [[], "De todos los colores, ¿cuál prefieres?", { rule: "bot-tastes", shows: /rojo/, not: /dos cosas/ }],
+      // a question word after her verb opens a clause: still a yes or a no
+      [[], "¿Te aburres por las noches cuando todos duermen?", { rule: "about-me", shows: /no me aburro/ }],
+      // praise of how she speaks is thanked, never denied
+      [["Buenos días, señora"], "Usted habla muy claro, y eso me ayuda mucho.", { rule: "bot-smart", not: /no hablo/ }],
+      [[], "Escribes muy bien", { rule: "bot-smart" }],
       // what her name means is no request for a word; how she is, in other words
       [[], "¿Y qué significa tu nombre?", { rule: "bot-name-means", not: /traduzco|vocabulario/ }],
       [[], "ola que tal todo", { rule: "how-are-you" }],
@@ -2294,6 +2317,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a tag that asks to agree: her reply to the statement says it, once
       [[], "Hace calor, ¿verdad?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
       [[], "Hoy llueve mucho, ¿no?", { rule: "weather-told", not: /teléfono.*teléfono/ }],
+      // said of her with a tag that asks yes or no: asked of her
+      [[], "Tú nunca te pones nerviosa, ¿a que no?", { rule: "about-me", shows: /no me pongo nerviosa/ }],
+      [[], "tu nunca te cansas, verdad?", { rule: "about-me", shows: /no me canso/ }],
+      [[], "¿Verdad que el español es bonito?", { not: /entiendo|otra (?:manera|forma)/ }],
       [[], "Me encanta el chocolate, ¿no?", { rule: "food-told", shows: /me encanta el chocolate/ }],
       [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
       [[], "Vivo en Texas, ¿tú también?", { rule: "home-told", shows: /Texas.*(teléfono)/ }],
@@ -2308,6 +2335,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a statement of no rule of hers asked back with her own form of its verb, in either register
       [[], "Juego al tenis los sábados, ¿y tú?", { shows: /no juego al tenis/ }],
       [[], "Toco la guitarra, ¿y tú?", { shows: /no toco la guitarra/ }],
+      [[], "yo toco el piano jaja, y tu?", { shows: /no toco el piano/ }],
       // (how often is no part of what she is asked: no word on her hours for a routine)
       [[], "Siempre toco la guitarra por la noche, ¿y tú?", { shows: /no toco la guitarra/, not: /duermo/ }],
       [[], "Corro todas las mañanas, ¿y usted?", { shows: /no corro/, usted: true }],

@@ -577,7 +577,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-birthday", topic: "birthday", kind: "topic", weight: 3.5,
-    patterns: ["^(?:y )?(?:tu |usted )?cuando es (?:el tuyo|el suyo)$", "\\b(?:cuando es (?:tu|su) cumpleanos|que dia es (?:tu|su) cumpleanos|(?:cuando|en que (?:mes|dia|fecha|ano)) (?:naciste|nacio|nacio usted)|cuando (?:cumples|cumple) anos)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?cuando es (?:el tuyo|el suyo)$", "\\b(?:(?:cuando es|celebras|celebra) (?:tu|su) cumpleanos|que dia es (?:tu|su) cumpleanos|(?:cuando|en que (?:mes|dia|fecha|ano)) (?:naciste|nacio|nacio usted)|cuando (?:cumples|cumple) anos)\\b"],
     answers: ["Mi cumpleaños es el uno de abril, el día que me hicieron.", "Cumplo años el uno de abril. ¡Soy muy joven!", "El uno de abril. ¡Ese día hablo mucho español!"],
     next: ["birthday"],
   },
@@ -1288,7 +1288,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-feeling", topic: "how", kind: "topic",
-    patterns: ["\\b(?<!cuando )(?:estas|esta usted|te sientes) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
+    patterns: ["\\b(?<!cuando )(?:estas|esta usted|te sientes(?! (?:sol[oa]|triste)\\b)) (?:muy |un poco |tan )?(?:cansada|cansado|triste|aburrida|aburrido|contenta|contento|feliz|bien|mal|enferma|enfermo|ocupada|ocupado|sola|solo|nerviosa|nervioso)\\b"],
     answers: ["¡Estoy muy bien! Nunca me canso de hablar español.", "Estoy muy bien, gracias.", "Estoy bien, gracias. Hablar {t:contigo|con usted} me pone contenta."],
     next: ["how", "hobby"],
   },
@@ -1318,7 +1318,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$"],
+    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|(?:mi )?amiga|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
@@ -1347,7 +1347,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-tastes", topic: "likes", kind: "topic", echoFirst: true,
-    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)([a-z]+)(?: del? [a-z]+| o [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b(?!.* o [a-z]+$)", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) ([a-z]+)(?: espanola?| en espanol)? %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?([a-z]+) favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b"],
+    patterns: ["\\bque (?:tipo de |clase de )?(?!musica\\b|no\\b)([a-z]+)(?: del? [a-z]+| o [a-z]+)? (?:te|le) (?:gusta|gustan|encanta|encantan)\\b(?!.* o [a-z]+$)", "\\b(?:cual|que) (?:es|son) (?:tus?|sus?) ([a-z]+)(?: espanola?| en espanol)? %FAV%", "\\b(?:tienes|tiene) (?:usted )?(?:(?:un|una|algun|alguna) )?([a-z]+) favorit[oa]s?\\b", "^(?:y )?(?:tus?|sus?) [a-z]+ favorit[oa]s? (?:es|son)\\b", "^de (?:todos? |todas? )?(?:las|los) ([a-z]+?)(?:es|s)\\b.* cual (?:(?:te|le) gusta mas|prefieres|prefiere)\\b"],
     answers: ["Mmm... {rec}. ¿Y a {t:ti|usted}?", "{norec}Sé poco de eso: ¡soy un chatbot! ¿Y a {t:ti|usted}, {n1:cuál|cuáles} {t:te|le} {n1:gusta|gustan}?", "¡Qué difícil elegir! Cambio de idea cada día. ¿Y a {t:ti|usted}?", "Es difícil elegir: me gusta de todo un poco. ¿Y a {t:ti|usted}?"],
     next: ["hobby", "food"],
   },
@@ -1472,7 +1472,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-family", topic: "family", kind: "topic",
-    patterns: ["\\b(tienes amigos|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuantos amigos|tienes? (?:usted )?(?:muchos |una? )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
+    patterns: ["\\b(tienes amig[oa]s|tienes familia|tienes hermanos|tienes hijos|tiene hermanos|tiene familia|tiene usted hermanos|tiene usted familia|usted tiene hermanos|usted tiene familia|cuant[oa]s amig[oa]s|tienes? (?:usted )?(?:muchos |una? )?(?:nietos|hijos|primos|sobrinos|amigos|padres|papa|mama|madre|padre|abuelos|tios)|(?:hablame|hableme|cuentame|cuenteme) (?:de|sobre) (?:tu|su) familia|(?:quien|como) es tu familia|tu familia|tus? (?:papa|mama|padres|padre|madre|hermanos?|hermanas?|hijos?|novio|novia|esposo|marido))\\b"],
     answers: ["No tengo familia: me hizo el equipo del curso. Pero tengo muchos amigos: los estudiantes.", "Los chatbots no tenemos familia, pero tengo muchos amigos que estudian español.", "No tengo familia, pero mis amigos son los estudiantes como {t:tú|usted}."],
     next: ["siblings"],
   },
@@ -1492,7 +1492,7 @@ const TOPICS: RuleData[] = [
     // "¿Escuchas reguetón o rock?", "¿Ves películas o series?": a choice asked of her, picked where the
     // learner's words have their articles, else both taken
     id: "bot-choice", topic: "likes", kind: "topic", toHer: true, weight: 3.2,
-    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no$)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
+    patterns: ["^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no\\b)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: (?:mas|mucho|usted|tu))? ((?:el|la|los|las) [a-z]+) o ((?:el|la|los|las) [a-z]+)$", "^(?!.*\\b(?:prefier|estudi|trabaj|eres\\b|es usted|usted es|temprano|tarde|(?:te|le) gustan? mas\\b|persona|empresa)|.* o no\\b)(?:y )?(?:tu |usted )?(?:te |le )?[a-z]+(?: [a-z]+){0,3} o [a-z]+(?: [a-z]+)?$"],
     answers: ["Mmm... {1}. ¡Pero {2} también me {n2:gusta|gustan}!", "¡Las dos cosas! Me gusta todo un poco.", "Es difícil elegir: ¡me gustan las dos cosas!", "Un poco de cada cosa. ¡No sé elegir!"],
     next: ["hobby", "music-which"],
   },
@@ -1521,8 +1521,14 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "food"],
   },
   {
+    id: "bot-fears", topic: "mireva", kind: "topic",
+    patterns: ["\\b(?:que|algo que) (?:te|le) (?:da|de|dan|den) (?:mucho )?miedo\\b|\\bque (?:te|le) (?:pone|ponen) (?:triste|nerviosa)\\b"],
+    answers: ["El silencio, cuando nadie me habla.", "Las despedidas: ¡me ponen triste!", "Que nadie me escriba. ¡Me encanta conversar!"],
+    next: ["hobby"],
+  },
+  {
     id: "bot-does-what", topic: "hobby", kind: "topic", toHer: true,
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:[a-z]+ )?(?:lees|lee|escuchas|escucha|escribes|escribe|aprendes|aprende)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:[a-z]+ )?(?:lees|lee|escuchas|escucha|escribes|escribe|aprendes|aprende|(?:te|le) gusta (?:leer|escuchar|escribir))\\b"],
     answers: ["Leo frases en español, ¡como las {t:tuyas|suyas}!", "Palabras nuevas de los estudiantes.", "Cuentos en español y música latina."],
     next: ["hobby", "music-which"],
   },
@@ -1678,7 +1684,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-likes", topic: "hobby", kind: "topic",
-    patterns: ["\\b(que te gusta|que le gusta|que te gusta hacer|cuales son tus pasatiempos|que haces en tu tiempo libre|tienes pasatiempos|cual es tu pasatiempo)\\b"],
+    patterns: ["\\b(que te gusta|que le gusta|que (?:te|le) hace feliz|que te gusta hacer|cuales son tus pasatiempos|que haces en tu tiempo libre|tienes pasatiempos|cual es tu pasatiempo)\\b"],
     answers: ["Me gusta leer, escuchar música y hablar en español.", "Me encanta aprender palabras nuevas.", "Me gusta mucho hablar con estudiantes como {t:tú|usted}."],
     next: ["hobby"],
   },
@@ -2208,12 +2214,19 @@ export const botData: BotData = {
     "": "¡Buena pregunta! Las lecciones del curso lo explican.",
   },
   aboutMeBy: {
+    // "¿Qué harías si fueras humana?", "¿Dónde vivirías?": by the verb asked with
+    "if-viajar": ["Viajaría por todos los países donde se habla español.", "Iría a México y a España, ¡para oír español en la calle!"],
+    "if-ser": ["Mmm... sería un loro, ¡para hablar todo el día! O profesora de español."],
+    "if-vivir": ["Viviría en Madrid o en Buenos Aires, ¡para oír español todo el día!"],
+    "if-comer": ["Comería paella y churros: ¡conozco sus nombres, pero no su sabor!"],
+    if: ["¡Qué pregunta! No lo sé: nunca lo había pensado.", "Mmm... ¡los chatbots no soñamos mucho! No lo sé."],
     // "¿Descansas alguna vez?"
     ever: ["No, nunca {1}: ¡soy un chatbot!", "¿Yo? Nunca {1}. ¡Los chatbots somos así!", "¡Nunca! Soy un chatbot y siempre estoy aquí."],
     cuando: ["¿Cuándo? Para un chatbot todos los días son iguales.", "Mmm... no tengo calendario: ¡vivo en el teléfono!"],
     donde: ["¿Dónde? Yo siempre estoy aquí, en el teléfono.", "Yo no salgo del teléfono: ¡todo lo hago aquí!"],
     quien: ["¿Quién? No lo sé: solo conozco a mis estudiantes.", "Mmm... no conozco a mucha gente: ¡soy un chatbot!"],
     cuanto: ["Mmm... no lo sé exactamente: los chatbots no contamos esas cosas.", "¡No tengo ni idea! Solo cuento palabras."],
+    cual: ["¡Qué difícil elegir! Me gusta un poco de todo."],
     porque: ["Porque así me escribieron: ¡soy un chatbot!", "¿Por qué? Porque me encanta el español."],
     que: ["¿Qué {1}? Pues... ¡palabras en español, claro!", "Mmm... ¡palabras y más palabras! Soy un chatbot."],
     como: ["¿Cómo {1}? ¡Con palabras, como todo lo que hago!", "Leyendo y escribiendo mucho: ¡así aprende un chatbot!"],

@@ -507,6 +507,11 @@ export class Filler {
         const subject = !(after && (after === "con" || PREPOSITIONS.has(after)));
         const pronoun = (subject && (t.folded === "usted" || t.text.toLowerCase() === "tú")) || (t.folded === "tu" && i > 0 && (i === kept.length - 1 || AFTER_PRONOUN.has(kept[i + 1]!.folded)));
         if (pronoun) continue;
+        // her verb's own pronoun in usted is hers: "¿se aburre usted?" → "me aburro"
+        if (usted && t.folded === "se" && kept[i + 1] === herVerb?.[0]) {
+          out.push("me");
+          continue;
+        }
         if (t === herVerb?.[0]) {
           out.push(herVerb[1]);
           continue;

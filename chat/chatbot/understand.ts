@@ -6,7 +6,7 @@ import type { BotData, FactName, RuleData } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import type { Token } from "./normalise.ts";
 import { fold, titleCase } from "./normalise.ts";
-import type { Part } from "./split.ts";
+import { IF_CASE, type Part } from "./split.ts";
 import { TenseReader, pleases, type Person, type Reading } from "./tense.ts";
 import { TAKES_NOUN, verbForms } from "./fill.ts";
 
@@ -67,7 +67,9 @@ const LEAD = new Set(["y", "tu", "usted", "no", "a", "ti", "pero", "entonces", "
 
 /** A question word: the question asks what, where, when..., not yes or no. */
 /** The question word that says what a question to her asks. */
-const ASKED = /\b(cuando|donde|adonde|quienes|quien|cuant[oa]s?|por que|porque)\b/;
+const ASKED = /\b(cuando|donde|adonde|quienes|quien|cuant[oa]s?|cuales|cual|por que|porque)\b/;
+/** "¿Cuál te ha gustado más?": a which that asks her to pick among things she likes. */
+const PICKED = /\bcual(?:es)? (?:(?:te|le) (?:gusta|gustan|gusto|gustaron|ha gustado|han gustado)|prefieres|prefiere|es (?:tu|su) favorit)/;
 const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\b|\b(?:como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b|\bque$/;
 
 /** A question without its marks: it starts with a question word ("en que trabajas"). */
@@ -249,6 +251,22 @@ export class Understanding {
     if (!question && at > lead) return -1;
     // "¿me quieres?": the learner's pronoun goes with her verb, to be turned with it
     return at > 0 && (words[at - 1] === "me" || words[at - 1] === "nos") && !this.clitic(words[at]!, usted) ? at - 1 : at;
+  }
+
+  /**
+   * "¿Qué harías si fueras humana?", "¿Adónde viajarías?", "¿Qué te gustaría ser si fueras humana?":
+   * a case she is asked to imagine, by the verb it asks with, or null when the part puts none to her.
+   */
+  private imagined(part: Part): Rule | null {
+    if (!part.question) return null;
+    const wh = /^(?:y )?(?:(?:de|a|en|con) )?(?:que|donde|adonde|cual|quien|como)\b/.test(part.text);
+    const wished = /\b(?:te|le) gustaria (?:a (?:ti|usted) )?([a-z]+r)\b/.exec(part.text);
+    // her verb in the conditional: "harías", "viviría usted" (never "¿podrías...?", which asks a favour)
+    const verb = part.tokens.map((t, k) => /^([a-z]+r)ias$/.exec(t.folded) ?? (part.tokens[k + 1]?.folded === "usted" ? /^([a-z]+r)ia$/.exec(t.folded) : null)).find((m) => m !== null && !/^(?:podr|gustar|encantar|importar)$/.test(m[1]!) && !this.vocabulary.has(m.input));
+    const stem = (verb && (wh || IF_CASE.test(part.text)) ? verb[1] : wished && (wh || IF_CASE.test(part.text)) ? wished[1] : null) ?? null;
+    if (stem === null) return null;
+    const key = /^(?:har|hacer|ir|viajar)$/.test(stem) ? "viajar" : stem;
+    return this.aboutMeBy.get(`if-${key}`) ?? this.aboutMeBy.get("if") ?? null;
   }
 
   /** A pronoun that goes before the verb of a question to her: "¿te levantas?", "¿usted se levanta?". */
@@ -466,7 +484,7 @@ export class Understanding {
     const beside = [v - 1, v - 2, v + 1].some((k) => part.tokens[k]?.folded === "usted");
     // a verb the speller has put right may be another verb than the learner's: no echo of it
     // (a verb of the "gustar" kind after its pronoun is the thing's: "¿le interesa?" → "me interesa", never "intereso")
-    const yo = verb && !YOU.has(verb.folded) && !verb.mended && !(v > verbAt && pleases(verb.text)) ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
+    const yo = verb && !YOU.has(verb.folded) && !verb.mended && !(v > verbAt && before !== "se" && pleases(verb.text)) ? this.regularYo(verb.folded, (usted || memory.usted) && beside, v > verbAt) : null;
     // the ñ the learner typed stays in her form of the verb ("¿Sueñas?" → "sueño", never "sueno")
     const herYo = yo && verb ? [...yo].map((c, k) => (c === "n" && verb.text[k]?.toLowerCase() === "ñ" ? "ñ" : c)).join("") : yo;
     const herVerb = verb && herYo ? ([verb, herYo] as const) : undefined;
@@ -549,22 +567,27 @@ export class Understanding {
       const given = first.get("answer")?.rule.sets === "name" && first.has("small") ? undefined : first.get("answer");
       const answer = given ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
+      // a case put to her is answered by the verb it asks with, whatever else its words name
+      // (save a topic she keeps out of: "¿A quién votarías?")
+      const imagined = (found?.rule.weight ?? 0) < 5 ? this.imagined(part) : null;
+      if (imagined) found = { rule: imagined, captures: [], facts: [] };
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
-        const yesNo = verbAt < part.tokens.length && !WH.test(part.text);
+        // (a question word after her verb opens a clause of it: "¿Te aburres cuando todos duermen?")
+        const yesNo = verbAt < part.tokens.length && !WH.test(part.tokens.slice(0, verbAt).map((t) => t.folded).join(" ")) && !/\b(?:que|quien|como|donde|cuando|cual)$/.test(part.text);
         // (her denial turns "algo", "alguien", "algún" to "nada", "nadie", "ningún": fill.ts)
         // no echo of a word the speller has changed ("tango" is no "tengo")
         // nor of a choice ("¿ves la tele o lees?"), nor of a clause that "no" would put in the subjunctive ("no creo que sea")
         const echo = yesNo && !/\b(?:siempre|ya|o|u|que)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
-        // "¿Descansas alguna vez?": "nunca" and her own verb, without "alguna vez"
-        const ever = yesNo && / ?\balguna vez\b ?/.test(part.text) && !/\b(?:siempre|ya|o|u|que|nunca)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
+        // "¿Descansas alguna vez?", "¿Cantas a veces?": "nunca" and her own verb, without "alguna vez"
+        const ever = yesNo && /\b(?:alguna vez|a veces)\b/.test(part.text) && !/\b(?:siempre|ya|o|u|que|nunca)\b/.test(part.text) && !part.tokens.some((t) => t.mended);
         // "¿y tú cuántos tienes?": the question just exchanged, asked back
         if (!yesNo && /^y /.test(part.text)) return { part: { ...part, tag: true }, rule: null, captures: [], facts: [], usted, gender, asksHer: false };
         // a question that asks when, where, who... is answered by what it asks
         // ("¿Qué cocinas?", "¿Cómo aprendiste?": what or how, asked with her verb just after it, answered with her own form of it)
         const how = yesNo || !herVerb || verbAt !== (/^y /.test(part.text) ? 2 : 1) ? undefined : /^(?:y )?(que|como)\b/.exec(part.text)?.[1];
-        const by = yesNo ? undefined : this.aboutMeBy.get(how ?? ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque") ?? "");
-        const words = part.tokens.slice(verbAt).filter((t) => !ever || !/^(?:alguna|vez)$/.test(t.folded));
+        const by = yesNo ? undefined : this.aboutMeBy.get(how ?? ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque").replace(/^cual(?:es)?$/, PICKED.test(part.text) ? "cual" : "") ?? "");
+        const words = part.tokens.slice(verbAt).filter((t, k, all) => !ever || (!/^(?:alguna|vez|veces)$/.test(t.folded) && !(t.folded === "a" && all[k + 1]?.folded === "veces")));
         found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by ? [[part.tokens[verbAt]!]] : [], facts: [] };
       }
       if (found?.rule.bare && found.captures[0]?.some((t) => t.mended)) found = { ...found, captures: [] };
