@@ -166,6 +166,18 @@ describe("what a line is understood as", () => {
       // asked whether she can do it, with the sum beside: she does it, and never says she cannot
       [[], "¿Sabes restar? Ochenta y uno menos diecinueve.", { rule: "sum", shows: /62/, not: /no sé/ }],
       // and without a sum, she says what she can do, sums among it
+      // sums in other words: what is taken away said first, the half and the double, units of time
+      [[], "¿Y si le quito diecisiete a cincuenta?", { rule: "sum", shows: /50 menos 17 son 33/ }],
+      [[], "resta doce de treinta", { rule: "sum", shows: /30 menos 12 son 18/ }],
+      [[], "y si le sumo diez a veinte", { rule: "sum", shows: /10 más 20 son 30/ }],
+      [[], "Si divido cien entre cuatro, ¿cuánto da?", { rule: "sum", shows: /100 entre 4 son 25/ }],
+      [[], "¿Cuál es el doble de veintidós?", { rule: "sum", shows: /[Ee]l doble de 22 es 44/ }],
+      [[], "¿Cuántos minutos hay en tres horas y media?", { rule: "sum", shows: /[Ee]n 3 horas y media hay 210 minutos/ }],
+      [[], "cuantas semanas hay en un año", { rule: "sum", shows: /[Ee]n un año hay 52 semanas/ }],
+      [[], "cuantos segundos hay en una hora", { rule: "sum", shows: /[Ee]n una hora hay 3600 segundos/ }],
+      // a result the learner gives is confirmed, or mended
+      [[], "la mitad de sesenta es treinta, ¿no?", { rule: "sum", shows: /¡Sí! La mitad de 60 es 30/ }],
+      [[], "Doscientos más trescientos son seiscientos, ¿verdad?", { rule: "sum", shows: /no: 200 más 300 son 500/, not: /¡Sí/ }],
       [[], "¿Sabes sumar?", { rule: "bot-sums", shows: /cuentas/, not: /no sé/ }],
       [[], "¿Qué sabes hacer?", { rule: "bot-sums" }],
       [["Buenos días"], "¿Sabe usted multiplicar?", { rule: "bot-sums", not: /no sé/ }],

@@ -1779,7 +1779,8 @@ const TOPICS: RuleData[] = [
   {
     id: "sum", topic: "numbers", kind: "topic",
     // ("a las 10 menos 5" is a time, not a sum)
-    patterns: ["(?<!\\blas? )\\b(\\d{1,4}) (mas|menos|por|x) (\\d{1,4})\\b"],
+    // (and a sum in other words: "le quito 17 a 50", "la mitad de 60", "cuántos minutos hay en una hora")
+    patterns: ["(?<!\\blas? )\\b\\d{1,4} (?:mas|menos|por|x|entre|dividido (?:entre|por)|multiplicado por) \\d{1,4}\\b", "\\b(?:sum|anad|rest|quit|multiplic|divid)[a-z]* (?:a )?\\d{1,4} (?:y|mas|a|de|con|por|entre|menos) \\d{1,4}\\b", "^(?:y |cual es |cuanto es |sabes (?:cual|cuanto) es |dime )?(?:la mitad|el doble|el triple) de \\d{1,4}\\b", "\\bcuant[oa]s (?:segundo|minuto|hora|dia|semana|mes)s? (?:hay|tiene|son) en\\b"],
     answers: ["{sumline}.", "¡Fácil! {sum}.", "{sum}. ¡Las matemáticas en español!"],
   },
   // "hay trescientos estudiantes en mi escuela": the count taken up

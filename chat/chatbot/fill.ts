@@ -7,6 +7,7 @@ import type { BotData, FactName } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import { fold, titleCase, type Token } from "./normalise.ts";
 import { TenseReader } from "./tense.ts";
+import { reckon } from "./numbers.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
 const PLURAL_HEAD = /^(?:los|las|unos|unas|mis|tus|sus|estos|estas|esos|esas)$/;
@@ -807,36 +808,16 @@ export class Filler {
       }
       case "sum":
       case "sumline": {
-        const c = ctx.captures.map((ts) => ts.map((t) => t.folded).join(" "));
-        const s = sum(c[0], c[1], c[2]);
+        const s = reckon(ctx.said ?? "");
         if (s === null) return null;
-        // "es 1", "es 0", "son 2"
-        const verb = Math.abs(Number(s)) <= 1 ? "es" : "son";
-        return key === "sum" ? `${verb} ${s}` : `${c[0]} ${c[1] === "mas" ? "más" : c[1]} ${c[2]} ${verb} ${s}`;
+        // a result the learner gives is confirmed or mended, never passed over
+        if (key === "sumline") return `${s.right === true ? "¡Sí! " : s.right === false ? "Mmm, no: " : ""}${s.line}`;
+        return s.right === null ? s.line : null;
       }
       default:
         // {1} {2}: a capture, echoed
         return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb, noun, denied) : null;
     }
-  }
-}
-
-/** Small sums of digits: más, menos, por. */
-function sum(x = "", op = "", y = ""): string | null {
-  if (!/^\d{1,4}$/.test(x) || !/^\d{1,4}$/.test(y)) return null;
-  const a = Number(x);
-  const b = Number(y);
-  switch (op) {
-    case "mas":
-    case "y":
-      return String(a + b);
-    case "menos":
-      return String(a - b);
-    case "por":
-    case "x":
-      return String(a * b);
-    default:
-      return null;
   }
 }
 
