@@ -653,7 +653,11 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["¿Qué te gusta hacer en tu tiempo libre?"], "me gusta mas el verde", { rule: "colour-told", shows: /verde/ }],
       [[], "el naranja, ¿y el tuyo?", { shows: /rojo/ }],
       [[], "Como a la una y media normalmente.", { rule: "routine", not: /recuerdo|tiempos|menos/ }],
-      [[], "el tren sale a las ocho menos diez", { rule: "at-time", not: /Son 2|matemáticas/ }],
+      // the time named back in digits
+      [[], "el tren sale a las ocho menos diez", { rule: "at-time", shows: /a las 7:50/, not: /Son 2|matemáticas/ }],
+      [[], "Mi tren sale a las siete y veinticinco.", { rule: "at-time", shows: /a las 7:25/ }],
+      [[], "el partido es a la una menos cuarto", { rule: "at-time", shows: /a las 12:45/ }],
+      [[], "el concierto empieza a la una y media", { rule: "at-time", shows: /a la 1:30/ }],
       [["Hola, soy Tom", "Esta noche voy a un concierto"], "Voy con mis amigos de la universidad.", { not: /[Ee]studi/ }],
       [["Hola, soy Tom"], "Vamos con unos compañeros del trabajo", { rule: "company-told", shows: /tus compañeros del trabajo|compañía/, fact: ["company", /sí/] }],
       [["Ayer fui a la playa"], "Fui con mi hermana", { rule: "company-past", not: /vas|[Ee]studi/ }],

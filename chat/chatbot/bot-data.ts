@@ -1771,9 +1771,9 @@ const TOPICS: RuleData[] = [
   },
   // "el tren sale a las ocho menos diez": something at a time of day, which no other rule took
   {
-    id: "at-time", topic: "routine", kind: "topic", weight: 2, event: "^(?!past|habit|perfect|future)",
+    id: "at-time", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^(?!past|habit|perfect|future)",
     patterns: ["^(?!(?:y )?(?:que|a que hora|cuando|donde)\\b).*\\b(?:a|sobre|hacia) (?:las? \\d{1,2}|la una)(?: (?:y|menos) (?:\\d{1,2}|media|cuarto)| en punto)?\\b"],
-    answers: ["Vale, a esa hora. ¡Hay que ser puntual!", "Entiendo. ¡Tomo nota de la hora!", "Muy bien. ¡La hora en español es fácil!"],
+    answers: ["Vale, {clock}. ¡Hay que ser puntual!", "Entiendo: {clock}. ¡Tomo nota de la hora!", "Muy bien, {clock}. ¡La hora en español es fácil!", "Vale, a esa hora. ¡Hay que ser puntual!"],
     next: ["after-that", "plans"],
   },
   {

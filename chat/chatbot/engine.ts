@@ -356,7 +356,7 @@ export class ChatBot {
       const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
       const answers = plain.length > 0 ? plain : all;
       // a rule that takes up the learner's words does so wherever they read well
-      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec)\}/.test(a)) : [];
+      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
       const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();

@@ -806,6 +806,17 @@ export class Filler {
         const part = hour === 0 || hour >= 20 ? "de la noche" : hour < 6 ? "de la madrugada" : hour < 12 ? "de la mañana" : "de la tarde";
         return `${h === 1 ? "es la" : "son las"} ${h}:${String(ctx.now.getMinutes()).padStart(2, "0")} ${part}`;
       }
+      case "clock": {
+        // "a las siete y veinticinco" → "a las 7:25", "a las diez menos cuarto" → "a las 9:45"
+        const t = /\b(a|sobre|hacia) (?:las? (\d{1,2})|la una)(?: (y|menos) (\d{1,2}|media|cuarto))?\b/.exec(ctx.said ?? "");
+        if (!t) return null;
+        const m = t[4] === undefined ? 0 : t[4] === "media" ? 30 : t[4] === "cuarto" ? 15 : Number(t[4]);
+        let h = Number(t[2] ?? 1);
+        const min = t[3] === "menos" ? 60 - m : m;
+        if (t[3] === "menos") h = h === 1 ? 12 : h - 1;
+        if (h > 24 || min > 59 || min < 0) return null;
+        return `${t[1]} ${h === 1 ? "la" : "las"} ${h}:${String(min).padStart(2, "0")}`;
+      }
       case "sum":
       case "sumline": {
         const s = reckon(ctx.said ?? "");
