@@ -143,7 +143,9 @@ export function reckon(text: string): { line: string; right: boolean | null } | 
     const y = Number(m[3]);
     const op = done ? { sum: "mas", anad: "mas", rest: "menos", quit: "menos", multiplic: "por", divid: "entre" }[m[1]!]! : m[2]!.replace(/^(?:dividido|multiplicado) /, "");
     // what is taken away is said first: "le quito 17 a 50" is 50 - 17
-    const [a, b] = op === "menos" && done ? [y, x] : [x, y];
+    const swap = op === "menos" && done !== null;
+    const a = swap ? y : x;
+    const b = swap ? x : y;
     if (op === "entre" && b === 0) return null;
     value = op === "mas" ? a + b : op === "menos" ? a - b : op === "entre" ? a / b : a * b;
     line = `${a} ${op === "mas" ? "más" : op === "x" ? "por" : op} ${b} ${Math.abs(value) <= 1 ? "es" : "son"} ${decimal(value)}`;
