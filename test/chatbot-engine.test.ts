@@ -1163,6 +1163,7 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@food"], "en una tienda de ropa", { not: /rico|hambre|elección/ }],
       [["@plans"], "no, todavía no", { rule: "more", not: /plan|recuerdo|echas de menos/ }],
       [["@plans"], "el finde", { rule: "day-alone" }],
+      [["@plans"], "el domingo que viene", { rule: "day-alone", shows: /domingo que viene|buen día/ }],
       // what holds after a denial is the news: the verb denied reads it
       [[], "no tengo ermanas, solo un hermano mayor", { rule: "siblings-detail", shows: /hermano mayor/, not: /sin hermanos|tranquilidad/ }],
       [[], "no tengo hermanos, solo un perro", { rule: "pet", not: /sin hermanos|tranquilidad/, fact: ["siblings", /^0$/] }],
@@ -1184,6 +1185,11 @@ describe("context: her pending question, bare and short answers, details taken u
       [["hola", "me llamo Eva"], "mi ciudad tiene unos doscientos mil habitantes", { not: /\d \d/ }],
       [["hola", "me llamo Eva", "@plans"], "25 años", { rule: "age-alone", fact: ["age", /^25$/], not: /plan/ }],
       [["hola", "me llamo Eva", "@hobby"], "unas cien personas", { rule: "there-are", shows: /100 personas/ }],
+      // a floor, a price, a length inside a sentence: the figure named back with its unit
+      [["hola", "me llamo Eva"], "Mi piso está en la planta veintitrés de un edificio enorme.", { rule: "floor", shows: /[Ll]a planta 23\b/ }],
+      [["hola", "me llamo Eva"], "mi oficina esta en el piso catorce", { rule: "floor", shows: /[Ee]l piso 14\b/ }],
+      [["hola", "me llamo Eva"], "el libro es muy caro, cuesta cuarenta libras", { rule: "there-are", shows: /40 libras/ }],
+      [["hola", "me llamo Eva"], "Mi café cuesta dos euros con cincuenta", { shows: /2 euros con 50/, not: /2 euros[.!]/ }],
       [["Mi prima se llama Julia", "@relative-age"], "veinte años", { not: /Qué buena edad|Muy bien\./, fact: ["age", /^$/] }],
     ]);
     // a country with its capital is no nationality to echo, whichever answer is drawn

@@ -764,6 +764,12 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, el número {1}. ¡Muy bien dicho en español!", "El {1}... ¡un buen número para una casa!", "¡Muy bien! El número {1}."],
     next: ["home-city", "like-home"],
   },
+  // "mi piso está en la planta veintitrés": the floor named back
+  {
+    id: "floor", topic: "home", kind: "topic", weight: 3.5,
+    patterns: ["\\b(la planta|el piso) (\\d{1,3})\\b"],
+    answers: ["¡En {1} {2}! ¿{t:Subes|Sube} en ascensor?", "Ah, en {1} {2}. ¿Hay buenas vistas?", "{1} {2}, ¡muy bien dicho en español!"],
+  },
   {
     id: "described", topic: "chat", kind: "topic", weight: 3.5,
     patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta)\\b(?!(?<=(?:ciudad|barrio|pueblo|escuela|clase|universidad) tiene)(?: [a-z]+)? \\d)"],
@@ -1786,7 +1792,7 @@ const TOPICS: RuleData[] = [
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$", "\\b(?:pesa|pesan|mide|miden|cuesta|cuestan|costo|vale|valen) %ABOUT%(\\d{1,4}) (metros|kilometros|euros|libras|dolares|pesos)\\b(?! (?:con|y) \\d)"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
