@@ -1164,6 +1164,10 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@plans"], "no, todavía no", { rule: "more", not: /plan|recuerdo|echas de menos/ }],
       [["@plans"], "el finde", { rule: "day-alone" }],
       [["@plans"], "el domingo que viene", { rule: "day-alone", shows: /domingo que viene|buen día/ }],
+      // a pastime or a spot alone is taken up in the learner's words; a slip of an accent is not given back
+      [["@plans"], "la pintura", { rule: "pastime-alone", not: /[Pp]lan/ }],
+      [["@how"], "la jardineria", { rule: "pastime-alone", not: /jardineria|explicarlo/ }],
+      [["hola", "me gusta el cine"], "en el parque", { rule: "at-spot-alone", shows: /allí/ }],
       // what holds after a denial is the news: the verb denied reads it
       [[], "no tengo ermanas, solo un hermano mayor", { rule: "siblings-detail", shows: /hermano mayor/, not: /sin hermanos|tranquilidad/ }],
       [[], "no tengo hermanos, solo un perro", { rule: "pet", not: /sin hermanos|tranquilidad/, fact: ["siblings", /^0$/] }],
@@ -1190,6 +1194,11 @@ describe("context: her pending question, bare and short answers, details taken u
       [["hola", "me llamo Eva"], "mi oficina esta en el piso catorce", { rule: "floor", shows: /[Ee]l piso 14\b/ }],
       [["hola", "me llamo Eva"], "el libro es muy caro, cuesta cuarenta libras", { rule: "there-are", shows: /40 libras/ }],
       [["hola", "me llamo Eva"], "Mi café cuesta dos euros con cincuenta", { shows: /2 euros con 50/, not: /2 euros[.!]/ }],
+      [["hola", "me llamo Eva"], "Mi abuela nació en mil novecientos cuarenta", { rule: "born-year", shows: /1940/, not: /[Ff]elicidades|celebr/ }],
+      // what there is, given back turned to her ("mi" → "tu"), and never a question about her place
+      [["hola", "me llamo Eva"], "en mi barrio hay muchos bares", { rule: "there-is", shows: /en tu barrio hay muchos bares/ }],
+      [["hola", "me llamo Eva"], "hay una panaderia al lado de mi casa", { rule: "there-is", shows: /hay una panadería al lado de tu casa/ }],
+      [["hola", "me llamo Eva"], "¿hay un museo en tu ciudad?", { not: /en mi ciudad/ }],
       [["Mi prima se llama Julia", "@relative-age"], "veinte años", { not: /Qué buena edad|Muy bien\./, fact: ["age", /^$/] }],
     ]);
     // a country with its capital is no nationality to echo, whichever answer is drawn

@@ -93,7 +93,7 @@ const AMOUNT = new RegExp(`^(?:(\\d{1,4}|una?) ${UNIT}(?: y (media|medio|cuarto)
 /** "cuántos minutos hay en tres horas y media" */
 const SPANS = new RegExp(`\\bcuant[oa]s ${UNIT} (?:hay|tiene|son) en (.*)$`);
 /** "la mitad de 60", "el doble de 22" */
-const TIMES = /\b(la mitad|el doble|el triple) de (\d{1,4})\b/;
+const TIMES = /\b(la mitad|el doble) de (\d{1,4})\b/;
 /** "le quito 17 a 50", "sumo 15 y 30", "divide 100 entre 4": the verb says what is done, and to which number */
 const DONE = /\b(sum|anad|rest|quit|multiplic|divid)[a-z]* (?:a )?(\d{1,4}) (?:y|mas|a|de|con|por|entre|menos) (\d{1,4})\b/;
 const PLAIN = /(?<!\blas? )\b(\d{1,4}) (mas|menos|por|x|entre|dividido (?:entre|por)|multiplicado por) (\d{1,4})\b/;
@@ -134,7 +134,7 @@ export function reckon(text: string): { line: string; right: boolean | null } | 
   }
   if (times) {
     const n = Number(times[2]);
-    value = times[1] === "la mitad" ? n / 2 : times[1] === "el doble" ? n * 2 : n * 3;
+    value = times[1] === "la mitad" ? n / 2 : n * 2;
     line = `${times[1]} de ${n} es ${decimal(value)}`;
     after = text.slice(times.index + times[0].length);
   } else if (done || plain) {
