@@ -1219,6 +1219,12 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@plans"], "hay 3 gatos en mi casa", { rule: "there-are", shows: /3 gatos/, not: /plan/ }],
       [[], "Me gusta el número cuarenta y cinco.", { rule: "favourite-number", shows: /45/ }],
       [[], "Mis tres hijos viven en Londres.", { rule: "told-of", shows: /tus 3 hijos viven en Londres/ }],
+      // counts of family and pets named back where her answer names none, never twice
+      [[], "Tengo cuatro hijos y seis nietos.", { shows: /¡4 hijos y 6 nietos!/ }],
+      [[], "tengo tres gatos y dos perros", { rule: "pets", shows: /¡3 gatos y 2 perros!/ }],
+      [[], "Tengo once primos y una sobrina de dos años.", { shows: /11 primos/, not: /11 primos.*11 primos|2 años/ }],
+      [[], "tengo un hermano y dos hermanas", { shows: /¡Un hermano y 2 hermanas!/ }],
+      [[], "tengo cero hermanos", { not: /¡0/ }],
       [["Mi prima se llama Julia"], "tiene doce", { rule: "relative-age-given" }],
       [[], "Mi hijo tiene catorce", { rule: "relative-age", shows: /14 años/ }],
     ]);

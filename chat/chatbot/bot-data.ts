@@ -2178,7 +2178,7 @@ const OPEN: RuleData[] = [
   // "en el parque", "la jardinería": a spot or a pastime alone, taken up in the learner's words
   { id: "at-spot-alone", topic: "plans", kind: "bare", echoFirst: true, patterns: ["^(en (?:el|la|los|las|un|una|mi) [a-z]+(?: de [a-z]+)?)$"], answers: ["{1}, ¡qué bien! ¿Y qué {t:haces|hace} allí?", "Ah, {1}. ¿Y qué {t:haces|hace} allí?", "¡Qué bien! ¿Y qué {t:haces|hace} allí?"] },
   // (one whose accent a learner may leave out is not given back: "jardineria")
-  { id: "pastime-alone", topic: "hobby", kind: "topic", sets: "hobby", weight: 2.2, echoFirst: true, patterns: ["^((?:el|la) (?:pintura|fotografia|cocina|lectura|pesca|danza))$", "^la (?:jardineria|informatica)$"], answers: ["¡{1}! ¡Qué buena afición!", "Ah, {1}. ¡Qué bien!", "¡Qué buena afición!"] },
+  { id: "pastime-alone", topic: "hobby", kind: "topic", sets: "hobby", weight: 2.2, echoFirst: true, patterns: ["^((?:el|la) (?:pintura|fotografia|cocina|lectura|danza))$", "^la (?:jardineria|informatica)$"], answers: ["¡{1}! ¡Qué buena afición!", "Ah, {1}. ¡Qué bien!", "¡Qué buena afición!"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", assumes: "yes", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];
