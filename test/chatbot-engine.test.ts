@@ -174,6 +174,8 @@ describe("what a line is understood as", () => {
       [[], "¿Cuál es el doble de veintidós?", { rule: "sum", shows: /[Ee]l doble de 22 es 44/ }],
       [[], "¿Cuántos minutos hay en tres horas y media?", { rule: "sum", shows: /[Ee]n 3 horas y media hay 210 minutos/ }],
       [[], "cuantas semanas hay en un año", { rule: "sum", shows: /[Ee]n un año hay 52 semanas/ }],
+      [[], "¿Cuántos meses hay en dos años?", { rule: "sum", shows: /[Ee]n 2 años hay 24 meses/ }],
+      [[], "cien dividido por cuatro", { rule: "sum", shows: /100 entre 4 son 25/ }],
       [[], "cuantos segundos hay en una hora", { rule: "sum", shows: /[Ee]n una hora hay 3600 segundos/ }],
       // a result the learner gives is confirmed, or mended
       [[], "la mitad de sesenta es treinta, ¿no?", { rule: "sum", shows: /¡Sí! La mitad de 60 es 30/ }],
@@ -1198,6 +1200,8 @@ describe("context: her pending question, bare and short answers, details taken u
       // what there is, given back turned to her ("mi" → "tu"), and never a question about her place
       [["hola", "me llamo Eva"], "en mi barrio hay muchos bares", { rule: "there-is", shows: /en tu barrio hay muchos bares/ }],
       [["hola", "me llamo Eva"], "hay una panaderia al lado de mi casa", { rule: "there-is", shows: /hay una panadería al lado de tu casa/ }],
+      [["hola", "me llamo Eva", "@how"], "En mi pueblo no hay cine", { rule: "there-is", shows: /en tu pueblo no hay cine/ }],
+      [["hola", "me llamo Eva", "@hobby"], "El autobús tarda cuarenta minutos", { rule: "there-are", shows: /40 minutos/ }],
       [["hola", "me llamo Eva"], "¿hay un museo en tu ciudad?", { not: /en mi ciudad/ }],
       [["Mi prima se llama Julia", "@relative-age"], "veinte años", { not: /Qué buena edad|Muy bien\./, fact: ["age", /^$/] }],
     ]);

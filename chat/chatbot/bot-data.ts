@@ -1788,20 +1788,20 @@ const TOPICS: RuleData[] = [
     id: "sum", topic: "numbers", kind: "topic",
     // ("a las 10 menos 5" is a time, not a sum)
     // (and in other words: "le quito 17 a 50", "la mitad de 60", "cuántos minutos hay en una hora")
-    patterns: ["(?<!\\blas? )\\b\\d{1,4} (?:mas|menos|por|x|entre|dividido \\w+|multiplicado por) \\d{1,4}\\b", "\\b(?:sum|anad|rest|quit|multiplic|divid)[a-z]* (?:a )?\\d+ [a-z]+ \\d", "^(?:y |(?:cual|cuanto) es )?(?:la mitad|el doble) de \\d", "\\bcuant[oa]s (?:segundo|minuto|hora|dia|semana|mese)s (?:hay|tiene|son) en\\b"],
+    patterns: ["(?<!\\blas? )\\b\\d{1,4} (?:mas|menos|por|x|entre|dividido \\w+) \\d{1,4}\\b", "\\b(?:sum|anad|rest|quit|multiplic|divid)[a-z]* (?:a )?\\d+ [a-z]+ \\d", "^(?:y |(?:cual|cuanto) es )?(?:la mitad|el doble) de \\d", "\\bcuant[oa]s (?:segundo|minuto|hora|dia|semana|mese)s (?:hay|tiene|son) en\\b"],
     answers: ["{sumline}.", "¡Fácil! {sum}.", "{sum}. ¡Las matemáticas en español!"],
   },
   // "hay un árbol enorme en mi calle": what there is, given back
   {
     id: "there-is", topic: "home", kind: "topic", weight: 1.9, echoFirst: true,
-    patterns: ["^(?!.*\\b(?:tus?|te|ti|usted|sus?)\\b)(?:y |pues )?((?:en \\w+ \\w+ )?hay (?:una?s?|much[oa]s?|vari[oa]s) .+)$"],
+    patterns: ["^(?!.*\\b(?:tus?|te|ti|usted|sus?)\\b)(?:y |pues )?((?:en \\w+ \\w+ )?(?:no hay|hay (?:una?s?|much[oa]s?|vari[oa]s)) .+)$"],
     answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "Entiendo: {1}.", "Ah, ¿sí? ¡Me gustaría verlo!"],
     next: ["hobby", "weekend"],
   },
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$", "\\b(?:miden?|cuestan?|costo|valen?) %ABOUT%(\\d+) ((?:kilo)?metros|euros|libras|dolares|pesos)\\b(?! (?:con|y) \\d)"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$", "\\b(?:miden?|cuestan?|costo|valen?|tardan?|duran?) %ABOUT%(\\d+) (metros|euros|libras|dolares|minutos|horas)\\b(?! (?:con|y) \\d)"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
@@ -2178,7 +2178,7 @@ const OPEN: RuleData[] = [
   // "en el parque", "la jardinería": a spot or a pastime alone, taken up in the learner's words
   { id: "at-spot-alone", topic: "plans", kind: "bare", echoFirst: true, patterns: ["^(en (?:el|la|los|las|un|una|mi) [a-z]+(?: de [a-z]+)?)$"], answers: ["{1}, ¡qué bien! ¿Y qué {t:haces|hace} allí?", "Ah, {1}. ¿Y qué {t:haces|hace} allí?", "¡Qué bien! ¿Y qué {t:haces|hace} allí?"] },
   // (one whose accent a learner may leave out is not given back: "jardineria")
-  { id: "pastime-alone", topic: "hobby", kind: "topic", sets: "hobby", weight: 2.2, echoFirst: true, patterns: ["^((?:el|la) (?:pintura|fotografia|cocina|lectura|danza))$", "^la (?:jardineria|informatica)$"], answers: ["¡{1}! ¡Qué buena afición!", "Ah, {1}. ¡Qué bien!", "¡Qué buena afición!"] },
+  { id: "pastime-alone", topic: "hobby", kind: "topic", sets: "hobby", weight: 2.2, echoFirst: true, patterns: ["^((?:el|la) (?:pintura|fotografia|cocina|lectura|danza))$", "^la jardineria$"], answers: ["¡{1}! ¡Qué buena afición!", "Ah, {1}. ¡Qué bien!", "¡Qué buena afición!"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", assumes: "yes", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];

@@ -88,15 +88,15 @@ export class Numbers {
 
 /** A unit of time in seconds; a year is 365 days. */
 const SPAN: Record<string, number> = { segundo: 1, minuto: 60, hora: 3600, dia: 86400, semana: 604800, ano: 31536000 };
-const UNIT = "(segundo|minuto|hora|dia|semana|mes|ano)s?";
+const UNIT = "(segundo|minuto|hora|dia|semana|mes|ano)(?:e?s)?";
 const AMOUNT = new RegExp(`^(?:(\\d{1,4}|una?) ${UNIT}(?: y (media|medio|cuarto))?|(media|medio) ${UNIT}|un cuarto de (hora))\\b`);
-/** "cuántos minutos hay en tres horas y media" */
-const SPANS = new RegExp(`\\bcuant[oa]s ${UNIT} (?:hay|tiene|son) en (.*)$`);
+/** "cuántos minutos hay en tres horas y media", "cuántos días tiene una semana" */
+const SPANS = new RegExp(`\\bcuant[oa]s ${UNIT} (?:(?:hay|son) en|tienen?) (.*)$`);
 /** "la mitad de 60", "el doble de 22" */
 const TIMES = /\b(la mitad|el doble) de (\d{1,4})\b/;
 /** "le quito 17 a 50", "sumo 15 y 30", "divide 100 entre 4": the verb says what is done, and to which number */
 const DONE = /\b(sum|anad|rest|quit|multiplic|divid)[a-z]* (?:a )?(\d{1,4}) (?:y|mas|a|de|con|por|entre|menos) (\d{1,4})\b/;
-const PLAIN = /(?<!\blas? )\b(\d{1,4}) (mas|menos|por|x|entre|dividido (?:entre|por)|multiplicado por) (\d{1,4})\b/;
+const PLAIN = /(?<!\blas? )\b(\d{1,4}) (mas|menos|por|x|entre|dividido (?:entre|por)) (\d{1,4})\b/;
 /** A result the learner gives to be checked: "son 500, ¿no?" */
 const GIVEN = /\b(?:es|son|da|dan|hay) (\d{1,6})\b/;
 
@@ -141,7 +141,7 @@ export function reckon(text: string): { line: string; right: boolean | null } | 
     const m = (done ?? plain)!;
     const x = Number(done ? m[2] : m[1]);
     const y = Number(m[3]);
-    const op = done ? { sum: "mas", anad: "mas", rest: "menos", quit: "menos", multiplic: "por", divid: "entre" }[m[1]!]! : m[2]!.replace(/^(?:dividido|multiplicado) /, "");
+    const op = done ? { sum: "mas", anad: "mas", rest: "menos", quit: "menos", multiplic: "por", divid: "entre" }[m[1]!]! : m[2]!.replace(/^dividido \w+/, "entre");
     // what is taken away is said first: "le quito 17 a 50" is 50 - 17
     const swap = op === "menos" && done !== null;
     const a = swap ? y : x;
