@@ -1801,7 +1801,7 @@ const TOPICS: RuleData[] = [
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$", "\\b(?:miden?|cuestan?|costo|valen?|tardan?|duran?) %ABOUT%(\\d+) (metros|euros|libras|dolares|minutos|horas)\\b(?! (?:con|y) \\d)"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$", "\\b(?:miden?|cuestan?|costo|valen?|(?:tard|dur)an?) %ABOUT%(\\d+) (metros|euros|libras|dolares|minutos|horas)\\b(?! (?:con|y) \\d)"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
