@@ -166,6 +166,20 @@ describe("what a line is understood as", () => {
       // asked whether she can do it, with the sum beside: she does it, and never says she cannot
       [[], "¿Sabes restar? Ochenta y uno menos diecinueve.", { rule: "sum", shows: /62/, not: /no sé/ }],
       // and without a sum, she says what she can do, sums among it
+      // sums in other words: what is taken away said first, the half and the double, units of time
+      [[], "¿Y si le quito diecisiete a cincuenta?", { rule: "sum", shows: /50 menos 17 son 33/ }],
+      [[], "resta doce de treinta", { rule: "sum", shows: /30 menos 12 son 18/ }],
+      [[], "y si le sumo diez a veinte", { rule: "sum", shows: /10 más 20 son 30/ }],
+      [[], "Si divido cien entre cuatro, ¿cuánto da?", { rule: "sum", shows: /100 entre 4 son 25/ }],
+      [[], "¿Cuál es el doble de veintidós?", { rule: "sum", shows: /[Ee]l doble de 22 es 44/ }],
+      [[], "¿Cuántos minutos hay en tres horas y media?", { rule: "sum", shows: /[Ee]n 3 horas y media hay 210 minutos/ }],
+      [[], "cuantas semanas hay en un año", { rule: "sum", shows: /[Ee]n un año hay 52 semanas/ }],
+      [[], "¿Cuántos meses hay en dos años?", { rule: "sum", shows: /[Ee]n 2 años hay 24 meses/ }],
+      [[], "cien dividido por cuatro", { rule: "sum", shows: /100 entre 4 son 25/ }],
+      [[], "cuantos segundos hay en una hora", { rule: "sum", shows: /[Ee]n una hora hay 3600 segundos/ }],
+      // a result the learner gives is confirmed, or mended
+      [[], "la mitad de sesenta es treinta, ¿no?", { rule: "sum", shows: /¡Sí! La mitad de 60 es 30/ }],
+      [[], "Doscientos más trescientos son seiscientos, ¿verdad?", { rule: "sum", shows: /no: 200 más 300 son 500/, not: /¡Sí/ }],
       [[], "¿Sabes sumar?", { rule: "bot-sums", shows: /cuentas/, not: /no sé/ }],
       [[], "¿Qué sabes hacer?", { rule: "bot-sums" }],
       [["Buenos días"], "¿Sabe usted multiplicar?", { rule: "bot-sums", not: /no sé/ }],
@@ -646,7 +660,11 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["¿Qué te gusta hacer en tu tiempo libre?"], "me gusta mas el verde", { rule: "colour-told", shows: /verde/ }],
       [[], "el naranja, ¿y el tuyo?", { shows: /rojo/ }],
       [[], "Como a la una y media normalmente.", { rule: "routine", not: /recuerdo|tiempos|menos/ }],
-      [[], "el tren sale a las ocho menos diez", { rule: "at-time", not: /Son 2|matemáticas/ }],
+      // the time named back in digits
+      [[], "el tren sale a las ocho menos diez", { rule: "at-time", shows: /a las 7:50/, not: /Son 2|matemáticas/ }],
+      [[], "Mi tren sale a las siete y veinticinco.", { rule: "at-time", shows: /a las 7:25/ }],
+      [[], "el partido es a la una menos cuarto", { rule: "at-time", shows: /a las 12:45/ }],
+      [[], "el concierto empieza a la una y media", { rule: "at-time", shows: /a la 1:30/ }],
       [["Hola, soy Tom", "Esta noche voy a un concierto"], "Voy con mis amigos de la universidad.", { not: /[Ee]studi/ }],
       [["Hola, soy Tom"], "Vamos con unos compañeros del trabajo", { rule: "company-told", shows: /tus compañeros del trabajo|compañía/, fact: ["company", /sí/] }],
       [["Ayer fui a la playa"], "Fui con mi hermana", { rule: "company-past", not: /vas|[Ee]studi/ }],
@@ -1157,6 +1175,11 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@food"], "en una tienda de ropa", { not: /rico|hambre|elección/ }],
       [["@plans"], "no, todavía no", { rule: "more", not: /plan|recuerdo|echas de menos/ }],
       [["@plans"], "el finde", { rule: "day-alone" }],
+      [["@plans"], "el domingo que viene", { rule: "day-alone", shows: /domingo que viene|buen día/ }],
+      // a pastime or a spot alone is taken up in the learner's words; a slip of an accent is not given back
+      [["@plans"], "la pintura", { rule: "pastime-alone", not: /[Pp]lan/ }],
+      [["@how"], "la jardineria", { rule: "pastime-alone", not: /jardineria|explicarlo/ }],
+      [["hola", "me gusta el cine"], "en el parque", { rule: "at-spot-alone", shows: /allí/ }],
       // what holds after a denial is the news: the verb denied reads it
       [[], "no tengo ermanas, solo un hermano mayor", { rule: "siblings-detail", shows: /hermano mayor/, not: /sin hermanos|tranquilidad/ }],
       [[], "no tengo hermanos, solo un perro", { rule: "pet", not: /sin hermanos|tranquilidad/, fact: ["siblings", /^0$/] }],
@@ -1178,6 +1201,18 @@ describe("context: her pending question, bare and short answers, details taken u
       [["hola", "me llamo Eva"], "mi ciudad tiene unos doscientos mil habitantes", { not: /\d \d/ }],
       [["hola", "me llamo Eva", "@plans"], "25 años", { rule: "age-alone", fact: ["age", /^25$/], not: /plan/ }],
       [["hola", "me llamo Eva", "@hobby"], "unas cien personas", { rule: "there-are", shows: /100 personas/ }],
+      // a floor, a price, a length inside a sentence: the figure named back with its unit
+      [["hola", "me llamo Eva"], "Mi piso está en la planta veintitrés de un edificio enorme.", { rule: "floor", shows: /[Ll]a planta 23\b/ }],
+      [["hola", "me llamo Eva"], "mi oficina esta en el piso catorce", { rule: "floor", shows: /[Ee]l piso 14\b/ }],
+      [["hola", "me llamo Eva"], "el libro es muy caro, cuesta cuarenta libras", { rule: "there-are", shows: /40 libras/ }],
+      [["hola", "me llamo Eva"], "Mi café cuesta dos euros con cincuenta", { shows: /2 euros con 50/, not: /2 euros[.!]/ }],
+      [["hola", "me llamo Eva"], "Mi abuela nació en mil novecientos cuarenta", { rule: "born-year", shows: /1940/, not: /[Ff]elicidades|celebr/ }],
+      // what there is, given back turned to her ("mi" → "tu"), and never a question about her place
+      [["hola", "me llamo Eva"], "en mi barrio hay muchos bares", { rule: "there-is", shows: /en tu barrio hay muchos bares/ }],
+      [["hola", "me llamo Eva"], "hay una panaderia al lado de mi casa", { rule: "there-is", shows: /hay una panadería al lado de tu casa/ }],
+      [["hola", "me llamo Eva", "@how"], "En mi pueblo no hay cine", { rule: "there-is", shows: /en tu pueblo no hay cine/ }],
+      [["hola", "me llamo Eva", "@hobby"], "El autobús tarda cuarenta minutos", { rule: "there-are", shows: /40 minutos/ }],
+      [["hola", "me llamo Eva"], "¿hay un museo en tu ciudad?", { not: /en mi ciudad/ }],
       [["Mi prima se llama Julia", "@relative-age"], "veinte años", { not: /Qué buena edad|Muy bien\./, fact: ["age", /^$/] }],
     ]);
     // a country with its capital is no nationality to echo, whichever answer is drawn
@@ -1198,6 +1233,12 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@plans"], "hay 3 gatos en mi casa", { rule: "there-are", shows: /3 gatos/, not: /plan/ }],
       [[], "Me gusta el número cuarenta y cinco.", { rule: "favourite-number", shows: /45/ }],
       [[], "Mis tres hijos viven en Londres.", { rule: "told-of", shows: /tus 3 hijos viven en Londres/ }],
+      // counts of family and pets named back where her answer names none, never twice
+      [[], "Tengo cuatro hijos y seis nietos.", { shows: /¡4 hijos y 6 nietos!/ }],
+      [[], "tengo tres gatos y dos perros", { rule: "pets", shows: /¡3 gatos y 2 perros!/ }],
+      [[], "Tengo once primos y una sobrina de dos años.", { shows: /11 primos/, not: /11 primos.*11 primos|2 años/ }],
+      [[], "tengo un hermano y dos hermanas", { shows: /¡Un hermano y 2 hermanas!/ }],
+      [[], "tengo cero hermanos", { not: /¡0/ }],
       [["Mi prima se llama Julia"], "tiene doce", { rule: "relative-age-given" }],
       [[], "Mi hijo tiene catorce", { rule: "relative-age", shows: /14 años/ }],
     ]);

@@ -301,6 +301,8 @@ const BAD_EVENT = [`^(?!.*\\bno (?:fue|estuvo|era|estaba|ha sido) (?:tan |nada )
  */
 const EARLY_EVENTS: RuleData[] = [
   { id: "born-in", topic: "family", kind: "topic", weight: 3.5, patterns: [`\\bmis? ${RELATIVE}(?: %SIZE%)? (?:nacio|nacieron|es|son) (?:en|de) %KNOWN_PLACE%\\b`], answers: ["¡Qué interesante! Así que {t:tu|su} {1} es de allí.", "Ah, ¿sí? ¡Qué interesante lo de {t:tu|su} {1}!", "¡Qué interesante!"], next: ["relative-name", "family-spanish"] },
+  // "mi abuela nació en 1940": a year of birth, no news of a baby
+  { id: "born-year", topic: "family", kind: "topic", weight: 3.6, patterns: [`\\bmi ${RELATIVE} nacio en (\\d{4})\\b`], answers: ["Ah, en {2}. ¡Qué interesante lo de {t:tu|su} {1}!", "¡En {2}! Gracias por hablarme de {t:tu|su} {1}.", "En {2}... ¡Qué interesante!"], next: ["relative-name", "family-spanish"] },
   event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que todo vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
   // a busy or hard time ahead is no plan to praise: "tendré poco tiempo libre", "no podré salir", "estaré muy ocupada"
   { id: "busy-future", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.6, event: "^future", patterns: ["\\b(?:(?:tendre|tendremos) (?:muy )?(?:poco|poca|pocos|pocas|mucho trabajo|mucha tarea|muchos examenes|que trabajar|que estudiar)|no (?:tendre|tendremos|podre|podremos)|(?:estare|estaremos) (?:muy |bastante )?(?:ocupad|cansad|liad)[oa]s?)\\b"], answers: ["Vaya, ¡qué pena!", "¡Vaya! Bueno, mucho ánimo.", "Vaya. ¡Ánimo!"], next: [] },
@@ -763,6 +765,12 @@ const TOPICS: RuleData[] = [
     patterns: ["\\b(?:mi (?:calle|casa|piso|portal|edificio|apartamento|puerta) (?:tiene|es) el|(?:vivo|vivimos) en el) (?:numero )?(\\d{1,4})\\b"],
     answers: ["Ah, el número {1}. ¡Muy bien dicho en español!", "El {1}... ¡un buen número para una casa!", "¡Muy bien! El número {1}."],
     next: ["home-city", "like-home"],
+  },
+  // "mi piso está en la planta veintitrés": the floor named back
+  {
+    id: "floor", topic: "home", kind: "topic", weight: 3.5,
+    patterns: ["\\b(la planta|el piso) (\\d{1,3})\\b"],
+    answers: ["¡En {1} {2}! ¿{t:Subes|Sube} en ascensor?", "Ah, en {1} {2}. ¡Muy bien dicho en español!", "{1} {2}, ¡muy bien dicho!"],
   },
   {
     id: "described", topic: "chat", kind: "topic", weight: 3.5,
@@ -1777,21 +1785,29 @@ const TOPICS: RuleData[] = [
   },
   // "el tren sale a las ocho menos diez": something at a time of day, which no other rule took
   {
-    id: "at-time", topic: "routine", kind: "topic", weight: 2, event: "^(?!past|habit|perfect|future)",
+    id: "at-time", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^(?!past|habit|perfect|future)",
     patterns: ["^(?!(?:y )?(?:que|a que hora|cuando|donde)\\b).*\\b(?:a|sobre|hacia) (?:las? \\d{1,2}|la una)(?: (?:y|menos) (?:\\d{1,2}|media|cuarto)| en punto)?\\b"],
-    answers: ["Vale, a esa hora. ¡Hay que ser puntual!", "Entiendo. ¡Tomo nota de la hora!", "Muy bien. ¡La hora en español es fácil!"],
+    answers: ["Vale, {clock}. ¡Hay que ser puntual!", "Entiendo: {clock}. ¡Tomo nota de la hora!", "Muy bien, {clock}. ¡La hora en español es fácil!"],
     next: ["after-that", "plans"],
   },
   {
     id: "sum", topic: "numbers", kind: "topic",
     // ("a las 10 menos 5" is a time, not a sum)
-    patterns: ["(?<!\\blas? )\\b(\\d{1,4}) (mas|menos|por|x) (\\d{1,4})\\b"],
+    // (and in other words: "le quito 17 a 50", "la mitad de 60", "cuántos minutos hay en una hora")
+    patterns: ["(?<!\\blas? )\\b\\d{1,4} (?:mas|menos|por|x|entre|dividido \\w+) \\d{1,4}\\b", "\\b(?:sum|anad|rest|quit|multiplic|divid)[a-z]* (?:a )?\\d+ [a-z]+ \\d", "^(?:y |(?:cual|cuanto) es )?(?:la mitad|el doble) de \\d", "\\bcuant[oa]s (?:segundo|minuto|hora|dia|semana|mese)s (?:hay|tiene|son) en\\b"],
     answers: ["{sumline}.", "¡Fácil! {sum}.", "{sum}. ¡Las matemáticas en español!"],
+  },
+  // "hay un árbol enorme en mi calle": what there is, given back
+  {
+    id: "there-is", topic: "home", kind: "topic", weight: 1.9, echoFirst: true,
+    patterns: ["^(?!.*\\b(?:tus?|te|ti|usted|sus?)\\b)(?:y |pues )?((?:en \\w+ \\w+ )?(?:no hay|hay (?:una?s?|much[oa]s?|vari[oa]s)) .+)$"],
+    answers: ["Ah, ¿sí? Así que {1}.", "¡Qué interesante! Así que {1}.", "Entiendo: {1}.", "Ah, ¿sí? ¡Me gustaría verlo!"],
+    next: ["hobby", "weekend"],
   },
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$", "\\b(?:miden?|cuestan?|costo|valen?|(?:tard|dur)an?) %ABOUT%(\\d+) (metros|euros|libras|dolares|minutos|horas)\\b(?! (?:con|y) \\d)"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
@@ -2154,7 +2170,7 @@ const OPEN: RuleData[] = [
   { id: "sport-alone", topic: "hobby", kind: "bare", bare: "sport", sets: "hobby", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:el |la |los )?%SPORT%(?: y (?:el |la |los )?%SPORT%)?)$"], answers: ["¡{1}! ¡Qué bien!", "Ah, {1}. ¡Qué divertido!", "¡Qué bien! Es bueno tener tiempo para eso."], next: ["often", "food"] },
   { id: "season-alone", topic: "weather", kind: "bare", bare: "season", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:la|el) (?:primavera|verano|otono|invierno))$"], answers: ["¡{1}! Es una estación muy bonita.", "Ah, {1}. ¡Buena elección!", "¡Qué buena estación!"], next: ["weather", "hobby"] },
   { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
-  { id: "day-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(?:el |este |el proximo )?((?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|finde)%AT_TIME%)$", "^los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos|fines de semana)%AT_TIME%$", "^el (\\d{1,2} de %MONTH%)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!", "¡Perfecto! Es un buen día."], next: ["day-plan", "weekend"] },
+  { id: "day-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(?:el |este |el proximo )?((?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|finde)(?: que viene)?%AT_TIME%)$", "^los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos|fines de semana)%AT_TIME%$", "^el (\\d{1,2} de %MONTH%)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!", "¡Perfecto! Es un buen día."], next: ["day-plan", "weekend"] },
   { id: "when-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^((?:manana|pasado manana)%AT_TIME%|hoy (?:temprano|por la (?:manana|tarde|noche))|esta noche|esta tarde|esta semana|pronto|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera|otono)|en %MONTH%|el (?:mes|ano) que viene|la semana que viene|el proximo (?:mes|ano|verano|invierno)|la proxima semana)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?", "Vale. ¿Y qué {t:haces|hace} entonces?"], next: ["plans", "weekend"] },
   { id: "xmas-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^en navidad(?:es)?$"], answers: ["¡En Navidad! Qué bonito.", "Ah, en Navidad. ¡Qué bien!", "¡Qué bonitas fiestas!"], next: ["plans", "weekend"] },
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
@@ -2165,6 +2181,10 @@ const OPEN: RuleData[] = [
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },
   { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: WORKPLACE, next: ["like-it", "hobby"] },
+  // "en el parque", "la jardinería": a spot or a pastime alone, taken up in the learner's words
+  { id: "at-spot-alone", topic: "plans", kind: "bare", echoFirst: true, patterns: ["^(en (?:el|la|los|las|un|una|mi) [a-z]+(?: de [a-z]+)?)$"], answers: ["{1}, ¡qué bien! ¿Y qué {t:haces|hace} allí?", "Ah, {1}. ¿Y qué {t:haces|hace} allí?", "¡Qué bien! ¿Y qué {t:haces|hace} allí?"] },
+  // (one whose accent a learner may leave out is not given back: "jardineria")
+  { id: "pastime-alone", topic: "hobby", kind: "topic", sets: "hobby", weight: 2.2, echoFirst: true, patterns: ["^((?:el|la) (?:pintura|fotografia|cocina|lectura|danza))$", "^la jardineria$"], answers: ["¡{1}! ¡Qué buena afición!", "Ah, {1}. ¡Qué bien!", "¡Qué buena afición!"] },
   { id: "count-alone", topic: "numbers", kind: "bare", patterns: ["^(?:unos |unas |como |mas o menos )?(\\d{1,4}) (?:o|u|y|a) (\\d{1,4})$"], answers: ["Entre {1} y {2}, muy bien.", "Vale, {1} o {2}.", "¡{1} o {2}!"], next: ["hobby", "food", "weekend"] },
   { id: "music-given", assumes: "yes", topic: "hobby", kind: "open", after: "music-which", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué buena música!", "¡Me encanta!", "¡Qué bien!"], next: ["food", "weekend"] },
 ];

@@ -376,7 +376,7 @@ export class ChatBot {
       const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
       const answers = plain.length > 0 ? plain : all;
       // a rule that takes up the learner's words does so wherever they read well
-      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec)\}/.test(a)) : [];
+      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
       const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
       if (text === null) {
         if (u === main) return this.fallback();
@@ -385,6 +385,11 @@ export class ChatBot {
       pieces.push(text);
       if (u === main) rule = u.rule!.id;
       next = u.rule!.next ?? next;
+    }
+    // "tengo cuatro hijos y seis nietos": counts of family or pets are named back where her answer names none
+    if (main?.rule?.topic === "family" && pieces.length > 0 && !pieces.some((p) => /\d/.test(p))) {
+      const counts = this.counts(main.part.tokens);
+      if (counts) pieces.unshift(counts);
     }
     if (named && main?.rule?.sets !== "name" && main?.rule?.id !== "greeting" && pieces.length > 0) {
       const hello = this.pick("name-soy", this.understanding.rule("name-soy")?.answers ?? [], this.context0());
@@ -461,6 +466,22 @@ export class ChatBot {
     let text = pieces.join(" ");
     if (text === memory.lastReply) text = `${this.pick("again", this.data.repeated, this.context0()) ?? ""} ${text}`.trim();
     return { text, rule };
+  }
+
+  /** The counts of things a part gives ("4 hijos y un perro"), as an exclamation, or null when it counts no more than one. */
+  private counts(tokens: readonly Token[]): string | null {
+    const out: string[] = [];
+    let many = false;
+    tokens.forEach((t, i) => {
+      const noun = tokens[i + 1];
+      const one = /^(?:1|una?)$/.test(t.folded);
+      if (!noun || noun.mark || (!one && !/^(?:[2-9]|\d{2,3})$/.test(t.folded)) || /s$/.test(noun.folded) === one || /^(?:anos|meses|semanas|dias|horas|veces)$/.test(noun.folded)) return;
+      const word = this.filler.echo([noun], this.memory.usted);
+      if (!word) return;
+      out.push(`${t.folded} ${word}`);
+      if (!one) many = true;
+    });
+    return many ? sentenceCase(`¡${out.length > 1 ? `${out.slice(0, -1).join(", ")} y ${out[out.length - 1]!}` : out[0]!}!`) : null;
   }
 
   /**

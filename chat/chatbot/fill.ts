@@ -7,6 +7,7 @@ import type { BotData, FactName } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import { fold, titleCase, type Token } from "./normalise.ts";
 import { TenseReader } from "./tense.ts";
+import { reckon } from "./numbers.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
 const PLURAL_HEAD = /^(?:los|las|unos|unas|mis|tus|sus|estos|estas|esos|esas)$/;
@@ -815,38 +816,29 @@ export class Filler {
         const part = hour === 0 || hour >= 20 ? "de la noche" : hour < 6 ? "de la madrugada" : hour < 12 ? "de la mañana" : "de la tarde";
         return `${h === 1 ? "es la" : "son las"} ${h}:${String(ctx.now.getMinutes()).padStart(2, "0")} ${part}`;
       }
+      case "clock": {
+        // "a las siete y veinticinco" → "a las 7:25", "a las diez menos cuarto" → "a las 9:45"
+        const t = /\b(a|sobre|hacia) (?:las? (\d{1,2})|la una)(?: (y|menos) (\d{1,2}|media|cuarto))?\b/.exec(ctx.said ?? "");
+        if (!t) return null;
+        const m = t[4] === undefined ? 0 : t[4] === "media" ? 30 : t[4] === "cuarto" ? 15 : Number(t[4]);
+        let h = Number(t[2] ?? 1);
+        const min = t[3] === "menos" ? 60 - m : m;
+        if (t[3] === "menos") h = h === 1 ? 12 : h - 1;
+        if (h > 24 || min > 59 || min < 0) return null;
+        return `${t[1]} ${h === 1 ? "la" : "las"} ${h}:${String(min).padStart(2, "0")}`;
+      }
       case "sum":
       case "sumline": {
-        const c = ctx.captures.map((ts) => ts.map((t) => t.folded).join(" "));
-        const s = sum(c[0], c[1], c[2]);
+        const s = reckon(ctx.said ?? "");
         if (s === null) return null;
-        // "es 1", "es 0", "son 2"
-        const verb = Math.abs(Number(s)) <= 1 ? "es" : "son";
-        return key === "sum" ? `${verb} ${s}` : `${c[0]} ${c[1] === "mas" ? "más" : c[1]} ${c[2]} ${verb} ${s}`;
+        // a result the learner gives is confirmed or mended, never passed over
+        if (key === "sumline") return `${s.right === true ? "¡Sí! " : s.right === false ? "Mmm, no: " : ""}${s.line}`;
+        return s.right === null ? s.line : null;
       }
       default:
         // {1} {2}: a capture, echoed
         return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb, noun, denied) : null;
     }
-  }
-}
-
-/** Small sums of digits: más, menos, por. */
-function sum(x = "", op = "", y = ""): string | null {
-  if (!/^\d{1,4}$/.test(x) || !/^\d{1,4}$/.test(y)) return null;
-  const a = Number(x);
-  const b = Number(y);
-  switch (op) {
-    case "mas":
-    case "y":
-      return String(a + b);
-    case "menos":
-      return String(a - b);
-    case "por":
-    case "x":
-      return String(a * b);
-    default:
-      return null;
   }
 }
 

@@ -85,3 +85,76 @@ export class Numbers {
     return out;
   }
 }
+
+/** A unit of time in seconds; a year is 365 days. */
+const SPAN: Record<string, number> = { segundo: 1, minuto: 60, hora: 3600, dia: 86400, semana: 604800, ano: 31536000 };
+const UNIT = "(segundo|minuto|hora|dia|semana|mes|ano)(?:e?s)?";
+const AMOUNT = new RegExp(`^(?:(\\d{1,4}|una?) ${UNIT}(?: y (media|medio|cuarto))?|(media|medio) ${UNIT}|un cuarto de (hora))\\b`);
+/** "cuántos minutos hay en tres horas y media", "cuántos días tiene una semana" */
+const SPANS = new RegExp(`\\bcuant[oa]s ${UNIT} (?:(?:hay|son) en|tienen?) (.*)$`);
+/** "la mitad de 60", "el doble de 22" */
+const TIMES = /\b(la mitad|el doble) de (\d{1,4})\b/;
+/** "le quito 17 a 50", "sumo 15 y 30", "divide 100 entre 4": the verb says what is done, and to which number */
+const DONE = /\b(sum|anad|rest|quit|multiplic|divid)[a-z]* (?:a )?(\d{1,4}) (?:y|mas|a|de|con|por|entre|menos) (\d{1,4})\b/;
+const PLAIN = /(?<!\blas? )\b(\d{1,4}) (mas|menos|por|x|entre|dividido (?:entre|por)) (\d{1,4})\b/;
+/** A result the learner gives to be checked: "son 500, ¿no?" */
+const GIVEN = /\b(?:es|son|da|dan|hay) (\d{1,6})\b/;
+
+const decimal = (n: number) => String(Math.round(n * 100) / 100).replace(".", ",");
+
+/**
+ * The sum a line asks or states, in a sentence of its own ("50 menos 17 son 33", "la mitad de 100 es 50",
+ * "en 3 horas y media hay 210 minutos"), and whether the learner's own result is right (null when none is given).
+ */
+export function reckon(text: string): { line: string; right: boolean | null } | null {
+  let line: string;
+  let value: number;
+  let after = text;
+  const spans = SPANS.exec(text);
+  const times = TIMES.exec(text);
+  const done = DONE.exec(text);
+  const plain = PLAIN.exec(text);
+  if (spans) {
+    const a = AMOUNT.exec(spans[2]!);
+    if (!a) return null;
+    const of = a[2] ?? a[5] ?? a[6]!;
+    const count = a[1] ? (/^\d/.test(a[1]) ? Number(a[1]) : 1) + (a[3] ? (a[3] === "cuarto" ? 0.25 : 0.5) : 0) : a[6] ? 0.25 : 0.5;
+    const to = spans[1]!;
+    // months are only counted in years
+    if (to === "mes" && of !== "ano") return null;
+    const raw = to === "mes" ? count * 12 : (count * (SPAN[of] ?? NaN)) / SPAN[to]!;
+    // (a year has 52 whole weeks)
+    value = to === "semana" && of === "ano" ? Math.floor(raw) : raw;
+    if (!Number.isFinite(value) || value <= 0 || (value !== Math.floor(value) && !(to === "semana" && of === "ano"))) return null;
+    const said = a[0]!.replace(/^1 /, a[2] === "hora" || a[2] === "semana" ? "una " : "un ").replace(/\bano(s?)\b/, "año$1").replace(/\bdia(s?)\b/, "día$1");
+    const unit = ` ${to === "ano" ? "año" : to === "dia" ? "día" : to}${value === 1 ? "" : to === "mes" ? "es" : "s"}`;
+    after = spans[2]!.slice(a[0]!.length);
+    line = `en ${said} hay ${value}${unit}`;
+    return { line, right: checked(after, value) };
+  }
+  if (times) {
+    const n = Number(times[2]);
+    value = times[1] === "la mitad" ? n / 2 : n * 2;
+    line = `${times[1]} de ${n} es ${decimal(value)}`;
+    after = text.slice(times.index + times[0].length);
+  } else if (done || plain) {
+    const m = (done ?? plain)!;
+    const x = Number(done ? m[2] : m[1]);
+    const y = Number(m[3]);
+    const op = done ? { sum: "mas", anad: "mas", rest: "menos", quit: "menos", multiplic: "por", divid: "entre" }[m[1]!]! : m[2]!.replace(/^dividido \w+/, "entre");
+    // what is taken away is said first: "le quito 17 a 50" is 50 - 17
+    const swap = op === "menos" && done !== null;
+    const a = swap ? y : x;
+    const b = swap ? x : y;
+    if (op === "entre" && b === 0) return null;
+    value = op === "mas" ? a + b : op === "menos" ? a - b : op === "entre" ? a / b : a * b;
+    line = `${a} ${op === "mas" ? "más" : op === "x" ? "por" : op} ${b} ${Math.abs(value) <= 1 ? "es" : "son"} ${decimal(value)}`;
+    after = text.slice(m.index + m[0].length);
+  } else return null;
+  return { line, right: checked(after, value) };
+}
+
+const checked = (after: string, value: number): boolean | null => {
+  const given = GIVEN.exec(after);
+  return given ? Number(given[1]) === value : null;
+};

@@ -26,7 +26,7 @@
  *   {g:masculine|feminine}    words that agree with the learner's gender (chosen only once it is known)
  *   {rec}             what she recommends of the kind that capture 1 names ("película" → "«Coco»...")
  *   {norec}           nothing; the answer is chosen only when capture 1 names a kind she has no pick of ("actor")
- *   {today} {date} {time} {sum} {sumline}  worked out when the answer is given
+ *   {today} {date} {time} {clock} {sum} {sumline}  worked out when the answer is given
  */
 export type AnswerData = string;
 
