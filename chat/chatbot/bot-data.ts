@@ -118,6 +118,7 @@ const FRAGMENTS: Record<string, string> = {
 };
 /** What she says before her question again, more simply, or alone when she has asked none. */
 const CLARIFY = ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo {t:estás|está usted}?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."];
+const NO_MATTER = ["No pasa nada. ¡Todo está bien!", "Tranquilidad, no hay problema.", "¡No pasa nada!"];
 const YES = "%YES%";
 const NO = "%NO%";
 const PLACE = "%PLACE%";
@@ -309,6 +310,8 @@ const EARLY_EVENTS: RuleData[] = [
   // an event told as bad, boring, sad or tiring, whatever its kind: a reply of that mood
   // "fue duro pero aprendí mucho": hard, and worth it
   { id: "past-mood-mixed", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ", patterns: [`\\b(?:${BAD_MOOD}|dur[oa]|larg[oa]) pero (?!no\\b)`], answers: ["¡Bueno, al final valió la pena!", "Así es: lo difícil también enseña.", "¡Qué bien que al final saliera bien!"], next: ["past-best"] },
+  // "perdón, escribí mal", "perdón por los errores": a slip of the learner's
+  { id: "slip", topic: "chat", kind: "topic", weight: 2.5, patterns: ["^(?:(?:perdon|perdona|perdone|disculpa|disculpe|lo siento|uy|ups) )*(?:por )?(?:(?:los|mis|tantos|el|mi) )?(?:errores|error)$", "^(?:(?:perdon|perdona|perdone|lo siento|uy|ups) )*(?:me equivoque|me he equivocado|(?:lo )?(?:escribi|he escrito) mal|error mio)$"], answers: NO_MATTER },
   {
     id: "past-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ",
     patterns: BAD_EVENT,
@@ -565,7 +568,7 @@ const TOPICS: RuleData[] = [
   { id: "moving", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["^(?!.*\\b(?:ayer|pasad[oa]|hace (?:\\d+|un|una|unos|unas))\\b).*\\b(?:me mudo|me voy a mudar|nos vamos a mudar|me mudare|nos mudaremos|(?:ir|ire|iremos|voy|vamos) a vivir (?:a|en)|(?:me|nos) (?:cambio|cambiamos|vamos a cambiar|voy a cambiar) de (?:casa|ciudad|piso|pais|barrio))\\b"], answers: ["¡Qué cambio! Una mudanza es una aventura.", "¡Una mudanza! ¡Mucho ánimo con las cajas!", "¡Qué emocionante! Una casa nueva es un buen comienzo."], next: ["plan-keen", "plan-else"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:(?:eh|uf|ay|perdon|perdona|perdone|lo siento|sorry|pues|la verdad|uy) )*(?:no (?:te |le |lo )?(?:sigo|pillo|capto|cojo)|no (?:te|le) (?:he )?seguido|me (?:he perdido|perdi|pierdo|he liado|lie)|estoy (?:un poco |muy |totalmente )?perdid[oa]|no se de que (?:me )?(?:hablas|habla)|como (?:dices|dice))(?: (?:bien|nada|muy bien|la verdad|ahora))?$", "^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$", "^(?:me )?(?:lo )?(?:puedes|puede|podrias|podria)(?: usted)? (?:hablar|escribir|repetir|decir|explicar)(?:lo|la|me|melo)?(?: (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple|claro)| eso| otra vez| de nuevo)(?: por favor)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
+    patterns: ["^(?:(?:eh|uf|ay|perdon|perdona|perdone|lo siento|sorry|pues|la verdad|uy) )*(?:no (?:te |le |lo )?(?:sigo|pillo|capto|cojo)|no (?:te|le) (?:he )?seguido|me (?:he perdido|perdi|pierdo|he liado|lie)|estoy (?:un poco |muy |totalmente )?perdid[oa]|no se de que (?:me )?(?:hablas|habla)|como (?:dices|dice))(?: (?:bien|nada|muy bien|la verdad|ahora))?$", "^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir|de que (?:hablabamos|estabamos hablando))(?: por favor)?(?: mireva)?$", "^(?:(?:me|lo|la|puedes|puede|podrias|podria|usted) )*(?:hablar|habla|escribir|escribe|repetir|repite|repites|decir|dices|dice|explicar|explica|explicas|preguntar|preguntas)(?:lo|la|me|melo)?(?: (?:eso|otra vez|de nuevo|(?:tu|su|la) pregunta|de otra (?:manera|forma)|con otras palabras|(?:un poco )?mas (?:despacio|lento|facil|simple|sencillo|claro)))+(?: por favor)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
     answers: CLARIFY,
   },
   // "¿perdón?", "¿eh?": asked, a request to say it again; said, an apology
@@ -1167,7 +1170,7 @@ const TOPICS: RuleData[] = [
   {
     // "un momento", "llaman a la puerta, ahora vuelvo": a break, no goodbye; she waits, her question still open
     id: "break", topic: "chat", kind: "topic", weight: 5, holds: true,
-    patterns: ["^(?:(?:un|esperame|espera|espere|dame|deme|perdona|disculp[ae]|vale|bueno|ahora|ya) )*(?:momento|momentito|segundo|minuto|minutito|(?:vuelvo|regreso|vengo)(?: enseguida| ahora| en (?:un|\\d+) (?:momento|minutos?|segundos?))?|llaman a la puerta)(?: por favor)?$", "^(?:(?:un momento|esperame|espera|espere|perdona|perdone|disculpa|disculpe)(?: un momento)? )?(?:que )?(?:me )?(?:suena|llaman a) (?:el|mi|la) (?:telefono|movil|timbre|puerta)$"],
+    patterns: ["^(?:(?:un|esperame|espera|espere|dame|deme|perdona|disculp[ae]|vale|bueno|ahora|ya) )*(?:espera|espere|esperame|momento|momentito|segundo|minuto|minutito|(?:vuelvo|regreso|vengo)(?: enseguida| ahora| en (?:un|\\d+) (?:momento|minutos?|segundos?))?|llaman a la puerta)(?: por favor)?$", "^(?:(?:un momento|esperame|espera|espere|perdona|perdone|disculpa|disculpe)(?: un momento)? )?(?:que )?(?:me )?(?:suena|llaman a) (?:el|mi|la) (?:telefono|movil|timbre|puerta)$"],
     answers: ["¡Claro, {t:te|le} espero!", "¡Vale! Aquí {t:te|le} espero.", "¡Sin prisa!"],
   },
   {
@@ -1215,12 +1218,12 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues) (?:nos )?(?:hablamos|escribimos)(?! [a-z])|(?:nos )?(?:hablamos|escribimos|seguimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|la semana que viene|la proxima semana|en otro momento|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|^(?:bueno |pues )?(?:te|le) (?:dejo|tengo que dejar)\\b|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|hasta (?:la )?otra)$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)(?: ya)?(?: (?:que|porque|pues|ya que) .+)?$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues) (?:nos )?(?:hablamos|escribimos)(?! [a-z])|(?:nos )?(?:hablamos|escribimos|seguimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|la semana que viene|la proxima semana|en otro momento|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|^(?:bueno |pues )?(?:te|le) (?:dejo|tengo que dejar)\\b|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo| corriendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|(?:ya )?es (?:muy )?(?:tarde|tardisimo)|que tarde es(?: ya)?|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos|dormir)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|(?:lo dejamos|eso es todo|eso era todo|nada mas|ya esta)(?: aqui)? por (?:hoy|ahora)|hasta (?:la )?otra)$",
       // "hasta" and when they will talk again, as a part of its own ("..., ¡hasta la semana que viene!")
       "^(?:(?:bueno|vale|pues|y|gracias|adios|chao) )*hasta (?:la semana que viene|la proxima semana|el mes que viene|el (?:fin de semana|finde)(?: que viene)?|esta (?:tarde|noche)|siempre|ahorita|dentro de un rato|en un rato|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo) que viene)$",
       // a closing of a letter: "un saludo", "reciba un cordial saludo", "besitos" (a bare "saludos" is a greeting)
       "^(?!saludos$)(?:(?:y|bueno|muchos|un|reciba) )*(?:(?:cordial|fuerte) )?(?:saludo|beso|besito|abrazo)s?$",
-      "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme)\\b", "\\bya me (?:voy|despido)\\b",
+      "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme|irme|(?:salir|ir|irme) (?:corriendo|ya))\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?|me ha gustado(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
@@ -1785,7 +1788,7 @@ const TOPICS: RuleData[] = [
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces|gracias)\\b)([a-z]+)$"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
@@ -2046,7 +2049,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
-    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |muchisimas )?gracias\\b(?! a dios)", "\\b(?:te|le|les|os|se lo|te lo) agradezco\\b"],
+    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |1000 |muchisimas )?gracias\\b(?! a dios)", "\\b(?:te|le|les|os|se lo|te lo) agradezco\\b"],
     answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
   {
@@ -2060,7 +2063,7 @@ const TOPICS: RuleData[] = [
   {
     id: "sorry", topic: "chat", kind: "topic", weight: 1,
     patterns: ["\\b(perdon|lo siento|disculpa|disculpe|perdona|perdone)\\b"],
-    answers: ["No pasa nada. ¡Todo está bien!", "Tranquilidad, no hay problema.", "¡No pasa nada!"],
+    answers: NO_MATTER,
   },
   {
     id: "rude", topic: "chat", kind: "topic",

@@ -77,6 +77,13 @@ const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| si| (?:te|le) gustan
 /** Phrases of praise that one reply says once. */
 const PRAISE = /\b(?:muy bien|qué bien|qué interesante|qué bonito|me alegro|genial|estupendo|suena bien)\b/g;
 
+/** The learner's own words of leave ("hasta mañana", "buenas noches", "nos vemos el lunes"), which her goodbye gives back. */
+const FAREWELL = /\b(?:(?:hasta|nos vemos|hablamos) (?:manana|luego|pronto|la proxima|otro dia|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|finde)|la semana que viene|la proxima semana|esta (?:tarde|noche))(?: que viene)?|nos vemos|adios|chao|buenas noches)\b/;
+/** The words of leave that Spanish writes with an accent or ñ. */
+const FAREWELL_SPELT: Readonly<Record<string, string>> = { manana: "mañana", dia: "día", proxima: "próxima", miercoles: "miércoles", sabado: "sábado", adios: "adiós" };
+/** What follows her goodbye in the learner's own words. */
+const FAREWELL_TAILS = ["Me gusta mucho hablar {t:contigo|con usted}.", "{t:Practica|Practique} mucho {t:tu|su} español.", "¡Ha sido un placer!"];
+
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
@@ -305,7 +312,10 @@ export class ChatBot {
     const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
     const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
     // "buenas noches" or "saludos" once the conversation has begun is a goodbye
-    const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^(?:(?:bueno|pues|vale|ok) )?(?:buenas noches|saludos$)/.test(key) ? this.understanding.rule("goodbye") : undefined;
+    // (and so is "¡Buenas noches!" that ends a line: "Bueno, me voy a la cama. ¡Buenas noches!")
+    const last = understood[understood.length - 1];
+    const ends = understood.length > 1 && last!.rule?.id === "greeting" && /^buenas noches\b/.test(last!.part.text) && main?.rule?.topic !== "goodbye";
+    const night = memory.lastReply !== "" && ((main?.rule?.id === "greeting" && /^(?:(?:bueno|pues|vale|ok) )?(?:buenas noches|saludos$)/.test(key)) || ends) ? this.understanding.rule("goodbye") : undefined;
     if (main && night) main = understood[understood.indexOf(main)] = { ...main, rule: night, captures: [] };
     if (main && mixed) {
       const at = understood.indexOf(main);
@@ -327,6 +337,8 @@ export class ChatBot {
     memory.tense = main?.tense;
     // (a plan keeps its "¿Cuánto tiempo vas a estar allí?")
     if (main?.rule?.topic !== "plans" && (!LASTING.test(key) || NO_SPAN.test(key))) memory.remember("long", "no");
+    const bye = main?.rule?.id === "goodbye" ? this.farewell(key, understood.some((u) => u.rule?.id === "thanks")) : null;
+    if (bye) return bye;
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
 
@@ -474,6 +486,23 @@ export class ChatBot {
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
     }
     return null;
+  }
+
+  /**
+   * A goodbye that gives back the learner's own words of leave, spelt right ("hasta manana" →
+   * "¡Hasta mañana!"), thanks returned, and a good night wished at night's words.
+   */
+  private farewell(key: string, thanked: boolean): Reply | null {
+    const said = FAREWELL.exec(key);
+    if (!said) return null;
+    const words = said[0].replace(/[a-z]+/g, (w) => FAREWELL_SPELT[w] ?? w);
+    const opening = `${thanked ? "¡Gracias a {t:ti|usted}! " : ""}¡${words.charAt(0).toUpperCase()}${words.slice(1)}`;
+    const tails = /\bnoches?\b/.test(key) ? ["¡Que {t:descanses|descanse}!"] : FAREWELL_TAILS;
+    const text = this.pick("farewell", tails.flatMap((t) => [`${opening}, {name}! ${t}`, `${opening}! ${t}`]), this.context0());
+    if (text === null) return null;
+    this.memory.question = null;
+    this.memory.topic = "goodbye";
+    return { text, rule: "goodbye" };
   }
 
   /**
