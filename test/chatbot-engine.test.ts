@@ -439,6 +439,12 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola"], "¿cuál era la pregunta?", { rule: "clarify" }],
       [["Hola"], "¿me lo repites?", { rule: "clarify" }],
       [["Hola"], "qe dijiste", { rule: "clarify" }],
+      // in other words, more slowly, her question again, whatever the order of the pronouns
+      [["Hola", "Ana", "bien"], "Perdona, ¿puedes repetirlo con otras palabras?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola", "Ana", "bien"], "¿Me lo explicas otra vez?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola"], "¿lo puede decir de otra manera?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "¿Puedes repetir tu pregunta?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola", "Ana", "bien"], "¿de qué hablábamos?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
   });
@@ -918,7 +924,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // that's all, hedges, following
       [ctx, "nada, eso es todo", { rule: "thats-all", not: /no hacer nada/ }],
       [["Hola", "Ana", "bien", "Cuando era niña vivía en Texas"], "nada más", { rule: "thats-all" }],
-      [ctx, "eso es todo por hoy", { rule: "thats-all" }],
+      [ctx, "eso es todo por hoy", { rule: "goodbye" }], // done for today: a leave-taking
+      [ctx, "Perdón, escribí mal.", { rule: "slip", not: /qué pasó|[Ll]o siento/ }],
       [["Hola", "Ana", "bien", "¿Qué te gusta hacer?", "me gusta leer", "¿Y el fin de semana?"], "jaja vale, ya está", { rule: "thats-all", not: /plan|Con quién/ }],
       [ctx, "a lo mejor", { rule: "maybe" }],
       [["¿Qué te gusta hacer en tu tiempo libre?"], "quizás", { rule: "maybe", not: /divertido|tiempo para eso/ }],
@@ -1352,6 +1359,19 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "me voy que tengo prisa", { rule: "goodbye" }],
       [ctx, "bueno, ha sido un placer", { rule: "goodbye", not: /hecho/ }],
       [ctx, "Me voy a la playa mañana", { not: /Adiós|Hasta/ }], // a plan, not a goodbye
+      [ctx, "Bueno, me voy a la cama, que mañana madrugo. ¡Buenas noches!", { rule: "goodbye", shows: /¡Buenas noches, Ana! ¡Que descanses!/ }],
+      [ctx, "Vaya, es tardísimo, tengo que salir corriendo.", { rule: "goodbye" }],
+      [ctx, "nada más por hoy, gracias", { rule: "goodbye", not: /hermanos/ }],
+      [ctx, "Perdone, debo irme.", { rule: "goodbye" }],
+      [ctx, "uf, qué tarde es", { rule: "goodbye" }],
+      [ctx, "tengo que salir a comprar pan", { not: /Adiós|Hasta|Nos vemos/ }], // an errand, not a goodbye
+      [ctx, "espera, tengo que abrir la puerta", { rule: "break" }],
+      [ctx, "mil gracias", { rule: "thanks" }],
+      // her goodbye gives back the learner's words of leave, spelt right, and the thanks
+      [ctx, "hasta manana", { rule: "goodbye", shows: /^¡Hasta mañana(?:, Ana)?!/ }],
+      [ctx, "nos vemos el sabado", { rule: "goodbye", shows: /^¡Nos vemos el sábado(?:, Ana)?!/ }],
+      [ctx, "Gracias, hasta luego", { rule: "goodbye", shows: /^¡Gracias a ti! ¡Hasta luego(?:, Ana)?!/ }],
+      [["Buenos días, ¿cómo está usted?", "Me llamo Ana", "bien"], "Bueno, buenas noches", { rule: "goodbye", shows: /¡Buenas noches(?:, Ana)?! ¡Que descanse!/ }],
       // closings of a letter, a leaving, a talk put off
       [ctx, "Me retiro ya. Reciba un cordial saludo.", { rule: "goodbye" }],
       [ctx, "Perfecto. Ahora sí, ¡nos hablamos a la vuelta!", { rule: "goodbye" }],
