@@ -445,6 +445,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola"], "¿lo puede decir de otra manera?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
       [["Hola"], "¿Puedes repetir tu pregunta?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
       [["Hola", "Ana", "bien"], "¿de qué hablábamos?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola", "Ana", "bien"], "¿por dónde íbamos?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola", "Ana", "bien"], "no entiendo nada", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola", "Ana", "bien"], "¿me lo puedes explicar en inglés?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
   });
@@ -932,6 +935,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "pues depende del día", { rule: "depends" }],
       [ctx, "vale, entiendo", { rule: "agree", not: /entiendes/ }],
       [ctx, "ya veo", { rule: "agree" }],
+      [ctx, "ahora sí lo entiendo", { rule: "agree", not: /entiendes/ }],
+      [ctx, "ya lo pillo", { rule: "agree" }],
     ]);
   });
 
@@ -1367,6 +1372,10 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "tengo que salir a comprar pan", { not: /Adiós|Hasta|Nos vemos/ }], // an errand, not a goodbye
       [ctx, "espera, tengo que abrir la puerta", { rule: "break" }],
       [ctx, "mil gracias", { rule: "thanks" }],
+      [ctx, "un segundito", { rule: "break" }],
+      [ctx, "me voy a casa ahora", { rule: "goodbye", not: /Con quién/ }],
+      [ctx, "me ha encantado hablar contigo", { rule: "goodbye", not: /más has hecho/ }],
+      [ctx, "ok hasta otra", { rule: "goodbye", shows: /^¡Hasta otra(?:, Ana)?!/ }],
       // her goodbye gives back the learner's words of leave, spelt right, and the thanks
       [ctx, "hasta manana", { rule: "goodbye", shows: /^¡Hasta mañana(?:, Ana)?!/ }],
       [ctx, "nos vemos el sabado", { rule: "goodbye", shows: /^¡Nos vemos el sábado(?:, Ana)?!/ }],

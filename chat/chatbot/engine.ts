@@ -78,7 +78,7 @@ const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| si| (?:te|le) gustan
 const PRAISE = /\b(?:muy bien|qué bien|qué interesante|qué bonito|me alegro|genial|estupendo|suena bien)\b/g;
 
 /** The learner's own words of leave ("hasta mañana", "buenas noches", "nos vemos el lunes"), which her goodbye gives back. */
-const FAREWELL = /\b(?:(?:hasta|nos vemos|hablamos) (?:manana|luego|pronto|la proxima|otro dia|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|finde)|la semana que viene|la proxima semana|esta (?:tarde|noche))(?: que viene)?|nos vemos|adios|chao|buenas noches)\b/;
+const FAREWELL = /\b(?:(?:hasta|nos vemos|hablamos) (?:manana|luego|pronto|la proxima|otro dia|(?:la )?otra|la vista|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|finde)|la semana que viene|la proxima semana|esta (?:tarde|noche))(?: que viene)?|nos vemos|adios|chao|buenas noches)\b/;
 /** The words of leave that Spanish writes with an accent or ñ. */
 const FAREWELL_SPELT: Readonly<Record<string, string>> = { manana: "mañana", dia: "día", proxima: "próxima", miercoles: "miércoles", sabado: "sábado", adios: "adiós" };
 /** What follows her goodbye in the learner's own words. */
