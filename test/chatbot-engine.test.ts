@@ -450,6 +450,12 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "Ana", "bien"], "¿me lo puedes explicar en inglés?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
+    // understood once she has said it again: her question once more, for the learner to answer now; thanks are thanked
+    check([
+      [["Hola", "¿qué?"], "ah, vale, ya lo entiendo", { rule: "agree", shows: /¿Cómo te llamas\?$/ }],
+      [["Hola", "Ana", "bien"], "ya veo", { rule: "agree", not: /\?/ }],
+      [["Hola", "¿qué?"], "Vale, ya lo entiendo. Muchas gracias.", { rule: "thanks" }],
+    ]);
   });
 
   test("a beginner's slips are mended, and never given back", () => {

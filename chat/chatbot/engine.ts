@@ -182,6 +182,7 @@ export class ChatBot {
     try {
       const reply = this.answer(line);
       this.memory.lastReply = reply.text;
+      this.memory.lastRule = reply.rule;
       return reply;
     } catch {
       this.memory.question = null;
@@ -302,9 +303,9 @@ export class ChatBot {
     const count = understood.find((u) => u.rule?.id === "number-alone" || u.rule?.id === "none-of");
     if (count && main?.rule && /^(?:yes|no)$|-(?:yes|no)$/.test(main.rule.id)) main = count;
     if (holding && understood[holding[0]]!.rule) main = understood[holding[0]]!;
-    // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
+    // "ok, gracias", "bueno, gracias", "ya lo entiendo, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
-    if (thanks && (main?.rule?.id === "yes" || main?.rule?.id === "really")) main = thanks;
+    if (thanks && /^(?:yes|really|agree)$/.test(main?.rule?.id ?? "")) main = thanks;
     // "pues aquí, tirando", "ahí, tirando": "aquí" or "ahí" beside how the learner is names no place, nor answers alone
     const feeling = understood.find((u) => u.rule?.sets === "how" && u.rule.kind !== "open");
     if (feeling && (main?.rule?.id === "here-alone" || main?.rule?.kind === "open")) main = feeling;
@@ -468,6 +469,11 @@ export class ChatBot {
       // her question again, in its first and simplest wording
       const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
       return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
+    }
+    // "ah, vale, ya lo entiendo" once she has said her question again: the question, for the learner to answer now
+    if (id === "agree" && q && this.memory.lastRule === "clarify") {
+      const ok = this.pick("agree", this.understanding.rule("agree")?.answers ?? [], this.context0()) ?? "";
+      return { text: `${ok} ${this.filler.fill(q.texts[0]!, this.context0()) ?? ""}`.trim(), rule: "agree" };
     }
     if (q && q.expects !== "yes-no" && /^(?:yes|no)$/.test(id)) this.memory.pressed = pending;
     if (id === "yes" && q && q.expects !== "yes-no") {
