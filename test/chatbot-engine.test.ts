@@ -455,6 +455,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "¿qué?"], "ah, vale, ya lo entiendo", { rule: "agree", shows: /¿Cómo te llamas\?$/ }],
       [["Hola", "Ana", "bien"], "ya veo", { rule: "agree", not: /\?/ }],
       [["Hola", "¿qué?"], "Vale, ya lo entiendo. Muchas gracias.", { rule: "thanks" }],
+      // with no question of hers pending, what she said last, said again
+      [["Hola", "Ana", "Perdón, escribí mal."], "¿Me lo explicas otra vez?", { rule: "clarify", shows: /: (?:No pasa nada\. ¡Todo está bien!|Tranquilidad, no hay problema\.|¡No pasa nada!)$/ }],
     ]);
   });
 
@@ -1378,6 +1380,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "tengo que salir a comprar pan", { not: /Adiós|Hasta|Nos vemos/ }], // an errand, not a goodbye
       [ctx, "espera, tengo que abrir la puerta", { rule: "break" }],
       [ctx, "mil gracias", { rule: "thanks" }],
+      [ctx, "Lo siento, tengo que irme ya. Que tenga un buen día.", { rule: "wish-bye" }], // the wish given back
       [ctx, "un segundito", { rule: "break" }],
       [ctx, "me voy a casa ahora", { rule: "goodbye", not: /Con quién/ }],
       [ctx, "me ha encantado hablar contigo", { rule: "goodbye", not: /más has hecho/ }],

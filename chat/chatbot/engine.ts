@@ -306,6 +306,9 @@ export class ChatBot {
     // "ok, gracias", "bueno, gracias", "ya lo entiendo, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
     if (thanks && /^(?:yes|really|agree)$/.test(main?.rule?.id ?? "")) main = thanks;
+    // "tengo que irme, que tenga un buen día": the wish is given back
+    const wish = understood.find((u) => u.rule?.id === "wish-bye");
+    if (wish && main?.rule?.id === "goodbye") main = wish;
     // "pues aquí, tirando", "ahí, tirando": "aquí" or "ahí" beside how the learner is names no place, nor answers alone
     const feeling = understood.find((u) => u.rule?.sets === "how" && u.rule.kind !== "open");
     if (feeling && (main?.rule?.id === "here-alone" || main?.rule?.kind === "open")) main = feeling;
@@ -469,6 +472,11 @@ export class ChatBot {
       // her question again, in its first and simplest wording
       const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
       return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
+    }
+    // with no question of hers pending, what she said last, said again
+    if (/^clarify/.test(id) && this.memory.lastReply !== "" && this.memory.lastRule !== "clarify") {
+      const lead = this.pick("clarify", this.data.clarify, this.context0()) ?? "";
+      return { text: `${lead} ${this.memory.lastReply}`.trim(), rule: "clarify" };
     }
     // "ah, vale, ya lo entiendo" once she has said her question again: the question, for the learner to answer now
     if (id === "agree" && q && this.memory.lastRule === "clarify") {
