@@ -447,6 +447,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "Ana", "bien"], "¿de qué hablábamos?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       [["Hola", "Ana", "bien"], "¿por dónde íbamos?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       [["Hola", "Ana", "bien"], "no entiendo nada", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Buenas tardes", "Me llamo Helen", "Bien, gracias"], "Disculpe, no he entendido la pregunta.", { rule: "clarify", shows: /¿Qué va a hacer usted hoy\?/ }],
       [["Hola", "Ana", "bien"], "¿me lo puedes explicar en inglés?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
@@ -1381,6 +1382,10 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "espera, tengo que abrir la puerta", { rule: "break" }],
       [ctx, "mil gracias", { rule: "thanks" }],
       [ctx, "Lo siento, tengo que irme ya. Que tenga un buen día.", { rule: "wish-bye" }], // the wish given back
+      [ctx, "uff ya es tardisimo!!", { rule: "goodbye" }],
+      [ctx, "Bueno, creo que es hora de ir a la cama.", { rule: "goodbye", shows: /^¡Buenas noches(?:, Ana)?! ¡Que descanses!$/ }],
+      [ctx, "Bueno, me tengo que marchar. Muchas gracias por tu paciencia.", { rule: "goodbye", shows: /^¡Gracias a ti! ¡/ }],
+      [ctx, "xao", { rule: "goodbye", not: /Xao/ }],
       [ctx, "un segundito", { rule: "break" }],
       [ctx, "me voy a casa ahora", { rule: "goodbye", not: /Con quién/ }],
       [ctx, "me ha encantado hablar contigo", { rule: "goodbye", not: /más has hecho/ }],

@@ -507,11 +507,14 @@ export class ChatBot {
    * "¡Hasta mañana!"), thanks returned, and a good night wished at night's words.
    */
   private farewell(key: string, thanked: boolean): Reply | null {
-    const said = FAREWELL.exec(key);
-    if (!said) return null;
+    // (one who goes to bed is wished a good night)
+    const bed = /\b(?:dormir|la cama|acostarme|madrugo)\b/.test(key);
+    const said = FAREWELL.exec(key) ?? (bed ? ["buenas noches"] : null);
+    const thanks = "¡Gracias a {t:ti|usted}!";
+    if (!said) return thanked ? { text: `${this.filler.fill(thanks, this.context0()) ?? ""} ${this.pick("goodbye", this.understanding.rule("goodbye")?.answers ?? [], this.context0()) ?? ""}`.trim(), rule: "goodbye" } : null;
     const words = said[0].replace(/[a-z]+/g, (w) => FAREWELL_SPELT[w] ?? w);
-    const opening = `${thanked ? "¡Gracias a {t:ti|usted}! " : ""}¡${words.charAt(0).toUpperCase()}${words.slice(1)}`;
-    const tails = /\bnoches?\b/.test(key) ? ["¡Que {t:descanses|descanse}!"] : FAREWELL_TAILS;
+    const opening = `${thanked ? `${thanks} ` : ""}¡${words.charAt(0).toUpperCase()}${words.slice(1)}`;
+    const tails = bed || /\bnoches?\b/.test(key) ? ["¡Que {t:descanses|descanse}!"] : FAREWELL_TAILS;
     const text = this.pick("farewell", tails.flatMap((t) => [`${opening}, {name}! ${t}`, `${opening}! ${t}`]), this.context0());
     if (text === null) return null;
     this.memory.question = null;
