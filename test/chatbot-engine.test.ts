@@ -448,12 +448,15 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "Ana", "bien"], "¿por dónde íbamos?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       [["Hola", "Ana", "bien"], "no entiendo nada", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       [["Buenas tardes", "Me llamo Helen", "Bien, gracias"], "Disculpe, no he entendido la pregunta.", { rule: "clarify", shows: /¿Qué va a hacer usted hoy\?/ }],
+      [["Hola"], "repítelo porfa", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "no entiendo lo que significa eso", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
       [["Hola", "Ana", "bien"], "¿me lo puedes explicar en inglés?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
     // understood once she has said it again: her question once more, for the learner to answer now; thanks are thanked
     check([
       [["Hola", "¿qué?"], "ah, vale, ya lo entiendo", { rule: "agree", shows: /¿Cómo te llamas\?$/ }],
+      [["Hola", "¿qué?"], "aaah vale", { rule: "agree", shows: /¿Cómo te llamas\?$/ }],
       [["Hola", "Ana", "bien"], "ya veo", { rule: "agree", not: /\?/ }],
       [["Hola", "¿qué?"], "Vale, ya lo entiendo. Muchas gracias.", { rule: "thanks" }],
       // with no question of hers pending, what she said last, said again
@@ -1386,6 +1389,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "Bueno, creo que es hora de ir a la cama.", { rule: "goodbye", shows: /^¡Buenas noches(?:, Ana)?! ¡Que descanses!$/ }],
       [ctx, "Bueno, me tengo que marchar. Muchas gracias por tu paciencia.", { rule: "goodbye", shows: /^¡Gracias a ti! ¡/ }],
       [ctx, "xao", { rule: "goodbye", not: /Xao/ }],
+      [ctx, "me voy al trabajo ahora", { rule: "goodbye", not: /Con quién/ }],
       [ctx, "un segundito", { rule: "break" }],
       [ctx, "me voy a casa ahora", { rule: "goodbye", not: /Con quién/ }],
       [ctx, "me ha encantado hablar contigo", { rule: "goodbye", not: /más has hecho/ }],
