@@ -450,6 +450,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Buenas tardes", "Me llamo Helen", "Bien, gracias"], "Disculpe, no he entendido la pregunta.", { rule: "clarify", shows: /¿Qué va a hacer usted hoy\?/ }],
       [["Hola"], "repítelo porfa", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
       [["Hola"], "no entiendo lo que significa eso", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "¿qué quiere decir eso?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "no comprendo nada", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola", "Ana", "bien"], "hablame mas despacio porfavor", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       [["Hola", "Ana", "bien"], "¿me lo puedes explicar en inglés?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
@@ -945,6 +948,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "a lo mejor", { rule: "maybe" }],
       [["¿Qué te gusta hacer en tu tiempo libre?"], "quizás", { rule: "maybe", not: /divertido|tiempo para eso/ }],
       [ctx, "pues depende del día", { rule: "depends" }],
+      [ctx, "¿hablamos de otra cosa?", { rule: "nothing-to-tell", shows: /\?$/ }], // another subject: she asks something new
+      [ctx, "¿Puedes preguntarme otra cosa?", { rule: "nothing-to-tell", not: /chatbot/ }],
       [ctx, "vale, entiendo", { rule: "agree", not: /entiendes/ }],
       [ctx, "ya veo", { rule: "agree" }],
       [ctx, "ahora sí lo entiendo", { rule: "agree", not: /entiendes/ }],
