@@ -1394,6 +1394,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "Bueno, creo que es hora de ir a la cama.", { rule: "goodbye", shows: /^¡Buenas noches(?:, Ana)?! ¡Que descanses!$/ }],
       [ctx, "Bueno, me tengo que marchar. Muchas gracias por tu paciencia.", { rule: "goodbye", shows: /^¡Gracias a ti! ¡/ }],
       [ctx, "xao", { rule: "goodbye", not: /Xao/ }],
+      [ctx, "ciao!", { rule: "goodbye", not: /Ciao/ }],
       [ctx, "me voy al trabajo ahora", { rule: "goodbye", not: /Con quién/ }],
       [ctx, "un segundito", { rule: "break" }],
       [ctx, "me voy a casa ahora", { rule: "goodbye", not: /Con quién/ }],
