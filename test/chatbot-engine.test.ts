@@ -1403,6 +1403,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       // her goodbye gives back the learner's words of leave, spelt right, and the thanks
       [ctx, "hasta manana", { rule: "goodbye", shows: /^¡Hasta mañana(?:, Ana)?!/ }],
       [ctx, "nos vemos el sabado", { rule: "goodbye", shows: /^¡Nos vemos el sábado(?:, Ana)?!/ }],
+      [ctx, "vale, hasta esta noche", { rule: "goodbye", shows: /^¡Hasta esta noche(?:, Ana)?!/, not: /descans/ }], // they will talk tonight
       [ctx, "Gracias, hasta luego", { rule: "goodbye", shows: /^¡Gracias a ti! ¡Hasta luego(?:, Ana)?!/ }],
       [["Buenos días, ¿cómo está usted?", "Me llamo Ana", "bien"], "Bueno, buenas noches", { rule: "goodbye", shows: /¡Buenas noches(?:, Ana)?! ¡Que descanse!/ }],
       // closings of a letter, a leaving, a talk put off

@@ -514,7 +514,7 @@ export class ChatBot {
     if (!said) return thanked ? { text: `${this.filler.fill(thanks, this.context0()) ?? ""} ${this.pick("goodbye", this.understanding.rule("goodbye")?.answers ?? [], this.context0()) ?? ""}`.trim(), rule: "goodbye" } : null;
     const words = said[0].replace(/[a-z]+/g, (w) => FAREWELL_SPELT[w] ?? w);
     const opening = `${thanked ? `${thanks} ` : ""}¡${words.charAt(0).toUpperCase()}${words.slice(1)}`;
-    const tails = bed || /\bnoches?\b/.test(key) ? ["¡Que {t:descanses|descanse}!"] : FAREWELL_TAILS;
+    const tails = bed || /\bbuenas noches\b/.test(key) ? ["¡Que {t:descanses|descanse}!"] : FAREWELL_TAILS;
     const text = this.pick("farewell", tails.flatMap((t) => [`${opening}, {name}! ${t}`, `${opening}! ${t}`]), this.context0());
     if (text === null) return null;
     this.memory.question = null;
