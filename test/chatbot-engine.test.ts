@@ -462,6 +462,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "¿qué?"], "aaah vale", { rule: "agree", shows: /¿Cómo te llamas\?$/ }],
       [["Hola", "Ana", "bien"], "ya veo", { rule: "agree", not: /\?/ }],
       [["Hola", "¿qué?"], "Vale, ya lo entiendo. Muchas gracias.", { rule: "thanks" }],
+      [["Hola", "Ana", "bien"], "gracias por la conversación, me ha ayudado mucho", { rule: "thanks", not: /más has hecho/ }],
       // with no question of hers pending, what she said last, said again
       [["Hola", "Ana", "Perdón, escribí mal."], "¿Me lo explicas otra vez?", { rule: "clarify", shows: /: (?:No pasa nada\. ¡Todo está bien!|Tranquilidad, no hay problema\.|¡No pasa nada!)$/ }],
     ]);

@@ -84,6 +84,8 @@ const FAREWELL_SPELT: Readonly<Record<string, string>> = { manana: "mañana", di
 /** What follows her goodbye in the learner's own words. */
 const FAREWELL_TAILS = ["Me gusta mucho hablar {t:contigo|con usted}.", "{t:Practica|Practique} mucho {t:tu|su} español.", "¡Ha sido un placer!"];
 
+/** What she or the talk did for the learner, said beside thanks. */
+const HELPED = /^(?:(?:tu|usted|esto|eso|la conversacion|la charla|hablar contigo) )?me (?:has |ha )?(?:ayudado|ayudas|ayuda|servido|sirve)\b/;
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
@@ -305,7 +307,8 @@ export class ChatBot {
     if (holding && understood[holding[0]]!.rule) main = understood[holding[0]]!;
     // "ok, gracias", "bueno, gracias", "ya lo entiendo, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
-    if (thanks && /^(?:yes|really|agree)$/.test(main?.rule?.id ?? "")) main = thanks;
+    // (and so is one with what she or the talk did for the learner: "gracias, me has ayudado mucho")
+    if (thanks && (/^(?:yes|really|agree)$/.test(main?.rule?.id ?? "") || (main !== thanks && HELPED.test(main?.part.text ?? "")))) main = thanks;
     // "tengo que irme, que tenga un buen día": the wish is given back
     const wish = understood.find((u) => u.rule?.id === "wish-bye");
     if (wish && main?.rule?.id === "goodbye") main = wish;
