@@ -463,6 +463,10 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "Ana", "bien"], "ya veo", { rule: "agree", not: /\?/ }],
       [["Hola", "¿qué?"], "Vale, ya lo entiendo. Muchas gracias.", { rule: "thanks" }],
       [["Hola", "Ana", "bien"], "gracias por la conversación, me ha ayudado mucho", { rule: "thanks", not: /más has hecho/ }],
+      // back from a break, or going on: her question, still open, once more
+      [["Hola", "Ana", "bien", "un momento"], "ya estoy", { rule: "back", shows: /¿Qué vas a hacer hoy\?$/ }],
+      [["Hola", "Ana", "bien", "un momentito, ahora vuelvo"], "¿seguimos?", { rule: "agree", shows: /¿Qué vas a hacer hoy\?$/ }],
+      [["Hola", "Ana", "bien"], "¿qué me habías preguntado?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       // with no question of hers pending, what she said last, said again
       [["Hola", "Ana", "Perdón, escribí mal."], "¿Me lo explicas otra vez?", { rule: "clarify", shows: /: (?:No pasa nada\. ¡Todo está bien!|Tranquilidad, no hay problema\.|¡No pasa nada!)$/ }],
     ]);
@@ -1406,6 +1410,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "nos vemos el sabado", { rule: "goodbye", shows: /^¡Nos vemos el sábado(?:, Ana)?!/ }],
       [ctx, "vale, hasta esta noche", { rule: "goodbye", shows: /^¡Hasta esta noche(?:, Ana)?!/, not: /descans/ }], // they will talk tonight
       [ctx, "Gracias, hasta luego", { rule: "goodbye", shows: /^¡Gracias a ti! ¡Hasta luego(?:, Ana)?!/ }],
+      [ctx, "adios y gracias por todo", { rule: "goodbye", shows: /^¡Gracias a ti! ¡Adiós(?:, Ana)?!/ }],
       [["Buenos días, ¿cómo está usted?", "Me llamo Ana", "bien"], "Bueno, buenas noches", { rule: "goodbye", shows: /¡Buenas noches(?:, Ana)?! ¡Que descanse!/ }],
       // closings of a letter, a leaving, a talk put off
       [ctx, "Me retiro ya. Reciba un cordial saludo.", { rule: "goodbye" }],

@@ -333,6 +333,13 @@ export class ChatBot {
     // "El fútbol es aburrido, ¿no te parece?": a claim to agree with is no answer to her question, nor a word that names a topic
     const claim = main?.rule && tags.length > 0 && tags.every((t) => AGREE.test(t.part.text)) && !main.part.question;
     if (claim && (main!.rule!.kind === "open" || (main!.rule!.kind === "topic" && (main!.rule!.weight ?? 3) <= 2.1 && !/^(?:past|plans)$/.test(main!.rule!.topic)))) main = null;
+    // back from a break, or "¿seguimos?": her question, still open, once more
+    const back = main?.rule?.id === "back" ? main.rule : undefined;
+    const resumed = pending !== null && (back || /^(?:y |vale |bueno )?(?:seguimos|continuamos|sigamos)(?: hablando)?$/.test(key)) ? this.questions.get(pending) : undefined;
+    if (resumed) {
+      const lead = this.pick(back ? "back" : "agree", (back ?? this.understanding.rule("agree"))?.answers ?? [], this.context0()) ?? "";
+      return { text: `${lead} ${this.filler.fill(resumed.texts[0]!, this.context0()) ?? ""}`.trim(), rule: back ? "back" : "agree" };
+    }
     if (!main && tags.length === 0) return this.fallback();
 
     // who did what the line tells, for the follow-ups on an event
@@ -344,7 +351,7 @@ export class ChatBot {
     memory.tense = main?.tense;
     // (a plan keeps its "¿Cuánto tiempo vas a estar allí?")
     if (main?.rule?.topic !== "plans" && (!LASTING.test(key) || NO_SPAN.test(key))) memory.remember("long", "no");
-    const bye = main?.rule?.id === "goodbye" ? this.farewell(key, understood.some((u) => u.rule?.id === "thanks")) : null;
+    const bye = main?.rule?.id === "goodbye" ? this.farewell(key, understood.some((u) => u.rule?.id === "thanks") || /\by (?:muchas )?gracias\b/.test(key)) : null;
     if (bye) return bye;
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
