@@ -453,8 +453,37 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola"], "¿cuál era la pregunta?", { rule: "clarify" }],
       [["Hola"], "¿me lo repites?", { rule: "clarify" }],
       [["Hola"], "qe dijiste", { rule: "clarify" }],
+      // in other words, more slowly, her question again, whatever the order of the pronouns
+      [["Hola", "Ana", "bien"], "Perdona, ¿puedes repetirlo con otras palabras?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola", "Ana", "bien"], "¿Me lo explicas otra vez?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola"], "¿lo puede decir de otra manera?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "¿Puedes repetir tu pregunta?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola", "Ana", "bien"], "¿de qué hablábamos?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola", "Ana", "bien"], "¿por dónde íbamos?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola", "Ana", "bien"], "no entiendo nada", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Buenas tardes", "Me llamo Helen", "Bien, gracias"], "Disculpe, no he entendido la pregunta.", { rule: "clarify", shows: /¿Qué va a hacer usted hoy\?/ }],
+      [["Hola"], "repítelo porfa", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "no entiendo lo que significa eso", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "¿qué quiere decir eso?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "no comprendo nada", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola", "Ana", "bien"], "hablame mas despacio porfavor", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      [["Hola", "Ana", "bien"], "¿me lo puedes explicar en inglés?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
+    // understood once she has said it again: her question once more, for the learner to answer now; thanks are thanked
+    check([
+      [["Hola", "¿qué?"], "ah, vale, ya lo entiendo", { rule: "agree", shows: /¿Cómo te llamas\?$/ }],
+      [["Hola", "¿qué?"], "aaah vale", { rule: "agree", shows: /¿Cómo te llamas\?$/ }],
+      [["Hola", "Ana", "bien"], "ya veo", { rule: "agree", not: /\?/ }],
+      [["Hola", "¿qué?"], "Vale, ya lo entiendo. Muchas gracias.", { rule: "thanks" }],
+      [["Hola", "Ana", "bien"], "gracias por la conversación, me ha ayudado mucho", { rule: "thanks", not: /más has hecho/ }],
+      // back from a break, or going on: her question, still open, once more
+      [["Hola", "Ana", "bien", "un momento"], "ya estoy", { rule: "back", shows: /¿Qué vas a hacer hoy\?$/ }],
+      [["Hola", "Ana", "bien", "un momentito, ahora vuelvo"], "¿seguimos?", { rule: "agree", shows: /¿Qué vas a hacer hoy\?$/ }],
+      [["Hola", "Ana", "bien"], "¿qué me habías preguntado?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      // with no question of hers pending, what she said last, said again
+      [["Hola", "Ana", "Perdón, escribí mal."], "¿Me lo explicas otra vez?", { rule: "clarify", shows: /: (?:No pasa nada\. ¡Todo está bien!|Tranquilidad, no hay problema\.|¡No pasa nada!)$/ }],
+    ]);
   });
 
   test("a beginner's slips are mended, and never given back", () => {
@@ -946,13 +975,18 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // that's all, hedges, following
       [ctx, "nada, eso es todo", { rule: "thats-all", not: /no hacer nada/ }],
       [["Hola", "Ana", "bien", "Cuando era niña vivía en Texas"], "nada más", { rule: "thats-all" }],
-      [ctx, "eso es todo por hoy", { rule: "thats-all" }],
+      [ctx, "eso es todo por hoy", { rule: "goodbye" }], // done for today: a leave-taking
+      [ctx, "Perdón, escribí mal.", { rule: "slip", not: /qué pasó|[Ll]o siento/ }],
       [["Hola", "Ana", "bien", "¿Qué te gusta hacer?", "me gusta leer", "¿Y el fin de semana?"], "jaja vale, ya está", { rule: "thats-all", not: /plan|Con quién/ }],
       [ctx, "a lo mejor", { rule: "maybe" }],
       [["¿Qué te gusta hacer en tu tiempo libre?"], "quizás", { rule: "maybe", not: /divertido|tiempo para eso/ }],
       [ctx, "pues depende del día", { rule: "depends" }],
+      [ctx, "¿hablamos de otra cosa?", { rule: "nothing-to-tell", shows: /\?$/ }], // another subject: she asks something new
+      [ctx, "¿Puedes preguntarme otra cosa?", { rule: "nothing-to-tell", not: /chatbot/ }],
       [ctx, "vale, entiendo", { rule: "agree", not: /entiendes/ }],
       [ctx, "ya veo", { rule: "agree" }],
+      [ctx, "ahora sí lo entiendo", { rule: "agree", not: /entiendes/ }],
+      [ctx, "ya lo pillo", { rule: "agree" }],
     ]);
   });
 
@@ -1403,6 +1437,32 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "me voy que tengo prisa", { rule: "goodbye" }],
       [ctx, "bueno, ha sido un placer", { rule: "goodbye", not: /hecho/ }],
       [ctx, "Me voy a la playa mañana", { not: /Adiós|Hasta/ }], // a plan, not a goodbye
+      [ctx, "Bueno, me voy a la cama, que mañana madrugo. ¡Buenas noches!", { rule: "goodbye", shows: /¡Buenas noches, Ana! ¡Que descanses!/ }],
+      [ctx, "Vaya, es tardísimo, tengo que salir corriendo.", { rule: "goodbye" }],
+      [ctx, "nada más por hoy, gracias", { rule: "goodbye", not: /hermanos/ }],
+      [ctx, "Perdone, debo irme.", { rule: "goodbye" }],
+      [ctx, "uf, qué tarde es", { rule: "goodbye" }],
+      [ctx, "tengo que salir a comprar pan", { not: /Adiós|Hasta|Nos vemos/ }], // an errand, not a goodbye
+      [ctx, "espera, tengo que abrir la puerta", { rule: "break" }],
+      [ctx, "mil gracias", { rule: "thanks" }],
+      [ctx, "Lo siento, tengo que irme ya. Que tenga un buen día.", { rule: "wish-bye" }], // the wish given back
+      [ctx, "uff ya es tardisimo!!", { rule: "goodbye" }],
+      [ctx, "Bueno, creo que es hora de ir a la cama.", { rule: "goodbye", shows: /^¡Buenas noches(?:, Ana)?! ¡Que descanses!$/ }],
+      [ctx, "Bueno, me tengo que marchar. Muchas gracias por tu paciencia.", { rule: "goodbye", shows: /^¡Gracias a ti! ¡/ }],
+      [ctx, "xao", { rule: "goodbye", not: /Xao/ }],
+      [ctx, "ciao!", { rule: "goodbye", not: /Ciao/ }],
+      [ctx, "me voy al trabajo ahora", { rule: "goodbye", not: /Con quién/ }],
+      [ctx, "un segundito", { rule: "break" }],
+      [ctx, "me voy a casa ahora", { rule: "goodbye", not: /Con quién/ }],
+      [ctx, "me ha encantado hablar contigo", { rule: "goodbye", not: /más has hecho/ }],
+      [ctx, "ok hasta otra", { rule: "goodbye", shows: /^¡Hasta otra(?:, Ana)?!/ }],
+      // her goodbye gives back the learner's words of leave, spelt right, and the thanks
+      [ctx, "hasta manana", { rule: "goodbye", shows: /^¡Hasta mañana(?:, Ana)?!/ }],
+      [ctx, "nos vemos el sabado", { rule: "goodbye", shows: /^¡Nos vemos el sábado(?:, Ana)?!/ }],
+      [ctx, "vale, hasta esta noche", { rule: "goodbye", shows: /^¡Hasta esta noche(?:, Ana)?!/, not: /descans/ }], // they will talk tonight
+      [ctx, "Gracias, hasta luego", { rule: "goodbye", shows: /^¡Gracias a ti! ¡Hasta luego(?:, Ana)?!/ }],
+      [ctx, "adios y gracias por todo", { rule: "goodbye", shows: /^¡Gracias a ti! ¡Adiós(?:, Ana)?!/ }],
+      [["Buenos días, ¿cómo está usted?", "Me llamo Ana", "bien"], "Bueno, buenas noches", { rule: "goodbye", shows: /¡Buenas noches(?:, Ana)?! ¡Que descanse!/ }],
       // closings of a letter, a leaving, a talk put off
       [ctx, "Me retiro ya. Reciba un cordial saludo.", { rule: "goodbye" }],
       [ctx, "Perfecto. Ahora sí, ¡nos hablamos a la vuelta!", { rule: "goodbye" }],

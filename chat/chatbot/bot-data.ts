@@ -118,6 +118,7 @@ const FRAGMENTS: Record<string, string> = {
 };
 /** What she says before her question again, more simply, or alone when she has asked none. */
 const CLARIFY = ["Perdón. Yo escribo frases cortas: {t:hazme|hágame} una pregunta, por ejemplo: «¿Cómo {t:estás|está usted}?».", "Vale, más fácil: {t:cuéntame|cuénteme} algo, por ejemplo: «Me gusta leer».", "Claro. {t:Escribe|Escriba} algo corto, por ejemplo: «Me llamo Ana»."];
+const NO_MATTER = ["No pasa nada. ¡Todo está bien!", "Tranquilidad, no hay problema.", "¡No pasa nada!"];
 const YES = "%YES%";
 const NO = "%NO%";
 const PLACE = "%PLACE%";
@@ -311,6 +312,8 @@ const EARLY_EVENTS: RuleData[] = [
   // an event told as bad, boring, sad or tiring, whatever its kind: a reply of that mood
   // "fue duro pero aprendí mucho": hard, and worth it
   { id: "past-mood-mixed", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ", patterns: [`\\b(?:${BAD_MOOD}|dur[oa]|larg[oa]) pero (?!no\\b)`], answers: ["¡Bueno, al final valió la pena!", "Así es: lo difícil también enseña.", "¡Qué bien que al final saliera bien!"], next: ["past-best"] },
+  // "perdón, escribí mal", "perdón por los errores": a slip of the learner's
+  { id: "slip", topic: "chat", kind: "topic", weight: 2.5, patterns: ["^(?:(?:perdon|perdona|perdone|disculpa|disculpe|lo siento|uy|ups) )*(?:por )?(?:(?:los|mis|tantos|el|mi) )?(?:errores|error)$", "^(?:(?:perdon|perdona|perdone|lo siento|uy|ups) )*(?:me equivoque|me he equivocado|(?:lo )?(?:escribi|he escrito) mal|error mio)$"], answers: NO_MATTER },
   {
     id: "past-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^(?:past|perfect)(?:-not)? ",
     patterns: BAD_EVENT,
@@ -567,7 +570,7 @@ const TOPICS: RuleData[] = [
   { id: "moving", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["^(?!.*\\b(?:ayer|pasad[oa]|hace (?:\\d+|un|una|unos|unas))\\b).*\\b(?:me mudo|me voy a mudar|nos vamos a mudar|me mudare|nos mudaremos|(?:ir|ire|iremos|voy|vamos) a vivir (?:a|en)|(?:me|nos) (?:cambio|cambiamos|vamos a cambiar|voy a cambiar) de (?:casa|ciudad|piso|pais|barrio))\\b"], answers: ["¡Qué cambio! Una mudanza es una aventura.", "¡Una mudanza! ¡Mucho ánimo con las cajas!", "¡Qué emocionante! Una casa nueva es un buen comienzo."], next: ["plan-keen", "plan-else"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:(?:eh|uf|ay|perdon|perdona|perdone|lo siento|sorry|pues|la verdad|uy) )*(?:no (?:te |le |lo )?(?:sigo|pillo|capto|cojo)|no (?:te|le) (?:he )?seguido|me (?:he perdido|perdi|pierdo|he liado|lie)|estoy (?:un poco |muy |totalmente )?perdid[oa]|no se de que (?:me )?(?:hablas|habla)|como (?:dices|dice))(?: (?:bien|nada|muy bien|la verdad|ahora))?$", "^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repite(?:lo|la)?|repita(?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:preguntas|pregunta)|cual (?:es|era) la pregunta|que significa eso|que quieres decir)(?: por favor)?(?: mireva)?$", "^(?:me )?(?:lo )?(?:puedes|puede|podrias|podria)(?: usted)? (?:hablar|escribir|repetir|decir|explicar)(?:lo|la|me|melo)?(?: (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple|claro)| eso| otra vez| de nuevo)(?: por favor)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
+    patterns: ["^(?:(?:eh|uf|ay|perdon|perdona|perdone|lo siento|sorry|pues|la verdad|uy) )*(?:no (?:te |le |lo )?(?:sigo|pillo|capto|cojo)|no (?:te|le) (?:he )?seguido|me (?:he perdido|perdi|pierdo|he liado|lie)|estoy (?:un poco |muy |totalmente )?perdid[oa]|no se de que (?:me )?(?:hablas|habla)|como (?:dices|dice))(?: (?:bien|nada|muy bien|la verdad|ahora))?$", "^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien| nada)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?(?: (?:la|tu|su) pregunta)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo(?: nada)?|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repit[ea](?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:habias )?pregunta(?:s|ba|bas|do)?|cual (?:es|era) la pregunta|por donde (?:ibamos|iba)|(?:no (?:entiendo lo|se) )?que (?:significa|quiere decir) eso|que quieres decir|de que (?:hablabamos|estabamos hablando))(?: por favor| porfa)?(?: mireva)?$", "^(?:(?:me|lo|la|puedes|puede|podrias|podria|usted) )*(?:hablar|habla|escribir|escribe|repetir|repite|repites|decir|dices|dice|explicar|explica|explicas|preguntar|preguntas)(?:lo|la|me|melo)?(?: (?:eso|otra vez|de nuevo|(?:tu|su|la) pregunta|de otra (?:manera|forma)|con otras palabras|en ingles|(?:un poco )?mas (?:despacio|lento|facil|simple|sencillo|claro)))+(?: por ?favor| porfa)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
     answers: CLARIFY,
   },
   // "¿perdón?", "¿eh?": asked, a request to say it again; said, an apology
@@ -1151,7 +1154,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "agree", topic: "chat", kind: "topic",
-    patterns: ["^(?:(?:vale|bueno|muy bien|si|ah|ok|ya) )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon|(?:(?:ya|ahora|creo|creo que) )?(?:ya )?(?:lo )?entiendo(?: (?:un poco |algo |mucho )?(?:mas|mejor))?(?: ahora)?|ya veo|comprendo|ya|ah vale|ah ok)$"],
+    patterns: ["^(?:(?:vale|bueno|muy bien|si|a+h+|ok|ya) )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon|(?:(?:ya|ahora|creo|creo que) )?(?:ya |si )?(?:lo )?(?:entiendo|pillo)(?: (?:un poco |algo |mucho )?(?:mas|mejor))?(?: ahora)?|ya veo|comprendo|ya|a+h+ vale|a+h+ ok)$"],
     answers: ["¡Perfecto!", "¡Muy bien!", "¡Genial!"],
   },
   {
@@ -1175,7 +1178,7 @@ const TOPICS: RuleData[] = [
   {
     // "un momento", "llaman a la puerta, ahora vuelvo": a break, no goodbye; she waits, her question still open
     id: "break", topic: "chat", kind: "topic", weight: 5, holds: true,
-    patterns: ["^(?:(?:un|esperame|espera|espere|dame|deme|perdona|disculp[ae]|vale|bueno|ahora|ya) )*(?:momento|momentito|segundo|minuto|minutito|(?:vuelvo|regreso|vengo)(?: enseguida| ahora| en (?:un|\\d+) (?:momento|minutos?|segundos?))?|llaman a la puerta)(?: por favor)?$", "^(?:(?:un momento|esperame|espera|espere|perdona|perdone|disculpa|disculpe)(?: un momento)? )?(?:que )?(?:me )?(?:suena|llaman a) (?:el|mi|la) (?:telefono|movil|timbre|puerta)$"],
+    patterns: ["^(?:(?:un|esperame|espera|espere|dame|deme|perdona|disculp[ae]|vale|bueno|ahora|ya) )*(?:espera|espere|esperame|momento|momentito|segundo|segundito|minuto|minutito|(?:vuelvo|regreso|vengo)(?: enseguida| ahora| en (?:un|\\d+) (?:momento|minutos?|segundos?))?|llaman a la puerta)(?: por favor)?$", "^(?:(?:un momento|esperame|espera|espere|perdona|perdone|disculpa|disculpe)(?: un momento)? )?(?:que )?(?:me )?(?:suena|llaman a) (?:el|mi|la) (?:telefono|movil|timbre|puerta)$"],
     answers: ["¡Claro, {t:te|le} espero!", "¡Vale! Aquí {t:te|le} espero.", "¡Sin prisa!"],
   },
   {
@@ -1223,14 +1226,14 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy a (?:dormir|la cama|casa|descansar|cenar|comer)$", "\\b(adios|adiosito|chao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues) (?:nos )?(?:hablamos|escribimos)(?! [a-z])|(?:nos )?(?:hablamos|escribimos|seguimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|la semana que viene|la proxima semana|en otro momento|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|^(?:bueno |pues )?(?:te|le) (?:dejo|tengo que dejar)\\b|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|ay|vaya|ya|que) )*(?:se me (?:hace|ha hecho) tarde|ya es (?:muy )?tarde|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos)|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|hasta (?:la )?otra)$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy (?:a (?:dormir|la cama|casa|descansar|cenar|comer|trabajar|clase)|al trabajo)(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$", "\\b(adios|adiosito|chao|xao|ciao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues) (?:nos )?(?:hablamos|escribimos)(?! [a-z])|(?:nos )?(?:hablamos|escribimos|seguimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|la semana que viene|la proxima semana|en otro momento|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|^(?:bueno |pues )?(?:te|le) (?:dejo|tengo que dejar)\\b|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo| corriendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|uf+|ay|vaya|ya|que|ok|vale|creo que) )*(?:se me (?:hace|ha hecho) tarde|(?:ya )?es (?:muy )?(?:tarde|tardisimo)|que tarde es(?: ya)?|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos|dormir|ir a (?:la cama|dormir))|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|(?:lo dejamos|eso es todo|eso era todo|nada mas|ya esta)(?: aqui)? por (?:hoy|ahora)|hasta (?:la )?otra)$",
       // "hasta" and when they will talk again, as a part of its own ("..., ¡hasta la semana que viene!")
       "^(?:(?:bueno|vale|pues|y|gracias|adios|chao) )*hasta (?:la semana que viene|la proxima semana|el mes que viene|el (?:fin de semana|finde)(?: que viene)?|esta (?:tarde|noche)|siempre|ahorita|dentro de un rato|en un rato|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo) que viene)$",
       // a closing of a letter: "un saludo", "reciba un cordial saludo", "besitos" (a bare "saludos" is a greeting)
       "^(?!saludos$)(?:(?:y|bueno|muchos|un|reciba) )*(?:(?:cordial|fuerte) )?(?:saludo|beso|besito|abrazo)s?$",
-      "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme)\\b", "\\bya me (?:voy|despido)\\b",
+      "\\b(?:me tengo que|tengo que|me debo|debo|voy a tener que) (?:despedir|despedirme|marchar|marcharme|colgar|dejarte|dejarle|desconectarme|irme|(?:salir|ir|irme) (?:corriendo|ya))\\b", "\\bya me (?:voy|despido)\\b",
       // a closing: "fue un placer hablar contigo", "encantada de hablar con usted"
-      "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?|me ha gustado(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
+      "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?|me ha (?:gustado|encantado)(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
   // "me voy a la cama temprano hoy": going to bed, a plan that wants no company
@@ -1807,7 +1810,7 @@ const TOPICS: RuleData[] = [
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces)\\b)([a-z]+)$", "\\b(?:miden?|cuestan?|costo|valen?|(?:tard|dur)an?) %ABOUT%(\\d+) (metros|euros|libras|dolares|minutos|horas)\\b(?! (?:con|y) \\d)"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces|gracias)\\b)([a-z]+)$", "\\b(?:miden?|cuestan?|costo|valen?|(?:tard|dur)an?) %ABOUT%(\\d+) (metros|euros|libras|dolares|minutos|horas)\\b(?! (?:con|y) \\d)"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },
@@ -2068,7 +2071,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "thanks", topic: "thanks", kind: "small", weight: 0.5,
-    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |muchisimas )?gracias\\b(?! a dios)", "\\b(?:te|le|les|os|se lo|te lo) agradezco\\b"],
+    patterns: ["^(?:ok |okay |vale |bueno |pues |si )?(?:muchas |mil |1000 |muchisimas )?gracias\\b(?! a dios)", "\\b(?:te|le|les|os|se lo|te lo) agradezco\\b"],
     answers: ["¡De nada!", "¡No hay de qué!", "¡Con mucho gusto!"],
   },
   {
@@ -2082,7 +2085,7 @@ const TOPICS: RuleData[] = [
   {
     id: "sorry", topic: "chat", kind: "topic", weight: 1,
     patterns: ["\\b(perdon|lo siento|disculpa|disculpe|perdona|perdone)\\b"],
-    answers: ["No pasa nada. ¡Todo está bien!", "Tranquilidad, no hay problema.", "¡No pasa nada!"],
+    answers: NO_MATTER,
   },
   {
     id: "rude", topic: "chat", kind: "topic",
@@ -2099,8 +2102,8 @@ const SMALL: RuleData[] = [
   { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?|(?:si )?a veces|de vez en cuando)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|(?:casi )?nunca|jamas|(?:todavia|aun) no|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   // nothing to tell: she offers an easy question of her own
-  { id: "nothing-to-tell", topic: "chat", kind: "small", weight: 2.6, patterns: ["\\bno (?:se|tengo nada) (?:que|de que) (?:contar|contarte|contarle|decir|decirte|decirle|hablar)\\b|\\bno se me ocurre nada\\b|^(?:y )?(?:de|sobre) que (?:hablamos|podemos hablar)$"], answers: ["¡No pasa nada! {t:Te|Le} pregunto yo algo fácil.", "¡Tranquilidad! Empiezo yo con una pregunta fácil.", "Vale, {t:te|le} ayudo con una pregunta fácil."], next: ["weather", "food", "weekend", "hobby"] },
-  { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo|me (?:he quedado|quede|quedo) en blanco)(?: la verdad| que decir| todavia| muy bien| bien| otra vez)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "nothing-to-tell", topic: "chat", kind: "small", weight: 2.6, patterns: ["\\bno (?:se|tengo nada) (?:que|de que) (?:contar|contarte|contarle|decir|decirte|decirle|hablar)\\b|\\bno se me ocurre nada\\b|^(?:y )?(?:de|sobre) que (?:hablamos|podemos hablar)$|^(?:hablamos|hablemos|cambiamos|cambiemos) de (?:otra cosa|tema)$|preguntar(?:me)? otra cosa$"], answers: ["¡No pasa nada! {t:Te|Le} pregunto yo algo fácil.", "¡Tranquilidad! Empiezo yo con una pregunta fácil.", "Vale, {t:te|le} ayudo con una pregunta fácil."], next: ["weather", "food", "weekend", "hobby"] },
+  { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|como (?:se dice|decirlo)|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo|me (?:he quedado|quede|quedo) en blanco)(?: la verdad| que decir| todavia| muy bien| bien| otra vez)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },

@@ -77,6 +77,15 @@ const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| si| (?:te|le) gustan
 /** Phrases of praise that one reply says once. */
 const PRAISE = /\b(?:muy bien|qué bien|qué interesante|qué bonito|me alegro|genial|estupendo|suena bien)\b/g;
 
+/** The learner's own words of leave ("hasta mañana", "buenas noches", "nos vemos el lunes"), which her goodbye gives back. */
+const FAREWELL = /\b(?:(?:hasta|nos vemos|hablamos) (?:manana|luego|pronto|la proxima|otro dia|(?:la )?otra|la vista|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|finde)|la semana que viene|la proxima semana|esta (?:tarde|noche))(?: que viene)?|nos vemos|adios|chao|buenas noches)\b/;
+/** The words of leave that Spanish writes with an accent or ñ. */
+const FAREWELL_SPELT: Readonly<Record<string, string>> = { manana: "mañana", dia: "día", proxima: "próxima", miercoles: "miércoles", sabado: "sábado", adios: "adiós" };
+/** What follows her goodbye in the learner's own words. */
+const FAREWELL_TAILS = ["Me gusta mucho hablar {t:contigo|con usted}.", "{t:Practica|Practique} mucho {t:tu|su} español.", "¡Ha sido un placer!"];
+
+/** What she or the talk did for the learner, said beside thanks. */
+const HELPED = /^(?:(?:tu|usted|esto|eso|la conversacion|la charla|hablar contigo) )?me (?:has |ha )?(?:ayudado|ayudas|ayuda|servido|sirve)\b/;
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
@@ -192,6 +201,7 @@ export class ChatBot {
     try {
       const reply = this.answer(line);
       this.memory.lastReply = reply.text;
+      this.memory.lastRule = reply.rule;
       return reply;
     } catch {
       this.memory.question = null;
@@ -315,9 +325,13 @@ export class ChatBot {
     const count = understood.find((u) => u.rule?.id === "number-alone" || u.rule?.id === "none-of");
     if (count && main?.rule && /^(?:yes|no)$|-(?:yes|no)$/.test(main.rule.id)) main = count;
     if (holding && understood[holding[0]]!.rule) main = understood[holding[0]]!;
-    // "ok, gracias", "bueno, gracias": an acknowledgement with thanks is thanks
+    // "ok, gracias", "bueno, gracias", "ya lo entiendo, gracias": an acknowledgement with thanks is thanks
     const thanks = understood.find((u) => u.rule?.id === "thanks");
-    if (thanks && (main?.rule?.id === "yes" || main?.rule?.id === "really")) main = thanks;
+    // (and so is one with what she or the talk did for the learner: "gracias, me has ayudado mucho")
+    if (thanks && (/^(?:yes|really|agree)$/.test(main?.rule?.id ?? "") || (main !== thanks && HELPED.test(main?.part.text ?? "")))) main = thanks;
+    // "tengo que irme, que tenga un buen día": the wish is given back
+    const wish = understood.find((u) => u.rule?.id === "wish-bye");
+    if (wish && main?.rule?.id === "goodbye") main = wish;
     // "pues aquí, tirando", "ahí, tirando": "aquí" or "ahí" beside how the learner is names no place, nor answers alone
     const feeling = understood.find((u) => u.rule?.sets === "how" && u.rule.kind !== "open");
     if (feeling && (main?.rule?.id === "here-alone" || main?.rule?.kind === "open")) main = feeling;
@@ -325,7 +339,10 @@ export class ChatBot {
     const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
     const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
     // "buenas noches" or "saludos" once the conversation has begun is a goodbye
-    const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^(?:(?:bueno|pues|vale|ok) )?(?:buenas noches|saludos$)/.test(key) ? this.understanding.rule("goodbye") : undefined;
+    // (and so is "¡Buenas noches!" that ends a line: "Bueno, me voy a la cama. ¡Buenas noches!")
+    const last = understood[understood.length - 1];
+    const ends = understood.length > 1 && last!.rule?.id === "greeting" && /^buenas noches\b/.test(last!.part.text) && main?.rule?.topic !== "goodbye";
+    const night = memory.lastReply !== "" && ((main?.rule?.id === "greeting" && /^(?:(?:bueno|pues|vale|ok) )?(?:buenas noches|saludos$)/.test(key)) || ends) ? this.understanding.rule("goodbye") : undefined;
     if (main && night) main = understood[understood.indexOf(main)] = { ...main, rule: night, captures: [] };
     if (main && mixed) {
       const at = understood.indexOf(main);
@@ -336,6 +353,13 @@ export class ChatBot {
     // "El fútbol es aburrido, ¿no te parece?": a claim to agree with is no answer to her question, nor a word that names a topic
     const claim = main?.rule && tags.length > 0 && tags.every((t) => AGREE.test(t.part.text)) && !main.part.question;
     if (claim && (main!.rule!.kind === "open" || (main!.rule!.kind === "topic" && (main!.rule!.weight ?? 3) <= 2.1 && !/^(?:past|plans)$/.test(main!.rule!.topic)))) main = null;
+    // back from a break, or "¿seguimos?": her question, still open, once more
+    const back = main?.rule?.id === "back" ? main.rule : undefined;
+    const resumed = pending !== null && (back || /^(?:y |vale |bueno )?(?:seguimos|continuamos|sigamos)(?: hablando)?$/.test(key)) ? this.questions.get(pending) : undefined;
+    if (resumed) {
+      const lead = this.pick(back ? "back" : "agree", (back ?? this.understanding.rule("agree"))?.answers ?? [], this.context0()) ?? "";
+      return { text: `${lead} ${this.filler.fill(resumed.texts[0]!, this.context0()) ?? ""}`.trim(), rule: back ? "back" : "agree" };
+    }
     if (!main && tags.length === 0) return this.fallback();
 
     // who did what the line tells, for the follow-ups on an event
@@ -347,6 +371,8 @@ export class ChatBot {
     memory.tense = main?.tense;
     // (a plan keeps its "¿Cuánto tiempo vas a estar allí?")
     if (main?.rule?.topic !== "plans" && (!LASTING.test(key) || NO_SPAN.test(key))) memory.remember("long", "no");
+    const bye = main?.rule?.id === "goodbye" ? this.farewell(key, understood.some((u) => u.rule?.id === "thanks") || /\by (?:muchas )?gracias\b/.test(key)) : null;
+    if (bye) return bye;
     const special = main?.rule && this.special(main.rule.id, key, pending, line);
     if (special) return special;
 
@@ -498,6 +524,16 @@ export class ChatBot {
       const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
       return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
     }
+    // with no question of hers pending, what she said last, said again
+    if (/^clarify/.test(id) && this.memory.lastReply !== "" && this.memory.lastRule !== "clarify") {
+      const lead = this.pick("clarify", this.data.clarify, this.context0()) ?? "";
+      return { text: `${lead} ${this.memory.lastReply}`.trim(), rule: "clarify" };
+    }
+    // "ah, vale, ya lo entiendo" once she has said her question again: the question, for the learner to answer now
+    if (id === "agree" && q && this.memory.lastRule === "clarify") {
+      const ok = this.pick("agree", this.understanding.rule("agree")?.answers ?? [], this.context0()) ?? "";
+      return { text: `${ok} ${this.filler.fill(q.texts[0]!, this.context0()) ?? ""}`.trim(), rule: "agree" };
+    }
     if (q && q.expects !== "yes-no" && /^(?:yes|no)$/.test(id)) this.memory.pressed = pending;
     if (id === "yes" && q && q.expects !== "yes-no") {
       // "vale", "claro" to a question that wants more: the answer asked for, with an example
@@ -515,6 +551,26 @@ export class ChatBot {
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
     }
     return null;
+  }
+
+  /**
+   * A goodbye that gives back the learner's own words of leave, spelt right ("hasta manana" →
+   * "¡Hasta mañana!"), thanks returned, and a good night wished at night's words.
+   */
+  private farewell(key: string, thanked: boolean): Reply | null {
+    // (one who goes to bed is wished a good night)
+    const bed = /\b(?:dormir|la cama|acostarme|madrugo)\b/.test(key);
+    const said = FAREWELL.exec(key) ?? (bed ? ["buenas noches"] : null);
+    const thanks = "¡Gracias a {t:ti|usted}!";
+    if (!said) return thanked ? { text: `${this.filler.fill(thanks, this.context0()) ?? ""} ${this.pick("goodbye", this.understanding.rule("goodbye")?.answers ?? [], this.context0()) ?? ""}`.trim(), rule: "goodbye" } : null;
+    const words = said[0].replace(/[a-z]+/g, (w) => FAREWELL_SPELT[w] ?? w);
+    const opening = `${thanked ? `${thanks} ` : ""}¡${words.charAt(0).toUpperCase()}${words.slice(1)}`;
+    const tails = bed || /\bbuenas noches\b/.test(key) ? ["¡Que {t:descanses|descanse}!"] : FAREWELL_TAILS;
+    const text = this.pick("farewell", tails.flatMap((t) => [`${opening}, {name}! ${t}`, `${opening}! ${t}`]), this.context0());
+    if (text === null) return null;
+    this.memory.question = null;
+    this.memory.topic = "goodbye";
+    return { text, rule: "goodbye" };
   }
 
   /**

@@ -28,6 +28,8 @@ export class Memory {
   /** And when it happens: a story goes on in its tense. */
   tense: string | undefined = undefined;
   lastReply = "";
+  /** The rule of her last reply. */
+  lastRule = "";
   /** Whether she has asked for a word she lacks to be said in other words. */
   askedForWords = false;
   lastLine = "";
