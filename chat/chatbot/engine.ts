@@ -57,6 +57,9 @@ const ELSEWHERE = /\bque (?:(hora)s? (?:es|son|sera)|(dia|fecha) es|(tiempo|temp
 /** "¿Es el agua o la agua?", "Is it 'la mapa' or 'el mapa'?": which article a noun takes. */
 const ARTICLE = /\b(?:el|la|un|una) ([a-z]+) (?:o|or) (?:el|la|un|una) ([a-z]+)\b/;
 
+/** "Why is it 'la mano'?", "¿Por qué se dice el día?", "Is 'foto' feminine?": the gender of a noun asked of. */
+const GENDER = /\b(?:why (?:is it|is|s it|do you say|do we say|do i say|do they say|say|it s|its|not)|por que (?:es|se dice|decimos|dices|dice))(?: (?:el|la|un|una))? ([a-z]+)\b|^(?:el|la) (?:o|or) (?:el|la) ([a-z]+)$|\b(?:is|es) (?:el |la )?([a-z]+) (?:masculine|feminine|masculino|masculina|femenino|femenina)\b|\b([a-z]+) (?:is|es) (?:a )?(?:masculine|feminine|masculino|masculina|femenino|femenina)\b/;
+
 /**
  * "'deberes' is homework, ¿no?", "¿'gato' significa dog?", "'cansado' means tired, right?": a word and
  * what the learner takes it to mean, to be confirmed or mended. "es" asks so only around a word in quotes.
@@ -532,6 +535,10 @@ export class ChatBot {
     }
     // the article of a noun: "el agua", else the lists, which give each noun with its article
     const article = ARTICLE.exec(line);
+    // (or why it takes the one it does)
+    const gendered = article && article[1] === article[2] ? article[1]! : GENDER.exec(line)?.slice(1).find(Boolean);
+    const told = gendered && (this.data.grammar[gendered] ?? this.english.gender(gendered));
+    if (told) return { text: told, rule: "how-say-grammar" };
     if (article && article[1] === article[2]) return { text: this.data.grammar[article[1]!] ?? this.filler.fill(`No estoy segura. En las listas de vocabulario del curso, cada palabra tiene su artículo: ¡{t:búscala|búsquela} allí!`, this.context0()) ?? "", rule: "how-say-grammar" };
     // two words of Spanish told apart: a short answer for the pairs she knows, else the lessons
     // (only of words in quotes or of a pair she knows: "la diferencia entre Madrid y Lima" is no grammar)

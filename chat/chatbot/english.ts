@@ -25,10 +25,17 @@ const ARTICLE = /^(?:el|la|los|las|un|una|unos|unas|al|del)$/;
 const ARTICLES: Readonly<Record<string, string>> = { them: "el", thef: "la", thesm: "los", thesf: "las", am: "un", af: "una", asm: "unos", asf: "unas" };
 /** Words after an adjective that are no noun for it ("favorite es"). */
 const NO_NOUN = /^(?:es|son|de|del|y|o|con|en|muy|que|a|al|para|por|esta|estan|era|hoy)$/;
-/** A noun's gender where its ending shows it ("casa", "natación", "libro"), else null ("lápiz", "tema"). */
-function genderOf(w: string): "m" | "f" | null {
+/** Nouns in -ma that are masculine ("el problema"), beside those of other endings. */
+const MASCULINE_MA = /^(?:proble|te|idio|progra|siste|cli|poe|dra)mas?$/;
+/** Nouns that are cut short from a longer one, whose gender they keep, and the accents of some that are no word of the course. */
+const SHORTENED: Readonly<Record<string, string>> = { foto: "fotografía", moto: "motocicleta", radio: "radiodifusión" };
+const ODD_WRITTEN: Readonly<Record<string, string>> = { dia: "día", sofa: "sofá" };
+/** Nouns whose gender their ending does not tell, in the singular. */
+const ODD = /^(?:dia|mapa|sofa|planeta|mano|foto|moto|radio|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre|flor|miel|sal|piel|luz|voz|paz|cruz|nariz|red|pared|sed)$/;
+/** A noun's gender where its ending shows it ("casa", "natación", "libro"), else null ("lápiz", "cama"). */
+export function genderOf(w: string): "m" | "f" | null {
+  if (MASCULINE_MA.test(w) || /^(?:dia|mapa|sofa|planeta)s?$/.test(w)) return "m";
   if (/^(?:mano|foto|moto|radio|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /^(?:flor|miel|sal|piel|luz|voz|paz|cruz|nariz|red|pared|sed)(?:es)?$/.test(w.replace(/ces$/, "zes")) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
-  if (/^(?:dia|mapa|sofa)s?$/.test(w)) return "m";
   if (/(?:ma|mas)$/.test(w)) return null;
   if (/as?$/.test(w)) return "f";
   return /(?:os?|es?|or|ores)$/.test(w) ? "m" : null;
@@ -60,6 +67,8 @@ export class English {
   private readonly phrases: ReadonlySet<string>;
   /** Words that are written with an accent or ñ, by their folded spelling. */
   private readonly accented: ReadonlySet<string>;
+  /** Those words as they are written, by their folded spelling. */
+  private readonly written: ReadonlyMap<string, string>;
   /** Her own English words, and the feminine of each masculine word that has one ("enfermero" → "enfermera"). */
   private readonly own: ReadonlySet<string>;
   private readonly feminine: ReadonlyMap<string, string>;
@@ -74,6 +83,10 @@ export class English {
     // the course's numbers in words, by their English, with their accents ("veintidós"); not
     // "one", whose Spanish goes by the word after it
     const written = new Map(data.tables.accents.map((w) => [fold(w), w]));
+    // (and the course's words, as its lists write them)
+    const spelt = new Map(written);
+    for (const w of data.tables.words ?? []) if (!w[0].includes(" ")) spelt.set(fold(w[0]), w[0]);
+    this.written = spelt;
     for (const number of data.tables.numbers) {
       const en = number[1] > 1 ? inEnglish(number[1]) : undefined;
       if (en && !this.spanish.has(en)) this.spanish.set(en, written.get(number[0]) ?? number[0]);
@@ -124,6 +137,33 @@ export class English {
     const self = last([...folded.matchAll(/\b(?:soy|estoy|trabajo)\b/g)]);
     if (named && (!self || named.index! > self.index!)) return named[1] ? "f" : "m";
     return self ? gender : null;
+  }
+
+  /**
+   * What she says of a noun's gender when asked ("why is it 'la mano'?"): the article it takes, and why,
+   * where the noun is one the course or she knows and its gender is sure; else null.
+   */
+  gender(w: string): string | null {
+    const g = genderOf(w);
+    // (only where the ending or the word itself makes it sure: "la nube" and "el pie" end alike;
+    // "el turista" and "la turista" are both said)
+    const sure = /(?:o|a|cion|sion|dad|tad|tud|umbre)$/.test(w) && !/(?:ista|cida|eta|ota)$|^(?:policia|guia)$/.test(w);
+    // (a word of the lists of exceptions here is a noun, known or not)
+    const odd = ODD.test(w) || MASCULINE_MA.test(w);
+    if (!g || !(odd || (sure && (this.vocabulary.has(w) || this.knows(w))))) return null;
+    const form = this.written.get(w) ?? ODD_WRITTEN[w] ?? w.replace(/ion$/, "ión");
+    const said = `Se dice «${g === "f" ? "la" : "el"} ${form}»`;
+    const word = sentenceCase(form);
+    const end = w.charAt(w.length - 1);
+    // a word whose ending says the other gender is an exception, and a word cut short keeps the gender of the whole
+    if ((end === "o" && g === "f") || (end === "a" && g === "m")) {
+      const why = SHORTENED[w] ? `: es corta de «${SHORTENED[w]}»` : MASCULINE_MA.test(w) ? `, como otras palabras en -ma: ${["tema", "idioma", "problema"].filter((x) => x !== w).slice(0, 2).map((x) => `«el ${x}»`).join(" y ")}` : "";
+      return `${said}. «${word}» es una palabra ${g === "f" ? "femenina" : "masculina"}, aunque termina en -${end}${why}.`;
+    }
+    const ending = /(?:cion|sion|dad|tad|tud|umbre)$/.exec(w)?.[0].replace(/ion$/, "ión");
+    if (ending) return `${said}: las palabras en -${ending} son femeninas.`;
+    if (end === "o" || end === "a") return `${said}: las palabras en -${end} suelen ser ${g === "f" ? "femeninas" : "masculinas"}.`;
+    return `${said}: es una palabra ${g === "f" ? "femenina" : "masculina"}.`;
   }
 
   /** The word for a person that agrees with whom the line speaks of, or both forms where it is not told ("enfermero» o «enfermera"). */
