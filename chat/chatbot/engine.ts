@@ -71,6 +71,13 @@ const PRESENT: Readonly<Record<string, readonly string[]>> = { ar: ["o", "as", "
 /** English that frames a line and says nothing of its own: its Spanish is given (bot data phrases), or it is passed over. */
 const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to say (?:it|this|that)|i don t know how to say (?:it|this|that)|i dont know how to say (?:it|this|that)|like|so|well|um+|anyway|you know|by the way|btw)$/;
 
+/**
+ * A request in English to have her words again, simpler or in English ("Sorry, I don't get it",
+ * "can you say that in English?"), clause by clause; and one in Spanish that asks for English ("¿puedes explicarlo in English?").
+ */
+const REQUEST = /^(?:(?:sorry|please|excuse me|um+|hm+|oh|ok|mireva) )*(?:i (?:don t|dont|didn t|didnt|do not|did not) (?:understand|get it|get that|follow|understand you)|(?:can|could|would) you (?:please )?(?:repeat|say|explain|write|speak|translate|say again)(?: (?:it|that|this|the question|again|please|more|slowly|slower|simply|in english))*|(?:please )?(?:repeat|explain|translate|say)(?: (?:it|that|this|the question|again|in english))+|what do you mean|what did you say|(?:in english|slower|more slowly)(?: please)?)(?: please)?(?: mireva)?$/;
+const IN_ENGLISH = /\b(?:(?:explicar|explica|explicas|decir|dices|dime|hablar|hablas|repetir|repites|escribir|escribes|puedes|puede|podrias)(?:lo|la|me|melo)? (?:eso |esto )?(?:en ingles|in english)|(?:can|could) you (?:say|explain|speak|write|translate)\b.*\benglish)\b/;
+
 /** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
 /** A thing called nice, tasty or fun ("el español es bonito", "la comida española es muy rica"): a claim she can share. */
@@ -116,6 +123,8 @@ export class ChatBot {
   private readonly understanding: Understanding;
   private readonly filler: Filler;
   private readonly english: English;
+  /** Whether the line being answered asks her to speak English. */
+  private inEnglish = false;
   private readonly questions: ReadonlyMap<string, QuestionData>;
   private readonly random: () => number;
   private readonly now: () => Date;
@@ -219,6 +228,18 @@ export class ChatBot {
     }
     const line = this.followUp(said);
     const raw = tokens(line);
+    // a request to have it again, in English or simpler: her question again, said simply
+    const clauses = fold(line).split(/[,.;!?¿¡]+/).map((c) => c.replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim()).filter((c) => c !== "");
+    const asked = clauses.some((c) => REQUEST.test(c));
+    const english = IN_ENGLISH.test(clauses.join(" ")) || (asked && clauses.some((c) => /\benglish\b/.test(c)));
+    if (clauses.length > 0 && (english || asked) && clauses.every((c) => REQUEST.test(c) || IN_ENGLISH.test(c) || FRAME.test(c))) {
+      this.inEnglish = english;
+      const reply = this.respond("no entiendo", raw, tokens("no entiendo"));
+      this.inEnglish = false;
+      // (with the Spanish of what she was told: "I don't understand" is "No entiendo")
+      const phrase = clauses.map((c) => this.data.phrases[c]).find((p) => p !== undefined && !/^(?:perdón|por favor|bueno)$/i.test(p));
+      return phrase && reply.rule === "clarify" ? { text: `En español: «${phrase}». ${reply.text}`, rule: reply.rule } : reply;
+    }
     const mixed = this.english.mixed(raw, this.memory.gender);
     if (!mixed) return this.respond(line, raw);
     const reply = this.respond(line, mixed.tokens);
@@ -231,10 +252,11 @@ export class ChatBot {
     return { text: `${mixed.note} ${again}`, rule: "english-words" };
   }
 
-  private respond(line: string, raw: readonly Token[]): Reply {
+  /** `heard` is what is understood of the line where it is not its words (a request in English), `raw` what was said. */
+  private respond(line: string, raw: readonly Token[], heard = raw): Reply {
     const memory = this.memory;
-    const words = this.numbers.digits(this.speller.tokens(raw));
-    const key = words.filter((t) => !t.mark).map((t) => t.folded).join(" ");
+    const words = this.numbers.digits(this.speller.tokens(heard));
+    const key = (heard === raw ? words : raw).filter((t) => !t.mark).map((t) => t.folded).join(" ");
     // a short answer said again to a new question is no repeat ("no sé", "sí")
     const again = key === memory.lastLine && !(BARE.test(key) && memory.question !== memory.lastLineQuestion);
     if (key !== "" && again) {
@@ -455,7 +477,8 @@ export class ChatBot {
     const q = pending === null ? undefined : this.questions.get(pending);
     const example = () => this.pick(`example-${pending ?? ""}`, this.data.examples[pending ?? ""] ?? this.data.examples[q?.expects === "yes-no" ? "yes-no" : ""]!, this.context0()) ?? "";
     if (/^clarify/.test(id) && q) {
-      const lead = this.pick("clarify", this.data.clarify, this.context0()) ?? "";
+      // (asked in English, she says she speaks Spanish only)
+      const lead = this.inEnglish ? this.filler.fill("Solo hablo español, pero lo digo más fácil:", this.context0()) : this.pick("clarify", this.data.clarify, this.context0()) ?? "";
       // her question again, in its first and simplest wording
       const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
       return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
