@@ -228,6 +228,12 @@ export class ChatBot {
     }
     const line = this.followUp(said);
     const raw = tokens(line);
+    // a question or remark to her in English: answered as if said in Spanish, and its Spanish given
+    const toHer = this.english.toHer(raw);
+    if (toHer) {
+      const reply = this.respond(toHer, raw, tokens(toHer));
+      return reply.rule === "repeated" || /^(?:fallback|english.*)$/.test(reply.rule) ? reply : { text: `En español: «${toHer}». ${reply.text}`, rule: reply.rule };
+    }
     // a request to have it again, in English or simpler: her question again, said simply
     const clauses = fold(line).split(/[,.;!?¿¡]+/).map((c) => c.replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim()).filter((c) => c !== "");
     const asked = clauses.some((c) => REQUEST.test(c));

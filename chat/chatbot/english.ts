@@ -48,6 +48,25 @@ function pluralOf(w: string): string | null {
 }
 /** Words said of the learner with "estoy", not "soy". */
 const STATE = /^(?:(?:cansad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|ndo$/;
+/** Words said to her of what she is, in the feminine: she speaks of herself as a woman. */
+const PRAISED: Readonly<Record<string, string>> = { nice: "simpática", smart: "inteligente", clever: "lista", funny: "graciosa", kind: "amable", great: "genial", cool: "genial", awesome: "genial", amazing: "increíble", fast: "rápida", quick: "rápida", helpful: "útil", patient: "paciente", sweet: "un amor" };
+/** Questions and remarks to her in English, by their shape, with the Spanish each is said with ({1}: the words put in Spanish). */
+const TO_HER: readonly (readonly [RegExp, string])[] = [
+  [/^(?:do you|you) (?:like|love|enjoy) (.+)$/, "¿Te {gusta} {the}?"],
+  [/^what (?:kind of |type of |sort of )?(.+) do you like$/, "¿Qué {1} te gusta?"],
+  [/^(?:what s|whats|what is) your (?:favorite|favourite) (.+)$/, "¿Cuál es tu {1} {favorito}?"],
+  [/^do you have (?:a |an |any )?(.+)$/, "¿Tienes {1}?"],
+  [/^(?:do|can) you speak (.+)$/, "¿Hablas {1}?"],
+  [/^are you (?:a |an )?(.+)$/, "¿Eres {a}?"],
+  [/^(?:you re|youre|you are|ur|u r) (?:so |very |really |too )(.+)$/, "¡Eres muy {praised}!"],
+  [/^(?:you re|youre|you are|ur|u r) (?:a |an )?(.+)$/, "¡Eres {praised}!"],
+  [/^where do you live$/, "¿Dónde vives?"],
+  [/^(?:what day is (?:it )?today|what s the date today|what is the date today)$/, "¿Qué día es hoy?"],
+  [/^(?:can|could) you (?:correct|check) (?:me|my [a-z]+|my [a-z]+ [a-z]+)$/, "¿Me puedes corregir?"],
+];
+/** Words that open or close a line to her and say nothing of their own ("hey", "haha", "Mireva"). */
+const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|but|well) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
+
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -166,6 +185,44 @@ export class English {
     return `${said}: es una palabra ${g === "f" ? "femenina" : "masculina"}.`;
   }
 
+  /**
+   * A question or remark to her wholly in English ("do you like sports?", "you're so funny"), said in
+   * Spanish, where its shape is one she knows and its words are in her lists; else null.
+   */
+  toHer(line: readonly Token[]): string | null {
+    const folded = line.filter((t) => !t.mark).map((t) => t.folded).join(" ").replace(AROUND, "");
+    for (const shape of TO_HER) {
+      const m = shape[0].exec(folded);
+      if (!m) continue;
+      const said = m[1];
+      if (said === undefined) return shape[1];
+      const bare = said.replace(/^(?:the|a|an|some|any) /, "");
+      // the words in Spanish: the lists' own, or a word of Spanish the learner wrote ("real")
+      const es = this.spanish.get(bare) ?? (this.knows(bare) && !/^[a-z]+ing$/.test(bare) && !this.spanish.has(bare) ? bare : undefined);
+      const g = es !== undefined && /^\p{Ll}+$/u.test(es) ? genderOf(fold(es)) : null;
+      const plural = es !== undefined && /s$/.test(es);
+      const article = g === null ? null : `${g === "f" ? "la" : "el"}${plural ? "s" : ""}`.replace(/^els$/, "los");
+      const fill = (key: string): string | undefined => {
+        if (key === "praised") return PRAISED[bare];
+        if (es === undefined || !/^[\p{Ll} ]+$/u.test(es)) return undefined;
+        if (key === "1") return es;
+        if (key === "gusta") return plural ? "gustan" : "gusta";
+        // (a noun takes its article after "gusta"; a verb or an adjective stands alone)
+        if (key === "the") return article ? `${article} ${es}` : /(?:ar|er|ir)$/.test(es) ? es : undefined;
+        if (key === "favorito") return g === null ? undefined : `favorit${g === "f" ? "a" : "o"}${plural ? "s" : ""}`;
+        // ("a robot" is "un robot"; "real" stands alone)
+        // (a noun in no -a, -ión or -dad is masculine there: "un robot")
+        const one = g ?? (/[^aeiouz]$/.test(es) && !/(?:ion|dad|tad|tud)$/.test(fold(es)) && !ODD.test(fold(es)) ? "m" : null);
+        if (key === "a") return / an? $/.test(` ${folded.slice(0, folded.length - said.length)}`) ? (one && !plural ? `${one === "f" ? "una" : "un"} ${es}` : undefined) : PRAISED[bare] ?? (g === null ? es : undefined);
+        return undefined;
+      };
+      let whole = true;
+      const text = shape[1].replace(/\{([a-z0-9]+)\}/g, (_, key: string) => fill(key) ?? ((whole = false), ""));
+      return whole ? text : null;
+    }
+    return null;
+  }
+
   /** The word for a person that agrees with whom the line speaks of, or both forms where it is not told ("enfermero» o «enfermera"). */
   agreeing(es: string, line: string, gender: "m" | "f" | null): string {
     const she = this.feminine.get(es);
@@ -259,7 +316,8 @@ export class English {
       // English's "the" takes the gender and number of the noun after it ("the beach" → "la playa"), else both are named
       const the = ARTICLE.test(word.folded) ? said.find((p) => p[1] === word.folded) : undefined;
       if (the) {
-        const g = noun && !noun.mark ? genderOf(noun.folded) : null;
+        // (of a Spanish noun only: an English one left as it is tells nothing, "the recipes")
+        const g = noun && !noun.mark && (ours.has(noun) || this.knows(noun.folded) || this.vocabulary.has(noun.folded)) ? genderOf(noun.folded) : null;
         const plural = noun !== undefined && /s$/.test(noun.folded);
         out[i] = g ? this.article({ ...word, folded: plural ? "los" : "el" }, g) : unsure(word);
         ours.add(out[i]!);
