@@ -38,6 +38,17 @@ const MEAN = /^(?:what does (.+?) mean(?: in english)?|what(?: is| s|s) (.+?) in
 /** "¿'Coche' y 'carro' son lo mismo?", "Is 'pelo' the same as 'cabello'?": two words the learner takes for one. */
 const SAME = /^(?:.*? )?(?:(?:is )?([a-z]+) (?:the same as|igual que|lo mismo que) ([a-z]+)|([a-z]+) (?:y|e|and) ([a-z]+) (?:son|es|are|significan|quieren decir|mean) (?:lo mismo|iguales|the same)(?: thing)?)$/;
 
+/** "How do I pronounce 'perro'?", "¿Cómo se pronuncia 'ñ'?": she only writes, but may tell of the letters. */
+const PRONOUNCE = /^(?:.*? )?(?:how (?:do (?:i|you|we)|to|should i|can i|would you|does one) (?:pronounce|say out loud)|como (?:se pronuncia|pronuncio|pronuncias|pronuncia usted|se dice en voz alta))\b/;
+/** What some letters sound like, in the order they are told. */
+const SOUNDS: readonly (readonly [RegExp, string])[] = [
+  [/rr/, "la «rr» suena fuerte: la lengua vibra"],
+  [/ñ/, "la «ñ» suena como «ny» en «canyon»"],
+  [/ll/, "la «ll» suena como la «y» de «yes»"],
+  [/j|g[ei]/, "la «j» (y la «g» antes de «e» o «i») suena como una «h» inglesa fuerte"],
+  [/h/, "la «h» no suena"],
+];
+
 /** "¿Cómo se escribe 'gracias'?", "How do you spell 'árbol'?": a word of the lists, written as they write it. */
 const SPELL = /^(?:.*? )?(?:como se escribe|how do you spell|how to spell) ([a-z]+(?: [a-z]+)?)(?: en espanol| in spanish)?$/;
 
@@ -544,6 +555,13 @@ export class ChatBot {
       const told = (w: readonly [string, string]) => `«${w[0]}» quiere decir «${w[1]}»`;
       const text = a && b ? (a[1] === b[1] ? `¡Sí! «${a[0]}» y «${b[0]}» quieren decir «${a[1]}».` : `No: ${told(a)} y ${told(b)}.`) : `La palabra ${told((a ?? b)!)}, pero «${written(a ? same[1]! : same[0]!).toLowerCase()}» no está en las listas del curso.`;
       return { text, rule: "how-say-word" };
+    }
+    if (sentences.some((t) => PRONOUNCE.test(t))) {
+      // the letters of the words after the question that have a sound of their own
+      const after = raw.toLowerCase().replace(/^.*?(?:pronounce|pronuncia|pronuncio|pronuncias|voz alta|out loud)/, "");
+      const told = SOUNDS.filter((s) => s[0].test(after)).map((s) => s[1]).slice(0, 2);
+      const tip = told.length > 0 ? `Pero ${told.join(", y ")}.` : "Pero en español, casi siempre se lee como se escribe.";
+      return { text: `No puedo decirlo en voz alta: solo escribo. ${tip}`, rule: "how-say-sound" };
     }
     const spelt = sentences.map((t) => SPELL.exec(t)?.[1]).find((w) => w !== undefined && this.toEnglish.has(w));
     if (spelt) return { text: `Se escribe así: «${this.toEnglish.get(spelt)![0]}».`, rule: "how-say-word" };
