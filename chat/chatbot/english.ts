@@ -49,7 +49,7 @@ function pluralOf(w: string): string | null {
 /** Words said of the learner with "estoy", not "soy". */
 const STATE = /^(?:(?:cansad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|ndo$/;
 /** Words said to her of what she is, in the feminine: she speaks of herself as a woman. */
-const PRAISED: Readonly<Record<string, string>> = { nice: "simpática", smart: "inteligente", clever: "lista", funny: "graciosa", kind: "amable", great: "genial", cool: "genial", awesome: "genial", amazing: "increíble", fast: "rápida", quick: "rápida", helpful: "útil", patient: "paciente", sweet: "un amor" };
+const PRAISED: Readonly<Record<string, string>> = { nice: "simpática", smart: "inteligente", clever: "lista", funny: "graciosa", kind: "amable", helpful: "amable", great: "genial", cool: "genial", awesome: "genial", amazing: "genial", fast: "rápida", quick: "rápida", patient: "paciente" };
 /** Questions and remarks to her in English, by their shape, with the Spanish each is said with ({1}: the words put in Spanish). */
 const TO_HER: readonly (readonly [RegExp, string])[] = [
   [/^(?:do you|you) (?:like|love|enjoy) (.+)$/, "¿Te {gusta} {the}?"],
@@ -65,7 +65,10 @@ const TO_HER: readonly (readonly [RegExp, string])[] = [
   [/^(?:can|could) you (?:correct|check) (?:me|my [a-z]+|my [a-z]+ [a-z]+)$/, "¿Me puedes corregir?"],
 ];
 /** Words that open or close a line to her and say nothing of their own ("hey", "haha", "Mireva"). */
-const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|but|well) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
+const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
+
+/** The past of the English verbs that do not put "-ed" to it, by the verb. */
+const PAST_EN: Readonly<Record<string, string>> = { eat: "ate", drink: "drank", buy: "bought", run: "ran", write: "wrote", swim: "swam", sing: "sang", draw: "drew", sell: "sold", forget: "forgot", break: "broke", hide: "hid", speak: "spoke", understand: "understood", sweep: "swept", learn: "learned learnt", read: "", cut: "" };
 
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
@@ -111,6 +114,25 @@ export class English {
       if (en && !this.spanish.has(en)) this.spanish.set(en, written.get(number[0]) ?? number[0]);
     }
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
+    // "I cook", "we cooked": the lessons' verbs said by the learner, in the present and the preterite,
+    // with the course's endings (the preterite's from its tables) and the spelling that keeps the sound ("practiqué")
+    const past = new Map((data.tables.tenses ?? []).find((t) => t[0] === "past")?.[1].split(" ").map((g) => [g.split("|")[0]!, g.split("|")] as const) ?? []);
+    for (const pair of (data.tables.actions ?? "").split("|")) {
+      const m = /^([a-zñ]+)(ar|er|ir)([=:])([a-z]+)$/.exec(pair);
+      const endings = m && past.get(m[2]!);
+      if (!m || !endings) continue;
+      const stem = m[1]!;
+      const en = m[4]!;
+      const yo = `${endings[1]!.startsWith("é") ? stem.replace(/c$/, "qu").replace(/g$/, "gu").replace(/z$/, "c") : stem}${endings[1]}`;
+      // (the present of a verb whose stem changes only for "we": "we find", "encontramos")
+      const forms: [string, string][] = [["we", `${stem}${m[2] === "ar" ? "amos" : m[2] === "er" ? "emos" : "imos"}`]];
+      if (m[3] === "=") forms.push(["i", `${stem}o`]);
+      for (const ed of PAST_EN[en]?.split(" ") ?? [/e$/.test(en) ? `${en}d` : /[^aeiou]y$/.test(en) ? `${en.slice(0, -1)}ied` : `${en}ed`, ...(/[aeiou]l$/.test(en) ? [`${en}led`] : [])]) forms.push([`i ${ed}`, yo], [`we ${ed}`, `${stem}${endings[4]}`]);
+      for (const f of forms) {
+        const key = f[0].startsWith("i ") || f[0].startsWith("we ") ? f[0] : `${f[0]} ${en}`;
+        if (!this.spanish.has(key)) this.spanish.set(key, f[1]);
+      }
+    }
     // the plural of a noun of one word, in both languages ("dogs" → "perros", "flowers" → "flores")
     for (const pair of [...this.spanish]) {
       const en = pair[0];
@@ -190,12 +212,15 @@ export class English {
    * Spanish, where its shape is one she knows and its words are in her lists; else null.
    */
   toHer(line: readonly Token[]): string | null {
-    const folded = line.filter((t) => !t.mark).map((t) => t.folded).join(" ").replace(AROUND, "");
+    const all = line.filter((t) => !t.mark).map((t) => t.folded).join(" ");
+    const folded = all.replace(AROUND, "");
+    // (thanks before it are said too: "thanks, you're so nice")
+    const thanked = /\b(?:thanks|thank you|gracias)\b/.test(all.slice(0, all.length - folded.length));
     for (const shape of TO_HER) {
       const m = shape[0].exec(folded);
       if (!m) continue;
       const said = m[1];
-      if (said === undefined) return shape[1];
+      if (said === undefined) return `${thanked ? "Gracias. " : ""}${shape[1]}`;
       const bare = said.replace(/^(?:the|a|an|some|any) /, "");
       // the words in Spanish: the lists' own, or a word of Spanish the learner wrote ("real")
       const es = this.spanish.get(bare) ?? (this.knows(bare) && !/^[a-z]+ing$/.test(bare) && !this.spanish.has(bare) ? bare : undefined);
@@ -218,7 +243,7 @@ export class English {
       };
       let whole = true;
       const text = shape[1].replace(/\{([a-z0-9]+)\}/g, (_, key: string) => fill(key) ?? ((whole = false), ""));
-      return whole ? text : null;
+      return whole ? `${thanked ? "Gracias. " : ""}${text}` : null;
     }
     return null;
   }
