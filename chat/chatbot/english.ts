@@ -68,7 +68,7 @@ const TO_HER: readonly (readonly [RegExp, string])[] = [
 const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
 
 /** The past of the English verbs that do not put "-ed" to it, by the verb. */
-const PAST_EN: Readonly<Record<string, string>> = { eat: "ate", drink: "drank", buy: "bought", run: "ran", write: "wrote", swim: "swam", sing: "sang", draw: "drew", sell: "sold", forget: "forgot", break: "broke", hide: "hid", speak: "spoke", understand: "understood", sweep: "swept", learn: "learned learnt", read: "", cut: "" };
+const PAST_EN: Readonly<Record<string, string>> = { eat: "ate", drink: "drank", buy: "bought", run: "ran", write: "wrote", swim: "swam", sing: "sang", draw: "drew", sell: "sold", forget: "forgot", break: "broke", hide: "hid", speak: "spoke", understand: "understood", sweep: "swept", learn: "learned learnt", find: "found", fly: "flew", dream: "dreamed dreamt", read: "", cut: "", cost: "" };
 
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;

@@ -469,7 +469,7 @@ export function actionTable(content: Content): string {
   runs.forEach((run, i) => {
     const changing = i > 0 && /→|\bstem/.test(runs[i - 1]!.join(" "));
     // (not a list beside the reflexive verbs, whose meanings it tells apart)
-    if (run.some((t) => /^[a-zñ]+se\b/.test(t))) return;
+    if (run.some((t) => /^[a-zñ]+(?:ar|er|ir)se\b.* - /.test(t))) return;
     for (const text of run) {
       const m = /^(([a-zñ]+)(ar|er|ir)) - to ([a-z]+)$/.exec(text);
       if (m && !out.has(m[4]!) && yos.has(`${m[2]}o`)) out.set(m[4]!, `${m[1]}${changing ? ":" : "="}${m[4]}`);
