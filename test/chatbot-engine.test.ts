@@ -2547,6 +2547,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Por qué se dice la cancion?", { rule: "how-say-grammar", shows: /^Se dice «la canción»: las palabras en -ción son femeninas\.$/ }],
       [[], "el o la agua?", { rule: "how-say-grammar", shows: /^Se dice «el agua»/ }],
       [[], "¿Por qué la gente es así?", { not: /Se dice/ }],
+      // a verb's forms in a tense, made with the course's endings where they make them right, else the lessons
+      [[], "what's the past of practicar?", { rule: "how-say-grammar", shows: /^En pretérito, «practicar» es «practiqué», «practicaste», «practicó»; en imperfecto, «practicaba», «practicabas», «practicaba»\.$/ }],
+      [[], "¿cuál es el futuro de vivir?", { rule: "how-say-grammar", shows: /^En futuro, «vivir» es «viviré», «vivirás», «vivirá»\.$/ }],
+      [[], "how do you conjugate creer in the preterite?", { rule: "how-say-grammar", shows: /«creí», «creíste», «creyó»\.$/ }],
+      [[], "what's the past of tener?", { rule: "how-say-grammar", shows: /lecciones del curso/, not: /tení/ }],
       [[], "Tengo el perro o la gata en casa", { not: /artículo/ }],
       // two ways of saying it that differ in a word of a pair she knows: that pair told
       [[], "se dice 'yo soy cansado' o 'yo estoy cansado'?", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],

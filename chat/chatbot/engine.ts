@@ -49,6 +49,10 @@ const SOUNDS: readonly (readonly [RegExp, string])[] = [
   [/h/, "la «h» no suena"],
 ];
 
+/** "What's the past of comer?", "¿Cuál es el futuro de hablar?": a verb's forms in a tense. */
+const TENSE_ASKED = /^(?:.*? )?(?:(?:what|which)(?: s| is|s)? the|(?:cual es )?el|how do (?:i|you) (?:say|conjugate) [a-z]+ in the) (past|preterite|imperfect|future|pasado|preterito|imperfecto|futuro)(?: tense| simple)?(?:(?: of| de)? (?:the verb |el verbo )?([a-z]+))?$/;
+const TENSE_NAMES: Readonly<Record<string, "past" | "habit" | "future">> = { past: "past", preterite: "past", pasado: "past", preterito: "past", imperfect: "habit", imperfecto: "habit", future: "future", futuro: "future" };
+
 /** "¿Cómo se escribe 'gracias'?", "How do you spell 'árbol'?": a word of the lists, written as they write it. */
 const SPELL = /^(?:.*? )?(?:como se escribe|how do you spell|how to spell) ([a-z]+(?: [a-z]+)?)(?: en espanol| in spanish)?$/;
 
@@ -556,6 +560,20 @@ export class ChatBot {
       const text = a && b ? (a[1] === b[1] ? `¡Sí! «${a[0]}» y «${b[0]}» quieren decir «${a[1]}».` : `No: ${told(a)} y ${told(b)}.`) : `La palabra ${told((a ?? b)!)}, pero «${written(a ? same[1]! : same[0]!).toLowerCase()}» no está en las listas del curso.`;
       return { text, rule: "how-say-word" };
     }
+    const tenseAsked = sentences.map((t) => TENSE_ASKED.exec(t)).find(Boolean);
+    // (the verb after the tense, or before it: "how do you conjugate comer in the past")
+    const asked = tenseAsked && (tenseAsked[2] ?? /(?:say|conjugate) ([a-z]+) in/.exec(tenseAsked[0])?.[1]);
+    const tense = tenseAsked && TENSE_NAMES[tenseAsked[1]!];
+    const made = asked && tense ? this.english.forms(asked, tense) : null;
+    if (made && tense) {
+      const list = made.map((f) => `«${f}»`).join(", ");
+      // "the past" is both: the preterite, and the imperfect beside it
+      const habit = tense === "past" && /^(?:past|pasado)$/.test(tenseAsked![1]!) ? this.english.forms(asked!, "habit") : null;
+      const text = tense === "future" ? `En futuro, «${asked}» es ${list}.` : tense === "habit" ? `En imperfecto, «${asked}» es ${list}.` : `En pretérito, «${asked}» es ${list}${habit ? `; en imperfecto, «${habit[0]}», «${habit[1]}», «${habit[2]}»` : ""}.`;
+      return { text, rule: "how-say-grammar" };
+    }
+    // (a verb whose forms she does not make: the lessons tell them)
+    if (asked && /(?:ar|er|ir)$/.test(asked) && this.data.grammar[""]) return { text: this.data.grammar[""], rule: "how-say-grammar" };
     if (sentences.some((t) => PRONOUNCE.test(t))) {
       // the letters of the words after the question that have a sound of their own
       const after = raw.toLowerCase().replace(/^.*?(?:pronounce|pronuncia|pronuncio|pronuncias|voz alta|out loud)/, "");

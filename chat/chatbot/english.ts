@@ -89,6 +89,10 @@ export class English {
   private readonly phrases: ReadonlySet<string>;
   /** Words that are written with an accent or ñ, by their folded spelling. */
   private readonly accented: ReadonlySet<string>;
+  /** The lessons' verbs by their infinitive, and whether their present is regular as well as their preterite. */
+  private readonly regular = new Map<string, boolean>();
+  /** The endings of the preterite, the imperfect and the future, by tense and class. */
+  private readonly tenses: ReadonlyMap<string, ReadonlyMap<string, readonly string[]>>;
   /** Those words as they are written, by their folded spelling. */
   private readonly written: ReadonlyMap<string, string>;
   /** Her own English words, and the feminine of each masculine word that has one ("enfermero" → "enfermera"). */
@@ -116,6 +120,7 @@ export class English {
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
     // "I cook", "we cooked": the lessons' verbs said by the learner, in the present and the preterite,
     // with the course's endings (the preterite's from its tables) and the spelling that keeps the sound ("practiqué")
+    this.tenses = new Map((data.tables.tenses ?? []).filter((t) => /^(?:past|habit|future)$/.test(t[0])).map((t) => [t[0], new Map(t[1].split(" ").map((g) => [g.split("|")[0]!, g.split("|")] as const))] as const));
     const past = new Map((data.tables.tenses ?? []).find((t) => t[0] === "past")?.[1].split(" ").map((g) => [g.split("|")[0]!, g.split("|")] as const) ?? []);
     for (const pair of (data.tables.actions ?? "").split("|")) {
       const m = /^([a-zñ]+)(ar|er|ir)([=:])([a-z]+)$/.exec(pair);
@@ -123,6 +128,7 @@ export class English {
       if (!m || !endings) continue;
       const stem = m[1]!;
       const en = m[4]!;
+      this.regular.set(`${stem}${m[2]}`, m[3] === "=");
       const yo = `${endings[1]!.startsWith("é") ? stem.replace(/c$/, "qu").replace(/g$/, "gu").replace(/z$/, "c") : stem}${endings[1]}`;
       // (the present of a verb whose stem changes only for "we": "we find", "encontramos")
       const forms: [string, string][] = [["we", `${stem}${m[2] === "ar" ? "amos" : m[2] === "er" ? "emos" : "imos"}`]];
@@ -246,6 +252,23 @@ export class English {
       return whole ? `${thanked ? "Gracias. " : ""}${text}` : null;
     }
     return null;
+  }
+
+  /**
+   * The yo, tú and usted forms of a verb of the lessons in the preterite, the imperfect or the future, made with
+   * the course's endings; null for a verb they do not make right (one whose stem changes in the preterite of -ir).
+   */
+  forms(inf: string, tense: "past" | "habit" | "future"): string[] | null {
+    const m = /^(.+)(ar|er|ir)$/.exec(inf);
+    const endings = m && this.tenses.get(tense)?.get(m[2]!);
+    if (!m || !endings || !this.regular.has(inf) || (tense === "past" && m[2] === "ir" && !this.regular.get(inf))) return null;
+    const stem = tense === "future" ? inf.slice(0, -2) : m[1]!;
+    return endings.slice(1, 4).map((e, k) => {
+      // the spelling that keeps the sound ("practiqué"), and the "y" between vowels ("leyó", "leíste")
+      if (tense === "past" && k === 0 && e === "é") return `${stem.replace(/c$/, "qu").replace(/g$/, "gu").replace(/z$/, "c")}é`;
+      if (tense === "past" && /[aeo]$/.test(stem)) return `${stem}${e === "ió" ? "yó" : e.replace(/^i/, "í")}`;
+      return `${stem}${e}`;
+    });
   }
 
   /** The word for a person that agrees with whom the line speaks of, or both forms where it is not told ("enfermero» o «enfermera"). */
