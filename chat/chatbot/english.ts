@@ -68,7 +68,7 @@ const TO_HER: readonly (readonly [RegExp, string])[] = [
 const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
 
 /** The past of the English verbs that do not put "-ed" to it, by the verb. */
-const PAST_EN: Readonly<Record<string, string>> = { eat: "ate", drink: "drank", buy: "bought", run: "ran", write: "wrote", swim: "swam", sing: "sang", draw: "drew", sell: "sold", forget: "forgot", break: "broke", hide: "hid", speak: "spoke", understand: "understood", sweep: "swept", learn: "learned learnt", find: "found", fly: "flew", dream: "dreamed dreamt", read: "", cut: "", cost: "" };
+const PAST_EN: Readonly<Record<string, string>> = { eat: "ate", drink: "drank", buy: "bought", run: "ran", write: "wrote", swim: "swam", sing: "sang", draw: "drew", sell: "sold", forget: "forgot", break: "broke", hide: "hid", speak: "spoke", understand: "understood", sweep: "swept", learn: "learned learnt", read: "", cut: "" };
 
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
@@ -89,8 +89,8 @@ export class English {
   private readonly phrases: ReadonlySet<string>;
   /** Words that are written with an accent or ñ, by their folded spelling. */
   private readonly accented: ReadonlySet<string>;
-  /** The lessons' verbs by their infinitive, and whether their present is regular as well as their preterite. */
-  private readonly regular = new Map<string, boolean>();
+  /** The lessons' verbs whose present and preterite are regular, by their infinitive. */
+  private readonly regular = new Set<string>();
   /** The endings of the preterite, the imperfect and the future, by tense and class. */
   private readonly tenses: ReadonlyMap<string, ReadonlyMap<string, readonly string[]>>;
   /** Those words as they are written, by their folded spelling. */
@@ -123,16 +123,14 @@ export class English {
     this.tenses = new Map((data.tables.tenses ?? []).filter((t) => /^(?:past|habit|future)$/.test(t[0])).map((t) => [t[0], new Map(t[1].split(" ").map((g) => [g.split("|")[0]!, g.split("|")] as const))] as const));
     const past = new Map((data.tables.tenses ?? []).find((t) => t[0] === "past")?.[1].split(" ").map((g) => [g.split("|")[0]!, g.split("|")] as const) ?? []);
     for (const pair of (data.tables.actions ?? "").split("|")) {
-      const m = /^([a-zñ]+)(ar|er|ir)([=:])([a-z]+)$/.exec(pair);
+      const m = /^([a-zñ]+)(ar|er|ir)=([a-z]+)$/.exec(pair);
       const endings = m && past.get(m[2]!);
       if (!m || !endings) continue;
       const stem = m[1]!;
-      const en = m[4]!;
-      this.regular.set(`${stem}${m[2]}`, m[3] === "=");
+      const en = m[3]!;
+      this.regular.add(`${stem}${m[2]}`);
       const yo = `${endings[1]!.startsWith("é") ? stem.replace(/c$/, "qu").replace(/g$/, "gu").replace(/z$/, "c") : stem}${endings[1]}`;
-      // (the present of a verb whose stem changes only for "we": "we find", "encontramos")
-      const forms: [string, string][] = [["we", `${stem}${m[2] === "ar" ? "amos" : m[2] === "er" ? "emos" : "imos"}`]];
-      if (m[3] === "=") forms.push(["i", `${stem}o`]);
+      const forms: [string, string][] = [["i", `${stem}o`], ["we", `${stem}${m[2] === "ar" ? "amos" : m[2] === "er" ? "emos" : "imos"}`]];
       for (const ed of PAST_EN[en]?.split(" ") ?? [/e$/.test(en) ? `${en}d` : /[^aeiou]y$/.test(en) ? `${en.slice(0, -1)}ied` : `${en}ed`, ...(/[aeiou]l$/.test(en) ? [`${en}led`] : [])]) forms.push([`i ${ed}`, yo], [`we ${ed}`, `${stem}${endings[4]}`]);
       for (const f of forms) {
         const key = f[0].startsWith("i ") || f[0].startsWith("we ") ? f[0] : `${f[0]} ${en}`;
@@ -256,12 +254,12 @@ export class English {
 
   /**
    * The yo, tú and usted forms of a verb of the lessons in the preterite, the imperfect or the future, made with
-   * the course's endings; null for a verb they do not make right (one whose stem changes in the preterite of -ir).
+   * the course's endings; null for a verb they may not make right.
    */
   forms(inf: string, tense: "past" | "habit" | "future"): string[] | null {
     const m = /^(.+)(ar|er|ir)$/.exec(inf);
     const endings = m && this.tenses.get(tense)?.get(m[2]!);
-    if (!m || !endings || !this.regular.has(inf) || (tense === "past" && m[2] === "ir" && !this.regular.get(inf))) return null;
+    if (!m || !endings || !this.regular.has(inf)) return null;
     const stem = tense === "future" ? inf.slice(0, -2) : m[1]!;
     return endings.slice(1, 4).map((e, k) => {
       // the spelling that keeps the sound ("practiqué"), and the "y" between vowels ("leyó", "leíste")
