@@ -2739,6 +2739,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a noun put in Spanish gives "the" its gender; an English one left as it is does not
       [[], "Me gusta mucho el español, but the verbs son difíciles", { shows: /«but» es «pero», «the» es «los» y «verbs» es «verbos»/ }],
       [[], "los libros son buenos but the gizmos son caros", { shows: /«the» es «los» o «las»/ }],
+      // what someone else likes, glossed, but never said again without the "a" before whom it pleases
+      [["Este fin de semana voy a un concierto"], "My sister viene conmigo, she loves jazz también", { shows: /«she loves» es «le encanta»/, not: /Intenta decirlo/ }],
+      [[], "my mom she likes pizza", { shows: /«she likes» es «le gusta»/, not: /Todo en español/ }],
       [[], "es muy cool", { shows: /^«Cool» es inglés\./ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
       // the line in Spanish, taken up as said, rather than an open answer taking it

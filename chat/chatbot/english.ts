@@ -415,7 +415,9 @@ export class English {
     const text = out.filter((t) => !t.mark || t.text === ",").map((t) => t.text).join(" ").replace(/ ,/g, ",").replace(/,$/, "");
     // (never with a word doubled by the English put in: "muy very bien")
     const doubled = spanish.some((t, k) => k > 0 && t.folded === spanish[k - 1]!.folded);
-    const recast = right && agrees && !doubled && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
+    // (nor with "le gusta" after whom it pleases, who then wants an "a": "a mi mamá le gusta")
+    const pleases = said.some((p) => /^le /.test(p[1]));
+    const recast = right && agrees && !doubled && !pleases && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
     return { tokens: out, note: notes.join(" ").trim(), recast };
   }
 }
