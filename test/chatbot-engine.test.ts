@@ -498,6 +498,10 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "are you a person?", { rule: "bot-what", shows: /«¿Eres una persona\?»/ }],
       [[], "thanks, you're very nice", { rule: "bot-smart", shows: /«Gracias\. ¡Eres muy simpática!»/ }],
       [[], "what kind of music do you like?", { rule: "bot-music", shows: /«¿Qué música te gusta\?»/ }],
+      // and what learners say of their Spanish, in English
+      [[], "I am sorry, my Spanish is bad", { rule: "spanish-level", shows: /^En español: «Mi español no es muy bueno»\. / }],
+      [[], "Spanish is really hard", { rule: "spanish-hard", shows: /«El español es difícil»/ }],
+      [[], "the verbs are so hard", { not: /El español es difícil/ }],
       // (words she has no Spanish for leave the line to the English step)
       [[], "you're a good teacher", { not: /«¡Eres/ }],
     ]);

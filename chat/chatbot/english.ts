@@ -51,6 +51,7 @@ const STATE = /^(?:(?:cansad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|n
 /** Words said to her of what she is, in the feminine: she speaks of herself as a woman. */
 const PRAISED: Readonly<Record<string, string>> = { nice: "simpática", smart: "inteligente", clever: "lista", funny: "graciosa", kind: "amable", helpful: "amable", great: "genial", cool: "genial", awesome: "genial", amazing: "genial", fast: "rápida", quick: "rápida", patient: "paciente" };
 /** Questions and remarks to her in English, by their shape, with the Spanish each is said with ({1}: the words put in Spanish). */
+// (a remark on the learner's Spanish is one too: she answers it as she would in Spanish)
 const TO_HER: readonly (readonly [RegExp, string])[] = [
   [/^(?:do you|you) (?:like|love|enjoy) (.+)$/, "¿Te {gusta} {the}?"],
   [/^what (?:kind of |type of |sort of )?(.+) do you like$/, "¿Qué {1} te gusta?"],
@@ -63,9 +64,13 @@ const TO_HER: readonly (readonly [RegExp, string])[] = [
   [/^where do you live$/, "¿Dónde vives?"],
   [/^(?:what day is (?:it )?today|what s the date today|what is the date today)$/, "¿Qué día es hoy?"],
   [/^(?:can|could) you (?:correct|check) (?:me|my [a-z]+|my [a-z]+ [a-z]+)$/, "¿Me puedes corregir?"],
+  // and what learners say of their Spanish
+  [/^my spanish (?:is|s) (?:very |really |so |a bit |pretty |still )?(?:bad|not good|not very good|not great|terrible|awful|rusty|basic|poor)$/, "Mi español no es muy bueno"],
+  [/^spanish (?:is|s) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "El español es difícil"],
+  [/^(?:i m|im|i am) (?:still )?(?:learning|studying) spanish$/, "Estoy aprendiendo español"],
 ];
 /** Words that open or close a line to her and say nothing of their own ("hey", "haha", "Mireva"). */
-const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
+const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well|sorry|i m sorry|im sorry|i am sorry) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
 
 /** The past of the English verbs that do not put "-ed" to it, by the verb. */
 const PAST_EN: Readonly<Record<string, string>> = { eat: "ate", drink: "drank", buy: "bought", run: "ran", write: "wrote", swim: "swam", sing: "sang", draw: "drew", sell: "sold", forget: "forgot", break: "broke", hide: "hid", speak: "spoke", understand: "understood", sweep: "swept", learn: "learned learnt", read: "", cut: "" };
