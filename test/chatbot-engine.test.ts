@@ -486,7 +486,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
 
   test("English: the Spanish of a known phrase, never the same reply twice", () => {
     check([
-      [[], "how are you", { rule: "english-phrase", shows: /«¿Cómo estás\?»/ }],
+      // (a phrase that asks her something gets its Spanish, and her answer)
+      [[], "how are you", { rule: "how-are-you", shows: /^En español: «¿Cómo estás\?»\. \S/ }],
+      [[], "Where are you from?", { rule: "bot-origin", shows: /^En español: «¿De dónde eres\?»\. \S/ }],
       [[], "see you later", { rule: "english-phrase", shows: /Hasta luego/ }],
       [[], "I am 25", { rule: "english-age", shows: /«Tengo 25 años»/ }],
       [[], "goodbye", { rule: "goodbye" }],

@@ -92,6 +92,8 @@ export class English {
   private readonly spanish = new Map<string, string>();
   private readonly vocabulary: ReadonlySet<string>;
   private readonly phrases: ReadonlySet<string>;
+  /** Her English phrases that ask something, and their Spanish ("where are you from" → "¿De dónde eres?"). */
+  private readonly questions: ReadonlyMap<string, string>;
   /** Words that are written with an accent or ñ, by their folded spelling. */
   private readonly accented: ReadonlySet<string>;
   /** The lessons' verbs whose present and preterite are regular, by their infinitive. */
@@ -151,6 +153,7 @@ export class English {
     }
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
+    this.questions = new Map(Object.keys(data.phrases).filter((en) => data.phrases[en]!.startsWith("¿")).map((en) => [en, data.phrases[en]!]));
     this.accented = new Set(data.tables.accents.map(fold));
     this.own = new Set(Object.keys(data.english));
     this.feminine = new Map(data.gendered.filter((g) => !g[0].includes(" ")));
@@ -223,6 +226,9 @@ export class English {
   toHer(line: readonly Token[]): string | null {
     const all = line.filter((t) => !t.mark).map((t) => t.folded).join(" ");
     const folded = all.replace(AROUND, "");
+    // (a question of her phrases, "where are you from?", is one to her too)
+    const asked = this.questions.get(folded);
+    if (asked) return asked;
     // (thanks before it are said too: "thanks, you're so nice")
     const thanked = /\b(?:thanks|thank you|gracias)\b/.test(all.slice(0, all.length - folded.length));
     for (const shape of TO_HER) {
