@@ -2740,6 +2740,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "I practiced el piano ayer", { shows: /«I practiced» es «practiqué»/ }],
       [[], "Anoche we ate en un restaurante", { shows: /«we ate» es «comimos»/ }],
       [[], "I study en la universidad", { shows: /«I study» es «estudio»/ }],
+      [[], "mi hermana, she works en un hospital", { shows: /«she works» es «trabaja»/ }],
+      [[], "they believed todo", { shows: /«they believed» es «creyeron»/ }],
       // (never a present made regular for a verb whose stem changes)
       [[], "I remember mi primer día", { not: /recordo/ }],
       // a noun put in Spanish gives "the" its gender; an English one left as it is does not

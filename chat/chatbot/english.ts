@@ -137,10 +137,16 @@ export class English {
       const en = m[3]!;
       this.regular.add(`${stem}${m[2]}`);
       const yo = `${endings[1]!.startsWith("é") ? stem.replace(/c$/, "qu").replace(/g$/, "gu").replace(/z$/, "c") : stem}${endings[1]}`;
-      const forms: [string, string][] = [["i", `${stem}o`], ["we", `${stem}${m[2] === "ar" ? "amos" : m[2] === "er" ? "emos" : "imos"}`]];
-      for (const ed of PAST_EN[en]?.split(" ") ?? [/e$/.test(en) ? `${en}d` : /[^aeiou]y$/.test(en) ? `${en.slice(0, -1)}ied` : `${en}ed`, ...(/[aeiou]l$/.test(en) ? [`${en}led`] : [])]) forms.push([`i ${ed}`, yo], [`we ${ed}`, `${stem}${endings[4]}`]);
+      const a = m[2] === "ar" ? "a" : "e";
+      // (and "she works", "they live": someone else, in the present and the preterite, with the "y" between vowels: "creyó")
+      const es = /(?:s|sh|ch|x|o)$/.test(en) ? `${en}es` : /[^aeiou]y$/.test(en) ? `${en.slice(0, -1)}ies` : `${en}s`;
+      const third = (e: string) => `${stem}${/[aeo]$/.test(stem) ? e.replace(/^i(?=ó|e)/, "y") : e}`;
+      const forms: [string, string][] = [["i", `${stem}o`], ["we", `${stem}${m[2] === "ar" ? "amos" : m[2] === "er" ? "emos" : "imos"}`], [`she ${es}`, `${stem}${a}`], [`he ${es}`, `${stem}${a}`], ["they", `${stem}${a}n`]];
+      for (const ed of PAST_EN[en]?.split(" ") ?? [/e$/.test(en) ? `${en}d` : /[^aeiou]y$/.test(en) ? `${en.slice(0, -1)}ied` : `${en}ed`, ...(/[aeiou]l$/.test(en) ? [`${en}led`] : [])]) {
+        forms.push([`i ${ed}`, yo], [`we ${ed}`, `${stem}${endings[4]}`], [`she ${ed}`, third(endings[3]!)], [`he ${ed}`, third(endings[3]!)], [`they ${ed}`, third(endings[5]!)]);
+      }
       for (const f of forms) {
-        const key = f[0].startsWith("i ") || f[0].startsWith("we ") ? f[0] : `${f[0]} ${en}`;
+        const key = f[0].includes(" ") ? f[0] : `${f[0]} ${en}`;
         if (!this.spanish.has(key)) this.spanish.set(key, f[1]);
       }
     }
