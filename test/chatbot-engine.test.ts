@@ -468,6 +468,13 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola"], "no comprendo nada", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
       [["Hola", "Ana", "bien"], "hablame mas despacio porfavor", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       [["Hola", "Ana", "bien"], "¿me lo puedes explicar en inglés?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
+      // the request in English, and one to have it in English: she speaks Spanish only, and says it simply
+      [["Hola"], "I don't understand", { rule: "clarify", shows: /^En español: «No entiendo»\. .*¿Cómo te llamas\?/ }],
+      [["Hola"], "could you repeat that please?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
+      [["Hola"], "Sorry, I don't get it, ¿puedes explicarlo in English?", { rule: "clarify", shows: /Solo hablo español, pero lo digo más fácil: ¿Cómo te llamas\?/ }],
+      [["Hola"], "explain in English please", { rule: "clarify", shows: /Solo hablo español/ }],
+      // (asking whether she speaks it is a question to her)
+      [["Hola"], "can you speak English?", { rule: "bot-languages", shows: /^En español: «¿Hablas inglés\?»\./ }],
     ]);
     assert.equal(talk(["Hola", "¿qué?"]).bot.context().question, "name", "her question stays pending");
     // understood once she has said it again: her question once more, for the learner to answer now; thanks are thanked
@@ -522,10 +529,26 @@ describe("everyday course content, bare answers, slips, English, clarification",
 
   test("English: the Spanish of a known phrase, never the same reply twice", () => {
     check([
-      [[], "how are you", { rule: "english-phrase", shows: /«¿Cómo estás\?»/ }],
+      // (a phrase that asks her something gets its Spanish, and her answer)
+      [[], "how are you", { rule: "how-are-you", shows: /^En español: «¿Cómo estás\?»\. \S/ }],
+      [[], "Where are you from?", { rule: "bot-origin", shows: /^En español: «¿De dónde eres\?»\. \S/ }],
       [[], "see you later", { rule: "english-phrase", shows: /Hasta luego/ }],
       [[], "I am 25", { rule: "english-age", shows: /«Tengo 25 años»/ }],
       [[], "goodbye", { rule: "goodbye" }],
+      // a question or remark to her, of a shape she knows, answered as it is in Spanish
+      [[], "do you like sports?", { rule: "bot-likes-thing", shows: /^En español: «¿Te gustan los deportes\?»\./ }],
+      [[], "what's your favourite food?", { rule: "bot-food", shows: /«¿Cuál es tu comida favorita\?»/ }],
+      [[], "Do you have brothers?", { rule: "bot-siblings", shows: /«¿Tienes hermanos\?»/ }],
+      [[], "are you a robot?", { rule: "bot-what", shows: /«¿Eres un robot\?»/ }],
+      [[], "are you a person?", { rule: "bot-what", shows: /«¿Eres una persona\?»/ }],
+      [[], "thanks, you're very nice", { rule: "bot-smart", shows: /«Gracias\. ¡Eres muy simpática!»/ }],
+      [[], "what kind of music do you like?", { rule: "bot-music", shows: /«¿Qué música te gusta\?»/ }],
+      // and what learners say of their Spanish, in English
+      [[], "I am sorry, my Spanish is bad", { rule: "spanish-level", shows: /^En español: «Mi español no es muy bueno»\. / }],
+      [[], "Spanish is really hard", { rule: "spanish-hard", shows: /«El español es difícil»/ }],
+      [[], "the verbs are so hard", { not: /El español es difícil/ }],
+      // (words she has no Spanish for leave the line to the English step)
+      [[], "you're a good teacher", { not: /«¡Eres/ }],
     ]);
     const { texts } = talk(["I like the music of my country", "we are from the north", "the weather is nice", "my dog is big"]);
     assert.equal(new Set(texts).size, texts.length, texts.join(" | "));
@@ -2628,6 +2651,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
       [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón», «is not» es «no es», «very» es «muy» y «good» es «bueno»\./ }],
       [[], "Sorry, my Spanish is a bit rusty hoy", { shows: /^En español, «Sorry» es «perdón», «my» es «mi», «Spanish» es «español» y «is» es «es»\./ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
+      // how a word sounds: she only writes, but tells what its letters sound like
+      [[], "how do I pronounce 'perro'?", { rule: "how-say-sound", shows: /^No puedo decirlo en voz alta: solo escribo\. Pero la «rr» suena fuerte/ }],
+      [[], "¿Cómo se pronuncia 'ñ'?", { rule: "how-say-sound", shows: /la «ñ» suena como «ny»/ }],
+      [[], "how do you pronounce gracias", { rule: "how-say-sound", shows: /se lee como se escribe/ }],
       [[], "How do you say 'weekend'? Es para mi próxima frase", { rule: "how-say-word", shows: /^En español se dice «fin de semana»\.$/ }],
       [[], "how do you say weekend, es para una frase", { rule: "how-say-word", shows: /«fin de semana»/ }],
       [[], "¿Qué significa 'sobremesa', por favor?", { rule: "how-say-unknown", shows: /la palabra «sobremesa»:/ }],
@@ -2655,7 +2682,21 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // the article of a noun: "el agua" told, else the lists, where each noun has its own
       [[], "Is it 'la agua' or 'el agua'?", { rule: "how-say-grammar", shows: /^Se dice «el agua»/, not: /«Is» es/ }],
       [["Buenas tardes, ¿cómo está usted?"], "¿Se dice el agua o la agua?", { rule: "how-say-grammar", shows: /«el agua»/ }],
-      [["Buenas tardes, ¿cómo está usted?"], "¿Es 'el mapa' o 'la mapa'?", { rule: "how-say-grammar", shows: /listas de vocabulario.*búsquela/ }],
+      [["Buenas tardes, ¿cómo está usted?"], "¿Es 'el lápiz' o 'la lápiz'?", { rule: "how-say-grammar", shows: /listas de vocabulario.*búsquela/ }],
+      // a noun's gender asked: its article, and why where its ending says the other
+      [["Buenas tardes, ¿cómo está usted?"], "¿Es 'el mapa' o 'la mapa'?", { rule: "how-say-grammar", shows: /^Se dice «el mapa»\. «Mapa» es una palabra masculina, aunque termina en -a\.$/ }],
+      [[], "Why is it 'la mano' if it ends in o?", { rule: "how-say-grammar", shows: /^Se dice «la mano»\. «Mano» es una palabra femenina, aunque termina en -o\.$/ }],
+      [[], "is it el problema or la problema?", { rule: "how-say-grammar", shows: /^Se dice «el problema»\..*palabras en -ma: «el tema» y «el idioma»\.$/ }],
+      [[], "why is it el dia?", { rule: "how-say-grammar", shows: /^Se dice «el día»\./ }],
+      [[], "why is 'la foto' feminine?", { rule: "how-say-grammar", shows: /es corta de «fotografía»/ }],
+      [[], "¿Por qué se dice la cancion?", { rule: "how-say-grammar", shows: /^Se dice «la canción»: las palabras en -ción son femeninas\.$/ }],
+      [[], "el o la agua?", { rule: "how-say-grammar", shows: /^Se dice «el agua»/ }],
+      [[], "¿Por qué la gente es así?", { not: /Se dice/ }],
+      // a verb's forms in a tense, made with the course's endings where they make them right, else the lessons
+      [[], "what's the past of practicar?", { rule: "how-say-grammar", shows: /^En pretérito, «practicar» es «practiqué», «practicaste», «practicó»; en imperfecto, «practicaba», «practicabas», «practicaba»\.$/ }],
+      [[], "¿cuál es el futuro de vivir?", { rule: "how-say-grammar", shows: /^En futuro, «vivir» es «viviré», «vivirás», «vivirá»\.$/ }],
+      [[], "how do you conjugate creer in the preterite?", { rule: "how-say-grammar", shows: /«creí», «creíste», «creyó»\.$/ }],
+      [[], "what's the past of tener?", { rule: "how-say-grammar", shows: /lecciones del curso/, not: /tení/ }],
       [[], "Tengo el perro o la gata en casa", { not: /artículo/ }],
       // two ways of saying it that differ in a word of a pair she knows: that pair told
       [[], "se dice 'yo soy cansado' o 'yo estoy cansado'?", { rule: "how-say-grammar", shows: /^«Ser» dice/ }],
@@ -2833,6 +2874,21 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Voy al beach mañana", { not: /al playa/ }],
       [[], "El swimming es bueno", { not: /natación es bueno/ }],
       [[], "How do you say 'lunch'?", { rule: "how-say-word", shows: /«almuerzo»/ }],
+      // what the learner did or does, in the lessons' verbs, with the spelling that keeps the sound
+      [[], "Ayer I cooked tacos para toda mi familia", { rule: "eat-past", shows: /^En español, «I cooked» es «cociné»\./ }],
+      [[], "I practiced el piano ayer", { shows: /«I practiced» es «practiqué»/ }],
+      [[], "Anoche we ate en un restaurante", { shows: /«we ate» es «comimos»/ }],
+      [[], "I study en la universidad", { shows: /«I study» es «estudio»/ }],
+      [[], "mi hermana, she works en un hospital", { shows: /«she works» es «trabaja»/ }],
+      [[], "they believed todo", { shows: /«they believed» es «creyeron»/ }],
+      // (never a present made regular for a verb whose stem changes)
+      [[], "I remember mi primer día", { not: /recordo/ }],
+      // a noun put in Spanish gives "the" its gender; an English one left as it is does not
+      [[], "Me gusta mucho el español, but the verbs son difíciles", { shows: /«but» es «pero», «the» es «los» y «verbs» es «verbos»/ }],
+      [[], "los libros son buenos but the gizmos son caros", { shows: /«the» es «los» o «las»/ }],
+      // what someone else likes, glossed, but never said again without the "a" before whom it pleases
+      [["Este fin de semana voy a un concierto"], "My sister viene conmigo, she loves jazz también", { shows: /«she loves» es «le encanta»/, not: /Intenta decirlo/ }],
+      [[], "my mom she likes pizza", { shows: /«she likes» es «le gusta»/, not: /Todo en español/ }],
       [[], "es muy cool", { shows: /^«Cool» es inglés\./ }],
       [[], "mi favorite color es azul", { shows: /«favorite» es «favorito»/ }],
       // the line in Spanish, taken up as said, rather than an open answer taking it

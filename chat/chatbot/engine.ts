@@ -38,6 +38,21 @@ const MEAN = /^(?:what does (.+?) mean(?: in english)?|what(?: is| s|s) (.+?) in
 /** "¿'Coche' y 'carro' son lo mismo?", "Is 'pelo' the same as 'cabello'?": two words the learner takes for one. */
 const SAME = /^(?:.*? )?(?:(?:is )?([a-z]+) (?:the same as|igual que|lo mismo que) ([a-z]+)|([a-z]+) (?:y|e|and) ([a-z]+) (?:son|es|are|significan|quieren decir|mean) (?:lo mismo|iguales|the same)(?: thing)?)$/;
 
+/** "How do I pronounce 'perro'?", "¿Cómo se pronuncia 'ñ'?": she only writes, but may tell of the letters. */
+const PRONOUNCE = /^(?:.*? )?(?:how (?:do (?:i|you|we)|to|should i|can i|would you|does one) (?:pronounce|say out loud)|como (?:se pronuncia|pronuncio|pronuncias|pronuncia usted|se dice en voz alta))\b/;
+/** What some letters sound like, in the order they are told. */
+const SOUNDS: readonly (readonly [RegExp, string])[] = [
+  [/rr/, "la «rr» suena fuerte: la lengua vibra"],
+  [/ñ/, "la «ñ» suena como «ny» en «canyon»"],
+  [/ll/, "la «ll» suena como la «y» de «yes»"],
+  [/j|g[ei]/, "la «j» (y la «g» antes de «e» o «i») suena como una «h» inglesa fuerte"],
+  [/h/, "la «h» no suena"],
+];
+
+/** "What's the past of comer?", "¿Cuál es el futuro de hablar?": a verb's forms in a tense. */
+const TENSE_ASKED = /^(?:.*? )?(?:(?:what|which)(?: s| is|s)? the|(?:cual es )?el|how do (?:i|you) (?:say|conjugate) [a-z]+ in the) (past|preterite|imperfect|future|pasado|preterito|imperfecto|futuro)(?: tense| simple)?(?:(?: of| de)? (?:the verb |el verbo )?([a-z]+))?$/;
+const TENSE_NAMES: Readonly<Record<string, "past" | "habit" | "future">> = { past: "past", preterite: "past", pasado: "past", preterito: "past", imperfect: "habit", imperfecto: "habit", future: "future", futuro: "future" };
+
 /** "¿Cómo se escribe 'gracias'?", "How do you spell 'árbol'?": a word of the lists, written as they write it. */
 const SPELL = /^(?:.*? )?(?:como se escribe|how do you spell|how to spell) ([a-z]+(?: [a-z]+)?)(?: en espanol| in spanish)?$/;
 
@@ -57,6 +72,9 @@ const ELSEWHERE = /\bque (?:(hora)s? (?:es|son|sera)|(dia|fecha) es|(tiempo|temp
 /** "¿Es el agua o la agua?", "Is it 'la mapa' or 'el mapa'?": which article a noun takes. */
 const ARTICLE = /\b(?:el|la|un|una) ([a-z]+) (?:o|or) (?:el|la|un|una) ([a-z]+)\b/;
 
+/** "Why is it 'la mano'?", "¿Por qué se dice el día?", "Is 'foto' feminine?": the gender of a noun asked of. */
+const GENDER = /\b(?:why (?:is it|is|s it|do you say|do we say|do i say|do they say|say|it s|its|not)|por que (?:es|se dice|decimos|dices|dice))(?: (?:el|la|un|una))? ([a-z]+)\b|^(?:el|la) (?:o|or) (?:el|la) ([a-z]+)$|\b(?:is|es) (?:el |la )?([a-z]+) (?:masculine|feminine|masculino|masculina|femenino|femenina)\b|\b([a-z]+) (?:is|es) (?:a )?(?:masculine|feminine|masculino|masculina|femenino|femenina)\b/;
+
 /**
  * "'deberes' is homework, ¿no?", "¿'gato' significa dog?", "'cansado' means tired, right?": a word and
  * what the learner takes it to mean, to be confirmed or mended. "es" asks so only around a word in quotes.
@@ -67,6 +85,13 @@ const PRESENT: Readonly<Record<string, readonly string[]>> = { ar: ["o", "as", "
 
 /** English that frames a line and says nothing of its own: its Spanish is given (bot data phrases), or it is passed over. */
 const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to say (?:it|this|that)|i don t know how to say (?:it|this|that)|i dont know how to say (?:it|this|that)|like|so|well|um+|anyway|you know|by the way|btw)$/;
+
+/**
+ * A request in English to have her words again, simpler or in English ("Sorry, I don't get it",
+ * "can you say that in English?"), clause by clause; and one in Spanish that asks for English ("¿puedes explicarlo in English?").
+ */
+const REQUEST = /^(?:(?:sorry|please|excuse me|um+|hm+|oh|ok|mireva) )*(?:i (?:don t|dont|didn t|didnt|do not|did not) (?:understand|get it|get that|follow|understand you)|(?:can|could|would) you (?:please )?(?:repeat|say|explain|write|speak|translate|say again)(?: (?:it|that|this|the question|again|please|more|slowly|slower|simply|in english))*|(?:please )?(?:repeat|explain|translate|say)(?: (?:it|that|this|the question|again|in english))+|what do you mean|what did you say|(?:in english|slower|more slowly)(?: please)?)(?: please)?(?: mireva)?$/;
+const IN_ENGLISH = /\b(?:(?:explicar|explica|explicas|decir|dices|dime|hablar|hablas|repetir|repites|escribir|escribes|puedes|puede|podrias)(?:lo|la|me|melo)? (?:eso |esto )?(?:en ingles|in english)|(?:can|could) you (?:say|explain|speak|write|translate)\b.*\benglish)\b/;
 
 /** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
@@ -139,6 +164,8 @@ export class ChatBot {
   private readonly understanding: Understanding;
   private readonly filler: Filler;
   private readonly english: English;
+  /** Whether the line being answered asks her to speak English. */
+  private inEnglish = false;
   private readonly questions: ReadonlyMap<string, QuestionData>;
   private readonly random: () => number;
   private readonly now: () => Date;
@@ -243,6 +270,24 @@ export class ChatBot {
     }
     const line = this.followUp(said);
     const raw = tokens(line);
+    // a question or remark to her in English: answered as if said in Spanish, and its Spanish given
+    const toHer = this.english.toHer(raw);
+    if (toHer) {
+      const reply = this.respond(toHer, raw, tokens(toHer));
+      return reply.rule === "repeated" || /^(?:fallback|english.*)$/.test(reply.rule) ? reply : { text: `En español: «${toHer}». ${reply.text}`, rule: reply.rule };
+    }
+    // a request to have it again, in English or simpler: her question again, said simply
+    const clauses = fold(line).split(/[,.;!?¿¡]+/).map((c) => c.replace(/[^a-z ]+/g, " ").replace(/\s+/g, " ").trim()).filter((c) => c !== "");
+    const asked = clauses.some((c) => REQUEST.test(c));
+    const english = IN_ENGLISH.test(clauses.join(" ")) || (asked && clauses.some((c) => /\benglish\b/.test(c)));
+    if (clauses.length > 0 && (english || asked) && clauses.every((c) => REQUEST.test(c) || IN_ENGLISH.test(c) || FRAME.test(c))) {
+      this.inEnglish = english;
+      const reply = this.respond("no entiendo", raw, tokens("no entiendo"));
+      this.inEnglish = false;
+      // (with the Spanish of what she was told: "I don't understand" is "No entiendo")
+      const phrase = clauses.map((c) => this.data.phrases[c]).find((p) => p !== undefined && !/^(?:perdón|por favor|bueno)$/i.test(p));
+      return phrase && reply.rule === "clarify" ? { text: `En español: «${phrase}». ${reply.text}`, rule: reply.rule } : reply;
+    }
     const mixed = this.english.mixed(raw, this.memory.gender);
     if (!mixed) return this.respond(line, raw);
     const reply = this.respond(line, mixed.tokens);
@@ -255,10 +300,11 @@ export class ChatBot {
     return { text: `${mixed.note} ${again}`, rule: "english-words" };
   }
 
-  private respond(line: string, raw: readonly Token[]): Reply {
+  /** `heard` is what is understood of the line where it is not its words (a request in English), `raw` what was said. */
+  private respond(line: string, raw: readonly Token[], heard = raw): Reply {
     const memory = this.memory;
-    const words = this.numbers.digits(this.speller.tokens(raw));
-    const key = words.filter((t) => !t.mark).map((t) => t.folded).join(" ");
+    const words = this.numbers.digits(this.speller.tokens(heard));
+    const key = (heard === raw ? words : raw).filter((t) => !t.mark).map((t) => t.folded).join(" ");
     // a short answer said again to a new question is no repeat ("no sé", "sí")
     const again = key === memory.lastLine && !(BARE.test(key) && memory.question !== memory.lastLineQuestion);
     if (key !== "" && again) {
@@ -519,7 +565,8 @@ export class ChatBot {
     const q = pending === null ? undefined : this.questions.get(pending);
     const example = () => this.pick(`example-${pending ?? ""}`, this.data.examples[pending ?? ""] ?? this.data.examples[q?.expects === "yes-no" ? "yes-no" : ""]!, this.context0()) ?? "";
     if (/^clarify/.test(id) && q) {
-      const lead = this.pick("clarify", this.data.clarify, this.context0()) ?? "";
+      // (asked in English, she says she speaks Spanish only)
+      const lead = this.inEnglish ? this.filler.fill("Solo hablo español, pero lo digo más fácil:", this.context0()) : this.pick("clarify", this.data.clarify, this.context0()) ?? "";
       // her question again, in its first and simplest wording
       const text = this.filler.fill(q.texts[0]!, this.context0()) ?? "";
       return { text: `${lead} ${text} ${example()}`.trim(), rule: "clarify" };
@@ -610,6 +657,27 @@ export class ChatBot {
       const text = a && b ? (a[1] === b[1] ? `¡Sí! «${a[0]}» y «${b[0]}» quieren decir «${a[1]}».` : `No: ${told(a)} y ${told(b)}.`) : `La palabra ${told((a ?? b)!)}, pero «${written(a ? same[1]! : same[0]!).toLowerCase()}» no está en las listas del curso.`;
       return { text, rule: "how-say-word" };
     }
+    const tenseAsked = sentences.map((t) => TENSE_ASKED.exec(t)).find(Boolean);
+    // (the verb after the tense, or before it: "how do you conjugate comer in the past")
+    const asked = tenseAsked && (tenseAsked[2] ?? /(?:say|conjugate) ([a-z]+) in/.exec(tenseAsked[0])?.[1]);
+    const tense = tenseAsked && TENSE_NAMES[tenseAsked[1]!];
+    const made = asked && tense ? this.english.forms(asked, tense) : null;
+    if (made && tense) {
+      const list = made.map((f) => `«${f}»`).join(", ");
+      // "the past" is both: the preterite, and the imperfect beside it
+      const habit = tense === "past" && /^(?:past|pasado)$/.test(tenseAsked![1]!) ? this.english.forms(asked!, "habit") : null;
+      const text = tense === "future" ? `En futuro, «${asked}» es ${list}.` : tense === "habit" ? `En imperfecto, «${asked}» es ${list}.` : `En pretérito, «${asked}» es ${list}${habit ? `; en imperfecto, «${habit[0]}», «${habit[1]}», «${habit[2]}»` : ""}.`;
+      return { text, rule: "how-say-grammar" };
+    }
+    // (a verb whose forms she does not make: the lessons tell them)
+    if (asked && /(?:ar|er|ir)$/.test(asked) && this.data.grammar[""]) return { text: this.data.grammar[""], rule: "how-say-grammar" };
+    if (sentences.some((t) => PRONOUNCE.test(t))) {
+      // the letters of the words after the question that have a sound of their own
+      const after = raw.toLowerCase().replace(/^.*?(?:pronounce|pronuncia|pronuncio|pronuncias|voz alta|out loud)/, "");
+      const told = SOUNDS.filter((s) => s[0].test(after)).map((s) => s[1]).slice(0, 2);
+      const tip = told.length > 0 ? `Pero ${told.join(", y ")}.` : "Pero en español, casi siempre se lee como se escribe.";
+      return { text: `No puedo decirlo en voz alta: solo escribo. ${tip}`, rule: "how-say-sound" };
+    }
     const spelt = sentences.map((t) => SPELL.exec(t)?.[1]).find((w) => w !== undefined && this.toEnglish.has(w));
     if (spelt) return { text: `Se escribe así: «${this.toEnglish.get(spelt)![0]}».`, rule: "how-say-word" };
     // a word the lists lack: she says so, and asks for it in a sentence of Spanish, only once running
@@ -629,6 +697,10 @@ export class ChatBot {
     }
     // the article of a noun: "el agua", else the lists, which give each noun with its article
     const article = ARTICLE.exec(line);
+    // (or why it takes the one it does)
+    const gendered = article && article[1] === article[2] ? article[1]! : GENDER.exec(line)?.slice(1).find(Boolean);
+    const told = gendered && (this.data.grammar[gendered] ?? this.english.gender(gendered));
+    if (told) return { text: told, rule: "how-say-grammar" };
     if (article && article[1] === article[2]) return { text: this.data.grammar[article[1]!] ?? this.filler.fill(`No estoy segura. En las listas de vocabulario del curso, cada palabra tiene su artículo: ¡{t:búscala|búsquela} allí!`, this.context0()) ?? "", rule: "how-say-grammar" };
     // two words of Spanish told apart: a short answer for the pairs she knows, else the lessons
     // (only of words in quotes or of a pair she knows: "la diferencia entre Madrid y Lima" is no grammar)

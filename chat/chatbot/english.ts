@@ -25,10 +25,17 @@ const ARTICLE = /^(?:el|la|los|las|un|una|unos|unas|al|del)$/;
 const ARTICLES: Readonly<Record<string, string>> = { them: "el", thef: "la", thesm: "los", thesf: "las", am: "un", af: "una", asm: "unos", asf: "unas" };
 /** Words after an adjective that are no noun for it ("favorite es"). */
 const NO_NOUN = /^(?:es|son|de|del|y|o|con|en|muy|que|a|al|para|por|esta|estan|era|hoy)$/;
-/** A noun's gender where its ending shows it ("casa", "natación", "libro"), else null ("lápiz", "tema"). */
-function genderOf(w: string): "m" | "f" | null {
+/** Nouns in -ma that are masculine ("el problema"), beside those of other endings. */
+const MASCULINE_MA = /^(?:proble|te|idio|progra|siste|cli|poe|dra)mas?$/;
+/** Nouns that are cut short from a longer one, whose gender they keep, and the accents of some that are no word of the course. */
+const SHORTENED: Readonly<Record<string, string>> = { foto: "fotografía", moto: "motocicleta", radio: "radiodifusión" };
+const ODD_WRITTEN: Readonly<Record<string, string>> = { dia: "día", sofa: "sofá" };
+/** Nouns whose gender their ending does not tell, in the singular. */
+const ODD = /^(?:dia|mapa|sofa|planeta|mano|foto|moto|radio|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre|flor|miel|sal|piel|luz|voz|paz|cruz|nariz|red|pared|sed)$/;
+/** A noun's gender where its ending shows it ("casa", "natación", "libro"), else null ("lápiz", "cama"). */
+export function genderOf(w: string): "m" | "f" | null {
+  if (MASCULINE_MA.test(w) || /^(?:dia|mapa|sofa|planeta)s?$/.test(w)) return "m";
   if (/^(?:mano|foto|moto|radio|noche|leche|llave|carne|gente|tarde|clase|calle|suerte|nieve|fuente|parte|frase|madre|torre)s?$/.test(w) || /^(?:flor|miel|sal|piel|luz|voz|paz|cruz|nariz|red|pared|sed)(?:es)?$/.test(w.replace(/ces$/, "zes")) || /(?:ion|iones|dad|dades|tad|tud|umbre|ie)s?$/.test(w)) return "f";
-  if (/^(?:dia|mapa|sofa)s?$/.test(w)) return "m";
   if (/(?:ma|mas)$/.test(w)) return null;
   if (/as?$/.test(w)) return "f";
   return /(?:os?|es?|or|ores)$/.test(w) ? "m" : null;
@@ -41,6 +48,33 @@ function pluralOf(w: string): string | null {
 }
 /** Words said of the learner with "estoy", not "soy". */
 const STATE = /^(?:(?:cansad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|ndo$/;
+/** Words said to her of what she is, in the feminine: she speaks of herself as a woman. */
+const PRAISED: Readonly<Record<string, string>> = { nice: "simpática", smart: "inteligente", clever: "lista", funny: "graciosa", kind: "amable", helpful: "amable", great: "genial", cool: "genial", awesome: "genial", amazing: "genial", fast: "rápida", quick: "rápida", patient: "paciente" };
+/** Questions and remarks to her in English, by their shape, with the Spanish each is said with ({1}: the words put in Spanish). */
+// (a remark on the learner's Spanish is one too: she answers it as she would in Spanish)
+const TO_HER: readonly (readonly [RegExp, string])[] = [
+  [/^(?:do you|you) (?:like|love|enjoy) (.+)$/, "¿Te {gusta} {the}?"],
+  [/^what (?:kind of |type of |sort of )?(.+) do you like$/, "¿Qué {1} te gusta?"],
+  [/^(?:what s|whats|what is) your (?:favorite|favourite) (.+)$/, "¿Cuál es tu {1} {favorito}?"],
+  [/^do you have (?:a |an |any )?(.+)$/, "¿Tienes {1}?"],
+  [/^(?:do|can) you speak (.+)$/, "¿Hablas {1}?"],
+  [/^are you (?:a |an )?(.+)$/, "¿Eres {a}?"],
+  [/^(?:you re|youre|you are|ur|u r) (?:so |very |really |too )(.+)$/, "¡Eres muy {praised}!"],
+  [/^(?:you re|youre|you are|ur|u r) (?:a |an )?(.+)$/, "¡Eres {praised}!"],
+  [/^where do you live$/, "¿Dónde vives?"],
+  [/^(?:what day is (?:it )?today|what s the date today|what is the date today)$/, "¿Qué día es hoy?"],
+  [/^(?:can|could) you (?:correct|check) (?:me|my [a-z]+|my [a-z]+ [a-z]+)$/, "¿Me puedes corregir?"],
+  // and what learners say of their Spanish
+  [/^my spanish (?:is|s) (?:very |really |so |a bit |pretty |still )?(?:bad|not good|not very good|not great|terrible|awful|rusty|basic|poor)$/, "Mi español no es muy bueno"],
+  [/^spanish (?:is|s) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "El español es difícil"],
+  [/^(?:i m|im|i am) (?:still )?(?:learning|studying) spanish$/, "Estoy aprendiendo español"],
+];
+/** Words that open or close a line to her and say nothing of their own ("hey", "haha", "Mireva"). */
+const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well|sorry|i m sorry|im sorry|i am sorry) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
+
+/** The past of the English verbs that do not put "-ed" to it, by the verb. */
+const PAST_EN: Readonly<Record<string, string>> = { eat: "ate", drink: "drank", buy: "bought", run: "ran", write: "wrote", swim: "swam", sing: "sang", draw: "drew", sell: "sold", forget: "forgot", break: "broke", hide: "hid", speak: "spoke", understand: "understood", sweep: "swept", learn: "learned learnt", read: "", cut: "" };
+
 /** The longest English phrase looked up, in words. */
 const LONGEST = 4;
 
@@ -58,8 +92,16 @@ export class English {
   private readonly spanish = new Map<string, string>();
   private readonly vocabulary: ReadonlySet<string>;
   private readonly phrases: ReadonlySet<string>;
+  /** Her English phrases that ask something, and their Spanish ("where are you from" → "¿De dónde eres?"). */
+  private readonly questions: ReadonlyMap<string, string>;
   /** Words that are written with an accent or ñ, by their folded spelling. */
   private readonly accented: ReadonlySet<string>;
+  /** The lessons' verbs whose present and preterite are regular, by their infinitive. */
+  private readonly regular = new Set<string>();
+  /** The endings of the preterite, the imperfect and the future, by tense and class. */
+  private readonly tenses: ReadonlyMap<string, ReadonlyMap<string, readonly string[]>>;
+  /** Those words as they are written, by their folded spelling. */
+  private readonly written: ReadonlyMap<string, string>;
   /** Her own English words, and the feminine of each masculine word that has one ("enfermero" → "enfermera"). */
   private readonly own: ReadonlySet<string>;
   private readonly feminine: ReadonlyMap<string, string>;
@@ -74,11 +116,40 @@ export class English {
     // the course's numbers in words, by their English, with their accents ("veintidós"); not
     // "one", whose Spanish goes by the word after it
     const written = new Map(data.tables.accents.map((w) => [fold(w), w]));
+    // (and the course's words, as its lists write them)
+    const spelt = new Map(written);
+    for (const w of data.tables.words ?? []) if (!w[0].includes(" ")) spelt.set(fold(w[0]), w[0]);
+    this.written = spelt;
     for (const number of data.tables.numbers) {
       const en = number[1] > 1 ? inEnglish(number[1]) : undefined;
       if (en && !this.spanish.has(en)) this.spanish.set(en, written.get(number[0]) ?? number[0]);
     }
     for (const w of data.tables.words ?? []) if (!this.spanish.has(w[1]) && (w[1].length > 4 || LOOKS_ENGLISH.test(w[1]))) this.spanish.set(w[1], w[0]);
+    // "I cook", "we cooked": the lessons' verbs said by the learner, in the present and the preterite,
+    // with the course's endings (the preterite's from its tables) and the spelling that keeps the sound ("practiqué")
+    this.tenses = new Map((data.tables.tenses ?? []).filter((t) => /^(?:past|habit|future)$/.test(t[0])).map((t) => [t[0], new Map(t[1].split(" ").map((g) => [g.split("|")[0]!, g.split("|")] as const))] as const));
+    const past = new Map((data.tables.tenses ?? []).find((t) => t[0] === "past")?.[1].split(" ").map((g) => [g.split("|")[0]!, g.split("|")] as const) ?? []);
+    for (const pair of (data.tables.actions ?? "").split("|")) {
+      const m = /^([a-zñ]+)(ar|er|ir)=([a-z]+)$/.exec(pair);
+      const endings = m && past.get(m[2]!);
+      if (!m || !endings) continue;
+      const stem = m[1]!;
+      const en = m[3]!;
+      this.regular.add(`${stem}${m[2]}`);
+      const yo = `${endings[1]!.startsWith("é") ? stem.replace(/c$/, "qu").replace(/g$/, "gu").replace(/z$/, "c") : stem}${endings[1]}`;
+      const a = m[2] === "ar" ? "a" : "e";
+      // (and "she works", "they live": someone else, in the present and the preterite, with the "y" between vowels: "creyó")
+      const es = /(?:s|sh|ch|x|o)$/.test(en) ? `${en}es` : /[^aeiou]y$/.test(en) ? `${en.slice(0, -1)}ies` : `${en}s`;
+      const third = (e: string) => `${stem}${/[aeo]$/.test(stem) ? e.replace(/^i(?=ó|e)/, "y") : e}`;
+      const forms: [string, string][] = [["i", `${stem}o`], ["we", `${stem}${m[2] === "ar" ? "amos" : m[2] === "er" ? "emos" : "imos"}`], [`she ${es}`, `${stem}${a}`], [`he ${es}`, `${stem}${a}`], ["they", `${stem}${a}n`]];
+      for (const ed of PAST_EN[en]?.split(" ") ?? [/e$/.test(en) ? `${en}d` : /[^aeiou]y$/.test(en) ? `${en.slice(0, -1)}ied` : `${en}ed`, ...(/[aeiou]l$/.test(en) ? [`${en}led`] : [])]) {
+        forms.push([`i ${ed}`, yo], [`we ${ed}`, `${stem}${endings[4]}`], [`she ${ed}`, third(endings[3]!)], [`he ${ed}`, third(endings[3]!)], [`they ${ed}`, third(endings[5]!)]);
+      }
+      for (const f of forms) {
+        const key = f[0].includes(" ") ? f[0] : `${f[0]} ${en}`;
+        if (!this.spanish.has(key)) this.spanish.set(key, f[1]);
+      }
+    }
     // the plural of a noun of one word, in both languages ("dogs" → "perros", "flowers" → "flores")
     for (const pair of [...this.spanish]) {
       const en = pair[0];
@@ -88,6 +159,7 @@ export class English {
     }
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
+    this.questions = new Map(Object.keys(data.phrases).filter((en) => data.phrases[en]!.startsWith("¿")).map((en) => [en, data.phrases[en]!]));
     this.accented = new Set(data.tables.accents.map(fold));
     this.own = new Set(Object.keys(data.english));
     this.feminine = new Map(data.gendered.filter((g) => !g[0].includes(" ")));
@@ -124,6 +196,94 @@ export class English {
     const self = last([...folded.matchAll(/\b(?:soy|estoy|trabajo)\b/g)]);
     if (named && (!self || named.index! > self.index!)) return named[1] ? "f" : "m";
     return self ? gender : null;
+  }
+
+  /**
+   * What she says of a noun's gender when asked ("why is it 'la mano'?"): the article it takes, and why,
+   * where the noun is one the course or she knows and its gender is sure; else null.
+   */
+  gender(w: string): string | null {
+    const g = genderOf(w);
+    // (only where the ending or the word itself makes it sure: "la nube" and "el pie" end alike;
+    // "el turista" and "la turista" are both said)
+    const sure = /(?:o|a|cion|sion|dad|tad|tud|umbre)$/.test(w) && !/(?:ista|cida|eta|ota)$|^(?:policia|guia)$/.test(w);
+    // (a word of the lists of exceptions here is a noun, known or not)
+    const odd = ODD.test(w) || MASCULINE_MA.test(w);
+    if (!g || !(odd || (sure && (this.vocabulary.has(w) || this.knows(w))))) return null;
+    const form = this.written.get(w) ?? ODD_WRITTEN[w] ?? w.replace(/ion$/, "ión");
+    const said = `Se dice «${g === "f" ? "la" : "el"} ${form}»`;
+    const word = sentenceCase(form);
+    const end = w.charAt(w.length - 1);
+    // a word whose ending says the other gender is an exception, and a word cut short keeps the gender of the whole
+    if ((end === "o" && g === "f") || (end === "a" && g === "m")) {
+      const why = SHORTENED[w] ? `: es corta de «${SHORTENED[w]}»` : MASCULINE_MA.test(w) ? `, como otras palabras en -ma: ${["tema", "idioma", "problema"].filter((x) => x !== w).slice(0, 2).map((x) => `«el ${x}»`).join(" y ")}` : "";
+      return `${said}. «${word}» es una palabra ${g === "f" ? "femenina" : "masculina"}, aunque termina en -${end}${why}.`;
+    }
+    const ending = /(?:cion|sion|dad|tad|tud|umbre)$/.exec(w)?.[0].replace(/ion$/, "ión");
+    if (ending) return `${said}: las palabras en -${ending} son femeninas.`;
+    if (end === "o" || end === "a") return `${said}: las palabras en -${end} suelen ser ${g === "f" ? "femeninas" : "masculinas"}.`;
+    return `${said}: es una palabra ${g === "f" ? "femenina" : "masculina"}.`;
+  }
+
+  /**
+   * A question or remark to her wholly in English ("do you like sports?", "you're so funny"), said in
+   * Spanish, where its shape is one she knows and its words are in her lists; else null.
+   */
+  toHer(line: readonly Token[]): string | null {
+    const all = line.filter((t) => !t.mark).map((t) => t.folded).join(" ");
+    const folded = all.replace(AROUND, "");
+    // (a question of her phrases, "where are you from?", is one to her too)
+    const asked = this.questions.get(folded);
+    if (asked) return asked;
+    // (thanks before it are said too: "thanks, you're so nice")
+    const thanked = /\b(?:thanks|thank you|gracias)\b/.test(all.slice(0, all.length - folded.length));
+    for (const shape of TO_HER) {
+      const m = shape[0].exec(folded);
+      if (!m) continue;
+      const said = m[1];
+      if (said === undefined) return `${thanked ? "Gracias. " : ""}${shape[1]}`;
+      const bare = said.replace(/^(?:the|a|an|some|any) /, "");
+      // the words in Spanish: the lists' own, or a word of Spanish the learner wrote ("real")
+      const es = this.spanish.get(bare) ?? (this.knows(bare) && !/^[a-z]+ing$/.test(bare) && !this.spanish.has(bare) ? bare : undefined);
+      const g = es !== undefined && /^\p{Ll}+$/u.test(es) ? genderOf(fold(es)) : null;
+      const plural = es !== undefined && /s$/.test(es);
+      const article = g === null ? null : `${g === "f" ? "la" : "el"}${plural ? "s" : ""}`.replace(/^els$/, "los");
+      const fill = (key: string): string | undefined => {
+        if (key === "praised") return PRAISED[bare];
+        if (es === undefined || !/^[\p{Ll} ]+$/u.test(es)) return undefined;
+        if (key === "1") return es;
+        if (key === "gusta") return plural ? "gustan" : "gusta";
+        // (a noun takes its article after "gusta"; a verb or an adjective stands alone)
+        if (key === "the") return article ? `${article} ${es}` : /(?:ar|er|ir)$/.test(es) ? es : undefined;
+        if (key === "favorito") return g === null ? undefined : `favorit${g === "f" ? "a" : "o"}${plural ? "s" : ""}`;
+        // ("a robot" is "un robot"; "real" stands alone)
+        // (a noun in no -a, -ión or -dad is masculine there: "un robot")
+        const one = g ?? (/[^aeiouz]$/.test(es) && !/(?:ion|dad|tad|tud)$/.test(fold(es)) && !ODD.test(fold(es)) ? "m" : null);
+        if (key === "a") return / an? $/.test(` ${folded.slice(0, folded.length - said.length)}`) ? (one && !plural ? `${one === "f" ? "una" : "un"} ${es}` : undefined) : PRAISED[bare] ?? (g === null ? es : undefined);
+        return undefined;
+      };
+      let whole = true;
+      const text = shape[1].replace(/\{([a-z0-9]+)\}/g, (_, key: string) => fill(key) ?? ((whole = false), ""));
+      return whole ? `${thanked ? "Gracias. " : ""}${text}` : null;
+    }
+    return null;
+  }
+
+  /**
+   * The yo, tú and usted forms of a verb of the lessons in the preterite, the imperfect or the future, made with
+   * the course's endings; null for a verb they may not make right.
+   */
+  forms(inf: string, tense: "past" | "habit" | "future"): string[] | null {
+    const m = /^(.+)(ar|er|ir)$/.exec(inf);
+    const endings = m && this.tenses.get(tense)?.get(m[2]!);
+    if (!m || !endings || !this.regular.has(inf)) return null;
+    const stem = tense === "future" ? inf.slice(0, -2) : m[1]!;
+    return endings.slice(1, 4).map((e, k) => {
+      // the spelling that keeps the sound ("practiqué"), and the "y" between vowels ("leyó", "leíste")
+      if (tense === "past" && k === 0 && e === "é") return `${stem.replace(/c$/, "qu").replace(/g$/, "gu").replace(/z$/, "c")}é`;
+      if (tense === "past" && /[aeo]$/.test(stem)) return `${stem}${e === "ió" ? "yó" : e.replace(/^i/, "í")}`;
+      return `${stem}${e}`;
+    });
   }
 
   /** The word for a person that agrees with whom the line speaks of, or both forms where it is not told ("enfermero» o «enfermera"). */
@@ -219,7 +379,8 @@ export class English {
       // English's "the" takes the gender and number of the noun after it ("the beach" → "la playa"), else both are named
       const the = ARTICLE.test(word.folded) ? said.find((p) => p[1] === word.folded) : undefined;
       if (the) {
-        const g = noun && !noun.mark ? genderOf(noun.folded) : null;
+        // (of a Spanish noun only: an English one left as it is tells nothing, "the recipes")
+        const g = noun && !noun.mark && (ours.has(noun) || this.knows(noun.folded) || this.vocabulary.has(noun.folded)) ? genderOf(noun.folded) : null;
         const plural = noun !== undefined && /s$/.test(noun.folded);
         out[i] = g ? this.article({ ...word, folded: plural ? "los" : "el" }, g) : unsure(word);
         ours.add(out[i]!);
@@ -271,7 +432,9 @@ export class English {
     const text = out.filter((t) => !t.mark || t.text === ",").map((t) => t.text).join(" ").replace(/ ,/g, ",").replace(/,$/, "");
     // (never with a word doubled by the English put in: "muy very bien")
     const doubled = spanish.some((t, k) => k > 0 && t.folded === spanish[k - 1]!.folded);
-    const recast = right && agrees && !doubled && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
+    // (nor with "le gusta" after whom it pleases, who then wants an "a": "a mi mamá le gusta")
+    const pleases = said.some((p) => /^le /.test(p[1]));
+    const recast = right && agrees && !doubled && !pleases && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
     return { tokens: out, note: notes.join(" ").trim(), recast };
   }
 }

@@ -193,4 +193,6 @@ export interface ChatTables {
   readonly accents: readonly string[];
   /** Names of people that the course writes with an accent ("Tomás"): a name typed without it is written so. */
   readonly names?: readonly string[];
+  /** The verbs the lessons list with their English, "cocinar=cook" joined by "|": for "I cooked" put in Spanish. */
+  readonly actions?: string;
 }
