@@ -77,6 +77,11 @@ const AND_YOU = /^(?:y )?(?:a )?(?:ti|tu|usted)(?: tambien| si| (?:te|le) gustan
 /** Phrases of praise that one reply says once. */
 const PRAISE = /\b(?:muy bien|qué bien|qué interesante|qué bonito|me alegro|genial|estupendo|suena bien)\b/g;
 
+/** How each sentence of a reply opens, questions aside: its first two words ("qué bien", "así que"). */
+function openers(text: string): string[] {
+  return (text.toLowerCase().match(/[^.!?]+[.!?]+/g) ?? []).filter((s) => !s.endsWith("?")).map((s) => s.replace(/[^\p{L} ]/gu, " ").trim().split(/ +/).slice(0, 2).join(" "));
+}
+
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
@@ -175,6 +180,7 @@ export class ChatBot {
     try {
       const reply = this.answer(line);
       this.memory.lastReply = reply.text;
+      this.memory.openers = [openers(reply.text), this.memory.openers[0] ?? []];
       return reply;
     } catch {
       this.memory.question = null;
@@ -754,6 +760,10 @@ export class ChatBot {
       return new Set(praise).size === praise.length && !praise.some((p) => said.includes(p));
     });
     if (plain.length > 0) usable.splice(0, usable.length, ...plain);
+    // a frame that opened a sentence in either of her last two replies is not used again where another fits
+    const recent = new Set(this.memory.openers.flat());
+    const varied = usable.filter((u) => !openers(u.text).some((o) => recent.has(o)));
+    if (varied.length > 0) usable.splice(0, usable.length, ...varied);
     const last = this.memory.lastAnswer.get(id);
     // a text not given yet in this conversation, else one this rule did not give last
     const unsaid = usable.filter((u) => !this.memory.said.has(u.text));

@@ -26,6 +26,8 @@ export class Memory {
   /** And when it happens: a story goes on in its tense. */
   tense: string | undefined = undefined;
   lastReply = "";
+  /** How the sentences of her last two replies opened (see `openers` in the engine). */
+  openers: string[][] = [];
   /** Whether she has asked for a word she lacks to be said in other words. */
   askedForWords = false;
   lastLine = "";
