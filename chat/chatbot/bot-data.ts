@@ -21,7 +21,7 @@ const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|a
 const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias|porfa|por)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
-const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de (?:muy )?buen humor)";
+const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content(?:isim)?[oa]|feliz|alegre|de maravilla|super bien|muy bien|(?:emocion|relaj|enamor|anim|ilusion)ad[oa]|orgullos[oa]|de (?:muy )?buen humor)";
 const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
 const F_DEGREE = "(?:muy |un poco |un poquito |poquito |un pelin |bastante |super |tan |algo )?";
 
@@ -138,9 +138,9 @@ const MONTH = "%MONTH%";
  * replies that fit it (no rest for the nervous, no get-well for the tired).
  */
 const feeling = (id: string, stems: string, answers: string[], more: string[] = [], plain = ""): RuleData => {
-  // "cansada", "cansados", "cansadísima"; and words that do not agree ("triste", "mal");
+  // "cansada", "cansados", "cansadísima", "nerviosilla"; and words that do not agree ("triste", "mal");
   // a stem's last letter in brackets, so that no stem is taken for a word to mend a slip to
-  const words = `(?:(?:${stems.replace(/([a-z])(?=\||$)/g, "[$1]")})(?:isim)?[oa]s?${plain})`;
+  const words = `(?:(?:${stems.replace(/([a-z])(?=\||$)/g, "[$1]")})(?:isim|ill|it)?[oa]s?${plain})`;
   return feelingRule(id, words, answers, more);
 };
 const feelingRule = (id: string, words: string, answers: string[], more: string[]): RuleData => {
@@ -172,7 +172,7 @@ const FEELINGS_PLAIN: RuleData[] = [
   feeling("ill", "enferm|resfriad|malit", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
   feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
-  feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], ["\\bme siento (?:muy |un poco |bastante |algo )?sol[oa]s?\\b"], "|tristes?|mal|fatal|de mal humor"),
+  feeling("sad", "deprimid|enojad|enfadad|molest|hart|decaid|desanimad|frustrad", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], ["\\bme siento (?:muy |un poco |bastante |algo )?sol[oa]s?\\b"], "|tristes?|mal|fatal|de mal humor"),
 ];
 const FEELINGS: RuleData[] = FEELINGS_PLAIN.flatMap((r) => [because(r), r]);
 
@@ -699,6 +699,13 @@ const TOPICS: RuleData[] = [
     answers: ["Vaya, lo siento. Espero que pronto {t:estés|esté} mejor.", "Lo siento. Aquí estoy para hablar.", "¡Ánimo! Hablar un poco puede ayudar."],
     next: ["hobby", "plans"],
   },
+  // pride in someone or something of the learner's: "estoy orgullosa de mi gata"
+  {
+    id: "proud-of", topic: "family", kind: "topic", sets: "how", value: "bien", weight: 3.5,
+    patterns: ["\\borgullos[oa]s? de ((?:mis?) [a-z]+)\\b"],
+    answers: ["¡Qué bonito! Es bueno sentir orgullo de {1}.", "¡Me alegro mucho! Así que {t:estás|está} {g:orgulloso|orgullosa} de {1}.", "¡Qué bien! Me alegro por {t:ti|usted}."],
+    next: ["hobby", "weekend"],
+  },
   {
     // "estoy contenta porque mañana es mi cumpleaños": the reason taken up
     id: "feeling-good-why", topic: "how", kind: "topic", sets: "how", value: "bien", echoFirst: true,
@@ -1148,7 +1155,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "feeling-bored", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
-    patterns: [`\\b(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}aburrid[oa]s?\\b`, `\\b(?:estoy|me siento|me encuentro|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
+    patterns: [`\\b(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}aburrid(?:isim)?[oa]s?\\b`, `\\b(?:estoy|me siento|me encuentro|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
     answers: ["¡Vamos a hablar de algo divertido!", "¿Aburrimiento? ¡Charlar en español es la solución!", "¡Pues hablemos de algo interesante!"],
     next: ["hobby", "weekend"],
   },

@@ -313,7 +313,10 @@ export class ChatBot {
     // "buenas noches" or "saludos" once the conversation has begun is a goodbye
     const night = main?.rule?.id === "greeting" && memory.lastReply !== "" && /^(?:(?:bueno|pues|vale|ok) )?(?:buenas noches|saludos$)/.test(key) ? this.understanding.rule("goodbye") : undefined;
     if (main && night) main = understood[understood.indexOf(main)] = { ...main, rule: night, captures: [] };
-    if (main && mixed) {
+    // (but "bien, algo resfriada" is told as being ill: a get-well fits it better than "a bit of everything")
+    const ill = mixed && understood.find((u) => /^ill(?:-why)?$/.test(u.rule?.id ?? ""));
+    if (main && ill) main = ill;
+    else if (main && mixed) {
       const at = understood.indexOf(main);
       main = understood[at] = { ...main, rule: mixed, captures: [] };
       memory.remember("how", "regular");
