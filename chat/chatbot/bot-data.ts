@@ -229,8 +229,11 @@ const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos 
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
 const HOME_OF = "\\b(?:a|en) (?:la )?casa de (?:mis?|sus?|nuestr[oa]s?) ";
 const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
-/** A day named is no event ("ayer fue jueves"), nor is a mind gone blank ("me he quedado en blanco"). */
-const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco(?: otra vez)?$)\\b)";
+/**
+ * A day named is no event ("ayer fue jueves"), nor is a mind gone blank ("me he quedado en blanco"), nor a dish
+ * said to be good ("estaba riquísima": the dish, not the learner, was).
+ */
+const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco(?: otra vez)?$|^(?:estaba|era) %DEGREE%(?:ric|buen|riquisim|buenisim|delicios|sabros)[oa]s?$)\\b)";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
@@ -247,7 +250,7 @@ const EVENTS: RuleData[] = [
     answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
     next: ["past-fun", "with-whom-past", "past-like", "past-best", "past-else"],
   }),
-  event("eat", "past", { answers: ["¡Qué rico!", "¡Mmm, qué rico!", "¡Qué bien! Así que {1}."], next: ["past-fun", "past-else"] }),
+  event("eat", "past", { answers: ["¡Mmm!", "¡Mmm, suena bien!", "¡Qué bien! Así que {1}."], next: ["past-fun", "past-else"] }),
   event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
   event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
   event("eat", "future", { answers: ["¡Qué rico! Que {e:aproveches|aproveche|aprovechen}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "plan-else"] }),
@@ -1830,7 +1833,7 @@ const TOPICS: RuleData[] = [
   { id: "student-told", topic: "study", kind: "topic", sets: "study", value: "estudiante", patterns: ["^(?:yo )?soy estudiante\\b", "^(?:de |como )?estudiante$"], answers: ["¡Qué bien! Estudiar es importante.", "¡Muy bien! ¡Ánimo con los estudios!", "¡Qué interesante! Estudiar abre muchas puertas."], next: ["like-it", "hobby"] },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy (?!estudiante\\b)${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?(?!estudiante\\b)${JOBS}(?: de [a-z]+(?: [a-z]+)?| en (?:un|una|el|la) [a-z]+)?$`],
+    patterns: ["^(?!.*\\b(?:mis?|sus?|el|la) [a-z]+ trabajo\\b).*\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy (?!estudiante\\b)${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?(?!estudiante\\b)${JOBS}(?: de [a-z]+(?: [a-z]+)?| en (?:un|una|el|la) [a-z]+)?$`],
     bare: "job",
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
@@ -2099,12 +2102,12 @@ const SMALL: RuleData[] = [
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
   {
     id: "it-was-good", topic: "past", kind: "small",
-    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|ric[oa]|buenisim[oa]|delicios[oa]|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
+    patterns: [`^(?:fue|estuvo|estaba|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|(?:ric|riquisim|buen|buenisim)[oa]|delicios[oa]|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
     answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"],
   },
   {
     id: "it-was-bad", topic: "past", kind: "small",
-    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_BAD}|aburrid[oa]|larg[oa]|dificil|horrible|terrible|regular|fe[oa])$`],
+    patterns: [`^(?:fue|estuvo|estaba|era|ha sido) ${DEGREE}(?:${FEEL_BAD}|aburrid[oa]|larg[oa]|dificil|horrible|terrible|regular|fe[oa])$`],
     answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
   },
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },
