@@ -1851,6 +1851,13 @@ const TOPICS: RuleData[] = [
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}!"],
     next: ["how", "origin", "age", "home"],
   },
+  // "me encantó el final": what the learner liked of a thing told
+  {
+    id: "liked-past", topic: "past", kind: "topic", sets: "liking", value: "sí", weight: 3,
+    patterns: ["^(?!.*\\bpero\\b)(?:y |pues |a mi )?me (?:gusto|gustaron|encanto|encantaron)(?! (?:hablar|charlar|conversar|practicar)\\b)"],
+    answers: ["¡Qué bien que {t:te|le} gustara!", "¡Me alegro de que {t:te|le} gustara!", "¡Qué bien! Me alegro mucho."],
+    next: ["past-else"],
+  },
   ...EVENTS,
   {
     id: "plans", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 2, event: "^(?!past|habit|perfect|present)",
