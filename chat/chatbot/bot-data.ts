@@ -223,7 +223,7 @@ function event(kind: string, when: When, r: EventReplies): RuleData {
 /** The words before a future of being or having ("el año que viene", "creo que"); only "tendré" is echoed, as "tendrás". */
 const FUTURE_STATE = "^(?!.*\\b(?:no|nunca|examen|examenes|entrevista|fiesta|cumpleanos|boda|celebracion|barbacoa)\\b)(?:(?:[a-z0-9]+ ){0,5}(?:creo|pienso|espero|supongo) que |(?:[a-z0-9]+ ){0,5})";
 // (no "que lo pases bien": a plan may be a chore, "voy a llamar a mi madre")
-const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}."];
+const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}.", "Ah, {1}. ¡Suena bien!"];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
 const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
@@ -250,7 +250,7 @@ const EVENTS: RuleData[] = [
     answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
     next: ["past-fun", "with-whom-past", "past-like", "past-best", "past-else"],
   }),
-  event("eat", "past", { answers: ["¡Mmm!", "¡Mmm, suena bien!", "¡Qué bien! Así que {1}."], next: ["past-fun", "past-else"] }),
+  event("eat", "past", { answers: ["¡Mmm!", "¡Mmm, suena bien!", "¡Mmm! Así que {1}."], next: ["past-fun", "past-else"] }),
   event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
   event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
   event("eat", "future", { answers: ["¡Qué rico! Que {e:aproveches|aproveche|aprovechen}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "plan-else"] }),
