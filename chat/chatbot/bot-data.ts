@@ -223,7 +223,7 @@ function event(kind: string, when: When, r: EventReplies): RuleData {
 /** The words before a future of being or having ("el año que viene", "creo que"); only "tendré" is echoed, as "tendrás". */
 const FUTURE_STATE = "^(?!.*\\b(?:no|nunca|examen|examenes|entrevista|fiesta|cumpleanos|boda|celebracion|barbacoa)\\b)(?:(?:[a-z0-9]+ ){0,5}(?:creo|pienso|espero|supongo) que |(?:[a-z0-9]+ ){0,5})";
 // (no "que lo pases bien": a plan may be a chore, "voy a llamar a mi madre")
-const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}.", "Ah, {1}. ¡Suena bien!"];
+const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}.", "Ah, {1}. ¡Perfecto!"];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
 const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
@@ -276,7 +276,7 @@ const EVENTS: RuleData[] = [
   // any other verb: a sound reply in its tense
   { ...event("any", "past", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
   { ...event("any", "perfect", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "¡No me digas! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }), echoFirst: true },
-  event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
+  event("any", "habit", { patterns: [NOT_DATE], answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
 

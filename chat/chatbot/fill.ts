@@ -735,7 +735,7 @@ export class Filler {
         // the person of the event just told: the learner, one other, or several (ellos, or nosotros asked back)
         const forms = b!.split("|");
         const p = memory.person;
-        // (a question on one other's doing has no clear subject when she says "tú": "¿Le gustaba?" reads as usted)
+        // (whether one other liked it or looks forward to it, asked where she says "tú", has no clear subject: "¿Le gustaba?" reads as usted)
         if (p === "other" && !memory.usted && a!.startsWith("¿")) return null;
         return p === "we" || p === "they" ? (forms[1] ?? forms[0]!) : p === "other" || memory.usted ? forms[0]! : a!;
       }
