@@ -169,7 +169,7 @@ const because = (r: RuleData): RuleData => ({
 const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|despistad|distraid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
 const FEELINGS_PLAIN: RuleData[] = [
   feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de |muert[oa]s? de )sueno\\b", "\\bmuert[oa]s? de cansancio\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
-  feeling("ill", "enferm|resfriad|malit", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
+  feeling("ill", "enferm|resfriad|constipad|malit", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:un )?(?:fiebre|gripe|tos|dolor|resfriado|catarro))\\b"]),
   feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
   feeling("sad", "deprimid|enojad|enfadad|molest|hart|decaid|desanimad|frustrad", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], ["\\bme siento (?:muy |un poco |bastante |algo )?sol[oa]s?\\b"], "|tristes?|mal|fatal|de mal humor"),
@@ -829,7 +829,7 @@ const TOPICS: RuleData[] = [
   {
     // "mi gato está enfermo": bad news of someone close
     id: "relative-unwell", topic: "family", kind: "topic", weight: 3.4,
-    patterns: [`\\bmis? ${RELATIVE}s?(?: %SIZE%)? (?:esta|estan|anda|andan|sigue|siguen) (?:muy |un poco |bastante |algo )?(?:enferm[oa]s?|malit[oa]s?|mal|triste|tristes|en el hospital)\\b`],
+    patterns: [`\\bmis? ${RELATIVE}s?(?: %SIZE%)? (?:esta|estan|anda|andan|sigue|siguen) (?:muy |un poco |bastante |algo )?(?:${FEEL_BAD}s?|malit[oa]s?|en el hospital)\\b`],
     answers: ["Vaya, lo siento mucho. ¡Mucho ánimo!", "¡Qué pena! Lo siento mucho.", "Lo siento. ¡Mucho ánimo a toda la familia!"],
     next: ["siblings", "hobby"],
   },
