@@ -1929,6 +1929,8 @@ describe("events in the past and the future", () => {
       [[], "Anoche me caí en la calle", { rule: "mishap-past", not: glad }],
       [[], "me cai en la calle ayer", { rule: "mishap-past", not: glad }],
       [[], "Ayer mi jefe me gritó delante de todos.", { rule: "mishap-past", not: glad }],
+      [[], "me despidieron ayer", { rule: "mishap-past", not: glad }],
+      [[], "nuestro vuelo se canceló", { rule: "mishap-past", not: /qué tal/i }],
       [[], "me aburri mucho", { rule: "past-mood-bad", not: glad }],
       [[], "Suspendí el examen de matemáticas", { rule: "mishap-past", not: glad }],
       [[], "Esta mañana llegué tarde al trabajo", { rule: "mishap-past-news" }],
