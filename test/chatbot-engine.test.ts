@@ -1930,6 +1930,7 @@ describe("events in the past and the future", () => {
       [[], "me cai en la calle ayer", { rule: "mishap-past", not: glad }],
       [[], "Ayer mi jefe me gritó delante de todos.", { rule: "mishap-past", not: glad }],
       [[], "me despidieron ayer", { rule: "mishap-past", not: glad }],
+      [["¿Qué tal?"], "fatal, me rompí la pierna", { rule: "mishap-past", not: /hablar/ }], // the mishap says why it is bad
       [[], "nuestro vuelo se canceló", { rule: "mishap-past", not: /qué tal/i }],
       [[], "me aburri mucho", { rule: "past-mood-bad", not: glad }],
       [[], "Suspendí el examen de matemáticas", { rule: "mishap-past", not: glad }],

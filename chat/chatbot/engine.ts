@@ -307,6 +307,9 @@ export class ChatBot {
     // "pues aquí, tirando", "ahí, tirando": "aquí" or "ahí" beside how the learner is names no place, nor answers alone
     const feeling = understood.find((u) => u.rule?.sets === "how" && u.rule.kind !== "open");
     if (feeling && (main?.rule?.id === "here-alone" || main?.rule?.kind === "open")) main = feeling;
+    // "fatal, me rompí la pierna": the mishap tells why, and its reply fits the feeling too
+    const mishap = main?.rule?.sets === "how" && main.rule.value === "mal" && understood.find((u) => /^mishap-/.test(u.rule?.id ?? ""));
+    if (mishap) main = mishap;
     // "bien, un poco cansada": how the learner is, in two parts that say good and bad
     const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
     const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
