@@ -829,7 +829,7 @@ const TOPICS: RuleData[] = [
   {
     // "mi gato está enfermo": bad news of someone close
     id: "relative-unwell", topic: "family", kind: "topic", weight: 3.4,
-    patterns: [`\\bmis? ${RELATIVE}s?(?: %SIZE%)? (?:esta|estan|anda|andan|sigue|siguen) (?:muy |un poco |bastante |algo )?(?:${FEEL_BAD}s?|malit[oa]s?|en el hospital)\\b`],
+    patterns: [`\\bmis? ${RELATIVE}s?(?: %SIZE%)? (?:esta|estan|anda|andan|sigue|siguen) (?:muy |un poco |bastante |algo )?(?:(?:enferm|malit|cansad|agotad|nervios|preocupad|estresad)[oa]s?|mal|fatal|tristes?|en el hospital)\\b`],
     answers: ["Vaya, lo siento mucho. ¡Mucho ánimo!", "¡Qué pena! Lo siento mucho.", "Lo siento. ¡Mucho ánimo a toda la familia!"],
     next: ["siblings", "hobby"],
   },
