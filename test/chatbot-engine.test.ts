@@ -1787,6 +1787,7 @@ describe("events in the past and the future", () => {
       [["Ayer leí un libro"], "Me encantó el final", { rule: "liked-past", not: /No me digas/ }],
       // what one of the learner's people did: said with them, their job not the learner's, no question without a subject
       [[], "mi hermana vivió en Sevilla dos años", { rule: "any-past", shows: /tu hermana vivió en Sevilla/ }],
+      [["Buenas tardes, ¿cómo está usted?"], "Mi hija me llamó ayer desde Australia.", { not: /se llamó/ }], // "me" of another's verb is no reflexive
       [[], "mi padre trabajó en un banco", { rule: "work-past", shows: /tu padre trabajó/, not: /tu trabajo|¿Te gusta\?/ }],
       [["Hola", "Ana", "bien"], "Cada mañana olía a pan recién hecho y mi padre me compraba un cruasán.", { not: /¿Le gustaba\?/ }],
       [[], "Cuando era pequeña, mi abuela cocinaba todos los domingos.", { rule: "eat-habit", not: /rutina|haces después/ }],

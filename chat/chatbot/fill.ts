@@ -273,7 +273,8 @@ export class Filler {
   /** Whether the word is a verb form of the learner's own that an echo turns ("voy", "he", "divertí"). */
   private ownVerb(t: Token): boolean {
     // (a tú form said to her turns to her yo form alike for tú and usted: "me llamas" is none)
-    const v = this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded);
+    // (nor is another's preterite written with its accent, whose letters are a yo form's: "llamó", "enseñó")
+    const v = this.turns.get(t.text.toLowerCase()) ?? (/[áó]$/.test(t.text) ? undefined : this.turns.get(t.folded));
     return (v !== undefined && v[0] !== v[1]) || this.tenses.turn(t.text) !== null;
   }
 
