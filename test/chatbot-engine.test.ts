@@ -1785,6 +1785,7 @@ describe("events in the past and the future", () => {
       [["Anoche cené pizza con mis amigas"], "estaba riquísima", { rule: "it-was-good", not: /estabas/ }],
       [["Ayer comí paella"], "estaba muy buena", { rule: "it-was-good", not: /estabas/ }],
       [["Ayer leí un libro"], "Me encantó el final", { rule: "liked-past", not: /No me digas/ }],
+      [["Hola"], "tengo una buena noticia", { rule: "news-told", shows: /\?$/, not: /tiempo libre/ }], // good news announced is asked for
       // what one of the learner's people did: said with them, their job not the learner's, no question without a subject
       [[], "mi hermana vivió en Sevilla dos años", { rule: "any-past", shows: /tu hermana vivió en Sevilla/ }],
       [["Buenas tardes, ¿cómo está usted?"], "Mi hija me llamó ayer desde Australia.", { not: /se llamó/ }], // "me" of another's verb is no reflexive

@@ -670,6 +670,8 @@ const TOPICS: RuleData[] = [
     next: ["food", "weekend", "hobby"],
   },
   ...EARLY_EVENTS,
+  // good news announced, not yet told: she asks for it
+  { id: "news-told", topic: "chat", kind: "topic", patterns: ["^(?:pues |oye )?tengo (?:una |unas )?(?:(?:buenas?|grandes?) noticias?|noticias? (?:buenisimas?|estupendas?))$"], answers: ["¡Qué bien! ¿Qué pasa?", "¡Qué emoción! {t:Cuéntame|Cuénteme}.", "¡Genial! ¿Qué noticia?"], next: [] },
   {
     id: "sad-news", topic: "family", kind: "topic", weight: 5,
     patterns: ["\\b(?:murio|murieron|fallecio|fallecieron|se murio|ha muerto|esta muy enferm[oa]|esta en el hospital)\\b"],
