@@ -250,7 +250,7 @@ const EVENTS: RuleData[] = [
     answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
     next: ["past-fun", "with-whom-past", "past-like", "past-best", "past-else"],
   }),
-  event("eat", "past", { answers: ["¡Mmm!", "¡Mmm, suena bien!", "¡Mmm! Así que {1}."], next: ["past-fun", "past-else"] }),
+  event("eat", "past", { answers: ["¡Mmm, qué buena pinta!", "¡Mmm, suena bien!", "¡Mmm! Así que {1}."], next: ["past-fun", "past-else"] }),
   event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
   event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
   event("eat", "future", { answers: ["¡Qué rico! Que {e:aproveches|aproveche|aprovechen}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "plan-else"] }),
