@@ -768,8 +768,10 @@ export class ChatBot {
     if (plain.length > 0) usable.splice(0, usable.length, ...plain);
     // a frame that opened a sentence in either of her last two replies is not used again where another fits
     const recent = new Set(this.memory.openers.flat());
+    // (but never at the cost of the learner's own words taken up)
+    const echoes = (u: { index: number }) => /\{(?:\d|who)\}/.test(answers[u.index]!);
     const varied = usable.filter((u) => !openers(u.text).some((o) => recent.has(o)));
-    if (varied.length > 0) usable.splice(0, usable.length, ...varied);
+    if (varied.length > 0 && (varied.some(echoes) || !usable.some(echoes))) usable.splice(0, usable.length, ...varied);
     const last = this.memory.lastAnswer.get(id);
     // a text not given yet in this conversation, else one this rule did not give last
     const unsaid = usable.filter((u) => !this.memory.said.has(u.text));
