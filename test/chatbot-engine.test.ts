@@ -414,6 +414,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["mi madre es de Cuba"], "Rosa María", { rule: "relative-name-given" }],
       [["estoy triste"], "porque mi gato está enfermo", { rule: "relative-unwell", not: /bonito|¡Qué bien/ }],
       [[], "mis abuelos están enfermos", { rule: "relative-unwell", not: /bonito|¡Qué bien/ }],
+      [[], "mi madre está muy cansada", { rule: "relative-unwell", not: /bonito|¡Qué bien/ }],
+      [[], "mi novia está nerviosa por el examen", { rule: "relative-unwell", not: /bonito|conocieron/ }],
       [["Mi prima se llama Julia"], "tiene doce", { rule: "relative-age-given" }],
       [[], "Mi padre es muy alto", { rule: "relative-said" }],
       [[], "Esta tarde voy a ver una película", { rule: "plan-see", shows: /¿Qué película vas a ver\?/ }],
@@ -672,6 +674,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "uf, estresadísima", { rule: "nervous" }],
       [[], "estoy agotado", { rule: "tired", shows: /[Dd]escans|dormir/ }],
       [[], "me duele la cabeza", { rule: "ill", not: /[Dd]ormir/ }],
+      [[], "tengo un resfriado", { rule: "ill" }],
+      [[], "estoy constipada", { rule: "ill", not: /interesante/ }],
       [[], "estoy enfadado con mi jefe", { rule: "sad", not: /[Dd]escans|[Cc]alma/ }],
       [[], "ando muy ocupada", { rule: "busy" }],
       [[], "hoy estoy triste", { rule: "sad" }],
@@ -679,6 +683,13 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "triste porque mi perro está enfermo", { rule: "sad-why", shows: /tu perro está enfermo/, not: /interesante/ }], // her own feeling first, and its reason
       [[], "tengo miedo", { rule: "nervous" }],
       [[], "estoy emocionada", { rule: "feeling-good" }],
+      // a feeling said with a suffix, or in words of pride or hope; being ill beside "bien" is being ill
+      [[], "estoy nerviosilla", { rule: "nervous", not: /interesante/ }],
+      [[], "Estoy aburridísimo en casa", { rule: "feeling-bored" }],
+      [[], "Estoy muy ilusionada.", { rule: "feeling-good", not: /interesante|¿Y te gusta/ }],
+      [[], "estoy desanimada", { rule: "sad" }],
+      [[], "Estoy orgullosa de mi gata porque caza ratones, ¿sabes?", { rule: "proud-of", not: /cómo eres|¿Cómo se llama/ }],
+      [["Hola", "Ana"], "pues bien, algo resfriada", { rule: "ill", not: /un poco de todo/ }],
       [["Hola", "Ana"], "cansada pero contenta", { rule: "how-mixed" }],
       // feelings in other words: a degree, "no", a noun, a reason
       [["Hola", "Ana"], "no estoy muy bien", { rule: "not-well", not: /alegro|Qué bien|Estupendo/ }],
@@ -1902,7 +1913,18 @@ describe("events in the past and the future", () => {
     check([
       [[], "Visitamos Oaxaca y comimos mole.", { not: /¿Qué (?:comiste|comieron)\?/ }],
       [[], "El fin de semana pasado comimos paella.", { rule: "eat-past", not: /¿Qué comi|vas a/ }],
-      [[], "Ayer comí tacos con mis amigos", { rule: "eat-past", shows: /comiste tacos con tus amigos|rico/ }],
+      [[], "Ayer comí tacos con mis amigos", { rule: "eat-past", shows: /comiste tacos con tus amigos|Mmm/ }],
+      // she asks how a meal was without calling it delicious first; a dish said to be good is no echo of the learner
+      [[], "Anoche probé la comida etíope por primera vez con mi cuñada.", { rule: "eat-past", not: /rico/ }],
+      [["Anoche cené pizza con mis amigas"], "estaba riquísima", { rule: "it-was-good", not: /estabas/ }],
+      [["Ayer comí paella"], "estaba muy buena", { rule: "it-was-good", not: /estabas/ }],
+      [["Ayer leí un libro"], "Me encantó el final", { rule: "liked-past", not: /No me digas/ }],
+      [["Hola"], "tengo una buena noticia", { rule: "news-told", shows: /\?$/, not: /tiempo libre/ }], // good news announced is asked for
+      // what one of the learner's people did: said with them, their job not the learner's, no question without a subject
+      [[], "mi hermana vivió en Sevilla dos años", { rule: "any-past", shows: /tu hermana vivió en Sevilla/ }],
+      [["Buenas tardes, ¿cómo está usted?"], "Mi hija me llamó ayer desde Australia.", { not: /se llamó/ }], // "me" of another's verb is no reflexive
+      [[], "mi padre trabajó en un banco", { rule: "work-past", shows: /tu padre trabajó/, not: /tu trabajo|¿Te gusta\?/ }],
+      [["Hola", "Ana", "bien"], "Cada mañana olía a pan recién hecho y mi padre me compraba un cruasán.", { not: /¿Le gustaba\?/ }],
       [[], "Cuando era pequeña, mi abuela cocinaba todos los domingos.", { rule: "eat-habit", not: /rutina|haces después/ }],
       [[], "De niño jugaba mucho en la calle", { rule: "any-habit", shows: /¿Lo echas de menos\?|¿Te gustaba\?/ }],
       [[], "Antes trabajaba en un banco", { rule: "work-habit", not: /¿Qué tal fue|vas a/ }],
@@ -2041,6 +2063,12 @@ describe("events in the past and the future", () => {
       [[], "Creo que voy a suspender el examen", { rule: "future-mood-bad", not: glad }],
       // a mishap with the learner's own accented preterite, in or out of the course's verbs
       [[], "Anoche me caí en la calle", { rule: "mishap-past", not: glad }],
+      [[], "me cai en la calle ayer", { rule: "mishap-past", not: glad }],
+      [[], "Ayer mi jefe me gritó delante de todos.", { rule: "mishap-past", not: glad }],
+      [[], "me despidieron ayer", { rule: "mishap-past", not: glad }],
+      [["¿Qué tal?"], "fatal, me rompí la pierna", { rule: "mishap-past", not: /hablar/ }], // the mishap says why it is bad
+      [[], "nuestro vuelo se canceló", { rule: "mishap-past", not: /qué tal/i }],
+      [[], "me aburri mucho", { rule: "past-mood-bad", not: glad }],
       [[], "Suspendí el examen de matemáticas", { rule: "mishap-past", not: glad }],
       [[], "Esta mañana llegué tarde al trabajo", { rule: "mishap-past-news" }],
       [[], "Se me olvidó el cumpleaños de mi madre", { rule: "mishap-past", not: glad }], // a mishap before a party
@@ -2130,6 +2158,12 @@ describe("replies", () => {
       const { texts, rules } = talk(["gracias", "gracias.", "Gracias", "muchas gracias", "sí", "sí", "no sé", "no sé", "¿qué tal?", "¿qué tal?"], seed);
       for (let i = 1; i < texts.length; i++) assert.notEqual(texts[i], texts[i - 1], texts.join(" | "));
       assert.equal(rules[1], "repeated");
+    }
+    // nor a frame that opened one of her last two replies, where another fits
+    for (let seed = 1; seed <= 5; seed++) {
+      const { texts } = talk(["Me voy a quedar allí cuatro días.", "Primero voy a cruzar el puente.", "Creo que volveré el martes.", "Me voy a llevar la cámara nueva."], seed);
+      const opens = texts.map((t) => /^[^.!?]*[.!?]/.exec(t)![0]);
+      for (let i = 1; i < opens.length; i++) assert.ok(!opens.slice(Math.max(0, i - 2), i).includes(opens[i]!), texts.join(" | "));
     }
     const common = data.rules.filter((r) => r.kind !== "fact" && r.kind !== "answer");
     for (const r of common) assert.ok(r.answers.length >= 3, `${r.id}: ${r.answers.length} answers`);

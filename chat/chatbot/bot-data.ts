@@ -21,7 +21,7 @@ const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|a
 const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias|porfa|por)\\b)[a-z]+){0,2})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
-const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content[oa]|feliz|alegre|de maravilla|super bien|muy bien|emocionad[oa]|relajad[oa]|enamorad[oa]|animad[oa]|de (?:muy )?buen humor)";
+const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content(?:isim)?[oa]|feliz|alegre|de maravilla|super bien|muy bien|(?:emocion|relaj|enamor|anim|ilusion)ad[oa]|orgullos[oa]|de (?:muy )?buen humor)";
 const F_FEEL_BAD = "(?:mal|fatal|cansad[oa]|triste|enferm[oa]|aburrid[oa]|nervios[oa]|ocupad[oa]|estresad[oa]|preocupad[oa]|enojad[oa]|enfadad[oa]|agotad[oa])";
 const F_DEGREE = "(?:muy |un poco |un poquito |poquito |un pelin |bastante |super |tan |algo )?";
 
@@ -77,7 +77,7 @@ const VERB: Record<string, string> = {
   gift: "(?:regal[a-z]*)",
   celebrate: "(?:cumpl[a-z]*|cas[aeo][a-z]*|nac[a-z]*|gradu[a-z]*|jubil[a-z]*|compromet[a-z]*|aprob[a-z]*|aprueb[a-z]*|gan[aeo][a-z]*)",
   baby: "(?:tuv[a-z]*|tenido|tener|tendr[a-z]*)",
-  mishap: "(?:rob[aeo][a-z]*|estrope[a-z]*|escap[a-z]*|ca[iy][a-z]*|divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*)",
+  mishap: "(?:rob[aeo][a-z]*|estrope[a-z]*|escap[a-z]*|ca[iy][a-z]*|divorci[a-z]*|separ[a-z]*|perd[a-z]*|pierd[a-z]*|romp[a-z]*|roto|cort[a-z]*|quem[a-z]*|choc[a-z]*|choqu[a-z]*|lastim[a-z]*|olvid[a-z]*|suspend[a-z]*|enferm[a-z]*|grit[a-z]*|insult[a-z]*|despidieron|cancel[a-z]*)",
   meet: "(?:sal[a-z]*|qued[a-z]*)",
 } as const;
 
@@ -139,9 +139,9 @@ const MONTH = "%MONTH%";
  * replies that fit it (no rest for the nervous, no get-well for the tired).
  */
 const feeling = (id: string, stems: string, answers: string[], more: string[] = [], plain = ""): RuleData => {
-  // "cansada", "cansados", "cansadísima"; and words that do not agree ("triste", "mal");
+  // "cansada", "cansados", "cansadísima", "nerviosilla"; and words that do not agree ("triste", "mal");
   // a stem's last letter in brackets, so that no stem is taken for a word to mend a slip to
-  const words = `(?:(?:${stems.replace(/([a-z])(?=\||$)/g, "[$1]")})(?:isim)?[oa]s?${plain})`;
+  const words = `(?:(?:${stems.replace(/([a-z])(?=\||$)/g, "[$1]")})(?:isim|ill|it)?[oa]s?${plain})`;
   return feelingRule(id, words, answers, more);
 };
 const feelingRule = (id: string, words: string, answers: string[], more: string[]): RuleData => {
@@ -170,10 +170,10 @@ const because = (r: RuleData): RuleData => ({
 const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|despistad|distraid|simpatic|tranquil|divertid|seri|delgad|rubi|moren|gord|guap|perezos|activ|creativ|curios|organizad|romantic)(?:o|a|os|as)?|hablador[a]?|trabajador[a]?|inteligente|alegre|amable|paciente|sociable|responsable|fuerte|joven|feliz|[a-z]{3,}(?:ista|ble|ivo|iva|oso|osa)s?)";
 const FEELINGS_PLAIN: RuleData[] = [
   feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de |muert[oa]s? de )sueno\\b", "\\bmuert[oa]s? de cansancio\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
-  feeling("ill", "enferm|resfriad|malit", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:fiebre|gripe|tos|dolor))\\b"]),
+  feeling("ill", "enferm|resfriad|constipad|malit", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:un )?(?:fiebre|gripe|tos|dolor|resfriado|catarro))\\b"]),
   feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
-  feeling("sad", "deprimid|enojad|enfadad|molest|hart", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], ["\\bme siento (?:muy |un poco |bastante |algo )?sol[oa]s?\\b"], "|tristes?|mal|fatal|de mal humor"),
+  feeling("sad", "deprimid|enojad|enfadad|molest|hart|decaid|desanimad|frustrad", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], ["\\bme siento (?:muy |un poco |bastante |algo )?sol[oa]s?\\b"], "|tristes?|mal|fatal|de mal humor"),
 ];
 const FEELINGS: RuleData[] = FEELINGS_PLAIN.flatMap((r) => [because(r), r]);
 
@@ -224,14 +224,17 @@ function event(kind: string, when: When, r: EventReplies): RuleData {
 /** The words before a future of being or having ("el año que viene", "creo que"); only "tendré" is echoed, as "tendrás". */
 const FUTURE_STATE = "^(?!.*\\b(?:no|nunca|examen|examenes|entrevista|fiesta|cumpleanos|boda|celebracion|barbacoa)\\b)(?:(?:[a-z0-9]+ ){0,5}(?:creo|pienso|espero|supongo) que |(?:[a-z0-9]+ ){0,5})";
 // (no "que lo pases bien": a plan may be a chore, "voy a llamar a mi madre")
-const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}."];
+const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}.", "Ah, {1}. ¡Perfecto!"];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
 const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
 const HOME_OF = "\\b(?:a|en) (?:la )?casa de (?:mis?|sus?|nuestr[oa]s?) ";
 const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
-/** A day named is no event ("ayer fue jueves"), nor is a mind gone blank ("me he quedado en blanco"). */
-const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco(?: otra vez)?$)\\b)";
+/**
+ * A day named is no event ("ayer fue jueves"), nor is a mind gone blank ("me he quedado en blanco"), nor a dish
+ * said to be good ("estaba riquísima": the dish, not the learner, was).
+ */
+const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco(?: otra vez)?$|^(?:estaba|era) %DEGREE%(?:ric|buen|riquisim|buenisim|delicios|sabros)[oa]s?$)\\b)";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
@@ -248,7 +251,7 @@ const EVENTS: RuleData[] = [
     answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
     next: ["past-fun", "with-whom-past", "past-like", "past-best", "past-else"],
   }),
-  event("eat", "past", { answers: ["¡Qué rico!", "¡Mmm, qué rico!", "¡Qué bien! Así que {1}."], next: ["past-fun", "past-else"] }),
+  event("eat", "past", { answers: ["¡Mmm, qué buena pinta!", "¡Mmm, suena bien!", "¡Mmm! Así que {1}."], next: ["past-fun", "past-else"] }),
   event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
   event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
   event("eat", "future", { answers: ["¡Qué rico! Que {e:aproveches|aproveche|aprovechen}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "plan-else"] }),
@@ -274,7 +277,7 @@ const EVENTS: RuleData[] = [
   // any other verb: a sound reply in its tense
   { ...event("any", "past", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
   { ...event("any", "perfect", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "¡No me digas! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }), echoFirst: true },
-  event("any", "habit", { answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
+  event("any", "habit", { patterns: [NOT_DATE], answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
 
@@ -293,7 +296,7 @@ const DOCTOR = "\\b(?:(?:al?|a la|con (?:el|la|mi)|en el|en la) (?:medic[oa]|doc
 const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.", "Vaya. Espero que no sea nada.", "Ojalá que todo esté bien."], next: [] };
 const BABY = "\\b(?<!\\bsolo [a-z]+ )(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
 /** Words that tell an event as bad, boring, sad or tiring ("un concierto aburrido", "un día muy largo"). */
-const BAD_MOOD = "dolor de|enferm[oa]s?|resfriad[oa]s?|aburrid[oa]s?|horribles?|terribles?|fatal|tristes?|malisim[oa]s?|mal[oa]?s?|fe[oa]s?|pesad[oa]s?|agotador[a]?|cansad[oa]s?|dificil(?:es)?|un desastre|un rollo|peor|(?:muy|demasiado|bastante) larg[oa]|mala suerte";
+const BAD_MOOD = "dolor de|enferm[oa]s?|resfriad[oa]s?|aburri(?:d[oa]s?)?|horribles?|terribles?|fatal|tristes?|malisim[oa]s?|mal[oa]?s?|fe[oa]s?|pesad[oa]s?|agotador[a]?|cansad[oa]s?|dificil(?:es)?|un desastre|un rollo|peor|(?:muy|demasiado|bastante) larg[oa]|mala suerte";
 /** An event told as bad, and a good one denied ("no fue nada divertido"); "no estuvo mal" is none. */
 const BAD_EVENT = [`^(?!.*\\bno (?:fue|estuvo|era|estaba|ha sido) (?:tan |nada )?(?:${BAD_MOOD})).*\\b(?:${BAD_MOOD})\\b`, "\\bno (?:lo pase bien|lo pasamos bien|(?:fue|estuvo|era|ha sido) (?:muy |nada |tan )?(?:divertid|bonit|buen|interesant|emocionant)[a-z]*)\\b"];
 /**
@@ -672,6 +675,8 @@ const TOPICS: RuleData[] = [
     next: ["food", "weekend", "hobby"],
   },
   ...EARLY_EVENTS,
+  // good news announced, not yet told: she asks for it
+  { id: "news-told", topic: "chat", kind: "topic", patterns: ["^(?:pues |oye )?tengo (?:una |unas )?(?:(?:buenas?|grandes?) noticias?|noticias? (?:buenisimas?|estupendas?))$"], answers: ["¡Qué bien! ¿Qué pasa?", "¡Qué emoción! {t:Cuéntame|Cuénteme}.", "¡Genial! ¿Qué noticia?"], next: [] },
   {
     id: "sad-news", topic: "family", kind: "topic", weight: 5,
     patterns: ["\\b(?:murio|murieron|fallecio|fallecieron|se murio|ha muerto|esta muy enferm[oa]|esta en el hospital)\\b"],
@@ -703,6 +708,13 @@ const TOPICS: RuleData[] = [
     patterns: ["\\bno (?:estoy|me siento|me encuentro|ando|estamos) (?:muy |tan |nada |demasiado |del todo )?(?:bien|content[oa]s?|feliz|felices|animad[oa]s?|de buen humor)\\b", "^(?:pues |la verdad |bueno )?no (?:muy |tan |demasiado )?bien\\b"],
     answers: ["Vaya, lo siento. Espero que pronto {t:estés|esté} mejor.", "Lo siento. Aquí estoy para hablar.", "¡Ánimo! Hablar un poco puede ayudar."],
     next: ["hobby", "plans"],
+  },
+  // pride in someone or something of the learner's: "estoy orgullosa de mi gata"
+  {
+    id: "proud-of", topic: "family", kind: "topic", sets: "how", value: "bien", weight: 3.5,
+    patterns: ["\\borgullos[oa]s? de ((?:mis?) [a-z]+)\\b"],
+    answers: ["¡Qué bonito! Es bueno sentir orgullo de {1}.", "¡Me alegro mucho! Así que {t:estás|está} {g:orgulloso|orgullosa} de {1}.", "¡Qué bien! Me alegro por {t:ti|usted}."],
+    next: ["hobby", "weekend"],
   },
   {
     // "estoy contenta porque mañana es mi cumpleaños": the reason taken up
@@ -830,7 +842,7 @@ const TOPICS: RuleData[] = [
   {
     // "mi gato está enfermo": bad news of someone close
     id: "relative-unwell", topic: "family", kind: "topic", weight: 3.4,
-    patterns: [`\\bmis? ${RELATIVE}s?(?: %SIZE%)? (?:esta|estan|anda|andan|sigue|siguen) (?:muy |un poco |bastante |algo )?(?:enferm[oa]s?|malit[oa]s?|mal|triste|tristes|en el hospital)\\b`],
+    patterns: [`\\bmis? ${RELATIVE}s?(?: %SIZE%)? (?:esta|estan|anda|andan|sigue|siguen) (?:muy |un poco |bastante |algo )?(?:(?:enferm|malit|cansad|agotad|nervios|preocupad|estresad)[oa]s?|mal|fatal|tristes?|en el hospital)\\b`],
     answers: ["Vaya, lo siento mucho. ¡Mucho ánimo!", "¡Qué pena! Lo siento mucho.", "Lo siento. ¡Mucho ánimo a toda la familia!"],
     next: ["siblings", "hobby"],
   },
@@ -1159,7 +1171,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "feeling-bored", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
-    patterns: [`\\b(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}aburrid[oa]s?\\b`, `\\b(?:estoy|me siento|me encuentro|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
+    patterns: [`\\b(?:estoy|me siento|me encuentro|ando|estamos) ${DEGREE}aburrid(?:isim)?[oa]s?\\b`, `\\b(?:estoy|me siento|me encuentro|ando|estamos) [a-z]+(?: [a-z]+){0,4} y ${DEGREE}aburrid[oa]s?\\b`, "^(?:un poco |muy |que )?aburrid[oa]$", "\\bme aburro\\b"],
     answers: ["¡Vamos a hablar de algo divertido!", "¿Aburrimiento? ¡Charlar en español es la solución!", "¡Pues hablemos de algo interesante!"],
     next: ["hobby", "weekend"],
   },
@@ -1848,7 +1860,7 @@ const TOPICS: RuleData[] = [
   { id: "student-told", topic: "study", kind: "topic", sets: "study", value: "estudiante", patterns: ["^(?:yo )?soy estudiante\\b", "^(?:de |como )?estudiante$", "^(?:yo )?(?:todavia |ya |aun )?voy (?:a la|al) (?:uni|universidad|insti|instituto|cole|colegio|facultad)(?: todavia| aun)?$"], answers: ["¡Qué bien! Estudiar es importante.", "¡Muy bien! ¡Ánimo con los estudios!", "¡Qué interesante! Estudiar abre muchas puertas."], next: ["like-it", "hobby"] },
   {
     id: "work-told", topic: "study", kind: "topic", sets: "study",
-    patterns: ["\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy (?!estudiante\\b)${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?(?!estudiante\\b)${JOBS}(?: de [a-z]+(?: [a-z]+)?| en (?:un|una|el|la) [a-z]+)?$`],
+    patterns: ["^(?!.*\\b(?:mis?|sus?|el|la) [a-z]+ trabajo\\b).*\\btrabajo (?:en|como|de|para) ([a-z]+(?: (?!pero\\b|porque\\b|y\\b)[a-z]+){0,3})", `\\bsoy (?!estudiante\\b)${JOBS}\\b`, `^(?:(?:yo )?(?:de|como) )?(?!estudiante\\b)${JOBS}(?: de [a-z]+(?: [a-z]+)?| en (?:un|una|el|la) [a-z]+)?$`],
     bare: "job",
     answers: ["¡Qué interesante!", "¡Qué bien! Es un trabajo importante.", "¡Muy bien! Seguro que {t:tu|su} trabajo es interesante."],
     next: ["like-it", "hobby"],
@@ -1865,6 +1877,13 @@ const TOPICS: RuleData[] = [
     patterns: [`^(?:yo )?soy ${NAME}$`, "^(?:yo )?soy ([a-z]+) (?:y|e) "],
     answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}!"],
     next: ["how", "origin", "age", "home"],
+  },
+  // "me encantó el final": what the learner liked of a thing told
+  {
+    id: "liked-past", topic: "past", kind: "topic", sets: "liking", value: "sí", weight: 3,
+    patterns: ["^(?!.*\\bpero\\b)(?:y |pues |a mi )?me (?:gusto|gustaron|encanto|encantaron)(?! (?:hablar|charlar|conversar|practicar)\\b)"],
+    answers: ["¡Qué bien que {t:te|le} gustara!", "¡Me alegro de que {t:te|le} gustara!", "¡Qué bien! Me alegro mucho."],
+    next: ["past-else"],
   },
   ...EVENTS,
   {
@@ -1906,7 +1925,7 @@ const TOPICS: RuleData[] = [
   // what a line says on the way: her follow-up on it is not asked ("me encanta", "todos los días", "dos semanas")
   // "vivo cerca de la playa": where the learner lives is told, though no place to echo as "en ..."
   { id: "lives-near", topic: "home", kind: "fact", sets: "home", patterns: [`\\b(?:vivo|vivimos) (?:muy )?(?:cerca|lejos|al lado) del? ${PLACE}`], answers: [] },
-  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos|gane|ganamos|perdimos|feliz)\\b|\\b(?:aprob|suspend|ganado|perdido|content)|\\b(?:me|nos) dio (?:muc?h[oa] |un poco de )?(?:miedo|risa|pena|asco|rabia|verguenza)\\b|\\b(?:sali(?:o|eron)|fue|fueron|estuvo|estuvieron|es|son|era|eran|y estaban?) (?:una? )?%DEGREE%(?:bien\\b|fatal|genial|delicios|tranquil|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
+  { id: "says-liking", topic: "likes", kind: "fact", sets: "liking", value: "sí", patterns: ["\\b(?:me|nos) (?:gust|encant)(?:an?|o)\\b|\\b(?:odio|lo pase|lo pasamos|gane|ganamos|perdimos|feliz)\\b|\\b(?:aprob|suspend|ganado|perdido|content)|\\b(?:me|nos) dio (?:muc?h[oa] |un poco de )?(?:miedo|risa|pena|asco|rabia|verguenza)\\b|\\b(?:sali(?:o|eron)|fue|fueron|estuvo|estuvieron|es|son|era|eran|estaban?) (?:una? )?%DEGREE%(?:bien\\b|fatal|genial|delicios|tranquil|divertid|aburrid|increible|horrible|bonit|estupend|dur[oa]|dificil|facil|interesante|emocionante|precios|fantastic|maravillos|terrible|ric[oa]|riquisim|buen|mal[oa]?\\b|regular|normal|cansad|largo|larga|corto|corta)"], answers: [] },
   { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al cole|al instituto|al insti|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b|\\bdesde\\b"], answers: [] },
@@ -2117,12 +2136,12 @@ const SMALL: RuleData[] = [
   { id: "bad-alone", topic: "how", kind: "small", sets: "how", value: "mal", patterns: [`^(?:yo )?${DEGREE}${FEEL_BAD}(?: hoy)?(?: (?:porque|pero|aunque) .*)?$`], answers: ["Vaya, lo siento.", "¡Ánimo!", "Lo siento. Espero que mañana sea un día mejor."], next: ["hobby"] },
   {
     id: "it-was-good", topic: "past", kind: "small",
-    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|ric[oa]|buenisim[oa]|delicios[oa]|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
+    patterns: [`^(?:fue|estuvo|estaba|era|ha sido) ${DEGREE}(?:${FEEL_GOOD}|(?:ric|riquisim|buen|buenisim)[oa]|delicios[oa]|divertid[oa]|interesante|bonit[oa]|increible|maravillos[oa]|perfect[oa]|precios[oa]|emocionante|especial)$`],
     answers: ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"],
   },
   {
     id: "it-was-bad", topic: "past", kind: "small",
-    patterns: [`^(?:fue|estuvo|era|ha sido) ${DEGREE}(?:${FEEL_BAD}|aburrid[oa]|larg[oa]|dificil|horrible|terrible|regular|fe[oa])$`],
+    patterns: [`^(?:fue|estuvo|estaba|era|ha sido) ${DEGREE}(?:${FEEL_BAD}|aburrid[oa]|larg[oa]|dificil|horrible|terrible|regular|fe[oa])$`],
     answers: ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."],
   },
   { id: "because", topic: "likes", kind: "small", patterns: ["^porque\\b", "^pues porque\\b"], answers: ["Es una buena razón.", "¡Claro! Tiene sentido.", "Entiendo. Gracias por explicarlo."], next: ["hobby", "food"] },

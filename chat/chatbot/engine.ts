@@ -111,6 +111,12 @@ const FAREWELL_TAILS = ["Me gusta mucho hablar {t:contigo|con usted}.", "{t:Prac
 
 /** What she or the talk did for the learner, said beside thanks. */
 const HELPED = /^(?:(?:tu|usted|esto|eso|la conversacion|la charla|hablar contigo) )?me (?:has |ha )?(?:ayudado|ayudas|ayuda|servido|sirve)\b/;
+
+/** How each sentence of a reply opens, questions aside: its first two words ("qué bien", "así que"). */
+function openers(text: string): string[] {
+  return (text.toLowerCase().match(/[^.!?]+[.!?]+/g) ?? []).filter((s) => !s.endsWith("?")).map((s) => s.replace(/[^\p{L} ]/gu, " ").trim().split(/ +/).slice(0, 2).join(" "));
+}
+
 /** A short answer that may well be said again to another question. */
 const BARE = /^(?:si|no|no se|no lo se|ni idea|nada|ninguno|ninguna|claro|vale|ok|\d+|un poco|mas o menos|tampoco|bien|no entiendo|que)$/;
 
@@ -229,6 +235,7 @@ export class ChatBot {
       const reply = this.answer(line);
       this.memory.lastReply = reply.text;
       this.memory.lastRule = reply.rule;
+      this.memory.openers = [openers(reply.text), this.memory.openers[0] ?? []];
       return reply;
     } catch {
       this.memory.question = null;
@@ -381,6 +388,9 @@ export class ChatBot {
     // "pues aquí, tirando", "ahí, tirando": "aquí" or "ahí" beside how the learner is names no place, nor answers alone
     const feeling = understood.find((u) => u.rule?.sets === "how" && u.rule.kind !== "open");
     if (feeling && (main?.rule?.id === "here-alone" || main?.rule?.kind === "open")) main = feeling;
+    // "fatal, me rompí la pierna": the mishap tells why, and its reply fits the feeling too
+    const mishap = main?.rule?.sets === "how" && main.rule.value === "mal" && understood.find((u) => /^mishap-/.test(u.rule?.id ?? ""));
+    if (mishap) main = mishap;
     // "bien, un poco cansada": how the learner is, in two parts that say good and bad
     const feelings = new Set(understood.flatMap((u) => u.facts.filter((f) => f[0] === "how").map((f) => f[1])));
     const mixed = feelings.has("bien") && feelings.has("mal") ? this.understanding.rule("how-mixed") : undefined;
@@ -390,7 +400,10 @@ export class ChatBot {
     const ends = understood.length > 1 && last!.rule?.id === "greeting" && /^buenas noches\b/.test(last!.part.text) && main?.rule?.topic !== "goodbye";
     const night = memory.lastReply !== "" && ((main?.rule?.id === "greeting" && /^(?:(?:bueno|pues|vale|ok) )?(?:buenas noches|saludos$)/.test(key)) || ends) ? this.understanding.rule("goodbye") : undefined;
     if (main && night) main = understood[understood.indexOf(main)] = { ...main, rule: night, captures: [] };
-    if (main && mixed) {
+    // (but "bien, algo resfriada" is told as being ill: a get-well fits it better than "a bit of everything")
+    const ill = mixed && understood.find((u) => /^ill(?:-why)?$/.test(u.rule?.id ?? ""));
+    if (main && ill) main = ill;
+    else if (main && mixed) {
       const at = understood.indexOf(main);
       main = understood[at] = { ...main, rule: mixed, captures: [] };
       memory.remember("how", "regular");
@@ -923,6 +936,12 @@ export class ChatBot {
       return new Set(praise).size === praise.length && !praise.some((p) => said.includes(p));
     });
     if (plain.length > 0) usable.splice(0, usable.length, ...plain);
+    // a frame that opened a sentence in either of her last two replies is not used again where another fits
+    const recent = new Set(this.memory.openers.flat());
+    // (but never at the cost of the learner's own words taken up)
+    const echoes = (u: { index: number }) => /\{(?:\d|who)\}/.test(answers[u.index]!);
+    const varied = usable.filter((u) => !openers(u.text).some((o) => recent.has(o)));
+    if (varied.length > 0 && (varied.some(echoes) || !usable.some(echoes))) usable.splice(0, usable.length, ...varied);
     const last = this.memory.lastAnswer.get(id);
     // a text not given yet in this conversation, else one this rule did not give last
     const unsaid = usable.filter((u) => !this.memory.said.has(u.text));

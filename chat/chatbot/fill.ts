@@ -277,7 +277,8 @@ export class Filler {
   /** Whether the word is a verb form of the learner's own that an echo turns ("voy", "he", "divertí"). */
   private ownVerb(t: Token): boolean {
     // (a tú form said to her turns to her yo form alike for tú and usted: "me llamas" is none)
-    const v = this.turns.get(t.text.toLowerCase()) ?? this.turns.get(t.folded);
+    // (nor is another's preterite written with its accent, whose letters are a yo form's: "llamó", "enseñó")
+    const v = this.turns.get(t.text.toLowerCase()) ?? (/[áó]$/.test(t.text) ? undefined : this.turns.get(t.folded));
     return (v !== undefined && v[0] !== v[1]) || this.tenses.turn(t.text) !== null;
   }
 
@@ -746,6 +747,8 @@ export class Filler {
         // the person of the event just told: the learner, one other, or several (ellos, or nosotros asked back)
         const forms = b!.split("|");
         const p = memory.person;
+        // (whether one other liked it or looks forward to it, asked where she says "tú", has no clear subject: "¿Le gustaba?" reads as usted)
+        if (p === "other" && !memory.usted && a!.startsWith("¿")) return null;
         return p === "we" || p === "they" ? (forms[1] ?? forms[0]!) : p === "other" || memory.usted ? forms[0]! : a!;
       }
       case "t":

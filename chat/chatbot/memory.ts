@@ -30,6 +30,8 @@ export class Memory {
   lastReply = "";
   /** The rule of her last reply. */
   lastRule = "";
+  /** How the sentences of her last two replies opened (see `openers` in the engine). */
+  openers: string[][] = [];
   /** Whether she has asked for a word she lacks to be said in other words. */
   askedForWords = false;
   lastLine = "";

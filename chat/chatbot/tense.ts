@@ -386,8 +386,8 @@ export class TenseReader {
       if (!f && i > 0 && (folded[i - 1] === "me" || folded[i - 1] === "nos" || (folded[i - 1] === "yo" && /o$/.test(w))) && /^[a-z]{2,}(?:o|amos|emos|imos)$/.test(w) && !NEVER_VERBS.has(w)) {
         f = { tense: "present", person: /os$/.test(w) ? "we" : "yo" };
       }
-      // "me caí", "me quedé": the yo preterite, its accent written, after the learner's own pronoun
-      if (!f && folded[i - 1] === "me" && /^[a-zñ]{2,}[éí]$/.test(words[i]!.toLowerCase()) && !/[aei]ré$/.test(words[i]!.toLowerCase())) (f = { tense: "past", person: "yo" }), (accented = true);
+      // "me caí", "me quedé": the yo preterite, its accent written, after the learner's own pronoun (or "me cai", left out)
+      if (!f && folded[i - 1] === "me" && /^[a-zñ]{2,}[éíi]$/.test(words[i]!.toLowerCase()) && !/[aei]ré$/.test(words[i]!.toLowerCase())) (f = { tense: "past", person: "yo" }), (accented = true);
       if (f) {
         found.push({ tense: f.tense, person: f.person, verb: w, at: i, sub, accented });
         // a clause such as "cuando era pequeña" has one verb: the next is the main one's

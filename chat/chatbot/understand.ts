@@ -107,9 +107,10 @@ function assumptionsHold(rule: Rule, part: Part, reading: Reading | null, asksHe
 }
 
 /** Where a verb starts with the pronouns before it ("me quedé", "nos vamos"). */
-function withPronouns(part: Part, at: number): number {
+function withPronouns(part: Part, at: number, other = false): number {
   while (at > 0 && /^(?:me|te|se|nos|lo|la|los|las|le|les)$/.test(part.tokens[at - 1]!.folded)) at--;
-  return at;
+  // one of the learner's people who did it is said with it, turned: "mi hermana vivió en Sevilla" → "tu hermana vivió…"
+  return other && at > 1 && /^mis?$/.test(part.tokens[at - 2]!.folded) ? at - 2 : at;
 }
 
 /** The tokens of the part that a capture covers. */
@@ -536,7 +537,7 @@ export class Understanding {
           // is in Title Case, which the echo reads as saying nothing by its capitals ("Tengo Viente Años")
           // and none with "nos" in it, which is no one's to turn ("nos enseñó")
           // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo")
-          const from = withPronouns(part, reading.at);
+          const from = withPronouns(part, reading.at, reading.person === "other" || reading.person === "they");
           // (in a line of Title Case, "Ayer Fui Al Parque", the verb keeps its capital, so that the echo knows it for one)
           const titled = titleCase(part.tokens);
           const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u)$/.test(part.tokens[from - 1]?.folded ?? "") ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
