@@ -154,6 +154,10 @@ describe("packing the bot data", () => {
     // a column ends at the last rule that has its field; a rule without a field keeps the place of the rules after it;
     // a list of texts is one text, and an empty list 0
     const rules: BotData["rules"] = [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z", "zz"], answers: [], weight: 2 }];
+    // a piece of a pattern or fragment travels as a character that none of them holds ("#" is a fragment's here)
+    const pieces = toCarried({ ...data, rules: [{ ...rules[0]!, patterns: ["^(?:hola\\b)?[a-z]+$", "%SHARP%"] }], fragments: { SHARP: "(?:#)" } });
+    assert.deepEqual([pieces.standIns, pieces.rules.find((c) => String(c[0]).startsWith("^"))?.[0], pieces.fragments], ["&`>@;", "^&hola`@>+$~%SHARP%", { SHARP: "&#)" }]);
+    assert.deepEqual(fromCarried(pieces).fragments, { SHARP: "(?:#)" });
     const tables = { verbs: "", numbers: [["treinta", 30], ["cuarenta", 40], ["uno", 1], ["treinta y uno", 31], ["cuarenta y uno", 41], ["cuarenta y uno", 41], ["treinta y dos", 32]] as [string, number][], accents: ["está", "están", "estás", "más"], words: [["perro", "dog"], ["fin de semana", "weekend"]] as [string, string][] };
     const gendered: BotData["gendered"] = [["cansado", "cansada"], ["profesor", "profesora"], ["hombre", "mujer"], ["hijo unico", "hija unica"]];
     const two = toCarried({ ...data, rules, tables, gendered });

@@ -9,6 +9,8 @@
 //    the masculine's -o or after it ("cansado", "profesor");
 //  - the numbers from 31 to 99 that the table makes of its tens and ones ("treinta y uno") left
 //    for the page to make again;
+//  - the pieces of regular expressions that the patterns and fragments hold most ("(?:", "\\b") as one
+//    character each that none of them holds;
 //  - the accented words, a sorted list, each after the count of letters it shares with the one before;
 //  - the course's words as one text of "Spanish=English" joined by "|".
 // The build checks that what the page puts back is the bot data itself (family.ts).
@@ -33,12 +35,31 @@ const JOIN = "~";
 type Pair = readonly [string, string];
 /** The bot data as the page's script carries it. */
 export type CarriedData = Omit<BotData, "rules" | "questions" | "gendered" | "tables"> & {
+  /** The characters that stand for PIECES in the patterns and fragments, in order: the first so many pieces have one. */
+  readonly standIns: string;
   /** The rules' columns, in the order of FIELDS, and the questions', in the order of QUESTION_FIELDS. */
   readonly rules: readonly Column[];
   readonly questions: readonly Column[];
   readonly gendered: readonly (string | Pair)[];
   readonly tables: Omit<ChatTables, "accents" | "words"> & { readonly accents: string; readonly words?: string };
 };
+
+/** Pieces that the patterns and fragments hold often, each carried as one character of STAND_INS that none of them holds. */
+const PIECES = ["(?:", "\\b", "[a-z]", ")?", "(?!"];
+/** The characters that may stand for a piece, in order of choice; none is part of a piece. */
+const STAND_INS = "#&`>@;'/<=";
+
+/** `text` with each piece that a stand-in stands for written as its stand-in. */
+function withStandIns(text: string, standIns: string): string {
+  for (let i = 0; i < standIns.length; i++) text = text.split(PIECES[i]!).join(standIns[i]!);
+  return text;
+}
+
+/** `text` with each stand-in written as its piece again. */
+function withPieces(text: string, standIns: string): string {
+  for (let i = 0; i < standIns.length; i++) text = text.split(standIns[i]!).join(PIECES[i]!);
+  return text;
+}
 
 /** The feminine that a masculine makes by the rule: "cansado" → "cansada", "profesor" → "profesora". */
 const feminine = (masculine: string) => (masculine.endsWith("o") ? masculine.slice(0, -1) : masculine) + "a";
@@ -54,6 +75,13 @@ export function withTensAndOnes(numbers: readonly (readonly [string, number])[])
     for (const u of numbers) if (u[1] > 0 && u[1] < 10 && !out.some((n) => n[1] === t[1] + u[1])) out.push([`${t[0]} y ${u[0]}`, t[1] + u[1]]);
   }
   return out.sort((a, b) => a[1] - b[1]);
+}
+
+/** `record` with `f` of each value. */
+function mapValues(record: Readonly<Record<string, string>>, f: (value: string) => string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of Object.keys(record)) out[key] = f(record[key]!);
+  return out;
 }
 
 /** `items` as columns: one that lacks a field has null in its column, and a column ends at its last item that has the field. */
@@ -98,9 +126,17 @@ export function toCarried(data: BotData): CarriedData {
     while (n < a.length && a[n] === b[n]) n++;
     return n;
   };
+  const rules = toColumns(data.rules, FIELDS, "rule");
+  const patterns = FIELDS.indexOf("patterns");
+  // a stand-in is a character that no pattern nor fragment holds, so that each one read back is its piece
+  const regexes = [...data.rules.flatMap((r) => r.patterns), ...Object.values(data.fragments)].join("");
+  const standIns = [...STAND_INS].filter((c) => !regexes.includes(c)).slice(0, PIECES.length).join("");
+  rules[patterns] = rules[patterns]!.map((p) => (typeof p === "string" ? withStandIns(p, standIns) : p));
   return {
     ...data,
-    rules: toColumns(data.rules, FIELDS, "rule"),
+    standIns,
+    fragments: mapValues(data.fragments, (f) => withStandIns(f, standIns)),
+    rules,
     questions: toColumns(data.questions, QUESTION_FIELDS, "question"),
     gendered: data.gendered.map((pair) => (pair[1] === feminine(pair[0]) ? pair[0] : pair)),
     tables: {
@@ -116,14 +152,21 @@ export function toCarried(data: BotData): CarriedData {
 export function fromCarried(data: CarriedData): BotData {
   const accents = data.tables.accents;
   const words = data.tables.words;
+  const standIns = data.standIns;
+  const patterns = FIELDS.indexOf("patterns");
   const written: string[] = [];
   for (const w of accents === "" ? [] : accents.split(" ")) {
     const m = /^(\d+)(.*)$/.exec(w)!;
     written.push((written[written.length - 1] ?? "").slice(0, Number(m[1])) + m[2]);
   }
-  return {
+  // the stand-ins are the carried data's own and not the bot data's
+  const out: BotData & { standIns?: string } = {
     ...data,
-    rules: fromColumns<RuleData>(data.rules, FIELDS),
+    fragments: mapValues(data.fragments, (f) => withPieces(f, standIns)),
+    rules: fromColumns<RuleData>(
+      data.rules.map((column, k) => (k === patterns ? column.map((p) => (typeof p === "string" ? withPieces(p, standIns) : p)) : column)),
+      FIELDS,
+    ),
     questions: fromColumns<QuestionData>(data.questions, QUESTION_FIELDS),
     gendered: data.gendered.map((g) => (typeof g === "string" ? [g, feminine(g)] : g)),
     tables: {
@@ -133,4 +176,6 @@ export function fromCarried(data: CarriedData): BotData {
       words: words === undefined ? undefined : words === "" ? [] : words.split("|").map((w) => w.split("=") as unknown as Pair),
     },
   };
+  delete out.standIns;
+  return out;
 }
