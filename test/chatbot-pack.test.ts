@@ -14,7 +14,7 @@ import { inflateRaw } from "../chat/chatbot/inflate.ts";
 import { bytesToText, pack, packCached } from "../chat/chatbot/pack.ts";
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { crc32, DIGITS, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
+import { CODE_LENGTHS, crc32, DIGITS, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
 import { fromCarried, toCarried } from "../chat/chatbot/carried.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 
@@ -32,19 +32,28 @@ const ALL_BYTES = Uint8Array.from({ length: 256 * 3 }, (_, i) => (i * 7) % 256);
 
 describe("the bytes as text", () => {
   test("every length and every byte value comes back exactly, in characters a string literal holds as they are", () => {
-    assert.equal(DIGITS.length, 93);
-    assert.ok(!/["\\]/.test(DIGITS));
+    // a complete code, whose digits no normalisation changes and which a string literal holds unescaped
+    assert.equal(CODE_LENGTHS.reduce((sum, length) => sum + 2 ** -length, 0), 1);
+    assert.equal(new Set(DIGITS).size, DIGITS.length);
+    for (const c of DIGITS) assert.ok(c.normalize("NFC") === c && !/[\p{M}\p{C}"\\]/u.test(c) && (c === " " || !/\p{Z}/u.test(c)), c);
+    assert.equal(JSON.stringify(DIGITS), `"${DIGITS}"`);
+    assert.ok([...DIGITS].every((c, i) => Buffer.byteLength(c) === (i < 93 ? 1 : 2)));
     const cases: Uint8Array[] = [...Array(40).keys()].map((n) => ALL_BYTES.subarray(0, n));
     cases.push(ALL_BYTES, noise(5000), new Uint8Array(300), new Uint8Array(300).fill(255));
     for (const bytes of cases) {
       const text = bytesToText(bytes);
       assert.deepEqual(textToBytes(text), bytes, `${bytes.length} bytes`);
       assert.ok([...text].every((c) => DIGITS.includes(c)), `${bytes.length} bytes`);
-      assert.ok(text.length <= Math.ceil((bytes.length * 8) / 13) * 2, `${bytes.length} bytes: ${text.length} characters`);
     }
-    // a lone last character carries at most 6 bits
-    assert.doesNotThrow(() => textToBytes("ab" + DIGITS[63]));
-    assert.throws(() => textToBytes("ab" + DIGITS[64]), /corrupt: a last character out of range/);
+    // bytes that look random take about 8/6.63 bytes of text each
+    const random = Buffer.byteLength(bytesToText(noise(5000)));
+    assert.ok(random < 5000 * 8 / 6.6, `${random} bytes of text`);
+    // the last character tells whether the bits of the last code's padding made up a byte, and no more
+    // (sixteen 1 bits: a 13-bit code, then 3 bits padded to another with 10 zeros, a byte and more)
+    const text = bytesToText(Uint8Array.of(255, 255));
+    assert.equal(text[text.length - 1], DIGITS[1]);
+    assert.deepEqual(textToBytes(text.slice(0, -1) + DIGITS[0]), Uint8Array.of(255, 255, 0));
+    for (const bad of ["", text.slice(0, -1) + DIGITS[2], text.slice(0, -1) + DIGITS[100]]) assert.throws(() => textToBytes(bad), /corrupt: no last character that tells its padding/, bad);
   });
 
   test("the check is the usual CRC-32", () => {
@@ -108,9 +117,8 @@ describe("packing the bot data", () => {
     for (const text of ["", "a", "ñ", "a".repeat(100_000), everyChar, json]) assert.equal(unpack(await pack(text)), text);
     const packed = await pack(json);
     assert.ok(packed.length < json.length * 0.4, `${packed.length} characters for ${json.length}`);
-    // the script writes it as a JSON string: one byte a character, nothing escaped
+    // the script writes it as a JSON string: nothing escaped
     assert.equal(JSON.stringify(packed), `"${packed}"`);
-    assert.equal(Buffer.byteLength(packed), packed.length);
   });
 
   test("a corrupt packed text is refused, never read as other data", async () => {
@@ -123,7 +131,8 @@ describe("packing the bot data", () => {
       packed.slice(1),
       packed + DIGITS[0]!.repeat(2),
       packed.slice(0, 1000) + "\\" + packed.slice(1001),
-      packed.slice(0, 1000) + "é" + packed.slice(1001),
+      packed.slice(0, 1000) + "€" + packed.slice(1001),
+      packed.slice(0, 1000) + "\u0301" + packed.slice(1001),
       ...[0, 1, 7, 8, 500, 20_000, packed.length - 3, packed.length - 1].map(changed),
       ...[...Array(40).keys()].map((k) => changed(100 + k * 1237)),
     ];

@@ -7,29 +7,33 @@ import { deflateAsync } from "@gfx/zopfli";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { crc32, DIGITS, HEADER, LONE_BITS, SPARE, unpack } from "./unpack.ts";
+import { CODE_LENGTHS, CODES, crc32, DIGITS, HEADER, LONGEST, unpack } from "./unpack.ts";
 
-const BASE = DIGITS.length;
+/** The digit whose code the next LONGEST bits start with, by the value of those bits. */
+const DIGIT_BY_BITS = new Uint16Array(1 << LONGEST);
+CODES.forEach((code, d) => DIGIT_BY_BITS.fill(d, code << (LONGEST - CODE_LENGTHS[d]!), (code + 1) << (LONGEST - CODE_LENGTHS[d]!)));
 
-/** `bytes` written with DIGITS, 13 or 14 bits to a pair of characters. */
+/** `bytes` written with DIGITS, first bit highest: the digit of each code in turn, then the digit that tells the padding's bytes. */
 export function bytesToText(bytes: Uint8Array): string {
-  let out = "";
-  let acc = 0;
-  let n = 0;
-  for (let i = 0; ; ) {
-    for (; n < 14 && i < bytes.length; n += 8) acc |= bytes[i++]! << n;
-    if (n <= 0) return out;
-    if (n <= LONE_BITS) return out + DIGITS[acc]!;
-    let v = acc & 0x1fff;
-    let used = 13;
-    if (v < SPARE) {
-      v += (acc & 0x2000) ? 8192 : 0;
-      used = 14;
+  const out: string[] = [];
+  const bits = bytes.length * 8;
+  // the next LONGEST bits from bit `at`, with zeros past the end
+  const next = (at: number) => {
+    let v = 0;
+    for (let k = 0; k < LONGEST; k++) {
+      const b = at + k;
+      v = (v << 1) | (b < bits ? (bytes[b >> 3]! >> (7 - (b & 7))) & 1 : 0);
     }
-    out += DIGITS[v % BASE]! + DIGITS[Math.floor(v / BASE)]!;
-    acc >>>= used;
-    n -= used;
+    return v;
+  };
+  let at = 0;
+  while (at < bits) {
+    const d = DIGIT_BY_BITS[next(at)]!;
+    out.push(DIGITS[d]!);
+    at += CODE_LENGTHS[d]!;
   }
+  out.push(DIGITS[(at - bits) >> 3]!);
+  return out.join("");
 }
 
 /** `text` packed short: the DEFLATE stream of its UTF-8 bytes after the stream's CRC-32 and the bytes' length, as printable text. */

@@ -1,48 +1,60 @@
 // The bot data travels in the bot-data script compressed (pack.ts) and is opened
 // here when the page starts. The packed text is the DEFLATE stream of the data's
-// JSON, after the stream's CRC-32 and the JSON's length, written with the 93 printable ASCII
-// characters that a JavaScript string literal holds as they are: each pair of
-// characters carries 13 bits of the stream, or 14 where the 13 bits' value is
-// below SPARE (the pair values that 13 bits leave unused), and a lone last
-// character carries the last few bits.
+// JSON, after the stream's CRC-32 and the JSON's length, written in characters that a
+// JavaScript string literal holds as they are: the bytes are read as one run of bits,
+// first bit highest, and each character stands for the next few bits. The characters
+// are the digits of a complete prefix code: a one-byte character (printable ASCII)
+// stands for 6 or 7 bits, a two-byte one (letters and signs from U+00A1 to U+058A,
+// none that a Unicode normalisation changes) for 12 or 13, so that a byte of the text
+// carries about 6.63 bits of the stream. The last character tells how many bytes
+// the bits of the last code's padding made up (0 or 1), to be dropped.
 
 import { fault, inflateRaw } from "./inflate.ts";
 
-/** The digits: space to "~" without the double quote and the backslash. */
-export const DIGITS = [...Array(95).keys()].map((i) => String.fromCharCode(0x20 + i)).filter((c) => c !== '"' && c !== "\\").join("");
-const BASE = DIGITS.length;
-/** How many pair values 13 bits leave over: a pair whose 13 bits are below this carries a 14th bit. */
-export const SPARE = BASE * BASE - 8192;
-/** The most bits a lone last character carries. */
-export const LONE_BITS = 6;
+/** The ranges of the two-byte digits: Latin, Greek, Cyrillic and Armenian letters and signs, no combining mark. */
+const WIDE: readonly (readonly [number, number])[] = [[0xa1, 0xac], [0xae, 0x2ff], [0x3a3, 0x482], [0x48a, 0x52f], [0x531, 0x556], [0x559, 0x58a]];
 
-/** Each digit's value by its character code (-1: no digit). */
-const VALUE = new Int8Array(128).fill(-1);
-for (let i = 0; i < BASE; i++) VALUE[DIGITS.charCodeAt(i)] = i;
+/** The digits: space to "~" without the double quote and the backslash, then the two-byte ones. */
+export const DIGITS = [...Array(95).keys()].map((i) => String.fromCharCode(0x20 + i)).filter((c) => c !== '"' && c !== "\\").join("") + WIDE.map((r) => String.fromCharCode(...[...Array(r[1] - r[0] + 1).keys()].map((k) => r[0] + k))).join("");
+
+/**
+ * How many bits each digit stands for: the first 18 one-byte digits 6, the other 75 one-byte ones 7, the
+ * first 4 two-byte ones 12 and the rest 13 (a complete code: 18/64 + 75/128 + 4/4096 + 1080/8192 = 1).
+ */
+export const CODE_LENGTHS = [...DIGITS].map((_, i) => (i < 18 ? 6 : i < 93 ? 7 : i < 97 ? 12 : 13));
+/** The most bits a digit stands for. */
+export const LONGEST = 13;
+
+/** The bits that each digit stands for (the canonical code of CODE_LENGTHS: each code the one after the one before). */
+export const CODES: number[] = [];
+for (let i = 0, code = 0; i < CODE_LENGTHS.length; i++) {
+  if (i > 0) code = (code + 1) << (CODE_LENGTHS[i]! - CODE_LENGTHS[i - 1]!);
+  CODES.push(code);
+}
+
+/** Each digit's place by its character code (-1: no digit). */
+const PLACE = new Int16Array(0x600).fill(-1);
+for (let i = 0; i < DIGITS.length; i++) PLACE[DIGITS.charCodeAt(i)] = i;
 
 /** The bytes written in `text`. */
 export function textToBytes(text: string): Uint8Array {
-  const out = new Uint8Array(Math.ceil((text.length * 7) / 8));
+  const out = new Uint8Array(text.length * 2);
   let size = 0;
   let acc = 0;
   let n = 0;
-  for (let i = 0; i < text.length; i += 2) {
-    const low = VALUE[text.charCodeAt(i)] ?? -1;
-    const high = i + 1 < text.length ? VALUE[text.charCodeAt(i + 1)] ?? -1 : 0;
-    if (low < 0 || high < 0) fault(`a character outside its alphabet near ${i}`);
-    const v = low + BASE * high;
-    if (i + 1 === text.length) {
-      if (v >= 1 << LONE_BITS) fault("a last character out of range");
-      acc |= v << n;
-      n += LONE_BITS;
-    } else {
-      acc |= (v & 0x1fff) << n;
-      n += 13;
-      if (v < SPARE || v >= 8192) acc |= (v >> 13) << n++;
-    }
-    for (; n >= 8; n -= 8, acc >>>= 8) out[size++] = acc & 255;
+  const last = text.length - 1;
+  for (let i = 0; i < last; i++) {
+    const c = text.charCodeAt(i);
+    const d = c < 0x600 ? PLACE[c]! : -1;
+    if (d < 0) fault(`a character outside its alphabet near ${i}`);
+    acc = (acc << CODE_LENGTHS[d]!) | CODES[d]!;
+    n += CODE_LENGTHS[d]!;
+    for (; n >= 8; n -= 8) out[size++] = (acc >>> (n - 8)) & 255;
+    acc &= (1 << n) - 1;
   }
-  return out.subarray(0, size);
+  const padding = last < 0 ? -1 : DIGITS.indexOf(text[last]!);
+  if (padding < 0 || padding > 1 || padding > size) fault("no last character that tells its padding");
+  return out.subarray(0, size - padding);
 }
 
 /** The CRC-32 of each byte value, for a byte at a time. */
