@@ -14,8 +14,8 @@ import { inflateRaw } from "../chat/chatbot/inflate.ts";
 import { bytesToText, pack, packCached } from "../chat/chatbot/pack.ts";
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { CODE_LENGTHS, crc32, DIGITS, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
-import { fromCarried, toCarried } from "../chat/chatbot/carried.ts";
+import { CODE_LENGTHS, crc32, DIGITS, LATIN1, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
+import { carriedJson, fromCarried, toCarried } from "../chat/chatbot/carried.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 
 let json: string;
@@ -115,6 +115,9 @@ describe("packing the bot data", () => {
   test("any text comes back exactly, and the bot data packs to well under half its JSON", async () => {
     const everyChar = String.fromCodePoint(...[...Array(0x3000).keys()].filter((c) => c < 0xd800 || c > 0xdfff), 0x1f600, 0x10ffff);
     for (const text of ["", "a", "ñ", "a".repeat(100_000), everyChar, json]) assert.equal(unpack(await pack(text)), text);
+    // a text whose characters are all below U+0100 travels one byte a character (Latin-1), any other as UTF-8
+    const length = async (text: string) => new DataView(textToBytes(await pack(text)).buffer).getUint32(4, true);
+    assert.deepEqual([await length("ñ\u00ff"), await length("ñ€")], [2 + LATIN1, 5]);
     const packed = await pack(json);
     assert.ok(packed.length < json.length * 0.4, `${packed.length} characters for ${json.length}`);
     // the script writes it as a JSON string: nothing escaped
@@ -182,6 +185,10 @@ describe("packing the bot data", () => {
     assert.deepEqual(back.tables.numbers, [["uno", 1], ["treinta", 30], ["treinta y uno", 31], ["treinta y dos", 32], ["cuarenta", 40], ["cuarenta y uno", 41], ["cuarenta y uno", 41]]);
     // the build refuses bot data that the page would not read back as it is: a table lacking a number its tens and ones make
     assert.throws(() => carried({ ...data, tables: { ...tables, numbers: [["treinta", 30], ["uno", 1]] } }), /does not read back as it was/);
+    // a character above U+00FF travels as its escape, so that the JSON packs one byte a character
+    const wide = carriedJson({ ...data, fallback: ["Vale… 😀"] });
+    assert.ok(!/[^\u0000-\u00ff]/.test(wide) && wide.includes("Vale\\u2026 \\ud83d\\ude00"));
+    assert.deepEqual(fromCarried(JSON.parse(wide)).fallback, ["Vale… 😀"]);
     const odd = { ...data, rules: [{ ...data.rules[0]!, colour: "red" } as BotData["rules"][number]] };
     assert.throws(() => toCarried(odd), /rule name-given: its field "colour" has no column/);
     const oddQuestion = { ...data, questions: [{ ...data.questions[0]!, colour: "red" } as BotData["questions"][number]] };

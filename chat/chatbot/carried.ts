@@ -112,6 +112,14 @@ function fromColumns<T>(columns: readonly Column[], fields: readonly string[]): 
   return items;
 }
 
+/**
+ * The JSON of the bot data as the page's script carries it, each character above U+00FF written as its escape
+ * ("\u2026"), so that it packs as Latin-1, one byte a character.
+ */
+export function carriedJson(data: BotData): string {
+  return JSON.stringify(toCarried(data)).replace(/[^\u0000-\u00ff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`);
+}
+
 /** The bot data as the page's script carries it; a rule's or a question's field that has no column stops the build. */
 export function toCarried(data: BotData): CarriedData {
   const numbers = data.tables.numbers;

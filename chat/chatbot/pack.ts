@@ -1,5 +1,5 @@
 // Packs the bot data's JSON for the bot-data script: its DEFLATE stream, after the
-// stream's CRC-32 and the JSON's length, written as text that unpack.ts reads back in the page.
+// stream's CRC-32 and the JSON's length in bytes, written as text that unpack.ts reads back in the page.
 // The stream is made by zopfli, which searches harder than zlib for a short one: any inflater reads it.
 // That search takes most of a second, so the packed text is kept in a cache outside the package.
 
@@ -7,7 +7,7 @@ import { deflateAsync } from "@gfx/zopfli";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { CODE_LENGTHS, CODES, crc32, DIGITS, HEADER, LONGEST, unpack } from "./unpack.ts";
+import { CODE_LENGTHS, CODES, crc32, DIGITS, HEADER, LATIN1, LONGEST, unpack } from "./unpack.ts";
 
 /** The digit whose code the next LONGEST bits start with, by the value of those bits. */
 const DIGIT_BY_BITS = new Uint16Array(1 << LONGEST);
@@ -36,23 +36,28 @@ export function bytesToText(bytes: Uint8Array): string {
   return out.join("");
 }
 
-/** `text` packed short: the DEFLATE stream of its UTF-8 bytes after the stream's CRC-32 and the bytes' length, as printable text. */
+/** `text` packed short: the DEFLATE stream of its bytes (Latin-1 or UTF-8) after the stream's CRC-32 and the bytes' length, as printable text. */
 export async function pack(text: string): Promise<string> {
-  const utf8 = Buffer.from(text, "utf8");
+  // one byte a character where every character is below U+0100, two bytes fewer for each "á" than in UTF-8
+  const latin1 = !/[^\u0000-\u00ff]/.test(text);
+  const bytes = Buffer.from(text, latin1 ? "latin1" : "utf8");
   // more passes than five shorten the bot data by a few bytes and take far longer
-  const stream = Buffer.from(await deflateAsync(utf8, { numiterations: 5 }));
+  const stream = Buffer.from(await deflateAsync(bytes, { numiterations: 5 }));
   const header = Buffer.alloc(HEADER);
   header.writeUInt32LE(crc32(stream), 0);
-  header.writeUInt32LE(utf8.length, 4);
+  header.writeUInt32LE(bytes.length + (latin1 ? LATIN1 : 0), 4);
   return bytesToText(Buffer.concat([header, stream]));
 }
+
+/** Names the way `pack` packs, for the cache: a packed text made another way is packed again, even where it still reads back. */
+const PACKING = "latin1 or utf-8, deflated, in a prefix code\n";
 
 /**
  * `pack(text)`, kept in `cacheDir` by a hash of the text, so that a build whose bot data did not change packs
  * nothing. A cached text is taken only if it gives `text` back; else it is packed again.
  */
 export async function packCached(text: string, cacheDir: string): Promise<string> {
-  const path = join(cacheDir, `${createHash("sha256").update(text).digest("hex")}.txt`);
+  const path = join(cacheDir, `${createHash("sha256").update(PACKING).update(text).digest("hex")}.txt`);
   if (existsSync(path)) {
     const cached = readFileSync(path, "utf8");
     try {

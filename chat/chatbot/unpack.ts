@@ -72,8 +72,14 @@ export function crc32(bytes: Uint8Array): number {
   return ~crc >>> 0;
 }
 
-/** The header before the DEFLATE stream: the stream's CRC-32 and the length of the text's UTF-8 bytes. */
+/**
+ * The header before the DEFLATE stream: the stream's CRC-32 and the length of the text's bytes, plus LATIN1
+ * where they are its Latin-1 (every character below U+0100, one byte each) and not its UTF-8.
+ */
 export const HEADER = 8;
+export const LATIN1 = 0x80000000;
+/** How many characters are made from Latin-1 bytes at a time. */
+const CHUNK = 8192;
 
 /** The text packed in `packed`; throws if the packed text is corrupt. */
 export function unpack(packed: string): string {
@@ -82,5 +88,10 @@ export function unpack(packed: string): string {
   const view = new DataView(bytes.buffer, bytes.byteOffset, HEADER);
   const stream = bytes.subarray(HEADER);
   if (crc32(stream) !== view.getUint32(0, true)) fault("its check does not match");
-  return new TextDecoder("utf-8", { fatal: true }).decode(inflateRaw(stream, view.getUint32(4, true)));
+  const length = view.getUint32(4, true);
+  if (length < LATIN1) return new TextDecoder("utf-8", { fatal: true }).decode(inflateRaw(stream, length));
+  const latin1 = inflateRaw(stream, length - LATIN1);
+  let text = "";
+  for (let i = 0; i < latin1.length; i += CHUNK) text += String.fromCharCode(...latin1.subarray(i, i + CHUNK));
+  return text;
 }
