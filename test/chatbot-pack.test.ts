@@ -165,7 +165,7 @@ describe("packing the bot data", () => {
     assert.deepEqual(JSON.parse(JSON.stringify(fromCarried(JSON.parse(JSON.stringify(short))))), data);
     // a column ends at the last rule that has its field; a rule without a field keeps the place of the rules after it;
     // a list of texts is one text, and an empty list 0
-    const rules: BotData["rules"] = [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z", "zz"], answers: [], weight: 2 }];
+    const rules: BotData["rules"] = [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z", "zz"], answers: [], weight: 2, next: [data.questions[1]!.id, "elsewhere"] }];
     // a piece of a pattern or fragment travels as a character that none of them holds ("#" is a fragment's here)
     const pieces = toCarried({ ...data, rules: [{ ...rules[0]!, patterns: ["^(?:hola\\b)?[a-z]+$", "%SHARP%"] }], fragments: { SHARP: "(?:#)" } });
     assert.deepEqual([pieces.standIns, pieces.rules.find((c) => String(c[0]).startsWith("^"))?.[0], pieces.fragments], ["&`>@;", "^&hola`@>+$~%SHARP%", { SHARP: "&#)" }]);
@@ -174,7 +174,8 @@ describe("packing the bot data", () => {
     const gendered: BotData["gendered"] = [["cansado", "cansada"], ["profesor", "profesora"], ["hombre", "mujer"], ["hijo unico", "hija unica"]];
     const two = toCarried({ ...data, rules, tables, gendered });
     const column = (values: unknown[]) => two.rules.find((c) => JSON.stringify(c) === JSON.stringify(values));
-    for (const values of [[true], [null, 2], ["a", "b"], ["x", "z~zz"], ["y", 0], []]) assert.ok(column(values), JSON.stringify(values));
+    // (a question to ask next as its place among the questions)
+    for (const values of [[true], [null, 2], ["a", "b"], ["x", "z~zz"], ["y", 0], [null, "1~elsewhere"], []]) assert.ok(column(values), JSON.stringify(values));
     // the feminine that the rule makes, and the number made of its tens and ones, are left for the page to make
     assert.deepEqual(two.gendered, ["cansado", "profesor", ["hombre", "mujer"], ["hijo unico", "hija unica"]]);
     assert.deepEqual(two.tables.numbers, [["treinta", 30], ["cuarenta", 40], ["uno", 1], ["cuarenta y uno", 41], ["cuarenta y uno", 41], ["treinta y dos", 32]]);
@@ -189,6 +190,15 @@ describe("packing the bot data", () => {
     const wide = carriedJson({ ...data, fallback: ["Vale… 😀"] });
     assert.ok(!/[^\u0000-\u00ff]/.test(wide) && wide.includes("Vale\\u2026 \\ud83d\\ude00"));
     assert.deepEqual(fromCarried(JSON.parse(wide)).fallback, ["Vale… 😀"]);
+    // the verb table's sets of endings that more than one verb has travel as numbers, unless the table holds a digit
+    for (const [verbs, short, endings] of [
+      ["habl|o|as|a com|o|es|e mir|o|as|a ser|soy|eres|es", "habl0 com|o|es|e mir0 ser|soy|eres|es", ["|o|as|a"]],
+      ["habl|o|as|a mir|o|as|a x2|o", "habl|o|as|a mir|o|as|a x2|o", []],
+    ] as const) {
+      const table = toCarried({ ...data, tables: { ...tables, verbs } });
+      assert.deepEqual([table.tables.verbs, table.tables.endings], [short, endings]);
+      assert.equal(fromCarried(table).tables.verbs, verbs);
+    }
     const odd = { ...data, rules: [{ ...data.rules[0]!, colour: "red" } as BotData["rules"][number]] };
     assert.throws(() => toCarried(odd), /rule name-given: its field "colour" has no column/);
     const oddQuestion = { ...data, questions: [{ ...data.questions[0]!, colour: "red" } as BotData["questions"][number]] };

@@ -11,6 +11,8 @@
 //    for the page to make again;
 //  - the pieces of regular expressions that the patterns and fragments hold most ("(?:", "\\b") as one
 //    character each that none of them holds;
+//  - the questions to ask next as the places of those questions in the list of questions;
+//  - in the verb table, the commonest sets of endings ("|o|as|a") each as a number after its stem;
 //  - the accented words, a sorted list, each after the count of letters it shares with the one before;
 //  - the course's words as one text of "Spanish=English" joined by "|".
 // The build checks that what the page puts back is the bot data itself (family.ts).
@@ -41,7 +43,7 @@ export type CarriedData = Omit<BotData, "rules" | "questions" | "gendered" | "ta
   readonly rules: readonly Column[];
   readonly questions: readonly Column[];
   readonly gendered: readonly (string | Pair)[];
-  readonly tables: Omit<ChatTables, "accents" | "words"> & { readonly accents: string; readonly words?: string };
+  readonly tables: Omit<ChatTables, "accents" | "words"> & { readonly accents: string; readonly words?: string; readonly endings: readonly string[] };
 };
 
 /** Pieces that the patterns and fragments hold often, each carried as one character of STAND_INS that none of them holds. */
@@ -59,6 +61,27 @@ function withStandIns(text: string, standIns: string): string {
 function withPieces(text: string, standIns: string): string {
   for (let i = 0; i < standIns.length; i++) text = text.split(standIns[i]!).join(PIECES[i]!);
   return text;
+}
+
+/** How many of the verb table's commonest sets of endings travel as a number. */
+const ENDINGS = 20;
+
+/** The verb table with the commonest sets of endings, each after its stem, written as its number: "habl|o|as|a" → "habl2". */
+function withEndingNumbers(verbs: string): { verbs: string; endings: string[] } {
+  // a table that holds a digit of its own is carried as it is
+  if (/\d/.test(verbs)) return { verbs, endings: [] };
+  const entries = verbs === "" ? [] : verbs.split(" ");
+  const endingsOf = (entry: string) => (entry.includes("|") ? entry.slice(entry.indexOf("|")) : "");
+  const count = new Map<string, number>();
+  for (const e of entries) count.set(endingsOf(e), (count.get(endingsOf(e)) ?? 0) + 1);
+  count.delete("");
+  const endings = [...count].filter((c) => c[1] > 1).sort((a, b) => b[1] - a[1]).slice(0, ENDINGS).map((c) => c[0]);
+  return { verbs: entries.map((e) => (endings.includes(endingsOf(e)) ? e.slice(0, e.indexOf("|")) + endings.indexOf(endingsOf(e)) : e)).join(" "), endings };
+}
+
+/** The verb table that `withEndingNumbers` wrote, as it was. */
+function withEndings(verbs: string, endings: readonly string[]): string {
+  return verbs.split(" ").map((e) => e.replace(/\d+$/, (k) => endings[Number(k)]!)).join(" ");
 }
 
 /** The feminine that a masculine makes by the rule: "cansado" → "cansada", "profesor" → "profesora". */
@@ -140,6 +163,13 @@ export function toCarried(data: BotData): CarriedData {
   const regexes = [...data.rules.flatMap((r) => r.patterns), ...Object.values(data.fragments)].join("");
   const standIns = [...STAND_INS].filter((c) => !regexes.includes(c)).slice(0, PIECES.length).join("");
   rules[patterns] = rules[patterns]!.map((p) => (typeof p === "string" ? withStandIns(p, standIns) : p));
+  // a question to ask next goes as its place among the questions, where no question's id is a number
+  const next = FIELDS.indexOf("next");
+  const questionIds = data.questions.map((q) => q.id);
+  if (!questionIds.some((id) => /^\d+$/.test(id))) {
+    rules[next] = rules[next]!.map((n) => (typeof n === "string" ? n.split(JOIN).map((id) => (questionIds.includes(id) ? String(questionIds.indexOf(id)) : id)).join(JOIN) : n));
+  }
+  const verbs = withEndingNumbers(data.tables.verbs);
   return {
     ...data,
     standIns,
@@ -149,6 +179,8 @@ export function toCarried(data: BotData): CarriedData {
     gendered: data.gendered.map((pair) => (pair[1] === feminine(pair[0]) ? pair[0] : pair)),
     tables: {
       ...data.tables,
+      verbs: verbs.verbs,
+      endings: verbs.endings,
       numbers: numbers.filter((n) => !made(n)),
       accents: accents.map((w, i) => `${shared(w, accents[i - 1] ?? "")}${w.slice(shared(w, accents[i - 1] ?? ""))}`).join(" "),
       words: words && words.map((w) => w.join("=")).join("|"),
@@ -162,28 +194,39 @@ export function fromCarried(data: CarriedData): BotData {
   const words = data.tables.words;
   const standIns = data.standIns;
   const patterns = FIELDS.indexOf("patterns");
+  const next = FIELDS.indexOf("next");
+  const questionIds = data.questions[QUESTION_FIELDS.indexOf("id")] ?? [];
+  const question = (id: string) => (/^\d+$/.test(id) ? String(questionIds[Number(id)]) : id);
   const written: string[] = [];
   for (const w of accents === "" ? [] : accents.split(" ")) {
     const m = /^(\d+)(.*)$/.exec(w)!;
     written.push((written[written.length - 1] ?? "").slice(0, Number(m[1])) + m[2]);
   }
-  // the stand-ins are the carried data's own and not the bot data's
-  const out: BotData & { standIns?: string } = {
-    ...data,
+  // (Object.assign and not a spread, for which the page's script would carry a helper)
+  const tables: ChatTables & { endings?: readonly string[] } = Object.assign({}, data.tables, {
+    verbs: withEndings(data.tables.verbs, data.tables.endings),
+    numbers: withTensAndOnes(data.tables.numbers),
+    accents: written,
+    words: words === undefined ? undefined : words === "" ? [] : words.split("|").map((w) => w.split("=") as unknown as Pair),
+  });
+  const out: BotData & { standIns?: string } = Object.assign({}, data, {
     fragments: mapValues(data.fragments, (f) => withPieces(f, standIns)),
     rules: fromColumns<RuleData>(
-      data.rules.map((column, k) => (k === patterns ? column.map((p) => (typeof p === "string" ? withPieces(p, standIns) : p)) : column)),
+      data.rules.map((column, k) =>
+        k === patterns
+          ? column.map((p) => (typeof p === "string" ? withPieces(p, standIns) : p))
+          : k === next
+            ? column.map((n) => (typeof n === "string" ? n.split(JOIN).map(question).join(JOIN) : n))
+            : column,
+      ),
       FIELDS,
     ),
     questions: fromColumns<QuestionData>(data.questions, QUESTION_FIELDS),
-    gendered: data.gendered.map((g) => (typeof g === "string" ? [g, feminine(g)] : g)),
-    tables: {
-      ...data.tables,
-      numbers: withTensAndOnes(data.tables.numbers),
-      accents: written,
-      words: words === undefined ? undefined : words === "" ? [] : words.split("|").map((w) => w.split("=") as unknown as Pair),
-    },
-  };
+    gendered: data.gendered.map((g) => (typeof g === "string" ? [g, feminine(g)] : g)) as [string, string][],
+    tables,
+  });
+  // the stand-ins and the endings are the carried data's own and not the bot data's
   delete out.standIns;
+  delete tables.endings;
   return out;
 }
