@@ -37,7 +37,7 @@ describe("the bytes as text", () => {
     assert.equal(new Set(DIGITS).size, DIGITS.length);
     for (const c of DIGITS) assert.ok(c.normalize("NFC") === c && !/[\p{M}\p{C}"\\]/u.test(c) && (c === " " || !/\p{Z}/u.test(c)), c);
     assert.equal(JSON.stringify(DIGITS), `"${DIGITS}"`);
-    assert.ok([...DIGITS].every((c, i) => Buffer.byteLength(c) === (i < 93 ? 1 : 2)));
+    assert.ok([...DIGITS].every((c, i) => Buffer.byteLength(c) === (i < 93 ? 1 : i < 93 + 1324 ? 2 : 3)));
     const cases: Uint8Array[] = [...Array(40).keys()].map((n) => ALL_BYTES.subarray(0, n));
     cases.push(ALL_BYTES, noise(5000), new Uint8Array(300), new Uint8Array(300).fill(255));
     for (const bytes of cases) {
@@ -45,15 +45,15 @@ describe("the bytes as text", () => {
       assert.deepEqual(textToBytes(text), bytes, `${bytes.length} bytes`);
       assert.ok([...text].every((c) => DIGITS.includes(c)), `${bytes.length} bytes`);
     }
-    // bytes that look random take about 8/6.63 bytes of text each
-    const random = Buffer.byteLength(bytesToText(noise(5000)));
-    assert.ok(random < 5000 * 8 / 6.6, `${random} bytes of text`);
+    // bytes that look random take about 8/6.7 bytes of text each
+    const random = Buffer.byteLength(bytesToText(noise(20_000)));
+    assert.ok(random < (20_000 * 8) / 6.65, `${random} bytes of text`);
     // the last character tells whether the bits of the last code's padding made up a byte, and no more
-    // (sixteen 1 bits: a 13-bit code, then 3 bits padded to another with 10 zeros, a byte and more)
-    const text = bytesToText(Uint8Array.of(255, 255));
+    // (eight 1 bits: the first of a 21-bit code, padded with 13 zeros, a byte and more)
+    const text = bytesToText(Uint8Array.of(255));
     assert.equal(text[text.length - 1], DIGITS[1]);
-    assert.deepEqual(textToBytes(text.slice(0, -1) + DIGITS[0]), Uint8Array.of(255, 255, 0));
-    for (const bad of ["", text.slice(0, -1) + DIGITS[2], text.slice(0, -1) + DIGITS[100]]) assert.throws(() => textToBytes(bad), /corrupt: no last character that tells its padding/, bad);
+    assert.deepEqual(textToBytes(text.slice(0, -1) + DIGITS[0]), Uint8Array.of(255, 0));
+    for (const bad of ["", text.slice(0, -1) + DIGITS[3], text.slice(0, -1) + DIGITS[100]]) assert.throws(() => textToBytes(bad), /corrupt: no last character that tells its padding/, bad);
   });
 
   test("the check is the usual CRC-32", () => {

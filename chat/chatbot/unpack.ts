@@ -4,26 +4,40 @@
 // JavaScript string literal holds as they are: the bytes are read as one run of bits,
 // first bit highest, and each character stands for the next few bits. The characters
 // are the digits of a complete prefix code: a one-byte character (printable ASCII)
-// stands for 6 or 7 bits, a two-byte one (letters and signs from U+00A1 to U+058A,
-// none that a Unicode normalisation changes) for 12 or 13, so that a byte of the text
-// carries about 6.63 bits of the stream. The last character tells how many bytes
-// the bits of the last code's padding made up (0 or 1), to be dropped.
+// stands for 6 or 7 bits, a two-byte one (letters and signs from U+00A1 to U+07EA) for
+// 13 or 14, a three-byte one (the CJK ideographs from U+4E00 to U+9FA5) for 20 or 21,
+// none of them a character that a Unicode normalisation changes or that joins the one
+// before it, so that a byte of the text carries about 6.7 bits of the stream. The last
+// character tells how many whole bytes the bits of the last code's padding made up,
+// to be dropped.
 
 import { fault, inflateRaw } from "./inflate.ts";
 
-/** The ranges of the two-byte digits: Latin, Greek, Cyrillic and Armenian letters and signs, no combining mark. */
-const WIDE: readonly (readonly [number, number])[] = [[0xa1, 0xac], [0xae, 0x2ff], [0x3a3, 0x482], [0x48a, 0x52f], [0x531, 0x556], [0x559, 0x58a]];
+/**
+ * The ranges of the digits after the one-byte ones: Latin, Greek, Cyrillic, Armenian, Hebrew, Arabic,
+ * Thaana and N'Ko letters and signs (no combining mark), then the CJK ideographs.
+ */
+const RANGES: readonly (readonly [number, number])[] = [
+  [0xa1, 0xac], [0xae, 0x2ff], [0x3a3, 0x482], [0x48a, 0x52f], [0x531, 0x556], [0x559, 0x58a],
+  [0x5d0, 0x5ea], [0x620, 0x64a], [0x671, 0x6d3], [0x780, 0x7a5], [0x7ca, 0x7ea], [0x4e00, 0x9fa5],
+];
+/** Above every digit's character code. */
+const TOP = 0xa000;
 
-/** The digits: space to "~" without the double quote and the backslash, then the two-byte ones. */
-export const DIGITS = [...Array(95).keys()].map((i) => String.fromCharCode(0x20 + i)).filter((c) => c !== '"' && c !== "\\").join("") + WIDE.map((r) => String.fromCharCode(...[...Array(r[1] - r[0] + 1).keys()].map((k) => r[0] + k))).join("");
+/** The digits: space to "~" without the double quote and the backslash, then the characters of RANGES. */
+export const DIGITS = [...Array(95).keys()].map((i) => String.fromCharCode(0x20 + i)).filter((c) => c !== '"' && c !== "\\").join("") + RANGES.map((r) => String.fromCharCode(...[...Array(r[1] - r[0] + 1).keys()].map((k) => r[0] + k))).join("");
 
 /**
- * How many bits each digit stands for: the first 18 one-byte digits 6, the other 75 one-byte ones 7, the
- * first 4 two-byte ones 12 and the rest 13 (a complete code: 18/64 + 75/128 + 4/4096 + 1080/8192 = 1).
+ * How many digits in turn stand for how many bits: the one-byte ones, the two-byte ones, the three-byte
+ * ones. A complete code (12/64 + 81/128 + 1294/2^13 + 30/2^14 + 20826/2^20 + 76/2^21 = 1), of the lengths
+ * that carry the most bits a byte of text.
  */
-export const CODE_LENGTHS = [...DIGITS].map((_, i) => (i < 18 ? 6 : i < 93 ? 7 : i < 97 ? 12 : 13));
+const RUNS = [[12, 6], [81, 7], [1294, 13], [30, 14], [20826, 20], [76, 21]] as const;
+/** How many bits each digit stands for. */
+export const CODE_LENGTHS: number[] = [];
+for (const r of RUNS) for (let k = 0; k < r[0]; k++) CODE_LENGTHS.push(r[1]);
 /** The most bits a digit stands for. */
-export const LONGEST = 13;
+export const LONGEST = 21;
 
 /** The bits that each digit stands for (the canonical code of CODE_LENGTHS: each code the one after the one before). */
 export const CODES: number[] = [];
@@ -33,19 +47,20 @@ for (let i = 0, code = 0; i < CODE_LENGTHS.length; i++) {
 }
 
 /** Each digit's place by its character code (-1: no digit). */
-const PLACE = new Int16Array(0x600).fill(-1);
+const PLACE = new Int16Array(TOP).fill(-1);
 for (let i = 0; i < DIGITS.length; i++) PLACE[DIGITS.charCodeAt(i)] = i;
 
 /** The bytes written in `text`. */
 export function textToBytes(text: string): Uint8Array {
-  const out = new Uint8Array(text.length * 2);
+  // (a digit stands for at most LONGEST bits)
+  const out = new Uint8Array(Math.ceil((text.length * LONGEST) / 8));
   let size = 0;
   let acc = 0;
   let n = 0;
   const last = text.length - 1;
   for (let i = 0; i < last; i++) {
     const c = text.charCodeAt(i);
-    const d = c < 0x600 ? PLACE[c]! : -1;
+    const d = c < TOP ? PLACE[c]! : -1;
     if (d < 0) fault(`a character outside its alphabet near ${i}`);
     acc = (acc << CODE_LENGTHS[d]!) | CODES[d]!;
     n += CODE_LENGTHS[d]!;
@@ -53,7 +68,7 @@ export function textToBytes(text: string): Uint8Array {
     acc &= (1 << n) - 1;
   }
   const padding = last < 0 ? -1 : DIGITS.indexOf(text[last]!);
-  if (padding < 0 || padding > 1 || padding > size) fault("no last character that tells its padding");
+  if (padding < 0 || padding > (LONGEST - 1) >> 3 || padding > size) fault("no last character that tells its padding");
   return out.subarray(0, size - padding);
 }
 
