@@ -11,10 +11,10 @@ import { ROOT } from "../build/build.ts";
 import { bundler } from "../build/scripts.ts";
 import { carried, chatbotData, chatbotFamily } from "../chat/chatbot/family.ts";
 import { inflateRaw } from "../chat/chatbot/inflate.ts";
-import { bytesToText, pack, packCached } from "../chat/chatbot/pack.ts";
+import { bytesToText, CODE_LENGTHS, DIGITS, pack, packCached } from "../chat/chatbot/pack.ts";
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { CODE_LENGTHS, crc32, DIGITS, LATIN1, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
+import { crc32, LATIN1, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
 import { carriedJson, fromCarried, toCarried } from "../chat/chatbot/carried.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 

@@ -48,7 +48,7 @@ export type CarriedData = Omit<BotData, "rules" | "questions" | "gendered" | "ta
 
 /** Pieces that the patterns and fragments hold often, each carried as one character of STAND_INS that none of them holds. */
 const PIECES = ["(?:", "\\b", "[a-z]", ")?", "(?!"];
-/** The characters that may stand for a piece, in order of choice; none is part of a piece. */
+/** The characters that may stand for a piece, in order of choice; none is part of a piece, nor special in a class of characters. */
 const STAND_INS = "#&`>@;'/<=";
 
 /** `text` with each piece that a stand-in stands for written as its stand-in. */
@@ -57,10 +57,12 @@ function withStandIns(text: string, standIns: string): string {
   return text;
 }
 
-/** `text` with each stand-in written as its piece again. */
-function withPieces(text: string, standIns: string): string {
-  for (let i = 0; i < standIns.length; i++) text = text.split(standIns[i]!).join(PIECES[i]!);
-  return text;
+/** A function that writes each stand-in in a text as its piece again. */
+function withPieces(standIns: string): (text: string) => string {
+  // one pass over each text; no stand-in is special in a class of characters
+  const standIn = new RegExp(`[${standIns}]`, "g");
+  const piece = (c: string) => PIECES[standIns.indexOf(c)]!;
+  return (text) => (standIns === "" ? text : text.replace(standIn, piece));
 }
 
 /** How many of the verb table's commonest sets of endings travel as a number. */
@@ -136,11 +138,11 @@ function fromColumns<T>(columns: readonly Column[], fields: readonly string[]): 
 }
 
 /**
- * The JSON of the bot data as the page's script carries it, each character above U+00FF written as its escape
- * ("\u2026"), so that it packs as Latin-1, one byte a character.
+ * The JSON of the bot data as the page's script carries it, each character from U+0080 to U+009F or above
+ * U+00FF written as its escape ("\u2026"), so that it packs as Latin-1, one byte a character (pack.ts).
  */
 export function carriedJson(data: BotData): string {
-  return JSON.stringify(toCarried(data)).replace(/[^\u0000-\u00ff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`);
+  return JSON.stringify(toCarried(data)).replace(/[^\u0000-\u007f\u00a0-\u00ff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`);
 }
 
 /** The bot data as the page's script carries it; a rule's or a question's field that has no column stops the build. */
@@ -192,7 +194,7 @@ export function toCarried(data: BotData): CarriedData {
 export function fromCarried(data: CarriedData): BotData {
   const accents = data.tables.accents;
   const words = data.tables.words;
-  const standIns = data.standIns;
+  const pieces = withPieces(data.standIns);
   const patterns = FIELDS.indexOf("patterns");
   const next = FIELDS.indexOf("next");
   const questionIds = data.questions[QUESTION_FIELDS.indexOf("id")] ?? [];
@@ -210,11 +212,11 @@ export function fromCarried(data: CarriedData): BotData {
     words: words === undefined ? undefined : words === "" ? [] : words.split("|").map((w) => w.split("=") as unknown as Pair),
   });
   const out: BotData & { standIns?: string } = Object.assign({}, data, {
-    fragments: mapValues(data.fragments, (f) => withPieces(f, standIns)),
+    fragments: mapValues(data.fragments, pieces),
     rules: fromColumns<RuleData>(
       data.rules.map((column, k) =>
         k === patterns
-          ? column.map((p) => (typeof p === "string" ? withPieces(p, standIns) : p))
+          ? column.map((p) => (typeof p === "string" ? pieces(p) : p))
           : k === next
             ? column.map((n) => (typeof n === "string" ? n.split(JOIN).map(question).join(JOIN) : n))
             : column,

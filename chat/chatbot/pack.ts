@@ -7,7 +7,21 @@ import { deflateAsync } from "@gfx/zopfli";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { CODE_LENGTHS, CODES, crc32, DIGITS, HEADER, LATIN1, LONGEST, unpack } from "./unpack.ts";
+import { crc32, eachStretch, HEADER, LATIN1, LONGEST, unpack } from "./unpack.ts";
+
+// The digits of the packed text in order (unpack.ts), with how many bits each stands for and its code.
+const CHARS: string[] = [];
+export const CODE_LENGTHS: number[] = [];
+const CODES: number[] = [];
+eachStretch((char, count, code, bits) => {
+  for (let k = 0; k < count; k++) {
+    CHARS.push(String.fromCharCode(char + k));
+    CODE_LENGTHS.push(bits);
+    CODES.push(code + k);
+  }
+});
+/** The digits in order. */
+export const DIGITS = CHARS.join("");
 
 /** The digit whose code the next LONGEST bits start with, by the value of those bits. */
 const DIGIT_BY_BITS = new Uint16Array(1 << LONGEST);
@@ -38,8 +52,8 @@ export function bytesToText(bytes: Uint8Array): string {
 
 /** `text` packed short: the DEFLATE stream of its bytes (Latin-1 or UTF-8) after the stream's CRC-32 and the bytes' length, as printable text. */
 export async function pack(text: string): Promise<string> {
-  // one byte a character where every character is below U+0100, two bytes fewer for each "á" than in UTF-8
-  const latin1 = !/[^\u0000-\u00ff]/.test(text);
+  // one byte a character where every character is one that windows-1252 reads as Latin-1 (unpack.ts), a byte fewer for each "á" than in UTF-8
+  const latin1 = !/[^\u0000-\u007f\u00a0-\u00ff]/.test(text);
   const bytes = Buffer.from(text, latin1 ? "latin1" : "utf8");
   // more passes than five shorten the bot data by a few bytes and take far longer
   const stream = Buffer.from(await deflateAsync(bytes, { numiterations: 5 }));

@@ -14,41 +14,59 @@
 import { fault, inflateRaw } from "./inflate.ts";
 
 /**
- * The ranges of the digits after the one-byte ones: Latin, Greek, Cyrillic, Armenian, Hebrew, Arabic,
- * Thaana and N'Ko letters and signs (no combining mark), then the CJK ideographs.
+ * The characters of the digits in order, as ranges: space to "~" without the double quote and the backslash;
+ * Latin, Greek, Cyrillic, Armenian, Hebrew, Arabic, Thaana and N'Ko letters and signs (no combining mark);
+ * the CJK ideographs.
  */
 const RANGES: readonly (readonly [number, number])[] = [
+  [0x20, 0x21], [0x23, 0x5b], [0x5d, 0x7e],
   [0xa1, 0xac], [0xae, 0x2ff], [0x3a3, 0x482], [0x48a, 0x52f], [0x531, 0x556], [0x559, 0x58a],
   [0x5d0, 0x5ea], [0x620, 0x64a], [0x671, 0x6d3], [0x780, 0x7a5], [0x7ca, 0x7ea], [0x4e00, 0x9fa5],
 ];
 /** Above every digit's character code. */
 const TOP = 0xa000;
 
-/** The digits: space to "~" without the double quote and the backslash, then the characters of RANGES. */
-export const DIGITS = [...Array(95).keys()].map((i) => String.fromCharCode(0x20 + i)).filter((c) => c !== '"' && c !== "\\").join("") + RANGES.map((r) => String.fromCharCode(...[...Array(r[1] - r[0] + 1).keys()].map((k) => r[0] + k))).join("");
-
 /**
- * How many digits in turn stand for how many bits: the one-byte ones, the two-byte ones, the three-byte
- * ones. A complete code (12/64 + 81/128 + 1294/2^13 + 30/2^14 + 20826/2^20 + 76/2^21 = 1), of the lengths
- * that carry the most bits a byte of text.
+ * How many digits in turn stand for how many bits: the 93 one-byte ones, the 1324 two-byte ones, the 20902
+ * three-byte ones. A complete code (12/64 + 81/128 + 1294/2^13 + 30/2^14 + 20826/2^20 + 76/2^21 = 1), of
+ * the lengths that carry the most bits a byte of text.
  */
 const RUNS = [[12, 6], [81, 7], [1294, 13], [30, 14], [20826, 20], [76, 21]] as const;
-/** How many bits each digit stands for. */
-export const CODE_LENGTHS: number[] = [];
-for (const r of RUNS) for (let k = 0; k < r[0]; k++) CODE_LENGTHS.push(r[1]);
 /** The most bits a digit stands for. */
 export const LONGEST = 21;
 
-/** The bits that each digit stands for (the canonical code of CODE_LENGTHS: each code the one after the one before). */
-export const CODES: number[] = [];
-for (let i = 0, code = 0; i < CODE_LENGTHS.length; i++) {
-  if (i > 0) code = (code + 1) << (CODE_LENGTHS[i]! - CODE_LENGTHS[i - 1]!);
-  CODES.push(code);
+/**
+ * Calls `each` for every stretch of digits in one range and one run, in order: its first character, how many
+ * digits, the code of the first and their bits. The code is canonical: each digit's code is the one after the
+ * one before, with zeros put after it where the digit stands for more bits; so along a stretch the characters
+ * and the codes both go up by one.
+ */
+export function eachStretch(each: (char: number, count: number, code: number, bits: number) => void): void {
+  let range = 0;
+  let char = RANGES[0]![0];
+  let code = 0;
+  let bits: number = RUNS[0][1];
+  for (const run of RUNS) {
+    code <<= run[1] - bits;
+    bits = run[1];
+    for (let left: number = run[0]; left > 0; ) {
+      const count = Math.min(left, RANGES[range]![1] - char + 1);
+      each(char, count, code, bits);
+      char += count;
+      code += count;
+      left -= count;
+      if (char > RANGES[range]![1]) char = RANGES[++range]?.[0] ?? 0;
+    }
+  }
 }
 
-/** Each digit's place by its character code (-1: no digit). */
-const PLACE = new Int16Array(TOP).fill(-1);
-for (let i = 0; i < DIGITS.length; i++) PLACE[DIGITS.charCodeAt(i)] = i;
+/** By character code: how many bits the digit of that character stands for (0: no digit), and what its code is less the character code. */
+const BITS = new Uint8Array(TOP);
+const OFFSET = new Int32Array(TOP);
+eachStretch((char, count, code, bits) => {
+  BITS.fill(bits, char, char + count);
+  OFFSET.fill(code - char, char, char + count);
+});
 
 /** The bytes written in `text`. */
 export function textToBytes(text: string): Uint8Array {
@@ -60,14 +78,16 @@ export function textToBytes(text: string): Uint8Array {
   const last = text.length - 1;
   for (let i = 0; i < last; i++) {
     const c = text.charCodeAt(i);
-    const d = c < TOP ? PLACE[c]! : -1;
-    if (d < 0) fault(`a character outside its alphabet near ${i}`);
-    acc = (acc << CODE_LENGTHS[d]!) | CODES[d]!;
-    n += CODE_LENGTHS[d]!;
+    const bits = c < TOP ? BITS[c]! : 0;
+    if (bits === 0) fault(`a character outside its alphabet near ${i}`);
+    acc = (acc << bits) | (c + OFFSET[c]!);
+    n += bits;
     for (; n >= 8; n -= 8) out[size++] = (acc >>> (n - 8)) & 255;
     acc &= (1 << n) - 1;
   }
-  const padding = last < 0 ? -1 : DIGITS.indexOf(text[last]!);
+  // the padding's digit is the one whose code is the count of its bytes (the first digits' codes are 0, 1, 2)
+  const end = last < 0 ? 0 : text.charCodeAt(last);
+  const padding = end < TOP && BITS[end]! > 0 ? end + OFFSET[end]! : -1;
   if (padding < 0 || padding > (LONGEST - 1) >> 3 || padding > size) fault("no last character that tells its padding");
   return out.subarray(0, size - padding);
 }
@@ -89,12 +109,11 @@ export function crc32(bytes: Uint8Array): number {
 
 /**
  * The header before the DEFLATE stream: the stream's CRC-32 and the length of the text's bytes, plus LATIN1
- * where they are its Latin-1 (every character below U+0100, one byte each) and not its UTF-8.
+ * where they are its Latin-1 (one byte a character) and not its UTF-8. A text travels as Latin-1 where every
+ * character is one of ASCII or from U+00A0 to U+00FF, the bytes that windows-1252 reads the same.
  */
 export const HEADER = 8;
 export const LATIN1 = 0x80000000;
-/** How many characters are made from Latin-1 bytes at a time. */
-const CHUNK = 8192;
 
 /** The text packed in `packed`; throws if the packed text is corrupt. */
 export function unpack(packed: string): string {
@@ -105,8 +124,5 @@ export function unpack(packed: string): string {
   if (crc32(stream) !== view.getUint32(0, true)) fault("its check does not match");
   const length = view.getUint32(4, true);
   if (length < LATIN1) return new TextDecoder("utf-8", { fatal: true }).decode(inflateRaw(stream, length));
-  const latin1 = inflateRaw(stream, length - LATIN1);
-  let text = "";
-  for (let i = 0; i < latin1.length; i += CHUNK) text += String.fromCharCode(...latin1.subarray(i, i + CHUNK));
-  return text;
+  return new TextDecoder("windows-1252").decode(inflateRaw(stream, length - LATIN1));
 }
