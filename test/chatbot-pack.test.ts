@@ -49,7 +49,7 @@ describe("the bytes as text", () => {
     const random = Buffer.byteLength(bytesToText(noise(20_000)));
     assert.ok(random < (20_000 * 8) / 6.65, `${random} bytes of text`);
     // the last character tells whether the bits of the last code's padding made up a byte, and no more
-    // (eight 1 bits: the first of a 21-bit code, padded with 13 zeros, a byte and more)
+    // (eight 1 bits: the first of a 20-bit code, padded with 12 zeros, a byte and more)
     const text = bytesToText(Uint8Array.of(255));
     assert.equal(text[text.length - 1], DIGITS[1]);
     assert.deepEqual(textToBytes(text.slice(0, -1) + DIGITS[0]), Uint8Array.of(255, 0));

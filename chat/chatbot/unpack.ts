@@ -5,7 +5,7 @@
 // first bit highest, and each character stands for the next few bits. The characters
 // are the digits of a complete prefix code: a one-byte character (printable ASCII)
 // stands for 6 or 7 bits, a two-byte one (letters and signs from U+00A1 to U+07EA) for
-// 13 or 14, a three-byte one (the CJK ideographs from U+4E00 to U+9FA5) for 20 or 21,
+// 13 or 14, a three-byte one (CJK ideographs, Hangul syllables) for 20,
 // none of them a character that a Unicode normalisation changes or that joins the one
 // before it, so that a byte of the text carries about 6.7 bits of the stream. The last
 // character tells how many whole bytes the bits of the last code's padding made up,
@@ -16,24 +16,25 @@ import { fault, inflateRaw } from "./inflate.ts";
 /**
  * The characters of the digits in order, as ranges: space to "~" without the double quote and the backslash;
  * Latin, Greek, Cyrillic, Armenian, Hebrew, Arabic, Thaana and N'Ko letters and signs (no combining mark);
- * the CJK ideographs.
+ * the CJK ideographs and the Hangul syllables.
  */
 const RANGES: readonly (readonly [number, number])[] = [
   [0x20, 0x21], [0x23, 0x5b], [0x5d, 0x7e],
   [0xa1, 0xac], [0xae, 0x2ff], [0x3a3, 0x482], [0x48a, 0x52f], [0x531, 0x556], [0x559, 0x58a],
-  [0x5d0, 0x5ea], [0x620, 0x64a], [0x671, 0x6d3], [0x780, 0x7a5], [0x7ca, 0x7ea], [0x4e00, 0x9fa5],
+  [0x5d0, 0x5ea], [0x620, 0x64a], [0x671, 0x6d3], [0x780, 0x7a5], [0x7ca, 0x7ea],
+  [0x3400, 0x4db5], [0x4e00, 0x9fa5], [0xac00, 0xd7a3],
 ];
 /** Above every digit's character code. */
-const TOP = 0xa000;
+const TOP = 0xd7a4;
 
 /**
- * How many digits in turn stand for how many bits: the 93 one-byte ones, the 1324 two-byte ones, the 20902
- * three-byte ones. A complete code (12/64 + 81/128 + 1294/2^13 + 30/2^14 + 20826/2^20 + 76/2^21 = 1), of
- * the lengths that carry the most bits a byte of text.
+ * How many digits in turn stand for how many bits: the 93 one-byte ones, the 1324 two-byte ones, the 38656
+ * three-byte ones. A complete code (10/64 + 83/128 + 1272/2^13 + 52/2^14 + 38656/2^20 = 1), of the lengths
+ * that carry the most bits a byte of text.
  */
-const RUNS = [[12, 6], [81, 7], [1294, 13], [30, 14], [20826, 20], [76, 21]] as const;
+const RUNS = [[10, 6], [83, 7], [1272, 13], [52, 14], [38656, 20]] as const;
 /** The most bits a digit stands for. */
-export const LONGEST = 21;
+export const LONGEST = 20;
 
 /**
  * Calls `each` for every stretch of digits in one range and one run, in order: its first character, how many
