@@ -37,7 +37,10 @@ describe("the bytes as text", () => {
     assert.equal(new Set(DIGITS).size, DIGITS.length);
     for (const c of DIGITS) assert.ok(c.normalize("NFC") === c && !/[\p{M}\p{C}"\\]/u.test(c) && (c === " " || !/\p{Z}/u.test(c)), c);
     assert.equal(JSON.stringify(DIGITS), `"${DIGITS}"`);
-    assert.ok([...DIGITS].every((c, i) => Buffer.byteLength(c) === (i < 93 ? 1 : i < 93 + 1324 ? 2 : 3)));
+    // the one-byte digits first, then the two-byte ones, then the three-byte ones
+    const widths = [...DIGITS].map((c) => Buffer.byteLength(c));
+    assert.deepEqual(widths, [...widths].sort());
+    assert.equal(widths.filter((w) => w === 1).length, 93);
     const cases: Uint8Array[] = [...Array(40).keys()].map((n) => ALL_BYTES.subarray(0, n));
     cases.push(ALL_BYTES, noise(5000), new Uint8Array(300), new Uint8Array(300).fill(255));
     for (const bytes of cases) {

@@ -4,35 +4,35 @@
 // JavaScript string literal holds as they are: the bytes are read as one run of bits,
 // first bit highest, and each character stands for the next few bits. The characters
 // are the digits of a complete prefix code: a one-byte character (printable ASCII)
-// stands for 6 or 7 bits, a two-byte one (letters and signs from U+00A1 to U+07EA) for
-// 13 or 14, a three-byte one (CJK ideographs, Hangul syllables) for 20,
+// stands for 6 or 7 bits, a two-byte one (letters, digits and signs from U+00A1 to
+// U+07EA) for 13, a three-byte one (CJK ideographs, Hangul syllables) for 19 or 20,
 // none of them a character that a Unicode normalisation changes or that joins the one
-// before it, so that a byte of the text carries about 6.7 bits of the stream. The last
-// character tells how many whole bytes the bits of the last code's padding made up,
-// to be dropped.
+// before it, so that a byte of the text carries about 6.74 bits of the stream (6.54 in
+// printable ASCII alone). The last character tells how many whole bytes the bits of
+// the last code's padding made up, to be dropped.
 
 import { fault, inflateRaw } from "./inflate.ts";
 
 /**
  * The characters of the digits in order, as ranges: space to "~" without the double quote and the backslash;
- * Latin, Greek, Cyrillic, Armenian, Hebrew, Arabic, Thaana and N'Ko letters and signs (no combining mark);
- * the CJK ideographs and the Hangul syllables.
+ * Latin, Greek, Cyrillic, Armenian, Hebrew, Arabic, Syriac, Thaana and N'Ko letters, digits and signs (no
+ * combining mark); the CJK ideographs and the Hangul syllables.
  */
 const RANGES: readonly (readonly [number, number])[] = [
   [0x20, 0x21], [0x23, 0x5b], [0x5d, 0x7e],
-  [0xa1, 0xac], [0xae, 0x2ff], [0x3a3, 0x482], [0x48a, 0x52f], [0x531, 0x556], [0x559, 0x58a],
-  [0x5d0, 0x5ea], [0x620, 0x64a], [0x671, 0x6d3], [0x780, 0x7a5], [0x7ca, 0x7ea],
+  [0xa1, 0xac], [0xae, 0x2ff], [0x38e, 0x3a1], [0x3a3, 0x482], [0x48a, 0x52f], [0x531, 0x556], [0x559, 0x58a],
+  [0x5d0, 0x5ea], [0x620, 0x64a], [0x660, 0x66f], [0x671, 0x6d3], [0x6ee, 0x70d], [0x712, 0x72f], [0x74d, 0x7a5], [0x7c0, 0x7ea],
   [0x3400, 0x4db5], [0x4e00, 0x9fa5], [0xac00, 0xd7a3],
 ];
 /** Above every digit's character code. */
 const TOP = 0xd7a4;
 
 /**
- * How many digits in turn stand for how many bits: the 93 one-byte ones, the 1324 two-byte ones, the 38656
- * three-byte ones. A complete code (10/64 + 83/128 + 1272/2^13 + 52/2^14 + 38656/2^20 = 1), of the lengths
+ * How many digits in turn stand for how many bits: the 93 one-byte ones, the 1483 two-byte ones, the 38656
+ * three-byte ones. A complete code (7/64 + 86/128 + 1483/2^13 + 896/2^19 + 37760/2^20 = 1), of the lengths
  * that carry the most bits a byte of text.
  */
-const RUNS = [[10, 6], [83, 7], [1272, 13], [52, 14], [38656, 20]] as const;
+const RUNS = [[7, 6], [86, 7], [1483, 13], [896, 19], [37760, 20]] as const;
 /** The most bits a digit stands for. */
 export const LONGEST = 20;
 
