@@ -193,6 +193,10 @@ describe("packing the bot data", () => {
     const wide = carriedJson({ ...data, fallback: ["Vale… 😀"] });
     assert.ok(!/[^\u0000-\u00ff]/.test(wide) && wide.includes("Vale\\u2026 \\ud83d\\ude00"));
     assert.deepEqual(fromCarried(JSON.parse(wide)).fallback, ["Vale… 😀"]);
+    // (and as its id where an id to ask next is a number)
+    const numbered: BotData["rules"] = [{ ...rules[1]!, next: [data.questions[1]!.id, "7"] }];
+    assert.deepEqual(toCarried({ ...data, rules: numbered }).rules.find((c) => c.length === 1 && String(c[0]).endsWith("~7")), [`${data.questions[1]!.id}~7`]);
+    assert.deepEqual(fromCarried(toCarried({ ...data, rules: numbered })).rules, numbered);
     // the verb table's sets of endings that more than one verb has travel as numbers, unless the table holds a digit
     for (const [verbs, short, endings] of [
       ["habl|o|as|a com|o|es|e mir|o|as|a ser|soy|eres|es", "habl0 com|o|es|e mir0 ser|soy|eres|es", ["|o|as|a"]],

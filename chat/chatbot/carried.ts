@@ -39,6 +39,8 @@ type Pair = readonly [string, string];
 export type CarriedData = Omit<BotData, "rules" | "questions" | "gendered" | "tables"> & {
   /** The characters that stand for PIECES in the patterns and fragments, in order: the first so many pieces have one. */
   readonly standIns: string;
+  /** Whether the questions to ask next go as their places among the questions ("3") and not as their ids. */
+  readonly nextByPlace: boolean;
   /** The rules' columns, in the order of FIELDS, and the questions', in the order of QUESTION_FIELDS. */
   readonly rules: readonly Column[];
   readonly questions: readonly Column[];
@@ -165,16 +167,18 @@ export function toCarried(data: BotData): CarriedData {
   const regexes = [...data.rules.flatMap((r) => r.patterns), ...Object.values(data.fragments)].join("");
   const standIns = [...STAND_INS].filter((c) => !regexes.includes(c)).slice(0, PIECES.length).join("");
   rules[patterns] = rules[patterns]!.map((p) => (typeof p === "string" ? withStandIns(p, standIns) : p));
-  // a question to ask next goes as its place among the questions, where no question's id is a number
+  // a question to ask next goes as its place among the questions, where no id of a question nor of one to ask next is a number
   const next = FIELDS.indexOf("next");
   const questionIds = data.questions.map((q) => q.id);
-  if (!questionIds.some((id) => /^\d+$/.test(id))) {
+  const nextByPlace = ![...questionIds, ...data.rules.flatMap((r) => r.next ?? [])].some((id) => /^\d+$/.test(id));
+  if (nextByPlace) {
     rules[next] = rules[next]!.map((n) => (typeof n === "string" ? n.split(JOIN).map((id) => (questionIds.includes(id) ? String(questionIds.indexOf(id)) : id)).join(JOIN) : n));
   }
   const verbs = withEndingNumbers(data.tables.verbs);
   return {
     ...data,
     standIns,
+    nextByPlace,
     fragments: mapValues(data.fragments, (f) => withStandIns(f, standIns)),
     rules,
     questions: toColumns(data.questions, QUESTION_FIELDS, "question"),
@@ -198,7 +202,7 @@ export function fromCarried(data: CarriedData): BotData {
   const patterns = FIELDS.indexOf("patterns");
   const next = FIELDS.indexOf("next");
   const questionIds = data.questions[QUESTION_FIELDS.indexOf("id")] ?? [];
-  const question = (id: string) => (/^\d+$/.test(id) ? String(questionIds[Number(id)]) : id);
+  const question = (id: string) => (data.nextByPlace && /^\d+$/.test(id) ? String(questionIds[Number(id)]) : id);
   const written: string[] = [];
   for (const w of accents === "" ? [] : accents.split(" ")) {
     const m = /^(\d+)(.*)$/.exec(w)!;
@@ -211,7 +215,7 @@ export function fromCarried(data: CarriedData): BotData {
     accents: written,
     words: words === undefined ? undefined : words === "" ? [] : words.split("|").map((w) => w.split("=") as unknown as Pair),
   });
-  const out: BotData & { standIns?: string } = Object.assign({}, data, {
+  const out: BotData & { standIns?: string; nextByPlace?: boolean } = Object.assign({}, data, {
     fragments: mapValues(data.fragments, pieces),
     rules: fromColumns<RuleData>(
       data.rules.map((column, k) =>
@@ -227,8 +231,9 @@ export function fromCarried(data: CarriedData): BotData {
     gendered: data.gendered.map((g) => (typeof g === "string" ? [g, feminine(g)] : g)) as [string, string][],
     tables,
   });
-  // the stand-ins and the endings are the carried data's own and not the bot data's
+  // the stand-ins, the flag and the endings are the carried data's own and not the bot data's
   delete out.standIns;
+  delete out.nextByPlace;
   delete tables.endings;
   return out;
 }
