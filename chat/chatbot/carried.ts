@@ -39,8 +39,8 @@ type Pair = readonly [string, string];
 export type CarriedData = Omit<BotData, "rules" | "questions" | "gendered" | "tables"> & {
   /** The characters that stand for PIECES in the patterns and fragments, in order: the first so many pieces have one. */
   readonly standIns: string;
-  /** Whether the questions to ask next go as their places among the questions ("3") and not as their ids. */
-  readonly nextByPlace: boolean;
+  /** Set where the questions to ask next go as their ids; else they go as their places among the questions ("3"). */
+  readonly nextById?: true;
   /** The rules' columns, in the order of FIELDS, and the questions', in the order of QUESTION_FIELDS. */
   readonly rules: readonly Column[];
   readonly questions: readonly Column[];
@@ -170,15 +170,15 @@ export function toCarried(data: BotData): CarriedData {
   // a question to ask next goes as its place among the questions, where no id of a question nor of one to ask next is a number
   const next = FIELDS.indexOf("next");
   const questionIds = data.questions.map((q) => q.id);
-  const nextByPlace = ![...questionIds, ...data.rules.flatMap((r) => r.next ?? [])].some((id) => /^\d+$/.test(id));
-  if (nextByPlace) {
+  const nextById = [...questionIds, ...data.rules.flatMap((r) => r.next ?? [])].some((id) => /^\d+$/.test(id));
+  if (!nextById) {
     rules[next] = rules[next]!.map((n) => (typeof n === "string" ? n.split(JOIN).map((id) => (questionIds.includes(id) ? String(questionIds.indexOf(id)) : id)).join(JOIN) : n));
   }
   const verbs = withEndingNumbers(data.tables.verbs);
   return {
     ...data,
     standIns,
-    nextByPlace,
+    ...(nextById ? { nextById } : {}),
     fragments: mapValues(data.fragments, (f) => withStandIns(f, standIns)),
     rules,
     questions: toColumns(data.questions, QUESTION_FIELDS, "question"),
@@ -202,7 +202,7 @@ export function fromCarried(data: CarriedData): BotData {
   const patterns = FIELDS.indexOf("patterns");
   const next = FIELDS.indexOf("next");
   const questionIds = data.questions[QUESTION_FIELDS.indexOf("id")] ?? [];
-  const question = (id: string) => (data.nextByPlace && /^\d+$/.test(id) ? String(questionIds[Number(id)]) : id);
+  const question = (id: string) => (!data.nextById && /^\d+$/.test(id) ? String(questionIds[Number(id)]) : id);
   const written: string[] = [];
   for (const w of accents === "" ? [] : accents.split(" ")) {
     const m = /^(\d+)(.*)$/.exec(w)!;
@@ -215,7 +215,7 @@ export function fromCarried(data: CarriedData): BotData {
     accents: written,
     words: words === undefined ? undefined : words === "" ? [] : words.split("|").map((w) => w.split("=") as unknown as Pair),
   });
-  const out: BotData & { standIns?: string; nextByPlace?: boolean } = Object.assign({}, data, {
+  const out: BotData & { standIns?: string; nextById?: true } = Object.assign({}, data, {
     fragments: mapValues(data.fragments, pieces),
     rules: fromColumns<RuleData>(
       data.rules.map((column, k) =>
@@ -233,7 +233,7 @@ export function fromCarried(data: CarriedData): BotData {
   });
   // the stand-ins, the flag and the endings are the carried data's own and not the bot data's
   delete out.standIns;
-  delete out.nextByPlace;
+  delete out.nextById;
   delete tables.endings;
   return out;
 }
