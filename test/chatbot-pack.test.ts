@@ -11,11 +11,11 @@ import { ROOT } from "../build/build.ts";
 import { bundler } from "../build/scripts.ts";
 import { carried, chatbotData, chatbotFamily } from "../chat/chatbot/family.ts";
 import { inflateRaw } from "../chat/chatbot/inflate.ts";
-import { bytesToText, pack, packCached } from "../chat/chatbot/pack.ts";
+import { bytesToText, CODE_LENGTHS, DIGITS, pack, packCached } from "../chat/chatbot/pack.ts";
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { crc32, DIGITS, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
-import { fromCarried, toCarried } from "../chat/chatbot/carried.ts";
+import { crc32, LATIN1, textToBytes, unpack } from "../chat/chatbot/unpack.ts";
+import { carriedJson, fromCarried, toCarried } from "../chat/chatbot/carried.ts";
 import type { BotData } from "../chat/chatbot/types.ts";
 
 let json: string;
@@ -32,19 +32,31 @@ const ALL_BYTES = Uint8Array.from({ length: 256 * 3 }, (_, i) => (i * 7) % 256);
 
 describe("the bytes as text", () => {
   test("every length and every byte value comes back exactly, in characters a string literal holds as they are", () => {
-    assert.equal(DIGITS.length, 93);
-    assert.ok(!/["\\]/.test(DIGITS));
+    // a complete code, whose digits no normalisation changes and which a string literal holds unescaped
+    assert.equal(CODE_LENGTHS.reduce((sum, length) => sum + 2 ** -length, 0), 1);
+    assert.equal(new Set(DIGITS).size, DIGITS.length);
+    for (const c of DIGITS) assert.ok(c.normalize("NFC") === c && !/[\p{M}\p{C}"\\]/u.test(c) && (c === " " || !/\p{Z}/u.test(c)), c);
+    assert.equal(JSON.stringify(DIGITS), `"${DIGITS}"`);
+    // the one-byte digits first, then the two-byte ones, then the three-byte ones
+    const widths = [...DIGITS].map((c) => Buffer.byteLength(c));
+    assert.deepEqual(widths, [...widths].sort());
+    assert.equal(widths.filter((w) => w === 1).length, 93);
     const cases: Uint8Array[] = [...Array(40).keys()].map((n) => ALL_BYTES.subarray(0, n));
     cases.push(ALL_BYTES, noise(5000), new Uint8Array(300), new Uint8Array(300).fill(255));
     for (const bytes of cases) {
       const text = bytesToText(bytes);
       assert.deepEqual(textToBytes(text), bytes, `${bytes.length} bytes`);
       assert.ok([...text].every((c) => DIGITS.includes(c)), `${bytes.length} bytes`);
-      assert.ok(text.length <= Math.ceil((bytes.length * 8) / 13) * 2, `${bytes.length} bytes: ${text.length} characters`);
     }
-    // a lone last character carries at most 6 bits
-    assert.doesNotThrow(() => textToBytes("ab" + DIGITS[63]));
-    assert.throws(() => textToBytes("ab" + DIGITS[64]), /corrupt: a last character out of range/);
+    // bytes that look random take about 8/6.7 bytes of text each
+    const random = Buffer.byteLength(bytesToText(noise(20_000)));
+    assert.ok(random < (20_000 * 8) / 6.65, `${random} bytes of text`);
+    // the last character tells whether the bits of the last code's padding made up a byte, and no more
+    // (eight 1 bits: the first of a 20-bit code, padded with 12 zeros, a byte and more)
+    const text = bytesToText(Uint8Array.of(255));
+    assert.equal(text[text.length - 1], DIGITS[1]);
+    assert.deepEqual(textToBytes(text.slice(0, -1) + DIGITS[0]), Uint8Array.of(255, 0));
+    for (const bad of ["", text.slice(0, -1) + DIGITS[3], text.slice(0, -1) + DIGITS[100]]) assert.throws(() => textToBytes(bad), /corrupt: no last character that tells its padding/, bad);
   });
 
   test("the check is the usual CRC-32", () => {
@@ -106,11 +118,13 @@ describe("packing the bot data", () => {
   test("any text comes back exactly, and the bot data packs to well under half its JSON", async () => {
     const everyChar = String.fromCodePoint(...[...Array(0x3000).keys()].filter((c) => c < 0xd800 || c > 0xdfff), 0x1f600, 0x10ffff);
     for (const text of ["", "a", "ñ", "a".repeat(100_000), everyChar, json]) assert.equal(unpack(await pack(text)), text);
+    // a text whose characters are all below U+0100 travels one byte a character (Latin-1), any other as UTF-8
+    const length = async (text: string) => new DataView(textToBytes(await pack(text)).buffer).getUint32(4, true);
+    assert.deepEqual([await length("ñ\u00ff"), await length("ñ€")], [2 + LATIN1, 5]);
     const packed = await pack(json);
     assert.ok(packed.length < json.length * 0.4, `${packed.length} characters for ${json.length}`);
-    // the script writes it as a JSON string: one byte a character, nothing escaped
+    // the script writes it as a JSON string: nothing escaped
     assert.equal(JSON.stringify(packed), `"${packed}"`);
-    assert.equal(Buffer.byteLength(packed), packed.length);
   });
 
   test("a corrupt packed text is refused, never read as other data", async () => {
@@ -123,7 +137,8 @@ describe("packing the bot data", () => {
       packed.slice(1),
       packed + DIGITS[0]!.repeat(2),
       packed.slice(0, 1000) + "\\" + packed.slice(1001),
-      packed.slice(0, 1000) + "é" + packed.slice(1001),
+      packed.slice(0, 1000) + "€" + packed.slice(1001),
+      packed.slice(0, 1000) + "\u0301" + packed.slice(1001),
       ...[0, 1, 7, 8, 500, 20_000, packed.length - 3, packed.length - 1].map(changed),
       ...[...Array(40).keys()].map((k) => changed(100 + k * 1237)),
     ];
@@ -153,12 +168,17 @@ describe("packing the bot data", () => {
     assert.deepEqual(JSON.parse(JSON.stringify(fromCarried(JSON.parse(JSON.stringify(short))))), data);
     // a column ends at the last rule that has its field; a rule without a field keeps the place of the rules after it;
     // a list of texts is one text, and an empty list 0
-    const rules: BotData["rules"] = [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z", "zz"], answers: [], weight: 2 }];
+    const rules: BotData["rules"] = [{ id: "a", topic: "t", kind: "topic", patterns: ["x"], answers: ["y"], holds: true }, { id: "b", topic: "t", kind: "open", patterns: ["z", "zz"], answers: [], weight: 2, next: [data.questions[1]!.id, "elsewhere"] }];
+    // a piece of a pattern or fragment travels as a character that none of them holds ("#" is a fragment's here)
+    const pieces = toCarried({ ...data, rules: [{ ...rules[0]!, patterns: ["^(?:hola\\b)?[a-z]+$", "%SHARP%"] }], fragments: { SHARP: "(?:#)" } });
+    assert.deepEqual([pieces.standIns, pieces.rules.find((c) => String(c[0]).startsWith("^"))?.[0], pieces.fragments], ["&`>@;", "^&hola`@>+$~%SHARP%", { SHARP: "&#)" }]);
+    assert.deepEqual(fromCarried(pieces).fragments, { SHARP: "(?:#)" });
     const tables = { verbs: "", numbers: [["treinta", 30], ["cuarenta", 40], ["uno", 1], ["treinta y uno", 31], ["cuarenta y uno", 41], ["cuarenta y uno", 41], ["treinta y dos", 32]] as [string, number][], accents: ["está", "están", "estás", "más"], words: [["perro", "dog"], ["fin de semana", "weekend"]] as [string, string][] };
     const gendered: BotData["gendered"] = [["cansado", "cansada"], ["profesor", "profesora"], ["hombre", "mujer"], ["hijo unico", "hija unica"]];
     const two = toCarried({ ...data, rules, tables, gendered });
     const column = (values: unknown[]) => two.rules.find((c) => JSON.stringify(c) === JSON.stringify(values));
-    for (const values of [[true], [null, 2], ["a", "b"], ["x", "z~zz"], ["y", 0], []]) assert.ok(column(values), JSON.stringify(values));
+    // (a question to ask next as its place among the questions)
+    for (const values of [[true], [null, 2], ["a", "b"], ["x", "z~zz"], ["y", 0], [null, "1~elsewhere"], []]) assert.ok(column(values), JSON.stringify(values));
     // the feminine that the rule makes, and the number made of its tens and ones, are left for the page to make
     assert.deepEqual(two.gendered, ["cansado", "profesor", ["hombre", "mujer"], ["hijo unico", "hija unica"]]);
     assert.deepEqual(two.tables.numbers, [["treinta", 30], ["cuarenta", 40], ["uno", 1], ["cuarenta y uno", 41], ["cuarenta y uno", 41], ["treinta y dos", 32]]);
@@ -169,6 +189,23 @@ describe("packing the bot data", () => {
     assert.deepEqual(back.tables.numbers, [["uno", 1], ["treinta", 30], ["treinta y uno", 31], ["treinta y dos", 32], ["cuarenta", 40], ["cuarenta y uno", 41], ["cuarenta y uno", 41]]);
     // the build refuses bot data that the page would not read back as it is: a table lacking a number its tens and ones make
     assert.throws(() => carried({ ...data, tables: { ...tables, numbers: [["treinta", 30], ["uno", 1]] } }), /does not read back as it was/);
+    // a character above U+00FF travels as its escape, so that the JSON packs one byte a character
+    const wide = carriedJson({ ...data, fallback: ["Vale… 😀"] });
+    assert.ok(!/[^\u0000-\u00ff]/.test(wide) && wide.includes("Vale\\u2026 \\ud83d\\ude00"));
+    assert.deepEqual(fromCarried(JSON.parse(wide)).fallback, ["Vale… 😀"]);
+    // (and as its id where an id to ask next is a number)
+    const numbered: BotData["rules"] = [{ ...rules[1]!, next: [data.questions[1]!.id, "7"] }];
+    assert.deepEqual(toCarried({ ...data, rules: numbered }).rules.find((c) => c.length === 1 && String(c[0]).endsWith("~7")), [`${data.questions[1]!.id}~7`]);
+    assert.deepEqual(fromCarried(toCarried({ ...data, rules: numbered })).rules, numbered);
+    // the verb table's sets of endings that more than one verb has travel as numbers, unless the table holds a digit
+    for (const [verbs, short, endings] of [
+      ["habl|o|as|a com|o|es|e mir|o|as|a ser|soy|eres|es", "habl0 com|o|es|e mir0 ser|soy|eres|es", ["|o|as|a"]],
+      ["habl|o|as|a mir|o|as|a x2|o", "habl|o|as|a mir|o|as|a x2|o", []],
+    ] as const) {
+      const table = toCarried({ ...data, tables: { ...tables, verbs } });
+      assert.deepEqual([table.tables.verbs, table.tables.endings], [short, endings]);
+      assert.equal(fromCarried(table).tables.verbs, verbs);
+    }
     const odd = { ...data, rules: [{ ...data.rules[0]!, colour: "red" } as BotData["rules"][number]] };
     assert.throws(() => toCarried(odd), /rule name-given: its field "colour" has no column/);
     const oddQuestion = { ...data, questions: [{ ...data.questions[0]!, colour: "red" } as BotData["questions"][number]] };

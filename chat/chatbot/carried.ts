@@ -9,6 +9,10 @@
 //    the masculine's -o or after it ("cansado", "profesor");
 //  - the numbers from 31 to 99 that the table makes of its tens and ones ("treinta y uno") left
 //    for the page to make again;
+//  - the pieces of regular expressions that the patterns and fragments hold most ("(?:", "\\b") as one
+//    character each that none of them holds;
+//  - the questions to ask next as the places of those questions in the list of questions;
+//  - in the verb table, the commonest sets of endings ("|o|as|a") each as a number after its stem;
 //  - the accented words, a sorted list, each after the count of letters it shares with the one before;
 //  - the course's words as one text of "Spanish=English" joined by "|".
 // The build checks that what the page puts back is the bot data itself (family.ts).
@@ -33,12 +37,56 @@ const JOIN = "~";
 type Pair = readonly [string, string];
 /** The bot data as the page's script carries it. */
 export type CarriedData = Omit<BotData, "rules" | "questions" | "gendered" | "tables"> & {
+  /** The characters that stand for PIECES in the patterns and fragments, in order: the first so many pieces have one. */
+  readonly standIns: string;
+  /** Set where the questions to ask next go as their ids; else they go as their places among the questions ("3"). */
+  readonly nextById?: true;
   /** The rules' columns, in the order of FIELDS, and the questions', in the order of QUESTION_FIELDS. */
   readonly rules: readonly Column[];
   readonly questions: readonly Column[];
   readonly gendered: readonly (string | Pair)[];
-  readonly tables: Omit<ChatTables, "accents" | "words"> & { readonly accents: string; readonly words?: string };
+  readonly tables: Omit<ChatTables, "accents" | "words"> & { readonly accents: string; readonly words?: string; readonly endings: readonly string[] };
 };
+
+/** Pieces that the patterns and fragments hold often, each carried as one character of STAND_INS that none of them holds. */
+const PIECES = ["(?:", "\\b", "[a-z]", ")?", "(?!"];
+/** The characters that may stand for a piece, in order of choice; none is part of a piece, nor special in a class of characters. */
+const STAND_INS = "#&`>@;'/<=";
+
+/** `text` with each piece that a stand-in stands for written as its stand-in. */
+function withStandIns(text: string, standIns: string): string {
+  for (let i = 0; i < standIns.length; i++) text = text.split(PIECES[i]!).join(standIns[i]!);
+  return text;
+}
+
+/** A function that writes each stand-in in a text as its piece again. */
+function withPieces(standIns: string): (text: string) => string {
+  // one pass over each text; no stand-in is special in a class of characters
+  const standIn = new RegExp(`[${standIns}]`, "g");
+  const piece = (c: string) => PIECES[standIns.indexOf(c)]!;
+  return (text) => (standIns === "" ? text : text.replace(standIn, piece));
+}
+
+/** How many of the verb table's commonest sets of endings travel as a number. */
+const ENDINGS = 20;
+
+/** The verb table with the commonest sets of endings, each after its stem, written as its number: "habl|o|as|a" → "habl2". */
+function withEndingNumbers(verbs: string): { verbs: string; endings: string[] } {
+  // a table that holds a digit of its own is carried as it is
+  if (/\d/.test(verbs)) return { verbs, endings: [] };
+  const entries = verbs === "" ? [] : verbs.split(" ");
+  const endingsOf = (entry: string) => (entry.includes("|") ? entry.slice(entry.indexOf("|")) : "");
+  const count = new Map<string, number>();
+  for (const e of entries) count.set(endingsOf(e), (count.get(endingsOf(e)) ?? 0) + 1);
+  count.delete("");
+  const endings = [...count].filter((c) => c[1] > 1).sort((a, b) => b[1] - a[1]).slice(0, ENDINGS).map((c) => c[0]);
+  return { verbs: entries.map((e) => (endings.includes(endingsOf(e)) ? e.slice(0, e.indexOf("|")) + endings.indexOf(endingsOf(e)) : e)).join(" "), endings };
+}
+
+/** The verb table that `withEndingNumbers` wrote, as it was. */
+function withEndings(verbs: string, endings: readonly string[]): string {
+  return verbs.split(" ").map((e) => e.replace(/\d+$/, (k) => endings[Number(k)]!)).join(" ");
+}
 
 /** The feminine that a masculine makes by the rule: "cansado" → "cansada", "profesor" → "profesora". */
 const feminine = (masculine: string) => (masculine.endsWith("o") ? masculine.slice(0, -1) : masculine) + "a";
@@ -54,6 +102,13 @@ export function withTensAndOnes(numbers: readonly (readonly [string, number])[])
     for (const u of numbers) if (u[1] > 0 && u[1] < 10 && !out.some((n) => n[1] === t[1] + u[1])) out.push([`${t[0]} y ${u[0]}`, t[1] + u[1]]);
   }
   return out.sort((a, b) => a[1] - b[1]);
+}
+
+/** `record` with `f` of each value. */
+function mapValues(record: Readonly<Record<string, string>>, f: (value: string) => string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of Object.keys(record)) out[key] = f(record[key]!);
+  return out;
 }
 
 /** `items` as columns: one that lacks a field has null in its column, and a column ends at its last item that has the field. */
@@ -84,6 +139,14 @@ function fromColumns<T>(columns: readonly Column[], fields: readonly string[]): 
   return items;
 }
 
+/**
+ * The JSON of the bot data as the page's script carries it, each character from U+0080 to U+009F or above
+ * U+00FF written as its escape ("\u2026"), so that it packs as Latin-1, one byte a character (pack.ts).
+ */
+export function carriedJson(data: BotData): string {
+  return JSON.stringify(toCarried(data)).replace(/[^\u0000-\u007f\u00a0-\u00ff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`);
+}
+
 /** The bot data as the page's script carries it; a rule's or a question's field that has no column stops the build. */
 export function toCarried(data: BotData): CarriedData {
   const numbers = data.tables.numbers;
@@ -98,13 +161,32 @@ export function toCarried(data: BotData): CarriedData {
     while (n < a.length && a[n] === b[n]) n++;
     return n;
   };
+  const rules = toColumns(data.rules, FIELDS, "rule");
+  const patterns = FIELDS.indexOf("patterns");
+  // a stand-in is a character that no pattern nor fragment holds, so that each one read back is its piece
+  const regexes = [...data.rules.flatMap((r) => r.patterns), ...Object.values(data.fragments)].join("");
+  const standIns = [...STAND_INS].filter((c) => !regexes.includes(c)).slice(0, PIECES.length).join("");
+  rules[patterns] = rules[patterns]!.map((p) => (typeof p === "string" ? withStandIns(p, standIns) : p));
+  // a question to ask next goes as its place among the questions, where no id of a question nor of one to ask next is a number
+  const next = FIELDS.indexOf("next");
+  const questionIds = data.questions.map((q) => q.id);
+  const nextById = [...questionIds, ...data.rules.flatMap((r) => r.next ?? [])].some((id) => /^\d+$/.test(id));
+  if (!nextById) {
+    rules[next] = rules[next]!.map((n) => (typeof n === "string" ? n.split(JOIN).map((id) => (questionIds.includes(id) ? String(questionIds.indexOf(id)) : id)).join(JOIN) : n));
+  }
+  const verbs = withEndingNumbers(data.tables.verbs);
   return {
     ...data,
-    rules: toColumns(data.rules, FIELDS, "rule"),
+    standIns,
+    ...(nextById ? { nextById } : {}),
+    fragments: mapValues(data.fragments, (f) => withStandIns(f, standIns)),
+    rules,
     questions: toColumns(data.questions, QUESTION_FIELDS, "question"),
     gendered: data.gendered.map((pair) => (pair[1] === feminine(pair[0]) ? pair[0] : pair)),
     tables: {
       ...data.tables,
+      verbs: verbs.verbs,
+      endings: verbs.endings,
       numbers: numbers.filter((n) => !made(n)),
       accents: accents.map((w, i) => `${shared(w, accents[i - 1] ?? "")}${w.slice(shared(w, accents[i - 1] ?? ""))}`).join(" "),
       words: words && words.map((w) => w.join("=")).join("|"),
@@ -116,21 +198,42 @@ export function toCarried(data: BotData): CarriedData {
 export function fromCarried(data: CarriedData): BotData {
   const accents = data.tables.accents;
   const words = data.tables.words;
+  const pieces = withPieces(data.standIns);
+  const patterns = FIELDS.indexOf("patterns");
+  const next = FIELDS.indexOf("next");
+  const questionIds = data.questions[QUESTION_FIELDS.indexOf("id")] ?? [];
+  const question = (id: string) => (!data.nextById && /^\d+$/.test(id) ? String(questionIds[Number(id)]) : id);
   const written: string[] = [];
   for (const w of accents === "" ? [] : accents.split(" ")) {
     const m = /^(\d+)(.*)$/.exec(w)!;
     written.push((written[written.length - 1] ?? "").slice(0, Number(m[1])) + m[2]);
   }
-  return {
-    ...data,
-    rules: fromColumns<RuleData>(data.rules, FIELDS),
+  // (Object.assign and not a spread, for which the page's script would carry a helper)
+  const tables: ChatTables & { endings?: readonly string[] } = Object.assign({}, data.tables, {
+    verbs: withEndings(data.tables.verbs, data.tables.endings),
+    numbers: withTensAndOnes(data.tables.numbers),
+    accents: written,
+    words: words === undefined ? undefined : words === "" ? [] : words.split("|").map((w) => w.split("=") as unknown as Pair),
+  });
+  const out: BotData & { standIns?: string; nextById?: true } = Object.assign({}, data, {
+    fragments: mapValues(data.fragments, pieces),
+    rules: fromColumns<RuleData>(
+      data.rules.map((column, k) =>
+        k === patterns
+          ? column.map((p) => (typeof p === "string" ? pieces(p) : p))
+          : k === next
+            ? column.map((n) => (typeof n === "string" ? n.split(JOIN).map(question).join(JOIN) : n))
+            : column,
+      ),
+      FIELDS,
+    ),
     questions: fromColumns<QuestionData>(data.questions, QUESTION_FIELDS),
-    gendered: data.gendered.map((g) => (typeof g === "string" ? [g, feminine(g)] : g)),
-    tables: {
-      ...data.tables,
-      numbers: withTensAndOnes(data.tables.numbers),
-      accents: written,
-      words: words === undefined ? undefined : words === "" ? [] : words.split("|").map((w) => w.split("=") as unknown as Pair),
-    },
-  };
+    gendered: data.gendered.map((g) => (typeof g === "string" ? [g, feminine(g)] : g)) as [string, string][],
+    tables,
+  });
+  // the stand-ins, the flag and the endings are the carried data's own and not the bot data's
+  delete out.standIns;
+  delete out.nextById;
+  delete tables.endings;
+  return out;
 }

@@ -16,7 +16,7 @@ import { botData, FOOD_LISTS } from "./bot-data.ts";
 import { CHATBOT_CSS, CHATBOT_SCRIPTS, chatbotPage, socialScriptAddress, type SocialSettings } from "./page.ts";
 import { chatTables, foodWords, wordTable } from "./tables.ts";
 import { packCached } from "./pack.ts";
-import { fromCarried, toCarried } from "./carried.ts";
+import { carriedJson, fromCarried } from "./carried.ts";
 import type { BotData } from "./types.ts";
 
 const ENTRIES = ["engine-entry.ts", "data-entry.ts", "log-entry.ts", "ui-entry.ts"] as const;
@@ -36,7 +36,7 @@ export async function chatbotData(root: string, unitsDir: string): Promise<BotDa
 
 /** The bot data written short for the page; stops the build where the page would not read back the bot data itself. */
 export function carried(data: BotData): string {
-  const text = JSON.stringify(toCarried(data));
+  const text = carriedJson(data);
   const plain = (d: unknown) => JSON.parse(JSON.stringify(d)) as unknown;
   if (!isDeepStrictEqual(plain(fromCarried(JSON.parse(text))), plain(data))) throw new Error("the bot data written short does not read back as it was");
   return text;
