@@ -55,10 +55,15 @@ describe("tables made from the course", () => {
       ["salgo", "sales", "sale"], ["estoy", "estás", "está"], ["tengo", "tienes", "tiene"], ["soy", "eres", "es"],
       ["fui", "fuiste", "fue"], ["tuve", "tuviste", "tuvo"], ["hablé", "hablaste", "habló"], ["viví", "viviste", "vivió"],
       ["era", "eras", "era"], ["trabajo", "trabajas", "trabaja"], ["conozco", "conoces", "conoce"],
+      // a preterite yo form keeps its consonant's sound; -ger and -guir verbs likewise in the present
+      ["busqué", "buscaste", "buscó"], ["llegué", "llegaste", "llegó"], ["empecé", "empezaste", "empezó"], ["escojo", "escoges", "escoge"],
     ];
     for (const [yo, tu, usted] of cases) assert.deepEqual(verbs.get(yo), [yo, tu, usted], yo);
     // what a conjugation package gets wrong, and words that only look like verb forms
     for (const wrong of ["penso", "jugo", "pedo", "salo", "entre", "sobre"]) assert.ok(!verbs.has(wrong), wrong);
+    // nor regular forms for the verbs the lessons list as changing the stem, giving a preterite stem of
+    // their own, or ending their stem in a vowel ("solo" and "costo" are words learners write)
+    for (const wrong of ["encontro", "recordo", "solo", "costo", "tení", "querí", "buscé", "incluo", "creió", "deco"]) assert.ok(!verbs.has(wrong), wrong);
     assert.deepEqual(encodeVerbs([["hablo", "hablas", "habla"], ["soy", "eres", "es"], ["he", "has", ""]]), "habl|o|as|a |soy|eres|es h|e|as|-");
   });
 

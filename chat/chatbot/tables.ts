@@ -200,12 +200,63 @@ function infinitives(texts: readonly string[]): Set<string> {
   return out;
 }
 
+/** A vowel's change in the stem, as the lessons write it: "o → ue", "e → ie", "e → i". */
+const STEM_CHANGE = /\b[aeiou] → [aeiou]{1,2}\b/u;
+/** A verb at the start of a text: "contar - to count (o → ue)". */
+const LEADING_VERB = /^([a-zñ]{2,}(?:ar|er|ir))\b/u;
+
+/**
+ * The infinitives whose present changes the stem's vowel: a verb named with its change, each verb of a list
+ * that the paragraph before it says changes it ("Here are some common o → ue verbs"), and those a card on
+ * stem-changing verbs names "(also: …)".
+ */
+function stemChanging(runs: readonly (readonly string[])[]): Set<string> {
+  const out = new Set<string>();
+  runs.forEach((run, i) => {
+    const before = i > 0 ? runs[i - 1]! : [];
+    const listed = before.some((t) => STEM_CHANGE.test(t));
+    const card = run.some((t) => /stem-changing/iu.test(t));
+    for (const text of run) {
+      const lead = LEADING_VERB.exec(text);
+      if (lead && (listed || STEM_CHANGE.test(text))) out.add(lead[1]!);
+      const also = card ? /^\(also: ([a-zñ, ]+)\)$/u.exec(text) : null;
+      if (also) for (const v of also[1]!.split(", ")) out.add(v);
+    }
+  });
+  return out;
+}
+
+/** The infinitives whose preterite has a stem of its own, as the course gives them: "tener (tuv-)", or a row "tener", "tuv-". */
+function strongPreterites(runs: readonly (readonly string[])[]): Set<string> {
+  const out = new Set<string>();
+  for (const run of runs) {
+    for (const text of run) {
+      const m = /^([a-zñ]+(?:ar|er|ir)) \([a-zñ]+-\)$/u.exec(text);
+      if (m) out.add(m[1]!);
+    }
+    if (run.length === 2 && /^[a-zñ]+(?:ar|er|ir)$/u.test(run[0]!) && /^[a-zñ]+-$/u.test(run[1]!)) out.add(run[0]!);
+  }
+  return out;
+}
+
+/**
+ * The stem of a verb's yo form, which keeps the sound of its last consonant before the ending: "busqué",
+ * "llegué", "empecé" in the preterite, "escojo", "distingo" in the present.
+ */
+function yoStem(verb: string, preterite: boolean): string {
+  const stem = verb.slice(0, -2);
+  if (preterite) return verb.endsWith("ar") ? stem.replace(/c$/u, "qu").replace(/(?<!u)g$/u, "gu").replace(/z$/u, "c") : stem;
+  return verb.endsWith("ar") ? stem : stem.replace(/gu$/u, "g").replace(/(?<!u)g$/u, "j");
+}
+
 /**
  * The regular forms of every infinitive the course names, in each tense in which
  * the course conjugates its class's model verb, where the course does not
  * conjugate the verb itself.
  */
-function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>, irregular: ReadonlyMap<string, string>): PersonForms[] {
+function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>, irregular: ReadonlyMap<string, string>, runs: readonly (readonly string[])[]): PersonForms[] {
+  const changing = stemChanging(runs);
+  const strong = strongPreterites(runs);
   const known = new Set(attested.flatMap((f) => [f.yo, f.nosotros]));
   const endings = new Map<string, PersonForms[]>();
   for (const [cls, model] of Object.entries(MODELS)) {
@@ -233,9 +284,15 @@ function regularForms(attested: readonly PersonForms[], verbs: Iterable<string>,
   for (const verb of verbs) {
     const stem = verb.slice(0, -2);
     if (stem.length < 3 || Object.values(MODELS).includes(verb as never)) continue;
+    // An -er or -ir stem ending in a vowel takes a y, a g or an accent somewhere ("contribuyo", "traigo",
+    // "leyó", "creíste"): only the present of "creer" and its kind is regular. (The u of "seguir" is no vowel.)
+    const vowelStem = /[aeiou](?:er|ir)$/u.test(verb) && !/gu[ei]r$/u.test(verb);
     for (const e of endings.get(verb.slice(-2)) ?? []) {
+      const preterite = e.yo !== "o";
+      // (and the yo form of a verb in -cer or -cir takes a z or a g: "conozco", "hago", "digo")
+      if (preterite ? strong.has(verb) || vowelStem : changing.has(verb) || (vowelStem && !verb.endsWith("eer")) || /c[ei]r$/u.test(verb)) continue;
       const base = stem;
-      const forms = { yo: base + e.yo, tu: base + e.tu, usted: (verb.endsWith("ir") && e.yo === "í" ? closedStem(base) : base) + e.usted, nosotros: base + e.nosotros };
+      const forms = { yo: yoStem(verb, preterite) + e.yo, tu: base + e.tu, usted: (verb.endsWith("ir") && preterite ? closedStem(base) : base) + e.usted, nosotros: base + e.nosotros };
       if (known.has(forms.nosotros) || known.has(forms.yo) || (e.yo === "o" && irregular.has(verb))) continue;
       out.push(forms);
     }
@@ -289,7 +346,7 @@ function courseForms(content: Content): { attested: PersonForms[]; verbs: Set<st
 
 export function verbForms(content: Content): [string, string, string][] {
   const { attested, verbs, runs } = courseForms(content);
-  return wordPairs([...attested, ...regularForms(attested, verbs, irregularYo(runs))]);
+  return wordPairs([...attested, ...regularForms(attested, verbs, irregularYo(runs), runs)]);
 }
 
 /**
