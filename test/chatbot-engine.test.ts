@@ -1927,6 +1927,12 @@ describe("events in the past and the future", () => {
       [["Hola", "Ana", "bien"], "Cada mañana olía a pan recién hecho y mi padre me compraba un cruasán.", { not: /¿Le gustaba\?/ }],
       [[], "Cuando era pequeña, mi abuela cocinaba todos los domingos.", { rule: "eat-habit", not: /rutina|haces después/ }],
       [[], "De niño jugaba mucho en la calle", { rule: "any-habit", shows: /¿Lo echas de menos\?|¿Te gustaba\?/ }],
+      // a thing as it was is no habit of the learner's, and its "era" no "eras"
+      [[], "el hotel era bonito y tenía piscina", { rule: "thing-was", not: /eras|echas de menos/ }],
+      [[], "la comida estaba fria", { rule: "thing-was-bad", not: /estabas|buenos tiempos/ }],
+      [[], "mi casa tenía un jardín enorme", { rule: "thing-was", not: /tenías/ }],
+      [[], "mi abuela era muy simpática", { rule: "any-habit" }], // a person remembered
+      [[], "la semana pasada estaba enfermo", { rule: "habit-mood-bad" }],
       [[], "Antes trabajaba en un banco", { rule: "work-habit", not: /¿Qué tal fue|vas a/ }],
       [[], "Esta semana he leído dos libros.", { rule: "read-perfect", shows: /¿Y qué más has hecho\?/ }],
       [[], "Hoy he comido con mi madre", { rule: "eat-perfect", not: /¿Qué tal fue/ }],

@@ -297,6 +297,8 @@ const DOCTOR_PAST = { patterns: [DOCTOR], answers: ["Espero que todo esté bien.
 const BABY = "\\b(?<!\\bsolo [a-z]+ )(?:(?:un|una|otro|otra) (?:bebe|nino|nina|hij[oa]|niet[oa])|gemel[oa]s|melliz[oa]s|cachorros|gatitos)\\b";
 /** Words that tell an event as bad, boring, sad or tiring ("un concierto aburrido", "un día muy largo"). */
 const BAD_MOOD = "dolor de|enferm[oa]s?|resfriad[oa]s?|aburri(?:d[oa]s?)?|horribles?|terribles?|fatal|tristes?|malisim[oa]s?|mal[oa]?s?|fe[oa]s?|pesad[oa]s?|agotador[a]?|cansad[oa]s?|dificil(?:es)?|un desastre|un rollo|peor|(?:muy|demasiado|bastante) larg[oa]|mala suerte";
+/** A thing, not a person nor a time, said to have been so: "el hotel era bonito", "la comida estaba fría". Capture 1 is the thing. */
+const THING_WAS = "^(?:y |pero |bueno,? |pues )?((?:el|la|los|las|ese|esa|esos|esas|aquel|aquella|mi|mis|nuestr[oa]s?) (?!(?:otr[oa]|padres?|madre|papa|mama|abuel[oa]s?|herman[oa]s?|tio|tia|tios|prim[oa]s?|amig[oa]s?|familia|hij[oa]s?|novi[oa]|marido|mujer|espos[oa]|jefe|jefa|profesor|profesora|vecin[oa]s?|perr[oa]s?|gat[oa]s?|vez|epoca|semana|mes|ano|dia|verano|invierno|otono|primavera|noche|tarde|manana|fin|verdad)\\b)[a-z]+)(?: (?!(?:me|nos|te|le|les|lo|la)\\b)[a-z]+)? (?:era|eran|estaba|estaban|tenia|tenian|habia)\\b";
 /** An event told as bad, and a good one denied ("no fue nada divertido"); "no estuvo mal" is none. */
 const BAD_EVENT = [`^(?!.*\\bno (?:fue|estuvo|era|estaba|ha sido) (?:tan |nada )?(?:${BAD_MOOD})).*\\b(?:${BAD_MOOD})\\b`, "\\bno (?:lo pase bien|lo pasamos bien|(?:fue|estuvo|era|ha sido) (?:muy |nada |tan )?(?:divertid|bonit|buen|interesant|emocionant)[a-z]*)\\b"];
 /**
@@ -323,6 +325,10 @@ const EARLY_EVENTS: RuleData[] = [
     answers: ["Vaya, lo siento.", "¡Uf, qué pena!", "¡Uf! A veces todo sale mal.", "Lo siento. ¡Mañana será otro día!"], next: ["past-what", "past-better"],
   },
   { id: "future-mood-bad", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.4, event: "^future ", patterns: [...BAD_EVENT, "\\b%V_mishap%\\b"], answers: ["¡Ánimo! Seguro que todo sale bien.", "¡No {t:pienses|piense} eso! Seguro que sale bien.", "¡Mucho ánimo! Todo va a salir bien."], next: [] },
+  // a thing as it was ("el hotel era bonito", "la comida estaba fría"): no habit of the learner's, and no echo
+  // (its "era" is no "yo era")
+  { id: "thing-was-bad", topic: "past", kind: "topic", weight: 3.6, patterns: [`${THING_WAS}(?!.*\\bpero (?:me|nos) (?:gusto|encanto)\\b).*\\b(?:${BAD_MOOD}|fri[oa]s?|car[oa]s?|suci[oa]s?|ruidos[oa]s?|rot[oa]s?)\\b`], answers: ["¡Vaya! ¡Qué pena!", "Vaya, lo siento.", "¡Uf! ¡Qué mala suerte!"], next: [] },
+  { id: "thing-was", topic: "past", kind: "topic", weight: 3.5, echoFirst: true, patterns: [THING_WAS], answers: ["¡Suena muy bien! ¿Qué más {t:recuerdas|recuerda} de {1}?", "Ah, ¿sí? ¡Qué interesante! ¿Y qué más {t:recuerdas|recuerda} de {1}?", "¡Qué bien! Suena a un buen recuerdo."], next: [] },
   { id: "habit-mood-bad", topic: "past", kind: "topic", sets: "past", value: "sí", weight: 3.4, event: "^habit(?:-not)? ", patterns: BAD_EVENT, answers: ["¡Vaya! Menos mal que eso ya pasó.", "Vaya, lo siento. ¡Qué pena!", "¡Uf! Seguro que ahora es diferente."], next: [] },
   // "seré enfermera", "voy a ser médico": a job ahead
   { id: "job-ahead", topic: "study", kind: "topic", sets: "study", weight: 3, patterns: [`${FUTURE_STATE}(?:sere|voy a ser) (?!estudiante\\b)${JOBS}\\b`], answers: ["¡Qué bien! Es un trabajo muy bonito.", "¡Qué interesante! ¡Mucha suerte!", "¡Qué bien! Es un trabajo importante."], next: ["plan-keen", "hobby"] },
