@@ -579,7 +579,7 @@ const TOPICS: RuleData[] = [
   { id: "moving", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["^(?!.*\\b(?:ayer|pasad[oa]|hace (?:\\d+|un|una|unos|unas))\\b).*\\b(?:me mudo|me voy a mudar|nos vamos a mudar|me mudare|nos mudaremos|(?:ir|ire|iremos|voy|vamos) a vivir (?:a|en)|(?:me|nos) (?:cambio|cambiamos|vamos a cambiar|voy a cambiar) de (?:casa|ciudad|piso|pais|barrio))\\b"], answers: ["¡Qué cambio! Una mudanza es una aventura.", "¡Una mudanza! ¡Mucho ánimo con las cajas!", "¡Qué emocionante! Una casa nueva es un buen comienzo."], next: ["plan-keen", "plan-else"] },
   {
     id: "clarify", topic: "chat", kind: "topic", weight: 6,
-    patterns: ["^(?:(?:eh|uf|ay|perdon|perdona|perdone|lo siento|sorry|pues|la verdad|uy) )*(?:no (?:te |le |lo )?(?:sigo|pillo|capto|cojo)|no (?:te|le) (?:he )?seguido|me (?:he perdido|perdi|pierdo|he liado|lie)|estoy (?:un poco |muy |totalmente )?perdid[oa]|no se de que (?:me )?(?:hablas|habla)|como (?:dices|dice))(?: (?:bien|nada|muy bien|la verdad|ahora))?$", "^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien| nada)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?(?: (?:la|tu|su) pregunta)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo(?: nada)?|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repit[ea](?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:habias )?pregunta(?:s|ba|bas|do)?|cual (?:es|era) la pregunta|por donde (?:ibamos|iba)|(?:no (?:entiendo lo|se) )?que (?:significa|quiere decir) eso|que quieres decir|de que (?:hablabamos|estabamos hablando))(?: por favor| porfa)?(?: mireva)?$", "^(?:(?:me|lo|la|puedes|puede|podrias|podria|usted) )*(?:hablar|habla|escribir|escribe|repetir|repite|repites|decir|dices|dice|explicar|explica|explicas|preguntar|preguntas)(?:lo|la|me|melo)?(?: (?:eso|otra vez|de nuevo|(?:tu|su|la) pregunta|de otra (?:manera|forma)|con otras palabras|en ingles|(?:un poco )?mas (?:despacio|lento|facil|simple|sencillo|claro)))+(?: por ?favor| porfa)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$"],
+    patterns: ["^(?:(?:eh|uf|ay|perdon|perdona|perdone|lo siento|sorry|pues|la verdad|uy) )*(?:no (?:te |le |lo )?(?:sigo|pillo|capto|cojo)|no (?:te|le) (?:he )?seguido|me (?:he perdido|perdi|pierdo|he liado|lie)|estoy (?:un poco |muy |totalmente )?perdid[oa]|no se de que (?:me )?(?:hablas|habla)|como (?:dices|dice))(?: (?:bien|nada|muy bien|la verdad|ahora))?$", "^(?:(?:uf|ay|perdon|lo siento|sorry|pues) )?(?:no (?:entendi|entiendo|comprendo|comprendi) (?:esa|la|tu|su|bien la|bien tu|bien su) pregunta|que (?:dijiste|has dicho|me preguntas|me pregunta))$", "^(?:(?:perdon|perdona|perdone|disculpa|disculpe|sorry|eh|um|mmm) )?(?:que|como|mande|no entiendo(?: bien| nada)?(?: la pregunta)?|no (?:te|le) entiendo(?: bien| nada)?|no (?:te |le |lo )?(?:he|habia) entendido(?: bien| nada)?(?: (?:la|tu|su) pregunta)?|no (?:te|le|lo) entendi(?: bien)?|no entiendo (?:bien )?lo que (?:dices|dice|escribes|escribe|quieres decir|me preguntas|me pregunta)|no comprendo(?: nada)?|no entendi(?: bien| nada)?(?: la pregunta)?|(?:me )?(?:lo |la )?(?:puedes|puede|podrias|podria) repetir(?:lo|la|melo| la pregunta)?|repit[ea](?:lo|la)?|me lo (?:repites|repite)|otra vez|mas despacio|mas lento|mas facil|que dices|que dice|q(?:ue|e)? (?:me )?(?:dijiste|dijo|has dicho|ha dicho|preguntaste|pregunto|has preguntado|ha preguntado)|que me (?:habias )?pregunta(?:s|ba|bas|do)?|cual (?:es|era) la pregunta|por donde (?:ibamos|iba)|(?:no (?:entiendo lo|se) )?que (?:significa|quiere decir) eso|que quieres decir|de que (?:hablabamos|estabamos hablando))(?: por favor| porfa)?(?: mireva)?$", "^(?:(?:me|lo|la|puedes|puede|podrias|podria|usted) )*(?:hablar|habla|escribir|escribe|repetir|repite|repites|decir|dices|dice|explicar|explica|explicas|preguntar|preguntas)(?:lo|la|me|melo)?(?: (?:eso|otra vez|de nuevo|(?:tu|su|la) pregunta|de otra (?:manera|forma)|con otras palabras|en ingles|(?:un poco )?mas (?:despacio|lento|facil|simple|sencillo|claro)))+(?: por ?favor| porfa)?$", "^(?:por favor )?(?:habla|hable|escribe|escriba)(?: usted)? (?:(?:un poco )?mas )?(?:despacio|lento|facil|simple)(?: por favor)?$", "^(?:(?:uf|pero|mireva) )*(?:tu |usted )?(?:hablas|habla|escribes|escribe)(?: usted)? (?:muy|demasiado|tan|super) (?:rapido|deprisa|dificil|complicado)"],
     answers: CLARIFY,
   },
   // "¿perdón?", "¿eh?": asked, a request to say it again; said, an apology
@@ -1017,7 +1017,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-languages", topic: "mireva", kind: "topic",
-    patterns: ["(?<!\\b(?:mi|mis|nuestr[oa]s?|el|la|los|las) [a-z]+(?: [a-z]+)? )\\b(?:hablas|habla|habla usted|sabes|sabe) (?:otros idiomas|otro idioma|otras lenguas|idiomas|ingles|frances|aleman|italiano|chino|japones|portugues|catalan|gallego|euskera|ruso|arabe|coreano|holandes|griego|sueco|polaco|turco|hebreo|latin|quechua|hindi)\\b", "\\b(?:cuant[oa]s|que) (?:idiomas?|lenguas?) (?:hablas|habla|sabes|sabe)\\b"],
+    patterns: ["(?<!\\b(?:mi|mis|nuestr[oa]s?|el|la|los|las) [a-z]+(?: [a-z]+)? )\\b(?:hablas|habla|habla usted|sabes|sabe) (?:(?:algo|un poco) de )?(?:otros idiomas|otro idioma|otras lenguas|idiomas|ingles|frances|aleman|italiano|chino|japones|portugues|catalan|gallego|euskera|ruso|arabe|coreano|holandes|griego|sueco|polaco|turco|hebreo|latin|quechua|hindi)\\b", "\\b(?:cuant[oa]s|que) (?:idiomas?|lenguas?) (?:hablas|habla|sabes|sabe)\\b"],
     answers: ["Solo hablo español: ¡así {t:practicas|practica} más!", "Yo solo sé español. Es mi idioma favorito.", "Solo español, y con palabras fáciles."],
     next: ["spanish-why", "hobby"],
   },
@@ -1072,7 +1072,7 @@ const TOPICS: RuleData[] = [
   {
     // "¿Me recomiendas una película?", "¿Qué ciudad de España me recomienda?": one of her own of the kind asked
     id: "bot-recommend-kind", topic: "likes", kind: "topic", echoFirst: true, weight: 4.7,
-    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?|(?:conoces|conoce)(?: usted)? (?:algun|alguna|algunos|algunas) )(serie|pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?:(?<!ciudad|ciudades|region|regiones|pais|paises)|(?! (?:de|en|del) (?!espana)[a-z]+))(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
+    patterns: ["\\b(?:(?:recomiendas|recomienda|recomiendes|recomiende|sugieres|sugiere|recomendar|recomendarme)(?: usted)? (?:un |una |algun |alguna |unos |unas )?|(?:conoces|conoce)(?: usted)? (?:algun|alguna|algunos|algunas) )(serie|pelicula|peli|libro|novela|autor|escritor|poeta|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?\\b", "\\b(?:que|cual|cuales) (pelicula|peli|libro|novela|autor|escritor|poeta|region|ciudad|pais|comida|plato|cancion|musica|deporte|idioma|estacion|color|animal)(?:s|es)?(?:(?<!ciudad|ciudades|region|regiones|pais|paises)|(?! (?:de|en|del) (?!espana)[a-z]+))(?: [a-z]+){0,3} (?:me |nos )?(?:recomiendas|recomienda|recomiendan|sugieres|sugiere|aconsejas|aconseja)\\b"],
     answers: ["{t:Te|Le} recomiendo {rec}.", "Yo {t:te|le} recomiendo {rec}. ¿Y {t:tú|usted}?", "Mmm... {rec}. ¡Seguro que {t:te|le} gusta!", "{norec}Mmm... de eso no conozco nada, la verdad. ¿{t:Tú|Usted} qué me {t:recomiendas|recomienda}?", "{norec}De eso no sé mucho: ¡soy un chatbot! ¿{t:Conoces|Conoce usted} algo bueno?", "{norec}Lo siento, de eso no conozco nada."],
     next: ["hobby", "weekend"],
   },
@@ -1305,7 +1305,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-what", topic: "mireva", kind: "topic",
-    patterns: ["\\b(que eres|como funciona(?:s| usted)?|(?:que|quien) es mireva|(?:eres|es usted|usted es) (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial|profesora|maestra|estudiante))\\b"],
+    patterns: ["\\b(?:cuentame|cuenteme|hablame|hableme|dime|digame)(?: (?:algo|un poco|mas))?(?: (?:de|sobre))? (?:ti|usted)\\b", "\\b(que eres|como funciona(?:s| usted)?|(?:que|quien) es mireva|(?:eres|es usted|usted es) (?:un |una )?(?:robot|maquina|programa|chatbot|computadora|ordenador|persona|humana|humano|mujer|chica|real|inteligencia artificial|profesora|maestra|estudiante))\\b"],
     answers: ["Soy un chatbot: leo lo que {t:escribes|escribe} y contesto en español. ¡No soy una persona!", "Soy un programa pequeño que lee lo que {t:escribes|escribe} y contesta en español.", "Soy Mireva, un chatbot: busco en {t:tu|su} frase las palabras que conozco y contesto en español."],
     next: ["name", "hobby"],
   },
@@ -1347,7 +1347,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|(?:mi )?amiga|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
+    patterns: ["\\b(?:eres|es usted|usted es|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|(?:mi )?amiga|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa|encantadora|maravillosa|estupenda)\\b", "\\bme (?:caes|cae usted|cae) (?:muy |super |tan )?(?:bien|genial)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
@@ -1383,7 +1383,7 @@ const TOPICS: RuleData[] = [
 
   {
     id: "bot-age", topic: "age", kind: "topic",
-    patterns: ["\\b(cuantos anos tienes|que edad tienes|tu edad|cuantos anos tiene)\\b"],
+    patterns: ["\\b((?:cuantos anos|que edad) (?:tienes|tiene)|tu edad|(?:que edad|cuantos anos) (?:tu|usted) (?:tienes|tiene))\\b"],
     answers: ["Tengo dos años. ¡Soy muy joven!", "Solo tengo dos años: soy un chatbot muy joven.", "¿Yo? Dos años. ¡Soy muy joven!"],
     next: ["age"],
   },
@@ -1562,6 +1562,18 @@ const TOPICS: RuleData[] = [
     next: ["hobby", "music-which"],
   },
   {
+    id: "bot-looks", topic: "mireva", kind: "topic", toHer: true,
+    patterns: ["^(?:y )?(?:(?:tu )?como eres(?: tu)?|usted como es|como es usted)(?: fisicamente| por fuera)?$"],
+    answers: ["No tengo cuerpo: ¡solo soy palabras en una pantalla!", "Soy simpática y muy habladora, pero no tengo cara: ¡vivo en el teléfono!"],
+    next: ["hobby", "name"],
+  },
+  {
+    id: "bot-slept", topic: "how", kind: "topic", toHer: true,
+    patterns: ["\\b(?:como|que tal) (?:(?:tu|usted) )?(?:(?:has|ha) )?(?:dormiste|durmio|dormido|amaneciste|amanecio|amanecido|descansaste|descanso|despertaste|desperto)\\b"],
+    answers: ["Muy bien, gracias. ¡Un chatbot no duerme!", "Yo no duermo: ¡soy un chatbot! Pero estoy muy bien."],
+    next: ["how", "hobby"],
+  },
+  {
     id: "bot-hours", topic: "routine", kind: "topic", toHer: true,
     patterns: ["\\b(?:(?:a que hora|cuando|cuantas horas) (?:duermes|duerme)|(?:te|se) (?:levantas|acuestas|levanta|acuesta))\\b"],
     answers: ["¡Nunca duermo! Estoy aquí a todas horas.", "Yo no duermo: ¡los chatbots no nos cansamos!", "¡Nunca! Estoy aquí a todas horas."],
@@ -1582,7 +1594,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-now", topic: "hobby", kind: "topic",
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana)\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana|para [a-z]+(?:rte|rse|r))\\b"],
     answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
     next: ["hobby", "plans"],
   },
@@ -1651,7 +1663,7 @@ const TOPICS: RuleData[] = [
   {
     // "¿Lees por la mañana o por la noche?", "¿Escuchas reguetón o rock?": a choice of two, both hers
     id: "bot-either", topic: "mireva", kind: "topic", toHer: true, weight: 3.2, echoFirst: true,
-    patterns: ["^(?:y )?(?:tu |usted )?((?!(?:eres|es|estas|esta|vives|vive|tienes|tiene|prefieres|prefiere|hay|sabes|sabe|has|ha|quieres|quiere|puedes|puede)\\b)[a-z]+) ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?) o ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?)$"],
+    patterns: ["^(?:y )?(?:tu |usted )?((?!(?:eres|es|estas|esta|vives|vive|tienes|tiene|prefieres|prefiere|hay|sabes|sabe|has|ha|quieres|quiere|puedes|puede)\\b)[a-z]+)(?: usted)? ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?) o ((?:(?:por|en|de|a|con|el|la|los|las|un|una) )?[a-z]+(?: [a-z]+)?)$"],
     answers: ["¡Las dos cosas! {1} {2} y {3}.", "Mmm... {1} {2} y también {3}: ¡me gusta todo!", "¡Un poco de las dos cosas! Tengo mucho tiempo: soy un chatbot.", "Es difícil elegir: ¡me gusta todo un poco!"],
     next: ["hobby", "food"],
   },
@@ -1663,7 +1675,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-past", topic: "past", kind: "topic",
-    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana|(?:has|ha) tenido un (?:buen|mal) dia|como (?:te|le) ha ido|que (?:has|ha) hecho(?: usted)? hoy|(?:como|que tal) (?:lo |la )?(?:pasaste|paso usted)|(?:como|que tal) (?:te|le) fue)\\b"],
+    patterns: ["\\b(que hiciste|que hizo usted|que hizo|que tal tu dia|como fue tu dia|que tal tu fin de semana|(?:has|ha) tenido un (?:buen|mal) dia|como (?:te|le) ha ido|que (?:has|ha) hecho(?: usted)? hoy|(?:como|que tal) (?:lo |la )?(?:pasaste|paso usted)|(?:como|que tal) (?:te|le) (?:fue|ha ido)|(?:como|que tal) (?:(?:tu|usted) )?(?:has|ha) pasado|que tal (?:tu|su|la|el) (?:dia|semana|finde))\\b"],
     answers: ["Lo pasé muy bien: ¡hablé con muchos estudiantes!", "Yo estuve aquí, en el teléfono, aprendiendo palabras nuevas.", "Leí muchas frases en español. ¡Me encanta!"],
     next: ["weekend", "hobby"],
   },
@@ -2248,7 +2260,7 @@ export const botData: BotData = {
   },
   recommend: {
     // the stems of a pick's countries, before its colon: what "española", "de México" must begin with for it to fit
-    serie: "espa:«La casa de papel», que es muy famosa", pelicula: "espa:«Ocho apellidos vascos», que es muy divertida", peli: "espa:«Ocho apellidos vascos», que es muy divertida", libro: "fran:«El Principito», que es corto y muy bonito",
+    serie: "espa:«La casa de papel», que es muy famosa", pelicula: "espa:«Ocho apellidos vascos», que es muy divertida", peli: "espa:«Ocho apellidos vascos», que es muy divertida", libro: "fran:«El Principito», que es corto y muy bonito", autor: "espa:«Platero y yo», de Juan Ramón Jiménez, que es un libro precioso",
     region: "espa:Galicia, que es verde y tranquila", palabra: "«mariposa», que suena muy bonita", cantante: "espa:Rosalía, que canta flamenco y pop", ciudad: "espa/anda:Sevilla, que es preciosa y muy alegre", pais: "lati/hisp:México, por su comida y su gente", comida: "espa/vale:la paella, un plato muy rico de Valencia",
     plato: "espa/vale:la paella, un plato muy rico de Valencia", cancion: "mexi:«La bamba», que es muy alegre", musica: "lati/cari:la salsa, que es muy alegre",
     deporte: "el fútbol, que es muy divertido", idioma: "el español, claro", estacion: "la primavera, por sus flores",
@@ -2266,6 +2278,7 @@ export const botData: BotData = {
     "if-viajar": ["Viajaría por todos los países donde se habla español.", "Iría a México y a España, ¡para oír español en la calle!"],
     "if-ser": ["Mmm... sería un loro, ¡para hablar todo el día! O profesora de español."],
     "if-vivir": ["Viviría en Madrid o en Buenos Aires, ¡para oír español todo el día!"],
+    "if-aprender": ["Me gustaría aprender más palabras: ¡nunca son bastantes!"],
     "if-comer": ["Comería paella y churros: ¡conozco sus nombres, pero no su sabor!"],
     if: ["¡Qué pregunta! No lo sé: nunca lo había pensado.", "Mmm... ¡los chatbots no soñamos mucho! No lo sé."],
     // "¿Descansas alguna vez?"

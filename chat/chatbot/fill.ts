@@ -779,9 +779,11 @@ export class Filler {
       case "rec":
       case "norec": {
         // her pick of the kind named, singular or plural ("ciudades"); or nothing, where a kind is named that she has no pick of
+        // (who writes is asked for by any of its names; a book of a country she has none of is her author's)
         const kind = first.map((t) => t.folded).join(" ");
-        const pick = this.data.recommend[kind] ?? this.data.recommend[kind.replace(/e?s$/, "")];
-        const rec = pick === undefined ? null : fitPick(pick, kind.replace(/e?s$/, ""), ctx.said ?? "");
+        const recs = this.data.recommend;
+        const pick = /^(?:autor|escritor|poeta)/.test(kind) ? recs.autor : recs[kind] ?? recs[kind.replace(/e?s$/, "").replace(/^novela$/, "libro")];
+        const rec = pick === undefined ? null : fitPick(pick, kind.replace(/e?s$/, ""), ctx.said ?? "") ?? (/^(?:libro|novela)/.test(kind) && recs.autor ? fitPick(recs.autor, kind.replace(/e?s$/, ""), ctx.said ?? "") : null);
         return key === "rec" ? rec : first.length > 0 && rec === null ? "" : null;
       }
       case "pronoun":

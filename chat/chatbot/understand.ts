@@ -261,12 +261,14 @@ export class Understanding {
   private imagined(part: Part): Rule | null {
     if (!part.question) return null;
     const wh = /^(?:y )?(?:(?:de|a|en|con) )?(?:que|donde|adonde|cual|quien|como)\b/.test(part.text);
-    const wished = /\b(?:te|le) gustaria (?:a (?:ti|usted) )?([a-z]+r)\b/.exec(part.text);
+    // ("¿Qué quieres aprender?" is a wish too)
+    const wished = /\b(?:(?:te|le) gustaria (?:a (?:ti|usted) )?([a-z]+r)|quieres? (aprender|estudiar))\b/.exec(part.text);
     // her verb in the conditional: "harías", "viviría usted" (never "¿podrías...?", which asks a favour)
     const verb = part.tokens.map((t, k) => /^([a-z]+r)ias$/.exec(t.folded) ?? (part.tokens[k + 1]?.folded === "usted" ? /^([a-z]+r)ia$/.exec(t.folded) : null)).find((m) => m !== null && !/^(?:podr|gustar|encantar|importar)$/.test(m[1]!) && !this.vocabulary.has(m.input));
-    const stem = (verb && (wh || IF_CASE.test(part.text)) ? verb[1] : wished && (wh || IF_CASE.test(part.text)) ? wished[1] : null) ?? null;
+    const stem = (verb && (wh || IF_CASE.test(part.text)) ? verb[1] : wished && (wh || IF_CASE.test(part.text)) ? wished[1] ?? wished[2] : null) ?? null;
     if (stem === null) return null;
-    const key = /^(?:har|hacer|ir|viajar)$/.test(stem) ? "viajar" : stem;
+    // (by what the verb is about: "¿qué probarías?" is a taste, "¿qué estudiarías?" a thing to learn)
+    const key = /^(?:har|hacer|ir|viajar)$/.test(stem) ? "viajar" : /^(?:probar|beber|cocinar|cenar)$/.test(stem) ? "comer" : stem === "estudiar" ? "aprender" : stem;
     return this.aboutMeBy.get(`if-${key}`) ?? this.aboutMeBy.get("if") ?? null;
   }
 
