@@ -2347,6 +2347,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué plato típico me recomiendas en México?", { rule: "bot-recommend-kind", not: /paella/ }],
       [[], "que comida de mexico me recomiendas", { rule: "bot-recommend-kind", not: /paella/ }],
       [[], "¿Me recomiendas un libro de terror?", { rule: "bot-recommend-kind", not: /Principito/ }],
+      // an author asked for by any of its names; a Spanish book is her author's
+      [["Buenas tardes, señora"], "¿Qué autor español me aconseja usted?", { rule: "bot-recommend-kind", shows: /Platero/ }],
+      [[], "¿Qué libro español me recomiendas?", { rule: "bot-recommend-kind", shows: /Platero/ }],
+      [[], "¿Me recomiendas una novela?", { rule: "bot-recommend-kind", shows: /Principito/ }],
+      [[], "¿Me recomiendas un libro de terror?", { rule: "bot-recommend-kind", not: /Platero/ }],
       [[], "¿Me recomiendas un país de Sudamérica?", { rule: "bot-recommend-kind", not: /México/ }],
       [[], "¿Conoces alguna serie española?", { rule: "bot-recommend-kind", shows: /La casa de papel/ }],
       [[], "¿Me recomiendas una canción mexicana?", { rule: "bot-recommend-kind", shows: /La bamba/ }],
@@ -2424,6 +2429,28 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Has estado alguna vez enferma?", { rule: "bot-ever", not: /alguna|nunca he estado[.:]/ }],
       [[], "¿Has leído algún libro en español?", { not: /nunca he leído algún/ }],
       [[], "¿Qué has hecho hoy?", { rule: "bot-past" }],
+      [[], "¿Y a ti qué tal te ha ido la semana?", { rule: "bot-past" }],
+      [["Buenas tardes, señora"], "¿Cómo ha pasado usted el día?", { rule: "bot-past" }],
+      // how she slept or woke up: no sleep of hers, and no echo of the verb
+      [["Buenos días, señora"], "¿Qué tal amaneció usted?", { rule: "bot-slept", not: /amanec|soñamos/ }],
+      [[], "y tu que tal dormiste", { rule: "bot-slept" }],
+      // what she is like, and "tell me about yourself"
+      [[], "¿Cómo eres físicamente?", { rule: "bot-looks", not: /Con palabras/ }],
+      [[], "Hola, cuéntame un poco sobre ti", { rule: "bot-what" }],
+      [["Buenas tardes, señora"], "Hábleme de usted", { rule: "bot-what", usted: true }],
+      // her age however asked, the learner's own before it
+      [["Buenas tardes, señora"], "Cumplí setenta y tres en marzo. ¿Usted qué edad tiene?", { shows: /dos años/, not: /Qué pregunta/ }],
+      // praise, thanked; a complaint that she goes too fast, met by saying it more simply
+      [[], "Me caes muy bien, Mireva", { rule: "bot-smart" }],
+      [["Buenas tardes, señora"], "Usted es muy paciente", { rule: "bot-smart" }],
+      [[], "Hablas muy rápido", { rule: "clarify", not: /Sí, hablo/ }],
+      // what she does for fun, not her plans; a choice with "usted" after her verb; languages she knows "algo de"
+      [[], "¿Qué haces para divertirte?", { rule: "bot-now" }],
+      [["Buenas tardes, señora"], "¿Juega usted al ajedrez o a las damas?", { rule: "bot-either", shows: /ajedrez/ }],
+      [[], "¿Sabes algo de francés o solo español?", { rule: "bot-languages" }],
+      // a case put to her by what its verb is about
+      [[], "Si pudieras comer, ¿qué probarías primero?", { shows: /Comería/ }],
+      [[], "¿Qué te gustaría aprender?", { shows: /aprender más palabras/ }],
       [[], "¿Y tú, qué tal pasaste la Nochevieja?", { rule: "bot-past", not: /Voy a/ }], // how she spent a day: the past, not her plans
       [["Hola", "Ana"], "¿Cómo pasaste el domingo?", { rule: "bot-past" }],
       // (a time she was asked of is no "ayer", and a weekend no "día")

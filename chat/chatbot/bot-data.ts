@@ -1564,13 +1564,13 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-looks", topic: "mireva", kind: "topic", toHer: true,
     patterns: ["^(?:y )?(?:(?:tu )?como eres(?: tu)?|usted como es|como es usted)(?: fisicamente| por fuera)?$"],
-    answers: ["No tengo cuerpo: ¡solo soy palabras en una pantalla!", "Soy simpática y muy habladora, pero no tengo cara: ¡vivo en el teléfono!"],
+    answers: ["No tengo cuerpo: ¡solo soy palabras en una pantalla!", "¿Yo? No tengo cara ni pelo: soy un chatbot.", "Soy simpática y muy habladora, pero no tengo cara: ¡vivo en el teléfono!"],
     next: ["hobby", "name"],
   },
   {
     id: "bot-slept", topic: "how", kind: "topic", toHer: true,
     patterns: ["\\b(?:como|que tal) (?:(?:tu|usted) )?(?:(?:has|ha) )?(?:dormiste|durmio|dormido|amaneciste|amanecio|amanecido|descansaste|descanso|despertaste|desperto)\\b"],
-    answers: ["Muy bien, gracias. ¡Un chatbot no duerme!", "Yo no duermo: ¡soy un chatbot! Pero estoy muy bien."],
+    answers: ["Muy bien, gracias. ¡Un chatbot no duerme!", "Bien, gracias: ¡aquí nunca es de noche!", "Yo no duermo: ¡soy un chatbot! Pero estoy muy bien."],
     next: ["how", "hobby"],
   },
   {

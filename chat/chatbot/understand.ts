@@ -73,7 +73,7 @@ const PICKED = /\bcual(?:es)? (?:(?:te|le) (?:gusta|gustan|gusto|gustaron|ha gus
 const WH = /(?:^(?:y )?|\b(?:de|a|en|con|por|para|desde) )(?:que|quien|quienes)\b|\b(?:como|donde|adonde|cuando|cuant[oa]s?|cual|cuales)\b|\bque$/;
 
 /** A question without its marks: it starts with a question word ("en que trabajas"). */
-const ASKS = /^(?:y )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
+const ASKS = /^(?:y )?(?:(?:tu|usted) )?(?:(?:de|a|en|con|por|para|desde) )?(?:que|quien|quienes|donde|adonde|cuant[oa]s?|cual|cuales)\b/;
 
 /** Words that answer no open question on their own ("sí, mucho": "mucho" is how much, not what). */
 const NO_ANSWER = /^(?:mucho|muchisimo|poco|un poco|bastante|demasiado|tambien|(?:si )?a veces|de vez en cuando|a menudo|(?:casi )?(?:siempre|nunca)|jamas|(?:todavia|aun) no|(?:si )?(?:me|nos) (?:gusta|gustan|encanta|encantan)(?: mucho| muchisimo| bastante)?|(?:yo|a mi) (?:tambien|tampoco)|claro|bueno|vale|pues|bien|si|no|ok|okay|uf+|uy|ay|eh|m+|hm+|pf+|ah|oh|senor|senora|senorita|(?:que )?buena pregunta|que pregunta|(?:que )?pregunta (?:mas )?dificil|(?:que )?dificil pregunta)$/;
