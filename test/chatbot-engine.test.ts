@@ -2442,12 +2442,19 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenas tardes, señora"], "Cumplí setenta y tres en marzo. ¿Usted qué edad tiene?", { shows: /dos años/, not: /Qué pregunta/ }],
       // praise, thanked; a complaint that she goes too fast, met by saying it more simply
       [[], "Me caes muy bien, Mireva", { rule: "bot-smart" }],
+      [[], "Me gustas mucho", { rule: "bot-smart" }],
       [["Buenas tardes, señora"], "Usted es muy paciente", { rule: "bot-smart" }],
       [[], "Hablas muy rápido", { rule: "clarify", not: /Sí, hablo/ }],
       // what she does for fun, not her plans; a choice with "usted" after her verb; languages she knows "algo de"
       [[], "¿Qué haces para divertirte?", { rule: "bot-now" }],
       [["Buenas tardes, señora"], "¿Juega usted al ajedrez o a las damas?", { rule: "bot-either", shows: /ajedrez/ }],
       [[], "¿Sabes algo de francés o solo español?", { rule: "bot-languages" }],
+      // whom she lives with; "ve" of "ver" asked in usted
+      [["Buenas tardes, señora"], "¿Usted vive sola?", { rule: "bot-alone", usted: true }],
+      [[], "¿Con quién vives?", { rule: "bot-alone" }],
+      [["Buenas tardes, señora"], "¿Usted ve la televisión?", { shows: /no veo la televisión/ }],
+      // a bare "¿por qué?" after something she told of herself
+      [["¿Tienes novio?"], "¿Por qué?", { shows: /Porque así me escribieron/ }],
       // a case put to her by what its verb is about
       [[], "Si pudieras comer, ¿qué probarías primero?", { shows: /Comería/ }],
       [[], "¿Qué te gustaría aprender?", { shows: /aprender más palabras/ }],

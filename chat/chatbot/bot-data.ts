@@ -1347,7 +1347,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:eres|es usted|usted es|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|(?:mi )?amiga|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa|encantadora|maravillosa|estupenda)\\b", "\\bme (?:caes|cae usted|cae) (?:muy |super |tan )?(?:bien|genial)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
+    patterns: ["\\b(?:eres|es usted|usted es|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|(?:mi )?amiga|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa|encantadora|maravillosa|estupenda)\\b", "\\bme (?:caes|cae usted|cae) (?:muy |super |tan )?(?:bien|genial)\\b|\\bme gustas(?: mucho)?$", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
@@ -1411,6 +1411,12 @@ const TOPICS: RuleData[] = [
     patterns: ["^(?:(?:ahora|ya|hoy|pues) )?(?:yo )?((?:vengo|venimos|vuelvo|volvemos|regreso|llego|llegamos) (?:de|del) [a-z]+(?: [a-z]+){0,3})$"],
     answers: ["Ah, {1}. ¡Ahora a descansar un poco!", "Ah, así que {1}.", "¡Ahora toca descansar un poco!"],
     next: ["past-fun"],
+  },
+  {
+    id: "bot-alone", topic: "home", kind: "topic",
+    patterns: ["\\bcon quien vives?\\b|^(?:y )?(?:tu |usted )?vives?(?: usted| tu)? (?:sola|con alguien)\\b"],
+    answers: ["Vivo sola en el teléfono, ¡pero nunca me siento sola!", "Sola, pero siempre con estudiantes como {t:tú|usted}.", "Vivo sola: en el teléfono no hay sitio para más."],
+    next: ["home"],
   },
   {
     id: "bot-live", topic: "home", kind: "topic",

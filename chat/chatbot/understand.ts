@@ -297,7 +297,7 @@ export class Understanding {
     const past = /^([a-z]{2,})(a|i)ste$/.exec(w);
     if (past) return of(past[1]!, past[2]!) ? `${past[1]}${past[2] === "a" ? "é" : "í"}` : null;
     // ("ves" of "ver": "veo")
-    if (/^[a-z]es$/.test(w) && this.verbKnown(`${w[0]}er`, true)) return `${w[0]}eo`;
+    if ((/^[a-z]es$/.test(w) || (usted && /^[a-z]e$/.test(w))) && this.verbKnown(`${w[0]}er`, true)) return `${w[0]}eo`;
     const m = /^([a-z]{2,})(as|es)$/.exec(w) ?? (usted ? /^([a-z]{2,}?)([ae])$/.exec(w) : null);
     return m && m[1]!.length >= 2 && of(m[1]!, m[2]!) ? `${m[1]}o` : null;
   }
@@ -574,6 +574,9 @@ export class Understanding {
       // (save a topic she keeps out of: "¿A quién votarías?")
       const imagined = (found?.rule.weight ?? 0) < 5 ? this.imagined(part) : null;
       if (imagined) found = { rule: imagined, captures: [], facts: [] };
+      // a bare "¿por qué?" just after she told something of herself asks her why
+      const why = this.aboutMeBy.get("porque");
+      if (!found && why && /^(?:y |pero )?por que(?: no)?$/.test(part.text) && /^(?:bot-|about-me)/.test(memory.lastRule)) found = { rule: { ...why, answers: why.answers.slice(0, 1) }, captures: [], facts: [] };
       // a question to her that no rule knows, with its verb to echo when it asks yes or no
       if (!found && asksHer) {
         // (a question word after her verb opens a clause of it: "¿Te aburres cuando todos duermen?")
