@@ -2234,6 +2234,13 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué haces cuando no hablas con estudiantes?", { rule: "bot-now-when", shows: /no hablo con estudiantes/, not: /Voy a/ }],
       // the ñ she was asked with stays in her own form
       [[], "¿Sueñas?", { rule: "about-me", shows: /sueño/, not: /sueno/ }],
+      // her verb in the preterite with a time after it, in the future, and before a clause of someone else's doing
+      [[], "¿Saliste ayer?", { rule: "about-me", shows: /no salí/ }],
+      [["Buenas tardes, señora"], "¿Irá usted a Madrid?", { rule: "about-me", shows: /no iré a Madrid/ }],
+      [[], "¿Vendrás mañana?", { rule: "about-me", shows: /no vendré/ }],
+      [[], "¿Comprarás un coche?", { rule: "about-me", shows: /no compraré un coche/ }],
+      [[], "¿Compras pan?", { rule: "about-me", shows: /no compro pan/ }],
+      [[], "¿Sueñas cuando apagan el teléfono?", { rule: "about-me", shows: /no sueño/, not: /apagan/ }],
       // "como" or "cuando" before a verb of "tú" in the past asks, marks or not; "como pasta" tells
       [[], "como aprendiste espanol", { rule: "about-me", shows: /aprendí/ }],
       [[], "cuando llegaste al telefono", { rule: "about-me" }],

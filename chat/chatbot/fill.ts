@@ -421,7 +421,7 @@ export class Filler {
   }
 
   /** The words up to the first that starts another thought, without doubled words or a dangling end. */
-  private cut(words: readonly Token[]): Token[] {
+  private cut(words: readonly Token[], hers?: Token): Token[] {
     const out: Token[] = [];
     for (let i = 0; i < words.length; i++) {
       const t = words[i]!;
@@ -442,7 +442,8 @@ export class Filler {
           continue;
         }
         // "empieza el fin de semana": a verb of no one's left alone, its subject was the time
-        if (out.length === 1 && !this.tenses.firstPerson(out[0]!.text)) return [];
+        // (her own verb, asked of her, is hers: "¿saliste ayer?" → "no salí")
+        if (out.length === 1 && out[0] !== hers && !this.tenses.firstPerson(out[0]!.text)) return [];
         break;
       }
       if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
@@ -465,7 +466,7 @@ export class Filler {
     if (titled && words.some((w, k) => k > 0 && /^(?:a|con)$/.test(words[k - 1]!.folded) && !DETERMINERS.has(w.folded) && !this.proper.has(w.folded))) return null;
     const said = titled ? words.map((w) => (this.proper.has(w.folded) ? w : { ...w, text: w.text.toLowerCase() })) : words;
     // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
-    const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said);
+    const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said, herVerb?.[0]);
     if (kept.length === 0 || kept.length > 9) return null;
     // two wordings to choose from are no statement ("voy para Madrid o voy por Madrid")
     if (kept.some((w, k) => w.folded === "o" && kept[k + 1] && this.ownVerb(kept[k + 1]!) && kept.slice(0, k).some((v) => v.folded === kept[k + 1]!.folded))) return null;

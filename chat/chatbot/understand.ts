@@ -297,6 +297,9 @@ export class Understanding {
     const past = /^([a-z]{2,})(a|i)ste$/.exec(w);
     if (past) return of(past[1]!, past[2]!) ? `${past[1]}${past[2] === "a" ? "é" : "í"}` : null;
     // ("ves" of "ver": "veo")
+    // the future: "¿irás?" → "iré", "¿comprarás?" → "compraré" (the infinitive and its ending)
+    const future = (usted ? /^([a-z]+r)as?$/ : /^([a-z]+r)as$/).exec(w);
+    if (future && (/^(?:ir|(?:ven|ten|pon|sal|val)dr|podr|sabr|querr|habr|har|dir)$/.test(future[1]!) || this.verbKnown(future[1]!, true))) return `${future[1]}é`;
     if ((/^[a-z]es$/.test(w) || (usted && /^[a-z]e$/.test(w))) && this.verbKnown(`${w[0]}er`, true)) return `${w[0]}eo`;
     const m = /^([a-z]{2,})(as|es)$/.exec(w) ?? (usted ? /^([a-z]{2,}?)([ae])$/.exec(w) : null);
     return m && m[1]!.length >= 2 && of(m[1]!, m[2]!) ? `${m[1]}o` : null;
@@ -593,7 +596,9 @@ export class Understanding {
         // ("¿Qué cocinas?", "¿Cómo aprendiste?": what or how, asked with her verb just after it, answered with her own form of it)
         const how = yesNo || !herVerb || verbAt !== (/^y /.test(part.text) ? 2 : 1) ? undefined : /^(?:y )?(que|como)\b/.exec(part.text)?.[1];
         const by = yesNo ? undefined : this.aboutMeBy.get(how ?? ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque").replace(/^cual(?:es)?$/, PICKED.test(part.text) ? "cual" : "") ?? "");
-        const words = part.tokens.slice(verbAt).filter((t, k, all) => !ever || (!/^(?:alguna|vez|veces)$/.test(t.folded) && !(t.folded === "a" && all[k + 1]?.folded === "veces")));
+        // (a clause after her verb is someone else's doing, no part of her denial: "¿Sueñas cuando apagan el teléfono?" → "no sueño")
+        const clause = part.tokens.findIndex((t, k) => k > verbAt && /^(?:cuando|mientras|si|porque)$/.test(t.folded));
+        const words = part.tokens.slice(verbAt, clause < 0 ? undefined : clause).filter((t, k, all) => !ever || (!/^(?:alguna|vez|veces)$/.test(t.folded) && !(t.folded === "a" && all[k + 1]?.folded === "veces")));
         found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by ? [[part.tokens[verbAt]!]] : [], facts: [] };
       }
       if (found?.rule.bare && found.captures[0]?.some((t) => t.mended)) found = { ...found, captures: [] };
