@@ -2462,6 +2462,12 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenas tardes, señora"], "¿Usted ve la televisión?", { shows: /no veo la televisión/ }],
       // a bare "¿por qué?" after something she told of herself
       [["¿Tienes novio?"], "¿Por qué?", { shows: /Porque así me escribieron/ }],
+      // her dream; a wish for a day named is a plan; her family asked in usted
+      [["Buenas tardes, señora"], "¿Cuál es su sueño?", { shows: /aprender más palabras/ }],
+      [["Buenas tardes, señora"], "¿Qué le gustaría hacer mañana?", { rule: "bot-plans" }],
+      [["Buenas tardes, señora"], "¿Cómo está su familia?", { rule: "bot-family" }],
+      // her verb alone is no echo of "ir a"
+      [[], "¿Qué vas a cenar?", { not: /Qué voy\?/ }],
       // a case put to her by what its verb is about
       [[], "Si pudieras comer, ¿qué probarías primero?", { shows: /Comería/ }],
       [[], "¿Qué te gustaría aprender?", { shows: /aprender más palabras/ }],

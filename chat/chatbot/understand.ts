@@ -265,7 +265,11 @@ export class Understanding {
     const wished = /\b(?:(?:te|le) gustaria (?:a (?:ti|usted) )?([a-z]+r)|quieres? (aprender|estudiar))\b/.exec(part.text);
     // her verb in the conditional: "harías", "viviría usted" (never "¿podrías...?", which asks a favour)
     const verb = part.tokens.map((t, k) => /^([a-z]+r)ias$/.exec(t.folded) ?? (part.tokens[k + 1]?.folded === "usted" ? /^([a-z]+r)ia$/.exec(t.folded) : null)).find((m) => m !== null && !/^(?:podr|gustar|encantar|importar)$/.test(m[1]!) && !this.vocabulary.has(m.input));
-    const stem = (verb && (wh || IF_CASE.test(part.text)) ? verb[1] : wished && (wh || IF_CASE.test(part.text)) ? wished[1] ?? wished[2] : null) ?? null;
+    // (a wish for a day named is a plan: "¿Qué te gustaría hacer mañana?")
+    const planned = !verb && /\b(?:manana|hoy|esta (?:tarde|noche)|(?:el|este) fin de semana)\b/.test(part.text);
+    // ("¿Cuál es tu sueño?": what she wishes for)
+    const dream = /^(?:y )?(?:cual es|cuales son) (?:tu|su)s? (?:sueno|deseo|meta)s?(?: (?:mas|en la vida))?$/.test(part.text) ? "aprender" : null;
+    const stem = (verb && (wh || IF_CASE.test(part.text)) ? verb[1] : wished && !planned && (wh || IF_CASE.test(part.text)) ? wished[1] ?? wished[2] : dream) ?? null;
     if (stem === null) return null;
     // (by what the verb is about: "¿qué probarías?" is a taste, "¿qué estudiarías?" a thing to learn)
     const key = /^(?:har|hacer|ir|viajar)$/.test(stem) ? "viajar" : /^(?:probar|beber|cocinar|cenar)$/.test(stem) ? "comer" : stem === "estudiar" ? "aprender" : stem;
@@ -598,8 +602,10 @@ export class Understanding {
         const by = yesNo ? undefined : this.aboutMeBy.get(how ?? ASKED.exec(part.text)?.[1]?.replace(/^adonde$/, "donde").replace(/^cuant[oa]s?$/, "cuanto").replace(/^quienes$/, "quien").replace(/^por que$/, "porque").replace(/^cual(?:es)?$/, PICKED.test(part.text) ? "cual" : "") ?? "");
         // (a clause after her verb is someone else's doing, no part of her denial: "¿Sueñas cuando apagan el teléfono?" → "no sueño")
         const clause = part.tokens.findIndex((t, k) => k > verbAt && /^(?:cuando|mientras|si|porque)$/.test(t.folded));
+        // (never "¿Qué voy?" of "¿Qué vas a cenar?": her verb alone is no echo of "ir a")
+        const goes = /^vas?$/.test(before) && part.tokens[verbAt + 1]?.folded === "a";
         const words = part.tokens.slice(verbAt, clause < 0 ? undefined : clause).filter((t, k, all) => !ever || (!/^(?:alguna|vez|veces)$/.test(t.folded) && !(t.folded === "a" && all[k + 1]?.folded === "veces")));
-        found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by ? [[part.tokens[verbAt]!]] : [], facts: [] };
+        found = { rule: (ever ? this.aboutMeBy.get("ever") : by) ?? this.aboutMe, captures: echo || ever ? [words] : how && by && !goes ? [[part.tokens[verbAt]!]] : [], facts: [] };
       }
       if (found?.rule.bare && found.captures[0]?.some((t) => t.mended)) found = { ...found, captures: [] };
       // ("Argentina" with its capital is the country: no "eres Argentina")
