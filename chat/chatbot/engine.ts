@@ -148,11 +148,11 @@ const TOLD: readonly (readonly [FactName, RegExp])[] = [
   ["siblings", /\b(?:herman[oa]s?|hij[oa] unic[oa]|unic[oa] hij[oa]|solo (?:tienen|tuvieron|tenian|tuvo|tiene) (?:una hija|un hijo))\b/],
   ["origin", /\b(?:naci|me crie|soy de|somos de|vengo de|de origen)\b/],
   // (a place by its name: "vivo con mis padres", "vivo en el número 20" leave it to ask)
-  ["home", /\bviv(?:o|imos) (?:en|cerca de|al lado de) (?!(?:el|la|los|las|un|una|mi|casa)\b)[a-z]/],
+  ["home", /\b(?:(?:viv|resid)(?:o|imos) (?:en|cerca de|al lado de)|llev(?:o|amos) (?:[a-z0-9]+ )?(?:anos?|meses|tiempo)(?: viviendo)? en|(?:me|nos) (?:he |hemos )?mud(?:e|amos|ado) a) (?!(?:el|la|los|las|un|una|mi|casa)\b)[a-z]/],
   ["age", /\b(?:tengo|cumplo|cumpli) \d+ anos\b/],
   ["how", /\b(?:estoy|ando|me siento|sigo) (?:muy |un poco |bastante |algo |tan |super )?(?!(?:en|de|con|a|al|aqui|alli|ahi|jubilad[oa]|casad[oa]|solter[oa]|divorciad[oa]|viud[oa]|[a-z]+ndo)\b)[a-z]+|\b(?:fatal|regular|tirando|de maravilla|hech[oa] polvo)\b/],
   ["food", /\b(?:comida|plato|postre)s? (?:favorit|preferid)[oa]s?\b/],
-  ["weather", /\b(?:hace (?:mucho |muy |un poco de |bastante )?(?:frio|calor|sol|viento|fresco|buen tiempo|mal tiempo)|llueve|lloviendo|nieva|nevando|esta nublado|hay niebla)\b/],
+  ["weather", /\b(?:(?:hace|hizo|hacia|ha hecho|hara) (?:mucho |muchisimo |muy |un poco de |bastante |un )?(?:frio|calor|sol|viento|fresco|buen tiempo|mal tiempo|tiempo)|que (?:frio|calor)|llueve|lloviendo|llovio|ha llovido|nieva|nevando|nevo|ha nevado|esta nublado|hay niebla)\b/],
   ["plans", /\b(?:voy|vamos) a [a-z]+(?:ar|er|ir)\b/],
 ];
 
@@ -537,7 +537,7 @@ export class ChatBot {
         // a line in the perfect is asked on in the perfect ("he pintado la cocina" → "¿Y qué más has hecho?")
         const id = memory.tense?.startsWith("perfect") && given.startsWith("past-") && this.questions.has(`perfect-${given.slice(5)}`) ? `perfect-${given.slice(5)}` : given;
         const q = this.questions.get(id);
-        if (!q || memory.asked.has(id) || memory.heard(q.fact) || (q.needs !== undefined && !memory.knows(q.needs))) continue;
+        if (!q || memory.asked.has(id) || memory.heard(q.fact) || (q.needs !== undefined && !memory.knows(q.needs)) || this.askedAlike(q)) continue;
         const text = this.pick(`q-${id}`, q.texts, this.context0());
         if (text === null) continue;
         pieces.push(text);
@@ -899,6 +899,19 @@ export class ChatBot {
     const text = this.pick(u.rule!.id, answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
     // the learner has just told theirs: her answer hands no question back ("¿Y a ti?")
     return text?.replace(/ ¿Y (?:a |para )?(?:ti|tú|usted)(?=[ ,?])[^¿!.]*\?$/, "") ?? null;
+  }
+
+  /**
+   * Whether she has asked for the same thing in other words: a place, a number or a name for
+   * the same fact ("¿Dónde vives?", then "¿En qué ciudad vives?").
+   */
+  private askedAlike(q: QuestionData): boolean {
+    if (q.fact === undefined || !/^(?:place|number|name)$/.test(q.expects)) return false;
+    for (const id of this.memory.asked) {
+      const other = this.questions.get(id);
+      if (other && other.fact === q.fact && other.expects === q.expects) return true;
+    }
+    return false;
   }
 
   /** The questions that belong to a topic, for asking back after "¿y tú?". */
