@@ -902,11 +902,11 @@ export class ChatBot {
   }
 
   /**
-   * Whether she has asked for the same thing in other words: a place, a number or a name for
-   * the same fact ("¿Dónde vives?", then "¿En qué ciudad vives?").
+   * Whether she has asked for the same place in other words ("¿Dónde vives?", then "¿En qué
+   * ciudad vives?"); a name or a number is asked again of another person or pet.
    */
   private askedAlike(q: QuestionData): boolean {
-    if (q.fact === undefined || !/^(?:place|number|name)$/.test(q.expects)) return false;
+    if (q.fact === undefined || q.expects !== "place") return false;
     for (const id of this.memory.asked) {
       const other = this.questions.get(id);
       if (other && other.fact === q.fact && other.expects === q.expects) return true;
