@@ -1961,7 +1961,7 @@ const TOPICS: RuleData[] = [
   // what the learner thinks of a thing: taken up by its mood, the thing named in the learner's words
   {
     id: "opinion-bad", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["%OPINE%%THING% (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? %THING%$"],
+    patterns: ["%OPINE%%THING% (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? %THING%$", "%OPINE%(?:a mi )?(?:me (?:da|dan) (?:mucho |muchisimo |un poco de )?(?:miedo|panico|terror|asco|pena|rabia|verguenza)|me (?:pone|ponen) (?:muy |un poco |bastante )?(?:nervios|trist|de mal humor)[a-z]*|odio|detesto) (%THING%|[a-z]+(?:ar|er|ir)\\b.*)$"],
     answers: ["Vaya. Entiendo lo que {t:dices|dice} de {1}.", "A mucha gente le pasa lo mismo con {1}.", "Vale, ¡cada persona tiene sus gustos!"],
     next: ["hobby", "weekend", "food"],
   },

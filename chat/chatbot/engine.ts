@@ -156,6 +156,10 @@ const TOLD: readonly (readonly [FactName, RegExp])[] = [
   ["plans", /\b(?:voy|vamos) a [a-z]+(?:ar|er|ir)\b/],
 ];
 
+/** A feeling of the learner's about a thing ("me dan pánico las serpientes", "odio madrugar"), which a chatbot has not. */
+const FEELS = /^(?:(?:pues|bueno|y|pero|a mi|uf) )*(?:me (da|dan) (?:mucho |muchisimo |un poco de )?(miedo|panico|terror|asco|pena|rabia|verguenza)|me (?:pone|ponen) (?:muy |un poco |bastante )?(nervios|trist|de mal humor)[a-z]*|odio|detesto)\b/;
+const FELT: Readonly<Record<string, string>> = { panico: "pánico", verguenza: "vergüenza", nervios: "nerviosa", trist: "triste" };
+
 /** Topics on which what she says of herself answers "¿y tú?" better than the learner's words turned. */
 const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home", "how", "weather", "study"]);
 
@@ -517,7 +521,10 @@ export class ChatBot {
       // (and so does "¿y a ti?" after a dislike: "No me gustan las arañas, ¿y a ti?" asks of the spiders)
       const disliked = said && LIKING.test(said.part.text) && tags.some((t) => AND_YOU.test(t.part.text));
       const neither = said && (disliked || tags.some((t) => /\btampoco$/.test(t.part.text))) && !pieces.some((p) => /\btampoco\b/i.test(p)) ? this.neither(said) : null;
-      const text = shows ?? knew ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
+      // "Me dan pánico las serpientes, ¿y a ti?": the feeling asked back of her, in the learner's verb
+      const felt = said && !said.part.question && tags.some((t) => AND_YOU.test(t.part.text)) ? FEELS.exec(said.part.text) : null;
+      const feels = !felt ? null : felt[1] ? `¿A mí? No, a mí no me ${felt[1]} ${FELT[felt[2]!] ?? felt[2]}: ¡soy un chatbot!` : felt[3] ? `¿A mí? No, a mí eso no me pone ${FELT[felt[3]] ?? felt[3]}: ¡soy un chatbot!` : "¿Yo? No, yo no odio nada: ¡soy un chatbot!";
+      const text = shows ?? knew ?? neither ?? feels ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       // (her surprise comes before her reply to the news, whose question stays last)
       if (text && text === knew) pieces.unshift(text);
       else if (text) pieces.push(text);
