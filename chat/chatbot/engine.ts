@@ -157,7 +157,7 @@ const TOLD: readonly (readonly [FactName, RegExp])[] = [
 ];
 
 /** A feeling of the learner's about a thing ("me dan pánico las serpientes", "odio madrugar"), which a chatbot has not. */
-const FEELS = /^(?:(?:pues|bueno|y|pero|a mi|uf) )*(?:me (da|dan) (?:mucho |muchisimo |un poco de )?(miedo|panico|terror|asco|pena|rabia|verguenza)|me (?:pone|ponen) (?:muy |un poco |bastante )?(nervios|trist|de mal humor)[a-z]*|odio|detesto)\b/;
+const FEELS = /\b(?:me (da|dan) (?:mucho |muchisimo |un poco de )?(miedo|panico|terror|asco|pena|rabia|verguenza)|me (?:pone|ponen) (?:muy |un poco |bastante )?(nervios|trist|de mal humor)[a-z]*|odio|detesto)\b/;
 const FELT: Readonly<Record<string, string>> = { panico: "pánico", verguenza: "vergüenza", nervios: "nerviosa", trist: "triste" };
 
 /** Topics on which what she says of herself answers "¿y tú?" better than the learner's words turned. */
