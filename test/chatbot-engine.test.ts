@@ -2521,6 +2521,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "tengo 19 años, y tu cuantos?", { rule: "age-told", shows: /19 años.*dos años/ }],
       // a statement of no rule of hers asked back with her own form of its verb, in either register
       [[], "Juego al tenis los sábados, ¿y tú?", { shows: /no juego al tenis/ }],
+      // (the company left out: what she is asked is the tennis, not her family)
+      [[], "los domingos juego al tenis con mi hermano, y tu?", { shows: /no juego al tenis/, not: /familia/ }],
       [[], "Toco la guitarra, ¿y tú?", { shows: /no toco la guitarra/ }],
       [[], "yo toco el piano jaja, y tu?", { shows: /no toco el piano/ }],
       // (how often is no part of what she is asked: no word on her hours for a routine)

@@ -890,7 +890,10 @@ export class ChatBot {
     // read in tú, whatever the register: her answer is filled in the learner's own
     // (without how often: "Siempre pierdo las llaves, ¿tú también?" asks whether she loses them)
     const often = /^(?:siempre|normalmente|casi siempre|a menudo|a veces) /.exec(said.part.text);
-    const turned = this.filler.echo(said.part.tokens.slice(often ? often[0].trim().split(" ").length : 0), false);
+    // (nor with whom: "juego al tenis con mi hermano, ¿y tú?" asks whether she plays tennis, not of her family)
+    const all = said.part.tokens;
+    const along = all.findIndex((t, k) => k > 0 && t.folded === "con" && /^(?:mi|mis|nuestr[oa]s?)$/.test(all[k + 1]?.folded ?? ""));
+    const turned = this.filler.echo(all.slice(often ? often[0].trim().split(" ").length : 0, along > 0 ? along : all.length), false);
     const part = turned && split(tokens(`¿${turned}?`))[0];
     const u = part && this.understanding.understand(part, this.memory);
     // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?"); a verb of no rule
