@@ -1497,6 +1497,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       // (whether the learner must go, answered)
       [[...ctx, "uy, ya es tarde"], "sí", { rule: "leave-yes", not: /\?/ }],
       [[...ctx, "uy, ya es tarde"], "no, todavía no", { rule: "leave-no" }],
+      [[...ctx, "uy, ya es tarde"], "sí, tengo que cenar", { rule: "leave-yes" }],
       // leave-takings with her name after them, or that put the talk off
       [ctx, "bueno gracias, hasta otra mireva", { rule: "goodbye" }],
       [ctx, "Bueno, lo dejamos para otro día", { rule: "goodbye" }],
