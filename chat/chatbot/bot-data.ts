@@ -1262,7 +1262,7 @@ const TOPICS: RuleData[] = [
     answers: ["¡Uy, sí! El tiempo pasa muy rápido.", "¡Es verdad, qué rápido pasa el tiempo!", "Sí, ya es tarde."],
     next: ["leave"],
   },
-  ...yesNo("leave", "goodbye", ["¡Vale! Hasta pronto, {name}.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español."], ["¡Qué bien! Entonces seguimos un poco más.", "¡Genial! Seguimos hablando.", "¡Perfecto! Tengo tiempo."], { no: ["hobby", "plans"] }).map((r) => ({ ...r, weight: 5 })),
+  ...yesNo("leave", "goodbye", ["¡Vale! Hasta pronto, {name}.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español."], ["¡Qué bien! Entonces seguimos un poco más.", "¡Genial! Seguimos hablando.", "¡Perfecto! Tengo tiempo."], { yes: [], no: ["hobby", "plans"] }).map((r) => ({ ...r, weight: 5 })),
   // "me voy a la cama temprano hoy": going to bed, a plan that wants no company
   {
     id: "bedtime", topic: "routine", kind: "topic", weight: 3.5,
