@@ -951,6 +951,13 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Sesenta y dos años tengo.", "bien"], /¿Cuántos años/],
       [["Hola", "Ana", "cumplo veinte en mayo", "bien"], /¿Cuántos años/],
       [["Hola", "Ana", "me crié en Gales"], /¿De dónde eres\?/],
+      [["Hola", "Ana", "Nací en Winnipeg, pero desde 2019 resido en Nerja."], /dónde vive|qué ciudad/i],
+      [["Hola", "Ana", "llevo diez años en Málaga, con mi marido"], /dónde vive|qué ciudad/i],
+      [["Hola", "Ana", "bien", "me mudé a Sevilla el año pasado"], /dónde vive|qué ciudad/i],
+      [["Hola", "Ana", "bien", "Qué frío hace esta semana, ¿verdad?"], /¿Qué tiempo hace/],
+      [["Hola", "Ana", "bien", "ayer hizo un calor horrible"], /¿Qué tiempo hace/],
+      // nor is a place asked again in other words ("¿Dónde vives?", then "¿En qué ciudad vives?")
+      [["Hola", "Ana", "Soy de Chile", "Las cebras me dan cosquillas, ¿y a ti?"], /¿En qué ciudad/],
       [["Hola", "Ana", "escocesa"], /¿De dónde eres\?/],
       [["Hola", "Ana", "somos tres hermanos"], /¿Tienes hermanos\?/],
       // a topic spoken of in passing, with no value to keep, is not asked of later either
@@ -988,6 +995,12 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "Bueno, la política me aburre un poco.", { rule: "opinion-bad", not: /teléfono|ventanas/ }],
       [ctx, "el fútbol me aburre muchísimo", { rule: "opinion-bad", shows: /fútbol/, not: /activo|salud/ }],
       [ctx, "la música clásica me encanta", { rule: "opinion-good", shows: /te gusta la música clásica/ }],
+      // a fear or what the learner cannot stand, and the feeling asked back of her in the learner's verb
+      [ctx, "me dan miedo las arañas", { rule: "opinion-bad", shows: /las arañas/, not: /miedes/ }],
+      [ctx, "Me dan pánico las serpientes, ¿y a ti?", { rule: "opinion-bad", shows: /las serpientes.*¿A mí\? No, a mí no me dan pánico: ¡soy un chatbot!/ }],
+      [ctx, "Las arañas me dan pánico, ¿y a ti?", { rule: "opinion-bad", shows: /no me dan pánico/, not: /teléfono/ }],
+      [ctx, "Me pone nervioso hablar en público, ¿y a usted?", { rule: "opinion-bad", shows: /hablar en público.*a mí eso no me pone nerviosa/ }],
+      [ctx, "odio madrugar, y tu?", { rule: "opinion-bad", shows: /madrugar.*no odio nada/ }],
       [ctx, "la musica me encanta", { rule: "opinion-good", shows: /te gusta la música/ }], // its accents put right
       [ctx, "los idiomas me encantan", { rule: "opinion-good", shows: /te gustan los idiomas/ }],
       [["Buenos días, ¿cómo está usted?"], "Me interesa mucho la historia de España.", { rule: "opinion-good", not: /\bte\b/ }],
@@ -1466,7 +1479,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "Bueno, me voy yendo, que ya es tarde.", { rule: "goodbye", not: /te vas/ }],
       [ctx, "Pues nada, lo dejamos aquí.", { rule: "goodbye" }],
       [ctx, "Tengo que estudiar ahora, ¡hasta otra!", { rule: "goodbye" }],
-      [ctx, "uy, ya es tarde", { rule: "goodbye" }],
+      [ctx, "uy, ya es tarde", { rule: "late", shows: /¿Tienes que irte\?$/ }],
       [ctx, "bueno, ya es hora de irme", { rule: "goodbye", not: /plan/ }],
       [ctx, "me voy que tengo prisa", { rule: "goodbye" }],
       [ctx, "bueno, ha sido un placer", { rule: "goodbye", not: /hecho/ }],
@@ -1475,12 +1488,23 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [ctx, "Vaya, es tardísimo, tengo que salir corriendo.", { rule: "goodbye" }],
       [ctx, "nada más por hoy, gracias", { rule: "goodbye", not: /hermanos/ }],
       [ctx, "Perdone, debo irme.", { rule: "goodbye" }],
-      [ctx, "uf, qué tarde es", { rule: "goodbye" }],
+      [ctx, "uf, qué tarde es", { rule: "late" }],
       [ctx, "tengo que salir a comprar pan", { not: /Adiós|Hasta|Nos vemos/ }], // an errand, not a goodbye
       [ctx, "espera, tengo que abrir la puerta", { rule: "break" }],
       [ctx, "mil gracias", { rule: "thanks" }],
       [ctx, "Lo siento, tengo que irme ya. Que tenga un buen día.", { rule: "wish-bye" }], // the wish given back
-      [ctx, "uff ya es tardisimo!!", { rule: "goodbye" }],
+      [ctx, "uff ya es tardisimo!!", { rule: "late" }],
+      // (whether the learner must go, answered)
+      [[...ctx, "uy, ya es tarde"], "sí", { rule: "leave-yes", not: /\?/ }],
+      [[...ctx, "uy, ya es tarde"], "no, todavía no", { rule: "leave-no" }],
+      [[...ctx, "uy, ya es tarde"], "sí, tengo que cenar", { rule: "leave-yes" }],
+      // leave-takings with her name after them, or that put the talk off
+      [ctx, "bueno gracias, hasta otra mireva", { rule: "goodbye" }],
+      [ctx, "Bueno, lo dejamos para otro día", { rule: "goodbye" }],
+      [ctx, "Bueno, lo dejamos, tengo prisa.", { rule: "goodbye" }],
+      [ctx, "Ya hablaremos, Mireva.", { rule: "goodbye" }],
+      [ctx, "ok seguiremos otro dia", { rule: "goodbye" }],
+      [ctx, "ya hablamos de eso ayer", { not: /Adiós|Hasta|Nos vemos/ }],
       [ctx, "Bueno, creo que es hora de ir a la cama.", { rule: "goodbye", shows: /^¡Buenas noches(?:, Ana)?! ¡Que descanses!$/ }],
       [ctx, "Bueno, me tengo que marchar. Muchas gracias por tu paciencia.", { rule: "goodbye", shows: /^¡Gracias a ti! ¡/ }],
       [ctx, "xao", { rule: "goodbye", not: /Xao/ }],
@@ -2545,6 +2569,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "tengo 19 años, y tu cuantos?", { rule: "age-told", shows: /19 años.*dos años/ }],
       // a statement of no rule of hers asked back with her own form of its verb, in either register
       [[], "Juego al tenis los sábados, ¿y tú?", { shows: /no juego al tenis/ }],
+      // (the company left out: what she is asked is the tennis, not her family)
+      [[], "los domingos juego al tenis con mi hermano, y tu?", { shows: /no juego al tenis/, not: /familia/ }],
       [[], "Toco la guitarra, ¿y tú?", { shows: /no toco la guitarra/ }],
       [[], "yo toco el piano jaja, y tu?", { shows: /no toco el piano/ }],
       // (how often is no part of what she is asked: no word on her hours for a routine)

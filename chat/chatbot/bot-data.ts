@@ -14,7 +14,7 @@ import type { BotData, QuestionData, RuleData } from "./types.ts";
 const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|muchas|muchisimo|muchisimas|bastante|bastantes|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me|con)\\b.*)?)$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur|nada mas$|nada (?:eso es|ya esta))(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
-const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda|iba|ibamos|era|eramos|estaba|tenia|habia|[a-z]+aba(?:mos)?)\\b)[a-z]+){0,3})";
+const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda|iba|ibamos|era|eramos|estaba|tenia|habia|[a-z]+aba(?:mos)?|el (?:ano|mes|verano|invierno|otono)|la semana)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo|bueno|pues|depende|creo)\\b)";
 /** A name of one to three words. */
@@ -382,6 +382,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "age", fact: "age", expects: "number", texts: ["{t:¿Cuántos años tienes?|¿Cuántos años tiene usted?}"] },
   { id: "origin", fact: "origin", expects: "place", takes: "nationality", texts: ["{t:¿De dónde eres?|¿De dónde es usted?}"] },
   { id: "home", fact: "home", expects: "place", texts: ["{t:¿Dónde vives?|¿Dónde vive usted?}", "{t:¿Y dónde vives ahora?|¿Y dónde vive usted ahora?}"] },
+  { id: "leave", expects: "yes-no", texts: ["{t:¿Tienes que irte?|¿Tiene que irse?}"] },
   { id: "like-home", fact: "liking", expects: "yes-no", texts: ["{t:¿Te gusta vivir allí?|¿Le gusta vivir allí?}"] },
   { id: "siblings", fact: "siblings", expects: "yes-no", texts: ["{t:¿Tienes hermanos?|¿Tiene usted hermanos?}"] },
   { id: "siblings-count", expects: "number", texts: ["{t:¿Cuántos hermanos tienes?|¿Cuántos hermanos tiene?}"] },
@@ -1244,7 +1245,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "goodbye", topic: "goodbye", kind: "topic", weight: 5,
-    patterns: ["^(?:bueno )?(?:ya )?me voy (?:a (?:dormir|la cama|casa|descansar|cenar|comer|trabajar|clase)|al trabajo)(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$", "\\b(adios|adiosito|chao|xao|ciao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues) (?:nos )?(?:hablamos|escribimos)(?! [a-z])|(?:nos )?(?:hablamos|escribimos|seguimos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|la semana que viene|la proxima semana|en otro momento|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|^(?:bueno |pues )?(?:te|le) (?:dejo|tengo que dejar)\\b|tengo que irme|me tengo que ir|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo| corriendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|uf+|ay|vaya|ya|que|ok|vale|creo que) )*(?:se me (?:hace|ha hecho) tarde|(?:ya )?es (?:muy )?(?:tarde|tardisimo)|que tarde es(?: ya)?|(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos|dormir|ir a (?:la cama|dormir))|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos (?:aqui|por hoy)(?: por hoy)?|(?:lo dejamos|eso es todo|eso era todo|nada mas|ya esta)(?: aqui)? por (?:hoy|ahora)|hasta (?:la )?otra)$",
+    patterns: ["^(?:bueno )?(?:ya )?me voy (?:a (?:dormir|la cama|casa|descansar|cenar|comer|trabajar|clase)|al trabajo)(?: ya| ahora)?(?: (?:que|porque|pues|ya que) .+)?$", "\\b(adios|adiosito|chao|xao|ciao|chaito|chaoo|chau|chaucito|hasta luego|hasta manana|hasta pronto|hasta la vista|hasta la proxima|hasta otro dia|me despido|hasta el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|nos vemos|(?:luego|despues) (?:nos )?(?:hablamos|escribimos)(?! [a-z])|(?:nos )?(?:hablamos|escribimos|seguimos|hablaremos|seguiremos) (?:manana|luego|pronto|otro dia|mas tarde|despues|a la vuelta|la semana que viene|la proxima semana|en otro momento|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo))|^(?:bueno |pues )?(?:te|le) (?:dejo|tengo que dejar)\\b|tengo que irme|me tengo que ir|^(?:(?:bueno|pues|vale|ok|ya) )*(?:ya )?(?:hablaremos|hablamos|seguiremos)$|bye|goodbye|good bye)\\b", "^(?:(?:bueno|pues|ya|bien|vale|ok|ahora|si) )*(?:me voy|me (?:marcho|retiro)(?: a clase)?)(?: ya| ahora| yendo| corriendo)?(?: (?:que|porque|pues|ya que) .+)?$", "^(?:(?:bueno|pues|uy|uf+|ay|vaya|ya|que|ok|vale|creo que) )*(?:(?:ya )?es hora de (?:irme|despedirme|marcharme|irnos|dormir|ir a (?:la cama|dormir))|(?:fue|ha sido) un (?:placer|gusto)|lo dejamos(?: aqui| ahi)?(?: por (?:hoy|ahora)| para (?:otro dia|manana|luego|mas tarde|la proxima))?(?: (?:que|porque) .+)?|(?:lo dejamos|eso es todo|eso era todo|nada mas|ya esta)(?: aqui)? por (?:hoy|ahora)|hasta (?:la )?otra)$",
       // "hasta" and when they will talk again, as a part of its own ("..., ¡hasta la semana que viene!")
       "^(?:(?:bueno|vale|pues|y|gracias|adios|chao) )*hasta (?:la semana que viene|la proxima semana|el mes que viene|el (?:fin de semana|finde)(?: que viene)?|esta (?:tarde|noche)|siempre|ahorita|dentro de un rato|en un rato|el (?:lunes|martes|miercoles|jueves|viernes|sabado|domingo) que viene)$",
       // a closing of a letter: "un saludo", "reciba un cordial saludo", "besitos" (a bare "saludos" is a greeting)
@@ -1254,6 +1255,14 @@ const TOPICS: RuleData[] = [
       "^(?:(?:bueno|pues|bien) )?(?:(?:fue|ha sido|es) )?(?:un placer|un gusto|muy amable|(?:muy )?encantad[oa]|me gusto(?: mucho)?|me ha (?:gustado|encantado)(?: mucho)?) (?:de )?(?:hablar|charlar|conversar|platicar|practicar) (?:contigo|con usted|con ustedes|hoy)\\b"],
     answers: ["¡Adiós, {name}! Hasta pronto.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español.", "¡Hasta pronto, {g:amigo|amiga}!"],
   },
+  // "uf, ya es tardísimo": a remark, no goodbye yet; she asks whether the learner must go
+  {
+    id: "late", topic: "goodbye", kind: "topic", weight: 3.5,
+    patterns: ["^(?:(?:bueno|pues|uy|uf+|ay|vaya|ya|que|ok|vale|creo que) )*(?:se me (?:hace|ha hecho|esta haciendo) tarde|(?:ya )?es (?:muy )?(?:tarde|tardisimo)(?: ya)?(?: aqui)?|que tarde es(?: ya)?)$"],
+    answers: ["¡Uy, sí! El tiempo pasa muy rápido.", "¡Es verdad, qué rápido pasa el tiempo!", "Sí, ya es tarde."],
+    next: ["leave"],
+  },
+  ...yesNo("leave", "goodbye", ["¡Vale! Hasta pronto, {name}.", "¡Hasta luego! Me gusta mucho hablar {t:contigo|con usted}.", "¡Nos vemos! {t:Practica|Practique} mucho {t:tu|su} español."], ["¡Qué bien! Entonces seguimos un poco más.", "¡Genial! Seguimos hablando.", "¡Perfecto! Tengo tiempo."], { yes: [], no: ["hobby", "plans"] }).map((r) => ({ ...r, weight: 5 })),
   // "me voy a la cama temprano hoy": going to bed, a plan that wants no company
   {
     id: "bedtime", topic: "routine", kind: "topic", weight: 3.5,
@@ -1426,7 +1435,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
-    patterns: [`^${PLACE} es mi (?:ciudad|pueblo|casa)$`, `\\bmi (?:ciudad|pueblo) (?:se llama ${PLACE}|es (%KNOWN_PLACE%)$)`, `\\b(?:vivo|vivimos) en (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b|(?:mi )?casa\\b)${PLACE}`],
+    patterns: [`^${PLACE} es mi (?:ciudad|pueblo|casa)$`, `\\bmi (?:ciudad|pueblo) (?:se llama ${PLACE}|es (%KNOWN_PLACE%)$)`, `\\b(?:(?:vivo|vivimos|resido|residimos|llev(?:o|amos) (?:[a-z0-9]+ )?(?:anos?|meses|tiempo)(?: viviendo)?) en|(?:me|nos) (?:he |hemos )?mud(?:e|amos|ado) a) (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b|(?:mi )?casa\\b)${PLACE}`],
     answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
@@ -1618,7 +1627,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
-    patterns: ["(?<!\\bsi )\\b(?:hace|hay|esta|(?:va|van) a hacer|hara) (?:mucho |un poco de |muy |bastante |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|hace un dia|(?:va|van) a (?:llover|nevar)|llovera|nevara)\\b"],
+    patterns: ["(?<!\\bsi )\\b(?:hace|hay|esta|(?:va|van) a hacer|hara|ha hecho|ha estado) (?:mucho |muchisimo |un poco de |muy |bastante |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|(?:hace|hizo|hara) un (?:dia|tiempo)|(?:va|van) a (?:llover|nevar)|llovera|nevara|ha (?:llovido|nevado))\\b", "^(?:(?:ay|uf|uy|pues) )?que (?:frio|calor)(?: (?:hace|hizo|ha hecho))?(?: (?:hoy|aqui|esta (?:semana|manana|tarde|noche)))*$"],
     answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya tiempo! Yo no lo noto: vivo en el teléfono.", "¡Qué interesante! En el teléfono no hay ventanas, así que no lo veo."],
     next: ["plans", "hobby"],
   },
@@ -1970,7 +1979,7 @@ const TOPICS: RuleData[] = [
   // what the learner thinks of a thing: taken up by its mood, the thing named in the learner's words
   {
     id: "opinion-bad", topic: "likes", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["%OPINE%%THING% (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? %THING%$"],
+    patterns: ["%OPINE%%THING% (?:a mi )?(?:no me (?:gusta|gustan|interesa|interesan|encanta|encantan)|me (?:(?:da|dan) (?:mucho )?(?:miedo|panico|asco)|aburre|aburren|molesta|molestan|cansa|cansan|cae mal|caen mal|pone de mal humor|ponen de mal humor|pone triste|ponen triste|ponen tristes))(?: nada)?(?: (?:nada|mucho|muchisimo|un poco|bastante|demasiado|la verdad|un monton))*$", "%OPINE%(?:a mi )?(?:me (?:aburre|aburren|molesta|molestan)|no me (?:interesa|interesan)|odio)(?: mucho| muchisimo| nada| un poco| bastante)? %THING%$", "%OPINE%(?:a mi )?(?:me (?:da|dan) (?:mucho |muchisimo |un poco de )?(?:miedo|panico|terror|asco|pena|rabia|verguenza)|me (?:pone|ponen) (?:muy |un poco |bastante )?(?:nervios|trist|de mal humor)[a-z]*|odio|detesto) (%THING%|[a-z]+(?:ar|er|ir)\\b.*)$"],
     answers: ["Vaya. Entiendo lo que {t:dices|dice} de {1}.", "A mucha gente le pasa lo mismo con {1}.", "Vale, ¡cada persona tiene sus gustos!"],
     next: ["hobby", "weekend", "food"],
   },

@@ -148,13 +148,17 @@ const TOLD: readonly (readonly [FactName, RegExp])[] = [
   ["siblings", /\b(?:herman[oa]s?|hij[oa] unic[oa]|unic[oa] hij[oa]|solo (?:tienen|tuvieron|tenian|tuvo|tiene) (?:una hija|un hijo))\b/],
   ["origin", /\b(?:naci|me crie|soy de|somos de|vengo de|de origen)\b/],
   // (a place by its name: "vivo con mis padres", "vivo en el número 20" leave it to ask)
-  ["home", /\bviv(?:o|imos) (?:en|cerca de|al lado de) (?!(?:el|la|los|las|un|una|mi|casa)\b)[a-z]/],
+  ["home", /\b(?:(?:viv|resid)(?:o|imos) (?:en|cerca de|al lado de)|llev(?:o|amos) (?:[a-z0-9]+ )?(?:anos?|meses|tiempo)(?: viviendo)? en|(?:me|nos) (?:he |hemos )?mud(?:e|amos|ado) a) (?!(?:el|la|los|las|un|una|mi|casa)\b)[a-z]/],
   ["age", /\b(?:tengo|cumplo|cumpli) \d+ anos\b/],
   ["how", /\b(?:estoy|ando|me siento|sigo) (?:muy |un poco |bastante |algo |tan |super )?(?!(?:en|de|con|a|al|aqui|alli|ahi|jubilad[oa]|casad[oa]|solter[oa]|divorciad[oa]|viud[oa]|[a-z]+ndo)\b)[a-z]+|\b(?:fatal|regular|tirando|de maravilla|hech[oa] polvo)\b/],
   ["food", /\b(?:comida|plato|postre)s? (?:favorit|preferid)[oa]s?\b/],
-  ["weather", /\b(?:hace (?:mucho |muy |un poco de |bastante )?(?:frio|calor|sol|viento|fresco|buen tiempo|mal tiempo)|llueve|lloviendo|nieva|nevando|esta nublado|hay niebla)\b/],
+  ["weather", /\b(?:(?:hace|hizo|hacia|ha hecho|hara) (?:mucho |muchisimo |muy |un poco de |bastante |un )?(?:frio|calor|sol|viento|fresco|buen tiempo|mal tiempo|tiempo)|que (?:frio|calor)|llueve|lloviendo|llovio|ha llovido|nieva|nevando|nevo|ha nevado|esta nublado|hay niebla)\b/],
   ["plans", /\b(?:voy|vamos) a [a-z]+(?:ar|er|ir)\b/],
 ];
+
+/** A feeling of the learner's about a thing ("me dan pánico las serpientes", "odio madrugar"), which a chatbot has not. */
+const FEELS = /\b(?:me (da|dan) (?:mucho |muchisimo |un poco de )?(miedo|panico|terror|asco|pena|rabia|verguenza)|me (?:pone|ponen) (?:muy |un poco |bastante )?(nervios|trist|de mal humor)[a-z]*|odio|detesto)\b/;
+const FELT: Readonly<Record<string, string>> = { panico: "pánico", verguenza: "vergüenza", nervios: "nerviosa", trist: "triste" };
 
 /** Topics on which what she says of herself answers "¿y tú?" better than the learner's words turned. */
 const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home", "how", "weather", "study"]);
@@ -517,7 +521,10 @@ export class ChatBot {
       // (and so does "¿y a ti?" after a dislike: "No me gustan las arañas, ¿y a ti?" asks of the spiders)
       const disliked = said && LIKING.test(said.part.text) && tags.some((t) => AND_YOU.test(t.part.text));
       const neither = said && (disliked || tags.some((t) => /\btampoco$/.test(t.part.text))) && !pieces.some((p) => /\btampoco\b/i.test(p)) ? this.neither(said) : null;
-      const text = shows ?? knew ?? neither ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
+      // "Me dan pánico las serpientes, ¿y a ti?": the feeling asked back of her, in the learner's verb
+      const felt = said && !said.part.question && tags.some((t) => AND_YOU.test(t.part.text)) ? FEELS.exec(said.part.text) : null;
+      const feels = !felt ? null : felt[1] ? `¿A mí? No, a mí no me ${felt[1]} ${FELT[felt[2]!] ?? felt[2]}: ¡soy un chatbot!` : felt[3] ? `¿A mí? No, a mí eso no me pone ${FELT[felt[3]] ?? felt[3]}: ¡soy un chatbot!` : "¿Yo? No, yo no odio nada: ¡soy un chatbot!";
+      const text = shows ?? knew ?? neither ?? feels ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       // (her surprise comes before her reply to the news, whose question stays last)
       if (text && text === knew) pieces.unshift(text);
       else if (text) pieces.push(text);
@@ -537,7 +544,7 @@ export class ChatBot {
         // a line in the perfect is asked on in the perfect ("he pintado la cocina" → "¿Y qué más has hecho?")
         const id = memory.tense?.startsWith("perfect") && given.startsWith("past-") && this.questions.has(`perfect-${given.slice(5)}`) ? `perfect-${given.slice(5)}` : given;
         const q = this.questions.get(id);
-        if (!q || memory.asked.has(id) || memory.heard(q.fact) || (q.needs !== undefined && !memory.knows(q.needs))) continue;
+        if (!q || memory.asked.has(id) || memory.heard(q.fact) || (q.needs !== undefined && !memory.knows(q.needs)) || this.askedAlike(q)) continue;
         const text = this.pick(`q-${id}`, q.texts, this.context0());
         if (text === null) continue;
         pieces.push(text);
@@ -883,7 +890,10 @@ export class ChatBot {
     // read in tú, whatever the register: her answer is filled in the learner's own
     // (without how often: "Siempre pierdo las llaves, ¿tú también?" asks whether she loses them)
     const often = /^(?:siempre|normalmente|casi siempre|a menudo|a veces) /.exec(said.part.text);
-    const turned = this.filler.echo(said.part.tokens.slice(often ? often[0].trim().split(" ").length : 0), false);
+    // (nor with whom: "juego al tenis con mi hermano, ¿y tú?" asks whether she plays tennis, not of her family)
+    const all = said.part.tokens;
+    const along = all.findIndex((t, k) => k > 0 && t.folded === "con" && /^(?:mi|mis|nuestr[oa]s?)$/.test(all[k + 1]?.folded ?? ""));
+    const turned = this.filler.echo(all.slice(often ? often[0].trim().split(" ").length : 0, along > 0 ? along : all.length), false);
     const part = turned && split(tokens(`¿${turned}?`))[0];
     const u = part && this.understanding.understand(part, this.memory);
     // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?"); a verb of no rule
@@ -899,6 +909,19 @@ export class ChatBot {
     const text = this.pick(u.rule!.id, answers, { memory: this.memory, captures: u.captures, now: this.now(), toHer: true, herVerb: u.herVerb });
     // the learner has just told theirs: her answer hands no question back ("¿Y a ti?")
     return text?.replace(/ ¿Y (?:a |para )?(?:ti|tú|usted)(?=[ ,?])[^¿!.]*\?$/, "") ?? null;
+  }
+
+  /**
+   * Whether she has asked for the same place in other words ("¿Dónde vives?", then "¿En qué
+   * ciudad vives?"); a name or a number is asked again of another person or pet.
+   */
+  private askedAlike(q: QuestionData): boolean {
+    if (q.fact === undefined || q.expects !== "place") return false;
+    for (const id of this.memory.asked) {
+      const other = this.questions.get(id);
+      if (other && other.fact === q.fact && other.expects === q.expects) return true;
+    }
+    return false;
   }
 
   /** The questions that belong to a topic, for asking back after "¿y tú?". */

@@ -87,6 +87,9 @@ function pieces(ts: readonly Token[], question: boolean, out: Part[], exclaimed:
   } else if (words.length > 0) out.push(part(words, question, exclaimed));
 }
 
+/** Words after which "Mireva" belongs to what is said ("hablo con Mireva", "¿te llamas Mireva?"). */
+const NAMED_BY = /^(?:con|a|de|para|por|sobre|que|es|eres|soy|llamas|llama|llamo|y|o)$/;
+
 export function split(tokens: readonly Token[]): Part[] {
   // sentences, between stops; those opened by ¿ or closed by ? are questions
   const sentences: { words: Token[][]; question: boolean; opened: boolean; exclaimed: boolean }[] = [];
@@ -115,9 +118,11 @@ export function split(tokens: readonly Token[]): Part[] {
   for (const s of sentences) {
     // commas: a chunk that carries on joins the one before it
     const chunks: Token[][] = [];
-    for (const c of s.words) {
+    for (let c of s.words) {
       // her name said to her (", Mireva") is no part of its own
       if (c.length === 0 || joined(c) === "mireva") continue;
+      // (nor is it after the words said to her, without a comma: "hasta otra mireva")
+      if (c.length > 1 && c[c.length - 1]!.folded === "mireva" && !NAMED_BY.test(c[c.length - 2]!.folded)) c = c.slice(0, -1);
       const prev = chunks[chunks.length - 1];
       // (its first word keeps the comma before it: an echo ends there)
       if (prev && CARRIES_ON.test(joined(c))) prev.push({ ...c[0]!, comma: true }, ...c.slice(1));
