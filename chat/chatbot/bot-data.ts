@@ -196,6 +196,8 @@ const CELEBRATED = ["¡Qué bonito! Así es más divertido.", "¡Qué bien! Una 
 const COOK_YES = ["¡Qué bien! Un día me {t:escribes|escribe} una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"];
 const COOK_NO = ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."];
 
+/** What she says to something done or said well. */
+const WELL_DONE = ["¡Perfecto!", "¡Muy bien!", "¡Genial!"];
 const CHEER = ["Vaya, ¡qué pena!", "¡Vaya! Bueno, mucho ánimo.", "Vaya. ¡Ánimo!"];
 const SETS: Record<When, "past" | "plans"> = { past: "past", habit: "past", perfect: "past", future: "plans" };
 
@@ -237,7 +239,7 @@ const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
  */
 const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco(?: otra vez)?$|^(?:estaba|era) %DEGREE%(?:ric|buen|riquisim|buenisim|delicios|sabros)[oa]s?$)\\b)";
 /** "preparar la maleta", "preparé un examen", "prepararme": what is prepared is no meal. */
-const PREPARES_FOOD = "^(?!.*\\bprepar(?:[a-z]*(?:me|te|nos)\\b|[a-z]* (?:(?:el|la|los|las|un|una|mi|mis|para|todo|toda) )*(?:maletas?|mochilas?|examen(?:es)?|presentacion(?:es)?|habitacion|fiesta|clases?|viaje|casa|cuarto|informes?|proyectos?|trabajo|cosas|equipaje|bolsas?|ropa|boda|sorpresa|regalos?|discurso|entrevista|lecciones?|deberes|tareas?)\\b))";
+const PREPARES_FOOD = "^(?!.*\\bprepar(?:[a-z]*(?:me|te|nos)\\b|[a-z]* (?:(?:el|la|los|las|un|una|mi|mis|para|todo|toda) )*(?:maletas?|mochilas?|examen(?:es)?|presentacion|habitacion|fiesta|clases?|viaje|casa|trabajo|cosas|ropa|entrevista|deberes|tareas?)\\b))";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
@@ -1182,7 +1184,7 @@ const TOPICS: RuleData[] = [
   {
     id: "agree", topic: "chat", kind: "topic",
     patterns: ["^(?:(?:vale|bueno|muy bien|si|a+h+|ok|ya) )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon|(?:(?:ya|ahora|creo|creo que) )?(?:ya |si )?(?:lo )?(?:entiendo|pillo)(?: (?:un poco |algo |mucho )?(?:mas|mejor))?(?: ahora)?|ya veo|comprendo|ya|a+h+ vale|a+h+ ok)$"],
-    answers: ["¡Perfecto!", "¡Muy bien!", "¡Genial!"],
+    answers: WELL_DONE,
   },
   {
     id: "feeling-bored", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
@@ -1708,12 +1710,12 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Muy bien!"],
     next: ["with-whom", "plan-else", "weekend"],
   },
-  { id: "wish-was", topic: "past", kind: "topic", weight: 3.5, patterns: ["\\b(?:de (?:pequen|nin|chic)[oa]s?|de joven|cuando (?:era|eramos|tenia)\\b.*) queria\\b"], answers: ["¡Qué bonito sueño!", "¡Qué bonito! ¿Y ahora?", "¡Qué bonito recuerdo!"], next: ["hobby", "weekend"] },
+  { id: "wish-was", topic: "past", kind: "topic", weight: 3.5, patterns: ["\\b(?:de (?:pequen|nin|chic)[oa]s?|de joven|cuando (?:era|eramos|tenia)\\b.*) queria\\b"], answers: EV_HABIT, next: ["hobby", "weekend"] },
   // "¿Lo he dicho bien?": whether what was just written is right
-  { id: "said-right", topic: "chat", kind: "topic", weight: 3.5, asked: true, patterns: ["^(?:(?:y|pero|oye|perdon|entonces|vale) )*(?:(?:lo|esto|eso) )?(?:(?:he|lo he) (?:dicho|escrito)|dije|escribi|digo|escribo|esta|es|se (?:dice|escribe))(?: (?:bien|correcto|correctamente|asi|dicho|escrito))+$"], answers: ["¡Sí, muy bien dicho!", "Sí, se entiende muy bien.", "¡Sí! Está muy bien."], next: [] },
+  { id: "said-right", topic: "chat", kind: "topic", weight: 3.5, asked: true, patterns: ["^(?:(?:y|pero|oye|perdon|entonces|vale) )*(?:(?:lo|esto|eso) )?(?:(?:he|lo he) (?:dicho|escrito)|dije|escribi|digo|escribo|esta|es|se (?:dice|escribe))(?: (?:bien|correcto|correctamente|asi|dicho|escrito))+$"], answers: WELL_DONE, next: [] },
   {
     id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
-    patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "^(?!.*\\b(?:de (?:pequen|nin|chic)[oa]s?|de joven|cuando (?:era|eramos|tenia))\\b).*\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
+    patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
     answers: ["¡Qué buena idea!", "¡Ojalá! Es un buen plan.", "¡Qué bien! Seguro que {t:puedes|puede}."],
     next: ["hobby", "weekend"],
   },
