@@ -1491,7 +1491,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       [["Hola", "Ayer perdí el tren"], "Mi jefa estaba muy enfadada", { not: /estabas/ }],
       [ctx, "mi antiguo jefe era muy simpatico", { not: /tu antiguo\?/ }],
     ]);
-    for (const line of ["Mi jefe es muy antipático", "Mi profesor es aburrido"]) {
+    for (const line of ["Mi jefe es muy antipático", "mi companero de trabajo es muy antipatico"]) {
       for (let seed = 1; seed <= 8; seed++) assert.doesNotMatch(talk([...ctx, line], seed).texts[3]!, /Qué interesante|Qué bien/, `${line} (seed ${seed})`);
     }
   });
