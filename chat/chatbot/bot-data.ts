@@ -1268,7 +1268,7 @@ const TOPICS: RuleData[] = [
   // "me voy a la cama temprano hoy": going to bed, a plan that wants no company
   {
     id: "bedtime", topic: "routine", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:me voy|nos vamos) a (?:la cama|dormir|acostarme|acostarnos)\\b", "\\bme (?:acuesto|voy a acostar) (?:temprano|pronto)\\b"],
+    patterns: ["\\b(?:me voy|nos vamos) a (?:la cama|dormir(?!.*\\bsiesta\\b)|acostarme|acostarnos)\\b", "\\bme (?:acuesto|voy a acostar) (?:temprano|pronto)\\b"],
     answers: ["¡Buena idea! Dormir bien es importante.", "¡Muy bien! Descansar es importante.", "¡Perfecto! Una buena noche de sueño ayuda mucho."],
     next: [],
   },
@@ -1358,7 +1358,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
-    patterns: ["\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|(?:mi )?amiga|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
+    patterns: ["\\b(?:me caes|me cae usted) (?:muy |super )?bien\\b", "\\b(?:eres|es usted|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|(?:mi )?amiga|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa)\\b", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
     answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
@@ -2049,7 +2049,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather", topic: "weather", kind: "topic", weight: 2,
-    patterns: ["\\b((?:el|que|buen|mal) tiempo(?! libre)|clima|lluvia|nieve|calor|frio|viento)\\b"],
+    patterns: ["\\b((?:el|que|buen|mal) tiempo(?! libre| (?:pasa|vuela|se pasa))|clima|lluvia|nieve|calor|frio|viento)\\b"],
     answers: ["¡El tiempo es un buen tema!", "En mi casa siempre hace sol: ¡la pantalla del teléfono!", "Yo prefiero la primavera."],
     next: ["weather"],
   },

@@ -141,7 +141,7 @@ const NO_SPAN = /\b(?:siempre|nunca|cada|odio|todos los|todas las)\b/;
 const DETAIL = /^(?:sobre todo|especialmente|en especial|en particular) ((?:el |la |los |las )?[a-z]+(?: [a-z]+)?)$/;
 
 /** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
-const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye|la verdad)$/;
+const FILLER = /^(?:(?:bueno|pues|vale|ok|okay|mira|oye|ya|a+h+|oh|aja)(?: |$))+$|^la verdad$/;
 
 /**
  * What a statement speaks of, anywhere in it (folded, numbers as digits), even where no value can be read from it:
