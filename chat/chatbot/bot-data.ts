@@ -320,7 +320,7 @@ const EARLY_EVENTS: RuleData[] = [
   // a bad time now, or no work: "tengo un día horrible", "estoy en paro"
   {
     id: "bad-now", topic: "how", kind: "topic", weight: 3.4, event: "^(?!past|habit|perfect)",
-    patterns: ["\\b(?:(?:tengo|tenemos|es|esta siendo) (?:un|una) (?:dia|semana|mes|ano|manana|tarde) (?:muy |bastante )?(?:horrible|terrible|fatal|mal[oa]|dificil|complicad[oa]|dur[oa])|(?:un|una) (?:mal|mala|horrible|terrible) (?:dia|semana|racha)|(?:estoy|estamos) (?:en (?:el )?paro|sin (?:trabajo|empleo)|desemplead[oa]s?)|no (?:tengo|encuentro) (?:trabajo|empleo))\\b"],
+    patterns: [`\\b(?:(?:tengo|tenemos|es) (?:un|una) (?:dia|semana|mes|ano|manana|tarde) (?:muy |bastante )?(?:${BAD_MOOD})|(?:un|una) (?:mal|mala|horrible|terrible) (?:dia|semana|racha)|(?:estoy|estamos) (?:en (?:el )?paro|sin trabajo|desemplead[oa]s?)|no (?:tengo|encuentro) trabajo)\\b`],
     answers: CHEER, next: [],
   },
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
@@ -1712,7 +1712,7 @@ const TOPICS: RuleData[] = [
   },
   { id: "wish-was", topic: "past", kind: "topic", weight: 3.5, patterns: ["\\b(?:de (?:pequen|nin|chic)[oa]s?|de joven|cuando (?:era|eramos|tenia)\\b.*) queria\\b"], answers: EV_HABIT, next: ["hobby", "weekend"] },
   // "¿Lo he dicho bien?": whether what was just written is right
-  { id: "said-right", topic: "chat", kind: "topic", weight: 3.5, asked: true, patterns: ["^(?:(?:y|pero|oye|perdon|entonces|vale) )*(?:(?:lo|esto|eso) )?(?:(?:he|lo he) (?:dicho|escrito)|dije|escribi|digo|escribo|esta|es|se (?:dice|escribe))(?: (?:bien|correcto|correctamente|asi|dicho|escrito))+$"], answers: WELL_DONE, next: [] },
+  { id: "said-right", topic: "chat", kind: "topic", weight: 3.5, asked: true, patterns: ["^(?:(?:y|pero|oye|perdon|vale) )*(?:lo |esto )?(?:he (?:dicho|escrito)|dije|digo|escribi|esta|es|se dice)(?: (?:bien|correcto|asi|dicho|escrito))+$"], answers: WELL_DONE, next: [] },
   {
     id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
     patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
