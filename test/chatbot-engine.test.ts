@@ -1484,6 +1484,7 @@ describe("a statement is taken by what its main clause says, not by a word in it
       // a bad time or no work is met as bad news, and bad news is not cheered
       [ctx, "estoy en paro desde enero", { rule: "bad-now" }],
       [ctx, "Tengo un día horrible en el trabajo", { rule: "bad-now" }],
+      [ctx, "Mi madre está en el paro", { rule: "bad-now" }],
       // a nap is no good night, time passing is no weather, liking her is a compliment, an "ah, ya" before news is no answer
       [ctx, "Me voy a dormir la siesta", { shows: /siesta/, not: /noche/ }],
       [ctx, "El tiempo pasa muy rápido", { not: /tiempo es un buen tema/ }],

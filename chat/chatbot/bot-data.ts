@@ -320,7 +320,7 @@ const EARLY_EVENTS: RuleData[] = [
   // a bad time now, or no work: "tengo un día horrible", "estoy en paro"
   {
     id: "bad-now", topic: "how", kind: "topic", weight: 3.4, event: "^(?!past|habit|perfect)",
-    patterns: [`\\b(?:(?:tengo|tenemos|es) (?:un|una) (?:dia|semana|mes|ano|manana|tarde) (?:muy |bastante )?(?:${BAD_MOOD})|(?:un|una) (?:mal|mala|horrible|terrible) (?:dia|semana|racha)|(?:estoy|estamos) (?:en (?:el )?paro|sin trabajo|desemplead[oa]s?)|no (?:tengo|encuentro) trabajo)\\b`],
+    patterns: [`\\b(?:(?:tengo|tenemos|es) (?:un|una) (?:dia|semana|mes|ano|manana|tarde) (?:muy |bastante )?(?:${BAD_MOOD})|(?:un|una) (?:mal|mala|horrible|terrible) (?:dia|semana|racha)|(?:estoy|estamos|esta|estan) (?:en (?:el )?paro|sin trabajo|desemplead[oa]s?)|no (?:tengo|encuentro) trabajo)\\b`],
     answers: CHEER, next: [],
   },
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
