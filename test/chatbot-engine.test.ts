@@ -1488,6 +1488,8 @@ describe("a statement is taken by what its main clause says, not by a word in it
       // a nap is no good night, time passing is no weather, liking her is a compliment, an "ah, ya" before news is no answer
       [ctx, "Me voy a dormir la siesta", { shows: /siesta/, not: /noche/ }],
       [ctx, "El tiempo pasa muy rápido", { not: /tiempo es un buen tema/ }],
+      [ctx, "Paso el tiempo con mis amigos", { not: /tiempo es un buen tema/ }],
+      [ctx, "Me encanta el buen tiempo", { not: /¿Qué tiempo hace/ }],
       [ctx, "Me caes muy bien", { rule: "bot-smart" }],
       [ctx, "Ah, ya. Tengo dos hijos.", { rule: "children-told" }],
       [ctx, "Ah ya, tengo dos hijos", { rule: "children-told" }],

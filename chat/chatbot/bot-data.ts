@@ -2049,7 +2049,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather", topic: "weather", kind: "topic", weight: 2,
-    patterns: ["\\b((?:el|que|buen|mal) tiempo(?! libre| (?:pasa|vuela|se pasa))|clima|lluvia|nieve|calor|frio|viento)\\b"],
+    patterns: ["\\b((?:(?<!\\b(?:pas[a-z]*|todo|pierd[a-z]*|perd[a-z]*) )el|que|buen|mal) tiempo(?! libre| (?:pasa|vuela|se pasa))|clima|lluvia|nieve|calor|frio|viento)\\b"],
     answers: ["¡El tiempo es un buen tema!", "En mi casa siempre hace sol: ¡la pantalla del teléfono!", "Yo prefiero la primavera."],
     next: ["weather"],
   },
