@@ -32,7 +32,7 @@ export interface EngineOptions {
 }
 
 /** Words that make what is told bad news; and the cheerful openings that would not meet it. */
-const GLOOMY = /\b(?:antipatic[oa]s?|enfadad[oa]s?|enojad[oa]s?|horribles?|terribles?|fatal|tristes?|enferm[oa]s?|mal[oa]?s?|pesim[oa]s?|odi[oa]|aburrid[oa]s?|muri[oa]|murieron|dolor|grit[oa]|suspendi[oa]?|despidieron)\b/;
+const GLOOMY = /\b(?:hart[oa]s?|paro|poco dinero|antipatic[oa]s?|enfadad[oa]s?|enojad[oa]s?|horribles?|terribles?|fatal|tristes?|enferm[oa]s?|mal[oa]?s?|pesim[oa]s?|odi[oa]|aburrid[oa]s?|muri[oa]|murieron|dolor|grit[oa]|suspendi[oa]?|despidieron)\b/;
 const CHEERFUL = /^(?:Ah, ¿sí\? )?¡(?:Qué (?:interesante|bien|bonito|buen|rico)|Genial|Estupendo|Suena muy bien|Me alegro)/;
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
@@ -464,12 +464,15 @@ export class ChatBot {
       const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
       const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
       // bad news is met without a cheerful "¡Qué interesante!" or "¡Qué bien!", where the rule has other answers
-      const told = plain.length > 0 ? plain : all;
-      const glad = GLOOMY.test(u.part.text) ? told.filter((a) => !CHEERFUL.test(a)) : [];
-      const answers = glad.length > 0 ? glad : told;
+      const sober = (list: readonly string[]) => {
+        const kept = GLOOMY.test(u.part.text) ? list.filter((a) => !CHEERFUL.test(a)) : [];
+        return kept.length > 0 ? kept : list;
+      };
+      const answers = sober(plain.length > 0 ? plain : all);
       // a rule that takes up the learner's words does so wherever they read well
       const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
-      const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
+      const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}"));
+      const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
       if (text === null) {
         if (u === main) return this.fallback();
         continue;
