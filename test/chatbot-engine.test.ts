@@ -1473,6 +1473,8 @@ describe("a statement is taken by what its main clause says, not by a word in it
       // where a house is says nothing of what it is like
       [ctx, "Mi casa está en el número cuarenta y ocho", { rule: "house-number", shows: /48/ }],
       [ctx, "Mi casa está en el centro", { not: /cómo es/ }],
+      [ctx, "Mi trabajo está lejos de mi casa", { not: /cómo es/ }],
+      [ctx, "Mi escuela está al lado del parque", { not: /cómo es/ }],
       [ctx, "Mi casa es muy grande", { rule: "described" }],
       // current affairs are politics
       [ctx, "Oye, ¿y cuál es tu opinión sobre el Brexit?", { rule: "politics" }],

@@ -806,7 +806,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "described", topic: "chat", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta(?! en\\b))\\b(?!(?<=(?:ciudad|barrio|pueblo|escuela|clase|universidad) tiene)(?: [a-z]+)? \\d)"],
+    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta(?! (?:en|lejos|cerca|al|a)\\b))\\b(?!(?<=(?:ciudad|barrio|pueblo|escuela|clase|universidad) tiene)(?: [a-z]+)? \\d)"],
     answers: ["Ah, ya veo cómo es {t:tu|su} {1}.", "Gracias por contarme cómo es {t:tu|su} {1}.", "Entiendo. Me gusta saber cómo es {t:tu|su} {1}."],
     next: ["like-it", "hobby"],
   },
@@ -2190,7 +2190,7 @@ const OPEN: RuleData[] = [
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
   { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
   { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
-  { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
+  { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(?!(?:yo )?viv(?:o|imos) )(\\S+(?: \\S+){0,5})$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
   { id: "what-did-given", topic: "past", kind: "open", after: "what-did", sets: "past", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "Ah, muy bien.", "¡Vaya! Gracias por contarlo."], next: ["past-fun", "weekend"] },
   { id: "film-given", topic: "past", kind: "open", after: "film", sets: "film", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
   { id: "celebrate-with", topic: "birthday", kind: "answer", after: "celebrate", sets: "party", value: "sí", patterns: ["^(?:con|en) (?:mi|mis|la|el|los|las|una|un|unos|unas|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,4}$"], answers: CELEBRATED, next: ["hobby", "weekend"] },
