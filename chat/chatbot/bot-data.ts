@@ -239,7 +239,7 @@ const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
  */
 const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco(?: otra vez)?$|^(?:estaba|era) %DEGREE%(?:ric|buen|riquisim|buenisim|delicios|sabros)[oa]s?$)\\b)";
 /** "preparar la maleta", "preparé un examen", "prepararme": what is prepared is no meal. */
-const PREPARES_FOOD = "^(?!.*\\bprepar(?:[a-z]*(?:me|te|nos)\\b|[a-z]* (?:(?:el|la|los|las|un|una|mi|mis|para|todo|toda) )*(?:maletas?|mochilas?|examen(?:es)?|presentacion|habitacion|fiesta|clases?|viaje|casa|trabajo|cosas|ropa|entrevista|deberes|tareas?)\\b))";
+const PREPARES_FOOD = "^(?!.*\\bprepar(?:[a-z]*(?:me|te|nos)\\b|[a-z]* (?:(?:el|la|los|las|un|una|mi|mis|para|todo|toda) )*(?:maletas?|mochilas?|examen(?:es)?|presentacion|habitacion|fiesta|clases?|viaje|casa|trabajo|deberes|tareas?)\\b))";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
@@ -1712,7 +1712,7 @@ const TOPICS: RuleData[] = [
   },
   { id: "wish-was", topic: "past", kind: "topic", weight: 3.5, patterns: ["\\b(?:de (?:pequen|nin|chic)[oa]s?|de joven|cuando (?:era|eramos|tenia)\\b.*) queria\\b"], answers: EV_HABIT, next: ["hobby", "weekend"] },
   // "¿Lo he dicho bien?": whether what was just written is right
-  { id: "said-right", topic: "chat", kind: "topic", weight: 3.5, asked: true, patterns: ["^(?:(?:y|pero|oye|perdon|vale) )*(?:lo |esto )?(?:he (?:dicho|escrito)|dije|digo|escribi|esta|es|se dice)(?: (?:bien|correcto|asi|dicho|escrito))+$"], answers: WELL_DONE, next: [] },
+  { id: "said-right", topic: "chat", kind: "topic", weight: 3.5, asked: true, patterns: ["^(?:y |pero )?(?:lo |esto )?(?:he (?:dicho|escrito)|dije|digo|escribi|esta|es|se dice)(?: (?:bien|correcto|asi|dicho|escrito))+$"], answers: WELL_DONE, next: [] },
   {
     id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
     patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
