@@ -1472,6 +1472,54 @@ describe("a statement is taken by what its main clause says, not by a word in it
     ]);
   });
 
+  test("a cue word takes only the line it is meant for: a meal, a wish, a house, a yes or no, good news", () => {
+    const ctx = ["Hola", "Ana", "bien"];
+    check([
+      // what is prepared says whether it is a meal
+      [ctx, "Ahora me voy a preparar la mochila", { not: /rico|aproveches|Mmm/ }],
+      [ctx, "Voy a preparar un examen de historia", { not: /rico|aproveches|Mmm/ }],
+      [ctx, "Voy a preparar la cena", { rule: "eat-future" }],
+      [ctx, "Anoche preparé ceviche para mis padres.", { rule: "eat-past" }],
+      // a wish of one's childhood is a memory, no plan
+      [ctx, "de pequeño queria ser bombero", { rule: "wish-was", not: /idea|plan|Ojalá|puedes/ }],
+      [ctx, "Quiero ser médico", { rule: "wish" }],
+      // where a house is says nothing of what it is like
+      [ctx, "Mi casa está en el número cuarenta y ocho", { rule: "house-number", shows: /48/ }],
+      [ctx, "Mi casa está en el centro", { not: /cómo es/ }],
+      [ctx, "Mi trabajo está lejos de mi casa", { not: /cómo es/ }],
+      [ctx, "Mi escuela está al lado del parque", { not: /cómo es/ }],
+      [ctx, "Mi casa es muy grande", { rule: "described" }],
+      // current affairs are politics
+      [ctx, "Oye, ¿y cuál es tu opinión sobre el Brexit?", { rule: "politics" }],
+      [ctx, "que piensas de la guerra", { rule: "politics" }],
+      // not knowing is no plan, no name and no "no"
+      [["¿Qué vas a hacer el fin de semana?"], "Pues ni idea, sinceramente", { rule: "dont-know", not: /Sinceramente|plan/ }],
+      [ctx, "No tengo ni idea de qué voy a hacer mañana", { rule: "dont-know" }],
+      [[...ctx, "Esta tarde voy a nadar"], "No tengo ni idea", { rule: "dont-know" }], // to "¿Tienes ganas?"
+      // a bad time or no work is met as bad news, and bad news is not cheered
+      [ctx, "estoy en paro desde enero", { rule: "bad-now" }],
+      [ctx, "Tengo un día horrible en el trabajo", { rule: "bad-now" }],
+      [ctx, "Mi madre está en el paro", { rule: "bad-now" }],
+      // a nap is no good night, time passing is no weather, liking her is a compliment, an "ah, ya" before news is no answer
+      [ctx, "Me voy a dormir la siesta", { shows: /siesta/, not: /noche/ }],
+      [ctx, "El tiempo pasa muy rápido", { not: /tiempo es un buen tema/ }],
+      [ctx, "Paso el tiempo con mis amigos", { not: /tiempo es un buen tema/ }],
+      [ctx, "Me encanta el buen tiempo", { not: /¿Qué tiempo hace/ }],
+      [ctx, "Me caes muy bien", { rule: "bot-smart" }],
+      [ctx, "Ah, ya. Tengo dos hijos.", { rule: "children-told" }],
+      [ctx, "Ah ya, tengo dos hijos", { rule: "children-told" }],
+      // whether it was said right is no past event
+      [ctx, "¿Lo he dicho bien?", { rule: "said-right" }],
+      [ctx, "¿Está bien dicho así?", { rule: "said-right" }],
+      // the verb of someone the echo opens with stays theirs; an adjective stays with its noun
+      [["Hola", "Ayer perdí el tren"], "Mi jefa estaba muy enfadada", { not: /estabas/ }],
+      [ctx, "mi antiguo jefe era muy simpatico", { not: /tu antiguo\?/ }],
+    ]);
+    for (const line of ["Mi jefe es muy antipático", "mi companero de trabajo es muy antipatico"]) {
+      for (let seed = 1; seed <= 8; seed++) assert.doesNotMatch(talk([...ctx, line], seed).texts[3]!, /Qué interesante|Qué bien/, `${line} (seed ${seed})`);
+    }
+  });
+
   test("a goodbye in other words, and not knowing what to say, each by its kind", () => {
     const ctx = ["Hola", "Ana", "bien", "¿Tú conoces Oviedo?"];
     check([

@@ -27,7 +27,7 @@ const F_DEGREE = "(?:muy |un poco |un poquito |poquito |un pelin |bastante |supe
 
 /** Words of politics and religion: questions on them get a friendly change of subject. */
 const F_POLITICS =
-  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|ramadan|hanuka|hanukkah|januca|diwali|izquierdas?|derechas?|democracia|comunismo|comunista|socialismo|socialista|capitalismo|capitalista|fascismo|monarquia|el rey|la reina|los reyes|feminismo|feminista|aborto|misa|rezar|biblia|coran|dictadura|dictador|laboristas?|conservador(?:a|es|as)?|liberales|republican[oa]s?|democratas?)";
+  "(?:politica|politicas|politico|politicos|presidente|presidenta|elecciones|votar|voto|gobierno|partido politico|religion|religiones|religioso|religiosa|dios|iglesia|catolico|catolica|musulman|musulmana|budista|ateo|atea|ramadan|hanuka|hanukkah|januca|diwali|izquierdas?|derechas?|democracia|comunismo|comunista|socialismo|socialista|capitalismo|capitalista|fascismo|monarquia|el rey|la reina|los reyes|feminismo|feminista|aborto|misa|rezar|biblia|coran|dictadura|dictador|laboristas?|brexit|guerras?|conservador(?:a|es|as)?|liberales|republican[oa]s?|democratas?)";
 
 /** The people and pets of a family (folded), "el papa" being the pope. */
 const F_RELATIVE =
@@ -196,6 +196,9 @@ const CELEBRATED = ["¡Qué bonito! Así es más divertido.", "¡Qué bien! Una 
 const COOK_YES = ["¡Qué bien! Un día me {t:escribes|escribe} una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"];
 const COOK_NO = ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."];
 
+/** What she says to something done or said well. */
+const WELL_DONE = ["¡Perfecto!", "¡Muy bien!", "¡Genial!"];
+const CHEER = ["Vaya, ¡qué pena!", "¡Vaya! Bueno, mucho ánimo.", "Vaya. ¡Ánimo!"];
 const SETS: Record<When, "past" | "plans"> = { past: "past", habit: "past", perfect: "past", future: "plans" };
 
 interface EventReplies {
@@ -235,6 +238,8 @@ const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
  * said to be good ("estaba riquísima": the dish, not the learner, was).
  */
 const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco(?: otra vez)?$|^(?:estaba|era) %DEGREE%(?:ric|buen|riquisim|buenisim|delicios|sabros)[oa]s?$)\\b)";
+/** "preparar la maleta", "preparé un examen", "prepararme": what is prepared is no meal. */
+const PREPARES_FOOD = "^(?!.*\\bprepar(?:[a-z]*(?:me|te|nos)\\b|[a-z]* (?:(?:el|la|los|las|un|una|mi|mis|para|todo|toda) )*(?:maletas?|mochilas?|examen(?:es)?|presentacion|habitacion|fiesta|clases?|viaje|casa|trabajo|deberes|tareas?)\\b))";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
@@ -251,10 +256,10 @@ const EVENTS: RuleData[] = [
     answers: ["Ah, así que {1}.", "¡Qué bonito!", "¡Qué suerte!"],
     next: ["past-fun", "with-whom-past", "past-like", "past-best", "past-else"],
   }),
-  event("eat", "past", { answers: ["¡Mmm, qué buena pinta!", "¡Mmm, suena bien!", "¡Mmm! Así que {1}."], next: ["past-fun", "past-else"] }),
-  event("eat", "perfect", { answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
-  event("eat", "habit", { answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
-  event("eat", "future", { answers: ["¡Qué rico! Que {e:aproveches|aproveche|aprovechen}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "plan-else"] }),
+  event("eat", "past", { patterns: [PREPARES_FOOD], answers: ["¡Mmm, qué buena pinta!", "¡Mmm, suena bien!", "¡Mmm! Así que {1}."], next: ["past-fun", "past-else"] }),
+  event("eat", "perfect", { patterns: [PREPARES_FOOD], answers: ["¡Qué rico!", "¡Mmm! Suena muy bien.", "¡Qué bien! Así que {1}."], next: ["perfect-else"] }),
+  event("eat", "habit", { patterns: [PREPARES_FOOD], answers: ["¡Qué bonito recuerdo!", "¡Mmm! Seguro que era muy rico.", "Ah, ¡qué buenos tiempos!"], next: ["habit-miss", "food"] }),
+  event("eat", "future", { patterns: [PREPARES_FOOD], answers: ["¡Qué rico! Que {e:aproveches|aproveche|aprovechen}.", "¡Mmm! Suena muy bien.", "¡Qué buen plan!"], next: ["plan-eat", "plan-else"] }),
   event("read", "past", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Qué bonito!"], next: ["past-else", "past-fun"] }),
   event("read", "perfect", { patterns: [NOT_SEEN_PEOPLE], answers: ["¡Qué bien! Así que {1}.", "¡Qué bonito!", "¡Qué interesante!"], next: ["perfect-else"] }),
   event("read", "future", { patterns: [NOT_SEEN_PEOPLE], answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
@@ -298,7 +303,7 @@ const BABY = "\\b(?<!\\bsolo [a-z]+ )(?:(?:un|una|otro|otra) (?:bebe|nino|nina|h
 /** Words that tell an event as bad, boring, sad or tiring ("un concierto aburrido", "un día muy largo"). */
 const BAD_MOOD = "dolor de|enferm[oa]s?|resfriad[oa]s?|aburri(?:d[oa]s?)?|horribles?|terribles?|fatal|tristes?|malisim[oa]s?|mal[oa]?s?|fe[oa]s?|pesad[oa]s?|agotador[a]?|cansad[oa]s?|dificil(?:es)?|un desastre|un rollo|peor|(?:muy|demasiado|bastante) larg[oa]|mala suerte";
 /** A thing, not a person nor a time, said to have been so: "el hotel era bonito", "la comida estaba fría". Capture 1 is the thing. */
-const THING_WAS = "^(?:y |pero |bueno,? |pues )?((?:el|la|los|las|ese|esa|esos|esas|aquel|aquella|mi|mis|nuestr[oa]s?) (?!(?:otr[oa]|padres?|madre|papa|mama|abuel[oa]s?|herman[oa]s?|tio|tia|tios|prim[oa]s?|amig[oa]s?|familia|hij[oa]s?|novi[oa]|marido|mujer|espos[oa]|jefe|jefa|profesor|profesora|vecin[oa]s?|perr[oa]s?|gat[oa]s?|vez|epoca|semana|mes|ano|dia|verano|invierno|otono|primavera|noche|tarde|manana|fin|verdad)\\b)[a-z]+)(?: (?!(?:me|nos|te|le|les|lo|la)\\b)[a-z]+)? (?:era|eran|estaba|estaban|tenia|tenian|habia)\\b";
+const THING_WAS = "^(?:y |pero |bueno,? |pues )?((?:el|la|los|las|ese|esa|esos|esas|aquel|aquella|mi|mis|nuestr[oa]s?) (?:(?:antigu|viej|nuev|primer|ultim)[oa]s? )?(?!(?:(?:antigu|viej|nuev|primer|ultim)[oa]s?|otr[oa]|padres?|madre|papa|mama|abuel[oa]s?|herman[oa]s?|tio|tia|tios|prim[oa]s?|amig[oa]s?|familia|hij[oa]s?|novi[oa]|marido|mujer|espos[oa]|jefe|jefa|profesor|profesora|vecin[oa]s?|perr[oa]s?|gat[oa]s?|vez|epoca|semana|mes|ano|dia|verano|invierno|otono|primavera|noche|tarde|manana|fin|verdad)\\b)[a-z]+)(?: (?!(?:me|nos|te|le|les|lo|la)\\b)[a-z]+)? (?:era|eran|estaba|estaban|tenia|tenian|habia)\\b";
 /** An event told as bad, and a good one denied ("no fue nada divertido"); "no estuvo mal" is none. */
 const BAD_EVENT = [`^(?!.*\\bno (?:fue|estuvo|era|estaba|ha sido) (?:tan |nada )?(?:${BAD_MOOD})).*\\b(?:${BAD_MOOD})\\b`, "\\bno (?:lo pase bien|lo pasamos bien|(?:fue|estuvo|era|ha sido) (?:muy |nada |tan )?(?:divertid|bonit|buen|interesant|emocionant)[a-z]*)\\b"];
 /**
@@ -311,7 +316,13 @@ const EARLY_EVENTS: RuleData[] = [
   { id: "born-year", topic: "family", kind: "topic", weight: 3.6, patterns: [`\\bmi ${RELATIVE} nacio en (\\d{4})\\b`], answers: ["Ah, en {2}. ¡Qué interesante lo de {t:tu|su} {1}!", "¡En {2}! Gracias por hablarme de {t:tu|su} {1}.", "En {2}... ¡Qué interesante!"], next: ["relative-name", "family-spanish"] },
   event("any", "future", { id: "doctor-future", patterns: [DOCTOR], answers: ["¡Que todo vaya bien!", "Espero que todo salga bien.", "¡Ánimo! Seguro que todo sale bien."], next: [] }),
   // a busy or hard time ahead is no plan to praise: "tendré poco tiempo libre", "no podré salir", "estaré muy ocupada"
-  { id: "busy-future", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.6, event: "^future", patterns: ["\\b(?:(?:tendre|tendremos) (?:muy )?(?:poco|poca|pocos|pocas|mucho trabajo|mucha tarea|muchos examenes|que trabajar|que estudiar)|no (?:tendre|tendremos|podre|podremos)|(?:estare|estaremos) (?:muy |bastante )?(?:ocupad|cansad|liad)[oa]s?)\\b"], answers: ["Vaya, ¡qué pena!", "¡Vaya! Bueno, mucho ánimo.", "Vaya. ¡Ánimo!"], next: [] },
+  { id: "busy-future", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.6, event: "^future", patterns: ["\\b(?:(?:tendre|tendremos) (?:muy )?(?:poco|poca|pocos|pocas|mucho trabajo|mucha tarea|muchos examenes|que trabajar|que estudiar)|no (?:tendre|tendremos|podre|podremos)|(?:estare|estaremos) (?:muy |bastante )?(?:ocupad|cansad|liad)[oa]s?)\\b"], answers: CHEER, next: [] },
+  // a bad time now, or no work: "tengo un día horrible", "estoy en paro"
+  {
+    id: "bad-now", topic: "how", kind: "topic", weight: 3.4, event: "^(?!past|habit|perfect)",
+    patterns: [`\\b(?:(?:tengo|tenemos|es) (?:un|una) (?:dia|semana|mes|ano|manana|tarde) (?:muy |bastante )?(?:${BAD_MOOD})|(?:un|una) (?:mal|mala|horrible|terrible) (?:dia|semana|racha)|(?:estoy|estamos|esta|estan) (?:en (?:el )?paro|sin trabajo|desemplead[oa]s?)|no (?:tengo|encuentro) trabajo)\\b`],
+    answers: CHEER, next: [],
+  },
   event("any", "past", { id: "doctor-past", ...DOCTOR_PAST }),
   event("any", "perfect", { id: "doctor-perfect", ...DOCTOR_PAST }),
   // an event told as bad, boring, sad or tiring, whatever its kind: a reply of that mood
@@ -784,7 +795,7 @@ const TOPICS: RuleData[] = [
   ...FEELINGS,
   {
     id: "house-number", topic: "home", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:mi (?:calle|casa|piso|portal|edificio|apartamento|puerta) (?:tiene|es) el|(?:vivo|vivimos) en el) (?:numero )?(\\d{1,4})\\b"],
+    patterns: ["\\b(?:mi (?:calle|casa|piso|portal|edificio|apartamento|puerta) (?:tiene|es|esta en) el|(?:vivo|vivimos) en el) (?:numero )?(\\d{1,4})\\b"],
     answers: ["Ah, el número {1}. ¡Muy bien dicho en español!", "El {1}... ¡un buen número para una casa!", "¡Muy bien! El número {1}."],
     next: ["home-city", "like-home"],
   },
@@ -796,7 +807,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "described", topic: "chat", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta)\\b(?!(?<=(?:ciudad|barrio|pueblo|escuela|clase|universidad) tiene)(?: [a-z]+)? \\d)"],
+    patterns: ["\\b(?:mi|nuestra|nuestro) (casa|piso|apartamento|habitacion|ciudad|barrio|pueblo|trabajo|escuela|clase|universidad) (?:no )?(?:es|tiene|esta(?! (?:en|lejos|cerca|al|a)\\b))\\b(?!(?<=(?:ciudad|barrio|pueblo|escuela|clase|universidad) tiene)(?: [a-z]+)? \\d)"],
     answers: ["Ah, ya veo cómo es {t:tu|su} {1}.", "Gracias por contarme cómo es {t:tu|su} {1}.", "Entiendo. Me gusta saber cómo es {t:tu|su} {1}."],
     next: ["like-it", "hobby"],
   },
@@ -1174,7 +1185,7 @@ const TOPICS: RuleData[] = [
   {
     id: "agree", topic: "chat", kind: "topic",
     patterns: ["^(?:(?:vale|bueno|muy bien|si|a+h+|ok|ya) )?(?:de acuerdo|estoy de acuerdo|perfecto|entendido|tienes razon|tiene razon|(?:(?:ya|ahora|creo|creo que) )?(?:ya |si )?(?:lo )?(?:entiendo|pillo)(?: (?:un poco |algo |mucho )?(?:mas|mejor))?(?: ahora)?|ya veo|comprendo|ya|a+h+ vale|a+h+ ok)$"],
-    answers: ["¡Perfecto!", "¡Muy bien!", "¡Genial!"],
+    answers: WELL_DONE,
   },
   {
     id: "feeling-bored", topic: "how", kind: "topic", sets: "how", value: "mal", weight: 3.5,
@@ -1266,7 +1277,7 @@ const TOPICS: RuleData[] = [
   // "me voy a la cama temprano hoy": going to bed, a plan that wants no company
   {
     id: "bedtime", topic: "routine", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:me voy|nos vamos) a (?:la cama|dormir|acostarme|acostarnos)\\b", "\\bme (?:acuesto|voy a acostar) (?:temprano|pronto)\\b"],
+    patterns: ["\\b(?:me voy|nos vamos) a (?:la cama|dormir(?!.*\\bsiesta\\b)|acostarme|acostarnos)\\b", "\\bme (?:acuesto|voy a acostar) (?:temprano|pronto)\\b"],
     answers: ["¡Buena idea! Dormir bien es importante.", "¡Muy bien! Descansar es importante.", "¡Perfecto! Una buena noche de sueño ayuda mucho."],
     next: [],
   },
@@ -1726,6 +1737,9 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Muy bien!"],
     next: ["with-whom", "plan-else", "weekend"],
   },
+  { id: "wish-was", topic: "past", kind: "topic", weight: 3.5, patterns: ["\\b(?:de (?:pequen|nin|chic)[oa]s?|de joven|cuando (?:era|eramos|tenia)\\b.*) queria\\b"], answers: EV_HABIT, next: ["hobby", "weekend"] },
+  // "¿Lo he dicho bien?": whether what was just written is right
+  { id: "said-right", topic: "chat", kind: "topic", weight: 3.5, asked: true, patterns: ["^(?:y |pero )?(?:lo |esto )?(?:he (?:dicho|escrito)|dije|digo|escribi|esta|es|se dice)(?: (?:bien|correcto|asi|dicho|escrito))+$"], answers: WELL_DONE, next: [] },
   {
     id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
     patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
@@ -1950,7 +1964,7 @@ const TOPICS: RuleData[] = [
   // facts said along the way
   { id: "from-apposition", topic: "origin", kind: "fact", sets: "origin", patterns: [`^(?:soy )?(?:un|una) (?:estudiante|chico|chica|hombre|mujer|senor|senora|profesora?|ingenier[oa]|medic[oa]|enfermer[oa]|persona|nino|nina|abuel[oa]|madre|padre) de ${PLACE}$`], answers: [] },
   { id: "turning", topic: "age", kind: "fact", sets: "age", patterns: ["^(?!.*\\b(?:mi|mis|su|sus)\\b).*\\bcumpl[oi] (\\d{1,3})\\b"], answers: [] },
-  { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b", "^(?!.*\\bno\\b).*\\b(?:cocinar|cocino|comer|preparar) (?:el |la |los |las )?(?!(?:bien|mal|mucho|poco|para|con|en|al|de|algo|nada|todo|casa|fuera|sano|juntos|sol[oa]|cuando|que|porque|pero|un|una)\\b)([a-z]{3,})"], answers: [] },
+  { id: "names-food", topic: "food", kind: "fact", sets: "food", patterns: ["^(?!.*\\bno\\b).*\\b(%FOOD%)\\b", "^(?!.*\\bno\\b).*\\b(?:cocinar|cocino|comer) (?:el |la |los |las )?(?!(?:bien|mal|mucho|poco|para|con|en|al|de|algo|nada|todo|casa|fuera|sano|juntos|sol[oa]|cuando|que|porque|pero|un|una)\\b)([a-z]{3,})"], answers: [] },
   { id: "cooks", topic: "food", kind: "fact", sets: "cook", value: "sí", patterns: ["\\b(?:cocino|cocinar|cocinamos|se cocinar|cocina muy bien)\\b"], answers: [] },
   { id: "studies", topic: "study", kind: "fact", sets: "study", value: "estudia", patterns: ["\\b(?:estudio|estudiare|voy a estudiar|estudiaba|estudiante|trabajo|trabajare)\\b", "\\btengo (?:clase|clases|tarea|mucha tarea|un examen|examen|examenes)\\b", "^(?:voy a|ir a|en) (?:la|el|mi) (?:escuela|universidad|colegio|clase|instituto|oficina|trabajo)\\b"], answers: [] },
   { id: "mentions-siblings", topic: "family", kind: "fact", sets: "siblings", value: "sí", patterns: ["\\b(?:mis?|\\d{1,2}|(?<!no )tengo|(?<!no tengo |ni )una?) (?:hermanos?|hermanas?)\\b"], answers: [] },
@@ -1962,7 +1976,7 @@ const TOPICS: RuleData[] = [
   { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al cole|al instituto|al insti|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b|\\bdesde\\b"], answers: [] },
-  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno|comer|cenar|desayunar|almorzar|preparar|cocinar) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y|para|algo)\\b)"], answers: [] },
+  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno|comer|cenar|desayunar|almorzar|cocinar) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y|para|algo)\\b)"], answers: [] },
   { id: "says-slept", topic: "past", kind: "fact", sets: "slept", value: "sí", patterns: ["\\b(?:dormi|dormimos|he dormido|pude dormir)\\b"], answers: [] },
   { id: "says-near", topic: "family", kind: "fact", sets: "near", value: "sí", patterns: ["\\b(?:viven|vive) (?:cerca|lejos|conmigo|con nosotros|en|aqui|alli)\\b|\\bvivo con (?:mis?|nuestr)"], answers: [] },
   { id: "says-film", topic: "past", kind: "fact", sets: "film", value: "sí", patterns: ["\\bla pelicula (?!favorita)(?:se llama |fue |era )?[a-z]+|\\b(?:vi|vimos|he visto) (?!(?:un[oa]?s?|la|el|los|las|al?|mis?|tele|peli|pelicula|ayer|anoche|hoy|con|en|que|algo|nada|todo|mucho)\\b)[a-z]+"], answers: [] },
@@ -2062,7 +2076,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "weather", topic: "weather", kind: "topic", weight: 2,
-    patterns: ["\\b((?:el|que|buen|mal) tiempo(?! libre)|clima|lluvia|nieve|calor|frio|viento)\\b"],
+    patterns: ["\\b((?:(?<!\\b(?:pas[a-z]*|todo|pierd[a-z]*|perd[a-z]*) )el|que|buen|mal) tiempo(?! libre| (?:pasa|vuela|se pasa))|clima|lluvia|nieve|calor|frio|viento)\\b"],
     answers: ["¡El tiempo es un buen tema!", "En mi casa siempre hace sol: ¡la pantalla del teléfono!", "Yo prefiero la primavera."],
     next: ["weather"],
   },
@@ -2155,7 +2169,7 @@ const SMALL: RuleData[] = [
   { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|(?:casi )?nunca|jamas|(?:todavia|aun) no|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   // nothing to tell: she offers an easy question of her own
   { id: "nothing-to-tell", topic: "chat", kind: "small", weight: 2.6, patterns: ["\\bno (?:se|tengo nada) (?:que|de que) (?:contar|contarte|contarle|decir|decirte|decirle|hablar)\\b|\\bno se me ocurre nada\\b|^(?:y )?(?:de|sobre) que (?:hablamos|podemos hablar)$|^(?:hablamos|hablemos|cambiamos|cambiemos) de (?:otra cosa|tema)$|preguntar(?:me)? otra cosa$"], answers: ["¡No pasa nada! {t:Te|Le} pregunto yo algo fácil.", "¡Tranquilidad! Empiezo yo con una pregunta fácil.", "Vale, {t:te|le} ayudo con una pregunta fácil."], next: ["weather", "food", "weekend", "hobby"] },
-  { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|como (?:se dice|decirlo)|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo|me (?:he quedado|quede|quedo) en blanco)(?: la verdad| que decir| todavia| muy bien| bien| otra vez)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
+  { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|como (?:se dice|decirlo)|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo|me (?:he quedado|quede|quedo) en blanco|(?:no se|no tengo (?:ni )?idea de) (?:que|donde|adonde|cuando|si) (?:voy a|vamos a|hare|haremos|hacer)\\b.*)(?: la verdad| que decir| todavia| muy bien| bien| otra vez| sinceramente| de verdad| lo siento| por ahora| de momento)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
   { id: "a-little", topic: "chat", kind: "small", patterns: ["^(?:(?:solo|solamente|pues|bueno) )?(?:un poco|un poquito|poco|algo)$"], answers: ["Un poco está bien: ¡poco a poco se llega lejos!", "Bueno, un poco es mejor que nada.", "¡Poco a poco!"], next: ["hobby", "food"] },
   { id: "so-so", topic: "how", kind: "small", sets: "how", value: "regular", patterns: ["^(?:(?:yo )?(?:estoy |me siento |me encuentro |ando )?(?:mas o menos|asi asi|regular|ni bien ni mal)|normal|tirando)$"], answers: ["Bueno, más o menos no está mal. ¡Mañana será mejor!", "Entiendo. Hay días así.", "Vaya. Hablar un poco en español puede ayudar."], next: ["hobby", "plans"] },
   { id: "nothing-food", topic: "food", kind: "answer", after: "food", sets: "food", value: "ninguna", patterns: ["^(?:nada|nada especial|ninguna|ninguno|no tengo|no tengo comida favorita)$"], answers: ["¿Ninguna? ¡A mí me gustan todas las palabras de comida!", "Vale. ¡No es fácil elegir una!", "Entiendo. ¡Hay tantas comidas buenas!"], next: ["cook", "weather", "hobby"] },
@@ -2203,7 +2217,7 @@ const OPEN: RuleData[] = [
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
   { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
   { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
-  { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
+  { id: "why-given", topic: "study", kind: "open", after: "spanish-why", patterns: ["^(?!(?:yo )?viv(?:o|imos) )(\\S+(?: \\S+){0,5})$"], answers: ["¡Es una muy buena razón!", "¡Qué bien! Entonces vamos a practicar mucho.", "Me parece una razón muy bonita."], next: ["hobby"] },
   { id: "what-did-given", topic: "past", kind: "open", after: "what-did", sets: "past", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "Ah, muy bien.", "¡Vaya! Gracias por contarlo."], next: ["past-fun", "weekend"] },
   { id: "film-given", topic: "past", kind: "open", after: "film", sets: "film", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["with-whom-past", "weekend"] },
   { id: "celebrate-with", topic: "birthday", kind: "answer", after: "celebrate", sets: "party", value: "sí", patterns: ["^(?:con|en) (?:mi|mis|la|el|los|las|una|un|unos|unas|nuestr[oa]s?) [a-z]+(?: [a-z]+){0,4}$"], answers: CELEBRATED, next: ["hobby", "weekend"] },

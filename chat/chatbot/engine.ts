@@ -31,6 +31,10 @@ export interface EngineOptions {
   readonly now?: () => Date;
 }
 
+/** Words that make what is told bad news; and the cheerful openings that would not meet it. */
+const GLOOMY = /\b(?:hart[oa]s?|paro|poco dinero|antipatic[oa]s?|enfadad[oa]s?|enojad[oa]s?|horribles?|terribles?|fatal|tristes?|enferm[oa]s?|mal[oa]?s?|pesim[oa]s?|odi[oa]|aburrid[oa]s?|muri[oa]|murieron|dolor|grit[oa]|suspendi[oa]?|despidieron)\b/;
+const CHEERFUL = /^(?:Ah, ¿sí\? )?¡(?:Qué (?:interesante|bien|bonito|buen|rico)|Genial|Estupendo|Suena muy bien|Me alegro)/;
+
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
 const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice|what(?: is| s|s) the (?:spanish )?word for) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
 const MEAN = /^(?:what does (.+?) mean(?: in english)?|what(?: is| s|s) (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
@@ -137,7 +141,7 @@ const NO_SPAN = /\b(?:siempre|nunca|cada|odio|todos los|todas las)\b/;
 const DETAIL = /^(?:sobre todo|especialmente|en especial|en particular) ((?:el |la |los |las )?[a-z]+(?: [a-z]+)?)$/;
 
 /** Words that open or close a line ("bueno, ...", "..., la verdad") and say nothing of their own beside another part. */
-const FILLER = /^(?:bueno|pues|vale|ok|okay|mira|oye|la verdad)$/;
+const FILLER = /^(?:(?:bueno|pues|vale|ok|okay|mira|oye|ya|a+h+|oh|aja)(?: |$))+$|^la verdad$/;
 
 /**
  * What a statement speaks of, anywhere in it (folded, numbers as digits), even where no value can be read from it:
@@ -463,10 +467,16 @@ export class ChatBot {
       // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
       const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
       const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
-      const answers = plain.length > 0 ? plain : all;
+      // bad news is met without a cheerful "¡Qué interesante!" or "¡Qué bien!", where the rule has other answers
+      const sober = (list: readonly string[]) => {
+        const kept = GLOOMY.test(u.part.text) ? list.filter((a) => !CHEERFUL.test(a)) : [];
+        return kept.length > 0 ? kept : list;
+      };
+      const answers = sober(plain.length > 0 ? plain : all);
       // a rule that takes up the learner's words does so wherever they read well
       const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
-      const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, u.rule!.answers.filter((a) => !a.includes("{1}")), ctx);
+      const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}"));
+      const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
       if (text === null) {
         if (u === main) return this.fallback();
         continue;
@@ -540,11 +550,13 @@ export class ChatBot {
       // after an event, a question on it or none: another topic's would break off the story
       const told = main?.rule?.topic === "past" || main?.rule?.topic === "plans";
       const onward = told ? [] : this.data.onward;
+      // "ni idea" to her question: no other question on what the learner does not know
+      const unknown = main?.rule?.id === "dont-know" ? this.questions.get(pending ?? "")?.fact : undefined;
       for (const given of next.length > 0 ? [...next, ...onward] : []) {
         // a line in the perfect is asked on in the perfect ("he pintado la cocina" → "¿Y qué más has hecho?")
         const id = memory.tense?.startsWith("perfect") && given.startsWith("past-") && this.questions.has(`perfect-${given.slice(5)}`) ? `perfect-${given.slice(5)}` : given;
         const q = this.questions.get(id);
-        if (!q || memory.asked.has(id) || memory.heard(q.fact) || (q.needs !== undefined && !memory.knows(q.needs)) || this.askedAlike(q)) continue;
+        if (!q || memory.asked.has(id) || memory.heard(q.fact) || (unknown !== undefined && q.fact === unknown) || (q.needs !== undefined && !memory.knows(q.needs)) || this.askedAlike(q)) continue;
         const text = this.pick(`q-${id}`, q.texts, this.context0());
         if (text === null) continue;
         pieces.push(text);

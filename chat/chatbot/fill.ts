@@ -6,7 +6,7 @@
 import type { BotData, FactName } from "./types.ts";
 import type { Memory } from "./memory.ts";
 import { fold, titleCase, type Token } from "./normalise.ts";
-import { TenseReader } from "./tense.ts";
+import { TenseReader, personWord } from "./tense.ts";
 import { reckon } from "./numbers.ts";
 
 /** Where an echo is cut: what follows these words is another thought. */
@@ -640,8 +640,9 @@ export class Filler {
       // a form that the endings of its tense make ("iré" → "irás"), never a noun ("de viaje", "de baile")
       const named = noun || quantity || (i > 0 && AFTER_PREPOSITION.has(kept[i - 1]!.folded));
       const made = named ? null : this.tenses.turn(t.text);
-      // someone else's verb stays as it is ("mi hija me llamó" → "te llamó")
-      if (!named && this.tenses.someoneElse(t.text)) {
+      // someone else's verb stays as it is ("mi hija me llamó" → "te llamó"), and so does the verb of a person the
+      // echo opens with, whose form may be the learner's too ("mi jefa estaba enfadada" → "tu jefa estaba")
+      if (!named && (this.tenses.someoneElse(t.text) || (!ownVerb && (i === 2 || (i === 3 && PRENOMINAL.test(kept[1]!.folded))) && DETERMINERS.has(kept[0]!.folded) && personWord(kept[i - 1]!.folded) && (made !== null || this.turns.has(t.folded))))) {
         out.push(this.cased(t, kept[i - 1], kept[i - 2]));
         continue;
       }

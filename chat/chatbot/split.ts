@@ -45,6 +45,8 @@ const EXCLAMATION = /^que (?:(?:mas|tan) )?(?!(?:tiempo|edad|hora|dia|clase|tipo
 const EXCLAIMED_VERB = /^(?:estoy|tengo|hace|soy)$/;
 /** Words that carry a chunk after a comma on with the one before it. */
 const CARRIES_ON = /^(?:pero|porque|aunque|que|o|ni|cuando|donde|si|como|pues|entonces|tambien|y(?! (?:tu|usted|a ti|a usted|vos)\b))\b/;
+/** A word said aside after a comma, which says nothing of its own: "ni idea, sinceramente". */
+const ASIDE = /^(?:sinceramente|francamente|honestamente|la verdad|de verdad)$/;
 
 const joined = (ts: readonly Token[]) => ts.map((t) => t.folded).join(" ");
 
@@ -120,7 +122,8 @@ export function split(tokens: readonly Token[]): Part[] {
     const chunks: Token[][] = [];
     for (let c of s.words) {
       // her name said to her (", Mireva") is no part of its own
-      if (c.length === 0 || joined(c) === "mireva") continue;
+      // (nor is a word said aside after what was said)
+      if (c.length === 0 || joined(c) === "mireva" || (chunks.length > 0 && ASIDE.test(joined(c)))) continue;
       // (nor is it after the words said to her, without a comma: "hasta otra mireva")
       if (c.length > 1 && c[c.length - 1]!.folded === "mireva" && !NAMED_BY.test(c[c.length - 2]!.folded)) c = c.slice(0, -1);
       const prev = chunks[chunks.length - 1];

@@ -84,6 +84,8 @@ const SOMEONE_LEAD = new Set(["y", "pero", "ayer", "anoche", "hoy", "luego", "de
 const PLEASED = new Map<string, Person>([["me", "yo"], ["nos", "we"]]);
 /** Words that name a person (or a pet), whose doings the learner may tell. */
 const PEOPLE = /^(?:ella|ellos|ellas|usted|ustedes|alguien|nadie|gente|familia|marido|mujer|esposa?|madre|padre|mama|papa|padres|pareja|bebe|(?:herman|abuel|ti|prim|hij|novi|amig|sobrin|niet|compan?er|vecin|jef|chic|nin|muchach|cunad|suegr|alumn|maestr|perr|gat|senor)[oa]s?|(?:profesor|doctor|medic)[oa]?s?|senora?s?|jefes?|profes?)$/;
+/** Whether a folded word names a person (or a pet). */
+export const personWord = (w: string): boolean => PEOPLE.test(w);
 const NEVER_VERBS = new Set(["fuera", "solo", "sola", "este", "ese", "esta", "esa", "entre", "sobre", "como", "para", "nada", "cada", "toda", "todo", "donde", "siempre", "nunca", "mientras", "domingo", "hace", "tarde", "noche", "todavia"]);
 
 /** Time phrases, over the folded part: those that place it ahead and those that place it behind. */

@@ -574,7 +574,8 @@ export class Understanding {
       // (and a bare phrase read by what it is wins over a word that only names a topic: "en primavera" is a when)
       const asked = bare !== null && (open?.rule.after !== undefined || open?.rule.bare === bare);
       // (a word with a reply of its own is no name given: "Ninguno", "Claro")
-      const given = first.get("answer")?.rule.sets === "name" && first.has("small") ? undefined : first.get("answer");
+      // (and "no tengo ni idea" is no "no": not knowing answers no question)
+      const given = (first.get("answer")?.rule.sets === "name" && first.has("small")) || first.get("small")?.rule.id === "dont-know" ? undefined : first.get("answer");
       const answer = given ?? first.get("small") ?? (open && (!topic || open.rule.topic === topic.rule.topic || asked) ? open : undefined);
       found = strong ?? answer ?? topic ?? open ?? null;
       // a case put to her is answered by the verb it asks with, whatever else its words name
