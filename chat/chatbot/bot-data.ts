@@ -17,8 +17,8 @@ const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur|nada mas$|nada (?:eso es|y
 const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda|iba|ibamos|era|eramos|estaba|tenia|habia|[a-z]+aba(?:mos)?)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo|bueno|pues|depende|creo)\\b)";
-/** A name of one to three words. */
-const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias|porfa|por)\\b)[a-z]+){0,2})";
+/** A name of one to four words ("María José García López"). */
+const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias|porfa|por)\\b)[a-z]+){0,3})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
 const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content(?:isim)?[oa]|feliz|alegre|de maravilla|super bien|muy bien|(?:emocion|relaj|enamor|anim|ilusion)ad[oa]|orgullos[oa]|de (?:muy )?buen humor)";
