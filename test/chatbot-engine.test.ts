@@ -260,6 +260,11 @@ describe("what a line is understood as", () => {
       [["Hola"], "hello", {}],
       [["Hola"], "jajaja", {}],
       [[], "Me llamo Ana y soy de Cuba", { name: "Ana" }],
+      // a hyphen or an apostrophe inside a name, and two surnames
+      [["Hola"], "Niamh O'Brien", { name: "Niamh O'Brien" }],
+      [["Hola"], "sean o'neill", { name: "Sean O'Neill" }],
+      [[], "Me llamo Jean-Luc Dubois", { name: "Jean-Luc Dubois" }],
+      [["Hola"], "María José García López", { name: "María José García López" }],
     ]);
     for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva"]) {
       const { bot } = talk(["Hola", line]);

@@ -101,6 +101,7 @@ const FRAGMENTS: Record<string, string> = {
   AT_TIME: "(?: (?:temprano|tarde|por la (?:manana|tarde|noche)|al? mediodia|a las \\d{1,2}(?: y media)?))?",
   /** A number said roughly: "casi 40", "más de 50", "unos 500". */
   ABOUT: "(?:casi |mas de |menos de |unos |unas |como |cerca de )?",
+  DAY: "(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?)",
   COLOUR: "rojo|azul|verde|amarillo|negro|blanco|gris|morado|naranja|rosa|violeta",
   VEHICLE: "(?:coche|carro|auto|tren|autobus|bus|metro|bici|bicicleta|moto|avion|barco|taxi|pie)",
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
@@ -614,6 +615,13 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, los {1}. ¡Un buen día para eso!", "Los {1}, muy bien.", "¡Los {1}! Muy bien."],
     next: ["after-that", "hobby"],
   },
+  // "martes y jueves", "el sábado y el domingo": days, whatever her question was
+  {
+    id: "days-list", topic: "routine", kind: "topic", weight: 3.2, echoFirst: true,
+    patterns: ["^(?:y |pues |solo |sobre todo )?(?:(?:el|los) )?(%DAY%)(?:,| y| e) (?:(?:el|los) )?(%DAY%)(?: por la (?:manana|tarde|noche))?$"],
+    answers: ["Ah, {1} y {2}. ¡Muy bien!", "Vale, {1} y {2}. ¡Tomo nota!", "Entiendo: {1} y {2}. ¡Perfecto!", "Dos días, ¡muy bien!", "Ah, dos días. ¡Tomo nota!"],
+    next: ["after-that", "hobby"],
+  },
   // a routine of the learner's own, taken up in their words ("camino una hora" → "caminas una hora")
   { ...ROUTINE, id: "routine-told", event: "^present yo ", echoFirst: true, answers: ["Así que {1}. ¡Qué buena rutina!", "Ah, así que {1}. ¡Muy bien!", ...ROUTINE.answers] },
   ROUTINE,
@@ -626,7 +634,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "colour-told", topic: "colour", kind: "topic", weight: 3.2, bare: "colour",
-    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|el mio es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?((?:%COLOUR%)(?: claro| oscuro| marino)?)(?: creo)?$"],
+    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|el mio es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?((?:%COLOUR%)(?: claro| oscuro| marino)?)(?: creo)?$", "^(?:pues )?(?:el )?(?:color )?((?:%COLOUR%)(?: claro| oscuro| marino)?) es mi (?:color )?%FAV%$"],
     answers: ["¡El {1}! Es un color muy bonito.", "El {1}... ¡buena elección!", "Ah, el {1}. ¡Qué bonito!"],
     next: ["food", "weekend"],
   },
@@ -1748,7 +1756,7 @@ const TOPICS: RuleData[] = [
     next: ["cook", "weather"],
   },  {
     id: "favourite-thing", topic: "likes", kind: "topic", weight: 3.5, echoFirst: true,
-    patterns: ["\\b(mis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)(?: [a-z]+){1,4})$", "\\bmis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)\\b"],
+    patterns: ["\\b(mis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)(?: [a-z]+){1,4})$", "^((?!(?:el|la) (?:%COLOUR%)\\b)(?:el|la|los|las) [a-z]+(?: [a-z]+){0,2} (?:es|son) mis? (?!comida|numero)[a-z]+ %FAV%)$", "\\bmis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)\\b"],
     answers: ["¡Buena elección! Así que {1}.", "Ah, {1}. ¡Me gusta!", "¡Buena elección!", "¡Qué bien! Es una buena elección."],
     next: ["hobby", "weekend"],
   },
@@ -2123,9 +2131,13 @@ const TOPICS: RuleData[] = [
 /** Short words that mean something of their own. */
 const SMALL: RuleData[] = [
   { id: "none-of", topic: "chat", kind: "small", echoFirst: true, patterns: ["^(?:no |pues no |la verdad no )?(ningun|ninguna|ningunos|ningunas) (?!idea\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["Vale: {1} {2}. ¡No pasa nada!", "Entiendo: {1} {2}.", "Entiendo. ¡No pasa nada!"], next: ["hobby", "food", "weekend"] },
-  { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
-  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?|(?:si )?a veces|de vez en cuando)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
-  { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|(?:casi )?nunca|jamas|(?:todavia|aun) no|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
+  { id: "none", topic: "family", kind: "small", patterns: ["^(?:no |no tengo )?(?:(?:cero|0) )?(?:ninguno|ni (?:uno|1))$", "^(?:cero|0)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
+  { id: "none-f", topic: "family", kind: "small", patterns: ["^(?:no |no tengo )?(?:(?:cero|0) )?(?:ninguna|ni una)$"], answers: ["Entiendo: ninguna. ¡Como yo!", "Vale, ninguna. No pasa nada.", "Ah, ninguna. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
+  // how often, on its own: taken up in the learner's words
+  { id: "freq-some", topic: "routine", kind: "small", echoFirst: true, patterns: ["^(?:pues |bueno )?(?:solo )?(?:(a veces|algunas veces|a ratos)|de vez en cuando)$"], answers: ["Ah, {1}. ¡Está bien!", "Vale, {1}. ¡Ya es algo!", "¡Está bien! De vez en cuando ya es algo.", "Vale, de vez en cuando. ¡Poco a poco!"], next: ["hobby", "food", "weekend"] },
+  { id: "freq-rare", topic: "routine", kind: "small", echoFirst: true, patterns: ["^(?:pues |bueno )?(casi nunca|rara vez|muy pocas veces)$"], answers: ["Ah, {1}. ¡No pasa nada!", "Vale, {1}. ¡Otro día, quizá!", "Entiendo: {1}."], next: ["hobby", "food", "weekend"] },
+  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?|si a veces)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
+  { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|jamas|(?:todavia|aun) no|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   // nothing to tell: she offers an easy question of her own
   { id: "nothing-to-tell", topic: "chat", kind: "small", weight: 2.6, patterns: ["\\bno (?:se|tengo nada) (?:que|de que) (?:contar|contarte|contarle|decir|decirte|decirle|hablar)\\b|\\bno se me ocurre nada\\b|^(?:y )?(?:de|sobre) que (?:hablamos|podemos hablar)$|^(?:hablamos|hablemos|cambiamos|cambiemos) de (?:otra cosa|tema)$|preguntar(?:me)? otra cosa$"], answers: ["¡No pasa nada! {t:Te|Le} pregunto yo algo fácil.", "¡Tranquilidad! Empiezo yo con una pregunta fácil.", "Vale, {t:te|le} ayudo con una pregunta fácil."], next: ["weather", "food", "weekend", "hobby"] },
   { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|como (?:se dice|decirlo)|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo|me (?:he quedado|quede|quedo) en blanco)(?: la verdad| que decir| todavia| muy bien| bien| otra vez)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
@@ -2205,7 +2217,7 @@ const OPEN: RuleData[] = [
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%(?: del (?:norte|sur))?)$", "^(?:en el|del) (?:norte|sur|este|oeste|centro) de (%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
   // "aquí" names no place: she asks which, never echoes it as one
   // "25 años", "casi cuarenta años" with no question for it: an age all the same
-  { id: "age-alone", topic: "age", kind: "bare", bare: "number", sets: "age", patterns: ["^(%ABOUT%\\d{1,3}) anos$"], answers: AGE_GIVEN, next: ["study-work", "origin", "home"] },
+  { id: "age-alone", topic: "age", kind: "bare", bare: "number", sets: "age", patterns: ["^(%ABOUT%\\d{1,3}) anos$", "^(\\d{1,3})(?: anos)? (?:recien )?cumplidos$"], answers: AGE_GIVEN, next: ["study-work", "origin", "home"] },
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },
   { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: WORKPLACE, next: ["like-it", "hobby"] },
