@@ -726,6 +726,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
     check([
       [["Hola", "Kevin", "bien"], "el azul", { rule: "colour-told", not: /descansa|plan|menudo/ }],
       [["¿Qué te gusta hacer en tu tiempo libre?"], "me gusta mas el verde", { rule: "colour-told", shows: /verde/ }],
+      // a favourite named first, and two days after another question
+      [["Hola", "Kevin", "bien"], "el verde oscuro es mi color preferido", { rule: "colour-told", shows: /verde oscuro/ }],
+      [["Hola", "Kevin", "bien"], "el tenis es mi deporte favorito", { rule: "favourite-thing", shows: /el tenis es tu deporte favorito/ }],
+      [["hola", "me llamo Eva", "@food"], "jueves y viernes", { rule: "days-list", shows: /jueves y viernes|dos días/, not: /rico|hambre/ }],
       [[], "el naranja, ¿y el tuyo?", { shows: /rojo/ }],
       [[], "Como a la una y media normalmente.", { rule: "routine", not: /recuerdo|tiempos|menos/ }],
       // the time named back in digits
@@ -1273,6 +1277,13 @@ describe("context: her pending question, bare and short answers, details taken u
       [["hola", "me llamo Eva"], "mi hermano tiene veinte años", { rule: "relative-age" }],
       [["hola", "me llamo Eva"], "mi ciudad tiene unos doscientos mil habitantes", { not: /\d \d/ }],
       [["hola", "me llamo Eva", "@plans"], "25 años", { rule: "age-alone", fact: ["age", /^25$/], not: /plan/ }],
+      [["hola", "me llamo Eva", "@home"], "veintiuno recién cumplidos", { rule: "age-alone", fact: ["age", /^21$/] }],
+      // none in the learner's gender, and how often, whatever her question was
+      [["hola", "me llamo Eva", "@hobby"], "cero, ni uno", { rule: "none", shows: /ninguno/ }],
+      [["hola", "me llamo Eva", "@hobby"], "ni una", { rule: "none-f", shows: /ninguna/ }],
+      // (with no question of hers pending; with one, a frequency asks for the answer: "a veces" to "@hobby")
+      [[], "de vez en cuando", { rule: "freq-some", shows: /[Dd]e vez en cuando/ }],
+      [[], "casi nunca", { rule: "freq-rare", shows: /poco|no mucho|no muy a menudo/ }],
       [["hola", "me llamo Eva", "@hobby"], "unas cien personas", { rule: "there-are", shows: /100 personas/ }],
       // a floor, a price, a length inside a sentence: the figure named back with its unit
       [["hola", "me llamo Eva"], "Mi piso está en la planta veintitrés de un edificio enorme.", { rule: "floor", shows: /[Ll]a planta 23\b/ }],
