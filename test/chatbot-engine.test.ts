@@ -677,6 +677,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "pues nada", { rule: "thats-all" }],
       [[], "Estoy un poco nerviosa.", { rule: "nervous", not: /[Dd]escans/ }],
       [[], "uf, estresadísima", { rule: "nervous" }],
+      [["Hola", "Ana"], "un poquito timida", { rule: "nervous" }], // shy today, not a trait ("soy tímida")
+      [["Hola", "Ana"], "bien creo, un poquito timido jaja", { rule: "how-mixed", not: /crees/ }],
+      [["Hola", "Ana"], "bien creo", { rule: "how-good", not: /crees/ }],
       [[], "estoy agotado", { rule: "tired", shows: /[Dd]escans|dormir/ }],
       [[], "me duele la cabeza", { rule: "ill", not: /[Dd]ormir/ }],
       [[], "tengo un resfriado", { rule: "ill" }],
