@@ -732,6 +732,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // a favourite named first, and two days after another question
       [["Hola", "Kevin", "bien"], "el verde oscuro es mi color preferido", { rule: "colour-told", shows: /verde oscuro/ }],
       [["Hola", "Kevin", "bien"], "el tenis es mi deporte favorito", { rule: "favourite-thing", shows: /el tenis es tu deporte favorito/ }],
+      // shopping wanted: the thing taken up in the learner's words, or the shopping where they would not read well
+      [["Hola", "Kevin", "bien"], "Necesito comprar leche", { rule: "to-buy", shows: /necesitas comprar leche|compras/ }],
+      [["Hola", "Kevin", "bien"], "Quiero comprar cerezas y un pan de centeno", { rule: "to-buy", not: /centeno|interesante/ }],
       [["hola", "me llamo Eva", "@food"], "jueves y viernes", { rule: "days-list", shows: /jueves y viernes|dos días/, not: /rico|hambre/ }],
       [[], "el naranja, ¿y el tuyo?", { shows: /rojo/ }],
       [[], "Como a la una y media normalmente.", { rule: "routine", not: /recuerdo|tiempos|menos/ }],

@@ -1707,6 +1707,8 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Muy bien!"],
     next: ["with-whom", "plan-else", "weekend"],
   },
+  // shopping wanted, what is to be bought taken up where it reads well
+  { id: "to-buy", topic: "plans", kind: "topic", weight: 2.1, echoFirst: true, patterns: ["\\b((?:quiero|quisiera|necesito|tengo que) comprar .+)$"], answers: ["Ah, así que {1}. ¡Buena idea!", "¡De compras! ¡Qué bien!", "¡Ir de compras es divertido!"], next: ["food", "hobby"] },
   {
     id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
     patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
