@@ -735,6 +735,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // shopping wanted: the thing taken up in the learner's words, or the shopping where they would not read well
       [["Hola", "Kevin", "bien"], "Necesito comprar leche", { rule: "to-buy", shows: /necesitas comprar leche|compras/ }],
       [["Hola", "Kevin", "bien"], "Quiero comprar cerezas y un pan de centeno", { rule: "to-buy", not: /centeno|interesante/ }],
+      // a yes or a no with its reason, to a question that wants more: the reason, not a plan
+      [["hola", "me llamo Eva", "@plans"], "no, porque no tengo tiempo", { shows: /no tienes tiempo/, not: /plan|Suena/ }],
+      [["hola", "me llamo Eva", "@plans"], "sí, porque me gusta mucho", { rule: "yes-no-why", shows: /te gusta mucho/, not: /plan|Suena|pases/ }],
+      [["hola", "me llamo Eva", "@plans"], "no, porque es caro", { rule: "yes-no-why", not: /plan|Suena/ }],
       [["hola", "me llamo Eva", "@food"], "jueves y viernes", { rule: "days-list", shows: /jueves y viernes|dos días/, not: /rico|hambre/ }],
       [[], "el naranja, ¿y el tuyo?", { shows: /rojo/ }],
       [[], "Como a la una y media normalmente.", { rule: "routine", not: /recuerdo|tiempos|menos/ }],

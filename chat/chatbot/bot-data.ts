@@ -1707,6 +1707,8 @@ const TOPICS: RuleData[] = [
     answers: ["¡Qué buen plan!", "¡Suena muy bien!", "¡Muy bien!"],
     next: ["with-whom", "plan-else", "weekend"],
   },
+  // a yes or a no with its reason: the reason taken up ("no, porque es caro" → "Ya veo: es caro.")
+  { id: "yes-no-why", topic: "chat", kind: "topic", weight: 1.5, echoFirst: true, patterns: ["^(?:pues )?(?:si|no|claro) porque ((?!(?:hacia|hace|habia|hay)\\b)[a-z]+(?: [a-z]+){0,7})$"], answers: ["Entiendo: {1}.", "Ya veo: {1}.", "Ah, vale: {1}.", "Entiendo. ¡Es una buena razón!"], next: ["hobby", "food"] },
   // shopping wanted, what is to be bought taken up where it reads well
   { id: "to-buy", topic: "plans", kind: "topic", weight: 2.1, echoFirst: true, patterns: ["\\b((?:quiero|quisiera|necesito|tengo que) comprar .+)$"], answers: ["Ah, así que {1}. ¡Buena idea!", "¡De compras! ¡Qué bien!", "¡Ir de compras es divertido!"], next: ["food", "hobby"] },
   {
