@@ -260,6 +260,11 @@ describe("what a line is understood as", () => {
       [["Hola"], "hello", {}],
       [["Hola"], "jajaja", {}],
       [[], "Me llamo Ana y soy de Cuba", { name: "Ana" }],
+      // a hyphen or an apostrophe inside a name, and two surnames
+      [["Hola"], "Niamh O'Brien", { name: "Niamh O'Brien" }],
+      [["Hola"], "sean o'neill", { name: "Sean O'Neill" }],
+      [[], "Me llamo Jean-Luc Dubois", { name: "Jean-Luc Dubois" }],
+      [["Hola"], "María José García López", { name: "María José García López" }],
     ]);
     for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva"]) {
       const { bot } = talk(["Hola", line]);
@@ -672,6 +677,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [[], "pues nada", { rule: "thats-all" }],
       [[], "Estoy un poco nerviosa.", { rule: "nervous", not: /[Dd]escans/ }],
       [[], "uf, estresadísima", { rule: "nervous" }],
+      [["Hola", "Ana"], "un poquito timida", { rule: "nervous" }], // shy today, not a trait ("soy tímida")
+      [["Hola", "Ana"], "bien creo, un poquito timido jaja", { rule: "how-mixed", not: /crees/ }],
+      [["Hola", "Ana"], "bien creo", { rule: "how-good", not: /crees/ }],
       [[], "estoy agotado", { rule: "tired", shows: /[Dd]escans|dormir/ }],
       [[], "me duele la cabeza", { rule: "ill", not: /[Dd]ormir/ }],
       [[], "tengo un resfriado", { rule: "ill" }],
@@ -721,6 +729,17 @@ describe("context: what takes a line, what she knows already, bare answers", () 
     check([
       [["Hola", "Kevin", "bien"], "el azul", { rule: "colour-told", not: /descansa|plan|menudo/ }],
       [["¿Qué te gusta hacer en tu tiempo libre?"], "me gusta mas el verde", { rule: "colour-told", shows: /verde/ }],
+      // a favourite named first, and two days after another question
+      [["Hola", "Kevin", "bien"], "el verde oscuro es mi color preferido", { rule: "colour-told", shows: /verde oscuro/ }],
+      [["Hola", "Kevin", "bien"], "el tenis es mi deporte favorito", { rule: "favourite-thing", shows: /el tenis es tu deporte favorito/ }],
+      // shopping wanted: the thing taken up in the learner's words, or the shopping where they would not read well
+      [["Hola", "Kevin", "bien"], "Necesito comprar leche", { rule: "to-buy", shows: /necesitas comprar leche|compras/ }],
+      [["Hola", "Kevin", "bien"], "Quiero comprar cerezas y un pan de centeno", { rule: "to-buy", not: /centeno|interesante/ }],
+      // a yes or a no with its reason, to a question that wants more: the reason, not a plan
+      [["hola", "me llamo Eva", "@plans"], "no, porque no tengo tiempo", { shows: /no tienes tiempo/, not: /plan|Suena/ }],
+      [["hola", "me llamo Eva", "@plans"], "sí, porque me gusta mucho", { rule: "yes-no-why", shows: /te gusta mucho/, not: /plan|Suena|pases/ }],
+      [["hola", "me llamo Eva", "@plans"], "no, porque es caro", { rule: "yes-no-why", not: /plan|Suena/ }],
+      [["hola", "me llamo Eva", "@food"], "jueves y viernes", { rule: "days-list", shows: /jueves y viernes|dos días/, not: /rico|hambre/ }],
       [[], "el naranja, ¿y el tuyo?", { shows: /rojo/ }],
       [[], "Como a la una y media normalmente.", { rule: "routine", not: /recuerdo|tiempos|menos/ }],
       // the time named back in digits
@@ -1281,6 +1300,13 @@ describe("context: her pending question, bare and short answers, details taken u
       [["hola", "me llamo Eva"], "mi hermano tiene veinte años", { rule: "relative-age" }],
       [["hola", "me llamo Eva"], "mi ciudad tiene unos doscientos mil habitantes", { not: /\d \d/ }],
       [["hola", "me llamo Eva", "@plans"], "25 años", { rule: "age-alone", fact: ["age", /^25$/], not: /plan/ }],
+      [["hola", "me llamo Eva", "@home"], "veintiuno recién cumplidos", { rule: "age-alone", fact: ["age", /^21$/] }],
+      // none in the learner's gender, and how often, whatever her question was
+      [["hola", "me llamo Eva", "@hobby"], "cero, ni uno", { rule: "none", shows: /ninguno/ }],
+      [["hola", "me llamo Eva", "@hobby"], "ni una", { rule: "none-f", shows: /ninguna/ }],
+      // (with no question of hers pending; with one, a frequency asks for the answer: "a veces" to "@hobby")
+      [[], "de vez en cuando", { rule: "freq-some", shows: /[Dd]e vez en cuando/ }],
+      [[], "casi nunca", { rule: "freq-rare", shows: /poco|no mucho|no muy a menudo/ }],
       [["hola", "me llamo Eva", "@hobby"], "unas cien personas", { rule: "there-are", shows: /100 personas/ }],
       // a floor, a price, a length inside a sentence: the figure named back with its unit
       [["hola", "me llamo Eva"], "Mi piso está en la planta veintitrés de un edificio enorme.", { rule: "floor", shows: /[Ll]a planta 23\b/ }],

@@ -17,8 +17,8 @@ const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur|nada mas$|nada (?:eso es|y
 const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda|iba|ibamos|era|eramos|estaba|tenia|habia|[a-z]+aba(?:mos)?|el (?:ano|mes|verano|invierno|otono)|la semana)\\b)[a-z]+){0,3})";
 /** Words that no bare answer naming a place starts with. */
 const F_NOT_A_PLACE = "(?!(?:mireva|bien|mal|regular|genial|fatal|gracias|hola|adios|vale|ok|con|sin|para|por|y|o|pero|no|si|mi|mis|tu|tus|su|sus|a|al|muy|mucho|que|porque|cuando|nada|nunca|siempre|me|te|se|le|lo|nos|les|es|soy|era|fue|hay|ya|tambien|yo|aqui|aca|alli|alla|nada|nuevo|momento|verdad|acuerdo|repente|pronto|hecho|vez|todo|bueno|pues|depende|creo)\\b)";
-/** A name of one to three words. */
-const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias|porfa|por)\\b)[a-z]+){0,2})";
+/** A name of one to four words ("María José García López"). */
+const F_NAME = "([a-z]+(?: (?:(?:de|del)(?: (?:la|los|las))? )?(?!(?:y|e|pero|porque|soy|tengo|de|del|vivo|estoy|me|mi|tambien|mucho|gusto|encantado|encantada|hola|gracias|porfa|por)\\b)[a-z]+){0,3})";
 /** What she says of several names given. */
 const NAMES = ["¡Qué nombres tan bonitos!", "¡Qué bonitos nombres!", "¡Me gustan mucho esos nombres!"];
 const F_FEEL_GOOD = "(?:todo bien|bien|ok|okay|genial|fenomenal|estupend[oa]|excelente|perfect[oa]|content(?:isim)?[oa]|feliz|alegre|de maravilla|super bien|muy bien|(?:emocion|relaj|enamor|anim|ilusion)ad[oa]|orgullos[oa]|de (?:muy )?buen humor)";
@@ -101,6 +101,7 @@ const FRAGMENTS: Record<string, string> = {
   AT_TIME: "(?: (?:temprano|tarde|por la (?:manana|tarde|noche)|al? mediodia|a las \\d{1,2}(?: y media)?))?",
   /** A number said roughly: "casi 40", "más de 50", "unos 500". */
   ABOUT: "(?:casi |mas de |menos de |unos |unas |como |cerca de )?",
+  DAY: "(?:lunes|martes|miercoles|jueves|viernes|sabados?|domingos?)",
   COLOUR: "rojo|azul|verde|amarillo|negro|blanco|gris|morado|naranja|rosa|violeta",
   VEHICLE: "(?:coche|carro|auto|tren|autobus|bus|metro|bici|bicicleta|moto|avion|barco|taxi|pie)",
   SIZE: "(?:mayor|menor|pequen[oa]|grande|mediano|mediana)",
@@ -171,7 +172,7 @@ const LOOKS = "(?:muy |un poco |bastante |algo )?(?:(?:alt|baj|timid|despistad|d
 const FEELINGS_PLAIN: RuleData[] = [
   feeling("tired", "cansad|agotad", ["Vaya, lo siento. Descansar un poco siempre ayuda.", "¡Uf! Esta noche, a dormir bien.", "Lo siento. Descansar es importante.", "¡Qué {g:cansado|cansada} {t:estás|está}! Esta noche, a descansar."], ["\\b(?:tengo (?:mucho |un poco de |algo de )?|con |un poco de |mucho |algo de |muert[oa]s? de )sueno\\b", "\\bmuert[oa]s? de cansancio\\b", "\\b(?:no (?:pude dormir|dormi|he dormido|duermo|dormimos)(?: bien| mucho| nada| casi nada| muy bien)?|dormi (?:muy )?(?:mal|poco))\\b"]),
   feeling("ill", "enferm|resfriad|constipad|malit", ["¡Vaya! {t:Que te mejores|Que se mejore} pronto.", "Lo siento mucho. ¡{t:Cuídate|Cuídese} mucho!", "Vaya, lo siento. ¡A descansar!", "Lo siento, {g:amigo|amiga}. {t:Que te mejores|Que se mejore} pronto."], ["\\b(?:me duelen?|tengo (?:un )?(?:fiebre|gripe|tos|dolor|resfriado|catarro))\\b"]),
-  feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
+  feeling("nervous", "nervios|estresad|preocupad|agobiad|asustad|timid", ["¡Tranquilidad! Respirar despacio ayuda mucho.", "Entiendo. ¡Ánimo, seguro que todo sale bien!", "Vaya. Paso a paso, todo se arregla.", "¡{g:Tranquilo|Tranquila}! Seguro que todo sale bien."], ["\\btengo (?:mucho )?miedo\\b"]),
   feeling("busy", "ocupad", ["¡Cuánto trabajo!", "Entonces hablamos un poco.", "¡Ánimo con todo!"]),
   feeling("sad", "deprimid|enojad|enfadad|molest|hart|decaid|desanimad|frustrad", ["Lo siento mucho. Espero que mañana sea un día mejor.", "¡Ánimo! Hablar un poco puede ayudar.", "Vaya, lo siento. Aquí estoy para hablar.", "Lo siento, {g:amigo|amiga}. Aquí estoy para hablar."], ["\\bme siento (?:muy |un poco |bastante |algo )?sol[oa]s?\\b"], "|tristes?|mal|fatal|de mal humor"),
 ];
@@ -463,7 +464,7 @@ const ANSWERS: RuleData[] = [
 
   {
     id: "how-good", topic: "how", kind: "answer", after: "how", sets: "how", value: "bien",
-    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: bien| gracias| tambien| hoy)*(?: (?:porque|pero|aunque) .*)?$`, "^(?:si )*si(?: bien)?$"],
+    patterns: [`^(?:yo )?(?:estoy |me siento |ando )?${DEGREE}${FEEL_GOOD}(?: bien| gracias| tambien| hoy| creo)*(?: (?:porque|pero|aunque) .*)?$`, "^(?:si )*si(?: bien)?$"],
     answers: ["¡Qué bien! Me alegro mucho.", "¡Me alegro!", "¡Estupendo! Me alegro por {t:ti|usted}."],
     next: ["name", "plans", "origin", "hobby"],
   },
@@ -626,6 +627,13 @@ const TOPICS: RuleData[] = [
     answers: ["Ah, los {1}. ¡Un buen día para eso!", "Los {1}, muy bien.", "¡Los {1}! Muy bien."],
     next: ["after-that", "hobby"],
   },
+  // "martes y jueves", "el sábado y el domingo": days, whatever her question was
+  {
+    id: "days-list", topic: "routine", kind: "topic", weight: 3.2, echoFirst: true,
+    patterns: ["^(?:y |pues |solo |sobre todo )?(?:(?:el|los) )?(%DAY%)(?:,| y| e) (?:(?:el|los) )?(%DAY%)(?: por la (?:manana|tarde|noche))?$"],
+    answers: ["Ah, {1} y {2}. ¡Muy bien!", "Vale, {1} y {2}. ¡Tomo nota!", "Entiendo: {1} y {2}. ¡Perfecto!", "Dos días, ¡muy bien!", "Ah, dos días. ¡Tomo nota!"],
+    next: ["after-that", "hobby"],
+  },
   // a routine of the learner's own, taken up in their words ("camino una hora" → "caminas una hora")
   { ...ROUTINE, id: "routine-told", event: "^present yo ", echoFirst: true, answers: ["Así que {1}. ¡Qué buena rutina!", "Ah, así que {1}. ¡Muy bien!", ...ROUTINE.answers] },
   ROUTINE,
@@ -638,7 +646,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "colour-told", topic: "colour", kind: "topic", weight: 3.2, bare: "colour",
-    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|el mio es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?((?:%COLOUR%)(?: claro| oscuro| marino)?)(?: creo)?$"],
+    patterns: ["^(?:pues |creo que )?(?:(?:mi color favorito es|mi favorito es|el mio es|me gusta(?: mucho| mas)?|prefiero) )?(?:el )?(?:color )?((?:%COLOUR%)(?: claro| oscuro| marino)?)(?: creo)?$", "^(?:pues )?(?:el )?(?:color )?((?:%COLOUR%)(?: claro| oscuro| marino)?) es mi (?:color )?%FAV%$"],
     answers: ["¡El {1}! Es un color muy bonito.", "El {1}... ¡buena elección!", "Ah, el {1}. ¡Qué bonito!"],
     next: ["food", "weekend"],
   },
@@ -1740,6 +1748,10 @@ const TOPICS: RuleData[] = [
   { id: "wish-was", topic: "past", kind: "topic", weight: 3.5, patterns: ["\\b(?:de (?:pequen|nin|chic)[oa]s?|de joven|cuando (?:era|eramos|tenia)\\b.*) queria\\b"], answers: EV_HABIT, next: ["hobby", "weekend"] },
   // "¿Lo he dicho bien?": whether what was just written is right
   { id: "said-right", topic: "chat", kind: "topic", weight: 3.5, asked: true, patterns: ["^(?:y |pero )?(?:lo |esto )?(?:he (?:dicho|escrito)|dije|digo|escribi|esta|es|se dice)(?: (?:bien|correcto|asi|dicho|escrito))+$"], answers: WELL_DONE, next: [] },
+  // a yes or a no with its reason: the reason taken up ("no, porque es caro" → "Ya veo: es caro.")
+  { id: "yes-no-why", topic: "chat", kind: "topic", weight: 1.5, echoFirst: true, patterns: ["^(?:pues )?(?:si|no|claro) porque ((?!(?:hacia|hace|habia|hay)\\b)[a-z]+(?: [a-z]+){0,7})$"], answers: ["Entiendo: {1}.", "Ya veo: {1}.", "Ah, vale: {1}.", "Entiendo. ¡Es una buena razón!"], next: ["hobby", "food"] },
+  // shopping wanted, what is to be bought taken up where it reads well
+  { id: "to-buy", topic: "plans", kind: "topic", weight: 2.1, echoFirst: true, patterns: ["\\b((?:quiero|quisiera|necesito|tengo que) comprar .+)$"], answers: ["Ah, así que {1}. ¡Buena idea!", "¡De compras! ¡Qué bien!", "¡Ir de compras es divertido!"], next: ["food", "hobby"] },
   {
     id: "wish", topic: "plans", kind: "topic", sets: "plans", value: "deseo",
     patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
@@ -1789,7 +1801,7 @@ const TOPICS: RuleData[] = [
     next: ["cook", "weather"],
   },  {
     id: "favourite-thing", topic: "likes", kind: "topic", weight: 3.5, echoFirst: true,
-    patterns: ["\\b(mis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)(?: [a-z]+){1,4})$", "\\bmis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)\\b"],
+    patterns: ["\\b(mis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)(?: [a-z]+){1,4})$", "^((?!(?:el|la) (?:%COLOUR%)\\b)(?:el|la|los|las) [a-z]+(?: [a-z]+){0,2} (?:es|son) mis? (?!comida|numero)[a-z]+ %FAV%)$", "\\bmis? (?!comida|numero)[a-z]+ (?:favorit|preferid)[oa]s? (?:es|son)\\b"],
     answers: ["¡Buena elección! Así que {1}.", "Ah, {1}. ¡Me gusta!", "¡Buena elección!", "¡Qué bien! Es una buena elección."],
     next: ["hobby", "weekend"],
   },
@@ -2164,9 +2176,13 @@ const TOPICS: RuleData[] = [
 /** Short words that mean something of their own. */
 const SMALL: RuleData[] = [
   { id: "none-of", topic: "chat", kind: "small", echoFirst: true, patterns: ["^(?:no |pues no |la verdad no )?(ningun|ninguna|ningunos|ningunas) (?!idea\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["Vale: {1} {2}. ¡No pasa nada!", "Entiendo: {1} {2}.", "Entiendo. ¡No pasa nada!"], next: ["hobby", "food", "weekend"] },
-  { id: "none", topic: "family", kind: "small", patterns: ["^(?:ninguno|ninguna|cero|0|no tengo ninguno|no tengo ninguna)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
-  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?|(?:si )?a veces|de vez en cuando)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
-  { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|(?:casi )?nunca|jamas|(?:todavia|aun) no|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
+  { id: "none", topic: "family", kind: "small", patterns: ["^(?:no |no tengo )?(?:(?:cero|0) )?(?:ninguno|ni (?:uno|1))$", "^(?:cero|0)$"], answers: ["Entiendo: ninguno. ¡Como yo!", "Vale, ninguno. No pasa nada.", "Ah, ninguno. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
+  { id: "none-f", topic: "family", kind: "small", patterns: ["^(?:no |no tengo )?(?:(?:cero|0) )?(?:ninguna|ni una)$"], answers: ["Entiendo: ninguna. ¡Como yo!", "Vale, ninguna. No pasa nada.", "Ah, ninguna. ¡Gracias por decírmelo!"], next: ["hobby", "food", "weekend"] },
+  // how often, on its own: taken up in the learner's words
+  { id: "freq-some", topic: "routine", kind: "small", echoFirst: true, patterns: ["^(?:pues |bueno )?(?:solo )?(?:(a veces|algunas veces|a ratos)|de vez en cuando)$"], answers: ["Ah, {1}. ¡Está bien!", "Vale, {1}. ¡Ya es algo!", "¡Está bien! De vez en cuando ya es algo.", "Vale, de vez en cuando. ¡Poco a poco!"], next: ["hobby", "food", "weekend"] },
+  { id: "freq-rare", topic: "routine", kind: "small", patterns: ["^(?:pues |bueno )?(?:casi nunca|rara vez|muy pocas veces)$"], answers: ["Ah, muy poco. ¡No pasa nada!", "Vale, no mucho. ¡No pasa nada!", "Entiendo: no muy a menudo."], next: ["hobby", "food", "weekend"] },
+  { id: "yes", topic: "chat", kind: "small", patterns: ["^(?:si|claro|vale|ok|okay|bueno|por supuesto|si si|vale vale|ok ok|claro claro|pues si|claro que si|de acuerdo|(?:si )?me (?:gusta|encanta)(?: mucho)?|si a veces)$"], answers: ["¡Bien!", "¡Perfecto!", "¡Estupendo!"], next: ["hobby", "food", "weekend"] },
+  { id: "no", topic: "chat", kind: "small", patterns: ["^(?:no|no no|nunca|jamas|(?:todavia|aun) no|para nada|no gracias|la verdad no)$"], answers: ["Vale, no pasa nada.", "Entiendo.", "De acuerdo."], next: ["hobby", "food", "weekend"] },
   // nothing to tell: she offers an easy question of her own
   { id: "nothing-to-tell", topic: "chat", kind: "small", weight: 2.6, patterns: ["\\bno (?:se|tengo nada) (?:que|de que) (?:contar|contarte|contarle|decir|decirte|decirle|hablar)\\b|\\bno se me ocurre nada\\b|^(?:y )?(?:de|sobre) que (?:hablamos|podemos hablar)$|^(?:hablamos|hablemos|cambiamos|cambiemos) de (?:otra cosa|tema)$|preguntar(?:me)? otra cosa$"], answers: ["¡No pasa nada! {t:Te|Le} pregunto yo algo fácil.", "¡Tranquilidad! Empiezo yo con una pregunta fácil.", "Vale, {t:te|le} ayudo con una pregunta fácil."], next: ["weather", "food", "weekend", "hobby"] },
   { id: "dont-know", topic: "chat", kind: "small", weight: 1.2, patterns: ["^(?:la verdad (?:es que )?|(?:[a-z]+ ){0,3}?)(?:(?:no|tampoco) se (?:mucho|nada|muy bien|como (?:se dice|decirlo)|que (?:decir|contestar|responder|escribir))(?: de eso)?|no se|no lo se|ni idea|no sabria (?:decirte|decirle|que decir|decir)|no estoy segur[oa]|quien sabe|no tengo (?:ni )?(?:la (?:mas )?(?:menor|minima) |ninguna )?idea|ninguna idea|no me acuerdo|no (?:lo )?recuerdo|me (?:he quedado|quede|quedo) en blanco|(?:no se|no tengo (?:ni )?idea de) (?:que|donde|adonde|cuando|si) (?:voy a|vamos a|hare|haremos|hacer)\\b.*)(?: la verdad| que decir| todavia| muy bien| bien| otra vez| sinceramente| de verdad| lo siento| por ahora| de momento)?$"], answers: ["No pasa nada. Podemos hablar de otra cosa.", "¡Tranquilidad! No hay prisa.", "Está bien no saberlo todo."], next: ["hobby", "food", "weekend", "weather"] },
@@ -2246,7 +2262,7 @@ const OPEN: RuleData[] = [
   { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%(?: del (?:norte|sur))?)$", "^(?:en el|del) (?:norte|sur|este|oeste|centro) de (%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
   // "aquí" names no place: she asks which, never echoes it as one
   // "25 años", "casi cuarenta años" with no question for it: an age all the same
-  { id: "age-alone", topic: "age", kind: "bare", bare: "number", sets: "age", patterns: ["^(%ABOUT%\\d{1,3}) anos$"], answers: AGE_GIVEN, next: ["study-work", "origin", "home"] },
+  { id: "age-alone", topic: "age", kind: "bare", bare: "number", sets: "age", patterns: ["^(%ABOUT%\\d{1,3}) anos$", "^(\\d{1,3})(?: anos)? (?:recien )?cumplidos$"], answers: AGE_GIVEN, next: ["study-work", "origin", "home"] },
   { id: "here-alone", topic: "home", kind: "bare", patterns: ["^(?:de |en )?(?:aqui|aca|este pais|esta ciudad)$"], answers: HERE },
   { id: "at-home-alone", topic: "home", kind: "bare", patterns: ["^(?:en|de) (?:casa|mi casa)$"], answers: AT_HOME, next: ["hobby", "weekend"] },
   { id: "workplace-alone", topic: "study", kind: "bare", echoFirst: true, patterns: ["^en ((?:un|una|el|la|mi) (?:oficina|tienda|restaurante|hospital|escuela|banco|fabrica|empresa|hotel|bar|cafeteria|supermercado|universidad|colegio|biblioteca|clinica|farmacia)(?: [a-z]+){0,3})$"], answers: WORKPLACE, next: ["like-it", "hobby"] },

@@ -613,13 +613,14 @@ export class ChatBot {
       const ok = this.pick("agree", this.understanding.rule("agree")?.answers ?? [], this.context0()) ?? "";
       return { text: `${ok} ${this.filler.fill(q.texts[0]!, this.context0()) ?? ""}`.trim(), rule: "agree" };
     }
-    if (q && q.expects !== "yes-no" && /^(?:yes|no)$/.test(id)) this.memory.pressed = pending;
-    if (id === "yes" && q && q.expects !== "yes-no") {
+    // (how often, on its own, is a yes or a no to her question too: "a veces", "casi nunca")
+    if (q && q.expects !== "yes-no" && /^(?:yes|no|freq-some|freq-rare)$/.test(id)) this.memory.pressed = pending;
+    if (/^(?:yes|freq-some)$/.test(id) && q && q.expects !== "yes-no") {
       // "vale", "claro" to a question that wants more: the answer asked for, with an example
       const lead = this.pick("ok-more", this.data.okMore, this.context0()) ?? "";
       return { text: `${lead} ${example()}`.trim(), rule: "more" };
     }
-    if (id === "no" && q && q.expects !== "yes-no") {
+    if (/^(?:no|freq-rare)$/.test(id) && q && q.expects !== "yes-no") {
       const lead = this.pick("more", this.data.more, this.context0()) ?? "";
       return { text: `${lead} ${example()}`.trim(), rule: "more" };
     }

@@ -32,8 +32,11 @@ export function titleCase(words: readonly Token[]): boolean {
   return long.length > 2 && long.every((t) => /^\p{Lu}\p{Ll}/u.test(t.text));
 }
 
-/** A word, a time of the clock ("7:30") or a mark. */
-const TOKEN = /\d{1,2}:\d\d(?!\d)|[\p{L}\p{M}\d]+|[,.;:!?¿¡()«»"“”…]/gu;
+/**
+ * A word, a time of the clock ("7:30") or a mark. A hyphen before a capital and an apostrophe
+ * inside a name keep one word ("Jean-Luc", "O'Brien", "d'Angelo"; not "I'm", "twenty-one").
+ */
+const TOKEN = /\d{1,2}:\d\d(?!\d)|[\p{L}\p{M}\d]+(?:-(?=\p{Lu})[\p{L}\p{M}]+|(?:(?<=(?:^|[^\p{L}])[OoDdLl])|(?=\p{Lu}))['’]\p{L}[\p{L}\p{M}]*)*|[,.;:!?¿¡()«»"“”…]/gu;
 /** Marks that end a part of the line. */
 export const STOPS = new Set([".", ";", "!", "?", "¿", "¡", "…", ":", "(", ")"]);
 
@@ -49,7 +52,8 @@ export function tokens(line: string): Token[] {
     const t = shouted ? (words === 1 ? w.charAt(0) + w.slice(1).toLowerCase() : w.toLowerCase()) : w;
     if (t === "") continue;
     const mark = !/[\p{L}\d]/u.test(t);
-    out.push({ text: t, folded: mark ? t : fold(t), mark });
+    // (matching sees the joined word whole: "o'brien" → "obrien")
+    out.push({ text: t, folded: mark ? t : fold(t).replace(/['’-]/g, ""), mark });
   }
   return out;
 }

@@ -341,7 +341,8 @@ export class Understanding {
     const heard = cut < 0 ? said : said.slice(0, cut);
     const words = heard.map((w) => (w.spelt ? { ...w, text: w.spelt, folded: fold(w.spelt) } : w));
     const all = words.map((w) => w.folded).join(" ");
-    if (words.length === 0 || words.length > 3 || this.gendered.has(all) || this.places.has(all)) return null;
+    // (four words name someone only with their capitals: "María José García López", not "mis amigos son divertidos")
+    if (words.length === 0 || words.length > 4 || (words.length === 4 && !words.every((w) => /^\p{Lu}/u.test(w.text))) || this.gendered.has(all) || this.places.has(all)) return null;
     for (const w of [...words, ...heard]) {
       const f = w.folded;
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
@@ -358,7 +359,9 @@ export class Understanding {
     // a name the course writes with an accent gets it ("lucia" → "Lucía"); else the learner's capitals, but not shouted ("ANA" → "Ana")
     const named = (w: Token) => (w.text.toLowerCase() === w.folded ? this.names.get(w.folded) : undefined);
     const cased = (w: string) => (w.length > 1 && w === w.toUpperCase() ? w.charAt(0) + w.slice(1).toLowerCase() : w);
-    return words.map((w) => named(w) ?? (w.text === w.text.toLowerCase() ? w.text.charAt(0).toUpperCase() + w.text.slice(1) : cased(w.text))).join(" ");
+    // (each part of a joined name gets its capital: "o'neill" → "O'Neill", "anne-marie" → "Anne-Marie")
+    const capital = (w: string) => w.replace(/(^|['’-])(\p{Ll})/gu, (_m, mark: string, c: string) => mark + c.toUpperCase());
+    return words.map((w) => named(w) ?? (w.text === w.text.toLowerCase() ? capital(w.text) : cased(w.text))).join(" ");
   }
 
   /**
