@@ -2338,7 +2338,7 @@ export const botData: BotData = {
     "i work": "trabajo", "i m back": "he vuelto", "im back": "he vuelto", "i am back": "he vuelto", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
     favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",
     work: "trabajo", friends: "amigos", family: "familia", house: "casa", movie: "película", book: "libro", music: "música", today: "hoy", tomorrow: "mañana",
-    yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
+    yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", exhausted: "agotado", pet: "mascota", shift: "turno", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", mum: "mamá", dad: "papá", especially: "sobre todo", sister: "hermana",
     two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "el", not: "no", yes: "sí", basic: "básico", kids: "hijos", kid: "hijo", children: "hijos", weather: "tiempo", "the weather": "el tiempo", cinema: "cine", "i went": "fui", "we went": "fuimos", "she loves": "le encanta", "he loves": "le encanta", "she likes": "le gusta", "he likes": "le gusta", but: "pero", verb: "verbo", word: "palabra", hard: "difícil", grammar: "gramática", language: "idioma", recipe: "receta", "i m going to": "voy a", "im going to": "voy a", "i am going to": "voy a", "we re going to": "vamos a", "i forgot": "se me olvidó", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
@@ -2403,7 +2403,7 @@ export const botData: BotData = {
     ...["catolic", "cristian", "judi", "ate", "religios", "evangelic", "agnostic"].flatMap((s) => [`${s}o`, `${s}a`]), "musulman", "musulmana", "budista", "hindu", "creyente", "protestante",
   ])],
   gendered: [
-    ["cansado", "cansada"], ["contento", "contenta"], ["alumno", "alumna"], ["novato", "novata"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
+    ["cansado", "cansada"], ["agotado", "agotada"], ["contento", "contenta"], ["alumno", "alumna"], ["novato", "novata"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
     ["ocupado", "ocupada"], ["preocupado", "preocupada"], ["enojado", "enojada"], ["enfadado", "enfadada"], ["emocionado", "emocionada"],
     ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"], ["viudo", "viuda"],
     ["jubilado", "jubilada"], ["alto", "alta"], ["bajo", "baja"], ["hijo unico", "hija unica"], ["nino", "nina"], ["chico", "chica"],

@@ -32,8 +32,8 @@ export interface EngineOptions {
 }
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
-const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice|what(?: is| s|s) the (?:spanish )?word for) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
-const MEAN = /^(?:what does (.+?) mean(?: in english)?|what(?: is| s|s) (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
+const SAY = /^(?:.*? )?(?:(?:how (?:(?:do|would|could|can|should) (?:you|i|we|one)|to) say|como se dice|como digo|(?:what(?: is| s|s)|is there) (?:the |a )?(?:spanish )?(?:word for|for)) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
+const MEAN = /^(?:what does (.+?) mean(?: in english)?|what(?: is| s|s) (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:(?:que|q) (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
 /** "¿'Coche' y 'carro' son lo mismo?", "Is 'pelo' the same as 'cabello'?": two words the learner takes for one. */
 const SAME = /^(?:.*? )?(?:(?:is )?([a-z]+) (?:the same as|igual que|lo mismo que) ([a-z]+)|([a-z]+) (?:y|e|and) ([a-z]+) (?:son|es|are|significan|quieren decir|mean) (?:lo mismo|iguales|the same)(?: thing)?)$/;
@@ -657,10 +657,16 @@ export class ChatBot {
     // ("to miss", "the beach": the lists give the word alone)
     const spanishOf = (said: string) => {
       const w = said.replace(/^(?:to|the|a|an) (?=[a-z])/, "");
-      return this.toSpanish.get(said) ?? this.data.phrases[said] ?? this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
+      return this.toSpanish.get(said) ?? this.data.phrases[said] ?? (/^to /.test(said) ? this.english.verb(said) : undefined) ?? this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
     };
-    const es = sentences.map((t) => SAY.exec(t)).map((said) => said && spanishOf(said[1] ?? said[2]!)).find(Boolean);
+    const sayings = sentences.map((t) => SAY.exec(t)).map((said) => said && (said[1] ?? said[2]!));
+    const es = sayings.map((said) => said && spanishOf(said)).find(Boolean);
     if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
+    // a phrase whose every word she can put in Spanish ("I'm tired" → "Estoy cansado")
+    // (where the learner's gender is not known, in both: "Estoy cansado» o «Estoy cansada")
+    const put = (said: string) => [...new Set((this.memory.gender ? [this.memory.gender] : (["m", "f"] as const)).map((g) => this.english.mixed(tokens(written(said)), g, true)?.recast))];
+    const phrase = sayings.map((said) => (said && said.includes(" ") ? put(said) : [])).find((p) => p.length > 0 && p.every(Boolean));
+    if (phrase) return { text: `En español se dice «${phrase.join("» o «")}».`, rule: "how-say-word" };
     // two words told apart or found alike by their meanings in the lists
     const same = sentences.map((t) => SAME.exec(t)?.slice(1).filter(Boolean)).find((w) => w !== undefined && w.some((x) => this.toEnglish.has(x)));
     if (same) {
@@ -698,7 +704,7 @@ export class ChatBot {
     const missing = (said: string, ask: string) => {
       // ("tampoco" only just after another she lacked)
       const again = this.memory.lastReply.includes("no está en las listas del curso");
-      const text = this.memory.askedForWords ? `${again ? "Tampoco conozco" : "No conozco"} «${said}»: no está en las listas del curso. ¡Un diccionario {t:te|le} lo dice seguro!` : ask;
+      const text = this.memory.askedForWords ? `${again ? "Tampoco conozco" : "No conozco"} «${said}»: no está en las listas del curso. ¡Un diccionario {t:te|se} lo dice seguro!` : ask;
       this.memory.askedForWords = true;
       return { text: this.filler.fill(text, this.context0()) ?? "", rule: "how-say-unknown" };
     };
@@ -727,7 +733,9 @@ export class ChatBot {
     const chosen = differ.length === 1 && differ[0]![0] && differ[0]![1] ? this.data.grammar[[differ[0]![0], differ[0]![1]].sort().join(" ")] : undefined;
     if (grammar ?? chosen) return { text: (grammar ?? chosen)!, rule: "how-say-grammar" };
     // ("¿Qué es 'sobremesa'?" asks what a word means only with the word in quotes)
-    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?(?:que es|no entiendo|no se que es) (?:la palabra |la expresion )?([a-z]+(?: [a-z]+){0,3})$/.exec(t)?.[1] : undefined)).filter((w) => w !== undefined);
+    // (or of one word the lists know, unquoted: "q es mascota?", "mascota que es?")
+    const bare = (t: string) => /^(?:(?:y|pero|perdon|perdona|sorry) )?(?:que|q) es (?:el |la |un |una )?([a-z]+)$|^([a-z]+) (?:que|q) es$/.exec(t)?.slice(1).find((w) => w !== undefined && this.toEnglish.has(w));
+    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?(?:que es|q es|no entiendo|no se que es) (?:la palabra |la expresion )?([a-z]+(?: [a-z]+){0,3})$/.exec(t)?.[1] : bare(t))).filter((w) => w !== undefined);
     // (of the readings, one the lists know, else the shortest: "¿qué significa 'sobremesa', por favor?")
     const mean = means.find((w) => this.toEnglish.has(w)) ?? means.sort((a, b) => a.length - b.length)[0];
     const confirm = mean ? null : CONFIRM.exec(line);

@@ -48,6 +48,10 @@ function pluralOf(w: string): string | null {
 }
 /** Words said of the learner with "estoy", not "soy". */
 const STATE = /^(?:(?:cansad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|ndo$/;
+/** What one has, not is: "I'm hungry" is "tengo hambre". */
+const HAVING = /^(?:hambre|sed|sueno|frio|calor|miedo|prisa)$/;
+/** The words after which an English word is a verb ("to cook", "can swim"). */
+const VERB_BEFORE = /^(?:to|can|will|could|should|must|cannot)$/;
 /** Words said to her of what she is, in the feminine: she speaks of herself as a woman. */
 const PRAISED: Readonly<Record<string, string>> = { nice: "simpática", smart: "inteligente", clever: "lista", funny: "graciosa", kind: "amable", helpful: "amable", great: "genial", cool: "genial", awesome: "genial", amazing: "genial", fast: "rápida", quick: "rápida", patient: "paciente" };
 /** Questions and remarks to her in English, by their shape, with the Spanish each is said with ({1}: the words put in Spanish). */
@@ -105,6 +109,8 @@ export class English {
   /** Her own English words, and the feminine of each masculine word that has one ("enfermero" → "enfermera"). */
   private readonly own: ReadonlySet<string>;
   private readonly feminine: ReadonlyMap<string, string>;
+  /** The lessons' verbs, by their English ("cook" → "cocinar"). */
+  private readonly verbs = new Map<string, string>();
 
   /** `knows` tells the Spanish words the engine reads (spelling.ts). */
   constructor(
@@ -136,6 +142,7 @@ export class English {
       const stem = m[1]!;
       const en = m[3]!;
       this.regular.add(`${stem}${m[2]}`);
+      this.verbs.set(m[3]!, `${stem}${m[2]}`);
       const yo = `${endings[1]!.startsWith("é") ? stem.replace(/c$/, "qu").replace(/g$/, "gu").replace(/z$/, "c") : stem}${endings[1]}`;
       const a = m[2] === "ar" ? "a" : "e";
       // (and "she works", "they live": someone else, in the present and the preterite, with the "y" between vowels: "creyó")
@@ -157,6 +164,8 @@ export class English {
       const plural = /^[a-z]{3,}$/.test(en) && !/(?:s|sh|ch|x|y)$/.test(en) && /^\p{Ll}+$/u.test(es) ? pluralOf(es) : null;
       if (plural && !this.spanish.has(`${en}s`)) this.spanish.set(`${en}s`, plural);
     }
+    // (and the verbs of the course's word lists: "jugar" is "play")
+    for (const w of data.tables.words ?? []) if (/^[a-zñ]+(?:ar|er|ir)$/.test(w[0]) && /^(?:to )?[a-z]+$/.test(w[1]) && !this.verbs.has(w[1].replace(/^to /, ""))) this.verbs.set(w[1].replace(/^to /, ""), w[0]);
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
     this.questions = new Map(Object.keys(data.phrases).filter((en) => data.phrases[en]!.startsWith("¿")).map((en) => [en, data.phrases[en]!]));
@@ -193,7 +202,7 @@ export class English {
     // of a relative and the learner, whoever the line names last ("soy nurse y mi hermano es teacher")
     const last = <T,>(all: T[]) => all[all.length - 1];
     const named = last([...folded.matchAll(/\b(?:mi|tu|su|nuestr[oa]) (?:(hija|madre|mama|hermana|esposa|mujer|novia|abuela|tia|prima|amiga|jefa|nieta|sobrina)|hijo|padre|papa|hermano|esposo|marido|novio|abuelo|tio|primo|amigo|jefe|nieto|sobrino)\b/g)]);
-    const self = last([...folded.matchAll(/\b(?:soy|estoy|trabajo)\b/g)]);
+    const self = last([...folded.matchAll(/\b(?:soy|estoy|trabajo|i m|im|i am)\b/g)]);
     if (named && (!self || named.index! > self.index!)) return named[1] ? "f" : "m";
     return self ? gender : null;
   }
@@ -286,6 +295,11 @@ export class English {
     });
   }
 
+  /** The infinitive of a verb of the lessons, by its English ("to cook", "cook" → "cocinar"). */
+  verb(en: string): string | undefined {
+    return this.verbs.get(en.replace(/^to /, ""));
+  }
+
   /** The word for a person that agrees with whom the line speaks of, or both forms where it is not told ("enfermero» o «enfermera"). */
   agreeing(es: string, line: string, gender: "m" | "f" | null): string {
     const she = this.feminine.get(es);
@@ -300,13 +314,14 @@ export class English {
   }
 
   /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
-  mixed(line: readonly Token[], gender: "m" | "f" | null = null): Mixed | null {
+  // (`whole`: a line all in English is put in Spanish too, as a phrase asked for is)
+  mixed(line: readonly Token[], gender: "m" | "f" | null = null, whole = false): Mixed | null {
     const words = line.filter((t) => !t.mark);
     const folded = words.map((t) => t.folded).join(" ");
     // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
     if (ASKS_WORD.test(folded) || this.phrases.has(folded.replace(/^mireva | mireva$/, ""))) return null;
     const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
-    if (spanishWords.length === 0) return null;
+    if (spanishWords.length === 0 && !whole) return null;
     const out: Token[] = [];
     const said: [string, string][] = [];
     /** Whether every word put in Spanish agrees as it should: else the line is not said again. */
@@ -340,23 +355,32 @@ export class English {
       // (a word with its capital inside the line, beside another, is part of a name: "Bad Bunny")
       const inName = !titled && i > 0 && capital(t) && (capital(line[i + 1]) || (i > 1 && capital(line[i - 1])));
       // (a word whose Spanish is itself is Spanish too: "mosquitos", "piano")
-      if (n === 1 && (t.mark || named || inName || !(this.english(t.folded) || this.gerund(t)) || fold(this.spanish.get(t.folded) ?? "") === t.folded)) {
+      // (and a verb of the lessons after "to", "can": "to swim")
+      const verbal = !t.mark && VERB_BEFORE.test(last) && this.verbs.has(t.folded) && !this.knows(t.folded) && !this.vocabulary.has(t.folded);
+      if (n === 1 && (t.mark || named || inName || !(this.english(t.folded) || this.gerund(t) || verbal) || fold(this.spanish.get(t.folded) ?? "") === t.folded)) {
         out.push(t);
         continue;
       }
-      const run = line.slice(i, i + n);
+      let run = line.slice(i, i + n);
       const phrase = run.map((r) => r.folded).join(" ");
       // "I'm tired", "I'm learning": a state or what one is doing is said with "estoy"
       // (past a word of degree: "I'm very tired")
       const next = line[i + n + (/^(?:very|so|really|quite)$/.test(line[i + n]?.folded ?? "") ? 1 : 0)];
       const state = /^(?:i m|im|i am)$/.test(phrase) && STATE.test(this.spanish.get(next?.folded ?? "") ?? (this.gerund(next ?? t) ? "ndo" : ""));
-      const found = state ? "estoy" : (this.spanish.get(phrase) ?? "");
+      // ("I'm hungry" is "tengo hambre")
+      const having = /^(?:i m|im|i am)$/.test(phrase) && HAVING.test(fold(this.spanish.get(next?.folded ?? "") ?? ""));
+      // after "to", "can", "will" an English word is a verb: "I love to cook" is "cocinar", never "cocinero"
+      const verb = n === 1 && VERB_BEFORE.test(last) ? this.verbs.get(phrase) : undefined;
+      // (said as one: «I'm hungry» es «tengo hambre»)
+      if (having && next === line[i + n]) n++;
+      const found = state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
       // (whom the words before it speak of)
       const own = this.person(line.slice(0, i).filter((w) => !w.mark).map((w) => w.folded).join(" "), gender);
       const es = she && own === "f" ? she : found;
       if (she && own === null) agrees = false;
+      run = line.slice(i, i + n);
       // "I'm" as the learner wrote it, not "I m"
       said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), she && own === null ? `${es}» o «${she}` : es]);
       // a word with no Spanish of its own stays as it is, named as English
