@@ -69,8 +69,9 @@ const TO_HER: readonly (readonly [RegExp, string])[] = [
   [/^(?:what day is (?:it )?today|what s the date today|what is the date today)$/, "¿Qué día es hoy?"],
   [/^(?:can|could) you (?:correct|check) (?:me|my [a-z]+|my [a-z]+ [a-z]+)$/, "¿Me puedes corregir?"],
   // and what learners say of their Spanish
-  [/^my spanish (?:is|s) (?:very |really |so |a bit |pretty |still )?(?:bad|not good|not very good|not great|terrible|awful|rusty|basic|poor)$/, "Mi español no es muy bueno"],
-  [/^spanish (?:is|s) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "El español es difícil"],
+  [/^my spanish (?:(?:is|s) (?:very |really |so |a bit |pretty |still )?(?:bad|not good|not very good|not great|terrible|awful|rusty|basic|poor)|(?:isn t|is not) (?:very |that |so )?(?:good|great))$/, "Mi español no es muy bueno"],
+  [/^(?:spanish|(?:the |spanish )?grammar) (?:is|s) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "El español es difícil"],
+  [/^(?:the |spanish )?verbs (?:are|re) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "Los verbos son difíciles"],
   [/^(?:i m|im|i am) (?:still )?(?:learning|studying) spanish$/, "Estoy aprendiendo español"],
 ];
 /** Words that open or close a line to her and say nothing of their own ("hey", "haha", "Mireva"). */
