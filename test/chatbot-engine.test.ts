@@ -338,6 +338,15 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿qué quiere decir mañana?", { rule: "how-say-word", shows: /«mañana».*«tomorrow»/ }],
       [[], "que significa 'tiempo libre'?", { rule: "how-say-word", shows: /«free time»/ }],
       [[], "¿qué significa soy?", { rule: "how-say-word", shows: /«I am»/ }],
+      // the word asked in other shapes, a known word unquoted, a phrase put whole, a verb by its infinitive
+      [[], "perdon, q es mascota?", { rule: "how-say-word", shows: /«mascota».*«pet»/ }],
+      [[], "mascota que es?", { rule: "how-say-word", shows: /«pet»/ }],
+      [[], "is there a word for 'shift' in spanish?", { rule: "how-say-word", shows: /«turno»/ }],
+      [[], "how would you say happy?", { rule: "how-say-word", shows: /«feliz»/ }],
+      [[], "What's 'to eat' in Spanish?", { rule: "how-say-word", shows: /«comer»/ }],
+      [[], "How do I say 'I'm exhausted' in Spanish?", { rule: "how-say-word", shows: /«Estoy agotado» o «Estoy agotada»/ }],
+      [["Me llamo Ana, estoy cansada"], "how do you say 'I'm bored'?", { rule: "how-say-word", shows: /«Estoy aburrida»\.$/ }],
+      [[], "how do i say 'I'm hungry'", { rule: "how-say-word", shows: /«Tengo hambre»/, not: /[Ss]oy|[Ee]stoy/ }],
       [[], "how do you say xyzzy", { rule: "how-say-unknown", shows: /«xyzzy».*frase en español/ }],
       // a second word she lacks, a line later, gets no second request for a sentence
       [["how do you say xyzzy", "Vivo en Perth."], "¿Cómo se dice plugh?", { rule: "how-say-unknown", shows: /^No conozco «plugh»/, not: /frase|otras palabras/ }],
@@ -548,6 +557,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       // and what learners say of their Spanish, in English
       [[], "I am sorry, my Spanish is bad", { rule: "spanish-level", shows: /^En español: «Mi español no es muy bueno»\. / }],
       [[], "Spanish is really hard", { rule: "spanish-hard", shows: /«El español es difícil»/ }],
+      [[], "the verbs are so hard", { rule: "spanish-hard", shows: /«Los verbos son difíciles»/ }],
+      [[], "my spanish isn't very good", { rule: "spanish-level" }],
+      [[], "My Spanish es muy rusty, perdóname", { rule: "spanish-level", shows: /«rusty» es «oxidado»/ }],
       [[], "the verbs are so hard", { not: /El español es difícil/ }],
       // (words she has no Spanish for leave the line to the English step)
       [[], "you're a good teacher", { not: /«¡Eres/ }],
@@ -2690,7 +2702,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Sorry, todavía confundo ser y estar", { rule: "spanish-level", shows: /«Sorry» es «perdón»/ }],
       [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
       [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón», «is not» es «no es», «very» es «muy» y «good» es «bueno»\./ }],
-      [[], "Sorry, my Spanish is a bit rusty hoy", { shows: /^En español, «Sorry» es «perdón», «my» es «mi», «Spanish» es «español» y «is» es «es»\./ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
+      [[], "Sorry, my Spanish is a bit rusty hoy", { shows: /^En español, «Sorry» es «perdón», «my» es «mi», «Spanish» es «español», «is» es «es» y «rusty» es «oxidado»\./ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
       // how a word sounds: she only writes, but tells what its letters sound like
       [[], "how do I pronounce 'perro'?", { rule: "how-say-sound", shows: /^No puedo decirlo en voz alta: solo escribo\. Pero la «rr» suena fuerte/ }],
       [[], "¿Cómo se pronuncia 'ñ'?", { rule: "how-say-sound", shows: /la «ñ» suena como «ny»/ }],
@@ -2956,6 +2968,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Mi boyfriend es muy simpático", { rule: "partner-said", shows: /«novio»/, not: /familia/ }],
       [[], "Tengo un boyfriend muy simpático", { rule: "partner-told" }],
       [[], "I'm very tired today pero bien", { shows: /«I'm» es «estoy»/, not: /Qué cansado/ }],
+      [[], "I love to cook, sobre todo curry verde", { shows: /«cook» es «cocinar»/, not: /cocinero/ }],
+      [[], "I'm hungry, quiero comer", { shows: /«I'm hungry» es «tengo hambre»/, not: /soy/ }],
       [[], "ayer I went al cinema", { rule: "cinema-past", shows: /«I went» es «fui»/ }],
       // a word asked for in "what's ... in Spanish", and a goodbye in English
       [[], "What's 'homework' in Spanish?", { rule: "how-say-word", shows: /«tarea»/ }],

@@ -47,7 +47,7 @@ function pluralOf(w: string): string | null {
   return /[aeiou](?:l|r|d)$/.test(w) ? `${w}es` : null;
 }
 /** Words said of the learner with "estoy", not "soy". */
-const STATE = /^(?:(?:cansad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|ndo$/;
+const STATE = /^(?:(?:cansad|agotad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|ndo$/;
 /** What one has, not is: "I'm hungry" is "tengo hambre". */
 const HAVING = /^(?:hambre|sed|sueno|frio|calor|miedo|prisa)$/;
 /** The words after which an English word is a verb ("to cook", "can swim"). */
