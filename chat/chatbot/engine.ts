@@ -79,6 +79,8 @@ const GENDER = /\b(?:why (?:is it|is|s it|do you say|do we say|do i say|do they 
  * "'deberes' is homework, ¿no?", "¿'gato' significa dog?", "'cansado' means tired, right?": a word and
  * what the learner takes it to mean, to be confirmed or mended. "es" asks so only around a word in quotes.
  */
+/** What one wants, can or has to do, put in Spanish from English: the verb of the frame, then an infinitive. */
+const WANTS = /^(?:no )?(?:quiero|necesito|tengo que|puedo|me gusta|me encanta) [a-z]+(?:ar|er|ir)(?: (?:muy bien|mucho|mas|hoy|manana|espanol|ingles))?$/;
 const CONFIRM = /^(?:y |and |so |entonces )?(?:la palabra |the word )?([a-z]+) (is|es|means|significa|quiere decir) (?:a |an |to |the )?([a-z]+(?: [a-z]+){0,2}?)(?: en ingles| in english)?(?: no| verdad| right| correct| cierto| si| no es cierto| is that right)?$/;
 /** The present's endings, and those of the participle and the gerund, beside the course's tenses: what a verb form may end in. */
 const PRESENT: Readonly<Record<string, readonly string[]>> = { ar: ["o", "as", "a", "amos", "an", "ado", "ando"], er: ["o", "es", "e", "emos", "en", "ido", "iendo"], ir: ["o", "es", "e", "imos", "en", "ido", "iendo"] };
@@ -296,7 +298,15 @@ export class ChatBot {
       return phrase && reply.rule === "clarify" ? { text: `En español: «${phrase}». ${reply.text}`, rule: reply.rule } : reply;
     }
     const mixed = this.english.mixed(raw, this.memory.gender);
-    if (!mixed) return this.respond(line, raw);
+    if (!mixed) {
+      // a line all in English that says what one wants, can or has to do, every word of it put right
+      // ("I want to eat" → "Quiero comer"): answered as if said in Spanish, its Spanish given
+      const whole = this.english.mixed(raw, this.memory.gender, true);
+      if (!whole?.recast || !WANTS.test(fold(whole.recast))) return this.respond(line, raw);
+      const reply = this.respond(line, whole.tokens);
+      const understood = !/^(?:fallback|english.*|repeated)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open";
+      return understood ? { text: `En español: «${whole.recast}». ${reply.text}`, rule: reply.rule } : reply.rule === "repeated" ? reply : { text: `${whole.note} ${this.filler.fill("¡{t:Intenta|Intente} decirlo todo en español!", this.context0()) ?? ""}`.trim(), rule: "english-words" };
+    }
     const reply = this.respond(line, mixed.tokens);
     // (a word asked about is answered on its own: "'perro' is dog, ¿no?")
     if (reply.rule === "repeated" || reply.rule.startsWith("how-say-")) return reply;
@@ -605,7 +615,8 @@ export class ChatBot {
       return { text: `${lead} ${example()}`.trim(), rule: "more" };
     }
     // ("thank you, Mireva": the phrase, her name beside it)
-    const phrase = this.data.phrases[key] ?? this.data.phrases[key.replace(/^mireva | mireva$/, "")];
+    // ("ok thanks": the phrase, with the word that opens it)
+    const phrase = this.data.phrases[key] ?? this.data.phrases[key.replace(/^(?:(?:mireva|ok|okay|oh|well|alright) )+| mireva$/g, "")];
     if (phrase && id === "english") {
       const lead = this.pick("phrase", this.data.phraseLead, this.context0()) ?? "";
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };

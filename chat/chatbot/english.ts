@@ -51,7 +51,10 @@ const STATE = /^(?:(?:cansad|agotad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|
 /** What one has, not is: "I'm hungry" is "tengo hambre". */
 const HAVING = /^(?:hambre|sed|sueno|frio|calor|miedo|prisa)$/;
 /** The words after which an English word is a verb ("to cook", "can swim"). */
-const VERB_BEFORE = /^(?:to|can|will|could|should|must|cannot)$/;
+// ("can't", "don't": the "t" after them)
+const VERB_BEFORE = /^(?:to|can|will|could|should|must|cannot|t)$/;
+/** The verbs after which a word says what the noun before them is ("la casa es pequeña"). */
+const COPULA = /^(?:es|son|era|eran|parece)$/;
 /** Words said to her of what she is, in the feminine: she speaks of herself as a woman. */
 const PRAISED: Readonly<Record<string, string>> = { nice: "simpática", smart: "inteligente", clever: "lista", funny: "graciosa", kind: "amable", helpful: "amable", great: "genial", cool: "genial", awesome: "genial", amazing: "genial", fast: "rápida", quick: "rápida", patient: "paciente" };
 /** Questions and remarks to her in English, by their shape, with the Spanish each is said with ({1}: the words put in Spanish). */
@@ -70,7 +73,8 @@ const TO_HER: readonly (readonly [RegExp, string])[] = [
   [/^(?:can|could) you (?:correct|check) (?:me|my [a-z]+|my [a-z]+ [a-z]+)$/, "¿Me puedes corregir?"],
   // and what learners say of their Spanish
   [/^my spanish (?:(?:is|s) (?:very |really |so |a bit |pretty |still )?(?:bad|not good|not very good|not great|terrible|awful|rusty|basic|poor)|(?:isn t|is not) (?:very |that |so )?(?:good|great))$/, "Mi español no es muy bueno"],
-  [/^(?:spanish|(?:the |spanish )?grammar) (?:is|s) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "El español es difícil"],
+  [/^spanish (?:is|s) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "El español es difícil"],
+  [/^(?:the |spanish )?grammar (?:is|s) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "La gramática es difícil"],
   [/^(?:the |spanish )?verbs (?:are|re) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "Los verbos son difíciles"],
   [/^(?:i m|im|i am) (?:still )?(?:learning|studying) spanish$/, "Estoy aprendiendo español"],
 ];
@@ -427,6 +431,23 @@ export class English {
         const gloss = said.find((p) => p[1] === word.text);
         if (gloss && g) gloss[1] = adjective.text;
         i++;
+      } else if (AGREEING.test(word.folded) && !determined) {
+        // "mi casa es small" → "pequeña": a word said of a thing after "es" agrees with the noun before it;
+        // else its gender is not known, and the line is not said again
+        // (past a word of degree: "es muy bonita")
+        const k = before && /^(?:muy|tan|bastante)$/.test(before.folded) ? i - 2 : i - 1;
+        const verb = out[k];
+        const thing = verb && COPULA.test(verb.folded) ? out[k - 1] : undefined;
+        const g = thing && !thing.mark ? genderOf(thing.folded) : null;
+        const plural = verb && /n$/.test(verb.folded) ? "s" : "";
+        const form = (w: string) => `${w.slice(0, -1)}${g === "f" ? "a" : "o"}${plural}`;
+        if (g) {
+          const gloss = said.find((p) => p[1] === word.text);
+          out[i] = { text: form(word.text), folded: form(word.folded), mark: false };
+          ours.add(out[i]!);
+          if (gloss) gloss[1] = out[i]!.text;
+        }
+        agrees &&= g !== null;
       } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
         // "mucho homework" → "mucha tarea": the learner's word of quantity agrees with the noun put in
         const g = genderOf(word.folded);
@@ -458,7 +479,8 @@ export class English {
     // (never with a word doubled by the English put in: "muy very bien")
     const doubled = spanish.some((t, k) => k > 0 && t.folded === spanish[k - 1]!.folded);
     // (nor with "le gusta" after whom it pleases, who then wants an "a": "a mi mamá le gusta")
-    const pleases = said.some((p) => /^le /.test(p[1]));
+    // (nor with a noun that pleases and wants its article: "me gusta la música", not "me gusta música")
+    const pleases = said.some((p) => /^le /.test(p[1])) || /\b(?:gusta|gustan|encanta|encantan) (?!(?:el|la|los|las|mi|mis|tu|tus|su|sus|mucho|mas|[a-z]+(?:ar|er|ir))\b)/.test(fold(text));
     const recast = right && agrees && !doubled && !pleases && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
     return { tokens: out, note: notes.join(" ").trim(), recast };
   }
