@@ -544,6 +544,12 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "how are you", { rule: "how-are-you", shows: /^En español: «¿Cómo estás\?»\. \S/ }],
       [[], "Where are you from?", { rule: "bot-origin", shows: /^En español: «¿De dónde eres\?»\. \S/ }],
       [[], "see you later", { rule: "english-phrase", shows: /Hasta luego/ }],
+      [[], "ok thanks", { rule: "english-phrase", shows: /«Gracias»/ }],
+      // a line of what one wants, can or has to do, put in Spanish and answered; one that cannot be put right is not
+      [[], "I want to eat", { shows: /^En español: «Quiero comer»\. \S/, not: /inglés/ }],
+      [[], "I love to cook", { rule: "cook-told", shows: /«Me encanta cocinar»/ }],
+      [[], "I can't cook", { shows: /«No puedo cocinar»/, not: /cocinero/ }],
+      [[], "I like dogs", { not: /Me gusta perros/ }],
       [[], "I am 25", { rule: "english-age", shows: /«Tengo 25 años»/ }],
       [[], "goodbye", { rule: "goodbye" }],
       // a question or remark to her, of a shape she knows, answered as it is in Spanish
@@ -2903,6 +2909,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     assert.equal(english.mixed(tokens("mi casa es very bonita"))?.recast, "Mi casa es muy bonita");
     assert.equal(english.mixed(tokens("mi casa es muy very bonita"))?.recast, null);
     assert.equal(english.mixed(tokens("vivo en a small town"))?.recast, null);
+    // a word said of a thing after "es" agrees with the noun; one of unknown gender, or a bare noun after "me gusta", is not said again
+    for (const [line, recast] of [["Mi house es small", "Mi casa es pequeña"], ["la comida es very good", "La comida es muy buena"], ["es small", null], ["me gusta dogs", null], ["Me gusta music", null], ["me gusta la music", "Me gusta la música"]] as const) {
+      assert.equal(english.mixed(tokens(line))?.recast ?? null, recast, line);
+    }
   });
 
   test("English inside Spanish is named in full, with its Spanish, and the line understood as meant", () => {
