@@ -549,7 +549,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "I want to eat", { shows: /^En español: «Quiero comer»\. \S/, not: /inglés/ }],
       [[], "I love to cook", { rule: "cook-told", shows: /«Me encanta cocinar»/ }],
       [[], "I can't cook", { shows: /«No puedo cocinar»/, not: /cocinero/ }],
-      [[], "I like dogs", { not: /Me gusta perros/ }],
+      [[], "how do you say 'I like dogs'", { rule: "how-say-word", shows: /«Me gustan los perros»/ }],
+      // a phrase she cannot put whole: the words of it she knows
+      [[], "how do you say 'my sister is tall'", { rule: "how-say-word", shows: /frase entera.*«sister» es «hermana»/, not: /inglés/ }],
       [[], "I am 25", { rule: "english-age", shows: /«Tengo 25 años»/ }],
       [[], "goodbye", { rule: "goodbye" }],
       // a question or remark to her, of a shape she knows, answered as it is in Spanish
@@ -2909,8 +2911,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     assert.equal(english.mixed(tokens("mi casa es very bonita"))?.recast, "Mi casa es muy bonita");
     assert.equal(english.mixed(tokens("mi casa es muy very bonita"))?.recast, null);
     assert.equal(english.mixed(tokens("vivo en a small town"))?.recast, null);
-    // a word said of a thing after "es" agrees with the noun; one of unknown gender, or a bare noun after "me gusta", is not said again
-    for (const [line, recast] of [["Mi house es small", "Mi casa es pequeña"], ["la comida es very good", "La comida es muy buena"], ["es small", null], ["me gusta dogs", null], ["Me gusta music", null], ["me gusta la music", "Me gusta la música"]] as const) {
+    // a word said of a thing after "es" agrees with the noun, one of unknown gender is not said again; a thing put in after "me gusta" takes its article (and "gustan"), a verb its infinitive
+    for (const [line, recast] of [["Mi house es small", "Mi casa es pequeña"], ["la comida es very good", "La comida es muy buena"], ["es small", null], ["me gusta dogs", "Me gustan los perros"], ["Me gusta music", "Me gusta la música"], ["me gusta the beach", "Me gusta la playa"], ["me gusta cook", "Me gusta cocinar"], ["I like pizza, sí", null]] as const) {
       assert.equal(english.mixed(tokens(line))?.recast ?? null, recast, line);
     }
   });

@@ -678,6 +678,9 @@ export class ChatBot {
     const put = (said: string) => [...new Set((this.memory.gender ? [this.memory.gender] : (["m", "f"] as const)).map((g) => this.english.mixed(tokens(written(said)), g, true)?.recast))];
     const phrase = sayings.map((said) => (said && said.includes(" ") ? put(said) : [])).find((p) => p.length > 0 && p.every(Boolean));
     if (phrase) return { text: `En español se dice «${phrase.join("» o «")}».`, rule: "how-say-word" };
+    // else the words of it that she knows, one by one
+    const part = sayings.map((said) => (said && said.includes(" ") ? this.english.mixed(tokens(written(said)), this.memory.gender, true)?.note.replace(/\s*«[^.]*» (?:es|son) inglés\.$/, "") : undefined)).find((n) => n?.startsWith("En español,"));
+    if (part) return { text: `No sé decir la frase entera. ${part}`, rule: "how-say-word" };
     // two words told apart or found alike by their meanings in the lists
     const same = sentences.map((t) => SAME.exec(t)?.slice(1).filter(Boolean)).find((w) => w !== undefined && w.some((x) => this.toEnglish.has(x)));
     if (same) {

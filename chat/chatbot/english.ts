@@ -52,7 +52,7 @@ const STATE = /^(?:(?:cansad|agotad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|
 const HAVING = /^(?:hambre|sed|sueno|frio|calor|miedo|prisa)$/;
 /** The words after which an English word is a verb ("to cook", "can swim"). */
 // ("can't", "don't": the "t" after them)
-const VERB_BEFORE = /^(?:to|can|will|could|should|must|cannot|t)$/;
+const VERB_BEFORE = /^(?:to|can|will|could|should|must|cannot|t|gusta|encanta)$/;
 /** The verbs after which a word says what the noun before them is ("la casa es pequeña"). */
 const COPULA = /^(?:es|son|era|eran|parece)$/;
 /** Words said to her of what she is, in the feminine: she speaks of herself as a woman. */
@@ -462,6 +462,17 @@ export class English {
         // (an article put right may leave other words of the line disagreeing: "El swimming es bueno")
         agrees &&= fits && out[i - 1]!.folded === before.folded;
       }
+    }
+    // "I like dogs" → "me gustan los perros": a thing put in after "gusta" takes its article, and "gustan" for more than one
+    for (let k = 0; k + 1 < out.length; k++) {
+      const noun = out[k + 1]!;
+      const g = /^(?:gusta|encanta)$/.test(out[k]!.folded) && ours.has(noun) && !noun.mark && !DETERMINER.test(noun.folded) && !/(?:ar|er|ir)$/.test(noun.folded) ? genderOf(noun.folded) : null;
+      if (!g) continue;
+      const many = /s$/.test(noun.folded);
+      if (many) out[k] = { ...out[k]!, text: `${out[k]!.text}n`, folded: `${out[k]!.folded}n` };
+      const article = this.article({ text: many ? "los" : "el", folded: many ? "los" : "el", mark: false }, g);
+      ours.add(out[k]!).add(article);
+      out.splice(k + 1, 0, article);
     }
     // ("en a small town": an "a" before the words put in may be English's article, and the line is not said again)
     if (out.some((t, k) => t.folded === "a" && !ours.has(t) && out[k + 1] && ours.has(out[k + 1]!))) agrees = false;
