@@ -549,6 +549,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "I want to eat", { shows: /^En español: «Quiero comer»\. \S/, not: /inglés/ }],
       [[], "I love to cook", { rule: "cook-told", shows: /«Me encanta cocinar»/ }],
       [[], "I can't cook", { shows: /«No puedo cocinar»/, not: /cocinero/ }],
+      [[], "I want to travel to Mexico", { rule: "english-words", shows: /«I want to» es «quiero»/ }],
       [[], "how do you say 'I like dogs'", { rule: "how-say-word", shows: /«Me gustan los perros»/ }],
       // a phrase she cannot put whole: the words of it she knows
       [[], "how do you say 'my sister is tall'", { rule: "how-say-word", shows: /frase entera.*«sister» es «hermana»/, not: /inglés/ }],

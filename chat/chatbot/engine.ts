@@ -311,7 +311,8 @@ export class ChatBot {
     // (a word asked about is answered on its own: "'perro' is dog, ¿no?")
     if (reply.rule === "repeated" || reply.rule.startsWith("how-say-")) return reply;
     // an open answer takes anything: the line in Spanish says more
-    const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open";
+    // (and "quiero travel" says nothing she has understood)
+    const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open" && !mixed.gap;
     if (understood) return { text: `${mixed.note} ${reply.text}`, rule: reply.rule };
     const again = mixed.recast ? `Todo en español: «${mixed.recast}».` : this.filler.fill("¡{t:Intenta|Intente} decirlo todo en español!", this.context0());
     return { text: `${mixed.note} ${again}`, rule: "english-words" };

@@ -53,6 +53,8 @@ const HAVING = /^(?:hambre|sed|sueno|frio|calor|miedo|prisa)$/;
 /** The words after which an English word is a verb ("to cook", "can swim"). */
 // ("can't", "don't": the "t" after them)
 const VERB_BEFORE = /^(?:to|can|will|could|should|must|cannot|t|gusta|encanta)$/;
+/** The Spanish put in for "I want to", "I need to", "I can": an infinitive must follow. */
+const FRAMED = /^(?:quiero|necesito|que|puedo)$/;
 /** The verbs after which a word says what the noun before them is ("la casa es pequeña"). */
 const COPULA = /^(?:es|son|era|eran|parece)$/;
 /** Words said to her of what she is, in the feminine: she speaks of herself as a woman. */
@@ -94,6 +96,8 @@ export interface Mixed {
   readonly note: string;
   /** The whole line in Spanish, when every word of it can be written right ("Mi casa es pequeña"). */
   readonly recast: string | null;
+  /** Whether an English verb was left after the words put in for "I want to", "I can" ("quiero travel"). */
+  readonly gap?: boolean;
 }
 
 export class English {
@@ -493,6 +497,7 @@ export class English {
     // (nor with a noun that pleases and wants its article: "me gusta la música", not "me gusta música")
     const pleases = said.some((p) => /^le /.test(p[1])) || /\b(?:gusta|gustan|encanta|encantan) (?!(?:el|la|los|las|mi|mis|tu|tus|su|sus|mucho|mas|[a-z]+(?:ar|er|ir))\b)/.test(fold(text));
     const recast = right && agrees && !doubled && !pleases && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
-    return { tokens: out, note: notes.join(" ").trim(), recast };
+    const gap = out.some((t, k) => ours.has(t) && FRAMED.test(t.folded) && out[k + 1] !== undefined && !out[k + 1]!.mark && !ours.has(out[k + 1]!) && !(this.knows(out[k + 1]!.folded) && /(?:ar|er|ir)$/.test(out[k + 1]!.folded)));
+    return { tokens: out, note: notes.join(" ").trim(), recast, gap };
   }
 }
