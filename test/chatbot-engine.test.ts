@@ -340,6 +340,10 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿qué significa soy?", { rule: "how-say-word", shows: /«I am»/ }],
       // the word asked in other shapes, a known word unquoted, a phrase put whole, a verb by its infinitive
       [[], "perdon, q es mascota?", { rule: "how-say-word", shows: /«mascota».*«pet»/ }],
+      // a form with a pronoun after it; a changed stem is never taken for an infinitive
+      [[], "what does ayudame mean?", { rule: "how-say-word", shows: /«ayuda» y «me».*«ayudar»/ }],
+      [[], "que significa piensas", { not: /piensar/ }],
+      [[], "¿qué significa cuento?", { not: /cuentar/ }],
       [[], "mascota que es?", { rule: "how-say-word", shows: /«pet»/ }],
       [[], "is there a word for 'shift' in spanish?", { rule: "how-say-word", shows: /«turno»/ }],
       [[], "how would you say happy?", { rule: "how-say-word", shows: /«feliz»/ }],

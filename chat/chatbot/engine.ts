@@ -758,17 +758,20 @@ export class ChatBot {
     // (her own name, "eso", "tu nombre": no word of the lists asked for)
     if (!word || /^(?:mireva|eso|esto|tu nombre|su nombre|asi)$/.test(word)) return null;
     const known = this.toEnglish.get(word);
-    const verb = known ? undefined : this.infinitive(word);
-    const en = known?.[1] ?? (verb && `to ${this.toEnglish.get(verb)![1]}`);
+    // (with a pronoun put after it: "ayúdame" is "ayuda" and "me")
+    const clitic = known ? null : /^([a-z]{3,}[aei])(me|te|nos)$/.exec(word);
+    const verb = known ? undefined : this.infinitive(word) ?? (clitic ? this.infinitive(clitic[1]!) : undefined);
+    const en = known?.[1] ?? (verb && `to ${this.toEnglish.get(verb)![1]!.replace(/^to /, "")}`);
     // (a form is never quoted: the learner may have left out its accent)
     // (two words or more are an expression: "la expresión «tiempo libre»")
     const term = (w = "") => (w.includes(" ") ? "la expresión" : "la palabra");
-    const form = verb ? `Es una forma de «${this.toEnglish.get(verb)![0]}», que` : `${sentenceCase(term(known?.[0]))} «${known?.[0]}»`;
+    const form = verb ? `${clitic && !this.infinitive(word) ? `Es «${clitic[1]}» y «${clitic[2]}»: «${clitic[1]}»` : "Es"} una forma de «${this.toEnglish.get(verb)![0]}», que` : `${sentenceCase(term(known?.[0]))} «${known?.[0]}»`;
     if (mean) {
       if (en) return { text: `${form} quiere decir «${en}» en inglés.`, rule: "how-say-word" };
       // a form of a verb the verb table conjugates, whose meaning the lists lack: its infinitive at least
-      const ar = this.infinitive(mean, true);
-      if (ar) return { text: this.filler.fill(`Es una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
+      const ar = this.infinitive(mean, true) ?? (clitic ? this.infinitive(clitic[1]!, true) : undefined);
+      const parts = clitic && !this.infinitive(mean, true) ? `«${clitic[1]}» y «${clitic[2]}»: ` : "";
+      if (ar) return { text: this.filler.fill(`Es ${parts}una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
       const asWritten = written(mean);
       return missing(asWritten, `No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. {t:¿La usas|¿La usa} en una frase? Así quizá la entiendo.`);
     }
@@ -814,6 +817,8 @@ export class ChatBot {
       // the spellings that keep the sound ("jugué", "busqué", "empecé") and the stems that change ("juego", "pienso")
       for (const s of [stem, stem.replace(/gu$/, "g").replace(/qu$/, "c").replace(/c$/, "z"), stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ue(?=[^aeiou]*$)/, "u"), stem.replace(/ie(?=[^aeiou]*$)/, "e")]) {
         const inf = `${s}${cls}`;
+        // (a stem that has changed is no infinitive's: "cuento" is of "contar", never "cuentar")
+        if (conjugated && /(?:ue|ie)[^aeiou]*$/.test(s)) continue;
         if (inf !== w && (conjugated ? cls === "ar" && this.arStems.has(s) : this.toEnglish.has(inf))) return inf;
       }
     }
