@@ -32,8 +32,8 @@ export interface EngineOptions {
 }
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
-const SAY = /^(?:.*? )?(?:(?:how (?:(?:do|would|could|can|should) (?:you|i|we|one)|to) say|como se dice|como digo|(?:what(?: is| s|s)|is there) (?:the |a )?(?:spanish )?(?:word for|for)) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
-const MEAN = /^(?:what does (.+?) mean(?: in english)?|what(?: is| s|s) (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:(?:que|q) (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
+const SAY = /^(?:.*? )?(?:(?:how (?:(?:do|would|could|can|should) (?:you|i|we|one)|to) say|como se dice|como digo|(?:what(?: is| s|s)|is there) (?:the |a )?(?:spanish )?(?:word for|for|translation (?:of|for))|what do you call) (.+?)(?: in spanish| en espanol)?|(?:what(?: is| s|s)|que es) (.+?) (?:in spanish|en espanol))$/;
+const MEAN = /^(?:what(?: does| do| s| is|s) (.+?) mean(?: in english)?|what(?: is| s|s) the meaning of (.+?)|what(?: is| s|s) (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:(?:que|q) (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
 /** "¿'Coche' y 'carro' son lo mismo?", "Is 'pelo' the same as 'cabello'?": two words the learner takes for one. */
 const SAME = /^(?:.*? )?(?:(?:is )?([a-z]+) (?:the same as|igual que|lo mismo que) ([a-z]+)|([a-z]+) (?:y|e|and) ([a-z]+) (?:son|es|are|significan|quieren decir|mean) (?:lo mismo|iguales|the same)(?: thing)?)$/;
@@ -311,8 +311,8 @@ export class ChatBot {
     // (a word asked about is answered on its own: "'perro' is dog, ¿no?")
     if (reply.rule === "repeated" || reply.rule.startsWith("how-say-")) return reply;
     // an open answer takes anything: the line in Spanish says more
-    // (and "quiero travel" says nothing she has understood)
-    const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open" && !mixed.gap;
+    // (and "quiero travel" says nothing she has understood, unless it takes leave: "I have to go, adiós")
+    const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open" && (!mixed.gap || /^(?:goodbye|bye)/.test(reply.rule));
     if (understood) return { text: `${mixed.note} ${reply.text}`, rule: reply.rule };
     const again = mixed.recast ? `Todo en español: «${mixed.recast}».` : this.filler.fill("¡{t:Intenta|Intente} decirlo todo en español!", this.context0());
     return { text: `${mixed.note} ${again}`, rule: "english-words" };
@@ -761,7 +761,9 @@ export class ChatBot {
     // (with a pronoun put after it: "ayúdame" is "ayuda" and "me")
     const clitic = known ? null : /^([a-z]{3,}[aei])(me|te|nos)$/.exec(word);
     const verb = known ? undefined : this.infinitive(word) ?? (clitic ? this.infinitive(clitic[1]!) : undefined);
-    const en = known?.[1] ?? (verb && `to ${this.toEnglish.get(verb)![1]!.replace(/^to /, "")}`);
+    // ("trabajo" is both "work" and "I work")
+    const both = known && /^I /.test(known[1]) && fold(this.toSpanish.get(known[1].slice(2)) ?? "") === word ? `${known[1].slice(2)}» y también «${known[1]}` : undefined;
+    const en = both ?? known?.[1] ?? (verb && `to ${this.toEnglish.get(verb)![1]!.replace(/^to /, "")}`);
     // (a form is never quoted: the learner may have left out its accent)
     // (two words or more are an expression: "la expresión «tiempo libre»")
     const term = (w = "") => (w.includes(" ") ? "la expresión" : "la palabra");
