@@ -558,6 +558,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "I can't cook", { shows: /«No puedo cocinar»/, not: /cocinero/ }],
       [[], "I want to travel to Mexico", { rule: "english-words", shows: /«I want to» es «quiero»/ }],
       [[], "how do you say 'I like dogs'", { rule: "how-say-word", shows: /«Me gustan los perros»/ }],
+      [[], "how do you say 'my favorite food is pizza'", { rule: "how-say-word", not: /es pizza/ }],
+      [[], "how do you say 'the beach is beautiful'", { rule: "how-say-word", shows: /«La playa es bonita»/ }],
       // a phrase she cannot put whole: the words of it she knows
       [[], "how do you say 'my sister is tall'", { rule: "how-say-word", shows: /frase entera.*«sister» es «hermana»/, not: /inglés/ }],
       [[], "I am 25", { rule: "english-age", shows: /«Tengo 25 años»/ }],

@@ -16,7 +16,7 @@ import { AGREE, KNEW, SHOWS, split, type Part } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, sentenceCase, verbForms, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
-import { English } from "./english.ts";
+import { English, type Mixed } from "./english.ts";
 
 export { MAX_INPUT } from "./normalise.ts";
 
@@ -676,7 +676,9 @@ export class ChatBot {
     if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
     // a phrase whose every word she can put in Spanish ("I'm tired" → "Estoy cansado")
     // (where the learner's gender is not known, in both: "Estoy cansado» o «Estoy cansada")
-    const put = (said: string) => [...new Set((this.memory.gender ? [this.memory.gender] : (["m", "f"] as const)).map((g) => this.english.mixed(tokens(written(said)), g, true)?.recast))];
+    // (never with a thing after "es" left without its article: "Mi comida favorita es pizza")
+    const unarticled = (m: Mixed | null) => m?.tokens.some((t, k) => k > 0 && /^(?:es|son)$/.test(m.tokens[k - 1]!.folded) && !t.mark && !t.mended && /^\p{Ll}/u.test(t.text));
+    const put = (said: string) => [...new Set((this.memory.gender ? [this.memory.gender] : (["m", "f"] as const)).map((g) => this.english.mixed(tokens(written(said)), g, true)).map((m) => (unarticled(m) ? null : m?.recast)))];
     const phrase = sayings.map((said) => (said && said.includes(" ") ? put(said) : [])).find((p) => p.length > 0 && p.every(Boolean));
     if (phrase) return { text: `En español se dice «${phrase.join("» o «")}».`, rule: "how-say-word" };
     // else the words of it that she knows, one by one

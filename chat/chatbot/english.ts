@@ -447,7 +447,7 @@ export class English {
         const form = (w: string) => `${w.slice(0, -1)}${g === "f" ? "a" : "o"}${plural}`;
         if (g) {
           const gloss = said.find((p) => p[1] === word.text);
-          out[i] = { text: form(word.text), folded: form(word.folded), mark: false };
+          out[i] = { text: form(word.text), folded: form(word.folded), mark: false, mended: true };
           ours.add(out[i]!);
           if (gloss) gloss[1] = out[i]!.text;
         }
@@ -473,8 +473,8 @@ export class English {
       const g = /^(?:gusta|encanta)$/.test(out[k]!.folded) && ours.has(noun) && !noun.mark && !DETERMINER.test(noun.folded) && !/(?:ar|er|ir)$/.test(noun.folded) ? genderOf(noun.folded) : null;
       if (!g) continue;
       const many = /s$/.test(noun.folded);
-      if (many) out[k] = { ...out[k]!, text: `${out[k]!.text}n`, folded: `${out[k]!.folded}n` };
-      const article = this.article({ text: many ? "los" : "el", folded: many ? "los" : "el", mark: false }, g);
+      if (many) out[k] = { ...out[k]!, text: `${out[k]!.text}n`, folded: `${out[k]!.folded}n`, mended: true };
+      const article = { ...this.article({ text: many ? "los" : "el", folded: many ? "los" : "el", mark: false }, g), mended: true };
       ours.add(out[k]!).add(article);
       out.splice(k + 1, 0, article);
     }
