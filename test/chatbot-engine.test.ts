@@ -344,6 +344,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "what does ayudame mean?", { rule: "how-say-word", shows: /«ayuda» y «me».*«ayudar»/ }],
       [[], "que significa piensas", { not: /piensar/ }],
       [[], "whats perro mean", { rule: "how-say-word", shows: /«dog»/ }],
+      [[], "what does 'comer' mean?", { rule: "how-say-word", shows: /«to eat»/ }],
+      [[], "How do you say 'sister-in-law'?", { not: /hermana/ }],
       [[], "what is the meaning of trabajo?", { rule: "how-say-word", shows: /«work» y también «I work»/ }],
       [[], "what do you call a dog in spanish", { rule: "how-say-word", shows: /«perro»/ }],
       [[], "¿qué significa cuento?", { not: /cuentar/ }],
@@ -2922,7 +2924,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     assert.equal(english.mixed(tokens("mi casa es muy very bonita"))?.recast, null);
     assert.equal(english.mixed(tokens("vivo en a small town"))?.recast, null);
     // a word said of a thing after "es" agrees with the noun, one of unknown gender is not said again; a thing put in after "me gusta" takes its article (and "gustan"), a verb its infinitive
-    for (const [line, recast] of [["Mi house es small", "Mi casa es pequeña"], ["la comida es very good", "La comida es muy buena"], ["es small", null], ["me gusta dogs", "Me gustan los perros"], ["Me gusta music", "Me gusta la música"], ["me gusta the beach", "Me gusta la playa"], ["me gusta cook", "Me gusta cocinar"], ["I like pizza, sí", null]] as const) {
+    for (const [line, recast] of [["Mi house es small", "Mi casa es pequeña"], ["la comida es very good", "La comida es muy buena"], ["es small", null], ["me gusta dogs", "Me gustan los perros"], ["Me gusta music", "Me gusta la música"], ["me gusta the beach", "Me gusta la playa"], ["me gusta cook", "Me gusta cocinar"], ["I like pizza, sí", null], ["el fin de semana I like to play football", "El fin de semana me gusta jugar al fútbol"]] as const) {
       assert.equal(english.mixed(tokens(line))?.recast ?? null, recast, line);
     }
   });

@@ -189,6 +189,7 @@ export class ChatBot {
   private readonly endings: readonly (readonly [cls: string, end: string])[];
   /** The stems of the verb table's -ar verbs ("trabaj"), whose infinitive the tú form in -as shows. */
   private readonly arStems: ReadonlySet<string>;
+  private readonly lessonVerbs: ReadonlyMap<string, readonly [string, string]>;
   private memory = new Memory();
   /** The pieces of the reply being put together. */
   private building: string[] = [];
@@ -215,6 +216,8 @@ export class ChatBot {
     for (const w of own) if (!spanish.has(fold(w[0])) && !/\b(?:m|s|t|re|ll|ve|d)\b/.test(w[1])) spanish.set(fold(w[0]), w);
     for (const w of course) spanish.set(fold(w[0]), w);
     this.toEnglish = spanish;
+    // (and the lessons' verbs, asked for by their infinitive: "comer" is "to eat")
+    this.lessonVerbs = new Map((data.tables.actions ?? "").split("|").map((p) => p.split("=")).filter((v) => v.length === 2).map((v) => [v[0]!, [v[0]!, `to ${v[1]!}`] as const]));
     const endings: (readonly [string, string])[] = Object.keys(PRESENT).flatMap((cls) => PRESENT[cls]!.map((e) => [cls, e] as const));
     for (const t of data.tables.tenses ?? []) if (/^(?:past|habit|future)$/.test(t[0])) for (const group of t[1].split(" ")) for (const e of group.split("|").slice(1)) endings.push([group.split("|")[0]!, fold(e)]);
     this.endings = endings.sort((a, b) => b[1].length - a[1].length);
@@ -682,7 +685,8 @@ export class ChatBot {
     const phrase = sayings.map((said) => (said && said.includes(" ") ? put(said) : [])).find((p) => p.length > 0 && p.every(Boolean));
     if (phrase) return { text: `En español se dice «${phrase.join("» o «")}».`, rule: "how-say-word" };
     // else the words of it that she knows, one by one
-    const part = sayings.map((said) => (said && said.includes(" ") ? this.english.mixed(tokens(written(said)), this.memory.gender, true)?.note.replace(/\s*«[^.]*» (?:es|son) inglés\.$/, "") : undefined)).find((n) => n?.startsWith("En español,"));
+    // (never of a word in parts: "sister-in-law" is no sister; nor "I'm" as «soy» before a word she lacks)
+    const part = sayings.map((said) => (said && said.includes(" ") && !/\w-\w/.test(raw) ? this.english.mixed(tokens(written(said)), this.memory.gender, true)?.note.replace(/\s*«[^.]*» (?:es|son) inglés\.$/, "") : undefined)).find((n) => n?.startsWith("En español,") && !/«(?:I'm|Im|I am)» es «soy»/i.test(n));
     if (part) return { text: `No sé decir la frase entera. ${part}`, rule: "how-say-word" };
     // two words told apart or found alike by their meanings in the lists
     const same = sentences.map((t) => SAME.exec(t)?.slice(1).filter(Boolean)).find((w) => w !== undefined && w.some((x) => this.toEnglish.has(x)));
@@ -759,7 +763,7 @@ export class ChatBot {
     const word = mean ?? confirm?.[1];
     // (her own name, "eso", "tu nombre": no word of the lists asked for)
     if (!word || /^(?:mireva|eso|esto|tu nombre|su nombre|asi)$/.test(word)) return null;
-    const known = this.toEnglish.get(word);
+    const known = this.toEnglish.get(word) ?? this.lessonVerbs.get(word);
     // (with a pronoun put after it: "ayúdame" is "ayuda" and "me")
     const clitic = known ? null : /^([a-z]{3,}[aei])(me|te|nos)$/.exec(word);
     const verb = known ? undefined : this.infinitive(word) ?? (clitic ? this.infinitive(clitic[1]!) : undefined);

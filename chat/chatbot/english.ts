@@ -478,6 +478,12 @@ export class English {
       ours.add(out[k]!).add(article);
       out.splice(k + 1, 0, article);
     }
+    // "to play football" → "jugar al fútbol"
+    for (let k = 0; k + 1 < out.length; k++) {
+      const game = out[k + 1]!;
+      const g = out[k]!.folded === "jugar" && ours.has(out[k]!) && !game.mark && !DETERMINER.test(game.folded) && !/^(?:al|a|con|en|y|muy|mucho|bien|mal)$/.test(game.folded) ? genderOf(game.folded) ?? (/(?:cion|dad|[aeiou])$/.test(game.folded) ? null : "m") : null;
+      if (g) out.splice(k + 1, 0, ...tokens(g === "m" ? "al" : "a la").map((t) => ({ ...t, mended: true })));
+    }
     // ("en a small town": an "a" before the words put in may be English's article, and the line is not said again)
     if (out.some((t, k) => t.folded === "a" && !ours.has(t) && out[k + 1] && ours.has(out[k + 1]!))) agrees = false;
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
