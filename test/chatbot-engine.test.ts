@@ -343,6 +343,24 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "¿qué quiere decir mañana?", { rule: "how-say-word", shows: /«mañana».*«tomorrow»/ }],
       [[], "que significa 'tiempo libre'?", { rule: "how-say-word", shows: /«free time»/ }],
       [[], "¿qué significa soy?", { rule: "how-say-word", shows: /«I am»/ }],
+      // the word asked in other shapes, a known word unquoted, a phrase put whole, a verb by its infinitive
+      [[], "perdon, q es mascota?", { rule: "how-say-word", shows: /«mascota».*«pet»/ }],
+      // a form with a pronoun after it; a changed stem is never taken for an infinitive
+      [[], "what does ayudame mean?", { rule: "how-say-word", shows: /«ayuda» y «me».*«ayudar»/ }],
+      [[], "que significa piensas", { not: /piensar/ }],
+      [[], "whats perro mean", { rule: "how-say-word", shows: /«dog»/ }],
+      [[], "what does 'comer' mean?", { rule: "how-say-word", shows: /«to eat»/ }],
+      [[], "How do you say 'sister-in-law'?", { not: /hermana/ }],
+      [[], "what is the meaning of trabajo?", { rule: "how-say-word", shows: /«work» y también «I work»/ }],
+      [[], "what do you call a dog in spanish", { rule: "how-say-word", shows: /«perro»/ }],
+      [[], "¿qué significa cuento?", { not: /cuentar/ }],
+      [[], "mascota que es?", { rule: "how-say-word", shows: /«pet»/ }],
+      [[], "is there a word for 'shift' in spanish?", { rule: "how-say-word", shows: /«turno»/ }],
+      [[], "how would you say happy?", { rule: "how-say-word", shows: /«feliz»/ }],
+      [[], "What's 'to eat' in Spanish?", { rule: "how-say-word", shows: /«comer»/ }],
+      [[], "How do I say 'I'm exhausted' in Spanish?", { rule: "how-say-word", shows: /«Estoy agotado» o «Estoy agotada»/ }],
+      [["Me llamo Ana, estoy cansada"], "how do you say 'I'm bored'?", { rule: "how-say-word", shows: /«Estoy aburrida»\.$/ }],
+      [[], "how do i say 'I'm hungry'", { rule: "how-say-word", shows: /«Tengo hambre»/, not: /[Ss]oy|[Ee]stoy/ }],
       [[], "how do you say xyzzy", { rule: "how-say-unknown", shows: /«xyzzy».*frase en español/ }],
       // a second word she lacks, a line later, gets no second request for a sentence
       [["how do you say xyzzy", "Vivo en Perth."], "¿Cómo se dice plugh?", { rule: "how-say-unknown", shows: /^No conozco «plugh»/, not: /frase|otras palabras/ }],
@@ -540,6 +558,17 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "how are you", { rule: "how-are-you", shows: /^En español: «¿Cómo estás\?»\. \S/ }],
       [[], "Where are you from?", { rule: "bot-origin", shows: /^En español: «¿De dónde eres\?»\. \S/ }],
       [[], "see you later", { rule: "english-phrase", shows: /Hasta luego/ }],
+      [[], "ok thanks", { rule: "english-phrase", shows: /«Gracias»/ }],
+      // a line of what one wants, can or has to do, put in Spanish and answered; one that cannot be put right is not
+      [[], "I want to eat", { shows: /^En español: «Quiero comer»\. \S/, not: /inglés/ }],
+      [[], "I love to cook", { rule: "cook-told", shows: /«Me encanta cocinar»/ }],
+      [[], "I can't cook", { shows: /«No puedo cocinar»/, not: /cocinero/ }],
+      [[], "I want to travel to Mexico", { rule: "english-words", shows: /«I want to» es «quiero»/ }],
+      [[], "how do you say 'I like dogs'", { rule: "how-say-word", shows: /«Me gustan los perros»/ }],
+      [[], "how do you say 'my favorite food is pizza'", { rule: "how-say-word", not: /es pizza/ }],
+      [[], "how do you say 'the beach is beautiful'", { rule: "how-say-word", shows: /«La playa es bonita»/ }],
+      // a phrase she cannot put whole: the words of it she knows
+      [[], "how do you say 'my sister is tall'", { rule: "how-say-word", shows: /frase entera.*«sister» es «hermana»/, not: /inglés/ }],
       [[], "I am 25", { rule: "english-age", shows: /«Tengo 25 años»/ }],
       [[], "goodbye", { rule: "goodbye" }],
       // a question or remark to her, of a shape she knows, answered as it is in Spanish
@@ -553,6 +582,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       // and what learners say of their Spanish, in English
       [[], "I am sorry, my Spanish is bad", { rule: "spanish-level", shows: /^En español: «Mi español no es muy bueno»\. / }],
       [[], "Spanish is really hard", { rule: "spanish-hard", shows: /«El español es difícil»/ }],
+      [[], "the verbs are so hard", { rule: "spanish-hard", shows: /«Los verbos son difíciles»/ }],
+      [[], "my spanish isn't very good", { rule: "spanish-level" }],
+      [[], "My Spanish es muy rusty, perdóname", { rule: "spanish-level", shows: /«rusty» es «oxidado»/ }],
       [[], "the verbs are so hard", { not: /El español es difícil/ }],
       // (words she has no Spanish for leave the line to the English step)
       [[], "you're a good teacher", { not: /«¡Eres/ }],
@@ -2837,7 +2869,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Sorry, todavía confundo ser y estar", { rule: "spanish-level", shows: /«Sorry» es «perdón»/ }],
       [[], "Sorry, I mean, tengo veinte años", { rule: "age-told", shows: /«Sorry» es «perdón» y «I mean» es «quiero decir».*20 años/ }],
       [[], "Sorry, mi español is not very good", { rule: "spanish-level", shows: /«Sorry» es «perdón», «is not» es «no es», «very» es «muy» y «good» es «bueno»\./ }],
-      [[], "Sorry, my Spanish is a bit rusty hoy", { shows: /^En español, «Sorry» es «perdón», «my» es «mi», «Spanish» es «español» y «is» es «es»\./ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
+      [[], "Sorry, my Spanish is a bit rusty hoy", { shows: /^En español, «Sorry» es «perdón», «my» es «mi», «Spanish» es «español», «is» es «es» y «rusty» es «oxidado»\./ }],      // the word asked for in one sentence of several; English words glossed inside Spanish
       // how a word sounds: she only writes, but tells what its letters sound like
       [[], "how do I pronounce 'perro'?", { rule: "how-say-sound", shows: /^No puedo decirlo en voz alta: solo escribo\. Pero la «rr» suena fuerte/ }],
       [[], "¿Cómo se pronuncia 'ñ'?", { rule: "how-say-sound", shows: /la «ñ» suena como «ny»/ }],
@@ -3038,6 +3070,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
     assert.equal(english.mixed(tokens("mi casa es very bonita"))?.recast, "Mi casa es muy bonita");
     assert.equal(english.mixed(tokens("mi casa es muy very bonita"))?.recast, null);
     assert.equal(english.mixed(tokens("vivo en a small town"))?.recast, null);
+    // a word said of a thing after "es" agrees with the noun, one of unknown gender is not said again; a thing put in after "me gusta" takes its article (and "gustan"), a verb its infinitive
+    for (const [line, recast] of [["Mi house es small", "Mi casa es pequeña"], ["la comida es very good", "La comida es muy buena"], ["es small", null], ["me gusta dogs", "Me gustan los perros"], ["Me gusta music", "Me gusta la música"], ["me gusta the beach", "Me gusta la playa"], ["me gusta cook", "Me gusta cocinar"], ["I like pizza, sí", null], ["el fin de semana I like to play football", "El fin de semana me gusta jugar al fútbol"]] as const) {
+      assert.equal(english.mixed(tokens(line))?.recast ?? null, recast, line);
+    }
   });
 
   test("English inside Spanish is named in full, with its Spanish, and the line understood as meant", () => {
@@ -3103,6 +3139,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Mi boyfriend es muy simpático", { rule: "partner-said", shows: /«novio»/, not: /familia/ }],
       [[], "Tengo un boyfriend muy simpático", { rule: "partner-told" }],
       [[], "I'm very tired today pero bien", { shows: /«I'm» es «estoy»/, not: /Qué cansado/ }],
+      [[], "I love to cook, sobre todo curry verde", { shows: /«cook» es «cocinar»/, not: /cocinero/ }],
+      [[], "I'm hungry, quiero comer", { shows: /«I'm hungry» es «tengo hambre»/, not: /soy/ }],
       [[], "ayer I went al cinema", { rule: "cinema-past", shows: /«I went» es «fui»/ }],
       // a word asked for in "what's ... in Spanish", and a goodbye in English
       [[], "What's 'homework' in Spanish?", { rule: "how-say-word", shows: /«tarea»/ }],

@@ -1057,7 +1057,7 @@ const TOPICS: RuleData[] = [
   {
     // "mi español no es muy bueno", "hablo poco español": the learner's level, met with encouragement
     id: "spanish-level", topic: "english", kind: "topic",
-    patterns: ["\\b(?:no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:no es (?:muy |tan )?(?:bueno|bien)|es (?:muy |un poco |bastante )?(?:malo|basico|regular|pobre|limitado|horrible|terrible|fatal))|no hablo (?:muy )?bien|hablo (?:muy )?poco espanol|hablo (?:solo )?un poco de espanol|hablo (?:muy )?mal(?: el)? espanol|(?:todavia |aun |siempre )?confundo|me cuesta(?:n)? (?:mucho |un poco )?(?:el|la|los|las|hablar|entender|escribir|recordar|pronunciar))\\b", "^(?:yo )?hablo (?:un )?poco$"],
+    patterns: ["\\b(?:no hablo (?:bien |mucho |muy bien )?espanol|mi espanol (?:no es (?:muy |tan )?(?:bueno|bien)|es (?:muy |un poco |bastante )?(?:malo|basico|regular|pobre|limitado|horrible|terrible|fatal|oxidado))|no hablo (?:muy )?bien|hablo (?:muy )?poco espanol|hablo (?:solo )?un poco de espanol|hablo (?:muy )?mal(?: el)? espanol|(?:todavia |aun |siempre )?confundo|me cuesta(?:n)? (?:mucho |un poco )?(?:el|la|los|las|hablar|entender|escribir|recordar|pronunciar))\\b", "^(?:yo )?hablo (?:un )?poco$"],
     answers: ["No {t:te preocupes|se preocupe}: ¡{t:escribes|escribe} muy bien! Poco a poco se aprende.", "¡Pues yo {t:te|le} entiendo muy bien! Lo importante es practicar.", "¡Para eso estoy! {t:Escribe|Escriba} frases cortas y yo contesto con frases cortas."],
   },
   {
@@ -1079,7 +1079,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "spanish-hard", topic: "study", kind: "topic", weight: 3.5,
-    patterns: ["\\b(?:el )?espanol es (?:muy |un poco |tan |bastante |mas )?(?:dificil|complicado)\\b|\\bes (?:muy |tan )?dificil (?:el espanol|aprender espanol|hablar espanol)\\b"],
+    patterns: ["\\b(?:(?:el )?espanol es|(?:la )?gramatica es|(?:los )?verbos son) (?:muy |un poco |tan |bastante |mas )?(?:dificil|complicado)(?:es|s)?\\b|\\bes (?:muy |tan )?dificil (?:el espanol|aprender espanol|hablar espanol)\\b"],
     answers: ["Un poco, sí. ¡Pero con práctica cada día es más fácil!", "¡Poco a poco! {t:Lo haces|Lo hace} muy bien.", "Al principio sí, pero {t:vas|va} a ver que cada día es más fácil."],
     next: ["spanish-why", "hobby"],
   },
@@ -2396,7 +2396,7 @@ export const botData: BotData = {
     "i work": "trabajo", "i m back": "he vuelto", "im back": "he vuelto", "i am back": "he vuelto", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
     favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",
     work: "trabajo", friends: "amigos", family: "familia", house: "casa", movie: "película", book: "libro", music: "música", today: "hoy", tomorrow: "mañana",
-    yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
+    yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", exhausted: "agotado", rusty: "oxidado", "i want to": "quiero", "i need to": "necesito", "i have to": "tengo que", "i can": "puedo", "i can t": "no puedo", "i cant": "no puedo", "i like to": "me gusta", "i love to": "me encanta", pet: "mascota", shift: "turno", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", mum: "mamá", dad: "papá", especially: "sobre todo", sister: "hermana",
     two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "el", not: "no", yes: "sí", basic: "básico", kids: "hijos", kid: "hijo", children: "hijos", weather: "tiempo", "the weather": "el tiempo", cinema: "cine", "i went": "fui", "we went": "fuimos", "she loves": "le encanta", "he loves": "le encanta", "she likes": "le gusta", "he likes": "le gusta", but: "pero", verb: "verbo", word: "palabra", hard: "difícil", grammar: "gramática", language: "idioma", recipe: "receta", "i m going to": "voy a", "im going to": "voy a", "i am going to": "voy a", "we re going to": "vamos a", "i forgot": "se me olvidó", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
@@ -2461,7 +2461,7 @@ export const botData: BotData = {
     ...["catolic", "cristian", "judi", "ate", "religios", "evangelic", "agnostic"].flatMap((s) => [`${s}o`, `${s}a`]), "musulman", "musulmana", "budista", "hindu", "creyente", "protestante",
   ])],
   gendered: [
-    ["cansado", "cansada"], ["contento", "contenta"], ["alumno", "alumna"], ["novato", "novata"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
+    ["cansado", "cansada"], ["agotado", "agotada"], ["contento", "contenta"], ["alumno", "alumna"], ["novato", "novata"], ["aburrido", "aburrida"], ["enfermo", "enferma"], ["nervioso", "nerviosa"],
     ["ocupado", "ocupada"], ["preocupado", "preocupada"], ["enojado", "enojada"], ["enfadado", "enfadada"], ["emocionado", "emocionada"],
     ["estresado", "estresada"], ["agotado", "agotada"], ["casado", "casada"], ["soltero", "soltera"], ["divorciado", "divorciada"], ["viudo", "viuda"],
     ["jubilado", "jubilada"], ["alto", "alta"], ["bajo", "baja"], ["hijo unico", "hija unica"], ["nino", "nina"], ["chico", "chica"],

@@ -16,7 +16,7 @@ import { AGREE, KNEW, SHOWS, split, type Part } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, sentenceCase, verbForms, type FillContext } from "./fill.ts";
 import { Speller } from "./spelling.ts";
-import { English } from "./english.ts";
+import { English, type Mixed } from "./english.ts";
 
 export { MAX_INPUT } from "./normalise.ts";
 
@@ -36,8 +36,8 @@ const GLOOMY = /\b(?:hart[oa]s?|paro|poco dinero|antipatic[oa]s?|enfadad[oa]s?|e
 const CHEERFUL = /^(?:Ah, ¿sí\? )?¡(?:Qué (?:interesante|bien|bonito|buen|rico)|Genial|Estupendo|Suena muy bien|Me alegro)/;
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
-const SAY = /^(?:.*? )?(?:(?:how (?:do you|do i|can i|to) say|como se dice|what(?: is| s|s) the (?:spanish )?word for) (.+?)(?: in spanish| en espanol)?|what(?: is| s|s) (.+?) (?:in spanish|en espanol))$/;
-const MEAN = /^(?:what does (.+?) mean(?: in english)?|what(?: is| s|s) (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:que (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
+const SAY = /^(?:.*? )?(?:(?:how (?:(?:do|would|could|can|should) (?:you|i|we|one)|to) say|como se dice|como digo|(?:what(?: is| s|s)|is there) (?:the |a )?(?:spanish )?(?:word for|for|translation (?:of|for))|what do you call) (.+?)(?: in spanish| en espanol)?|(?:what(?: is| s|s)|que es) (.+?) (?:in spanish|en espanol))$/;
+const MEAN = /^(?:what(?: does| do| s| is|s) (.+?) mean(?: in english)?|what(?: is| s|s) the meaning of (.+?)|what(?: is| s|s) (.+?) in english|(.+?) (?:means|significa|quiere decir) (?:what|que)|(?:(?:que|q) (?:significa|quiere decir)|(?:me )?(?:explicas|explica|puedes explicar|puede explicar) (?:la palabra|que (?:es|significa))) (.+?)(?: en ingles)?)$/;
 
 /** "¿'Coche' y 'carro' son lo mismo?", "Is 'pelo' the same as 'cabello'?": two words the learner takes for one. */
 const SAME = /^(?:.*? )?(?:(?:is )?([a-z]+) (?:the same as|igual que|lo mismo que) ([a-z]+)|([a-z]+) (?:y|e|and) ([a-z]+) (?:son|es|are|significan|quieren decir|mean) (?:lo mismo|iguales|the same)(?: thing)?)$/;
@@ -83,6 +83,8 @@ const GENDER = /\b(?:why (?:is it|is|s it|do you say|do we say|do i say|do they 
  * "'deberes' is homework, ¿no?", "¿'gato' significa dog?", "'cansado' means tired, right?": a word and
  * what the learner takes it to mean, to be confirmed or mended. "es" asks so only around a word in quotes.
  */
+/** What one wants, can or has to do, put in Spanish from English: the verb of the frame, then an infinitive. */
+const WANTS = /^(?:no )?(?:quiero|necesito|tengo que|puedo|me gusta|me encanta) [a-z]+(?:ar|er|ir)(?: (?:muy bien|mucho|mas|hoy|manana|espanol|ingles))?$/;
 const CONFIRM = /^(?:y |and |so |entonces )?(?:la palabra |the word )?([a-z]+) (is|es|means|significa|quiere decir) (?:a |an |to |the )?([a-z]+(?: [a-z]+){0,2}?)(?: en ingles| in english)?(?: no| verdad| right| correct| cierto| si| no es cierto| is that right)?$/;
 /** The present's endings, and those of the participle and the gerund, beside the course's tenses: what a verb form may end in. */
 const PRESENT: Readonly<Record<string, readonly string[]>> = { ar: ["o", "as", "a", "amos", "an", "ado", "ando"], er: ["o", "es", "e", "emos", "en", "ido", "iendo"], ir: ["o", "es", "e", "imos", "en", "ido", "iendo"] };
@@ -195,6 +197,7 @@ export class ChatBot {
   private readonly endings: readonly (readonly [cls: string, end: string])[];
   /** The stems of the verb table's -ar verbs ("trabaj"), whose infinitive the tú form in -as shows. */
   private readonly arStems: ReadonlySet<string>;
+  private readonly lessonVerbs: ReadonlyMap<string, readonly [string, string]>;
   private memory = new Memory();
   /** The pieces of the reply being put together. */
   private building: string[] = [];
@@ -221,6 +224,8 @@ export class ChatBot {
     for (const w of own) if (!spanish.has(fold(w[0])) && !/\b(?:m|s|t|re|ll|ve|d)\b/.test(w[1])) spanish.set(fold(w[0]), w);
     for (const w of course) spanish.set(fold(w[0]), w);
     this.toEnglish = spanish;
+    // (and the lessons' verbs, asked for by their infinitive: "comer" is "to eat")
+    this.lessonVerbs = new Map((data.tables.actions ?? "").split("|").map((p) => p.split("=")).filter((v) => v.length === 2).map((v) => [v[0]!, [v[0]!, `to ${v[1]!}`] as const]));
     const endings: (readonly [string, string])[] = Object.keys(PRESENT).flatMap((cls) => PRESENT[cls]!.map((e) => [cls, e] as const));
     for (const t of data.tables.tenses ?? []) if (/^(?:past|habit|future)$/.test(t[0])) for (const group of t[1].split(" ")) for (const e of group.split("|").slice(1)) endings.push([group.split("|")[0]!, fold(e)]);
     this.endings = endings.sort((a, b) => b[1].length - a[1].length);
@@ -304,12 +309,21 @@ export class ChatBot {
       return phrase && reply.rule === "clarify" ? { text: `En español: «${phrase}». ${reply.text}`, rule: reply.rule } : reply;
     }
     const mixed = this.english.mixed(raw, this.memory.gender);
-    if (!mixed) return this.respond(line, raw);
+    if (!mixed) {
+      // a line all in English that says what one wants, can or has to do, every word of it put right
+      // ("I want to eat" → "Quiero comer"): answered as if said in Spanish, its Spanish given
+      const whole = this.english.mixed(raw, this.memory.gender, true);
+      if (!whole?.recast || !WANTS.test(fold(whole.recast))) return this.respond(line, raw);
+      const reply = this.respond(line, whole.tokens);
+      const understood = !/^(?:fallback|english.*|repeated)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open";
+      return understood ? { text: `En español: «${whole.recast}». ${reply.text}`, rule: reply.rule } : reply.rule === "repeated" ? reply : { text: `${whole.note} ${this.filler.fill("¡{t:Intenta|Intente} decirlo todo en español!", this.context0()) ?? ""}`.trim(), rule: "english-words" };
+    }
     const reply = this.respond(line, mixed.tokens);
     // (a word asked about is answered on its own: "'perro' is dog, ¿no?")
     if (reply.rule === "repeated" || reply.rule.startsWith("how-say-")) return reply;
     // an open answer takes anything: the line in Spanish says more
-    const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open";
+    // (and "quiero travel" says nothing she has understood, unless it takes leave: "I have to go, adiós")
+    const understood = !/^(?:fallback|english.*)$/.test(reply.rule) && this.understanding.rule(reply.rule)?.kind !== "open" && (!mixed.gap || /^(?:goodbye|bye)/.test(reply.rule));
     if (understood) return { text: `${mixed.note} ${reply.text}`, rule: reply.rule };
     const again = mixed.recast ? `Todo en español: «${mixed.recast}».` : this.filler.fill("¡{t:Intenta|Intente} decirlo todo en español!", this.context0());
     return { text: `${mixed.note} ${again}`, rule: "english-words" };
@@ -625,7 +639,8 @@ export class ChatBot {
       return { text: `${lead} ${example()}`.trim(), rule: "more" };
     }
     // ("thank you, Mireva": the phrase, her name beside it)
-    const phrase = this.data.phrases[key] ?? this.data.phrases[key.replace(/^mireva | mireva$/, "")];
+    // ("ok thanks": the phrase, with the word that opens it)
+    const phrase = this.data.phrases[key] ?? this.data.phrases[key.replace(/^(?:(?:mireva|ok|okay|oh|well|alright) )+| mireva$/g, "")];
     if (phrase && id === "english") {
       const lead = this.pick("phrase", this.data.phraseLead, this.context0()) ?? "";
       return { text: `${lead} «${phrase}».`.trim(), rule: "english-phrase" };
@@ -677,10 +692,22 @@ export class ChatBot {
     // ("to miss", "the beach": the lists give the word alone)
     const spanishOf = (said: string) => {
       const w = said.replace(/^(?:to|the|a|an) (?=[a-z])/, "");
-      return this.toSpanish.get(said) ?? this.data.phrases[said] ?? this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
+      return this.toSpanish.get(said) ?? this.data.phrases[said] ?? (/^to /.test(said) ? this.english.verb(said) : undefined) ?? this.toSpanish.get(w) ?? this.toSpanish.get(/s$/.test(w) ? w.slice(0, -1) : `${w}s`);
     };
-    const es = sentences.map((t) => SAY.exec(t)).map((said) => said && spanishOf(said[1] ?? said[2]!)).find(Boolean);
+    const sayings = sentences.map((t) => SAY.exec(t)).map((said) => said && (said[1] ?? said[2]!));
+    const es = sayings.map((said) => said && spanishOf(said)).find(Boolean);
     if (es) return { text: `En español se dice «${this.english.agreeing(es, raw, this.memory.gender)}».`, rule: "how-say-word" };
+    // a phrase whose every word she can put in Spanish ("I'm tired" → "Estoy cansado")
+    // (where the learner's gender is not known, in both: "Estoy cansado» o «Estoy cansada")
+    // (never with a thing after "es" left without its article: "Mi comida favorita es pizza")
+    const unarticled = (m: Mixed | null) => m?.tokens.some((t, k) => k > 0 && /^(?:es|son)$/.test(m.tokens[k - 1]!.folded) && !t.mark && !t.mended && /^\p{Ll}/u.test(t.text));
+    const put = (said: string) => [...new Set((this.memory.gender ? [this.memory.gender] : (["m", "f"] as const)).map((g) => this.english.mixed(tokens(written(said)), g, true)).map((m) => (unarticled(m) ? null : m?.recast)))];
+    const phrase = sayings.map((said) => (said && said.includes(" ") ? put(said) : [])).find((p) => p.length > 0 && p.every(Boolean));
+    if (phrase) return { text: `En español se dice «${phrase.join("» o «")}».`, rule: "how-say-word" };
+    // else the words of it that she knows, one by one
+    // (never of a word in parts: "sister-in-law" is no sister; nor "I'm" as «soy» before a word she lacks)
+    const part = sayings.map((said) => (said && said.includes(" ") && !/\w-\w/.test(raw) ? this.english.mixed(tokens(written(said)), this.memory.gender, true)?.note.replace(/\s*«[^.]*» (?:es|son) inglés\.$/, "") : undefined)).find((n) => n?.startsWith("En español,") && !/«(?:I'm|Im|I am)» es «soy»/i.test(n));
+    if (part) return { text: `No sé decir la frase entera. ${part}`, rule: "how-say-word" };
     // two words told apart or found alike by their meanings in the lists
     const same = sentences.map((t) => SAME.exec(t)?.slice(1).filter(Boolean)).find((w) => w !== undefined && w.some((x) => this.toEnglish.has(x)));
     if (same) {
@@ -718,7 +745,7 @@ export class ChatBot {
     const missing = (said: string, ask: string) => {
       // ("tampoco" only just after another she lacked)
       const again = this.memory.lastReply.includes("no está en las listas del curso");
-      const text = this.memory.askedForWords ? `${again ? "Tampoco conozco" : "No conozco"} «${said}»: no está en las listas del curso. ¡Un diccionario {t:te|le} lo dice seguro!` : ask;
+      const text = this.memory.askedForWords ? `${again ? "Tampoco conozco" : "No conozco"} «${said}»: no está en las listas del curso. ¡Un diccionario {t:te|se} lo dice seguro!` : ask;
       this.memory.askedForWords = true;
       return { text: this.filler.fill(text, this.context0()) ?? "", rule: "how-say-unknown" };
     };
@@ -747,25 +774,32 @@ export class ChatBot {
     const chosen = differ.length === 1 && differ[0]![0] && differ[0]![1] ? this.data.grammar[[differ[0]![0], differ[0]![1]].sort().join(" ")] : undefined;
     if (grammar ?? chosen) return { text: (grammar ?? chosen)!, rule: "how-say-grammar" };
     // ("¿Qué es 'sobremesa'?" asks what a word means only with the word in quotes)
-    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?(?:que es|no entiendo|no se que es) (?:la palabra |la expresion )?([a-z]+(?: [a-z]+){0,3})$/.exec(t)?.[1] : undefined)).filter((w) => w !== undefined);
+    // (or of one word the lists know, unquoted: "q es mascota?", "mascota que es?")
+    const bare = (t: string) => /^(?:(?:y|pero|perdon|perdona|sorry) )?(?:que|q) es (?:el |la |un |una )?([a-z]+)$|^([a-z]+) (?:que|q) es$/.exec(t)?.slice(1).find((w) => w !== undefined && this.toEnglish.has(w));
+    const means = sentences.map((t) => MEAN.exec(t)?.slice(1).find(Boolean) ?? (quoted ? /^(?:y )?(?:que es|q es|no entiendo|no se que es) (?:la palabra |la expresion )?([a-z]+(?: [a-z]+){0,3})$/.exec(t)?.[1] : bare(t))).filter((w) => w !== undefined);
     // (of the readings, one the lists know, else the shortest: "¿qué significa 'sobremesa', por favor?")
     const mean = means.find((w) => this.toEnglish.has(w)) ?? means.sort((a, b) => a.length - b.length)[0];
     const confirm = mean ? null : CONFIRM.exec(line);
     const word = mean ?? confirm?.[1];
     // (her own name, "eso", "tu nombre": no word of the lists asked for)
     if (!word || /^(?:mireva|eso|esto|tu nombre|su nombre|asi)$/.test(word)) return null;
-    const known = this.toEnglish.get(word);
-    const verb = known ? undefined : this.infinitive(word);
-    const en = known?.[1] ?? (verb && `to ${this.toEnglish.get(verb)![1]}`);
+    const known = this.toEnglish.get(word) ?? this.lessonVerbs.get(word);
+    // (with a pronoun put after it: "ayúdame" is "ayuda" and "me")
+    const clitic = known ? null : /^([a-z]{3,}[aei])(me|te|nos)$/.exec(word);
+    const verb = known ? undefined : this.infinitive(word) ?? (clitic ? this.infinitive(clitic[1]!) : undefined);
+    // ("trabajo" is both "work" and "I work")
+    const both = known && /^I /.test(known[1]) && fold(this.toSpanish.get(known[1].slice(2)) ?? "") === word ? `${known[1].slice(2)}» y también «${known[1]}` : undefined;
+    const en = both ?? known?.[1] ?? (verb && `to ${this.toEnglish.get(verb)![1]!.replace(/^to /, "")}`);
     // (a form is never quoted: the learner may have left out its accent)
     // (two words or more are an expression: "la expresión «tiempo libre»")
     const term = (w = "") => (w.includes(" ") ? "la expresión" : "la palabra");
-    const form = verb ? `Es una forma de «${this.toEnglish.get(verb)![0]}», que` : `${sentenceCase(term(known?.[0]))} «${known?.[0]}»`;
+    const form = verb ? `${clitic && !this.infinitive(word) ? `Es «${clitic[1]}» y «${clitic[2]}»: «${clitic[1]}»` : "Es"} una forma de «${this.toEnglish.get(verb)![0]}», que` : `${sentenceCase(term(known?.[0]))} «${known?.[0]}»`;
     if (mean) {
       if (en) return { text: `${form} quiere decir «${en}» en inglés.`, rule: "how-say-word" };
       // a form of a verb the verb table conjugates, whose meaning the lists lack: its infinitive at least
-      const ar = this.infinitive(mean, true);
-      if (ar) return { text: this.filler.fill(`Es una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
+      const ar = this.infinitive(mean, true) ?? (clitic ? this.infinitive(clitic[1]!, true) : undefined);
+      const parts = clitic && !this.infinitive(mean, true) ? `«${clitic[1]}» y «${clitic[2]}»: ` : "";
+      if (ar) return { text: this.filler.fill(`Es ${parts}una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
       const asWritten = written(mean);
       return missing(asWritten, `No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. {t:¿La usas|¿La usa} en una frase? Así quizá la entiendo.`);
     }
@@ -811,6 +845,8 @@ export class ChatBot {
       // the spellings that keep the sound ("jugué", "busqué", "empecé") and the stems that change ("juego", "pienso")
       for (const s of [stem, stem.replace(/gu$/, "g").replace(/qu$/, "c").replace(/c$/, "z"), stem.replace(/ue(?=[^aeiou]*$)/, "o"), stem.replace(/ue(?=[^aeiou]*$)/, "u"), stem.replace(/ie(?=[^aeiou]*$)/, "e")]) {
         const inf = `${s}${cls}`;
+        // (a stem that has changed is no infinitive's: "cuento" is of "contar", never "cuentar")
+        if (conjugated && /(?:ue|ie)[^aeiou]*$/.test(s)) continue;
         if (inf !== w && (conjugated ? cls === "ar" && this.arStems.has(s) : this.toEnglish.has(inf))) return inf;
       }
     }

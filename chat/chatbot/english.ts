@@ -47,7 +47,16 @@ function pluralOf(w: string): string | null {
   return /[aeiou](?:l|r|d)$/.test(w) ? `${w}es` : null;
 }
 /** Words said of the learner with "estoy", not "soy". */
-const STATE = /^(?:(?:cansad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|ndo$/;
+const STATE = /^(?:(?:cansad|agotad|aburrid|ocupad|enferm|emocionad)[oa]s?|bien|mal)$|ndo$/;
+/** What one has, not is: "I'm hungry" is "tengo hambre". */
+const HAVING = /^(?:hambre|sed|sueno|frio|calor|miedo|prisa)$/;
+/** The words after which an English word is a verb ("to cook", "can swim"). */
+// ("can't", "don't": the "t" after them)
+const VERB_BEFORE = /^(?:to|can|will|could|should|must|cannot|t|gusta|encanta)$/;
+/** The Spanish put in for "I want to", "I need to", "I can": an infinitive must follow. */
+const FRAMED = /^(?:quiero|necesito|que|puedo)$/;
+/** The verbs after which a word says what the noun before them is ("la casa es pequeña"). */
+const COPULA = /^(?:es|son|era|eran|parece)$/;
 /** Words said to her of what she is, in the feminine: she speaks of herself as a woman. */
 const PRAISED: Readonly<Record<string, string>> = { nice: "simpática", smart: "inteligente", clever: "lista", funny: "graciosa", kind: "amable", helpful: "amable", great: "genial", cool: "genial", awesome: "genial", amazing: "genial", fast: "rápida", quick: "rápida", patient: "paciente" };
 /** Questions and remarks to her in English, by their shape, with the Spanish each is said with ({1}: the words put in Spanish). */
@@ -65,8 +74,10 @@ const TO_HER: readonly (readonly [RegExp, string])[] = [
   [/^(?:what day is (?:it )?today|what s the date today|what is the date today)$/, "¿Qué día es hoy?"],
   [/^(?:can|could) you (?:correct|check) (?:me|my [a-z]+|my [a-z]+ [a-z]+)$/, "¿Me puedes corregir?"],
   // and what learners say of their Spanish
-  [/^my spanish (?:is|s) (?:very |really |so |a bit |pretty |still )?(?:bad|not good|not very good|not great|terrible|awful|rusty|basic|poor)$/, "Mi español no es muy bueno"],
+  [/^my spanish (?:(?:is|s) (?:very |really |so |a bit |pretty |still )?(?:bad|not good|not very good|not great|terrible|awful|rusty|basic|poor)|(?:isn t|is not) (?:very |that |so )?(?:good|great))$/, "Mi español no es muy bueno"],
   [/^spanish (?:is|s) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "El español es difícil"],
+  [/^(?:the |spanish )?grammar (?:is|s) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "La gramática es difícil"],
+  [/^(?:the |spanish )?verbs (?:are|re) (?:very |really |so |a bit |pretty |quite )?(?:hard|difficult)$/, "Los verbos son difíciles"],
   [/^(?:i m|im|i am) (?:still )?(?:learning|studying) spanish$/, "Estoy aprendiendo español"],
 ];
 /** Words that open or close a line to her and say nothing of their own ("hey", "haha", "Mireva"). */
@@ -85,6 +96,8 @@ export interface Mixed {
   readonly note: string;
   /** The whole line in Spanish, when every word of it can be written right ("Mi casa es pequeña"). */
   readonly recast: string | null;
+  /** Whether an English verb was left after the words put in for "I want to", "I can" ("quiero travel"). */
+  readonly gap?: boolean;
 }
 
 export class English {
@@ -105,6 +118,8 @@ export class English {
   /** Her own English words, and the feminine of each masculine word that has one ("enfermero" → "enfermera"). */
   private readonly own: ReadonlySet<string>;
   private readonly feminine: ReadonlyMap<string, string>;
+  /** The lessons' verbs, by their English ("cook" → "cocinar"). */
+  private readonly verbs = new Map<string, string>();
 
   /** `knows` tells the Spanish words the engine reads (spelling.ts). */
   constructor(
@@ -136,6 +151,7 @@ export class English {
       const stem = m[1]!;
       const en = m[3]!;
       this.regular.add(`${stem}${m[2]}`);
+      this.verbs.set(m[3]!, `${stem}${m[2]}`);
       const yo = `${endings[1]!.startsWith("é") ? stem.replace(/c$/, "qu").replace(/g$/, "gu").replace(/z$/, "c") : stem}${endings[1]}`;
       const a = m[2] === "ar" ? "a" : "e";
       // (and "she works", "they live": someone else, in the present and the preterite, with the "y" between vowels: "creyó")
@@ -157,6 +173,8 @@ export class English {
       const plural = /^[a-z]{3,}$/.test(en) && !/(?:s|sh|ch|x|y)$/.test(en) && /^\p{Ll}+$/u.test(es) ? pluralOf(es) : null;
       if (plural && !this.spanish.has(`${en}s`)) this.spanish.set(`${en}s`, plural);
     }
+    // (and the verbs of the course's word lists: "jugar" is "play")
+    for (const w of data.tables.words ?? []) if (/^[a-zñ]+(?:ar|er|ir)$/.test(w[0]) && /^(?:to )?[a-z]+$/.test(w[1]) && !this.verbs.has(w[1].replace(/^to /, ""))) this.verbs.set(w[1].replace(/^to /, ""), w[0]);
     this.vocabulary = new Set((data.tables.words ?? []).map((w) => fold(w[0])));
     this.phrases = new Set(Object.keys(data.phrases));
     this.questions = new Map(Object.keys(data.phrases).filter((en) => data.phrases[en]!.startsWith("¿")).map((en) => [en, data.phrases[en]!]));
@@ -193,7 +211,7 @@ export class English {
     // of a relative and the learner, whoever the line names last ("soy nurse y mi hermano es teacher")
     const last = <T,>(all: T[]) => all[all.length - 1];
     const named = last([...folded.matchAll(/\b(?:mi|tu|su|nuestr[oa]) (?:(hija|madre|mama|hermana|esposa|mujer|novia|abuela|tia|prima|amiga|jefa|nieta|sobrina)|hijo|padre|papa|hermano|esposo|marido|novio|abuelo|tio|primo|amigo|jefe|nieto|sobrino)\b/g)]);
-    const self = last([...folded.matchAll(/\b(?:soy|estoy|trabajo)\b/g)]);
+    const self = last([...folded.matchAll(/\b(?:soy|estoy|trabajo|i m|im|i am)\b/g)]);
     if (named && (!self || named.index! > self.index!)) return named[1] ? "f" : "m";
     return self ? gender : null;
   }
@@ -286,6 +304,11 @@ export class English {
     });
   }
 
+  /** The infinitive of a verb of the lessons, by its English ("to cook", "cook" → "cocinar"). */
+  verb(en: string): string | undefined {
+    return this.verbs.get(en.replace(/^to /, ""));
+  }
+
   /** The word for a person that agrees with whom the line speaks of, or both forms where it is not told ("enfermero» o «enfermera"). */
   agreeing(es: string, line: string, gender: "m" | "f" | null): string {
     const she = this.feminine.get(es);
@@ -300,13 +323,14 @@ export class English {
   }
 
   /** The line with its English put in Spanish, or null when it is all Spanish or all English. */
-  mixed(line: readonly Token[], gender: "m" | "f" | null = null): Mixed | null {
+  // (`whole`: a line all in English is put in Spanish too, as a phrase asked for is)
+  mixed(line: readonly Token[], gender: "m" | "f" | null = null, whole = false): Mixed | null {
     const words = line.filter((t) => !t.mark);
     const folded = words.map((t) => t.folded).join(" ");
     // a line that is all one phrase of English gets that phrase in Spanish (engine.ts)
     if (ASKS_WORD.test(folded) || this.phrases.has(folded.replace(/^mireva | mireva$/, ""))) return null;
     const spanishWords = words.filter((t) => /^[a-z]{2,}$/.test(t.folded) && t.folded !== "mireva" && !this.english(t.folded) && (this.knows(t.folded) || this.vocabulary.has(t.folded)));
-    if (spanishWords.length === 0) return null;
+    if (spanishWords.length === 0 && !whole) return null;
     const out: Token[] = [];
     const said: [string, string][] = [];
     /** Whether every word put in Spanish agrees as it should: else the line is not said again. */
@@ -340,23 +364,32 @@ export class English {
       // (a word with its capital inside the line, beside another, is part of a name: "Bad Bunny")
       const inName = !titled && i > 0 && capital(t) && (capital(line[i + 1]) || (i > 1 && capital(line[i - 1])));
       // (a word whose Spanish is itself is Spanish too: "mosquitos", "piano")
-      if (n === 1 && (t.mark || named || inName || !(this.english(t.folded) || this.gerund(t)) || fold(this.spanish.get(t.folded) ?? "") === t.folded)) {
+      // (and a verb of the lessons after "to", "can": "to swim")
+      const verbal = !t.mark && VERB_BEFORE.test(last) && this.verbs.has(t.folded) && !this.knows(t.folded) && !this.vocabulary.has(t.folded);
+      if (n === 1 && (t.mark || named || inName || !(this.english(t.folded) || this.gerund(t) || verbal) || fold(this.spanish.get(t.folded) ?? "") === t.folded)) {
         out.push(t);
         continue;
       }
-      const run = line.slice(i, i + n);
+      let run = line.slice(i, i + n);
       const phrase = run.map((r) => r.folded).join(" ");
       // "I'm tired", "I'm learning": a state or what one is doing is said with "estoy"
       // (past a word of degree: "I'm very tired")
       const next = line[i + n + (/^(?:very|so|really|quite)$/.test(line[i + n]?.folded ?? "") ? 1 : 0)];
       const state = /^(?:i m|im|i am)$/.test(phrase) && STATE.test(this.spanish.get(next?.folded ?? "") ?? (this.gerund(next ?? t) ? "ndo" : ""));
-      const found = state ? "estoy" : (this.spanish.get(phrase) ?? "");
+      // ("I'm hungry" is "tengo hambre")
+      const having = /^(?:i m|im|i am)$/.test(phrase) && HAVING.test(fold(this.spanish.get(next?.folded ?? "") ?? ""));
+      // after "to", "can", "will" an English word is a verb: "I love to cook" is "cocinar", never "cocinero"
+      const verb = n === 1 && VERB_BEFORE.test(last) ? this.verbs.get(phrase) : undefined;
+      // (said as one: «I'm hungry» es «tengo hambre»)
+      if (having && next === line[i + n]) n++;
+      const found = state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
       // (whom the words before it speak of)
       const own = this.person(line.slice(0, i).filter((w) => !w.mark).map((w) => w.folded).join(" "), gender);
       const es = she && own === "f" ? she : found;
       if (she && own === null) agrees = false;
+      run = line.slice(i, i + n);
       // "I'm" as the learner wrote it, not "I m"
       said.push([run.map((r) => r.text).join(" ").replace(/\b([a-z]+) (m|s|t|re|ve|ll|d)\b/gi, "$1'$2"), she && own === null ? `${es}» o «${she}` : es]);
       // a word with no Spanish of its own stays as it is, named as English
@@ -402,6 +435,23 @@ export class English {
         const gloss = said.find((p) => p[1] === word.text);
         if (gloss && g) gloss[1] = adjective.text;
         i++;
+      } else if (AGREEING.test(word.folded) && !determined) {
+        // "mi casa es small" → "pequeña": a word said of a thing after "es" agrees with the noun before it;
+        // else its gender is not known, and the line is not said again
+        // (past a word of degree: "es muy bonita")
+        const k = before && /^(?:muy|tan|bastante)$/.test(before.folded) ? i - 2 : i - 1;
+        const verb = out[k];
+        const thing = verb && COPULA.test(verb.folded) ? out[k - 1] : undefined;
+        const g = thing && !thing.mark ? genderOf(thing.folded) : null;
+        const plural = verb && /n$/.test(verb.folded) ? "s" : "";
+        const form = (w: string) => `${w.slice(0, -1)}${g === "f" ? "a" : "o"}${plural}`;
+        if (g) {
+          const gloss = said.find((p) => p[1] === word.text);
+          out[i] = { text: form(word.text), folded: form(word.folded), mark: false, mended: true };
+          ours.add(out[i]!);
+          if (gloss) gloss[1] = out[i]!.text;
+        }
+        agrees &&= g !== null;
       } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
         // "mucho homework" → "mucha tarea": the learner's word of quantity agrees with the noun put in
         const g = genderOf(word.folded);
@@ -416,6 +466,23 @@ export class English {
         // (an article put right may leave other words of the line disagreeing: "El swimming es bueno")
         agrees &&= fits && out[i - 1]!.folded === before.folded;
       }
+    }
+    // "I like dogs" → "me gustan los perros": a thing put in after "gusta" takes its article, and "gustan" for more than one
+    for (let k = 0; k + 1 < out.length; k++) {
+      const noun = out[k + 1]!;
+      const g = /^(?:gusta|encanta)$/.test(out[k]!.folded) && ours.has(noun) && !noun.mark && !DETERMINER.test(noun.folded) && !/(?:ar|er|ir)$/.test(noun.folded) ? genderOf(noun.folded) : null;
+      if (!g) continue;
+      const many = /s$/.test(noun.folded);
+      if (many) out[k] = { ...out[k]!, text: `${out[k]!.text}n`, folded: `${out[k]!.folded}n`, mended: true };
+      const article = { ...this.article({ text: many ? "los" : "el", folded: many ? "los" : "el", mark: false }, g), mended: true };
+      ours.add(out[k]!).add(article);
+      out.splice(k + 1, 0, article);
+    }
+    // "to play football" → "jugar al fútbol"
+    for (let k = 0; k + 1 < out.length; k++) {
+      const game = out[k + 1]!;
+      const g = out[k]!.folded === "jugar" && ours.has(out[k]!) && !game.mark && !DETERMINER.test(game.folded) && !/^(?:al|a|con|en|y|muy|mucho|bien|mal)$/.test(game.folded) ? genderOf(game.folded) ?? (/(?:cion|dad|[aeiou])$/.test(game.folded) ? null : "m") : null;
+      if (g) out.splice(k + 1, 0, ...tokens(g === "m" ? "al" : "a la").map((t) => ({ ...t, mended: true })));
     }
     // ("en a small town": an "a" before the words put in may be English's article, and the line is not said again)
     if (out.some((t, k) => t.folded === "a" && !ours.has(t) && out[k + 1] && ours.has(out[k + 1]!))) agrees = false;
@@ -433,8 +500,10 @@ export class English {
     // (never with a word doubled by the English put in: "muy very bien")
     const doubled = spanish.some((t, k) => k > 0 && t.folded === spanish[k - 1]!.folded);
     // (nor with "le gusta" after whom it pleases, who then wants an "a": "a mi mamá le gusta")
-    const pleases = said.some((p) => /^le /.test(p[1]));
+    // (nor with a noun that pleases and wants its article: "me gusta la música", not "me gusta música")
+    const pleases = said.some((p) => /^le /.test(p[1])) || /\b(?:gusta|gustan|encanta|encantan) (?!(?:el|la|los|las|mi|mis|tu|tus|su|sus|mucho|mas|[a-z]+(?:ar|er|ir))\b)/.test(fold(text));
     const recast = right && agrees && !doubled && !pleases && said.every((p) => p[1]) ? text.charAt(0).toUpperCase() + text.slice(1) : null;
-    return { tokens: out, note: notes.join(" ").trim(), recast };
+    const gap = out.some((t, k) => ours.has(t) && FRAMED.test(t.folded) && out[k + 1] !== undefined && !out[k + 1]!.mark && !ours.has(out[k + 1]!) && !(this.knows(out[k + 1]!.folded) && /(?:ar|er|ir)$/.test(out[k + 1]!.folded)));
+    return { tokens: out, note: notes.join(" ").trim(), recast, gap };
   }
 }
