@@ -2368,6 +2368,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Saliste ayer?", { rule: "about-me", shows: /no salí/ }],
       [["Buenas tardes, señora"], "¿Irá usted a Madrid?", { rule: "about-me", shows: /no iré a Madrid/ }],
       [[], "¿Vendrás mañana?", { rule: "about-me", shows: /no vendré/ }],
+      // "como" there is "like", no "I eat" to turn
+      [[], "¿Necesitas dormir como las personas?", { rule: "about-me", shows: /no necesito dormir como las personas/, not: /comes/ }],
+      [[], "¿Hablas con otros programas como tú?", { rule: "about-me", shows: /no hablo con otros programas[.:!]/, not: /comes|como[.:!]/ }],
       [[], "¿Comprarás un coche?", { rule: "about-me", shows: /no compraré un coche/ }],
       [[], "¿Compras pan?", { rule: "about-me", shows: /no compro pan/ }],
       [[], "¿Sueñas cuando apagan el teléfono?", { rule: "about-me", shows: /no sueño/, not: /apagan/ }],

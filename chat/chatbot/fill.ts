@@ -63,7 +63,7 @@ const SAID_OF = /^(?:estado|sido|estoy|estas|esta|eres|soy|es|estar|ser|muy|tan|
 /** Words of a passing state, said with "estar" ("estoy cansada"), never with "ser". */
 const STATES = /^(?:cansad|ocupad|enferm|resfriad|maread|enfadad|estresad)[oa]s?$/;
 /** Words that an echo cannot end on. */
-const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para", "hasta", "desde", "hacia", "sin", "sobre", "entre", "contra", "durante", "tras", "nuestro", "nuestra", "nuestros", "nuestras"]);
+const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "como", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para", "hasta", "desde", "hacia", "sin", "sobre", "entre", "contra", "durante", "tras", "nuestro", "nuestra", "nuestros", "nuestras"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
 /** A time phrase after the event ("...a Italia en julio", "...al cine el sábado"): the echo ends before it. */
 const TIME_WORD = /^(?:manana|ayer|anoche|anteayer|luego|pronto|despues|antes|cuando|hace|durante|mientras)$/;
@@ -657,6 +657,12 @@ export class Filler {
         // (one that a noun or an adjective of three syllables shares, written with its accent: "un poco practico" is "práctico")
         if (ANTEPENULTIMATE.test(t.folded) && t.folded === this.spelled(t)) return null;
         out.push(this.spelled(t));
+        continue;
+      }
+      // "como" is "like" or "as" ("dormir como las personas", "como tú", "como siempre") save where the learner's
+      // verb stands ("nunca como carne", "como pizza")
+      if (t.text.toLowerCase() === "como" && (!verbPlace || /^(?:tu|yo|el|ella|usted|ustedes|si|siempre|cuando|antes|de)$/.test(kept[i + 1]?.folded ?? ""))) {
+        out.push("como");
         continue;
       }
       // ("llegue a casa tarde": a yo form in -e outside "que" is the preterite, its accent left out, not the subjunctive)
