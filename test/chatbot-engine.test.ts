@@ -180,6 +180,10 @@ describe("what a line is understood as", () => {
       // a result the learner gives is confirmed, or mended
       [[], "la mitad de sesenta es treinta, ¿no?", { rule: "sum", shows: /¡Sí! La mitad de 60 es 30/ }],
       [[], "Doscientos más trescientos son seiscientos, ¿verdad?", { rule: "sum", shows: /no: 200 más 300 son 500/, not: /¡Sí/ }],
+      // and her own result said back to her just after is confirmed, not asked about
+      [["¿Cuánto es siete más ocho?"], "Quince, ¿verdad?", { rule: "sum-said", shows: /15/, not: /qué\?|edad/ }],
+      [["cuanto es 10 por 3"], "30?", { rule: "sum-said" }],
+      [["¿Cuánto es siete más ocho?"], "dieciséis", { rule: "number-alone" }],
       [[], "¿Sabes sumar?", { rule: "bot-sums", shows: /cuentas/, not: /no sé/ }],
       [[], "¿Qué sabes hacer?", { rule: "bot-sums" }],
       [["Buenos días"], "¿Sabe usted multiplicar?", { rule: "bot-sums", not: /no sé/ }],
@@ -2286,6 +2290,11 @@ describe("replies", () => {
       assert.doesNotMatch(after(5), /¿De dónde eres\?/);
       assert.doesNotMatch(after(6), /¿Dónde vives\?/);
       assert.doesNotMatch(after(14), /¿Con quién vas\?/);
+    }
+    // nor inside a reply that differs only in the number it takes up ("¿25? ¿Es tu edad…?", "¿2? ¿Es tu edad…?")
+    for (let seed = 1; seed <= 8; seed++) {
+      const asked = talk(["Hola", "Tom", "bien", "Canadá", "25", "Toronto", "sí", "dos", "tres"], seed).texts.flatMap((t) => t.match(/¿[^?]*\?/g) ?? []).filter((q) => !/^¿(?:Yo|Sí|No|\d+)\?$/.test(q));
+      assert.equal(new Set(asked).size, asked.length, `a question twice: ${asked.join(" | ")}`);
     }
   });
 

@@ -1871,6 +1871,8 @@ const TOPICS: RuleData[] = [
     patterns: ["(?<!\\blas? )\\b\\d{1,4} (?:mas|menos|por|x|entre|dividido \\w+) \\d{1,4}\\b", "\\b(?:sum|anad|rest|quit|multiplic|divid)[a-z]* (?:a )?\\d+ [a-z]+ \\d", "^(?:y |(?:cual|cuanto) es )?(?:la mitad|el doble) de \\d", "\\bcuant[oa]s (?:segundo|minuto|hora|dia|semana|mese)s (?:hay|tiene|son) en\\b"],
     answers: ["{sumline}.", "¡Fácil! {sum}.", "{sum}. ¡Las matemáticas en español!"],
   },
+  // her own sum's result said back to her: she confirms it
+  { id: "sum-said", topic: "numbers", kind: "small", patterns: [], answers: ["¡Eso es: {1}! ¡Muy bien!", "¡Sí, {1}! ¡Exacto!", "¡Correcto: {1}!"] },
   // "hay un árbol enorme en mi calle": what there is, given back
   {
     id: "there-is", topic: "home", kind: "topic", weight: 1.9, echoFirst: true,

@@ -11,7 +11,7 @@
 import type { AnswerData, BotData, FactName, QuestionData } from "./types.ts";
 import { Memory } from "./memory.ts";
 import { fold, tokens, type Token } from "./normalise.ts";
-import { Numbers } from "./numbers.ts";
+import { Numbers, reckon } from "./numbers.ts";
 import { AGREE, KNEW, SHOWS, split, type Part } from "./split.ts";
 import { Understanding, type Rule, type Understood } from "./understand.ts";
 import { Filler, sentenceCase, verbForms, type FillContext } from "./fill.ts";
@@ -430,6 +430,11 @@ export class ChatBot {
       main = understood[at] = { ...main, rule: mixed, captures: [] };
       memory.remember("how", "regular");
     }
+    // "Quince, ¿verdad?" just after her "7 más 8 son 15": her sum said back, and confirmed
+    const sumSaid = main?.rule?.id === "number-alone" && memory.lastSum !== null && Number(main.captures[0]?.[0]?.folded) === memory.lastSum;
+    const summed = main?.rule?.id === "sum" ? reckon(main.part.text) : null;
+    memory.lastSum = summed ? summed.value : null;
+    if (main && sumSaid) main = understood[understood.indexOf(main)] = { ...main, rule: this.understanding.rule("sum-said")! };
     const tags = understood.filter((u) => u.part.tag);
     // "El fútbol es aburrido, ¿no te parece?": a claim to agree with is no answer to her question, nor a word that names a topic
     const claim = main?.rule && tags.length > 0 && tags.every((t) => AGREE.test(t.part.text)) && !main.part.question;
@@ -1016,11 +1021,15 @@ export class ChatBot {
     if (varied.length > 0 && (varied.some(echoes) || !usable.some(echoes))) usable.splice(0, usable.length, ...varied);
     const last = this.memory.lastAnswer.get(id);
     // a text not given yet in this conversation, else one this rule did not give last
-    const unsaid = usable.filter((u) => !this.memory.said.has(u.text));
+    const asks = (text: string) => text.match(/¿[^?]*\?/g) ?? [];
+    const unsaid = usable.filter((u) => !this.memory.said.has(u.text) && !asks(u.text).some((q) => this.memory.saidQuestions.has(q)));
     const fresh = unsaid.length > 0 ? unsaid : usable.length > 1 ? usable.filter((u) => u.index !== last) : usable;
     const picked = fresh[Math.min(fresh.length - 1, Math.floor(this.random() * fresh.length))]!;
     this.memory.lastAnswer.set(id, picked.index);
-    if (!id.startsWith("q-")) this.memory.said.add(picked.text);
+    if (!id.startsWith("q-")) {
+      this.memory.said.add(picked.text);
+      for (const q of asks(picked.text)) this.memory.saidQuestions.add(q);
+    }
     return picked.text;
   }
 }

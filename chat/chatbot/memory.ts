@@ -30,6 +30,8 @@ export class Memory {
   lastReply = "";
   /** The rule of her last reply. */
   lastRule = "";
+  /** What her last reply worked out, when it did a sum: the learner may say it back ("Quince, ¿verdad?"). */
+  lastSum: number | null = null;
   /** How the sentences of her last two replies opened (see `openers` in the engine). */
   openers: string[][] = [];
   /** Whether she has asked for a word she lacks to be said in other words. */
@@ -39,6 +41,8 @@ export class Memory {
   lastLineQuestion: string | null = null;
   /** Every text she has given in this conversation: she gives another where she has one. */
   readonly said = new Set<string>();
+  /** The questions inside the texts she has given ("¿Es tu edad o tu número favorito?"), which another of her texts asks again only where none else fits. */
+  readonly saidQuestions = new Set<string>();
   /** The answer each rule gave last (index). */
   readonly lastAnswer = new Map<string, number>();
 

@@ -106,7 +106,7 @@ const decimal = (n: number) => String(Math.round(n * 100) / 100).replace(".", ",
  * The sum a line asks or states, in a sentence of its own ("50 menos 17 son 33", "la mitad de 100 es 50",
  * "en 3 horas y media hay 210 minutos"), and whether the learner's own result is right (null when none is given).
  */
-export function reckon(text: string): { line: string; right: boolean | null } | null {
+export function reckon(text: string): { line: string; right: boolean | null; value: number } | null {
   let line: string;
   let value: number;
   let after = text;
@@ -130,7 +130,7 @@ export function reckon(text: string): { line: string; right: boolean | null } | 
     const unit = ` ${to === "ano" ? "año" : to === "dia" ? "día" : to}${value === 1 ? "" : to === "mes" ? "es" : "s"}`;
     after = spans[2]!.slice(a[0]!.length);
     line = `en ${said} hay ${value}${unit}`;
-    return { line, right: checked(after, value) };
+    return { line, right: checked(after, value), value };
   }
   if (times) {
     const n = Number(times[2]);
@@ -151,7 +151,7 @@ export function reckon(text: string): { line: string; right: boolean | null } | 
     line = `${a} ${op === "mas" ? "más" : op === "x" ? "por" : op} ${b} ${Math.abs(value) <= 1 ? "es" : "son"} ${decimal(value)}`;
     after = text.slice(m.index + m[0].length);
   } else return null;
-  return { line, right: checked(after, value) };
+  return { line, right: checked(after, value), value };
 }
 
 const checked = (after: string, value: number): boolean | null => {
