@@ -1113,6 +1113,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola"], "maria", { name: "María" }], // a name of the course is no slip to mend
       [["Hola"], "Pilar", { name: "Pilar" }],
       [["hi"], "Sara", { rule: "name-alone", name: "Sara", shows: /Sara/ }], // a capital: a name given with no question pending
+      [["hola", "bien"], "Sara", { rule: "name-alone", name: "Sara" }], // her name question left unanswered, then the name
       [["Hola", "Ana", "bien"], "perro", { name: "Ana" }], // no capital, a name known: no new name
       [["Hola", "Ana"], "bn", { rule: "how-good" }],
       [["Hola", "Ana", "bien"], "mm no se la verdad", { rule: "dont-know" }],

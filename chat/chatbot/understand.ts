@@ -458,7 +458,11 @@ export class Understanding {
   private bare(part: Part, memory: Memory): string | null {
     // a name with its capital while she knows none, after her first question ("Ana" to "¿Cómo estás?"),
     // never a word of the course
-    const named = part.tokens.length <= 2 && /^\p{Lu}/u.test(part.tokens[0]?.text ?? "") && !memory.knows("name") && (memory.question ?? "how") === "how";
+    // (or, early in the talk and her name question left unanswered, to any question of hers that asks for no place
+    // and no one else's name: "Sara" to "¿Qué te gusta hacer?" is the name she asked for)
+    const q = memory.question ?? "how";
+    const early = memory.said.size < 4 && memory.asked.has("name") && !this.takes.get(q)?.has("place") && this.factOf.get(q) !== "relname";
+    const named = part.tokens.length <= 2 && /^\p{Lu}/u.test(part.tokens[0]?.text ?? "") && !memory.knows("name") && (q === "how" || early);
     if (named && this.plausibleName(part.tokens) && !part.tokens.some((t) => this.vocabulary.has(t.folded))) return "name";
     if (BARE_NUMBER.test(part.text)) return "number";
     if (this.bareDay.test(part.text) || (/^en [a-z]+$/.test(part.text) && this.months.has(part.text.slice(3)))) return "day";
