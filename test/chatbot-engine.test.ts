@@ -876,6 +876,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [ctx, "mi favorita asignatura es el ingles", { not: /favorita asignatura/ }],
       [ctx, "my favourite subject es matematicas", { not: /subject/ }],
       [ctx, "Me gusta mucho the garden", { rule: "like", not: /garden/ }],
+      // a word her patterns know, in an ending Spanish mostly writes "-ía", is not given back without its accent
+      [ctx, "me gusta la jardineria", { rule: "like", not: /jardineria/ }],
+      [ctx, "me gusta la historia", { rule: "like", shows: /te gusta la historia/ }],
       [ctx, "¿tienes ganas de hablar?", { rule: "about-me", shows: /no tengo ganas de hablar/ }],
       [ctx, "estudio historia", { rule: "study-told", shows: /estudias historia/ }],
       [ctx, "Anoche preparé ceviche para mis padres.", { rule: "eat-past", shows: /preparaste ceviche para tus padres/ }],

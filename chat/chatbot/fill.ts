@@ -63,6 +63,8 @@ const SAID_OF = /^(?:estado|sido|estoy|estas|esta|eres|soy|es|estar|ser|muy|tan|
 /** Words of a passing state, said with "estar" ("estoy cansada"), never with "ser". */
 const STATES = /^(?:cansad|ocupad|enferm|resfriad|maread|enfadad|estresad)[oa]s?$/;
 /** Words that an echo cannot end on. */
+/** Endings that Spanish mostly writes "-ía": the shop or trade ("panadería", "jardinería"), the field ("biología", "fotografía", "economía", "filosofía", "energía"). */
+const ENDS_IA = /[a-z]{4}erias?$|(?:logi|grafi|nomi|sofi|ergi)as?$/;
 const DANGLING = new Set(["casi", "y", "o", "e", "u", "de", "del", "a", "al", "el", "la", "los", "las", "un", "una", "en", "con", "como", "que", "mi", "tu", "su", "mis", "tus", "sus", "muy", "por", "para", "hasta", "desde", "hacia", "sin", "sobre", "entre", "contra", "durante", "tras", "nuestro", "nuestra", "nuestros", "nuestras"]);
 const PARTICLES = new Set(["de", "del", "y", "la", "el", "los", "las"]);
 /** A time phrase after the event ("...a Italia en julio", "...al cine el sábado"): the echo ends before it. */
@@ -300,7 +302,9 @@ export class Filler {
     // (nor one whose ending is mostly written with an accent, "movil", "delfin", unless a verb of the
     // course's ends so, "juegan", nor a noun in -ar or -er after its article: "el azucar", "el poster")
     const risk = ACCENT_RISK.test(t.folded) || (STRESS_RISK.test(t.folded) && !UNSTRESSED_N.test(t.folded) && !this.verbForm(t.folded)) || (/[aeiou][^aeiou]+[ae]r$/.test(t.folded) && DETERMINERS.has(before?.folded ?? ""));
-    if (forms.some((w) => this.knows(w))) return !risk;
+    // (her patterns cannot tell "-ía" from "-ia" either: where the ending is mostly "-ía", as in "jardineria",
+    // "biologia", "fotografia", it is left out; "familia" and "historia" have none)
+    if (forms.some((w) => this.knows(w))) return !risk && !ENDS_IA.test(t.folded);
     // a word she does not know at all only where nothing in it may have lost an accent or a ñ, and
     // not a short one, which a slip may have made of another ("pisa" for "pizza")
     // (a name given its capital may be short: "a Luz")
