@@ -264,6 +264,9 @@ describe("what a line is understood as", () => {
       [["Hola"], "hello", {}],
       [["Hola"], "jajaja", {}],
       [[], "Me llamo Ana y soy de Cuba", { name: "Ana" }],
+      // a nationality or a word in small letters after "soy" never takes the place of a name given
+      [[], "Me llamo Thandi, soy sudafricana.", { name: "Thandi", rule: "nationality" }],
+      [["hola", "me llamo priya"], "soy estudainte", { name: "Priya" }],
       // a hyphen or an apostrophe inside a name, and two surnames
       [["Hola"], "Niamh O'Brien", { name: "Niamh O'Brien" }],
       [["Hola"], "sean o'neill", { name: "Sean O'Neill" }],
@@ -366,6 +369,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Me llamo Ana, estoy cansada"], "how do you say 'I'm bored'?", { rule: "how-say-word", shows: /«Estoy aburrida»\.$/ }],
       [[], "how do i say 'I'm hungry'", { rule: "how-say-word", shows: /«Tengo hambre»/, not: /[Ss]oy|[Ee]stoy/ }],
       [[], "how do you say xyzzy", { rule: "how-say-unknown", shows: /«xyzzy».*frase en español/ }],
+      // a plural of a word the lists give in the singular
+      [[], 'What does "hermanos" mean?', { rule: "how-say-word", shows: /plural de «hermano».*«brother»/ }],
+      [[], "¿Qué significa ciudades?", { rule: "how-say-word", shows: /plural de «ciudad»/ }],
       // a second word she lacks, a line later, gets no second request for a sentence
       [["how do you say xyzzy", "Vivo en Perth."], "¿Cómo se dice plugh?", { rule: "how-say-unknown", shows: /^No conozco «plugh»/, not: /frase|otras palabras/ }],
       [["how do you say xyzzy"], "¿Cómo se dice plugh?", { rule: "how-say-unknown", shows: /^Tampoco conozco «plugh»/, not: /frase|otras palabras/ }],

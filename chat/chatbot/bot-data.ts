@@ -43,11 +43,11 @@ const TAIL = "(?: (?!(?:es|son|esta|estan|me|te|se|tengo|tiene|hay|fue|era|muy)\
 
 /** Nationalities: the masculine form and its feminine. */
 const NATIONALITIES: readonly (readonly [string, string])[] = [
-  ...["mexican", "colombian", "argentin", "chilen", "peruan", "venezolan", "cuban", "dominican", "puertorriquen", "ecuatorian", "bolivian", "uruguay", "paraguay", "guatemaltec", "honduren", "salvadoren", "panamen", "brasilen", "american", "italian", "australian", "chin", "corean", "rus", "ucranian", "filipin"].map(
+  ...["mexican", "colombian", "argentin", "chilen", "peruan", "venezolan", "cuban", "dominican", "puertorriquen", "ecuatorian", "bolivian", "uruguay", "paraguay", "guatemaltec", "honduren", "salvadoren", "panamen", "brasilen", "american", "italian", "australian", "chin", "corean", "rus", "ucranian", "filipin", "african", "sudafrican", "nigerian", "kenian", "egipci", "jamaican", "indonesi", "malasi"].map(
     (s) => [`${s}o`, `${s}a`] as const,
   ),
   ...["suec", "polac", "grieg", "norueg", "britanic", "austriac", "suiz", "ruman", "hungar", "chec"].map((s) => [`${s}o`, `${s}a`] as const),
-  ...["ingles", "frances", "aleman", "espanol", "portugues", "japones", "irlandes", "escoces", "holandes", "gales", "neozelandes", "danes"].map((s) => [s, `${s}a`] as const),
+  ...["ingles", "frances", "aleman", "espanol", "portugues", "japones", "irlandes", "escoces", "holandes", "gales", "neozelandes", "danes", "tailandes", "libanes", "finlandes", "islandes", "ghanes"].map((s) => [s, `${s}a`] as const),
 ];
 const F_NATIONALITY = `(${NATIONALITIES.flat().join("|")}|estadounidense|canadiense|costarricense|nicaraguense)`;
 

@@ -805,6 +805,9 @@ export class ChatBot {
       const ar = this.infinitive(mean, true) ?? (clitic ? this.infinitive(clitic[1]!, true) : undefined);
       const parts = clitic && !this.infinitive(mean, true) ? `«${clitic[1]}» y «${clitic[2]}»: ` : "";
       if (ar) return { text: this.filler.fill(`Es ${parts}una forma del verbo «${ar}». {t:Búscalo|Búsquelo} en las lecciones de verbos del curso.`, this.context0()) ?? "", rule: "how-say-word" };
+      // a plural of a word the lists give in the singular ("hermanos", "ciudades")
+      const one = /^[a-z]+s$/.test(mean) ? [mean.slice(0, -1), mean.replace(/es$/, "")].map((w) => this.toEnglish.get(w)).find((w) => w !== undefined && !w[0].includes(" ")) : undefined;
+      if (one) return { text: `«${written(mean).toLowerCase()}» es el plural de «${one[0]}», que quiere decir «${one[1]}» en inglés.`, rule: "how-say-word" };
       const asWritten = written(mean);
       return missing(asWritten, `No conozco ${term(asWritten)} «${asWritten}»: no está en las listas del curso. {t:¿La usas|¿La usa} en una frase? Así quizá la entiendo.`);
     }

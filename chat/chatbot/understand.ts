@@ -534,6 +534,9 @@ export class Understanding {
         if (!assumptionsHold(rule, part, reading, asksHer)) continue;
         // "mi hija me llamó": a call told, no name given
         if (rule.sets === "name" && reading?.tense.startsWith("past") && reading.verb === "llamo") continue;
+        // "soy estudainte" once she knows the name: a word in small letters after "soy" is no new name, unless a
+        // name she knows ("soy maria de la o")
+        if (rule.id === "name-soy" && memory.knows("name") && !part.tokens.some((t, k) => k > 0 && (/^\p{Lu}/u.test(t.text) || this.accentedPeople.has(t.folded)))) continue;
         // a question gives no fact by the way ("¿Te gusta la pizza?")
         const gives = rule.sets !== undefined && (rule.kind === "topic" || rule.kind === "fact") && !part.question;
         // a bare word is a name only while she knows none, and only with the learner's capital ("Sara", not "perro")
