@@ -435,6 +435,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "Ana"], "Te dejo, que tengo clase.", { rule: "goodbye" }],
       [[], "Seguimos con el tema de la comida.", { not: /Adiós|Hasta|Nos vemos/ }],
       [[], "me voy a la playa mañana", { not: /Adiós|Hasta|Nos vemos/ }],
+      [[], "Me quedaré allí hasta el domingo", { not: /Adiós|Hasta|Nos vemos/ }], // how long, no leave-taking
+      [[], "Bueno, hasta el lunes", { rule: "goodbye", shows: /Hasta el lunes/ }],
       [[], "Le agradezco mucho su ayuda.", { rule: "thanks" }],
       [["Hola", "Ana"], "encantado de conocerte", { rule: "pleased", not: /¿Cómo te llamas\?|Adiós|Hasta/ }],
       [["Hola"], "Mucho gusto. Me llamo Roberto.", { rule: "name-told", name: "Roberto" }],
