@@ -507,6 +507,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [["Hola", "Ana", "bien"], "¿me lo puedes explicar en inglés?", { rule: "clarify", shows: /¿Qué vas a hacer hoy\?/ }],
       // the request in English, and one to have it in English: she speaks Spanish only, and says it simply
       [["Hola"], "I don't understand", { rule: "clarify", shows: /^En español: «No entiendo»\. .*¿Cómo te llamas\?/ }],
+      // "good" that says how one is is "bien"; of a thing, "bueno"
+      [["Hola, ¿qué tal?"], "Good, thanks! ¿Y tú?", { shows: /«Good» es «bien»/ }],
+      [["Hola"], "My Spanish is not very good", { shows: /muy bueno/, not: /muy bien»/ }],
       [["Hola"], "could you repeat that please?", { rule: "clarify", shows: /¿Cómo te llamas\?/ }],
       [["Hola"], "Sorry, I don't get it, ¿puedes explicarlo in English?", { rule: "clarify", shows: /Solo hablo español, pero lo digo más fácil: ¿Cómo te llamas\?/ }],
       [["Hola"], "explain in English please", { rule: "clarify", shows: /Solo hablo español/ }],

@@ -382,7 +382,9 @@ export class English {
       const verb = n === 1 && VERB_BEFORE.test(last) ? this.verbs.get(phrase) : undefined;
       // (said as one: «I'm hungry» es «tengo hambre»)
       if (having && next === line[i + n]) n++;
-      const found = state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? "");
+      // "Good, thanks!": a "good" that says how one is, alone, is "bien", never "bueno"
+      const how = phrase === "good" && (words.length === 0 || (words.length === 1 && /^(?:very|so|really|pretty)$/.test(last))) && (i + 1 >= line.length || line[i + 1]!.mark || /^(?:thanks|thank|and)$/.test(line[i + 1]!.folded));
+      const found = how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
       // (whom the words before it speak of)
