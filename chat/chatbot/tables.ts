@@ -516,20 +516,19 @@ export function nameTable(content: Content, places: readonly string[] = []): str
 
 /**
  * The verbs that the lessons list with their English ("cocinar - to cook"), as "cocinar=cook" joined by "|",
- * each English once: from the lists of verbs whose present is regular, each a verb of the verb table; not a
- * list that the text before it tells changes the stem ("o → ue verbs"), nor one beside the reflexive verbs.
+ * each English once: the verbs whose regular present the verb table holds (it makes none for a verb that
+ * changes its stem), and none of a list beside the reflexive verbs.
  */
 export function actionTable(content: Content): string {
   const out = new Map<string, string>();
   const yos = new Set(verbForms(content).map((f) => f[0]));
-  const runs = lessonRuns(content);
-  runs.forEach((run, i) => {
-    if ((i > 0 && /→|\bstem/.test(runs[i - 1]!.join(" "))) || run.some((t) => /^[a-zñ]+(?:ar|er|ir)se\b.* - /.test(t))) return;
+  for (const run of lessonRuns(content)) {
+    if (run.some((t) => /^[a-zñ]+(?:ar|er|ir)se\b.* - /.test(t))) continue;
     for (const text of run) {
       const m = /^(([a-zñ]+)(?:ar|er|ir)) - to ([a-z]+)$/.exec(text);
       if (m && !out.has(m[3]!) && yos.has(`${m[2]}o`)) out.set(m[3]!, `${m[1]}=${m[3]}`);
     }
-  });
+  }
   return [...out.values()].join("|");
 }
 
