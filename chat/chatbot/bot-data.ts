@@ -192,7 +192,7 @@ const AGE_GIVEN = ["¡{age}! Muy bien.", "Ah, {age}. ¡Qué buena edad!", "{age}
 const HERE = ["¿Y cómo se llama {t:tu|su} ciudad?", "Ah, ¿y cómo se llama ese lugar?", "Ah, ¿y qué ciudad es?"];
 const GLAD = ["¡Me alegro mucho!", "¡Qué bien!", "¡Estupendo!"];
 const SORRY = ["Vaya, lo siento.", "¡Qué pena!", "Bueno, otro día será mejor."];
-const BIRTHDAY = ["¡Feliz cumpleaños!", "¡Muchas felicidades!", "¡Felicidades! Qué día tan bonito."];
+const BIRTHDAY = ["¡Feliz cumpleaños!", "¡Muchas felicidades!", "¡Felicidades! ¡Qué día tan bonito!"];
 const CELEBRATED = ["¡Qué bonito! Así es más divertido.", "¡Qué bien! Una buena manera de celebrarlo.", "¡Suena muy bien!"];
 const COOK_YES = ["¡Qué bien! Un día me {t:escribes|escribe} una receta.", "¡Genial! Cocinar es un arte.", "¡Qué suerte!"];
 const COOK_NO = ["Yo tampoco. ¡Los chatbots no tenemos cocina!", "No pasa nada: hay buenos restaurantes.", "Entonces es un buen momento para aprender."];
@@ -360,7 +360,7 @@ const EARLY_EVENTS: RuleData[] = [
     event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b|\\b(?:una|la|muy) buena noticia\\b|\\bbuenas noticias\\b"], answers: CELEBRATE, next: [when === "past" ? "past-party" : "plan-party"] }),
     event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
   ]),
-  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! Qué día tan bonito."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
+  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! ¡Qué día tan bonito!"], next: ["past-fun", "past-party", "past-best", "past-else"] }),
   // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
   event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|fueron|estuvo|estuvieron|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
   event("any", "perfect", { id: "perfect-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:ha sido|ha estado|lo he pasado|lo hemos pasado)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: [] }),
@@ -508,8 +508,8 @@ const ANSWERS: RuleData[] = [
   },
   { id: "live-there-yes", topic: "home", kind: "answer", after: "live-there", sets: "home", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué suerte!", "¡Qué bien! Me gustaría ir algún día."], next: ["like-home", "weather"] },
   { id: "from-there-yes", topic: "origin", kind: "answer", after: "from-there", sets: "origin", value: "@place", patterns: [YES], answers: ["¡Qué bien! Es un lugar muy bonito.", "¡Qué interesante!", "¡Qué bien! Me gustaría ir algún día."], next: ["home", "family-spanish"] },
-  { id: "live-there-city", topic: "home", kind: "answer", after: "live-there", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:(?:vivo |yo vivo )?en )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
-  { id: "from-there-city", topic: "origin", kind: "answer", after: "from-there", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:(?:soy )?de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "Ah, de {place}. ¡Qué bien!", "¡Qué bonito! Me gustaría conocer {place}.", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"], next: ["home", "family-spanish"] },
+  { id: "live-there-city", topic: "home", kind: "answer", after: "live-there", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:(?:vivo |yo vivo )?en )?${PLACE}$`], answers: ["¡{place}! ¡Qué bien!", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
+  { id: "from-there-city", topic: "origin", kind: "answer", after: "from-there", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:(?:soy )?de )?${PLACE}$`], answers: ["¡{place}! ¡Qué interesante!", "Ah, de {place}. ¡Qué bien!", "¡Qué bonito! Me gustaría conocer {place}.", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"], next: ["home", "family-spanish"] },
   { id: "live-there-no", topic: "home", kind: "answer", after: "live-there", sets: "origin", value: "@place", patterns: [NO], answers: ["Ah, entonces {t:vives|vive} en otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["home", "origin"] },
   { id: "from-there-no", topic: "origin", kind: "answer", after: "from-there", patterns: [NO], answers: ["Ah, entonces {t:eres|es} de otro lugar.", "Entiendo.", "Vale, ya veo."], next: ["origin", "home"] },
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
@@ -569,7 +569,7 @@ const TOPICS: RuleData[] = [
     answers: ["¡Ojalá que sí!", "¡Yo también lo espero!", "¡Ojalá! Cruzo los dedos."],
     next: ["hobby", "weekend"],
   },
-  { id: "welcome", topic: "chat", kind: "topic", weight: 5, patterns: ["^(?:pues )?mi casa es (?:su|tu) casa$"], answers: ["¡Muchas gracias! {t:Eres|Es usted} muy amable.", "¡Qué amable! Muchas gracias.", "¡Gracias! Qué bonita frase."], next: ["hobby", "weekend"] },
+  { id: "welcome", topic: "chat", kind: "topic", weight: 5, patterns: ["^(?:pues )?mi casa es (?:su|tu) casa$"], answers: ["¡Muchas gracias! {t:Eres|Es usted} muy amable.", "¡Qué amable! Muchas gracias.", "¡Gracias! ¡Qué bonita frase!"], next: ["hobby", "weekend"] },
   // a clause after "pero" that turns the feeling round ("vivo en Boston pero no me gusta")
   {
     id: "but-not", topic: "likes", kind: "topic", weight: 3.6,
@@ -825,7 +825,7 @@ const TOPICS: RuleData[] = [
   {
     id: "lives-with-in", topic: "home", kind: "topic", sets: "home", weight: 3.5,
     patterns: [`^(?:yo )?(?:vivo|vivimos) (?:con (?:mis?|nuestr[oa]s?|un[oa]?) [a-z]+(?: (?:y|e) (?:mis?|un[oa]?) [a-z]+)?|sol[oa]) en (?!(?:un|una|el|la|casa|mi)\\b)${PLACE}$`],
-    answers: ["Ah, en {place}. ¡Qué bonito!", "¡{place}! Qué bien.", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
+    answers: ["Ah, en {place}. ¡Qué bonito!", "¡{place}! ¡Qué bien!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
   {
@@ -856,7 +856,7 @@ const TOPICS: RuleData[] = [
   {
     id: "someones-name", topic: "family", kind: "topic", sets: "relname", value: "sí", weight: 3.2, echoFirst: true,
     patterns: [`^(?:y )?(?:el|ella|se) ?(?:se )?llama ${NAME}$`],
-    answers: ["¡{who}! Qué nombre tan bonito.", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
+    answers: ["¡{who}! ¡Qué nombre tan bonito!", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"],
     next: ["relative-age", "siblings"],
   },
   {
@@ -1151,13 +1151,13 @@ const TOPICS: RuleData[] = [
   {
     id: "trip-plan", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
     patterns: [`\\b(?:visitare|visitaremos|conocere|conoceremos|viajare a|viajaremos a|ire a|iremos a|(?:voy|vamos) a (?:visitar|conocer|viajar a|ir a)|(?:quiero|queremos|me gustaria) (?:visitar|conocer|viajar a|ir a)) (?!(?:a|al|un|una|unos|unas|el|la|los|las|mi|mis|su|sus|casa|clase|misa|[a-z]+(?:ar|er|ir))\\b)${PLACE}`],
-    answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué buen plan! {place} es un lugar muy bonito.", "¡Qué buen viaje!{unknownplace}"],
+    answers: ["¡{place}! ¡Qué buen viaje!", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué buen plan! {place} es un lugar muy bonito.", "¡Qué buen viaje!{unknownplace}"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
   {
     id: "plan-abroad", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
     patterns: [`\\b(?:voy a|vamos a|quiero|queremos|(?:[a-z]+are|[a-z]+ere|[a-z]+ire)) (?:(?:estudiar|trabajar|vivir) )?en (?!(?:un|una|unos|unas|el|la|los|las|mi|mis|su|sus)\\b)${PLACE}`],
-    answers: ["¡En {place}! Qué buen plan.", "¡{place}! ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {place}.", "¡Qué buen plan!{unknownplace}"],
+    answers: ["¡En {place}! ¡Qué buen plan!", "¡{place}! ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {place}.", "¡Qué buen plan!{unknownplace}"],
     next: ["plan-long", "with-whom"],
   },
   {
@@ -1235,13 +1235,13 @@ const TOPICS: RuleData[] = [
     // "¡Feliz cumpleaños!" said to her
     id: "wish-birthday", topic: "chat", kind: "topic", weight: 3.5,
     patterns: ["^(?:(?:y|pues|bueno|oye) )?(?:feliz cumpleanos|felicidades por tu cumpleanos)(?: (?:a ti|para ti|mireva|tambien|a ti tambien|atrasado))?$"],
-    answers: ["¡Muchas gracias! Aunque los chatbots no cumplimos años.", "¡Gracias! Qué amable. Pero yo no tengo cumpleaños: ¡soy un chatbot!", "¡Gracias! Pero hoy no es mi cumpleaños."],
+    answers: ["¡Muchas gracias! Aunque los chatbots no cumplimos años.", "¡Gracias! ¡Qué amable! Pero yo no tengo cumpleaños: ¡soy un chatbot!", "¡Gracias! Pero hoy no es mi cumpleaños."],
     next: ["birthday", "hobby"],
   },
   {
     id: "congrats", topic: "chat", kind: "topic", weight: 3.5,
     patterns: ["^(?:(?:muchas|pues|bueno) )?(?:felicidades|enhorabuena|felicitaciones)(?: mireva)?$"],
-    answers: ["¡Muchas gracias! Qué amable.", "¡Gracias! {t:Eres|Es usted} muy amable.", "¡Ay, gracias!"],
+    answers: ["¡Muchas gracias! ¡Qué amable!", "¡Gracias! {t:Eres|Es usted} muy amable.", "¡Ay, gracias!"],
     next: ["hobby", "plans"],
   },
   {
@@ -1292,7 +1292,7 @@ const TOPICS: RuleData[] = [
   {
     id: "name-told", topic: "name", kind: "topic", sets: "name", weight: 3.5,
     patterns: [`\\b(?:me llamo|me yamo|mi nombre es|yo me llamo|me dicen|me llaman|llamame|puedes llamarme) ${NAME}`, "^(?:aqui )?(?!(?:sol|lluvia|frio|calor|nieve|viento|todo|nada|igual|tranquil[oa])\\b)([a-z]+) por aqui$", "^(?:aqui|te (?:habla|escribe)|habla) (?!(?:estoy|esta|estamos|hay|hace|llueve|nieva|vivo|sigo|tambien|todo|nada|igual|tranquil[oa])\\b)([a-z]+)(?: (?:desde|de|en) [a-z]+(?: [a-z]+)?)?(?: otra vez| de nuevo)?$"],
-    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."],
+    answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! ¡Qué nombre tan bonito!"],
     next: ["how", "origin", "age", "home"],
   },
   {
@@ -1376,7 +1376,7 @@ const TOPICS: RuleData[] = [
   {
     id: "bot-smart", topic: "mireva", kind: "topic",
     patterns: ["\\b(?:eres|es usted|usted es|mireva es) (?:muy |tan |super |bastante )?(?:inteligente|(?:mi )?amiga|lista|simpatica|buena|bonita|genial|divertida|amable|maja|paciente|graciosa|encantadora|maravillosa|estupenda)\\b", "\\bme (?:caes|cae usted|cae) (?:muy |super |tan )?(?:bien|genial)\\b|\\bme gustas(?: mucho)?$", "^que (?:inteligente|lista|simpatica|amable|maja|paciente|graciosa|divertida|interesante|buena|genial) (?:eres|es usted|es)(?: tu| usted| mireva)?$", "^(?:tu |usted )?(?:hablas|habla|escribes|escribe|explicas|explica)(?: usted)?(?: el espanol)? (?:muy|tan|super) (?:bien|claro)\\b"],
-    answers: ["¡Gracias! Qué amable.", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
+    answers: ["¡Gracias! ¡Qué amable!", "¡Qué amable! Aprendo mucho de {t:ti|usted}.", "¡Muchas gracias! Me alegra oír eso."],
   },
   {
     id: "bot-food", topic: "food", kind: "topic",
@@ -1430,7 +1430,7 @@ const TOPICS: RuleData[] = [
   {
     id: "origin-told", topic: "origin", kind: "topic", sets: "origin",
     patterns: [`\\b(?:soy|vengo|somos) de (?!(?:aqui|aca|alli|un|una)\\b|[a-z]+(?:ar|er|ir) )${PLACE}`, `^de (?!(?:nin[oa]|pequen[oa]|joven|chic[oa]|aqui|aca|alli)\\b)${NOT_A_PLACE}${PLACE}$`, `\\b(?:naci|creci|nacimos|me crie|me criaron|mi (?:pais|ciudad natal) es) (?:en )?${PLACE}`],
-    answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"],
+    answers: ["¡{place}! ¡Qué interesante!", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, {t:eres|es usted} de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"],
     next: ["home", "family-spanish"],
   },
   // "vengo de trabajar", "vuelvo del gimnasio": where the learner comes from, no place's name
@@ -1455,13 +1455,13 @@ const TOPICS: RuleData[] = [
   {
     id: "home-told", topic: "home", kind: "topic", sets: "home",
     patterns: [`^${PLACE} es mi (?:ciudad|pueblo|casa)$`, `\\bmi (?:ciudad|pueblo) (?:se llama ${PLACE}|es (%KNOWN_PLACE%)$)`, `\\b(?:(?:vivo|vivimos|resido|residimos|llev(?:o|amos) (?:[a-z0-9]+ )?(?:anos?|meses|tiempo)(?: viviendo)?) en|(?:me|nos) (?:he |hemos )?mud(?:e|amos|ado) a) (?!(?:un|una|la|el|mi) (?:piso|casa|apartamento|departamento|edificio|chalet|residencia|pueblo|ciudad|isla|aldea|barrio|pais)\\b|(?:mi )?casa\\b)${PLACE}`],
-    answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
+    answers: ["¡{place}! ¡Qué bien!", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["like-home", "weather"],
   },
   {
     id: "lived-in", topic: "past", kind: "topic",
     patterns: [`\\b(?:vivia|vivi|viviamos) en ${PLACE}`],
-    answers: ["¡{place}! Qué interesante.", "Ah, en {place}. ¡Qué bonito recuerdo!", "¡Qué bien! {place} debe de ser un lugar bonito.", "¡Qué bonito recuerdo!{unknownplace}"],
+    answers: ["¡{place}! ¡Qué interesante!", "Ah, en {place}. ¡Qué bonito recuerdo!", "¡Qué bien! {place} debe de ser un lugar bonito.", "¡Qué bonito recuerdo!{unknownplace}"],
     next: ["childhood", "home"],
   },
   {
@@ -1518,7 +1518,7 @@ const TOPICS: RuleData[] = [
   {
     id: "household", topic: "family", kind: "topic",
     patterns: ["\\b(?:en (?:mi |nuestra )?casa|en mi familia) somos (\\d{1,2})\\b", "^somos (\\d{1,2})(?: en (?:casa|mi familia))?$"],
-    answers: ["¡Qué bien! Una casa con mucha gente es muy alegre.", "¡{1}! Qué bonita familia.", "¡Qué bonito! Nunca hay silencio, ¿verdad?"],
+    answers: ["¡Qué bien! Una casa con mucha gente es muy alegre.", "¡{1}! ¡Qué bonita familia!", "¡Qué bonito! Nunca hay silencio, ¿verdad?"],
     next: ["siblings", "family-spanish"],
   },
   {
@@ -1722,20 +1722,20 @@ const TOPICS: RuleData[] = [
   {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
     patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )(?=(?:el|la|los|las|un|una) |%KNOWN_PLACE%\\b)${PLACE}`, `\\bvisite (?!a |al )${PLACE}`],
-    answers: ["¡{place}! Qué bien.", "¡Qué bien! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
+    answers: ["¡{place}! ¡Qué bien!", "¡Qué bien! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["past-fun", "with-whom-past", "past-best", "past-else"],
   },
   {
     id: "went-to-we", topic: "past", kind: "topic", sets: "past",
     patterns: [`^(?!.*\\b(?:cada|todos los|todas las|siempre|normalmente)\\b).*\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!al\\b)${PLACE}`],
-    answers: ["¡Qué bonito!", "¡{place}! Qué buen viaje.", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué bien! Seguro que lo pasaron muy bien.{unknownplace}"],
+    answers: ["¡Qué bonito!", "¡{place}! ¡Qué buen viaje!", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué bien! Seguro que lo pasaron muy bien.{unknownplace}"],
     next: ["past-fun", "past-else"],
   },
   {
     // (after an article, only a place one travels to: "me voy a la playa", never "a la peluquería")
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
     patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:la|el|los|las|mi) (?!(?:playa|montana|sierra|costa|campo|isla|pueblo|extranjero|%KNOWN_PLACE%)s?\\b)|un|una|compras|paseo|casa|viaje|vacaciones|excursion|clases?|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones|excursion)\\b"],
-    answers: ["¡{place}! Qué buen viaje.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
+    answers: ["¡{place}! ¡Qué buen viaje!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
   {
@@ -2224,10 +2224,10 @@ const SMALL: RuleData[] = [
 const NO_PLAN = "^(?!past|habit|perfect|present-not)";
 /** Open answers to Mireva's open questions, when nothing else matched. */
 const OPEN: RuleData[] = [
-  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de |cerca de )?${PLACE}$`], answers: ["¡{place}! Qué interesante.", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"], next: ["home", "family-spanish"] },
+  { id: "origin-given", topic: "origin", kind: "open", after: "origin", sets: "origin", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:soy )?(?:de |cerca de )?${PLACE}$`], answers: ["¡{place}! ¡Qué interesante!", "¡Qué bonito! Me gustaría conocer {place}.", "Ah, de {place}. ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {t:tu|su} tierra.{unknownplace}"], next: ["home", "family-spanish"] },
   // "allí también", "en el mismo sitio": the home is where the learner comes from
   { id: "home-same", topic: "home", kind: "answer", after: "home", sets: "home", value: "@origin", patterns: ["^(?:pues |si )?(?:(?:yo )?vivo )?(?:(?:alli|ahi|alla)(?: tambien)?|tambien|en el mismo (?:sitio|lugar)|en la misma ciudad)$"], answers: ["¡Qué bien! Entonces {t:conoces|conoce} muy bien ese lugar.", "¡Qué bien! No hay nada como vivir en casa.", "Ah, ¡qué bien! Seguro que allí se vive muy bien."], next: ["like-home", "weather"] },
-  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en |cerca de )?${PLACE}$`], answers: ["¡{place}! Qué bien.", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
+  { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en |cerca de )?${PLACE}$`], answers: ["¡{place}! ¡Qué bien!", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", assumes: "yes", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", assumes: "yes", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?!(?:en|cerca de|al lado de) )(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
   { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
@@ -2249,19 +2249,19 @@ const OPEN: RuleData[] = [
   ),
   { id: "relative-age-given", topic: "family", kind: "answer", after: "relative-age", sets: "relage", value: "sí", patterns: ["^(?:tiene )?(\\d{1,3})(?: anos?)?$"], answers: ["¡Qué bien! Es una buena edad.", "¡Muy bien! Gracias por decírmelo.", "¡Qué bonito!"], next: ["siblings", "hobby"] },
   { id: "names-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", patterns: ["^(?:se llaman |sus nombres son )?[a-z]+(?: [a-z]+)? y [a-z]+$", "^(?:se llaman|sus nombres son) [a-z]+"], answers: NAMES, next: ["hobby", "siblings"] },
-  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", echoFirst: true, patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡{who}! Qué nombre tan bonito.", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
-  { id: "spot-alone", topic: "home", kind: "bare", bare: "place", echoFirst: true, patterns: ["^((?:en|cerca|al lado) (?:de (?:el|la|los|las|un|una)|del|el|la|los|las|un|una) (?:mar|playa|costa|campo|montanas?|sierra|centro|isla|pueblo|ciudad|capital|norte|sur|lago|rio)(?: [a-z]+)?)$"], answers: ["¡{1}! Qué bonito.", "Ah, {1}. ¡Qué bien!", "¡Qué bonito lugar!"], next: ["weather"] },
-  { id: "food-alone", topic: "food", kind: "bare", bare: "food", sets: "food", echoFirst: true, patterns: [`^(?:pues |creo que |solo |sobre todo )?((?:(?:el|la|los|las|un|una|unos|unas|mucho|mucha) )?(?:%FOOD%|cafe|leche|agua|vino|cerveza|jugo|zumo|refresco)${TAIL})$`], answers: ["¡{1}! Qué rico.", "Mmm, {1}. ¡Qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer."], next: ["cook", "weather"] },
+  { id: "relative-name-given", topic: "family", kind: "open", after: "relative-name|pets-name", sets: "relname", value: "sí", echoFirst: true, patterns: [`^(?:se llama |su nombre es )?${NAME}$`], answers: ["¡{who}! ¡Qué nombre tan bonito!", "¡Qué nombre tan bonito!", "¡Me gusta mucho ese nombre!", "¡Qué bonito nombre!"], next: ["relative-age", "siblings"] },
+  { id: "spot-alone", topic: "home", kind: "bare", bare: "place", echoFirst: true, patterns: ["^((?:en|cerca|al lado) (?:de (?:el|la|los|las|un|una)|del|el|la|los|las|un|una) (?:mar|playa|costa|campo|montanas?|sierra|centro|isla|pueblo|ciudad|capital|norte|sur|lago|rio)(?: [a-z]+)?)$"], answers: ["¡{1}! ¡Qué bonito!", "Ah, {1}. ¡Qué bien!", "¡Qué bonito lugar!"], next: ["weather"] },
+  { id: "food-alone", topic: "food", kind: "bare", bare: "food", sets: "food", echoFirst: true, patterns: [`^(?:pues |creo que |solo |sobre todo )?((?:(?:el|la|los|las|un|una|unos|unas|mucho|mucha) )?(?:%FOOD%|cafe|leche|agua|vino|cerveza|jugo|zumo|refresco)${TAIL})$`], answers: ["¡{1}! ¡Qué rico!", "Mmm, {1}. ¡Qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer."], next: ["cook", "weather"] },
   { id: "pet-alone", topic: "family", kind: "bare", bare: "animal", echoFirst: true, patterns: [`^(?:pues |solo )?((?:(?:un|una|unos|unas|el|la|los|las|mi|mis|\\d+) )?(?:perr[oa]s?|perrit[oa]s?|gat[oa]s?|gatit[oa]s?|caballos?|conejos?|pajaros?|loros?|pez|peces|hamsters?|tortugas?|mascotas?)${TAIL})$`], answers: ["¡{1}! Me encantan los animales.", "Ah, {1}. ¡Qué bonito!", "¡Qué bien! Los animales son buenos amigos."], next: ["hobby", "food"] },
   { id: "relative-alone", topic: "family", kind: "bare", bare: "family", echoFirst: true, patterns: [`^(?:y |pues |solo )?((?:mi|mis|\\d+) ${RELATIVE}s?(?: %SIZE%s?)?(?: y (?:mi|mis|\\d+) [a-z]+(?: %SIZE%s?)?)?)$`], answers: ["Ah, {1}. ¡Qué bonito!", "¡Qué bien! Gracias por hablarme de {1}.", "¡Qué bonito!"], next: ["siblings", "family-spanish"] },
   { id: "sport-alone", topic: "hobby", kind: "bare", bare: "sport", sets: "hobby", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:el |la |los )?%SPORT%(?: y (?:el |la |los )?%SPORT%)?)$"], answers: ["¡{1}! ¡Qué bien!", "Ah, {1}. ¡Qué divertido!", "¡Qué bien! Es bueno tener tiempo para eso."], next: ["often", "food"] },
   { id: "season-alone", topic: "weather", kind: "bare", bare: "season", echoFirst: true, patterns: ["^(?:pues |creo que )?((?:la|el) (?:primavera|verano|otono|invierno))$"], answers: ["¡{1}! Es una estación muy bonita.", "Ah, {1}. ¡Buena elección!", "¡Qué buena estación!"], next: ["weather", "hobby"] },
-  { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! Qué nombre tan bonito."], next: ["how", "origin", "age", "home"] },
+  { id: "name-alone", topic: "name", kind: "bare", sets: "name", patterns: ["^([a-z]{3,15})$"], answers: ["¡Mucho gusto, {name}!", "¡Encantada, {name}!", "¡Hola, {name}! ¡Qué nombre tan bonito!"], next: ["how", "origin", "age", "home"] },
   { id: "day-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^(?:el |este |el proximo )?((?:lunes|martes|miercoles|jueves|viernes|sabado|domingo|fin de semana|finde)(?: que viene)?%AT_TIME%)$", "^los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos|fines de semana)%AT_TIME%$", "^el (\\d{1,2} de %MONTH%)$"], answers: ["El {1}, muy bien.", "Vale, el {1}.", "¡El {1}!", "¡Perfecto! Es un buen día."], next: ["day-plan", "weekend"] },
   { id: "when-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^((?:manana|pasado manana)%AT_TIME%|hoy (?:temprano|por la (?:manana|tarde|noche))|esta noche|esta tarde|esta semana|pronto|por la (?:manana|tarde|noche)|en (?:verano|invierno|primavera|otono)|en %MONTH%|el (?:mes|ano) que viene|la semana que viene|el proximo (?:mes|ano|verano|invierno)|la proxima semana)$"], answers: ["¿Qué pasa {1}?", "¿Y qué {t:vas|va} a hacer {1}?", "Vale, {1}. ¿Y qué {t:haces|hace}?", "Vale. ¿Y qué {t:haces|hace} entonces?"], next: ["plans", "weekend"] },
-  { id: "xmas-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^en navidad(?:es)?$"], answers: ["¡En Navidad! Qué bonito.", "Ah, en Navidad. ¡Qué bien!", "¡Qué bonitas fiestas!"], next: ["plans", "weekend"] },
+  { id: "xmas-alone", topic: "plans", kind: "bare", bare: "day", patterns: ["^en navidad(?:es)?$"], answers: ["¡En Navidad! ¡Qué bonito!", "Ah, en Navidad. ¡Qué bien!", "¡Qué bonitas fiestas!"], next: ["plans", "weekend"] },
   { id: "today-alone", topic: "plans", kind: "bare", patterns: ["^hoy$"], answers: ["¿Qué pasa hoy?", "¿Y qué {t:vas|va} a hacer hoy?", "Vale, hoy. ¿Y qué {t:haces|hace}?"], next: ["plans", "weekend"] },
-  { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%(?: del (?:norte|sur))?)$", "^(?:en el|del) (?:norte|sur|este|oeste|centro) de (%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! Qué bonito.", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! Qué interesante.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
+  { id: "place-alone", topic: "home", kind: "bare", sets: "place", bare: "place", patterns: ["^(?:en |de |cerca de )?(%KNOWN_PLACE%(?: del (?:norte|sur))?)$", "^(?:en el|del) (?:norte|sur|este|oeste|centro) de (%KNOWN_PLACE%)$", "^(?:en|de|cerca de) (?!(?:el|la|los|las|un|una|mi|tu|su)\\b)([a-z]+(?: [a-z]+)?)$"], answers: ["¡{place}! ¡Qué bonito!", "Ah, {place}. ¡Me gustaría conocer ese lugar!", "¡{place}! ¡Qué interesante!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["live-there", "from-there"] },
   // "aquí" names no place: she asks which, never echoes it as one
   // "25 años", "casi cuarenta años" with no question for it: an age all the same
   { id: "age-alone", topic: "age", kind: "bare", bare: "number", sets: "age", patterns: ["^(%ABOUT%\\d{1,3}) anos$", "^(\\d{1,3})(?: anos)? (?:recien )?cumplidos$"], answers: AGE_GIVEN, next: ["study-work", "origin", "home"] },
