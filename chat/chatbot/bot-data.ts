@@ -718,7 +718,7 @@ const TOPICS: RuleData[] = [
   {
     id: "how-mixed", topic: "how", kind: "topic", sets: "how", value: "regular", weight: 2.6,
     patterns: [`^(?:yo )?(?:estoy )?${DEGREE}${FEEL_BAD} pero ${DEGREE}${FEEL_GOOD}\\b`, `^(?:yo )?(?:estoy )?${DEGREE}${FEEL_GOOD}(?: gracias)? (?:pero|aunque) .+`],
-    answers: ["Entiendo: un poco de todo. ¡Ánimo!", "Vaya. ¡Espero que pronto esté todo bien!", "Así es la vida: un poco de todo."],
+    answers: ["Entiendo: un poco de todo. ¡Ánimo!", "Bueno, no está nada mal.", "Así es la vida: un poco de todo."],
     next: ["name", "hobby", "plans"],
   },
   // the heat, the cold or the noise as the reason for a bad night or a feeling
@@ -1151,7 +1151,7 @@ const TOPICS: RuleData[] = [
   {
     id: "trip-plan", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
     patterns: [`\\b(?:visitare|visitaremos|conocere|conoceremos|viajare a|viajaremos a|ire a|iremos a|(?:voy|vamos) a (?:visitar|conocer|viajar a|ir a)|(?:quiero|queremos|me gustaria) (?:visitar|conocer|viajar a|ir a)) (?!(?:a|al|un|una|unos|unas|el|la|los|las|mi|mis|su|sus|casa|clase|misa|[a-z]+(?:ar|er|ir))\\b)${PLACE}`],
-    answers: ["¡{place}! ¡Qué buen viaje!", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué buen plan! {place} es un lugar muy bonito.", "¡Qué buen viaje!{unknownplace}"],
+    answers: ["¡{place}! ¡Qué buen plan!", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué buen plan! {place} es un lugar muy bonito.", "¡Buen viaje!{unknownplace}"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
   {
@@ -1735,7 +1735,7 @@ const TOPICS: RuleData[] = [
     // (after an article, only a place one travels to: "me voy a la playa", never "a la peluquería")
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
     patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:la|el|los|las|mi) (?!(?:playa|montana|sierra|costa|campo|isla|pueblo|extranjero|%KNOWN_PLACE%)s?\\b)|un|una|compras|paseo|casa|viaje|vacaciones|excursion|clases?|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones|excursion)\\b"],
-    answers: ["¡{place}! ¡Qué buen viaje!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Qué buen viaje!"],
+    answers: ["¡{place}! ¡Qué buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Buen viaje!"],
     next: ["plan-see", "plan-long", "with-whom"],
   },
   {
@@ -2376,6 +2376,12 @@ export const botData: BotData = {
     "with-whom": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "with-whom-past": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "siblings-count": ["Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Tengo una hermana»."],
+    "spanish-why": ["Por ejemplo: «Porque quiero viajar».", "Por ejemplo: «Porque me gusta»."], "home-city": ["Por ejemplo: «Vivo en Madrid»."],
+    "day-plan": ["Por ejemplo: «Voy a ir al cine»."], "plan-else": ["Por ejemplo: «Voy a descansar»."], "plan-see": ["Por ejemplo: «La ciudad»."],
+    "plan-long": ["Por ejemplo: «Una semana»."], "plan-where": ["Por ejemplo: «A la playa»."], "plan-party": ["Por ejemplo: «Con una fiesta»."],
+    film: ["Por ejemplo: «Una película de acción»."], "past-else": ["Por ejemplo: «Fui al cine»."], "perfect-else": ["Por ejemplo: «He estudiado mucho»."],
+    "past-what": ["Por ejemplo: «Perdí el tren»."], "past-party": ["Por ejemplo: «Con una cena»."], "past-best": ["Por ejemplo: «La comida»."],
+    "sport-which": ["Por ejemplo: «El fútbol»."], "music-which": ["Por ejemplo: «Música pop»."], "doing-how": ["Por ejemplo: «Muy bien»."], "hypo-more": ["Por ejemplo: «Viajaría mucho»."],
   },
   clarify: ["Perdón, lo digo más fácil:", "Claro, otra vez:", "Vale, más despacio:"],
   okMore: ["¡Bien! {t:Dime|Dígame} {t:tu|su} respuesta en una frase.", "Vale, pero no {t:has|ha} contestado a mi pregunta.", "¡Perfecto! Ahora {t:escribe|escriba} {t:tu|su} respuesta."],
