@@ -156,6 +156,9 @@ const TOLD: readonly (readonly [FactName, RegExp])[] = [
   // (a place by its name: "vivo con mis padres", "vivo en el número 20" leave it to ask)
   ["home", /\b(?:(?:viv|resid)(?:o|imos) (?:en|cerca de|al lado de)|llev(?:o|amos) (?:[a-z0-9]+ )?(?:anos?|meses|tiempo)(?: viviendo)? en|(?:me|nos) (?:he |hemos )?mud(?:e|amos|ado) a) (?!(?:el|la|los|las|un|una|mi|casa)\b)[a-z]/],
   ["age", /\b(?:tengo|cumplo|cumpli) \d+ anos\b/],
+  // someone else's name or age, told by the way ("mi hermana se llama Lucía y tiene 20 años", "un hijo de 5 años")
+  ["relname", /\bse llaman? [a-z]/],
+  ["relage", /\b(?:tiene|tienen|de) \d+ anos\b/],
   ["how", /\b(?:estoy|ando|me siento|sigo) (?:muy |un poco |bastante |algo |tan |super )?(?!(?:en|de|con|a|al|aqui|alli|ahi|jubilad[oa]|casad[oa]|solter[oa]|divorciad[oa]|viud[oa]|[a-z]+ndo)\b)[a-z]+|\b(?:fatal|regular|tirando|de maravilla|hech[oa] polvo)\b/],
   ["food", /\b(?:comida|plato|postre)s? (?:favorit|preferid)[oa]s?\b/],
   ["weather", /\b(?:(?:hace|hizo|hacia|ha hecho|hara) (?:mucho |muchisimo |muy |un poco de |bastante |un )?(?:frio|calor|sol|viento|fresco|buen tiempo|mal tiempo|tiempo)|que (?:frio|calor)|llueve|lloviendo|llovio|ha llovido|nieva|nevando|nevo|ha nevado|esta nublado|hay niebla)\b/],
@@ -168,6 +171,9 @@ const FELT: Readonly<Record<string, string>> = { panico: "pánico", verguenza: "
 
 /** Topics on which what she says of herself answers "¿y tú?" better than the learner's words turned. */
 const OWN_WORDS = new Set(["family", "age", "partner", "name", "origin", "home", "how", "weather", "study"]);
+
+/** Her questions that ask of what was just said without naming it ("¿Te gusta?", "¿Tienes ganas?"). */
+const BACK_REFERRING = /^(?:like-it|often|plan-keen|past-like|past-fun)$/;
 
 const WEIGHTS: Record<Rule["kind"], number> = { topic: 3, answer: 2.5, open: 2, bare: 2, small: 1, fact: 0 };
 /** How much a part says: its rule's weight, and more for every fact it gives. */
@@ -354,6 +360,12 @@ export class ChatBot {
       understood = parts.map((p) => this.understanding.understand(p, memory));
     }
     memory.pressed = null;
+    // a bare yes or no just after she asked what a line meant answers that, not her question before it
+    // ("¿32? ¿Qué es: tu edad...?" "sí" is no yes to "¿Te gusta vivir allí?")
+    if (memory.question !== null && this.understanding.rule(memory.lastRule)?.holds && memory.lastReply.endsWith("?") && understood.every((u) => /^(?:yes|no)$|-(?:yes|no)$/.test(u.rule?.id ?? ""))) {
+      memory.question = null;
+      understood = parts.map((p) => this.understanding.understand(p, memory));
+    }
     // "no tengo hermanas, solo un hermano": what holds is told after "solo", "pero" or "sino", with the verb denied before
     const holding = this.holds(parts);
     if (holding) understood[holding[0]] = holding[1];
@@ -480,7 +492,10 @@ export class ChatBot {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
       // (and never when her verb cannot be turned)
-      const all = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+      const every = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+      // what a line meant is asked once: asked again, she asks for a sentence, in words that are no question
+      const once = u.rule!.holds ? every.filter((a) => a.endsWith("?") !== memory.lastAnswer.has(u.rule!.id)) : [];
+      const all = once.length > 0 ? once : every;
       // a statement with a tag question ("No me gusta el frío, ¿y a ti?") is met without a question of hers
       // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
       // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
@@ -571,12 +586,19 @@ export class ChatBot {
       const onward = told ? [] : this.data.onward;
       // "ni idea" to her question: no other question on what the learner does not know
       const unknown = main?.rule?.id === "dont-know" ? this.questions.get(pending ?? "")?.fact : undefined;
+      // after her answer to the learner's question, "¿Te gusta?" would ask of her answer, not of what the learner told
+      const apart = answered.length > 1 && answered[answered.length - 1] !== main;
       for (const given of next.length > 0 ? [...next, ...onward] : []) {
+        if (apart && BACK_REFERRING.test(given)) continue;
+        // (an event told with no place, "voy a visitar a mis abuelos", has no "allí" to ask of)
+        if (main?.rule?.event !== undefined && !main.rule.event.startsWith("^") && !memory.knows("spot") && this.questions.get(given)?.texts.some((t) => /\ballí/.test(t))) continue;
         // a line in the perfect is asked on in the perfect ("he pintado la cocina" → "¿Y qué más has hecho?")
         const id = memory.tense?.startsWith("perfect") && given.startsWith("past-") && this.questions.has(`perfect-${given.slice(5)}`) ? `perfect-${given.slice(5)}` : given;
         const q = this.questions.get(id);
         if (!q || memory.asked.has(id) || memory.heard(q.fact) || (unknown !== undefined && q.fact === unknown) || (q.needs !== undefined && !memory.knows(q.needs)) || this.askedAlike(q)) continue;
-        const text = this.pick(`q-${id}`, q.texts, this.context0());
+        // ("¿Y dónde vives ahora?" takes for granted that the learner came from elsewhere: only once the origin is told)
+        const texts = memory.heard("origin") ? q.texts : q.texts.filter((t) => !/\bahora\?/.test(t));
+        const text = this.pick(`q-${id}`, texts.length > 0 ? texts : q.texts, this.context0());
         if (text === null) continue;
         pieces.push(text);
         memory.asked.add(id);

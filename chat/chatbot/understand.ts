@@ -140,8 +140,8 @@ function captured(part: Part, m: RegExpExecArray): Token[][] {
   return out;
 }
 
-/** Endings of adjectives that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa", "principiante", "paciente"). */
-const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa]|ante|ient[ea])s?$/;
+/** Endings of adjectives and trades that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa", "principiante", "paciente", "diseñadora", "bióloga", "informático"). */
+const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa]|ante|ient[ea]|(?:ad|ed|id)ora|olog[oa]|ograf[oa]|ific[oa]|atic[oa])s?$/;
 
 /** Whether a rule answers the question pending ("relative-name|pets-name": either). */
 const asks = (rule: Rule, question: string | null) => question !== null && rule.after!.split("|").includes(question);
@@ -346,6 +346,8 @@ export class Understanding {
     for (const w of [...words, ...heard]) {
       const f = w.folded;
       if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
+      // a word typed in small letters with an accent is a common word, unless a name she knows ("soy diseñadora gráfica", "soy andrés")
+      if (/[áéíóúüñ]/.test(w.text) && w.text === w.text.toLowerCase() && !this.names.has(f)) return null;
       // laughter, a sound ("uff", "mmm", "buah") or a word drawn out is no name
       if (/^(?:ja|je|ji|ha|he|lo)+l?$/.test(f) || /(.)\1\1/.test(f) || /^(?:u+f+|p+f+|u+y+|a+y+|o+h+|a+h+|e+h+|m+h*|b+u+a+h*|b+a+h+|b+u+f+|u+h+|h+m+)$/.test(f)) return null;
       // an adjective is no name: "soy vegetariana", "soy optimista", "soy amable"; nor a gerund ("aquí estudiando")
@@ -566,7 +568,9 @@ export class Understanding {
           // and so is a companion named ("con Ana", "con ella"), and where it happens ("en el centro", "al cine", "a Madrid")
           const after = part.tokens.slice(reading.at);
           if (after.some((t, k) => t.folded === "con" && this.companion(after[k + 1]))) m.facts.push(["company", "sí"]);
-          if (after.some((t, k) => /^(?:a|al|en)$/.test(t.folded) && spot(after.slice(k + 1)))) m.facts.push(["spot", "sí"]);
+          // (but not whom one sees or visits: "voy a visitar a mis abuelos" names no place)
+          const whom = (k: number) => after[k]!.folded === "a" && /^(?:visit|ver$|ve[or]e?$|vi$|vimos$)/.test(after[k - 1]?.folded ?? "");
+          if (after.some((t, k) => /^(?:a|al|en)$/.test(t.folded) && !whom(k) && spot(after.slice(k + 1)))) m.facts.push(["spot", "sí"]);
         }
         if (eligible) first.set(rule.kind, { rule, captures: m.captures, facts: m.facts });
         else others.push(...m.facts);
