@@ -270,10 +270,13 @@ describe("what a line is understood as", () => {
       // a hyphen or an apostrophe inside a name, and two surnames
       [["Hola"], "Niamh O'Brien", { name: "Niamh O'Brien" }],
       [["Hola"], "sean o'neill", { name: "Sean O'Neill" }],
+      // a name she knows keeps its accent in small letters; a trade never is one
+      [["Hola"], "soy andrés", { name: "Andrés" }],
+      [["Hola"], "Soy diseñadora gráfica. ¿A qué te dedicas?", { name: undefined as unknown as string, not: /Diseñadora|¿Te gusta\?/ }],
       [[], "Me llamo Jean-Luc Dubois", { name: "Jean-Luc Dubois" }],
       [["Hola"], "María José García López", { name: "María José García López" }],
     ]);
-    for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva"]) {
+    for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva", "soy diseñadora gráfica", "soy fotógrafa", "soy informatico", "Soy Bióloga"]) {
       const { bot } = talk(["Hola", line]);
       assert.equal(bot.context().facts.get("name"), undefined, line);
     }
@@ -1033,6 +1036,14 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "estoy en el último año del cole", "tengo 17 años"], /¿Estudias o trabajas\?/],
       [["Hola", "Ana", "estoy en paro", "tengo 30 años"], /¿Estudias o trabajas\?/],
       [["Hola", "Ana", "mi jefe es muy simpático", "tengo 30 años"], /¿Estudias o trabajas\?/],
+      [["Hola", "Ana", "soy diseñadora gráfica", "tengo 30 años"], /¿Estudias o trabajas\?/],
+      // a name or an age of someone else's, told by the way
+      [["Hola", "Ana", "Mi hermana se llama Lucía y tiene 20 años"], /¿Cuántos años tiene\?/],
+      [["Hola", "Ana", "Tengo un perro, his name is Max"], /¿Cómo se llama\?/],
+      // whom one visits is no place to stay at, and no origin was told to ask where one lives "now"
+      [["Hola", "Ana", "El fin de semana voy a visitar a mis abuelos."], /allí/],
+      [["Hola", "Ana", "mañana voy a ver a mi abuela"], /allí/],
+      [["Hola", "Ana", "Vivo con mi novio"], /ahora\?/],
       [["Hola", "estoy nerviosilla", "me llamo Grace"], /¿Cómo estás\?|¿Qué tal estás/],
       // a duration or a reason the line gives
       [["Llevo tres meses entrenando con un grupo del barrio."], /desde cuándo/],
@@ -1041,6 +1052,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // what one cooks or eats, how it went, a spot named
       [["Hola", "Ana", "Me gusta cocinar, sobre todo curry"], /comida favorita/],
       [["Hola", "Ana", "esta noche voy a cocinar pasta"], /¿Qué vas a comer\?/],
+      [["Hola", "Ana", "Voy a preparar un curry de pollo."], /¿Qué vas a comer\?/],
       [["Hola", "Hoy estoy contentísima porque he aprobado el examen."], /¿Qué tal fue\?|¿Y qué tal\?/],
       [["Hola", "Ana", "bien", "en el campo"], /¿(?:Y )?[Dd]ónde vives/],
       // a habit or how someone is has no "since when"
@@ -2310,6 +2322,13 @@ describe("replies", () => {
     for (let seed = 1; seed <= 8; seed++) {
       const asked = talk(["Hola", "Tom", "bien", "Canadá", "25", "Toronto", "sí", "dos", "tres"], seed).texts.flatMap((t) => t.match(/¿[^?]*\?/g) ?? []).filter((q) => !/^¿(?:Yo|Sí|No|\d+)\?$/.test(q));
       assert.equal(new Set(asked).size, asked.length, `a question twice: ${asked.join(" | ")}`);
+    }
+    // (and what a bare number is, asked once, is not asked again in other words; a yes after it answers
+    // no question of hers before it)
+    for (let seed = 1; seed <= 8; seed++) {
+      const { texts } = talk(["Hola", "Tom", "bien", "Canadá", "Toronto", "25", "sí", "tres"], seed);
+      assert.equal(texts.filter((t) => /edad|número favorito|hermanos\.\.\./.test(t)).length, 1, texts.join(" | "));
+      assert.doesNotMatch(texts[6]!, /allí|lugar|casa/, texts.join(" | "));
     }
   });
 

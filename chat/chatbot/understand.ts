@@ -141,7 +141,7 @@ function captured(part: Part, m: RegExpExecArray): Token[][] {
 }
 
 /** Endings of adjectives and trades that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa", "principiante", "paciente", "diseñadora", "bióloga", "informático"). */
-const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa]|ante|ient[ea]|(?:ad|ed|id)ora|olog[oa]|ograf[oa]|ific[oa]|atic[oa])s?$/;
+const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa]|ante|ient[ea]|(?:ad|ed|id)ora)s?$|^[a-z]+(?:olog|ograf|ific|atic)[oa]s?$/;
 
 /** Whether a rule answers the question pending ("relative-name|pets-name": either). */
 const asks = (rule: Rule, question: string | null) => question !== null && rule.after!.split("|").includes(question);
