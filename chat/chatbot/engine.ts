@@ -528,6 +528,8 @@ export class ChatBot {
       const hello = this.pick("name-soy", this.understanding.rule("name-soy")?.answers ?? [], this.context0());
       if (hello) pieces.unshift(hello);
     }
+    // what she says of herself after her reply to the learner's statement, if anything
+    let herLast: string | null = null;
     // "¿y tú?": the topic of this line's statement, or of the question the learner has just
     // answered, or else of the last exchange
     const asked = pending === null ? undefined : this.questions.get(pending);
@@ -571,7 +573,7 @@ export class ChatBot {
       const text = shows ?? knew ?? neither ?? feels ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       // (her surprise comes before her reply to the news, whose question stays last)
       if (text && text === knew) pieces.unshift(text);
-      else if (text) pieces.push(text);
+      else if (text) pieces.push((herLast = text));
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
     }
     if (main?.rule) memory.topic = main.rule.topic;
@@ -587,7 +589,7 @@ export class ChatBot {
       // "ni idea" to her question: no other question on what the learner does not know
       const unknown = main?.rule?.id === "dont-know" ? this.questions.get(pending ?? "")?.fact : undefined;
       // after her answer to the learner's question, "¿Te gusta?" would ask of her answer, not of what the learner told
-      const apart = answered.length > 1 && answered[answered.length - 1] !== main;
+      const apart = herLast !== null || (answered.length > 1 && answered[answered.length - 1] !== main);
       for (const given of next.length > 0 ? [...next, ...onward] : []) {
         if (apart && BACK_REFERRING.test(given)) continue;
         // (an event told with no place, "voy a visitar a mis abuelos", has no "allí" to ask of)
