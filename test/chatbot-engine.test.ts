@@ -1037,6 +1037,10 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "estoy en paro", "tengo 30 años"], /¿Estudias o trabajas\?/],
       [["Hola", "Ana", "mi jefe es muy simpático", "tengo 30 años"], /¿Estudias o trabajas\?/],
       [["Hola", "Ana", "soy diseñadora gráfica", "tengo 30 años"], /¿Estudias o trabajas\?/],
+      [["Hola", "Ana", "Tengo diecinueve años and I'm a student"], /¿Estudias o trabajas\?/],
+      // (nor "¿Te gusta?" after what she says of herself, where it would ask of that)
+      [["Hola", "Ana", "Soy profesora de inglés, ¿y tú?"], /¿Te gusta\?/],
+      [["Hola", "Ana", "Soy enfermero. ¿A qué te dedicas?"], /¿Te gusta\?/],
       // a name or an age of someone else's, told by the way
       [["Hola", "Ana", "Mi hermana se llama Lucía y tiene 20 años"], /¿Cuántos años tiene\?/],
       [["Hola", "Ana", "Tengo un perro, his name is Max"], /¿Cómo se llama\?/],
