@@ -276,7 +276,7 @@ describe("what a line is understood as", () => {
       [[], "Me llamo Jean-Luc Dubois", { name: "Jean-Luc Dubois" }],
       [["Hola"], "María José García López", { name: "María José García López" }],
     ]);
-    for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva", "soy diseñadora gráfica", "soy fotógrafa", "soy informatico", "Soy Bióloga"]) {
+    for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva", "soy diseñadora gráfica", "soy fotógrafa", "soy informatico", "Soy Bióloga", "soy camionero", "soy empresaria"]) {
       const { bot } = talk(["Hola", line]);
       assert.equal(bot.context().facts.get("name"), undefined, line);
     }
@@ -1044,6 +1044,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // a name or an age of someone else's, told by the way
       [["Hola", "Ana", "Mi hermana se llama Lucía y tiene 20 años"], /¿Cuántos años tiene\?/],
       [["Hola", "Ana", "Tengo un perro, his name is Max"], /¿Cómo se llama\?/],
+      [["Hola", "Ana", "tengo una perrita, Luna"], /¿Cómo se llama\?/],
       // whom one visits is no place to stay at, and no origin was told to ask where one lives "now"
       [["Hola", "Ana", "El fin de semana voy a visitar a mis abuelos."], /allí/],
       [["Hola", "Ana", "mañana voy a ver a mi abuela"], /allí/],

@@ -388,6 +388,9 @@ export class ChatBot {
       const u = understood[k]!;
       for (const f of u.facts) if (!(f[0] === "name" && told >= 0 && k > told && u.rule?.kind !== "topic")) memory.remember(f[0], f[1]);
       if (!u.part.question && !u.part.tag) for (const t of TOLD) if (t[1].test(u.part.text)) memory.told.add(t[0]);
+      // "tengo una perrita, Luna": a name with its capital just after a relative or a pet is theirs
+      const by = understood[k - 1];
+      if (by?.rule?.topic === "family" && !by.part.question && u.part.tokens.length <= 2 && /^\p{Lu}/u.test(u.part.tokens[0]?.text ?? "") && this.understanding.plausibleName(u.part.tokens)) memory.told.add("relname");
       // a demonym tells where one comes from ("soy escocesa")
       if (u.rule?.bare === "nationality") memory.told.add("origin");
       if (u.usted) memory.usted = true;

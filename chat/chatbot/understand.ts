@@ -140,8 +140,8 @@ function captured(part: Part, m: RegExpExecArray): Token[][] {
   return out;
 }
 
-/** Endings of adjectives and trades that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa", "principiante", "paciente", "diseñadora", "bióloga", "informático"). */
-const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa]|ante|ient[ea]|(?:ad|ed|id)ora)s?$|^[a-z]+(?:olog|ograf|ific|atic)[oa]s?$/;
+/** Endings of adjectives and trades that no first name has ("vegetariana", "optimista", "amable", "nervioso", "creativa", "principiante", "paciente", "diseñadora", "bióloga", "informático", "camionero", "empresaria"). */
+const ADJECTIVE = /^[a-z]{3,}(?:arian[oa]|ist[ao]|ble|ense|os[oa]|iv[oa]|ante|ient[ea]|(?:ad|ed|id)ora)s?$|^[a-z]+(?:olog|ograf|ific|atic)[oa]s?$|^[a-z]{4,}er[oa]s?$|^[a-z]{5,}ari[oa]s?$/;
 
 /** Whether a rule answers the question pending ("relative-name|pets-name": either). */
 const asks = (rule: Rule, question: string | null) => question !== null && rule.after!.split("|").includes(question);
