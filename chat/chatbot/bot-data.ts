@@ -426,7 +426,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "after-that", expects: "open", texts: ["¿Y qué {e:haces|hace|hacen} después?"] },
   { id: "breakfast", fact: "ate", expects: "open", takes: "food", texts: ["¿Qué {t:desayunas|desayuna}?"] },
   { id: "slept", fact: "slept", expects: "yes-no", texts: ["¿{t:Dormiste|Durmió} bien?"] },
-  { id: "plan-film", expects: "open", texts: ["¿Qué película {e:vas|va|van} a ver?"] },
+  { id: "plan-film", fact: "film", expects: "open", texts: ["¿Qué película {e:vas|va|van} a ver?"] },
   { id: "plan-eat", fact: "ate", expects: "open", takes: "food", texts: ["¿Qué {e:vas|va|van} a comer?"] },
   { id: "plan-read", expects: "open", texts: ["¿Qué {e:vas|va|van} a leer?"] },
   { id: "plan-play", fact: "company", expects: "open", texts: ["¿Con quién {e:vas|va|van} a jugar?"] },

@@ -388,6 +388,8 @@ export class ChatBot {
       const u = understood[k]!;
       for (const f of u.facts) if (!(f[0] === "name" && told >= 0 && k > told && u.rule?.kind !== "topic")) memory.remember(f[0], f[1]);
       if (!u.part.question && !u.part.tag) for (const t of TOLD) if (t[1].test(u.part.text)) memory.told.add(t[0]);
+      // "voy al cine a ver Dune": a title with its capital after "ver" is the film
+      if (!u.part.question && u.part.tokens.some((t, i) => i > 0 && /^(?:ver|vi|vimos|veo)$/.test(u.part.tokens[i - 1]!.folded) && /^\p{Lu}/u.test(t.text) && !/^(?:el|la|los|las|un|una|a|al)$/.test(t.folded))) memory.told.add("film");
       // "tengo una perrita, Luna": a name with its capital just after a relative or a pet is theirs
       const by = understood[k - 1];
       if (by?.rule?.topic === "family" && !by.part.question && u.part.tokens.length <= 2 && /^\p{Lu}/u.test(u.part.tokens[0]?.text ?? "") && this.understanding.plausibleName(u.part.tokens)) memory.told.add("relname");
