@@ -360,10 +360,13 @@ export class ChatBot {
       understood = parts.map((p) => this.understanding.understand(p, memory));
     }
     memory.pressed = null;
-    // a bare yes or no just after she asked what a line meant answers that, not her question before it
-    // ("¿32? ¿Qué es: tu edad...?" "sí" is no yes to "¿Te gusta vivir allí?")
-    if (memory.question !== null && this.understanding.rule(memory.lastRule)?.holds && memory.lastReply.endsWith("?") && understood.every((u) => /^(?:yes|no)$|-(?:yes|no)$/.test(u.rule?.id ?? ""))) {
+    // a bare yes or no just after she asked what a line meant answers neither that nor her question before it
+    // ("¿32? ¿Qué es: tu edad...?" "sí" is no yes to "¿Te gusta vivir allí?"): she asks for a sentence
+    const held = this.understanding.rule(memory.lastRule);
+    if (held?.holds && memory.lastReply.endsWith("?") && understood.every((u) => /^(?:yes|no)$|-(?:yes|no)$/.test(u.rule?.id ?? ""))) {
       memory.question = null;
+      const text = this.pick(held.id, held.answers.filter((a) => !a.endsWith("?") && !memory.said.has(this.filler.fill(a, this.context0()) ?? a)), this.context0());
+      if (text) return { text, rule: held.id };
       understood = parts.map((p) => this.understanding.understand(p, memory));
     }
     // "no tengo hermanas, solo un hermano": what holds is told after "solo", "pero" or "sino", with the verb denied before
@@ -500,6 +503,8 @@ export class ChatBot {
       const every = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
       // what a line meant is asked once: asked again, she asks for a sentence, in words that are no question
       const once = u.rule!.holds ? every.filter((a) => a.endsWith("?") !== memory.lastAnswer.has(u.rule!.id)) : [];
+      // (and a sentence asked for once is not asked for again in the same words)
+      if (u === main && once.length > 0 && memory.lastAnswer.has(u.rule!.id) && once.every((a) => memory.said.has(this.filler.fill(a, ctx) ?? a))) return this.fallback();
       const all = once.length > 0 ? once : every;
       // a statement with a tag question ("No me gusta el frío, ¿y a ti?") is met without a question of hers
       // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
