@@ -1045,6 +1045,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "Mi hermana se llama Lucía y tiene 20 años"], /¿Cuántos años tiene\?/],
       [["Hola", "Ana", "Tengo un perro, his name is Max"], /¿Cómo se llama\?/],
       [["Hola", "Ana", "tengo una perrita, Luna"], /¿Cómo se llama\?/],
+      [["Hola", "Ana", "Tengo dos perros, Max y Bella"], /¿Cómo se llaman\?/],
+      [["Hola", "Ana", "tengo un gato llamado Félix"], /¿Cómo se llama\?/],
       // whom one visits is no place to stay at, and no origin was told to ask where one lives "now"
       [["Hola", "Ana", "El fin de semana voy a visitar a mis abuelos."], /allí/],
       [["Hola", "Ana", "mañana voy a ver a mi abuela"], /allí/],
@@ -2335,6 +2337,7 @@ describe("replies", () => {
       const { texts } = talk(["Hola", "Tom", "bien", "Canadá", "Toronto", "25", "sí", "tres"], seed);
       assert.equal(texts.filter((t) => /edad|número favorito|hermanos\.\.\./.test(t)).length, 1, texts.join(" | "));
       assert.doesNotMatch(texts[6]!, /allí|lugar|casa/, texts.join(" | "));
+      assert.match(texts[6]!, /frase/, texts.join(" | "));
     }
   });
 

@@ -157,7 +157,7 @@ const TOLD: readonly (readonly [FactName, RegExp])[] = [
   ["home", /\b(?:(?:viv|resid)(?:o|imos) (?:en|cerca de|al lado de)|llev(?:o|amos) (?:[a-z0-9]+ )?(?:anos?|meses|tiempo)(?: viviendo)? en|(?:me|nos) (?:he |hemos )?mud(?:e|amos|ado) a) (?!(?:el|la|los|las|un|una|mi|casa)\b)[a-z]/],
   ["age", /\b(?:tengo|cumplo|cumpli) \d+ anos\b/],
   // someone else's name or age, told by the way ("mi hermana se llama Lucía y tiene 20 años", "un hijo de 5 años")
-  ["relname", /\bse llaman? [a-z]/],
+  ["relname", /\b(?:se llaman?|llamad[oa]s?|su nombre es|sus nombres son) [a-z]/],
   ["relage", /\b(?:tiene|tienen|de) \d+ anos\b/],
   ["how", /\b(?:estoy|ando|me siento|sigo) (?:muy |un poco |bastante |algo |tan |super )?(?!(?:en|de|con|a|al|aqui|alli|ahi|jubilad[oa]|casad[oa]|solter[oa]|divorciad[oa]|viud[oa]|[a-z]+ndo)\b)[a-z]+|\b(?:fatal|regular|tirando|de maravilla|hech[oa] polvo)\b/],
   ["food", /\b(?:comida|plato|postre)s? (?:favorit|preferid)[oa]s?\b/],
@@ -395,7 +395,9 @@ export class ChatBot {
       if (!u.part.question && u.part.tokens.some((t, i) => i > 0 && /^(?:ver|vi|vimos|veo)$/.test(u.part.tokens[i - 1]!.folded) && /^\p{Lu}/u.test(t.text) && !/^(?:el|la|los|las|un|una|a|al)$/.test(t.folded))) memory.told.add("film");
       // "tengo una perrita, Luna": a name with its capital just after a relative or a pet is theirs
       const by = understood[k - 1];
-      if (by?.rule?.topic === "family" && !by.part.question && u.part.tokens.length <= 2 && /^\p{Lu}/u.test(u.part.tokens[0]?.text ?? "") && this.understanding.plausibleName(u.part.tokens)) memory.told.add("relname");
+      // (or their names: "tengo dos perros, Max y Bella")
+      const names = u.part.tokens.filter((t, i) => i % 2 === 0 || !/^(?:y|e)$/.test(t.folded));
+      if (by?.rule?.topic === "family" && !by.part.question && names.length > 0 && names.length <= 3 && names.every((t) => /^\p{Lu}/u.test(t.text) && this.understanding.plausibleName([t]))) memory.told.add("relname");
       // a demonym tells where one comes from ("soy escocesa")
       if (u.rule?.bare === "nationality") memory.told.add("origin");
       if (u.usted) memory.usted = true;
