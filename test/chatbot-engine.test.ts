@@ -276,7 +276,7 @@ describe("what a line is understood as", () => {
       [[], "Me llamo Jean-Luc Dubois", { name: "Jean-Luc Dubois" }],
       [["Hola"], "María José García López", { name: "María José García López" }],
     ]);
-    for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva", "soy diseñadora gráfica", "soy fotógrafa", "soy informatico", "Soy Bióloga", "soy camionero", "soy empresaria"]) {
+    for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva", "soy diseñadora gráfica", "soy fotógrafa", "soy informatico", "Soy Bióloga", "soy camionero", "soy empresaria", "soy fan de Shakira"]) {
       const { bot } = talk(["Hola", line]);
       assert.equal(bot.context().facts.get("name"), undefined, line);
     }
@@ -1051,6 +1051,8 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "El fin de semana voy a visitar a mis abuelos."], /allí/],
       [["Hola", "Ana", "mañana voy a ver a mi abuela"], /allí/],
       [["Hola", "Ana", "Vivo con mi novio"], /ahora\?/],
+      // what one is is no doing: no "since when", no "do you like it"
+      [["Hola", "Ana", "soy el hermano de Ana"], /¿Y te gusta\?|desde cuándo/],
       [["Hola", "estoy nerviosilla", "me llamo Grace"], /¿Cómo estás\?|¿Qué tal estás/],
       // a duration or a reason the line gives
       [["Llevo tres meses entrenando con un grupo del barrio."], /desde cuándo/],

@@ -518,10 +518,12 @@ export class ChatBot {
         const kept = GLOOMY.test(u.part.text) ? list.filter((a) => !CHEERFUL.test(a)) : [];
         return kept.length > 0 ? kept : list;
       };
-      const answers = sober(plain.length > 0 ? plain : all);
+      // (what one is, "soy el hermano de Ana", is no doing to ask since when or whether one likes it)
+      const being = u.rule!.id === "said-present" && /^(?:yo )?(?:soy|estoy)\b/.test(u.part.text) ? all.filter((a) => !a.includes("?")) : [];
+      const answers = sober(plain.length > 0 ? plain : being.length > 0 ? being : all);
       // a rule that takes up the learner's words does so wherever they read well
       const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
-      const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}"));
+      const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}")).map((a) => (being.length > 0 ? a.replace(/ ?¿[^?]*\?(?:\{[^}]*\})?$/, "") : a)).filter((a) => a !== "" && !(being.length > 0 && a.endsWith("?")));
       const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
       if (text === null) {
         if (u === main) return this.fallback();
