@@ -1063,6 +1063,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "esta noche voy a cocinar pasta"], /¿Qué vas a comer\?/],
       [["Hola", "Ana", "Voy a preparar un curry de pollo."], /¿Qué vas a comer\?/],
       [["Hola", "Ana", "Mañana voy a ir al cine a ver Dune"], /¿Qué película/],
+      [["Hola", "Ana", "bien", "Escucho música rock todo el tiempo"], /a menudo/],
       [["Hola", "Hoy estoy contentísima porque he aprobado el examen."], /¿Qué tal fue\?|¿Y qué tal\?/],
       [["Hola", "Ana", "bien", "en el campo"], /¿(?:Y )?[Dd]ónde vives/],
       // a habit or how someone is has no "since when"
