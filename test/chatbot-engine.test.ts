@@ -276,7 +276,7 @@ describe("what a line is understood as", () => {
       [[], "Me llamo Jean-Luc Dubois", { name: "Jean-Luc Dubois" }],
       [["Hola"], "María José García López", { name: "María José García López" }],
     ]);
-    for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva", "soy diseñadora gráfica", "soy fotógrafa", "soy informatico", "Soy Bióloga", "soy camionero", "soy empresaria", "soy fan de Shakira"]) {
+    for (const line of ["encantado", "hello", "jajaja", "soy alto", "soy mexicana", "Hola, soy Mireva", "soy diseñadora gráfica", "soy fotógrafa", "soy informatico", "Soy Bióloga", "soy camionero", "soy empresaria", "soy fan de Shakira", "Soy Diseñador"]) {
       const { bot } = talk(["Hola", line]);
       assert.equal(bot.context().facts.get("name"), undefined, line);
     }

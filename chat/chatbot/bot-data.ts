@@ -2466,7 +2466,7 @@ export const botData: BotData = {
     ...[...JOB_STEMS, "jubilad", "empleado"].flatMap((s) => (/[aeo]$/.test(s) ? [s] : [`${s}o`, `${s}a`, s, `${s}es`].filter((w) => !w.endsWith("ores")))),
     ...JOB_WORDS.filter((w) => /^[a-z]+$/.test(w)), "dependiente", "dependienta",
     "hijo", "hija", "hermano", "hermana", "unico", "unica", "vegano", "vegana", "policia", "artista", "dentista", "cantante", "actor", "actriz", "periodista", "estudiantes", "casado", "casada", "soltero", "soltera",
-    "viudo", "viuda", "divorciado", "divorciada", "separado", "separada", "principiante", "principiantes", "fan", "profe", "chef", "pues", "eh", "oye", "mira", "vaya", "venga", "uy", "ay", "entonces", "normal",
+    "viudo", "viuda", "divorciado", "divorciada", "separado", "separada", "principiante", "principiantes", "fan", "profe", "chef", "disenador", "pues", "eh", "oye", "mira", "vaya", "venga", "uy", "ay", "entonces", "normal",
     ...["catolic", "cristian", "judi", "ate", "religios", "evangelic", "agnostic"].flatMap((s) => [`${s}o`, `${s}a`]), "musulman", "musulmana", "budista", "hindu", "creyente", "protestante",
   ])],
   gendered: [
