@@ -201,6 +201,9 @@ describe("what a line is understood as", () => {
       [[], "estudio espanol", { rule: "learning-spanish" }],
       [[], "soy de mexico", { shows: /México/ }],
       [[], "como estas", { rule: "how-are-you" }],
+      // the commonest words with two letters swapped or a vowel off, read as the word and never echoed as written
+      [["hola", "me llamo aiko"], "bein gracias y tu", { rule: "how-good", not: /Mireva|nombre/ }],
+      [["hola", "me llamo tom"], "soy estudiente de espanol", { not: /estudiente/ }],
     ]);
   });
 
@@ -3032,6 +3035,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["trabaho", "trabajo"],
       ["estoi", "estoy"],
       ["ablo", "hablo"],
+      // two letters the wrong way round, and in a long word another vowel
+      ["bein", "bien"],
+      ["tambein", "tambien"],
+      ["gracais", "gracias"],
+      ["estudiente", "estudiante"],
     ];
     for (const [word, expected] of cases) assert.equal(speller.mend(word), expected, word);
     check([

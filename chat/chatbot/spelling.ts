@@ -41,9 +41,11 @@ export class Speller {
   private readonly known = new Set<string>();
   private readonly tenses: TenseReader;
   private readonly right = new Set<string>();
+  private readonly notNames: ReadonlySet<string>;
 
   constructor(data: BotData) {
     this.tenses = new TenseReader(data.tables);
+    this.notNames = new Set(data.notNames);
     const add = (text: string) => {
       for (const w of fold(text).match(/[a-z]{2,}/g) ?? []) this.known.add(w);
     };
@@ -126,6 +128,8 @@ export class Speller {
     }
     tryOne(`h${word}`);
     if (word.startsWith("h")) tryOne(word.slice(1));
+    // two letters typed the wrong way round ("bein", "tambein", "gracais")
+    if (word.length >= 4) for (let i = 1; i < word.length; i++) if (word[i] !== word[i - 1]) tryOne(word.slice(0, i - 1) + word[i] + word[i - 1] + word.slice(i + 1));
     if (found.size === 0 && word.length >= 5 && word.length <= 12) {
       // a word that Spanish could have may be a word the learner means, unknown to her: it keeps
       // its letters and vowels, and is never taken for a word that joins or points
@@ -146,8 +150,9 @@ export class Speller {
         // a first letter typed wrong is another word, not a slip ("coche" is no "noche"), and
         // so is another vowel in a word Spanish could have, or a letter that is no neighbour of
         // it on the keyboard ("medito" is no "médico"; "mucjo" is "mucho")
+        // (but in a long word another vowel is a slip: "estudiente")
         const vowel = VOWEL.test(word[i]!);
-        if (i > 0) for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i + 1), !(vowel || VOWEL.test(c)) && near(word[i]!, c));
+        if (i > 0) for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i + 1), vowel && VOWEL.test(c) ? word.length > 8 : !(vowel || VOWEL.test(c)) && near(word[i]!, c));
       }
       if (unsafe.size > 0 && (found as Set<string>).size === 1) return null;
     }
@@ -184,7 +189,10 @@ export class Speller {
       // "me llamo", nor a word given a capital on its own ("Pilar" is no "pilas")
       // nor a word with its capital inside the line ("Mary-Jane")
       const kept = t.text.toLowerCase() !== t.folded || (words.length === 1 && t.text !== t.text.toLowerCase()) || (out.length > 0 && /^\p{Lu}\p{Ll}/u.test(t.text));
-      const mended = t.mark || kept || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
+      // (after "soy", a word written small is mended only to a word that is no name: "soy estudiente")
+      const named = before !== undefined && BEFORE_NAME.test(before.folded);
+      const mend = t.mark || kept || (named && (before.folded !== "soy" || t.text !== t.folded)) ? null : this.mend(t.folded);
+      const mended = mend && named && !this.notNames.has(mend) ? null : mend;
       // a shortcut for two words ("nose" for "no sé") gives both
       if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false, mended: true, ...(mended === w ? { spelt: t.text } : {}) });
       else out.push(t);
