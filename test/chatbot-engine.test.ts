@@ -602,6 +602,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "Spanish is really hard", { rule: "spanish-hard", shows: /«El español es difícil»/ }],
       [[], "the verbs are so hard", { rule: "spanish-hard", shows: /«Los verbos son difíciles»/ }],
       [[], "my spanish isn't very good", { rule: "spanish-level" }],
+      [[], "My Spanish is not very good jaja", { rule: "spanish-level" }],
       [[], "My Spanish es muy rusty, perdóname", { rule: "spanish-level", shows: /«rusty» es «oxidado»/ }],
       [[], "the verbs are so hard", { not: /El español es difícil/ }],
       // (words she has no Spanish for leave the line to the English step)
@@ -3093,8 +3094,14 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["tengo twenty two años", "tengo veintidos anos | En español, «twenty two» es «veintidós»."],
       ["mi abuela tiene eighty five años", "mi abuela tiene ochenta y cinco anos | En español, «eighty five» es «ochenta y cinco»."],
       ["I'm good, y tú?", "estoy bien y tu | En español, «I'm good» es «estoy bien»."],
-      // an English word in -ing that her lists lack is named as English; a place written with its capital is not
-      ["me gusta hiking en las montañas", "me gusta hiking en las montanas | «Hiking» es inglés."],
+      // an English word in -ing is the lessons' verb, or named as English where no list has it; a place written with its capital is not
+      ["me gusta hiking en las montañas", "me gusta el senderismo en las montanas | En español, «hiking» es «senderismo»."],
+      ["me gusta cooking y running", "me gusta cocinar y correr | En español, «cooking» es «cocinar» y «running» es «correr»."],
+      ["me gusta kayaking en el lago", "me gusta kayaking en el lago | «Kayaking» es inglés."],
+      // a compound is glossed whole, and "mucho" after "gusta" says how much, agreeing with nothing
+      ["trabajo en un coffee shop", "trabajo en una cafeteria | En español, «coffee shop» es «cafetería»."],
+      ["me gusta mucho hiking", "me gusta mucho el senderismo | En español, «hiking» es «senderismo»."],
+      ["tengo un perro, his name is Max", "tengo un perro se llama max | En español, «his name is» es «se llama»."],
       ["vivo en Beijing", null],
       ["me llamo aisling, es un nombre irlandés", null],
       // a phrase of English words that her own patterns know is put in Spanish whole

@@ -81,7 +81,7 @@ const TO_HER: readonly (readonly [RegExp, string])[] = [
   [/^(?:i m|im|i am) (?:still )?(?:learning|studying) spanish$/, "Estoy aprendiendo español"],
 ];
 /** Words that open or close a line to her and say nothing of their own ("hey", "haha", "Mireva"). */
-const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well|sorry|i m sorry|im sorry|i am sorry) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
+const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well|sorry|i m sorry|im sorry|i am sorry) )+|(?: (?:mireva|too|please|haha|lol|then|j[ae](?:j[ae])+))+$/g;
 
 /** The past of the English verbs that do not put "-ed" to it, by the verb. */
 const PAST_EN: Readonly<Record<string, string>> = { eat: "ate", drink: "drank", buy: "bought", run: "ran", write: "wrote", swim: "swam", sing: "sang", draw: "drew", sell: "sold", forget: "forgot", break: "broke", hide: "hid", speak: "spoke", understand: "understood", sweep: "swept", learn: "learned learnt", read: "", cut: "" };
@@ -192,6 +192,12 @@ export class English {
   /** An English word in -ing that her lists lack ("hiking"), written small: no name of a place ("Beijing"). */
   private gerund(t: Token): boolean {
     return /^[a-z]{2,}ing$/.test(t.text) && !this.knows(t.folded) && !this.vocabulary.has(t.folded);
+  }
+
+  /** The lessons' verb of an English word in -ing that her lists lack: "cooking" is "cocinar", "running" "correr". */
+  private doing(w: string): string | undefined {
+    const stem = /^([a-z]{2,})ing$/.exec(w)?.[1];
+    return stem === undefined ? undefined : [stem, `${stem}e`, stem.replace(/(.)\1$/, "$1")].map((s) => this.verbs.get(s)).find((v) => v !== undefined);
   }
 
   /** The article of that gender, in the number and kind of the learner's ("un" → "una"), with the learner's capital. */
@@ -384,7 +390,7 @@ export class English {
       if (having && next === line[i + n]) n++;
       // "Good, thanks!": a "good" that says how one is, alone, is "bien", never "bueno"
       const how = phrase === "good" && (words.length === 0 || (words.length === 1 && /^(?:very|so|really|pretty)$/.test(last))) && (i + 1 >= line.length || line[i + 1]!.mark || /^(?:thanks|thank|and)$/.test(line[i + 1]!.folded));
-      const found = how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? "");
+      const found = how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? this.doing(phrase) ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
       // (whom the words before it speak of)
@@ -454,7 +460,7 @@ export class English {
           if (gloss) gloss[1] = out[i]!.text;
         }
         agrees &&= g !== null;
-      } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
+      } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && !/^(?:gusta|gustan|encanta|encantan)$/.test(out[i - 2]?.folded ?? "") && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
         // "mucho homework" → "mucha tarea": the learner's word of quantity agrees with the noun put in
         const g = genderOf(word.folded);
         const form = `${before.folded.replace(/[oa](s?)$/, g === "f" ? "a$1" : "o$1")}`;
@@ -470,15 +476,17 @@ export class English {
       }
     }
     // "I like dogs" → "me gustan los perros": a thing put in after "gusta" takes its article, and "gustan" for more than one
+    // (past "mucho", which says how much: "me gusta mucho el senderismo")
     for (let k = 0; k + 1 < out.length; k++) {
-      const noun = out[k + 1]!;
+      const much = out[k + 1]!.folded === "mucho" && !ours.has(out[k + 1]!) && out[k + 2] ? 1 : 0;
+      const noun = out[k + 1 + much]!;
       const g = /^(?:gusta|encanta)$/.test(out[k]!.folded) && ours.has(noun) && !noun.mark && !DETERMINER.test(noun.folded) && !/(?:ar|er|ir)$/.test(noun.folded) ? genderOf(noun.folded) : null;
       if (!g) continue;
       const many = /s$/.test(noun.folded);
       if (many) out[k] = { ...out[k]!, text: `${out[k]!.text}n`, folded: `${out[k]!.folded}n`, mended: true };
       const article = { ...this.article({ text: many ? "los" : "el", folded: many ? "los" : "el", mark: false }, g), mended: true };
       ours.add(out[k]!).add(article);
-      out.splice(k + 1, 0, article);
+      out.splice(k + 1 + much, 0, article);
     }
     // "to play football" → "jugar al fútbol"
     for (let k = 0; k + 1 < out.length; k++) {
