@@ -385,8 +385,12 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "eyy mireva", { rule: "greeting" }],
       [[], "ke dia es hoy", { rule: "today" }],
       [[], "¿A cuántos estamos?", { rule: "today", shows: /enero/ }],
-      [[], "¿Qué hace usted por las tardes?", { rule: "bot-now", usted: true }],
-      [[], "¿Qué hace en su tiempo libre?", { rule: "bot-now", usted: true }],
+      // what she does as a rule, never what she is doing now
+      [[], "¿Qué hace usted por las tardes?", { rule: "bot-habit", usted: true, not: /Estoy aquí/ }],
+      [[], "¿Qué hace en su tiempo libre?", { rule: "bot-habit", usted: true }],
+      [[], "¿Qué haces los domingos?", { rule: "bot-habit", not: /Estoy aquí|Voy a/ }],
+      [[], "que haces por la mañana", { rule: "bot-habit", not: /Estoy aquí|Voy a/ }],
+      [[], "¿Qué haces ahora?", { rule: "bot-now" }],
       [[], "¿Qué hace tu madre?", { usted: false }],
       [[], "¿A dónde irás en verano?", { rule: "bot-plans", shows: /Voy/ }],
       [[], "¿Vives cerca?", { rule: "bot-live" }],
@@ -2614,7 +2618,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenas tardes, señora"], "Usted es muy paciente", { rule: "bot-smart" }],
       [[], "Hablas muy rápido", { rule: "clarify", not: /Sí, hablo/ }],
       // what she does for fun, not her plans; a choice with "usted" after her verb; languages she knows "algo de"
-      [[], "¿Qué haces para divertirte?", { rule: "bot-now" }],
+      [[], "¿Qué haces para divertirte?", { rule: "bot-habit" }],
       [["Buenas tardes, señora"], "¿Juega usted al ajedrez o a las damas?", { rule: "bot-either", shows: /ajedrez/ }],
       [[], "¿Sabes algo de francés o solo español?", { rule: "bot-languages" }],
       // whom she lives with; "ve" of "ver" asked in usted

@@ -1628,9 +1628,16 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-now", topic: "hobby", kind: "topic",
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana|para [a-z]+(?:rte|rse|r))\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$"],
     answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
     next: ["hobby", "plans"],
+  },
+  {
+    // "¿Qué haces los domingos?": what she does as a rule, never what she is doing now
+    id: "bot-habit", topic: "hobby", kind: "topic",
+    patterns: ["\\bque (?:haces|hace|sueles hacer|suele hacer)(?: tu| usted)? (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos)|por las? (?:manana|tarde|noche)s?|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada (?:dia|manana|noche)|entre semana|en (?:verano|invierno|vacaciones)|despues de(?:l trabajo| clase)|para [a-z]+(?:rte|rse|r))\\b"],
+    answers: ["Normalmente hablo con estudiantes como {t:tú|usted}: ¡me encanta!", "Siempre hago lo mismo: leo, escribo y aprendo palabras nuevas.", "Casi siempre converso en español. ¡Es mi trabajo favorito!"],
+    next: ["hobby", "weekend"],
   },
   {
     id: "bot-plans", topic: "plans", kind: "topic",
