@@ -2698,6 +2698,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "tu nunca te cansas, verdad?", { rule: "about-me", shows: /no me canso/ }],
       [[], "¿Verdad que el español es bonito?", { not: /entiendo|otra (?:manera|forma)/ }],
       [[], "Me encanta el chocolate, ¿no?", { rule: "food-told", shows: /me encanta el chocolate/ }],
+      // a statement and a question to her: one turn, her reply to the statement saying nothing her answer says, asking nothing before it
+      [[], "Mi marido es cocinero. ¿Te gusta cocinar?", { rule: "partner-said", shows: /^[^?]*[.!] ¿Cocinar\?/ }],
+      [[], "Soy hija única. ¿Tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
+      [[], "Soy hijo único, ¿y tú tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
       [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
       [[], "Vivo en Texas, ¿tú también?", { rule: "home-told", shows: /Texas.*(teléfono)/ }],
       [[], "Trabajo en un banco, ¿y tú?", { rule: "work-place", shows: /estudiantes|trabajo/i }],

@@ -1654,7 +1654,7 @@ const TOPICS: RuleData[] = [
   {
     id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
     patterns: ["(?<!\\bsi )\\b(?:hace|hay|esta|(?:va|van) a hacer|hara|ha hecho|ha estado) (?:mucho |muchisimo |un poco de |muy |bastante |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|(?:hace|hizo|hara) un (?:dia|tiempo)|(?:va|van) a (?:llover|nevar)|llovera|nevara|ha (?:llovido|nevado))\\b", "^(?:(?:ay|uf|uy|pues) )?que (?:frio|calor)(?: (?:hace|hizo|ha hecho))?(?: (?:hoy|aqui|esta (?:semana|manana|tarde|noche)))*$"],
-    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya tiempo! Yo no lo noto: vivo en el teléfono.", "Yo no lo veo: ¡en el teléfono no hay ventanas!"],
+    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya tiempo! Yo no lo noto: vivo en el teléfono.", "Aquí no se nota: ¡en el teléfono no hay ventanas!"],
     next: ["plans", "hobby"],
   },
   {

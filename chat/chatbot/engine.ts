@@ -100,6 +100,8 @@ const REQUEST = /^(?:(?:sorry|please|excuse me|um+|hm+|oh|ok|mireva) )*(?:i (?:d
 const IN_ENGLISH = /\b(?:(?:explicar|explica|explicas|decir|dices|dime|hablar|hablas|repetir|repites|escribir|escribes|puedes|puede|podrias)(?:lo|la|me|melo)? (?:eso |esto )?(?:en ingles|in english)|(?:can|could) you (?:say|explain|speak|write|translate)\b.*\benglish)\b/;
 
 /** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
+/** The longer words of an answer, past its slots and accents: what two answers would both say. */
+const longWords = (answer: string) => fold(answer.replace(/\{[^}]*\}/g, " ")).match(/[a-z]{6,}/g) ?? [];
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
 /** A thing called nice, tasty or fun ("el español es bonito", "la comida española es muy rica"): a claim she can share. */
 const NICE = /^(?!.*\bno\b)(?:[a-z]+ ){1,4}(?:es|son) (?:muy |tan |bastante )?(?:bonit|buen|ric|lind|precios|divertid|maravillos|estupend)[oa]s?$|^(?!.*\bno\b)(?:[a-z]+ ){1,4}(?:es|son) (?:muy |tan |bastante )?(?:interesantes?|genial(?:es)?)$/;
@@ -485,17 +487,25 @@ export class ChatBot {
       // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
       // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
       const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
-      const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
+      // a statement before a question to her that she answers in this turn is met without a question of
+      // hers, nor with what her answer will say ("somos dos sin hermanos" before "No tengo hermanos")
+      const later = answered.slice(answered.indexOf(u) + 1).find((o) => o.part.question);
+      const theirs = new Set(later ? later.rule!.answers.flatMap(longWords) : []);
+      const fresh = later ? all.filter((a) => !longWords(a).some((w) => theirs.has(w))) : [];
+      const own = !u.part.question && (tags.length > 0 || later !== undefined) ? (fresh.length > 0 ? fresh : all) : [];
+      const plain = own.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a)));
       // bad news is met without a cheerful "¡Qué interesante!" or "¡Qué bien!", where the rule has other answers
       const sober = (list: readonly string[]) => {
         const kept = GLOOMY.test(u.part.text) ? list.filter((a) => !CHEERFUL.test(a)) : [];
         return kept.length > 0 ? kept : list;
       };
-      const answers = sober(plain.length > 0 ? plain : all);
+      const answers = sober(plain.length > 0 ? plain : fresh.length > 0 ? fresh : all);
       // a rule that takes up the learner's words does so wherever they read well
       const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
       const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}"));
-      const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
+      const picked = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
+      // (her question, where every answer has one, waits: one turn asks at most once, at its end)
+      const text = picked !== null && later ? picked.replace(/(?<=[.!])\s*¿[^¿]*\?$/, "") : picked;
       if (text === null) {
         if (u === main) return this.fallback();
         continue;
