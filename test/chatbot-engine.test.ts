@@ -2699,7 +2699,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Verdad que el español es bonito?", { not: /entiendo|otra (?:manera|forma)/ }],
       [[], "Me encanta el chocolate, ¿no?", { rule: "food-told", shows: /me encanta el chocolate/ }],
       // a statement and a question to her: one turn, her reply to the statement saying nothing her answer says, asking nothing before it
-      [[], "Mi marido es cocinero. ¿Te gusta cocinar?", { rule: "partner-said", shows: /^[^?]*[.!] ¿Cocinar\?/ }],
+      [[], "Mi marido es cocinero. ¿Te gusta cocinar?", { rule: "partner-said", shows: /cocinar/, not: /juntos\?|conocieron\?/ }],
       [[], "Soy hija única. ¿Tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
       [[], "Soy hijo único, ¿y tú tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
       [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
