@@ -2702,6 +2702,9 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Mi marido es cocinero. ¿Te gusta cocinar?", { rule: "partner-said", shows: /cocinar/, not: /juntos\?|conocieron\?/ }],
       [[], "Soy hija única. ¿Tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
       [[], "Soy hijo único, ¿y tú tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
+      // (and "¿Te gusta?" after her own answer would ask of her work, not the learner's)
+      [[], "Soy enfermera, ¿y tú?", { rule: "work-told", not: /¿Te gusta\?$/ }],
+      [[], "Soy médico. ¿A qué te dedicas tú?", { rule: "work-told", not: /¿Te gusta\?$/ }],
       [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
       [[], "Vivo en Texas, ¿tú también?", { rule: "home-told", shows: /Texas.*(teléfono)/ }],
       [[], "Trabajo en un banco, ¿y tú?", { rule: "work-place", shows: /estudiantes|trabajo/i }],

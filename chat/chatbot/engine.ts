@@ -478,6 +478,7 @@ export class ChatBot {
     const canSum = (u: Understood) => sum !== undefined && /^(?:about-me|bot-sums)$/.test(u.rule?.id ?? "") && /\b(?:sumar|restar|multiplicar|dividir|calcular)\b/.test(u.part.text);
     if (main && canSum(main)) main = sum!;
     const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
+    let mainText: string | null = null;
     for (const u of answered) {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
@@ -511,6 +512,7 @@ export class ChatBot {
         continue;
       }
       pieces.push(text);
+      if (u === main) mainText = text;
       if (u === main) rule = u.rule!.id;
       next = u.rule!.next ?? next;
     }
@@ -587,7 +589,8 @@ export class ChatBot {
         const q = this.questions.get(id);
         if (!q || memory.asked.has(id) || memory.heard(q.fact) || (unknown !== undefined && q.fact === unknown) || (q.needs !== undefined && !memory.knows(q.needs)) || this.askedAlike(q)) continue;
         const text = this.pick(`q-${id}`, q.texts, this.context0());
-        if (text === null) continue;
+        // (a yes-or-no question of a word or two asks of what was said just before it: never after her own answer, "¿Te gusta?")
+        if (text === null || (!learnerAsked && q.expects === "yes-no" && mainText !== null && pieces[pieces.length - 1] !== mainText && text.split(" ").length < 3)) continue;
         pieces.push(text);
         memory.asked.add(id);
         memory.question = id;
