@@ -607,6 +607,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "the verbs are so hard", { rule: "spanish-hard", shows: /«Los verbos son difíciles»/ }],
       [[], "my spanish isn't very good", { rule: "spanish-level" }],
       [[], "My Spanish is not very good jaja", { rule: "spanish-level" }],
+      [[], "Estudio español porque I want to travel to Peru", { shows: /«travel» es «viajar»/, not: /Intenta/ }],
+      [["Hola, soy Chloe"], "Tengo diecinueve años and I am a student", { rule: "age-told", not: /Estudias o trabajas/ }],
       [[], "My Spanish es muy rusty, perdóname", { rule: "spanish-level", shows: /«rusty» es «oxidado»/ }],
       [[], "the verbs are so hard", { not: /El español es difícil/ }],
       // (words she has no Spanish for leave the line to the English step)
@@ -3112,6 +3114,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // a compound is glossed whole, and "mucho" after "gusta" says how much, agreeing with nothing
       ["trabajo en un coffee shop", "trabajo en una cafeteria | En español, «coffee shop» es «cafetería»."],
       ["me gusta mucho hiking", "me gusta mucho el senderismo | En español, «hiking» es «senderismo»."],
+      ["soy a student", "soy estudiante | En español, «student» es «estudiante»."],
       ["tengo un perro, his name is Max", "tengo un perro se llama max | En español, «his name is» es «se llama»."],
       ["vivo en Beijing", null],
       ["me llamo aisling, es un nombre irlandés", null],

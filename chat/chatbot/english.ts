@@ -494,6 +494,8 @@ export class English {
       const g = out[k]!.folded === "jugar" && ours.has(out[k]!) && !game.mark && !DETERMINER.test(game.folded) && !/^(?:al|a|con|en|y|muy|mucho|bien|mal)$/.test(game.folded) ? genderOf(game.folded) ?? (/(?:cion|dad|[aeiou])$/.test(game.folded) ? null : "m") : null;
       if (g) out.splice(k + 1, 0, ...tokens(g === "m" ? "al" : "a la").map((t) => ({ ...t, mended: true })));
     }
+    // "soy a student": after "ser" Spanish says what one is without the article
+    for (let k = 1; k + 1 < out.length; k++) if (/^(?:a|an)$/.test(out[k]!.folded) && !ours.has(out[k]!) && /^(?:soy|eres|es)$/.test(out[k - 1]!.folded) && ours.has(out[k + 1]!)) out.splice(k, 1);
     // ("en a small town": an "a" before the words put in may be English's article, and the line is not said again)
     if (out.some((t, k) => t.folded === "a" && !ours.has(t) && out[k + 1] && ours.has(out[k + 1]!))) agrees = false;
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);
