@@ -390,7 +390,9 @@ export class English {
       if (having && next === line[i + n]) n++;
       // "Good, thanks!": a "good" that says how one is, alone, is "bien", never "bueno"
       const how = phrase === "good" && (words.length === 0 || (words.length === 1 && /^(?:very|so|really|pretty)$/.test(last))) && (i + 1 >= line.length || line[i + 1]!.mark || /^(?:thanks|thank|and)$/.test(line[i + 1]!.folded));
-      const found = how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? this.doing(phrase) ?? "");
+      // (and after "I want to", "I like to", a word with no verb in her lists is left as English: "to fly" is no "mosca")
+      const framed = verb === undefined && n === 1 && last === "to" && out.length > 0 && /^(?:quiero|necesito|que|puedo|gusta|encanta)$/.test(out[out.length - 1]!.folded);
+      const found = framed && !/(?:ar|er|ir)$/.test(this.spanish.get(phrase) ?? this.doing(phrase) ?? "") ? "" : how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? this.doing(phrase) ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
       // (whom the words before it speak of)
