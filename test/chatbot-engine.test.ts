@@ -3111,6 +3111,11 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // an English word in -ing is the lessons' verb, or named as English where no list has it; a place written with its capital is not
       ["me gusta hiking en las montañas", "me gusta el senderismo en las montanas | En español, «hiking» es «senderismo»."],
       ["me gusta cooking y running", "me gusta cocinar y correr | En español, «cooking» es «cocinar» y «running» es «correr»."],
+      // (after "gusta" what one does, not a thing: "painting" is "pintar", never "cuadro"; and "jugar" takes "a los" before more than one)
+      ["me gusta painting", "me gusta pintar | En español, «painting» es «pintar»."],
+      ["me gusta playing videojuegos", "me gusta jugar a los videojuegos | En español, «playing» es «jugar»."],
+      ["me gusta playing tenis", "me gusta jugar al tenis | En español, «playing» es «jugar»."],
+      ["estoy reading un libro", "estoy reading un libro | «Reading» es inglés."],
       ["me gusta kayaking en el lago", "me gusta kayaking en el lago | «Kayaking» es inglés."],
       // a compound is glossed whole, and "mucho" after "gusta" says how much, agreeing with nothing
       ["trabajo en un coffee shop", "trabajo en una cafeteria | En español, «coffee shop» es «cafetería»."],

@@ -194,10 +194,11 @@ export class English {
     return /^[a-z]{2,}ing$/.test(t.text) && !this.knows(t.folded) && !this.vocabulary.has(t.folded);
   }
 
-  /** The lessons' verb of an English word in -ing that her lists lack: "cooking" is "cocinar", "running" "correr". */
+  /** The verb of an English word in -ing, from the lessons' verbs or her own words: "cooking" is "cocinar", "running" "correr". */
   private doing(w: string): string | undefined {
     const stem = /^([a-z]{2,})ing$/.exec(w)?.[1];
-    return stem === undefined ? undefined : [stem, `${stem}e`, stem.replace(/(.)\1$/, "$1")].map((s) => this.verbs.get(s)).find((v) => v !== undefined);
+    const verb = (s: string) => this.verbs.get(s) ?? [this.spanish.get(s)].find((es) => es !== undefined && /^[a-z]+(?:ar|er|ir)$/.test(es));
+    return stem === undefined ? undefined : [stem, `${stem}e`, stem.replace(/(.)\1$/, "$1")].map(verb).find((v) => v !== undefined);
   }
 
   /** The article of that gender, in the number and kind of the learner's ("un" → "una"), with the learner's capital. */
@@ -392,7 +393,12 @@ export class English {
       const how = phrase === "good" && (words.length === 0 || (words.length === 1 && /^(?:very|so|really|pretty)$/.test(last))) && (i + 1 >= line.length || line[i + 1]!.mark || /^(?:thanks|thank|and)$/.test(line[i + 1]!.folded));
       // (and after "I want to", "I like to", a word with no verb in her lists is left as English: "to fly" is no "mosca")
       const framed = verb === undefined && n === 1 && last === "to" && out.length > 0 && /^(?:quiero|necesito|que|puedo|gusta|encanta)$/.test(out[out.length - 1]!.folded);
-      const found = framed && !/(?:ar|er|ir)$/.test(this.spanish.get(phrase) ?? this.doing(phrase) ?? "") ? "" : how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? this.doing(phrase) ?? "");
+      // an -ing word is what one does, where it says what one likes ("I like painting" is "pintar", not "cuadro"),
+      // and never after "estoy", where it is what one is doing ("estoy reading")
+      const before = out.filter((w) => !w.mark).pop()?.folded ?? "";
+      const doing = /^(?:estoy|esta|estas|estamos|estan|soy|es|eres)$/.test(before) ? undefined : this.doing(phrase);
+      const liked = /^(?:gusta|gustan|encanta|encantan)$/.test(before) ? doing : undefined;
+      const found = framed && !/(?:ar|er|ir)$/.test(this.spanish.get(phrase) ?? doing ?? "") ? "" : how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? liked ?? this.spanish.get(phrase) ?? doing ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
       // (whom the words before it speak of)
@@ -494,7 +500,9 @@ export class English {
     for (let k = 0; k + 1 < out.length; k++) {
       const game = out[k + 1]!;
       const g = out[k]!.folded === "jugar" && ours.has(out[k]!) && !game.mark && !DETERMINER.test(game.folded) && !/^(?:al|a|con|en|y|muy|mucho|bien|mal)$/.test(game.folded) ? genderOf(game.folded) ?? (/(?:cion|dad|[aeiou])$/.test(game.folded) ? null : "m") : null;
-      if (g) out.splice(k + 1, 0, ...tokens(g === "m" ? "al" : "a la").map((t) => ({ ...t, mended: true })));
+      // (and "a los", "a las" before more than one: "jugar a los videojuegos")
+      const many = /[aeo]s$/.test(game.folded);
+      if (g) out.splice(k + 1, 0, ...tokens(many ? (g === "m" ? "a los" : "a las") : g === "m" ? "al" : "a la").map((t) => ({ ...t, mended: true })));
     }
     // "soy a student": after "ser" Spanish says what one is without the article
     for (let k = 1; k + 1 < out.length; k++) if (/^(?:a|an)$/.test(out[k]!.folded) && !ours.has(out[k]!) && /^(?:soy|eres|es)$/.test(out[k - 1]!.folded) && ours.has(out[k + 1]!)) out.splice(k, 1);
