@@ -2705,6 +2705,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Mi marido es cocinero. ¿Te gusta cocinar?", { rule: "partner-said", shows: /cocinar/, not: /juntos\?|conocieron\?/ }],
       [[], "Soy hija única. ¿Tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
       [[], "Soy hijo único, ¿y tú tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
+      // (nor with what her answer to the tag says: "¡Más tiempo para el español! No: ¡mi gran amor es el español!")
+      [["Hola"], "Soy soltera, ¿y tú?", { rule: "single-told", not: /español.*español|soltera.*soltera/ }],
       // (and "¿Te gusta?" after her own answer would ask of her work, not the learner's)
       [[], "Soy enfermera, ¿y tú?", { rule: "work-told", not: /¿Te gusta\?$/ }],
       [[], "Soy médico. ¿A qué te dedicas tú?", { rule: "work-told", not: /¿Te gusta\?$/ }],

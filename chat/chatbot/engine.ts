@@ -479,6 +479,7 @@ export class ChatBot {
     if (main && canSum(main)) main = sum!;
     const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
     let mainText: string | null = null;
+    let repick: ((avoid: ReadonlySet<string>) => string | null) | undefined;
     for (const u of answered) {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
@@ -512,7 +513,10 @@ export class ChatBot {
         continue;
       }
       pieces.push(text);
-      if (u === main) mainText = text;
+      if (u === main) {
+        mainText = text;
+        repick = (avoid) => this.pick(u.rule!.id, answers.filter((a) => !longWords(a).some((w) => avoid.has(w))), ctx);
+      }
       if (u === main) rule = u.rule!.id;
       next = u.rule!.next ?? next;
     }
@@ -567,6 +571,15 @@ export class ChatBot {
       const feels = !felt ? null : felt[1] ? `¿A mí? No, a mí no me ${felt[1]} ${FELT[felt[2]!] ?? felt[2]}: ¡soy un chatbot!` : felt[3] ? `¿A mí? No, a mí eso no me pone ${FELT[felt[3]] ?? felt[3]}: ¡soy un chatbot!` : "¿Yo? No, yo no odio nada: ¡soy un chatbot!";
       const text = shows ?? knew ?? neither ?? feels ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
       // (her surprise comes before her reply to the news, whose question stays last)
+      // (her reply to the statement says nothing that her answer to the tag says: "Me encantan los animales" twice)
+      const said2 = text ? new Set(longWords(text)) : null;
+      const at = mainText === null ? -1 : pieces.indexOf(mainText);
+      // (the learner's own words, which both may take up, aside)
+      const own = new Set(main ? longWords(main.part.text) : []);
+      if (said2 && at >= 0 && longWords(mainText!).some((w) => said2.has(w) && !own.has(w))) {
+        const other = repick?.(said2);
+        if (other) pieces[at] = other;
+      }
       if (text && text === knew) pieces.unshift(text);
       else if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);
