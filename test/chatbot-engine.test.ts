@@ -204,6 +204,8 @@ describe("what a line is understood as", () => {
       // the commonest words with two letters swapped or a vowel off, read as the word and never echoed as written
       [["hola", "me llamo aiko"], "bein gracias y tu", { rule: "how-good", not: /Mireva|nombre/ }],
       [["hola", "me llamo tom"], "soy estudiente de espanol", { not: /estudiente/ }],
+      [["hola", "me llamo lee"], "toy bien y tu", { rule: "feeling-good" }],
+      [["hola", "me llamo lee"], "me gsta la comda mexicana", { not: /comda/ }],
     ]);
   });
 
@@ -3057,6 +3059,10 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["tambein", "tambien"],
       ["gracais", "gracias"],
       ["estudiente", "estudiante"],
+      ["contneta", "contenta"],
+      ["toy", "estoy"],
+      // (never to the stem of a longer word, "cansad" of "cansado")
+      ["cansda", null],
     ];
     for (const [word, expected] of cases) assert.equal(speller.mend(word), expected, word);
     check([

@@ -12,7 +12,7 @@ import { verbForms } from "./fill.ts";
 import { TenseReader } from "./tense.ts";
 
 /** Shortcuts that learners write for whole words, and the everyday verbs of liking ("me chifla", "me mola") read as the plain ones. */
-const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", bn: "bien", mb: "muy bien", nose: "no se", nse: "no se", nolose: "no lo se", wenas: "buenas", wena: "buena", wenos: "buenos", weno: "bueno", nop: "no", nope: "no", nel: "no", aki: "aqui", tmbn: "tambien", chifla: "encanta", chiflan: "encantan", flipa: "encanta", flipan: "encantan", mola: "gusta", molan: "gustan" };
+const SHORT: Readonly<Record<string, string>> = { toy: "estoy", megusta: "me gusta", q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", bn: "bien", mb: "muy bien", nose: "no se", nse: "no se", nolose: "no lo se", wenas: "buenas", wena: "buena", wenos: "buenos", weno: "bueno", nop: "no", nope: "no", nel: "no", aki: "aqui", tmbn: "tambien", chifla: "encanta", chiflan: "encantan", flipa: "encanta", flipan: "encantan", mola: "gusta", molan: "gustan" };
 /** Pairs of spellings that beginners mix up. */
 const SWAPS: readonly (readonly [string, string])[] = [["b", "v"], ["v", "b"], ["y", "ll"], ["ll", "y"], ["s", "c"], ["c", "s"], ["s", "z"], ["z", "s"], ["c", "z"], ["z", "c"], ["ny", "n"], ["nn", "n"], ["k", "c"], ["k", "qu"], ["i", "y"], ["j", "g"], ["g", "j"], ["rr", "r"], ["r", "rr"]];
 const LETTERS = "abcdefghijklmnopqrstuvwxyz";
@@ -129,7 +129,9 @@ export class Speller {
     tryOne(`h${word}`);
     if (word.startsWith("h")) tryOne(word.slice(1));
     // two letters typed the wrong way round ("bein", "tambein", "gracais")
-    if (word.length >= 4) for (let i = 1; i < word.length; i++) if (word[i] !== word[i - 1]) tryOne(word.slice(0, i - 1) + word[i] + word[i - 1] + word.slice(i + 1));
+    // (never into the stem of a longer word that her patterns hold: "cansda" is no "cansad")
+    const whole = (w: string) => !(this.known.has(`${w}o`) && this.known.has(`${w}a`));
+    if (word.length >= 4) for (let i = 1; i < word.length; i++) if (word[i] !== word[i - 1]) [word.slice(0, i - 1) + word[i] + word[i - 1] + word.slice(i + 1)].filter(whole).forEach(tryOne);
     if (found.size === 0 && word.length >= 5 && word.length <= 12) {
       // a word that Spanish could have may be a word the learner means, unknown to her: it keeps
       // its letters and vowels, and is never taken for a word that joins or points
@@ -171,6 +173,8 @@ export class Speller {
     const other: string[] = [];
     for (let i = 1; i < word.length; i++) other.push(word.slice(0, i - 1) + word[i] + word[i - 1] + word.slice(i + 1));
     for (const d of DIPHTHONGS) for (let at = word.indexOf(d[0]); at >= 0; at = word.indexOf(d[0], at + 1)) other.push(word.slice(0, at) + d[1] + word.slice(at + d[0].length));
+    // or a letter left out inside it ("comda")
+    for (let i = 1; i < word.length; i++) for (const c of LETTERS) other.push(word.slice(0, i) + c + word.slice(i));
     return other.some((w) => w !== word && this.known.has(w));
   }
 
