@@ -3129,6 +3129,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["trabajo en un coffee shop", "trabajo en una cafeteria | En español, «coffee shop» es «cafetería»."],
       ["me gusta mucho hiking", "me gusta mucho el senderismo | En español, «hiking» es «senderismo»."],
       ["soy a student", "soy estudiante | En español, «student» es «estudiante»."],
+      ["soy de South Africa", "soy de sudafrica | En español, «South Africa» es «Sudáfrica»."],
       ["tengo un perro, his name is Max", "tengo un perro se llama max | En español, «his name is» es «se llama»."],
       ["vivo en Beijing", null],
       ["me llamo aisling, es un nombre irlandés", null],

@@ -2406,7 +2406,7 @@ export const botData: BotData = {
     "i m not sure how to say it": "No sé cómo decirlo", "i don t know how to say it": "No sé cómo decirlo", "i dont know how to say it": "No sé cómo decirlo", "i mean": "Quiero decir", well: "Bueno",
   },
   english: {
-    "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans",
+    "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans", "new zealand": "Nueva Zelanda", "south africa": "Sudáfrica",
     "coffee shop": "cafetería", "his name is": "se llama", "her name is": "se llama", hiking: "senderismo", surfing: "hacer surf", student: "estudiante", travel: "viajar", read: "leer", dance: "bailar", listen: "escuchar", watch: "ver", paint: "pintar", climb: "escalar", ski: "esquiar",
     my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
     "i work": "trabajo", "i m back": "he vuelto", "im back": "he vuelto", "i am back": "he vuelto", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
