@@ -2712,6 +2712,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       // (and "¿Te gusta?" after her own answer would ask of her work, not the learner's)
       [[], "Soy enfermera, ¿y tú?", { rule: "work-told", not: /¿Te gusta\?$/ }],
       [[], "Soy médico. ¿A qué te dedicas tú?", { rule: "work-told", not: /¿Te gusta\?$/ }],
+      [[], "Soy diseñadora gráfica. ¿A qué te dedicas?", { rule: "work-told" }],
       [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
       [[], "Vivo en Texas, ¿tú también?", { rule: "home-told", shows: /Texas.*(teléfono)/ }],
       [[], "Trabajo en un banco, ¿y tú?", { rule: "work-place", shows: /estudiantes|trabajo/i }],

@@ -291,7 +291,7 @@ const EVENTS: RuleData[] = [
 /** Jobs a learner names: stems that take -o or -a (after "-or", nothing or -a), and words of one form for both. */
 const JOB_STEMS = ["profesor", "maestr", "medic", "enfermer", "ingenier", "abogad", "cociner", "camarer", "meser", "secretari", "programador", "doctor",
   "cajer", "veterinari", "arquitect", "mecanic", "bomber", "music", "escritor", "vendedor", "agricultor", "contador", "psicolog", "carpinter",
-  "panader", "peluquer", "fontaner", "farmaceutic", "conductor", "pintor", "traductor", "granjer", "jardiner", "carnicer"];
+  "panader", "peluquer", "fontaner", "farmaceutic", "conductor", "pintor", "traductor", "granjer", "jardiner", "carnicer", "disenador", "fotograf"];
 const JOB_WORDS = ["estudiante", "policia", "artista", "dentista", "periodista", "cantante", "taxista", "electricista", "contable", "recepcionista", "actor", "actriz", "dependient[ae]"];
 const JOBS = `(${[...JOB_STEMS.map((j) => (/or$/.test(j) ? `${j}a?` : `${j}[oa]`)), ...JOB_WORDS].join("|")})`;
 /** "(voy) con mis amigos de la universidad": capture 2 is the company (capture 1, the verb, is the echo of an event). */
