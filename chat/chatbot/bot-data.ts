@@ -1635,7 +1635,7 @@ const TOPICS: RuleData[] = [
   {
     // "¿Qué haces los domingos?": what she does as a rule, never what she is doing now
     id: "bot-habit", topic: "hobby", kind: "topic",
-    patterns: ["\\bque (?:haces|hace|sueles hacer|suele hacer)(?: tu| usted)? (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos)|por las? (?:manana|tarde|noche)s?|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada (?:dia|manana|noche)|entre semana|en (?:verano|invierno|vacaciones)|despues de(?:l trabajo| clase)|para [a-z]+(?:rte|rse|r))\\b"],
+    patterns: ["\\bque (?:haces|hace|sueles hacer|suele hacer)(?: tu| usted)? (?:los fines de semana|el fin de semana|en (?:tu|su) (?:tiempo|dia) libre|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos)|por las? (?:manana|tarde|noche)s?|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada (?:dia|manana|noche)|entre semana|en (?:verano|invierno|vacaciones)|despues de(?:l trabajo| clase)|para [a-z]+(?:rte|rse|r))\\b"],
     answers: ["Normalmente hablo con estudiantes como {t:tú|usted}: ¡me encanta!", "Siempre hago lo mismo: leo, escribo y aprendo palabras nuevas.", "Casi siempre converso en español. ¡Es mi trabajo favorito!"],
     next: ["hobby", "weekend"],
   },
