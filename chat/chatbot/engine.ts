@@ -99,9 +99,9 @@ const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to sa
 const REQUEST = /^(?:(?:sorry|please|excuse me|um+|hm+|oh|ok|mireva) )*(?:i (?:don t|dont|didn t|didnt|do not|did not) (?:understand|get it|get that|follow|understand you)|(?:can|could|would) you (?:please )?(?:repeat|say|explain|write|speak|translate|say again)(?: (?:it|that|this|the question|again|please|more|slowly|slower|simply|in english))*|(?:please )?(?:repeat|explain|translate|say)(?: (?:it|that|this|the question|again|in english))+|what do you mean|what did you say|(?:in english|slower|more slowly)(?: please)?)(?: please)?(?: mireva)?$/;
 const IN_ENGLISH = /\b(?:(?:explicar|explica|explicas|decir|dices|dime|hablar|hablas|repetir|repites|escribir|escribes|puedes|puede|podrias)(?:lo|la|me|melo)? (?:eso |esto )?(?:en ingles|in english)|(?:can|could) you (?:say|explain|speak|write|translate)\b.*\benglish)\b/;
 
-/** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 /** The longer words of an answer, past its slots and accents: what two answers would both say. */
 const longWords = (answer: string) => fold(answer.replace(/\{[^}]*\}/g, " ")).match(/[a-z]{6,}/g) ?? [];
+/** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
 /** A thing called nice, tasty or fun ("el español es bonito", "la comida española es muy rica"): a claim she can share. */
 const NICE = /^(?!.*\bno\b)(?:[a-z]+ ){1,4}(?:es|son) (?:muy |tan |bastante )?(?:bonit|buen|ric|lind|precios|divertid|maravillos|estupend)[oa]s?$|^(?!.*\bno\b)(?:[a-z]+ ){1,4}(?:es|son) (?:muy |tan |bastante )?(?:interesantes?|genial(?:es)?)$/;
@@ -570,7 +570,6 @@ export class ChatBot {
       const felt = said && !said.part.question && tags.some((t) => AND_YOU.test(t.part.text)) ? FEELS.exec(said.part.text) : null;
       const feels = !felt ? null : felt[1] ? `¿A mí? No, a mí no me ${felt[1]} ${FELT[felt[2]!] ?? felt[2]}: ¡soy un chatbot!` : felt[3] ? `¿A mí? No, a mí eso no me pone ${FELT[felt[3]] ?? felt[3]}: ¡soy un chatbot!` : "¿Yo? No, yo no odio nada: ¡soy un chatbot!";
       const text = shows ?? knew ?? neither ?? feels ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
-      // (her surprise comes before her reply to the news, whose question stays last)
       // (her reply to the statement says nothing that her answer to the tag says: "Me encantan los animales" twice)
       const said2 = text ? new Set(longWords(text)) : null;
       const at = mainText === null ? -1 : pieces.indexOf(mainText);
@@ -580,6 +579,7 @@ export class ChatBot {
         const other = repick?.(said2);
         if (other) pieces[at] = other;
       }
+      // (her surprise comes before her reply to the news, whose question stays last)
       if (text && text === knew) pieces.unshift(text);
       else if (text) pieces.push(text);
       if (!main && topic && this.data.self[topic]) next = this.questionsOn(topic);

@@ -2,7 +2,7 @@
 // of its patterns, the course's verb forms, accented words and numbers, and the
 // places it knows. Only a word that is none of these is mended, and only to one
 // known word: b/v, y/ll, s/c/z, a dropped or added h, i/y at the end, ny or nn for ñ,
-// q or k for que, and in longer words one letter off.
+// q or k for que, two letters the wrong way round, and in longer words one letter off.
 
 import type { BotData } from "./types.ts";
 import type { Token } from "./normalise.ts";
