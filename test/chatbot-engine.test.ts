@@ -3063,6 +3063,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["estudiente", "estudiante"],
       ["contneta", "contenta"],
       ["toy", "estoy"],
+      ["tanbien", "tambien"],
       // (never to the stem of a longer word, "cansad" of "cansado")
       ["cansda", null],
     ];

@@ -143,7 +143,8 @@ export class Speller {
       const one = (w: string, safe: boolean) => {
         if (w === word || !this.known.has(w)) return;
         found.add(w);
-        if (real && (!safe || FUNCTION.test(w))) unsafe.add(w);
+        // (a long one a neighbouring key away is a slip all the same: "tanbien")
+        if (real && (!safe || (FUNCTION.test(w) && word.length < 7))) unsafe.add(w);
       };
       for (let i = 0; i <= word.length; i++) {
         for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i), true);
