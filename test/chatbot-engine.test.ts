@@ -201,6 +201,11 @@ describe("what a line is understood as", () => {
       [[], "estudio espanol", { rule: "learning-spanish" }],
       [[], "soy de mexico", { shows: /México/ }],
       [[], "como estas", { rule: "how-are-you" }],
+      // the commonest words with two letters swapped or a vowel off, read as the word and never echoed as written
+      [["hola", "me llamo aiko"], "bein gracias y tu", { rule: "how-good", not: /Mireva|nombre/ }],
+      [["hola", "me llamo tom"], "soy estudiente de espanol", { not: /estudiente/ }],
+      [["hola", "me llamo lee"], "toy bien y tu", { rule: "feeling-good" }],
+      [["hola", "me llamo lee"], "me gsta la comda mexicana", { not: /comda/ }],
     ]);
   });
 
@@ -385,8 +390,13 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "eyy mireva", { rule: "greeting" }],
       [[], "ke dia es hoy", { rule: "today" }],
       [[], "¿A cuántos estamos?", { rule: "today", shows: /enero/ }],
-      [[], "¿Qué hace usted por las tardes?", { rule: "bot-now", usted: true }],
-      [[], "¿Qué hace en su tiempo libre?", { rule: "bot-now", usted: true }],
+      // what she does as a rule, never what she is doing now
+      [[], "¿Qué hace usted por las tardes?", { rule: "bot-habit", usted: true, not: /Estoy aquí/ }],
+      [[], "¿Qué hace en su tiempo libre?", { rule: "bot-habit", usted: true }],
+      [[], "¿Qué haces los domingos?", { rule: "bot-habit", not: /Estoy aquí|Voy a/ }],
+      [[], "que haces por la mañana", { rule: "bot-habit", not: /Estoy aquí|Voy a/ }],
+      [[], "¿Qué haces en tu día libre?", { rule: "bot-habit", not: /Estoy aquí|Voy a/ }],
+      [[], "¿Qué haces ahora?", { rule: "bot-now" }],
       [[], "¿Qué hace tu madre?", { usted: false }],
       [[], "¿A dónde irás en verano?", { rule: "bot-plans", shows: /Voy/ }],
       [[], "¿Vives cerca?", { rule: "bot-live" }],
@@ -581,7 +591,8 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "I want to eat", { shows: /^En español: «Quiero comer»\. \S/, not: /inglés/ }],
       [[], "I love to cook", { rule: "cook-told", shows: /«Me encanta cocinar»/ }],
       [[], "I can't cook", { shows: /«No puedo cocinar»/, not: /cocinero/ }],
-      [[], "I want to travel to Mexico", { rule: "english-words", shows: /«I want to» es «quiero»/ }],
+      [[], "I want to travel to Mexico", { shows: /«I want to» es «quiero» y «travel» es «viajar»/ }],
+      [[], "I want to fly to Mexico", { rule: "english-words", shows: /«I want to» es «quiero»/, not: /mosca/ }],
       [[], "how do you say 'I like dogs'", { rule: "how-say-word", shows: /«Me gustan los perros»/ }],
       [[], "how do you say 'my favorite food is pizza'", { rule: "how-say-word", not: /es pizza/ }],
       [[], "how do you say 'the beach is beautiful'", { rule: "how-say-word", shows: /«La playa es bonita»/ }],
@@ -602,6 +613,9 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "Spanish is really hard", { rule: "spanish-hard", shows: /«El español es difícil»/ }],
       [[], "the verbs are so hard", { rule: "spanish-hard", shows: /«Los verbos son difíciles»/ }],
       [[], "my spanish isn't very good", { rule: "spanish-level" }],
+      [[], "My Spanish is not very good jaja", { rule: "spanish-level" }],
+      [[], "Estudio español porque I want to travel to Peru", { shows: /«travel» es «viajar»/, not: /Intenta/ }],
+      [["Hola, soy Chloe"], "Tengo diecinueve años and I am a student", { rule: "age-told", not: /Estudias o trabajas/ }],
       [[], "My Spanish es muy rusty, perdóname", { rule: "spanish-level", shows: /«rusty» es «oxidado»/ }],
       [[], "the verbs are so hard", { not: /El español es difícil/ }],
       // (words she has no Spanish for leave the line to the English step)
@@ -2641,7 +2655,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [["Buenas tardes, señora"], "Usted es muy paciente", { rule: "bot-smart" }],
       [[], "Hablas muy rápido", { rule: "clarify", not: /Sí, hablo/ }],
       // what she does for fun, not her plans; a choice with "usted" after her verb; languages she knows "algo de"
-      [[], "¿Qué haces para divertirte?", { rule: "bot-now" }],
+      [[], "¿Qué haces para divertirte?", { rule: "bot-habit" }],
       [["Buenas tardes, señora"], "¿Juega usted al ajedrez o a las damas?", { rule: "bot-either", shows: /ajedrez/ }],
       [[], "¿Sabes algo de francés o solo español?", { rule: "bot-languages" }],
       // whom she lives with; "ve" of "ver" asked in usted
@@ -2721,6 +2735,16 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "tu nunca te cansas, verdad?", { rule: "about-me", shows: /no me canso/ }],
       [[], "¿Verdad que el español es bonito?", { not: /entiendo|otra (?:manera|forma)/ }],
       [[], "Me encanta el chocolate, ¿no?", { rule: "food-told", shows: /me encanta el chocolate/ }],
+      // a statement and a question to her: one turn, her reply to the statement saying nothing her answer says, asking nothing before it
+      [[], "Mi marido es cocinero. ¿Te gusta cocinar?", { rule: "partner-said", shows: /cocinar/, not: /juntos\?|conocieron\?/ }],
+      [[], "Soy hija única. ¿Tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
+      [[], "Soy hijo único, ¿y tú tienes hermanos?", { rule: "no-siblings", not: /hermanos.*hermanos|chatbot.*chatbot/ }],
+      // (nor with what her answer to the tag says: "¡Más tiempo para el español! No: ¡mi gran amor es el español!")
+      [["Hola"], "Soy soltera, ¿y tú?", { rule: "single-told", not: /español.*español|soltera.*soltera/ }],
+      // (and "¿Te gusta?" after her own answer would ask of her work, not the learner's)
+      [[], "Soy enfermera, ¿y tú?", { rule: "work-told", not: /¿Te gusta\?$/ }],
+      [[], "Soy médico. ¿A qué te dedicas tú?", { rule: "work-told", not: /¿Te gusta\?$/ }],
+      [[], "Soy diseñadora gráfica. ¿A qué te dedicas?", { rule: "work-told" }],
       [[], "Soy de Ohio, ¿y usted?", { rule: "origin-told", shows: /Ohio.*(teléfono|internet)/, usted: true }],
       [[], "Vivo en Texas, ¿tú también?", { rule: "home-told", shows: /Texas.*(teléfono)/ }],
       [[], "Trabajo en un banco, ¿y tú?", { rule: "work-place", shows: /estudiantes|trabajo/i }],
@@ -3063,6 +3087,16 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["trabaho", "trabajo"],
       ["estoi", "estoy"],
       ["ablo", "hablo"],
+      // two letters the wrong way round, and in a long word another vowel
+      ["bein", "bien"],
+      ["tambein", "tambien"],
+      ["gracais", "gracias"],
+      ["estudiente", "estudiante"],
+      ["contneta", "contenta"],
+      ["toy", "estoy"],
+      ["tanbien", "tambien"],
+      // (never to the stem of a longer word, "cansad" of "cansado")
+      ["cansda", null],
     ];
     for (const [word, expected] of cases) assert.equal(speller.mend(word), expected, word);
     check([
@@ -3116,8 +3150,21 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["tengo twenty two años", "tengo veintidos anos | En español, «twenty two» es «veintidós»."],
       ["mi abuela tiene eighty five años", "mi abuela tiene ochenta y cinco anos | En español, «eighty five» es «ochenta y cinco»."],
       ["I'm good, y tú?", "estoy bien y tu | En español, «I'm good» es «estoy bien»."],
-      // an English word in -ing that her lists lack is named as English; a place written with its capital is not
-      ["me gusta hiking en las montañas", "me gusta hiking en las montanas | «Hiking» es inglés."],
+      // an English word in -ing is the lessons' verb, or named as English where no list has it; a place written with its capital is not
+      ["me gusta hiking en las montañas", "me gusta el senderismo en las montanas | En español, «hiking» es «senderismo»."],
+      ["me gusta cooking y running", "me gusta cocinar y correr | En español, «cooking» es «cocinar» y «running» es «correr»."],
+      // (after "gusta" what one does, not a thing: "painting" is "pintar", never "cuadro"; and "jugar" takes "a los" before more than one)
+      ["me gusta painting", "me gusta pintar | En español, «painting» es «pintar»."],
+      ["me gusta playing videojuegos", "me gusta jugar a los videojuegos | En español, «playing» es «jugar»."],
+      ["me gusta playing tenis", "me gusta jugar al tenis | En español, «playing» es «jugar»."],
+      ["estoy reading un libro", "estoy reading un libro | «Reading» es inglés."],
+      ["me gusta kayaking en el lago", "me gusta kayaking en el lago | «Kayaking» es inglés."],
+      // a compound is glossed whole, and "mucho" after "gusta" says how much, agreeing with nothing
+      ["trabajo en un coffee shop", "trabajo en una cafeteria | En español, «coffee shop» es «cafetería»."],
+      ["me gusta mucho hiking", "me gusta mucho el senderismo | En español, «hiking» es «senderismo»."],
+      ["soy a student", "soy estudiante | En español, «student» es «estudiante»."],
+      ["soy de South Africa", "soy de sudafrica | En español, «South Africa» es «Sudáfrica»."],
+      ["tengo un perro, his name is Max", "tengo un perro se llama max | En español, «his name is» es «se llama»."],
       ["vivo en Beijing", null],
       ["me llamo aisling, es un nombre irlandés", null],
       // a phrase of English words that her own patterns know is put in Spanish whole

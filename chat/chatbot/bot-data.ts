@@ -291,7 +291,7 @@ const EVENTS: RuleData[] = [
 /** Jobs a learner names: stems that take -o or -a (after "-or", nothing or -a), and words of one form for both. */
 const JOB_STEMS = ["profesor", "maestr", "medic", "enfermer", "ingenier", "abogad", "cociner", "camarer", "meser", "secretari", "programador", "doctor",
   "cajer", "veterinari", "arquitect", "mecanic", "bomber", "music", "escritor", "vendedor", "agricultor", "contador", "psicolog", "carpinter",
-  "panader", "peluquer", "fontaner", "farmaceutic", "conductor", "pintor", "traductor", "granjer", "jardiner", "carnicer"];
+  "panader", "peluquer", "fontaner", "farmaceutic", "conductor", "pintor", "traductor", "granjer", "jardiner", "carnicer", "disenador", "fotograf"];
 const JOB_WORDS = ["estudiante", "policia", "artista", "dentista", "periodista", "cantante", "taxista", "electricista", "contable", "recepcionista", "actor", "actriz", "dependient[ae]"];
 // (and the shapes of trades a list leaves out: "bióloga", "fotógrafo", "científica", "informático", "diseñadora")
 const JOBS = `(${[...JOB_STEMS.map((j) => (/or$/.test(j) ? `${j}a?` : `${j}[oa]`)), ...JOB_WORDS, "[a-z]*(?:olog|ograf|cientific|informatic)[oa]", "disenadora?"].join("|")})`;
@@ -1629,9 +1629,16 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "bot-now", topic: "hobby", kind: "topic",
-    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$", "\\bque (?:haces|hace|hace usted|sueles hacer|suele hacer) (?:los fines de semana|el fin de semana|en (?:tu|su) tiempo libre|los domingos|los sabados|por las (?:mananas|tardes|noches)|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada dia|entre semana|para [a-z]+(?:rte|rse|r))\\b"],
+    patterns: ["^(?:y )?(?:tu |usted )?que (?:haces|hace|estas haciendo|esta haciendo)(?: usted| tu)?(?: ahora| hoy| ahorita)?$"],
     answers: ["Estoy aquí, practicando español {t:contigo|con usted}.", "Hablo con estudiantes como {t:tú|usted}: ¡es mi trabajo y me encanta!", "Escucho, leo y escribo. ¡Siempre en español!"],
     next: ["hobby", "plans"],
+  },
+  {
+    // "¿Qué haces los domingos?": what she does as a rule, never what she is doing now
+    id: "bot-habit", topic: "hobby", kind: "topic",
+    patterns: ["\\bque (?:haces|hace|sueles hacer|suele hacer)(?: tu| usted)? (?:los fines de semana|el fin de semana|en (?:tu|su) (?:tiempo|dia) libre|los (?:lunes|martes|miercoles|jueves|viernes|sabados|domingos)|por las? (?:manana|tarde|noche)s?|normalmente|cuando (?:no )?[a-z]+|todos los dias|cada (?:dia|manana|noche)|entre semana|en (?:verano|invierno|vacaciones)|despues de(?:l trabajo| clase)|para [a-z]+(?:rte|rse|r))\\b"],
+    answers: ["Normalmente hablo con estudiantes como {t:tú|usted}: ¡me encanta!", "Siempre hago lo mismo: leo, escribo y aprendo palabras nuevas.", "Casi siempre converso en español. ¡Es mi trabajo favorito!"],
+    next: ["hobby", "weekend"],
   },
   {
     id: "bot-plans", topic: "plans", kind: "topic",
@@ -1648,7 +1655,7 @@ const TOPICS: RuleData[] = [
   {
     id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
     patterns: ["(?<!\\bsi )\\b(?:hace|hay|esta|(?:va|van) a hacer|hara|ha hecho|ha estado) (?:mucho |muchisimo |un poco de |muy |bastante |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|(?:hace|hizo|hara) un (?:dia|tiempo)|(?:va|van) a (?:llover|nevar)|llovera|nevara|ha (?:llovido|nevado))\\b", "^(?:(?:ay|uf|uy|pues) )?que (?:frio|calor)(?: (?:hace|hizo|ha hecho))?(?: (?:hoy|aqui|esta (?:semana|manana|tarde|noche)))*$"],
-    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya tiempo! Yo no lo noto: vivo en el teléfono.", "¡Qué interesante! En el teléfono no hay ventanas, así que no lo veo."],
+    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya tiempo! Yo no lo noto: vivo en el teléfono.", "Aquí no se nota: ¡en el teléfono no hay ventanas!"],
     next: ["plans", "hobby"],
   },
   {
@@ -2400,7 +2407,8 @@ export const botData: BotData = {
     "i m not sure how to say it": "No sé cómo decirlo", "i don t know how to say it": "No sé cómo decirlo", "i dont know how to say it": "No sé cómo decirlo", "i mean": "Quiero decir", well: "Bueno",
   },
   english: {
-    "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans",
+    "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans", "new zealand": "Nueva Zelanda", "south africa": "Sudáfrica",
+    "coffee shop": "cafetería", "his name is": "se llama", "her name is": "se llama", hiking: "senderismo", surfing: "hacer surf", student: "estudiante", travel: "viajar", read: "leer", dance: "bailar", listen: "escuchar", watch: "ver", paint: "pintar", climb: "escalar", ski: "esquiar",
     my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
     "i work": "trabajo", "i m back": "he vuelto", "im back": "he vuelto", "i am back": "he vuelto", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
     favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",
@@ -2408,7 +2416,7 @@ export const botData: BotData = {
     yesterday: "ayer", weekend: "fin de semana", "free time": "tiempo libre", tired: "cansado", exhausted: "agotado", rusty: "oxidado", "i want to": "quiero", "i need to": "necesito", "i have to": "tengo que", "i can": "puedo", "i can t": "no puedo", "i cant": "no puedo", "i like to": "me gusta", "i love to": "me encanta", pet: "mascota", shift: "turno", bored: "aburrido", busy: "ocupado", sick: "enfermo", hungry: "hambre", good: "bueno",
     fine: "bien", because: "porque", really: "de verdad", party: "fiesta", car: "carro", teacher: "profesor", boring: "aburrido", awesome: "genial",
     spanish: "español", english: "inglés", sorry: "perdón", please: "por favor", breakfast: "desayuno", dinner: "cena", mom: "mamá", mum: "mamá", dad: "papá", especially: "sobre todo", sister: "hermana",
-    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "el", not: "no", yes: "sí", basic: "básico", kids: "hijos", kid: "hijo", children: "hijos", weather: "tiempo", "the weather": "el tiempo", cinema: "cine", "i went": "fui", "we went": "fuimos", "she loves": "le encanta", "he loves": "le encanta", "she likes": "le gusta", "he likes": "le gusta", but: "pero", verb: "verbo", word: "palabra", hard: "difícil", grammar: "gramática", language: "idioma", recipe: "receta", "i m going to": "voy a", "im going to": "voy a", "i am going to": "voy a", "we re going to": "vamos a", "i forgot": "se me olvidó", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", student: "estudiante", "his name is": "se llama", "her name is": "se llama", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
+    two: "dos", three: "tres", parents: "padres", football: "fútbol", sport: "deporte", cool: "", big: "", the: "el", not: "no", yes: "sí", basic: "básico", kids: "hijos", kid: "hijo", children: "hijos", weather: "tiempo", "the weather": "el tiempo", cinema: "cine", "i went": "fui", "we went": "fuimos", "she loves": "le encanta", "he loves": "le encanta", "she likes": "le gusta", "he likes": "le gusta", but: "pero", verb: "verbo", word: "palabra", hard: "difícil", grammar: "gramática", language: "idioma", recipe: "receta", "i m going to": "voy a", "im going to": "voy a", "i am going to": "voy a", "we re going to": "vamos a", "i forgot": "se me olvidó", homework: "tarea", learning: "aprendiendo", studying: "estudiando", working: "trabajando", "is not": "no es", "are not": "no son", "am not": "no soy", dog: "perro", cat: "gato",
     // phrases said on the way, and everyday words that the course's lists lack (for "how do you say...")
     "i think": "creo", "i think that": "creo que", "by the way": "por cierto", "of course": "claro", maybe: "quizás", actually: "en realidad",
     near: "cerca de", "near the ocean": "cerca del mar", "near the sea": "cerca del mar", "near the beach": "cerca de la playa", "near the mountains": "cerca de las montañas", "near the park": "cerca del parque", "near here": "cerca de aquí",

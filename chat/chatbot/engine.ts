@@ -99,6 +99,8 @@ const FRAME = /^(?:sorry|i m sorry|im sorry|i mean|(?:i m|im) not sure how to sa
 const REQUEST = /^(?:(?:sorry|please|excuse me|um+|hm+|oh|ok|mireva) )*(?:i (?:don t|dont|didn t|didnt|do not|did not) (?:understand|get it|get that|follow|understand you)|(?:can|could|would) you (?:please )?(?:repeat|say|explain|write|speak|translate|say again)(?: (?:it|that|this|the question|again|please|more|slowly|slower|simply|in english))*|(?:please )?(?:repeat|explain|translate|say)(?: (?:it|that|this|the question|again|in english))+|what do you mean|what did you say|(?:in english|slower|more slowly)(?: please)?)(?: please)?(?: mireva)?$/;
 const IN_ENGLISH = /\b(?:(?:explicar|explica|explicas|decir|dices|dime|hablar|hablas|repetir|repites|escribir|escribes|puedes|puede|podrias)(?:lo|la|me|melo)? (?:eso |esto )?(?:en ingles|in english)|(?:can|could) you (?:say|explain|speak|write|translate)\b.*\benglish)\b/;
 
+/** The longer words of an answer, past its slots and accents: what two answers would both say. */
+const longWords = (answer: string) => fold(answer.replace(/\{[^}]*\}/g, " ")).match(/[a-z]{6,}/g) ?? [];
 /** A statement of liking or disliking, and the tag that asks it back ("¿y a ti?", "¿y tú?", "¿a ti te gusta?"). */
 const LIKING = /^(?:(?:yo|a mi) )?(?:no |nunca )?me (?:gusta|gustan|encanta|encantan|interesa|interesan)\b/;
 /** A thing called nice, tasty or fun ("el español es bonito", "la comida española es muy rica"): a claim she can share. */
@@ -498,6 +500,8 @@ export class ChatBot {
     const canSum = (u: Understood) => sum !== undefined && /^(?:about-me|bot-sums)$/.test(u.rule?.id ?? "") && /\b(?:sumar|restar|multiplicar|dividir|calcular)\b/.test(u.part.text);
     if (main && canSum(main)) main = sum!;
     const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
+    let mainText: string | null = null;
+    let repick: ((avoid: ReadonlySet<string>) => string | null) | undefined;
     for (const u of answered) {
       const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
       // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
@@ -512,7 +516,13 @@ export class ChatBot {
       // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
       // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
       const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
-      const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
+      // a statement before a question to her that she answers in this turn is met without a question of
+      // hers, nor with what her answer will say ("somos dos sin hermanos" before "No tengo hermanos")
+      const later = answered.slice(answered.indexOf(u) + 1).find((o) => o.part.question);
+      const theirs = new Set(later ? later.rule!.answers.flatMap(longWords) : []);
+      const fresh = later ? all.filter((a) => !longWords(a).some((w) => theirs.has(w))) : [];
+      const own = !u.part.question && (tags.length > 0 || later !== undefined) ? (fresh.length > 0 ? fresh : all) : [];
+      const plain = own.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a)));
       // bad news is met without a cheerful "¡Qué interesante!" or "¡Qué bien!", where the rule has other answers
       const sober = (list: readonly string[]) => {
         const kept = GLOOMY.test(u.part.text) ? list.filter((a) => !CHEERFUL.test(a)) : [];
@@ -520,16 +530,22 @@ export class ChatBot {
       };
       // (what one is, "soy el hermano de Ana", is no doing to ask since when or whether one likes it)
       const being = u.rule!.id === "said-present" && /^(?:yo )?(?:soy|estoy)\b/.test(u.part.text) ? all.filter((a) => !a.includes("?")) : [];
-      const answers = sober(plain.length > 0 ? plain : being.length > 0 ? being : all);
+      const answers = sober(plain.length > 0 ? plain : being.length > 0 ? being : fresh.length > 0 ? fresh : all);
       // a rule that takes up the learner's words does so wherever they read well
       const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
       const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}")).map((a) => (being.length > 0 ? a.replace(/ ?¿[^?]*\?(?:\{[^}]*\})?$/, "") : a)).filter((a) => a !== "" && !(being.length > 0 && a.endsWith("?")));
-      const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
+      const picked = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
+      // (her question, where every answer has one, waits: one turn asks at most once, at its end)
+      const text = picked !== null && later ? picked.replace(/(?<=[.!])\s*¿[^¿]*\?$/, "") : picked;
       if (text === null) {
         if (u === main) return this.fallback();
         continue;
       }
       pieces.push(text);
+      if (u === main) {
+        mainText = text;
+        repick = (avoid) => this.pick(u.rule!.id, answers.filter((a) => !longWords(a).some((w) => avoid.has(w))), ctx);
+      }
       if (u === main) rule = u.rule!.id;
       next = u.rule!.next ?? next;
     }
@@ -585,6 +601,15 @@ export class ChatBot {
       const felt = said && !said.part.question && tags.some((t) => AND_YOU.test(t.part.text)) ? FEELS.exec(said.part.text) : null;
       const feels = !felt ? null : felt[1] ? `¿A mí? No, a mí no me ${felt[1]} ${FELT[felt[2]!] ?? felt[2]}: ¡soy un chatbot!` : felt[3] ? `¿A mí? No, a mí eso no me pone ${FELT[felt[3]] ?? felt[3]}: ¡soy un chatbot!` : "¿Yo? No, yo no odio nada: ¡soy un chatbot!";
       const text = shows ?? knew ?? neither ?? feels ?? asked ?? (agree ? null : this.pick(`self-${unsure ? "agree" : topic}`, unsure ?? self, this.context0()));
+      // (her reply to the statement says nothing that her answer to the tag says: "Me encantan los animales" twice)
+      const said2 = text ? new Set(longWords(text)) : null;
+      const at = mainText === null ? -1 : pieces.indexOf(mainText);
+      // (the learner's own words, which both may take up, aside)
+      const own = new Set(main ? longWords(main.part.text) : []);
+      if (said2 && at >= 0 && longWords(mainText!).some((w) => said2.has(w) && !own.has(w))) {
+        const other = repick?.(said2);
+        if (other) pieces[at] = other;
+      }
       // (her surprise comes before her reply to the news, whose question stays last)
       if (text && text === knew) pieces.unshift(text);
       else if (text) pieces.push((herLast = text));
@@ -615,7 +640,8 @@ export class ChatBot {
         // ("¿Y dónde vives ahora?" takes for granted that the learner came from elsewhere: only once the origin is told)
         const texts = memory.heard("origin") ? q.texts : q.texts.filter((t) => !/\bahora\?/.test(t));
         const text = this.pick(`q-${id}`, texts.length > 0 ? texts : q.texts, this.context0());
-        if (text === null) continue;
+        // (a yes-or-no question of a word or two asks of what was said just before it: never after her own answer, "¿Te gusta?")
+        if (text === null || (!learnerAsked && q.expects === "yes-no" && mainText !== null && pieces[pieces.length - 1] !== mainText && text.split(" ").length < 3)) continue;
         pieces.push(text);
         memory.asked.add(id);
         memory.question = id;

@@ -81,7 +81,7 @@ const TO_HER: readonly (readonly [RegExp, string])[] = [
   [/^(?:i m|im|i am) (?:still )?(?:learning|studying) spanish$/, "Estoy aprendiendo español"],
 ];
 /** Words that open or close a line to her and say nothing of their own ("hey", "haha", "Mireva"). */
-const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well|sorry|i m sorry|im sorry|i am sorry) )+|(?: (?:mireva|too|please|haha|lol|then))+$/g;
+const AROUND = /^(?:(?:hi|hey|hello|ok|okay|so|and|haha|lol|wow|mireva|thanks|thank you|gracias|but|well|sorry|i m sorry|im sorry|i am sorry) )+|(?: (?:mireva|too|please|haha|lol|then|j[ae](?:j[ae])+))+$/g;
 
 /** The past of the English verbs that do not put "-ed" to it, by the verb. */
 const PAST_EN: Readonly<Record<string, string>> = { eat: "ate", drink: "drank", buy: "bought", run: "ran", write: "wrote", swim: "swam", sing: "sang", draw: "drew", sell: "sold", forget: "forgot", break: "broke", hide: "hid", speak: "spoke", understand: "understood", sweep: "swept", learn: "learned learnt", read: "", cut: "" };
@@ -192,6 +192,13 @@ export class English {
   /** An English word in -ing that her lists lack ("hiking"), written small: no name of a place ("Beijing"). */
   private gerund(t: Token): boolean {
     return /^[a-z]{2,}ing$/.test(t.text) && !this.knows(t.folded) && !this.vocabulary.has(t.folded);
+  }
+
+  /** The verb of an English word in -ing, from the lessons' verbs or her own words: "cooking" is "cocinar", "running" "correr". */
+  private doing(w: string): string | undefined {
+    const stem = /^([a-z]{2,})ing$/.exec(w)?.[1];
+    const verb = (s: string) => this.verbs.get(s) ?? [this.spanish.get(s)].find((es) => es !== undefined && /^[a-z]+(?:ar|er|ir)$/.test(es));
+    return stem === undefined ? undefined : [stem, `${stem}e`, stem.replace(/(.)\1$/, "$1")].map(verb).find((v) => v !== undefined);
   }
 
   /** The article of that gender, in the number and kind of the learner's ("un" → "una"), with the learner's capital. */
@@ -384,7 +391,14 @@ export class English {
       if (having && next === line[i + n]) n++;
       // "Good, thanks!": a "good" that says how one is, alone, is "bien", never "bueno"
       const how = phrase === "good" && (words.length === 0 || (words.length === 1 && /^(?:very|so|really|pretty)$/.test(last))) && (i + 1 >= line.length || line[i + 1]!.mark || /^(?:thanks|thank|and)$/.test(line[i + 1]!.folded));
-      const found = how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? this.spanish.get(phrase) ?? "");
+      // (and after "I want to", "I like to", a word with no verb in her lists is left as English: "to fly" is no "mosca")
+      const framed = verb === undefined && n === 1 && last === "to" && out.length > 0 && /^(?:quiero|necesito|que|puedo|gusta|encanta)$/.test(out[out.length - 1]!.folded);
+      // an -ing word is what one does, where it says what one likes ("I like painting" is "pintar", not "cuadro"),
+      // and never after "estoy", where it is what one is doing ("estoy reading")
+      const before = out.filter((w) => !w.mark).pop()?.folded ?? "";
+      const doing = /^(?:estoy|esta|estas|estamos|estan|soy|es|eres)$/.test(before) ? undefined : this.doing(phrase);
+      const liked = /^(?:gusta|gustan|encanta|encantan)$/.test(before) ? doing : undefined;
+      const found = framed && !/(?:ar|er|ir)$/.test(this.spanish.get(phrase) ?? doing ?? "") ? "" : how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? liked ?? this.spanish.get(phrase) ?? doing ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
       // (whom the words before it speak of)
@@ -454,7 +468,7 @@ export class English {
           if (gloss) gloss[1] = out[i]!.text;
         }
         agrees &&= g !== null;
-      } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
+      } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && !/^(?:gusta|gustan|encanta|encantan)$/.test(out[i - 2]?.folded ?? "") && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
         // "mucho homework" → "mucha tarea": the learner's word of quantity agrees with the noun put in
         const g = genderOf(word.folded);
         const form = `${before.folded.replace(/[oa](s?)$/, g === "f" ? "a$1" : "o$1")}`;
@@ -470,22 +484,28 @@ export class English {
       }
     }
     // "I like dogs" → "me gustan los perros": a thing put in after "gusta" takes its article, and "gustan" for more than one
+    // (past "mucho", which says how much: "me gusta mucho el senderismo")
     for (let k = 0; k + 1 < out.length; k++) {
-      const noun = out[k + 1]!;
+      const much = out[k + 1]!.folded === "mucho" && !ours.has(out[k + 1]!) && out[k + 2] ? 1 : 0;
+      const noun = out[k + 1 + much]!;
       const g = /^(?:gusta|encanta)$/.test(out[k]!.folded) && ours.has(noun) && !noun.mark && !DETERMINER.test(noun.folded) && !/(?:ar|er|ir)$/.test(noun.folded) ? genderOf(noun.folded) : null;
       if (!g) continue;
       const many = /s$/.test(noun.folded);
       if (many) out[k] = { ...out[k]!, text: `${out[k]!.text}n`, folded: `${out[k]!.folded}n`, mended: true };
       const article = { ...this.article({ text: many ? "los" : "el", folded: many ? "los" : "el", mark: false }, g), mended: true };
       ours.add(out[k]!).add(article);
-      out.splice(k + 1, 0, article);
+      out.splice(k + 1 + much, 0, article);
     }
     // "to play football" → "jugar al fútbol"
     for (let k = 0; k + 1 < out.length; k++) {
       const game = out[k + 1]!;
       const g = out[k]!.folded === "jugar" && ours.has(out[k]!) && !game.mark && !DETERMINER.test(game.folded) && !/^(?:al|a|con|en|y|muy|mucho|bien|mal)$/.test(game.folded) ? genderOf(game.folded) ?? (/(?:cion|dad|[aeiou])$/.test(game.folded) ? null : "m") : null;
-      if (g) out.splice(k + 1, 0, ...tokens(g === "m" ? "al" : "a la").map((t) => ({ ...t, mended: true })));
+      // (and "a los", "a las" before more than one: "jugar a los videojuegos")
+      const many = /[aeo]s$/.test(game.folded);
+      if (g) out.splice(k + 1, 0, ...tokens(many ? (g === "m" ? "a los" : "a las") : g === "m" ? "al" : "a la").map((t) => ({ ...t, mended: true })));
     }
+    // "soy a student": after "ser" Spanish says what one is without the article
+    for (let k = 1; k + 1 < out.length; k++) if (/^(?:a|an)$/.test(out[k]!.folded) && !ours.has(out[k]!) && /^(?:soy|eres|es)$/.test(out[k - 1]!.folded) && ours.has(out[k + 1]!)) out.splice(k, 1);
     // ("en a small town": an "a" before the words put in may be English's article, and the line is not said again)
     if (out.some((t, k) => t.folded === "a" && !ours.has(t) && out[k + 1] && ours.has(out[k + 1]!))) agrees = false;
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);

@@ -2,7 +2,7 @@
 // of its patterns, the course's verb forms, accented words and numbers, and the
 // places it knows. Only a word that is none of these is mended, and only to one
 // known word: b/v, y/ll, s/c/z, a dropped or added h, i/y at the end, ny or nn for ñ,
-// q or k for que, and in longer words one letter off.
+// q or k for que, two letters the wrong way round, and in longer words one letter off.
 
 import type { BotData } from "./types.ts";
 import type { Token } from "./normalise.ts";
@@ -12,7 +12,7 @@ import { verbForms } from "./fill.ts";
 import { TenseReader } from "./tense.ts";
 
 /** Shortcuts that learners write for whole words, and the everyday verbs of liking ("me chifla", "me mola") read as the plain ones. */
-const SHORT: Readonly<Record<string, string>> = { q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", bn: "bien", mb: "muy bien", nose: "no se", nse: "no se", nolose: "no lo se", wenas: "buenas", wena: "buena", wenos: "buenos", weno: "bueno", nop: "no", nope: "no", nel: "no", aki: "aqui", tmbn: "tambien", chifla: "encanta", chiflan: "encantan", flipa: "encanta", flipan: "encantan", mola: "gusta", molan: "gustan" };
+const SHORT: Readonly<Record<string, string>> = { toy: "estoy", megusta: "me gusta", q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", bn: "bien", mb: "muy bien", nose: "no se", nse: "no se", nolose: "no lo se", wenas: "buenas", wena: "buena", wenos: "buenos", weno: "bueno", nop: "no", nope: "no", nel: "no", aki: "aqui", tmbn: "tambien", chifla: "encanta", chiflan: "encantan", flipa: "encanta", flipan: "encantan", mola: "gusta", molan: "gustan" };
 /** Pairs of spellings that beginners mix up. */
 const SWAPS: readonly (readonly [string, string])[] = [["b", "v"], ["v", "b"], ["y", "ll"], ["ll", "y"], ["s", "c"], ["c", "s"], ["s", "z"], ["z", "s"], ["c", "z"], ["z", "c"], ["ny", "n"], ["nn", "n"], ["k", "c"], ["k", "qu"], ["i", "y"], ["j", "g"], ["g", "j"], ["rr", "r"], ["r", "rr"]];
 const LETTERS = "abcdefghijklmnopqrstuvwxyz";
@@ -41,9 +41,11 @@ export class Speller {
   private readonly known = new Set<string>();
   private readonly tenses: TenseReader;
   private readonly right = new Set<string>();
+  private readonly notNames: ReadonlySet<string>;
 
   constructor(data: BotData) {
     this.tenses = new TenseReader(data.tables);
+    this.notNames = new Set(data.notNames);
     const add = (text: string) => {
       for (const w of fold(text).match(/[a-z]{2,}/g) ?? []) this.known.add(w);
     };
@@ -126,6 +128,10 @@ export class Speller {
     }
     tryOne(`h${word}`);
     if (word.startsWith("h")) tryOne(word.slice(1));
+    // two letters typed the wrong way round ("bein", "tambein", "gracais")
+    // (never into the stem of a longer word that her patterns hold: "cansda" is no "cansad")
+    const whole = (w: string) => !(this.known.has(`${w}o`) && this.known.has(`${w}a`));
+    if (word.length >= 4) for (let i = 1; i < word.length; i++) if (word[i] !== word[i - 1]) [word.slice(0, i - 1) + word[i] + word[i - 1] + word.slice(i + 1)].filter(whole).forEach(tryOne);
     if (found.size === 0 && word.length >= 5 && word.length <= 12) {
       // a word that Spanish could have may be a word the learner means, unknown to her: it keeps
       // its letters and vowels, and is never taken for a word that joins or points
@@ -137,7 +143,8 @@ export class Speller {
       const one = (w: string, safe: boolean) => {
         if (w === word || !this.known.has(w)) return;
         found.add(w);
-        if (real && (!safe || FUNCTION.test(w))) unsafe.add(w);
+        // (a long one a neighbouring key away is a slip all the same: "tanbien")
+        if (real && (!safe || (FUNCTION.test(w) && word.length < 7))) unsafe.add(w);
       };
       for (let i = 0; i <= word.length; i++) {
         for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i), true);
@@ -146,8 +153,9 @@ export class Speller {
         // a first letter typed wrong is another word, not a slip ("coche" is no "noche"), and
         // so is another vowel in a word Spanish could have, or a letter that is no neighbour of
         // it on the keyboard ("medito" is no "médico"; "mucjo" is "mucho")
+        // (but in a long word another vowel is a slip: "estudiente")
         const vowel = VOWEL.test(word[i]!);
-        if (i > 0) for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i + 1), !(vowel || VOWEL.test(c)) && near(word[i]!, c));
+        if (i > 0) for (const c of LETTERS) one(word.slice(0, i) + c + word.slice(i + 1), vowel && VOWEL.test(c) ? word.length > 8 : !(vowel || VOWEL.test(c)) && near(word[i]!, c));
       }
       if (unsafe.size > 0 && (found as Set<string>).size === 1) return null;
     }
@@ -166,6 +174,8 @@ export class Speller {
     const other: string[] = [];
     for (let i = 1; i < word.length; i++) other.push(word.slice(0, i - 1) + word[i] + word[i - 1] + word.slice(i + 1));
     for (const d of DIPHTHONGS) for (let at = word.indexOf(d[0]); at >= 0; at = word.indexOf(d[0], at + 1)) other.push(word.slice(0, at) + d[1] + word.slice(at + d[0].length));
+    // or a letter left out inside it ("comda")
+    for (let i = 1; i < word.length; i++) for (const c of LETTERS) other.push(word.slice(0, i) + c + word.slice(i));
     return other.some((w) => w !== word && this.known.has(w));
   }
 
@@ -184,7 +194,10 @@ export class Speller {
       // "me llamo", nor a word given a capital on its own ("Pilar" is no "pilas")
       // nor a word with its capital inside the line ("Mary-Jane")
       const kept = t.text.toLowerCase() !== t.folded || (words.length === 1 && t.text !== t.text.toLowerCase()) || (out.length > 0 && /^\p{Lu}\p{Ll}/u.test(t.text));
-      const mended = t.mark || kept || (before && BEFORE_NAME.test(before.folded)) ? null : this.mend(t.folded);
+      // (after "soy", a word written small is mended only to a word that is no name: "soy estudiente")
+      const named = before !== undefined && BEFORE_NAME.test(before.folded);
+      const mend = t.mark || kept || (named && (before.folded !== "soy" || t.text !== t.folded)) ? null : this.mend(t.folded);
+      const mended = mend && named && !this.notNames.has(mend) ? null : mend;
       // a shortcut for two words ("nose" for "no sé") gives both
       if (mended) for (const w of mended.split(" ")) out.push({ text: w, folded: w, mark: false, mended: true, ...(mended === w ? { spelt: t.text } : {}) });
       else out.push(t);
