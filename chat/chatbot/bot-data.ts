@@ -434,7 +434,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "home-city", fact: "home", expects: "place", texts: ["¿En qué ciudad {t:vives|vive}?"] },
   { id: "hypo-more", expects: "open", texts: ["¿Y qué más {t:harías|haría}?"] },
   { id: "past-like", fact: "liking", expects: "yes-no", texts: ["{e:¿Te gustó?|¿Le gustó?|¿Les gustó?}"] },
-  { id: "plan-see", expects: "open", texts: ["¿Qué {e:vas|va|van} a ver allí?"] },
+  { id: "plan-see", expects: "open", texts: ["¿Qué {e:vas|va|van} a hacer allí?"] },
   { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {e:vas|va|van} a estar allí?"] },
   { id: "family-near", fact: "near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
   // follow-ups in the tense of the event just told
@@ -923,7 +923,7 @@ const TOPICS: RuleData[] = [
     answers: ["Así que {1}. ¡Ahora {t:te|le} conozco un poco mejor!", "Ah, {1}. ¡Gracias por contármelo!", "¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}."],
     next: ["hobby", "study-work"],
   },
-  { id: "plan-see", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a ver (?:una |la |un )?(?:pelicula|peli|serie)$", "\\b(?:voy|vamos) a (?:ir al cine|ver una pelicula|ver una peli)\\b(?! [a-z]+ [a-z]+ [a-z]+ [a-z]+)"], answers: PLAN_ANSWERS, next: ["plan-film", "with-whom"] },
+  { id: "plan-see", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a ver (?:una |la |un )?(?:pelicula|peli|serie)$", "\\b(?:voy|vamos) (?:a ir al cine|al cine|a ver una pelicula|a ver una peli)\\b(?! [a-z]+ [a-z]+ [a-z]+ [a-z]+)"], answers: PLAN_ANSWERS, next: ["plan-film", "with-whom"] },
   { id: "plan-eat", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\bvoy a (?:comer|cenar|almorzar|desayunar|cocinar)\\b(?! (?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)"], answers: PLAN_ANSWERS, next: ["plan-eat", "with-whom"] },
   { id: "plan-read", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a leer(?: (?!(?:un|una|el|la|los|las)\\b)[a-z]+)*$"], answers: PLAN_ANSWERS, next: ["plan-read"] },
   { id: "plan-play", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a jugar\\b(?!.*\\bcon\\b)"], answers: PLAN_ANSWERS, next: ["plan-play"] },
@@ -1162,6 +1162,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "past-weather", topic: "weather", kind: "topic", sets: "weather", value: "pasado", weight: 3.5,
+    // (the weather as the scene of what someone did, "hacía calor y jugaba al fútbol", is the memory's)
+    event: "^(?!\\w+ (?:yo|we|other|they) )",
     patterns: ["\\b(?:llovio|nevo|llovia|nevaba|(?:hizo|hacia) (?:mucho |muchisimo |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo)|hubo (?:una )?tormenta|estuvo (?:muy )?nublado)\\b"],
     answers: ["¡Vaya tiempo!", "Ah, ¿sí? ¡Qué tiempo!", "Entiendo. El tiempo cambia mucho."],
     next: ["weather", "what-did"],
@@ -1722,7 +1724,7 @@ const TOPICS: RuleData[] = [
   {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
     patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )(?=(?:el|la|los|las|un|una) |%KNOWN_PLACE%\\b)${PLACE}`, `\\bvisite (?!a |al )${PLACE}`],
-    answers: ["¡{place}! ¡Qué bien!", "¡Qué bien! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
+    answers: ["¡{place}! ¡Qué bien!", "¡Qué bien! Así que {t:estuviste|estuvo} en {place}.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["past-fun", "with-whom-past", "past-best", "past-else"],
   },
   {
@@ -1990,7 +1992,7 @@ const TOPICS: RuleData[] = [
   { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al cole|al instituto|al insti|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:todos los dias|cada dia|siempre|a menudo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b|\\bdesde\\b"], answers: [] },
-  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno|comer|cenar|desayunar|almorzar|cocinar) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y|para|algo)\\b)"], answers: [] },
+  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno|comer|cenar|desayunar|almorzar|cocinar|cocine|preparar|prepare) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y|para|algo)\\b)"], answers: [] },
   { id: "says-slept", topic: "past", kind: "fact", sets: "slept", value: "sí", patterns: ["\\b(?:dormi|dormimos|he dormido|pude dormir)\\b"], answers: [] },
   { id: "says-near", topic: "family", kind: "fact", sets: "near", value: "sí", patterns: ["\\b(?:viven|vive) (?:cerca|lejos|conmigo|con nosotros|en|aqui|alli)\\b|\\bvivo con (?:mis?|nuestr)"], answers: [] },
   { id: "says-film", topic: "past", kind: "fact", sets: "film", value: "sí", patterns: ["\\bla pelicula (?!favorita)(?:se llama |fue |era )?[a-z]+|\\b(?:vi|vimos|he visto) (?!(?:un[oa]?s?|la|el|los|las|al?|mis?|tele|peli|pelicula|ayer|anoche|hoy|con|en|que|algo|nada|todo|mucho)\\b)[a-z]+"], answers: [] },
@@ -2377,7 +2379,7 @@ export const botData: BotData = {
     "with-whom-past": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "siblings-count": ["Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Tengo una hermana»."],
     "spanish-why": ["Por ejemplo: «Porque quiero viajar».", "Por ejemplo: «Porque me gusta»."], "home-city": ["Por ejemplo: «Vivo en Madrid»."],
-    "day-plan": ["Por ejemplo: «Voy a ir al cine»."], "plan-else": ["Por ejemplo: «Voy a descansar»."], "plan-see": ["Por ejemplo: «La ciudad»."],
+    "day-plan": ["Por ejemplo: «Voy a ir al cine»."], "plan-else": ["Por ejemplo: «Voy a descansar»."], "plan-see": ["Por ejemplo: «Voy a nadar»."],
     "plan-long": ["Por ejemplo: «Una semana»."], "plan-where": ["Por ejemplo: «A la playa»."], "plan-party": ["Por ejemplo: «Con una fiesta»."],
     film: ["Por ejemplo: «Una película de acción»."], "past-else": ["Por ejemplo: «Fui al cine»."], "perfect-else": ["Por ejemplo: «He estudiado mucho»."],
     "past-what": ["Por ejemplo: «Perdí el tren»."], "past-party": ["Por ejemplo: «Con una cena»."], "past-best": ["Por ejemplo: «La comida»."],

@@ -476,33 +476,24 @@ export class ChatBot {
     const canSum = (u: Understood) => sum !== undefined && /^(?:about-me|bot-sums)$/.test(u.rule?.id ?? "") && /\b(?:sumar|restar|multiplicar|dividir|calcular)\b/.test(u.part.text);
     if (main && canSum(main)) main = sum!;
     const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
-    for (const u of answered) {
-      const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
-      // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
-      // (and never when her verb cannot be turned)
-      const all = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
-      // a statement with a tag question ("No me gusta el frío, ¿y a ti?") is met without a question of hers
-      // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
-      // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
-      const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
-      const plain = u === main && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
-      // bad news is met without a cheerful "¡Qué interesante!" or "¡Qué bien!", where the rule has other answers
-      const sober = (list: readonly string[]) => {
-        const kept = GLOOMY.test(u.part.text) ? list.filter((a) => !CHEERFUL.test(a)) : [];
-        return kept.length > 0 ? kept : list;
-      };
-      const answers = sober(plain.length > 0 ? plain : all);
-      // a rule that takes up the learner's words does so wherever they read well
-      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
-      const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}"));
-      const text = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
-      if (text === null) {
+    for (let u of answered) {
+      // a rule none of whose answers can be filled gives way to the next one the part matches
+      // ("voy a visitar museos" is no trip to a place she can name, but a plan all the same)
+      const passed = new Set<string>();
+      let text: string | null = null;
+      while (text === null && u.rule) {
+        text = this.say(u, u === main, tags);
+        if (text !== null || u !== main || passed.size > 2) break;
+        passed.add(u.rule.id);
+        main = u = this.understanding.understand(u.part, memory, passed);
+      }
+      if (text === null || !u.rule) {
         if (u === main) return this.fallback();
         continue;
       }
       pieces.push(text);
-      if (u === main) rule = u.rule!.id;
-      next = u.rule!.next ?? next;
+      if (u === main) rule = u.rule.id;
+      next = u.rule.next ?? next;
     }
     // "tengo cuatro hijos y seis nietos": counts of family or pets are named back where her answer names none
     if (main?.rule?.topic === "family" && pieces.length > 0 && !pieces.some((p) => /\d/.test(p))) {
@@ -589,6 +580,30 @@ export class ChatBot {
     let text = pieces.join(" ");
     if (text === memory.lastReply) text = `${this.pick("again", this.data.repeated, this.context0()) ?? ""} ${text}`.trim();
     return { text, rule };
+  }
+
+  /** Her answer to one understood part, or null when none of its rule's answers can be filled. */
+  private say(u: Understood, isMain: boolean, tags: readonly Understood[]): string | null {
+    const memory = this.memory;
+    const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
+    // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
+    // (and never when her verb cannot be turned)
+    const all = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+    // a statement with a tag question ("No me gusta el frío, ¿y a ti?") is met without a question of hers
+    // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
+    // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
+    const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
+    const plain = isMain && !u.part.question && tags.length > 0 ? all.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a))) : [];
+    // bad news is met without a cheerful "¡Qué interesante!" or "¡Qué bien!", where the rule has other answers
+    const sober = (list: readonly string[]) => {
+      const kept = GLOOMY.test(u.part.text) ? list.filter((a) => !CHEERFUL.test(a)) : [];
+      return kept.length > 0 ? kept : list;
+    };
+    const answers = sober(plain.length > 0 ? plain : all);
+    // a rule that takes up the learner's words does so wherever they read well
+    const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
+    const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}"));
+    return (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
   }
 
   /** The counts of things a part gives ("4 hijos y un perro"), as an exclamation, or null when it counts no more than one. */

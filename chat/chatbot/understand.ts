@@ -486,7 +486,8 @@ export class Understanding {
     return m !== null && words !== undefined && ![...words].some((w) => w.startsWith(stem));
   }
 
-  understand(part: Part, memory: Memory): Understood {
+  /** What the part says; `passed` holds rules already tried whose answers could not be filled, which give way to the next. */
+  understand(part: Part, memory: Memory, passed?: ReadonlySet<string>): Understood {
     const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
     // (a verb in its usted form asks her only where the part itself speaks usted: "¿Es difícil?" does not)
@@ -528,6 +529,7 @@ export class Understanding {
       const own = said !== undefined && said !== null && !verbs!.has(said);
       const none = this.noneOther(part, memory.question);
       for (const rule of this.rules) {
+        if (passed?.has(rule.id)) continue;
         // an event told, never a question asked ("¿Usted viajó a México?")
         if (rule.when && (!rule.when.test(event) || (part.question && rule.event!.startsWith("^") === false))) continue;
         // what its answers take for granted must hold: it neither answers the part nor takes a fact from it
