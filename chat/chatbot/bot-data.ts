@@ -434,7 +434,8 @@ const QUESTIONS: QuestionData[] = [
   { id: "home-city", fact: "home", expects: "place", texts: ["¿En qué ciudad {t:vives|vive}?"] },
   { id: "hypo-more", expects: "open", texts: ["¿Y qué más {t:harías|haría}?"] },
   { id: "past-like", fact: "liking", expects: "yes-no", texts: ["{e:¿Te gustó?|¿Le gustó?|¿Les gustó?}"] },
-  { id: "plan-see", expects: "open", texts: ["¿Qué {e:vas|va|van} a hacer allí?"] },
+  { id: "plan-see", expects: "open", texts: ["¿Qué {e:vas|va|van} a ver allí?"] },
+  { id: "plan-do", expects: "open", texts: ["¿Qué {e:vas|va|van} a hacer allí?"] },
   { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {e:vas|va|van} a estar allí?"] },
   { id: "family-near", fact: "near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
   // follow-ups in the tense of the event just told
@@ -1738,7 +1739,7 @@ const TOPICS: RuleData[] = [
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
     patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:la|el|los|las|mi) (?!(?:playa|montana|sierra|costa|campo|isla|pueblo|extranjero|%KNOWN_PLACE%)s?\\b)|un|una|compras|paseo|casa|viaje|vacaciones|excursion|clases?|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones|excursion)\\b"],
     answers: ["¡{place}! ¡Qué buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Buen viaje!"],
-    next: ["plan-see", "plan-long", "with-whom"],
+    next: ["plan-do", "plan-long", "with-whom"],
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
@@ -2379,7 +2380,7 @@ export const botData: BotData = {
     "with-whom-past": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "siblings-count": ["Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Tengo una hermana»."],
     "spanish-why": ["Por ejemplo: «Porque quiero viajar».", "Por ejemplo: «Porque me gusta»."], "home-city": ["Por ejemplo: «Vivo en Madrid»."],
-    "day-plan": ["Por ejemplo: «Voy a ir al cine»."], "plan-else": ["Por ejemplo: «Voy a descansar»."], "plan-see": ["Por ejemplo: «Voy a nadar»."],
+    "day-plan": ["Por ejemplo: «Voy a ir al cine»."], "plan-else": ["Por ejemplo: «Voy a descansar»."], "plan-see": ["Por ejemplo: «La ciudad»."], "plan-do": ["Por ejemplo: «Voy a nadar»."],
     "plan-long": ["Por ejemplo: «Una semana»."], "plan-where": ["Por ejemplo: «A la playa»."], "plan-party": ["Por ejemplo: «Con una fiesta»."],
     film: ["Por ejemplo: «Una película de acción»."], "past-else": ["Por ejemplo: «Fui al cine»."], "perfect-else": ["Por ejemplo: «He estudiado mucho»."],
     "past-what": ["Por ejemplo: «Perdí el tren»."], "past-party": ["Por ejemplo: «Con una cena»."], "past-best": ["Por ejemplo: «La comida»."],

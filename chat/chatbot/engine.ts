@@ -477,15 +477,18 @@ export class ChatBot {
     if (main && canSum(main)) main = sum!;
     const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
     for (let u of answered) {
-      // a rule none of whose answers can be filled gives way to the next one the part matches
+      // a rule none of whose answers can be filled gives way to the next one the part matches on its topic
       // ("voy a visitar museos" is no trip to a place she can name, but a plan all the same)
+      // (not in a part with English put in Spanish, which only the first reading glosses)
       const passed = new Set<string>();
       let text: string | null = null;
-      while (text === null && u.rule) {
+      while (u.rule) {
         text = this.say(u, u === main, tags);
-        if (text !== null || u !== main || passed.size > 2) break;
+        if (text !== null || u !== main || passed.size > 2 || u.part.tokens.some((t) => t.mended && t.spelt === undefined)) break;
         passed.add(u.rule.id);
-        main = u = this.understanding.understand(u.part, memory, passed);
+        const next = this.understanding.understand(u.part, memory, passed);
+        if (next.rule?.topic !== u.rule.topic) break;
+        main = u = next;
       }
       if (text === null || !u.rule) {
         if (u === main) return this.fallback();

@@ -743,7 +743,7 @@ export class Filler {
       const value = this.value(key, a, b, ctx, memory, AFTER_DETERMINER.test(text.slice(0, at)), DENIED.test(text.slice(0, at)));
       // an event is gone to, never got to know or travelled to like a place ("fuimos a un concierto de rock")
       // (nor is the beach or the countryside got to know: "me gustaría conocer la playa")
-      if (value === null || (key === "place" && /\b(?:conocer|viaje|lugar|ir algún día)\b/.test(text) && (EVENT.test(fold(value)) || OUTDOORS.test(fold(value))))) failed = true;
+      if (value === null || (key === "place" && /\b(?:conocer|viaje|lugar|ir algún día)\b/.test(text) && EVENT.test(fold(value))) || (key === "place" && /\bconocer\b/.test(text) && OUTDOORS.test(fold(value)))) failed = true;
       return value ?? "";
     });
     // every sentence opens with a capital, also one that opens with an echo ("¡Qué bien! El campo..."),
