@@ -557,11 +557,13 @@ export class Understanding {
           // its verb in small letters where it opened the line ("Volvieron muy contentos"), unless the whole line
           // is in Title Case, which the echo reads as saying nothing by its capitals ("Tengo Viente Años")
           // and none with "nos" in it, which is no one's to turn ("nos enseñó")
-          // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo")
+          // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo"),
+          // or after "cuando", leaving out what the clause tells of ("cuando era pequeña, mi familia iba...")
+          // (nor, to usted, a verb of the "gustar" kind, whose "me" turns to "le", not "se": "me dolía")
           const from = withPronouns(part, reading.at, reading.person === "other" || reading.person === "they");
           // (in a line of Title Case, "Ayer Fui Al Parque", the verb keeps its capital, so that the echo knows it for one)
           const titled = titleCase(part.tokens);
-          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u)$/.test(part.tokens[from - 1]?.folded ?? "") ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
+          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") || (memory.usted && pleases(part.tokens[reading.at]?.text ?? "")) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
