@@ -214,6 +214,15 @@ describe("what a line is understood as", () => {
       [[], "He visitado a mi abuela", { rule: "any-perfect", not: /¿Qué tal fue\?/ }],
       [[], "La semana pasada estuve en Roma", { rule: "went-to" }],
       [[], "Ayer lo pasé fatal", { not: /Qué bien|Me alegro/ }],
+      // "ir a" with any verb and what it takes is a plan, even where a rule for trips names no place
+      [[], "Voy a visitar museos y comer mucho pescado.", { rule: "any-future", shows: /vas a visitar museos y comer mucho pescado/ }],
+      [[], "vamos a visitar museos", { shows: /van a visitar museos/ }],
+      // the weather as the scene of a memory: the habit is taken up; after "cuando", no echo of the clause
+      [["Cuando era niña vivía en Bombay"], "Hacía mucho calor y jugaba al críquet con mis primos.", { rule: "any-habit", shows: /jugabas al críquet con tus primos/, not: /Qué tiempo|El tiempo|Vaya tiempo/ }],
+      [[], "Cuando era pequeña, mi familia iba de vacaciones a Florida", { not: /eras pequeña/ }],
+      [[], "Esta noche voy al cine con mis amigas", { rule: "plan-see", shows: /¿Qué película vas a ver\?/ }],
+      // a day out of doors: what one will do there, and no wish to get to know the beach
+      [[], "Me voy a la playa mañana con mi familia.", { rule: "leaving-for", shows: /¿Qué vas a hacer allí\?/, not: /ver allí|conocer la playa/ }],
     ]);
   });
 
@@ -1041,6 +1050,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       // what one cooks or eats, how it went, a spot named
       [["Hola", "Ana", "Me gusta cocinar, sobre todo curry"], /comida favorita/],
       [["Hola", "Ana", "esta noche voy a cocinar pasta"], /¿Qué vas a comer\?/],
+      [["Hola", "Ana", "Voy a preparar un curry de pollo."], /¿Qué vas a comer\?/],
+      // how a day out went is not taken for granted and then asked
+      [["Hola", "Ana", "El fin de semana pasado fui a la playa con mi marido."], /Seguro que/],
       [["Hola", "Hoy estoy contentísima porque he aprobado el examen."], /¿Qué tal fue\?|¿Y qué tal\?/],
       [["Hola", "Ana", "bien", "en el campo"], /¿(?:Y )?[Dd]ónde vives/],
       // a habit or how someone is has no "since when"

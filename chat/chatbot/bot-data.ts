@@ -230,7 +230,7 @@ const FUTURE_STATE = "^(?!.*\\b(?:no|nunca|examen|examenes|entrevista|fiesta|cum
 // (no "que lo pases bien": a plan may be a chore, "voy a llamar a mi madre")
 const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}.", "Ah, {1}. ¡Perfecto!"];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
-const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!", "¡Qué bonito recuerdo! Así que {1}."];
+const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!", "Así que {1}. ¡Qué buenos tiempos!"];
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
 const HOME_OF = "\\b(?:a|en) (?:la )?casa de (?:mis?|sus?|nuestr[oa]s?) ";
 const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";

@@ -74,6 +74,8 @@ const NOT_AFTER = new Set(["el", "la", "los", "las", "un", "una", "unos", "unas"
 const CLITICS = new Set(["me", "te", "se", "nos", "lo", "la", "los", "las", "le", "les", "no", "ya", "tambien", "nunca"]);
 /** Someone other than the learner as the subject before a verb, after a time word or not. */
 const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:mi|tu|su|el|la|nuestr[oa]) (?:mejor |nuev[oa] |querid[oa] )?(?!(?:ano|mes|verano|invierno|otono|dia|fin|finde|semana|lunes|martes|miercoles|jueves|viernes|sabado|domingo|noche|tarde|manana|proxim[oa]|pasad[oa]|otr[oa])$)[a-z]+|el|ella|usted)$/;
+/** The weather after "hacía" or "hizo". */
+const WEATHER = /^(?:(?:mucho|muchisimo|un|tanto|bastante|demasiado) )?(?:frio|calor|sol|viento|fresco|buen tiempo|mal tiempo|(?:un )?tiempo)\b/;
 /** Words that read as a verb with an accent put in, but are time words ("el verano", "el año pasado"). */
 const TIME_WORDS = /^(?:verano|invierno|otono|ano|mes|dia|semana|manana|tarde|noche|pasad[oa]|proxim[oa])$/;
 /** The persons of a tense's forms, in the order of the tables' endings after the tú one. */
@@ -365,6 +367,8 @@ export class TenseReader {
       }
       // (nor is a word in -ía one after a preposition or with a capital: "a mediodía", "Rosa María")
       if (/ía$/.test(words[i]!) && (/^(?:a|de|en|con|por|para|sin|hasta|desde)$/.test(folded[i - 1] ?? "") || (i > 0 && /^\p{Lu}/u.test(words[i]!)))) continue;
+      // "hacía calor", "hizo buen tiempo": the weather is no one's doing, written with its accent or not
+      if (/^(?:hacia|hizo)$/.test(w) && WEATHER.test(folded.slice(i + 1, i + 4).join(" "))) continue;
       let f = this.form(words[i]!.toLowerCase());
       // "nunca como pescado": "como" is the verb after these
       if (w === "como" && /^(?:no|nunca|yo|siempre|ya|tambien|casi|solo)$/.test(folded[i - 1] ?? "")) f = { tense: "present", person: "yo" };

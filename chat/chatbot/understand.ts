@@ -106,6 +106,9 @@ function assumptionsHold(rule: Rule, part: Part, reading: Reading | null, asksHe
   return reading === null ? !OTHERS.test(part.text) && !THING_IS.test(part.text) : /^(?:present|future-not)/.test(reading.tense) && /^(?:yo|we)$/.test(reading.person);
 }
 
+/** The weather a memory opens with: no doing of the learner's that an echo after it would leave out. */
+const SCENE = /^(?:hacia|hizo|llovia|nevaba) (?:mucho |muchisimo |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo) y /;
+
 /** Where a verb starts with the pronouns before it ("me quedé", "nos vamos"). */
 function withPronouns(part: Part, at: number, other = false): number {
   while (at > 0 && /^(?:me|te|se|nos|lo|la|los|las|le|les)$/.test(part.tokens[at - 1]!.folded)) at--;
@@ -559,11 +562,12 @@ export class Understanding {
           // and none with "nos" in it, which is no one's to turn ("nos enseñó")
           // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo"),
           // or after "cuando", leaving out what the clause tells of ("cuando era pequeña, mi familia iba...")
+          // (but the weather before "y" is only the scene: "hacía calor y jugaba al críquet")
           // (nor, to usted, a verb of the "gustar" kind, whose "me" turns to "le", not "se": "me dolía")
           const from = withPronouns(part, reading.at, reading.person === "other" || reading.person === "they");
           // (in a line of Title Case, "Ayer Fui Al Parque", the verb keeps its capital, so that the echo knows it for one)
           const titled = titleCase(part.tokens);
-          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") || (memory.usted && pleases(part.tokens[reading.at]?.text ?? "")) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
+          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || (/^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") && !SCENE.test(part.text)) || (memory.usted && pleases(part.tokens[reading.at]?.text ?? "")) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
