@@ -2716,6 +2716,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Juego al tenis los sábados, ¿y tú?", { shows: /no juego al tenis/ }],
       // (the company left out: what she is asked is the tennis, not her family)
       [[], "los domingos juego al tenis con mi hermano, y tu?", { shows: /no juego al tenis/, not: /familia/ }],
+      [[], "Anoche vi una película muy buena, ¿y tú?", { shows: /no vi una película\b/, not: /no vi una película muy buena/ }],
       [[], "Toco la guitarra, ¿y tú?", { shows: /no toco la guitarra/ }],
       [[], "yo toco el piano jaja, y tu?", { shows: /no toco el piano/ }],
       // (how often is no part of what she is asked: no word on her hours for a routine)

@@ -968,7 +968,10 @@ export class ChatBot {
     // (nor with whom: "juego al tenis con mi hermano, ¿y tú?" asks whether she plays tennis, not of her family)
     const all = said.part.tokens;
     const along = all.findIndex((t, k) => k > 0 && t.folded === "con" && /^(?:mi|mis|nuestr[oa]s?)$/.test(all[k + 1]?.folded ?? ""));
-    const turned = this.filler.echo(all.slice(often ? often[0].trim().split(" ").length : 0, along > 0 ? along : all.length), false);
+    // (nor with what the learner thought of it: "vi una película muy buena, ¿y tú?" asks whether she saw a film)
+    const judged = all.findIndex((t, k) => k > 1 && /^(?:muy|bastante|super|tan)$/.test(t.folded));
+    const ends = [along, judged].filter((k) => k > 0);
+    const turned = this.filler.echo(all.slice(often ? often[0].trim().split(" ").length : 0, ends.length > 0 ? Math.min(...ends) : all.length), false);
     const part = turned && split(tokens(`¿${turned}?`))[0];
     const u = part && this.understanding.understand(part, this.memory);
     // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?"); a verb of no rule
