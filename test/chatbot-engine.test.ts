@@ -220,6 +220,9 @@ describe("what a line is understood as", () => {
       // the weather as the scene of a memory: the habit is taken up; after "cuando", no echo of the clause
       [["Cuando era niña vivía en Bombay"], "Hacía mucho calor y jugaba al críquet con mis primos.", { rule: "any-habit", shows: /jugabas al críquet con tus primos/, not: /Qué tiempo|El tiempo|Vaya tiempo/ }],
       [[], "Cuando era pequeña, mi familia iba de vacaciones a Florida", { not: /eras pequeña/ }],
+      // a day of each of a holiday is no routine of now: the weather, or a verb beside that is the past alone, tells
+      [["el verano pasado estuve en Grecia"], "hacía sol todos los días", { rule: "past-weather" }],
+      [["el verano pasado estuve en Grecia"], "nadamos todos los días y comimos muchísimo", { not: /rutina|¿Y qué hacen/ }],
       [[], "Esta noche voy al cine con mis amigas", { rule: "plan-see", shows: /¿Qué película vas a ver\?/ }],
       // a day out of doors: what one will do there, and no wish to get to know the beach
       [[], "Me voy a la playa mañana con mi familia.", { rule: "leaving-for", shows: /¿Qué vas a hacer allí\?/, not: /ver allí|conocer la playa/ }],

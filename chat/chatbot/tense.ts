@@ -326,6 +326,7 @@ export class TenseReader {
     const text = folded.join(" ");
     const found: (Reading & { sub: boolean; going?: boolean })[] = [];
     let sub = false;
+    let weather: (Reading & { sub: boolean }) | undefined;
     for (let i = 0; i < words.length; i++) {
       const w = folded[i]!;
       if (SUBORDINATE.has(w)) sub = true;
@@ -368,7 +369,11 @@ export class TenseReader {
       // (nor is a word in -ía one after a preposition or with a capital: "a mediodía", "Rosa María")
       if (/ía$/.test(words[i]!) && (/^(?:a|de|en|con|por|para|sin|hasta|desde)$/.test(folded[i - 1] ?? "") || (i > 0 && /^\p{Lu}/u.test(words[i]!)))) continue;
       // "hacía calor", "hizo buen tiempo": the weather is no one's doing, written with its accent or not
-      if (/^(?:hacia|hizo)$/.test(w) && WEATHER.test(folded.slice(i + 1, i + 4).join(" "))) continue;
+      // (and the line's reading only where it tells of nothing else: "hacía sol todos los días" is no routine of now)
+      if (/^(?:hacia|hizo)$/.test(w) && WEATHER.test(folded.slice(i + 1, i + 4).join(" "))) {
+        weather = weather ?? { tense: w === "hizo" ? "past" : "habit", person: "it", verb: w, at: i, sub };
+        continue;
+      }
       let f = this.form(words[i]!.toLowerCase());
       // "nunca como pescado": "como" is the verb after these
       if (w === "como" && /^(?:no|nunca|yo|siempre|ya|tambien|casi|solo)$/.test(folded[i - 1] ?? "")) f = { tense: "present", person: "yo" };
@@ -402,6 +407,7 @@ export class TenseReader {
     }
     // the verb of the main clause, else the first; and an event told after a scene
     // described ("los músicos eran cubanos y bailé toda la noche")
+    if (found.length === 0 && weather) found.push(weather);
     const clause = found.find((r) => !r.sub) ?? found[0];
     const first = (clause?.tense === "habit" && found.find((r) => !r.sub && r.at > clause.at && r.tense === "past")) || clause;
     if (!first) return null;
@@ -431,7 +437,9 @@ export class TenseReader {
     // (an irregular preterite, "tuvimos", "hicimos", is the past alone, and so is the -imos of an -er verb: "comimos";
     // "cada año lo celebramos" is a routine even in a story)
     const routine = ROUTINE.test(text);
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !ER_PRETERITE.test(main.verb) && !behind && (routine || (!story && (ahead || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))))) tense = ahead && !routine ? "future" : "present";
+    // ("nadamos todos los días y comimos mucho": a verb beside it that is the past alone tells the time of both)
+    const past = found.some((r) => r !== first && r.tense === "past" && r.person === "we" && (this.forms.get(r.verb)?.tense === "past" || ER_PRETERITE.test(r.verb)));
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !ER_PRETERITE.test(main.verb) && !behind && !past && (routine || (!story && (ahead || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))))) tense = ahead && !routine ? "future" : "present";
     // "cada invierno esquiamos": an -iamos without its accent, in a routine told now, is the present of an -iar verb
     // (never of an -er or -ir verb of the course: "cada verano comiamos helado")
     if (tense === "habit" && main.person === "we" && /iamos$/.test(words[main.at]!) && !(this.stems.get(main.verb.slice(0, -5)) ?? "").includes("er") && routine && !behind && !story) tense = "present";
