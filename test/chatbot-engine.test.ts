@@ -220,6 +220,7 @@ describe("what a line is understood as", () => {
       // the weather as the scene of a memory: the habit is taken up; after "cuando", no echo of the clause
       [["Cuando era niña vivía en Bombay"], "Hacía mucho calor y jugaba al críquet con mis primos.", { rule: "any-habit", shows: /jugabas al críquet con tus primos/, not: /Qué tiempo|El tiempo|Vaya tiempo/ }],
       [[], "Cuando era pequeña, mi familia iba de vacaciones a Florida", { not: /eras pequeña/ }],
+      [["Cuando era joven vivía en Sevilla."], "Era una ciudad muy bonita.", { not: /eras una ciudad/ }],
       // a day of each of a holiday is no routine of now: the weather, or a verb beside that is the past alone, tells
       [["el verano pasado estuve en Grecia"], "hacía sol todos los días", { rule: "past-weather" }],
       [["el verano pasado estuve en Grecia"], "nadamos todos los días y comimos muchísimo", { not: /rutina|¿Y qué hacen/ }],
@@ -1054,6 +1055,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "Me gusta cocinar, sobre todo curry"], /comida favorita/],
       [["Hola", "Ana", "esta noche voy a cocinar pasta"], /¿Qué vas a comer\?/],
       [["Hola", "Ana", "Voy a preparar un curry de pollo."], /¿Qué vas a comer\?/],
+      [["Hola", "Ana", "Voy a probar el sushi y el ramen."], /¿Qué vas a comer\?/],
       // how a day out went is not taken for granted and then asked
       [["Hola", "Ana", "El fin de semana pasado fui a la playa con mi marido."], /Seguro que/],
       [["Hola", "Hoy estoy contentísima porque he aprobado el examen."], /¿Qué tal fue\?|¿Y qué tal\?/],
