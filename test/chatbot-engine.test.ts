@@ -224,6 +224,8 @@ describe("what a line is understood as", () => {
       // a day of each of a holiday is no routine of now: the weather, or a verb beside that is the past alone, tells
       [["el verano pasado estuve en Grecia"], "hacía sol todos los días", { rule: "past-weather" }],
       [["el verano pasado estuve en Grecia"], "nadamos todos los días y comimos muchísimo", { not: /rutina|¿Y qué hacen/ }],
+      // "ahora" says it is of now, even after a story in the past
+      [["Mi marido y yo nos jubilamos el año pasado."], "Ahora viajamos mucho.", { rule: "said-present", not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
       [[], "Esta noche voy al cine con mis amigas", { rule: "plan-see", shows: /¿Qué película vas a ver\?/ }],
       // a day out of doors: what one will do there, and no wish to get to know the beach
       [[], "Me voy a la playa mañana con mi familia.", { rule: "leaving-for", shows: /¿Qué vas a hacer allí\?/, not: /ver allí|conocer la playa/ }],

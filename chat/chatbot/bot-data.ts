@@ -1730,7 +1730,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "went-to-we", topic: "past", kind: "topic", sets: "past",
-    patterns: [`^(?!.*\\b(?:cada|todos los|todas las|siempre|normalmente)\\b).*\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!al\\b)${PLACE}`],
+    patterns: [`^(?!.*\\b(?:cada|todos los|todas las|siempre|normalmente|ahora)\\b).*\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!(?:al|mucho|poco|bastante|juntos|juntas)\\b)${PLACE}`],
     answers: ["¡Qué bonito!", "¡{place}! ¡Qué buen viaje!", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué bien! Seguro que lo pasaron muy bien.{unknownplace}"],
     next: ["past-fun", "past-else"],
   },
@@ -2032,7 +2032,7 @@ const TOPICS: RuleData[] = [
   // what the learner says they do or are, in the present, that no rule above takes:
   // taken up in their words where they read well ("camino mucho" → "caminas mucho")
   {
-    id: "said-present", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present yo ",
+    id: "said-present", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present (?:yo|we) ",
     patterns: [STATED],
     // (with no echo, what the learner does or has now taken up as theirs: since when, and whether they like it)
     answers: ["Ah, así que {1}.", "Entiendo: {1}.", "¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¿Y desde cuándo?{new:long}", "¡Qué interesante! ¿Y {t:te|le} gusta?"],

@@ -437,9 +437,10 @@ export class TenseReader {
     // (an irregular preterite, "tuvimos", "hicimos", is the past alone, and so is the -imos of an -er verb: "comimos";
     // "cada año lo celebramos" is a routine even in a story)
     const routine = ROUTINE.test(text);
+    // ("ahora viajamos mucho": a line that opens with "ahora" is of now, even in a story)
     // ("nadamos todos los días y comimos mucho": a verb beside it that is the past alone tells the time of both)
     const past = found.some((r) => r !== first && r.tense === "past" && r.person === "we" && (this.forms.get(r.verb)?.tense === "past" || ER_PRETERITE.test(r.verb)));
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !ER_PRETERITE.test(main.verb) && !behind && !past && (routine || (!story && (ahead || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))))) tense = ahead && !routine ? "future" : "present";
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !ER_PRETERITE.test(main.verb) && !behind && !past && (routine || /^(?:y )?ahora\b/.test(text) || (!story && (ahead || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))))) tense = ahead && !routine ? "future" : "present";
     // "cada invierno esquiamos": an -iamos without its accent, in a routine told now, is the present of an -iar verb
     // (never of an -er or -ir verb of the course: "cada verano comiamos helado")
     if (tense === "habit" && main.person === "we" && /iamos$/.test(words[main.at]!) && !(this.stems.get(main.verb.slice(0, -5)) ?? "").includes("er") && routine && !behind && !story) tense = "present";
