@@ -334,6 +334,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "el verano que viene voy a trabajar en Chile", { rule: "plan-abroad", shows: /Chile/ }],
       [[], "Hace dos años trabajé en una tienda", { rule: "past-did", not: /¿Qué vas/ }],
       [[], "anoche preparé una sopa", { rule: "past-made", not: /preparé|preparamos/ }],
+      [[], "Voy a preparar su habitación este fin de semana.", { not: /rico|aprovech|comer/ }], // a room, whoever's, is no meal
       [[], "Compramos un coche", { rule: "past-made", not: /Así que/ }],
       [[], "El domingo nevó mucho", { rule: "past-weather" }],
       [[], "Mis primos se llaman Leo y Marta", { rule: "family-names", shows: /nombres/ }],

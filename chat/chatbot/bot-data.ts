@@ -240,7 +240,7 @@ const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
  */
 const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco(?: otra vez)?$|^(?:estaba|era) %DEGREE%(?:ric|buen|riquisim|buenisim|delicios|sabros)[oa]s?$)\\b)";
 /** "preparar la maleta", "preparé un examen", "prepararme": what is prepared is no meal. */
-const PREPARES_FOOD = "^(?!.*\\bprepar(?:[a-z]*(?:me|te|nos)\\b|[a-z]* (?:(?:el|la|los|las|un|una|mi|mis|para|todo|toda) )*(?:maletas?|mochilas?|examen(?:es)?|presentacion|habitacion|fiesta|clases?|viaje|casa|trabajo|deberes|tareas?)\\b))";
+const PREPARES_FOOD = "^(?!.*\\bprepar(?:[a-z]*(?:me|te|nos)\\b|[a-z]* (?:(?:el|la|los|las|un|una|mi|mis|tu|tus|su|sus|para|todo|toda) )*(?:maletas?|mochilas?|examen(?:es)?|presentacion|habitacion|fiesta|clases?|viaje|casa|trabajo|deberes|tareas?)\\b))";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
