@@ -227,6 +227,9 @@ describe("what a line is understood as", () => {
       // "ahora" says it is of now, even after a story in the past
       [["Mi marido y yo nos jubilamos el año pasado."], "Ahora viajamos mucho.", { rule: "said-present", not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
       [[], "Esta noche voy al cine con mis amigas", { rule: "plan-see", shows: /¿Qué película vas a ver\?/ }],
+      // a verb left alone once the time is cut reads broken; a meal to cook asks no "¿Con quién vas?"
+      [["El próximo verano voy a visitar Sevilla."], "Iremos en julio, creo que hará mucho calor.", { not: /irán\./ }],
+      [[], "Mañana voy a cocinar pierogi para mis amigos.", { not: /¿Con quién vas\?/ }],
       // a day out of doors: what one will do there, and no wish to get to know the beach
       [[], "Me voy a la playa mañana con mi familia.", { rule: "leaving-for", shows: /¿Qué vas a hacer allí\?/, not: /ver allí|conocer la playa/ }],
     ]);

@@ -474,6 +474,8 @@ export class Filler {
     // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
     const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said, herVerb?.[0]);
     if (kept.length === 0 || kept.length > 9) return null;
+    // a verb left alone by the cut, of a line that said more, reads broken ("iremos en julio" → "irán")
+    if (!toHer && kept.length === 1 && said.length > 1 && (this.ownVerb(kept[0]!) || this.tenses.firstPerson(kept[0]!.text) || this.tenses.turn(kept[0]!.text) !== null)) return null;
     // two wordings to choose from are no statement ("voy para Madrid o voy por Madrid")
     if (kept.some((w, k) => w.folded === "o" && kept[k + 1] && this.ownVerb(kept[k + 1]!) && kept.slice(0, k).some((v) => v.folded === kept[k + 1]!.folded))) return null;
     const opensNoun = noun;
