@@ -474,8 +474,6 @@ export class Filler {
     // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
     const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said, herVerb?.[0]);
     if (kept.length === 0 || kept.length > 9) return null;
-    // a verb left alone by the cut, of a line that said more, reads broken ("iremos en julio" → "irán")
-    if (!toHer && kept.length === 1 && said.length > 1 && (this.ownVerb(kept[0]!) || this.tenses.firstPerson(kept[0]!.text) || this.tenses.turn(kept[0]!.text) !== null)) return null;
     // two wordings to choose from are no statement ("voy para Madrid o voy por Madrid")
     if (kept.some((w, k) => w.folded === "o" && kept[k + 1] && this.ownVerb(kept[k + 1]!) && kept.slice(0, k).some((v) => v.folded === kept[k + 1]!.folded))) return null;
     const opensNoun = noun;
@@ -857,9 +855,14 @@ export class Filler {
         if (key === "sumline") return `${s.right === true ? "¡Sí! " : s.right === false ? "Mmm, no: " : ""}${s.line}`;
         return s.right === null ? s.line : null;
       }
-      default:
+      default: {
         // {1} {2}: a capture, echoed
-        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb, noun, denied) : null;
+        if (!/^\d$/.test(key)) return null;
+        const words = ctx.captures[Number(key) - 1] ?? [];
+        const echo = this.echo(words, memory.usted, ctx.toHer, ctx.herVerb, noun, denied);
+        // a verb of the learner's left alone by the cut, of a line that said more, reads broken ("iremos en julio" → "irán")
+        return echo !== null && !ctx.toHer && !echo.includes(" ") && words.length > 1 && (this.ownVerb(words[0]!) || this.tenses.firstPerson(words[0]!.text)) ? null : echo;
+      }
     }
   }
 }
