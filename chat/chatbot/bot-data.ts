@@ -1719,7 +1719,7 @@ const TOPICS: RuleData[] = [
   {
     id: "cinema-past", topic: "past", kind: "topic", sets: "past", value: "cine",
     patterns: ["\\bfui al cine\\b", "\\bvi una pelicula\\b"],
-    answers: ["¡Qué bien! Me encanta el cine.", "¡El cine es muy divertido!", "¡Qué divertido!"],
+    answers: ["¡Qué bien! Me encanta el cine.", "¡Qué bien! Me encantan las películas.", "¡Qué divertido!"],
     next: ["film", "with-whom-past"],
   },
   {
