@@ -34,7 +34,7 @@ const F_RELATIVE =
   "(mejor amig[oa]|herman[oa]|abuel[oa]|madre|padre|mama|(?<!el )papa|ti[oa]|prim[oa]|hij[oa]|espos[oa]|marido|novi[oa]|perr[oa]|gat[oa]|amig[oa]|sobrin[oa]|niet[oa])";
 const F_MONTH = "(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)";
 /** A plan's answers, and the answers to a question that takes any short line. */
-const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien."];
+const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien."];
 /** What she says of eating and of going out: a chatbot does neither. */
 const EAT_ANSWERS = ["Yo no como ni bebo: ¡soy un chatbot!", "No como ni bebo nada, pero me encantan las palabras de la cocina.", "¿Yo? Vivo de palabras. ¡Las de la cocina son mis favoritas!"];
 const ANY = "^(\\S+(?: \\S+){0,6})$";
@@ -278,7 +278,7 @@ const EVENTS: RuleData[] = [
   event("work", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Uf, cuánto trabajo!"], next: ["past-else", "past-like"] }),
   event("work", "habit", { answers: EV_HABIT, next: ["habit-like", "habit-miss"] }),
   event("work", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante! ¡Mucha suerte!", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
-  event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
+  event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-best", "past-else"] }),
   // any other verb: a sound reply in its tense
   { ...event("any", "past", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
@@ -376,7 +376,7 @@ const EARLY_EVENTS: RuleData[] = [
     patterns: ["^(?!.*\\b(?:todos|cada|siempre|ayer|pasad[oa])\\b).*\\b(?:me caso|nos casamos|se casan?|cumplo|cumple|cumplimos|me graduo|nos graduamos|se gradua|celebro mi|celebramos (?:mi|nuestro|el))\\b"],
     answers: CELEBRATE, next: ["plan-party", "plan-keen"],
   },
-  event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
+  event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("celebrate", when, { answers: CELEBRATE, next: when === "past" ? ["past-party", "past-fun"] : ["plan-party"] }),
     event("baby", when, { patterns: [BABY], answers: CELEBRATE, next: ["relative-name"] }),
@@ -661,7 +661,7 @@ const TOPICS: RuleData[] = [
   {
     id: "on-holiday", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.5,
     patterns: ["\\b(?:estoy|estamos) de (?:vacaciones|viaje)\\b"],
-    answers: ["¡Qué suerte! ¡Felices vacaciones!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué bien! Unas vacaciones siempre sientan bien."],
+    answers: ["¡Qué suerte! ¡Felices vacaciones!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué bien! Unas vacaciones siempre sientan bien."],
     next: ["plan-long", "plan-else"],
   },
   // "voy con mis amigos de la universidad": who goes along, not what the words after "de" name
@@ -1738,7 +1738,7 @@ const TOPICS: RuleData[] = [
     // (after an article, only a place one travels to: "me voy a la playa", never "a la peluquería")
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
     patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:la|el|los|las|mi) (?!(?:playa|montana|sierra|costa|campo|isla|pueblo|extranjero|%KNOWN_PLACE%)s?\\b)|un|una|compras|paseo|casa|viaje|vacaciones|excursion|clases?|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones|excursion)\\b"],
-    answers: ["¡{place}! ¡Qué buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Buen viaje!"],
+    answers: ["¡{place}! ¡Qué buen plan!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Buen viaje!"],
     next: ["plan-do", "plan-long", "with-whom"],
   },
   {
@@ -2233,8 +2233,8 @@ const OPEN: RuleData[] = [
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en |cerca de )?${PLACE}$`], answers: ["¡{place}! ¡Qué bien!", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", assumes: "yes", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", assumes: "yes", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?!(?:en|cerca de|al lado de) )(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
-  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
-  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
+  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
+  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
   { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
   { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
