@@ -219,7 +219,7 @@ describe("what a line is understood as", () => {
       [[], "vamos a visitar museos", { shows: /van a visitar museos/ }],
       // the weather as the scene of a memory: the habit is taken up; after "cuando", no echo of the clause
       [["Cuando era niña vivía en Bombay"], "Hacía mucho calor y jugaba al críquet con mis primos.", { rule: "any-habit", shows: /jugabas al críquet con tus primos/, not: /Qué tiempo|El tiempo|Vaya tiempo/ }],
-      [[], "Cuando era pequeña, mi familia iba de vacaciones a Florida", { not: /eras pequeña/ }],
+      [[], "Cuando era pequeña, mi familia iba de vacaciones a Florida", { shows: /tu familia iba de vacaciones a Florida/, not: /eras pequeña/ }],
       [["Cuando era joven vivía en Sevilla."], "Era una ciudad muy bonita.", { not: /eras una ciudad/ }],
       // a day of each of a holiday is no routine of now: the weather, or a verb beside that is the past alone, tells
       [["el verano pasado estuve en Grecia"], "hacía sol todos los días", { rule: "past-weather" }],

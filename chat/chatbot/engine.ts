@@ -388,6 +388,9 @@ export class ChatBot {
     // ("soy de Irlanda, de Dublín", "vivo en Texas, en Dallas": of two places she knows given alike, the later one is the nearer)
     const nearer = (u: Understood) => main?.rule?.sets !== undefined && /^(?:origin|home)$/.test(main.rule.sets) && (u.rule!.sets === main.rule.sets || u.rule!.sets === "place") && u.facts.some((f) => (f[0] === main!.rule!.sets || f[0] === "place") && this.places.has(fold(f[1])));
     for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main) || nearer(u))) main = u;
+    // "cuando era niña, pasaba los veranos allí": a clause of "cuando" only sets the time of what the part after it tells
+    const then = main && /^cuando\b/.test(main.part.text) ? understood[understood.indexOf(main) + 1] : undefined;
+    if (then?.rule?.event !== undefined && then.rule.topic === main!.rule!.topic && !then.part.question) main = then;
     // "Hola, soy Marta. Acabo de volver de vacaciones.": the name is greeted, and what the line tells answered
     if (main?.rule?.sets === "name") {
       for (const u of says) if (u.rule!.kind === "topic" && !u.part.question && !/^(?:greeting|english)$/.test(u.rule!.id) && !/^(?:name|chat|thanks)$/.test(u.rule!.topic) && (main.rule?.sets === "name" || weight(u) > weight(main))) main = u;
