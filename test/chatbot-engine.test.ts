@@ -217,6 +217,7 @@ describe("what a line is understood as", () => {
       // "ir a" with any verb and what it takes is a plan, even where a rule for trips names no place
       [[], "Voy a visitar museos y comer mucho pescado.", { rule: "any-future", shows: /vas a visitar museos y comer mucho pescado/ }],
       [[], "vamos a visitar museos", { shows: /van a visitar museos/ }],
+      [[], "Vamos a quedarnos un mes.", { not: /quedarnos/ }], // "nos" on the infinitive is no one's to turn
       // the weather as the scene of a memory: the habit is taken up; after "cuando", no echo of the clause
       [["Cuando era niña vivía en Bombay"], "Hacía mucho calor y jugaba al críquet con mis primos.", { rule: "any-habit", shows: /jugabas al críquet con tus primos/, not: /Qué tiempo|El tiempo|Vaya tiempo/ }],
       [[], "Cuando era pequeña, mi familia iba de vacaciones a Florida", { shows: /tu familia iba de vacaciones a Florida/, not: /eras pequeña/ }],

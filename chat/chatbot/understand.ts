@@ -559,7 +559,7 @@ export class Understanding {
         if (rule.when && reading) {
           // its verb in small letters where it opened the line ("Volvieron muy contentos"), unless the whole line
           // is in Title Case, which the echo reads as saying nothing by its capitals ("Tengo Viente Años")
-          // and none with "nos" in it, which is no one's to turn ("nos enseñó")
+          // and none with "nos" in it, which is no one's to turn ("nos enseñó", "vamos a quedarnos")
           // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo"),
           // or after "cuando", leaving out what the clause tells of ("cuando era pequeña, mi familia iba...")
           // (but the weather before "y" is only the scene: "hacía calor y jugaba al críquet")
@@ -568,7 +568,7 @@ export class Understanding {
           const from = withPronouns(part, reading.at, reading.person === "other" || reading.person === "they");
           // (in a line of Title Case, "Ayer Fui Al Parque", the verb keeps its capital, so that the echo knows it for one)
           const titled = titleCase(part.tokens);
-          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || (/^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") && !SCENE.test(part.text)) || (memory.usted && pleases(part.tokens[reading.at]?.text ?? "")) || (reading.tense === "habit" && /^(?:era|estaba)$/.test(reading.verb)) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
+          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos" || /(?:ar|er|ir)nos$/.test(t.folded)) || !this.verbKnown(reading.verb) || (/^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") && !SCENE.test(part.text)) || (memory.usted && pleases(part.tokens[reading.at]?.text ?? "")) || (reading.tense === "habit" && /^(?:era|estaba)$/.test(reading.verb)) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
