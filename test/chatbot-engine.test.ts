@@ -219,6 +219,25 @@ describe("what a line is understood as", () => {
       [[], "He visitado a mi abuela", { rule: "any-perfect", not: /¿Qué tal fue\?/ }],
       [[], "La semana pasada estuve en Roma", { rule: "went-to" }],
       [[], "Ayer lo pasé fatal", { not: /Qué bien|Me alegro/ }],
+      // "ir a" with any verb and what it takes is a plan, even where a rule for trips names no place
+      [[], "Voy a visitar museos y comer mucho pescado.", { rule: "any-future", shows: /vas a visitar museos y comer mucho pescado/ }],
+      [[], "vamos a visitar museos", { shows: /van a visitar museos/ }],
+      [[], "Vamos a quedarnos un mes.", { not: /quedarnos/ }], // "nos" on the infinitive is no one's to turn
+      // the weather as the scene of a memory: the habit is taken up; after "cuando", no echo of the clause
+      [["Cuando era niña vivía en Bombay"], "Hacía mucho calor y jugaba al críquet con mis primos.", { rule: "any-habit", shows: /jugabas al críquet con tus primos/, not: /Qué tiempo|El tiempo|Vaya tiempo/ }],
+      [[], "Cuando era pequeña, mi familia iba de vacaciones a Florida", { shows: /tu familia iba de vacaciones a Florida/, not: /eras pequeña/ }],
+      [["Cuando era joven vivía en Sevilla."], "Era una ciudad muy bonita.", { not: /eras una ciudad/ }],
+      // a day of each of a holiday is no routine of now: the weather, or a verb beside that is the past alone, tells
+      [["el verano pasado estuve en Grecia"], "hacía sol todos los días", { rule: "past-weather" }],
+      [["el verano pasado estuve en Grecia"], "nadamos todos los días y comimos muchísimo", { not: /rutina|¿Y qué hacen/ }],
+      // "ahora" says it is of now, even after a story in the past
+      [["Mi marido y yo nos jubilamos el año pasado."], "Ahora viajamos mucho.", { rule: "said-present", not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
+      [[], "Esta noche voy al cine con mis amigas", { rule: "plan-see", shows: /¿Qué película vas a ver\?/ }],
+      // a verb left alone once the time is cut reads broken; a meal to cook asks no "¿Con quién vas?"
+      [["El próximo verano voy a visitar Sevilla."], "Iremos en julio, creo que hará mucho calor.", { not: /irán\./ }],
+      [[], "Mañana voy a cocinar pierogi para mis amigos.", { not: /¿Con quién vas\?/ }],
+      // a day out of doors: what one will do there, and no wish to get to know the beach
+      [[], "Me voy a la playa mañana con mi familia.", { rule: "leaving-for", shows: /¿Qué vas a hacer allí\?/, not: /ver allí|conocer la playa/ }],
     ]);
   });
 
@@ -327,6 +346,7 @@ describe("everyday course content, bare answers, slips, English, clarification",
       [[], "el verano que viene voy a trabajar en Chile", { rule: "plan-abroad", shows: /Chile/ }],
       [[], "Hace dos años trabajé en una tienda", { rule: "past-did", not: /¿Qué vas/ }],
       [[], "anoche preparé una sopa", { rule: "past-made", not: /preparé|preparamos/ }],
+      [[], "Voy a preparar su habitación este fin de semana.", { not: /rico|aprovech|comer/ }], // a room, whoever's, is no meal
       [[], "Compramos un coche", { rule: "past-made", not: /Así que/ }],
       [[], "El domingo nevó mucho", { rule: "past-weather" }],
       [[], "Mis primos se llaman Leo y Marta", { rule: "family-names", shows: /nombres/ }],
@@ -1078,6 +1098,9 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "Voy a preparar un curry de pollo."], /¿Qué vas a comer\?/],
       [["Hola", "Ana", "Mañana voy a ir al cine a ver Dune"], /¿Qué película/],
       [["Hola", "Ana", "bien", "Escucho música rock todo el tiempo"], /a menudo/],
+      [["Hola", "Ana", "Voy a probar el sushi y el ramen."], /¿Qué vas a comer\?/],
+      // how a day out went is not taken for granted and then asked
+      [["Hola", "Ana", "El fin de semana pasado fui a la playa con mi marido."], /Seguro que/],
       [["Hola", "Hoy estoy contentísima porque he aprobado el examen."], /¿Qué tal fue\?|¿Y qué tal\?/],
       [["Hola", "Ana", "bien", "en el campo"], /¿(?:Y )?[Dd]ónde vives/],
       // a habit or how someone is has no "since when"
@@ -2759,6 +2782,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "Juego al tenis los sábados, ¿y tú?", { shows: /no juego al tenis/ }],
       // (the company left out: what she is asked is the tennis, not her family)
       [[], "los domingos juego al tenis con mi hermano, y tu?", { shows: /no juego al tenis/, not: /familia/ }],
+      [[], "Anoche vi una película muy buena, ¿y tú?", { shows: /no vi una película\b/, not: /no vi una película muy buena/ }],
       [[], "Toco la guitarra, ¿y tú?", { shows: /no toco la guitarra/ }],
       [[], "yo toco el piano jaja, y tu?", { shows: /no toco el piano/ }],
       // (how often is no part of what she is asked: no word on her hours for a routine)

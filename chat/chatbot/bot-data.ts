@@ -34,7 +34,7 @@ const F_RELATIVE =
   "(mejor amig[oa]|herman[oa]|abuel[oa]|madre|padre|mama|(?<!el )papa|ti[oa]|prim[oa]|hij[oa]|espos[oa]|marido|novi[oa]|perr[oa]|gat[oa]|amig[oa]|sobrin[oa]|niet[oa])";
 const F_MONTH = "(enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre)";
 /** A plan's answers, and the answers to a question that takes any short line. */
-const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien."];
+const PLAN_ANSWERS = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien."];
 /** What she says of eating and of going out: a chatbot does neither. */
 const EAT_ANSWERS = ["Yo no como ni bebo: ¡soy un chatbot!", "No como ni bebo nada, pero me encantan las palabras de la cocina.", "¿Yo? Vivo de palabras. ¡Las de la cocina son mis favoritas!"];
 const ANY = "^(\\S+(?: \\S+){0,6})$";
@@ -230,7 +230,7 @@ const FUTURE_STATE = "^(?!.*\\b(?:no|nunca|examen|examenes|entrevista|fiesta|cum
 // (no "que lo pases bien": a plan may be a chore, "voy a llamar a mi madre")
 const EV_PLAN = ["¡Qué buen plan!", "¡Suena muy bien!", "¡Qué bien! Así que {1}.", "Ah, {1}. ¡Perfecto!"];
 const EV_VISIT = ["¡Qué bonito! Así que {1}.", "¡Qué bien! Las visitas siempre alegran.", "¡Qué buen plan!"];
-const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!"];
+const EV_HABIT = ["¡Qué bonito recuerdo!", "¡Qué interesante! Los recuerdos son importantes.", "Ah, ¡qué buenos tiempos!", "Así que {1}. ¡Qué buenos tiempos!"];
 const VISIT_PEOPLE = "\\bvisit[a-z]* al? ";
 const HOME_OF = "\\b(?:a|en) (?:la )?casa de (?:mis?|sus?|nuestr[oa]s?) ";
 const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
@@ -240,7 +240,7 @@ const NOT_SEEN_PEOPLE = "^(?!.*\\b(?:vi|vimos|ver|visto|veia) a )";
  */
 const NOT_DATE = "^(?!.*\\b(?:(?:fue|era) (?:el )?(?:lunes|martes|miercoles|jueves|viernes|sabado|domingo)|qued[a-z]+ en blanco(?: otra vez)?$|^(?:estaba|era) %DEGREE%(?:ric|buen|riquisim|buenisim|delicios|sabros)[oa]s?$)\\b)";
 /** "preparar la maleta", "preparé un examen", "prepararme": what is prepared is no meal. */
-const PREPARES_FOOD = "^(?!.*\\bprepar(?:[a-z]*(?:me|te|nos)\\b|[a-z]* (?:(?:el|la|los|las|un|una|mi|mis|para|todo|toda) )*(?:maletas?|mochilas?|examen(?:es)?|presentacion|habitacion|fiesta|clases?|viaje|casa|trabajo|deberes|tareas?)\\b))";
+const PREPARES_FOOD = "^(?!.*\\bprepar(?:[a-z]*(?:me|te|nos)\\b|[a-z]* (?:(?:el|la|los|las|un|una|mi|mis|tu|tus|su|sus|para|todo|toda) )*(?:maletas?|mochilas?|examen(?:es)?|presentacion|habitacion|fiesta|clases?|viaje|casa|trabajo|deberes|tareas?)\\b))";
 const PARTY = "\\b(?:fiesta|cumpleanos|boda|celebracion|barbacoa|celebr[a-z]*|festej[a-z]*)\\b";
 /** Events in the past and the future, by the kind of thing done and the tense: replies that fit both. */
 const EVENTS: RuleData[] = [
@@ -278,7 +278,7 @@ const EVENTS: RuleData[] = [
   event("work", "past", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante!", "¡Uf, cuánto trabajo!"], next: ["past-else", "past-like"] }),
   event("work", "habit", { answers: EV_HABIT, next: ["habit-like", "habit-miss"] }),
   event("work", "future", { answers: ["¡Qué bien! Así que {1}.", "¡Qué interesante! ¡Mucha suerte!", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
-  event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
+  event("meet", "future", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué buen plan! Así que {1}.", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["plan-where", "plan-else"] }),
   event("meet", "past", { patterns: ["\\b%V_meet% con "], answers: ["¡Qué bien! Así que {1}.", "¡Qué divertido!", "¡Qué bonito!"], next: ["past-fun", "past-best", "past-else"] }),
   // any other verb: a sound reply in its tense
   { ...event("any", "past", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
@@ -361,7 +361,7 @@ const EARLY_EVENTS: RuleData[] = [
     event("any", when, { id: `news-${when}`, patterns: ["\\b(?:encontr|consegu|consigu|gan)[a-z]* (?:un |una |el |la |mi )?(?:nuevo |nueva )?(?:trabajo|empleo|beca|premio|puesto)\\b|\\b(?:una|la|muy) buena noticia\\b|\\bbuenas noticias\\b"], answers: CELEBRATE, next: [when === "past" ? "past-party" : "plan-party"] }),
     event("gift", when, { answers: ["¡Qué detalle tan bonito!", "¡Qué bonito regalo!", "¡Qué detalle!"], next: [] }),
   ]),
-  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Felicidades! ¡Qué día tan bonito!"], next: ["past-fun", "past-party", "past-best", "past-else"] }),
+  event("party", "past", { patterns: [PARTY], answers: ["¡Qué bien! ¡Una fiesta!", "¡Qué divertido!", "¡Qué bien! Me alegro mucho."], next: ["past-fun", "past-party", "past-best", "past-else"] }),
   // a day or an outing told as good: "fue un día muy bonito", "estuvo genial"
   event("any", "past", { id: "past-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:fue|fueron|estuvo|estuvieron|lo pase|lo pasamos)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: ["past-best", "past-else"] }),
   event("any", "perfect", { id: "perfect-good", patterns: ["^(?!.*\\bno\\b)(?:y |pero )?(?:[a-z]+ ){0,4}(?:ha sido|ha estado|lo he pasado|lo hemos pasado)(?: (?:un|una) [a-z]+)? (?:muy |super |bastante |realmente |mas )?(?:bonit|divertid|genial|increible|estupend|fantastic|maravillos|interesant|buen|bien|perfect|especial|facil)", "\\bno (?:estuvo|fue|ha estado|estaba) (?:nada )?mal\\b"], answers: ["¡Me alegro mucho!", "¡Qué bien! Me alegro.", "¡Qué bonito! Me alegro."], next: [] }),
@@ -377,7 +377,7 @@ const EARLY_EVENTS: RuleData[] = [
     patterns: ["^(?!.*\\b(?:todos|cada|siempre|ayer|pasad[oa])\\b).*\\b(?:me caso|nos casamos|se casan?|cumplo|cumple|cumplimos|me graduo|nos graduamos|se gradua|celebro mi|celebramos (?:mi|nuestro|el))\\b"],
     answers: CELEBRATE, next: ["plan-party", "plan-keen"],
   },
-  event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
+  event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("celebrate", when, { answers: CELEBRATE, next: when === "past" ? ["past-party", "past-fun"] : ["plan-party"] }),
     event("baby", when, { patterns: [BABY], answers: CELEBRATE, next: ["relative-name"] }),
@@ -436,6 +436,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "hypo-more", expects: "open", texts: ["¿Y qué más {t:harías|haría}?"] },
   { id: "past-like", fact: "liking", expects: "yes-no", texts: ["{e:¿Te gustó?|¿Le gustó?|¿Les gustó?}"] },
   { id: "plan-see", expects: "open", texts: ["¿Qué {e:vas|va|van} a ver allí?"] },
+  { id: "plan-do", expects: "open", texts: ["¿Qué {e:vas|va|van} a hacer allí?"] },
   { id: "plan-long", fact: "long", expects: "open", texts: ["¿Cuánto tiempo {e:vas|va|van} a estar allí?"] },
   { id: "family-near", fact: "near", expects: "yes-no", texts: ["¿Viven cerca de {t:ti|usted}?"] },
   // follow-ups in the tense of the event just told
@@ -661,7 +662,7 @@ const TOPICS: RuleData[] = [
   {
     id: "on-holiday", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.5,
     patterns: ["\\b(?:estoy|estamos) de (?:vacaciones|viaje)\\b"],
-    answers: ["¡Qué suerte! ¡Felices vacaciones!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué bien! Unas vacaciones siempre sientan bien."],
+    answers: ["¡Qué suerte! ¡Felices vacaciones!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué bien! Unas vacaciones siempre sientan bien."],
     next: ["plan-long", "plan-else"],
   },
   // "voy con mis amigos de la universidad": who goes along, not what the words after "de" name
@@ -924,8 +925,8 @@ const TOPICS: RuleData[] = [
     answers: ["Así que {1}. ¡Ahora {t:te|le} conozco un poco mejor!", "Ah, {1}. ¡Gracias por contármelo!", "¡Qué bien! Ahora {t:te|le} conozco un poco más.", "¡Muy bien! Gracias por contarme cómo {t:eres|es}."],
     next: ["hobby", "study-work"],
   },
-  { id: "plan-see", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a ver (?:una |la |un )?(?:pelicula|peli|serie)$", "\\b(?:voy|vamos) a (?:ir al cine|ver una pelicula|ver una peli)\\b(?! [a-z]+ [a-z]+ [a-z]+ [a-z]+)"], answers: PLAN_ANSWERS, next: ["plan-film", "with-whom"] },
-  { id: "plan-eat", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\bvoy a (?:comer|cenar|almorzar|desayunar|cocinar)\\b(?! (?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)"], answers: PLAN_ANSWERS, next: ["plan-eat", "with-whom"] },
+  { id: "plan-see", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a ver (?:una |la |un )?(?:pelicula|peli|serie)$", "\\b(?:voy|vamos) (?:a ir al cine|al cine|a ver una pelicula|a ver una peli)\\b(?! [a-z]+ [a-z]+ [a-z]+ [a-z]+)"], answers: PLAN_ANSWERS, next: ["plan-film", "with-whom"] },
+  { id: "plan-eat", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\bvoy a (?:comer|cenar|almorzar|desayunar|cocinar)\\b(?! (?:un|una|unos|unas|el|la|los|las|pizza|pasta|tacos|pollo|pescado|carne|arroz|sopa|paella)\\b)"], answers: PLAN_ANSWERS, next: ["plan-eat", "plan-else"] },
   { id: "plan-read", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a leer(?: (?!(?:un|una|el|la|los|las)\\b)[a-z]+)*$"], answers: PLAN_ANSWERS, next: ["plan-read"] },
   { id: "plan-play", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a jugar\\b(?!.*\\bcon\\b)"], answers: PLAN_ANSWERS, next: ["plan-play"] },
   { id: "plan-study", topic: "plans", kind: "topic", sets: "plans", value: "algo", weight: 3.5, patterns: ["\\b(?:voy|vamos) a estudiar(?: (?:mucho|un poco|hoy|manana|esta tarde|esta noche|todo el dia))*$"], answers: ["¡Muy bien! Estudiar es importante.", "¡Qué responsable!", "¡Ánimo con el estudio!"], next: ["plan-study"] },
@@ -1163,6 +1164,8 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "past-weather", topic: "weather", kind: "topic", sets: "weather", value: "pasado", weight: 3.5,
+    // (the weather as the scene of what someone did, "hacía calor y jugaba al fútbol", is the memory's)
+    event: "^(?!\\w+ (?:yo|we|other|they) )",
     patterns: ["\\b(?:llovio|nevo|llovia|nevaba|(?:hizo|hacia) (?:mucho |muchisimo |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo)|hubo (?:una )?tormenta|estuvo (?:muy )?nublado)\\b"],
     answers: ["¡Vaya tiempo!", "Ah, ¿sí? ¡Qué tiempo!", "Entiendo. El tiempo cambia mucho."],
     next: ["weather", "what-did"],
@@ -1724,18 +1727,18 @@ const TOPICS: RuleData[] = [
   {
     id: "cinema-past", topic: "past", kind: "topic", sets: "past", value: "cine",
     patterns: ["\\bfui al cine\\b", "\\bvi una pelicula\\b"],
-    answers: ["¡Qué bien! Me encanta el cine.", "¡El cine es muy divertido!", "¡Qué divertido!"],
+    answers: ["¡Qué bien! Me encanta el cine.", "¡Qué bien! Me encantan las películas.", "¡Qué divertido!"],
     next: ["film", "with-whom-past"],
   },
   {
     id: "went-to", topic: "past", kind: "topic", sets: "past",
     patterns: [`\\b(?:fui|estuve|(?<!de )viaje)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )(?=(?:el|la|los|las|un|una) |%KNOWN_PLACE%\\b)${PLACE}`, `\\bvisite (?!a |al )${PLACE}`],
-    answers: ["¡{place}! ¡Qué bien!", "¡Qué bien! Seguro que lo {t:pasaste|pasó} muy bien.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
+    answers: ["¡{place}! ¡Qué bien!", "¡Qué bien! Así que {t:estuviste|estuvo} en {place}.", "¡Qué bonito! Así que {t:fuiste|fue} allí.", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"],
     next: ["past-fun", "with-whom-past", "past-best", "past-else"],
   },
   {
     id: "went-to-we", topic: "past", kind: "topic", sets: "past",
-    patterns: [`^(?!.*\\b(?:cada|todos los|todas las|siempre|normalmente)\\b).*\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!al\\b)${PLACE}`],
+    patterns: [`^(?!.*\\b(?:cada|todos los|todas las|siempre|normalmente|ahora)\\b).*\\b(?:fuimos|estuvimos|viajamos|visitamos)(?: (?:\\d+|un|una|unos|unas) (?:dias?|semanas?|meses|mes|anos?))? (?:a |en )?(?!(?:al|mucho|poco|bastante|juntos|juntas)\\b)${PLACE}`],
     answers: ["¡Qué bonito!", "¡{place}! ¡Qué buen viaje!", "¡Qué bien! Me gustaría conocer {place}.", "¡Qué bien! Seguro que lo pasaron muy bien.{unknownplace}"],
     next: ["past-fun", "past-else"],
   },
@@ -1743,8 +1746,8 @@ const TOPICS: RuleData[] = [
     // (after an article, only a place one travels to: "me voy a la playa", never "a la peluquería")
     id: "leaving-for", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
     patterns: [`\\b(?:me voy|nos vamos) de (?:viaje|vacaciones) (?:a|al) ${PLACE}`, `\\bme voy (?:a |de )(?!(?:(?:la|el|los|las|mi) (?!(?:playa|montana|sierra|costa|campo|isla|pueblo|extranjero|%KNOWN_PLACE%)s?\\b)|un|una|compras|paseo|casa|viaje|vacaciones|excursion|clases?|[a-z]+(?:ar|er|ir))\\b)${PLACE}`, "\\b(?:me voy|nos vamos) de (?:viaje|vacaciones|excursion)\\b"],
-    answers: ["¡{place}! ¡Qué buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Buen viaje!"],
-    next: ["plan-see", "plan-long", "with-whom"],
+    answers: ["¡{place}! ¡Qué buen plan!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan! Me gustaría conocer {place}.", "¡Buen viaje!"],
+    next: ["plan-do", "plan-long", "with-whom"],
   },
   {
     id: "going", topic: "plans", kind: "topic", sets: "plans", value: "algo",
@@ -1998,7 +2001,7 @@ const TOPICS: RuleData[] = [
   { id: "goes-to-school", topic: "study", kind: "fact", sets: "study", value: "sí", patterns: ["\\b(?:voy|vamos|ir) (?:al colegio|al cole|al instituto|al insti|a la escuela|a la universidad|a la uni|a clases?)\\b|\\bestudiantes? de\\b"], answers: [] },
   { id: "says-often", topic: "hobby", kind: "fact", sets: "often", value: "sí", patterns: ["\\b(?:(?:todos los|todas las|cada) [a-z]+|siempre|a menudo|a diario|todo el tiempo|nunca|vez|veces)\\b"], answers: [] },
   { id: "says-long", topic: "plans", kind: "fact", sets: "long", value: "sí", patterns: ["\\b(?:\\d+|una?s?) (?:dias?|semanas?|mes|meses|anos?)\\b|\\bdesde\\b"], answers: [] },
-  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:comi|comimos|cene|cenamos|desayuno|comer|cenar|desayunar|almorzar|cocinar|cocine|prepar(?:ar|e|amos)) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y|para|algo)\\b)"], answers: [] },
+  { id: "says-ate", topic: "food", kind: "fact", sets: "ate", value: "sí", patterns: ["\\b(?:%V_eat%|comi|como|desayuno) (?!(?:ayer|anoche|hoy|en|con|a|al|muy|mucho|bien|tarde|fuera|y|para|algo)\\b)"], answers: [] },
   { id: "says-slept", topic: "past", kind: "fact", sets: "slept", value: "sí", patterns: ["\\b(?:dormi|dormimos|he dormido|pude dormir)\\b"], answers: [] },
   { id: "says-near", topic: "family", kind: "fact", sets: "near", value: "sí", patterns: ["\\b(?:viven|vive) (?:cerca|lejos|conmigo|con nosotros|en|aqui|alli)\\b|\\bvivo con (?:mis?|nuestr)"], answers: [] },
   { id: "says-film", topic: "past", kind: "fact", sets: "film", value: "sí", patterns: ["\\bla pelicula (?!favorita)(?:se llama |fue |era )?[a-z]+|\\b(?:vi|vimos|he visto) (?!(?:un[oa]?s?|la|el|los|las|al?|mis?|tele|peli|pelicula|ayer|anoche|hoy|con|en|que|algo|nada|todo|mucho)\\b)[a-z]+"], answers: [] },
@@ -2037,7 +2040,7 @@ const TOPICS: RuleData[] = [
   // what the learner says they do or are, in the present, that no rule above takes:
   // taken up in their words where they read well ("camino mucho" → "caminas mucho")
   {
-    id: "said-present", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present yo ",
+    id: "said-present", topic: "routine", kind: "topic", weight: 2, echoFirst: true, event: "^present (?:yo|we) ",
     patterns: [STATED],
     // (with no echo, what the learner does or has now taken up as theirs: since when, and whether they like it)
     answers: ["Ah, así que {1}.", "Entiendo: {1}.", "¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¿Y desde cuándo?{new:long}", "¡Qué interesante! ¿Y {t:te|le} gusta?"],
@@ -2238,8 +2241,8 @@ const OPEN: RuleData[] = [
   { id: "home-given", topic: "home", kind: "open", after: "home", sets: "home", patterns: [`^(?![a-z]+(?:ar|er|ir)$)${NOT_A_PLACE}(?:yo )?(?:vivo )?(?:en |cerca de )?${PLACE}$`], answers: ["¡{place}! ¡Qué bien!", "Ah, en {place}. ¡Qué bonito!", "En {place}... ¡me gustaría ir algún día!", "¡Qué bien! Me gustaría conocer ese lugar.{unknownplace}"], next: ["like-home", "weather"] },
   { id: "hobby-given", assumes: "yes", topic: "hobby", kind: "open", after: "hobby", sets: "hobby", patterns: ["^(?:me gusta |me gustan |me encanta |yo )?(.+)$"], answers: ["¡Qué bien! Es bueno tener tiempo para eso.", "¡Qué divertido!", "¡Buena idea! Así se descansa."], next: ["often", "food"] },
   { id: "food-given", assumes: "yes", topic: "food", kind: "open", after: "food", sets: "food", patterns: ["^(?!(?:en|cerca de|al lado de) )(?:mi comida favorita es |me gusta |me gustan |me encanta |me encantan )?(.+)$"], answers: ["¡Mmm, qué rico!", "¡Qué rico! Ahora tengo hambre... y no puedo comer.", "¡Buena elección!"], next: ["cook", "weather"] },
-  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
-  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Qué bien! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
+  { id: "plans-given", topic: "plans", kind: "open", after: "plans", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["weekend", "hobby"] },
+  { id: "weekend-given", topic: "plans", kind: "open", after: "weekend", sets: "plans", event: NO_PLAN, patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Buen plan!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Suena muy bien!"], next: ["with-whom", "food"] },
   { id: "weather-given", topic: "weather", kind: "open", after: "weather", sets: "weather", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya! Gracias por decírmelo.", "Ah, ¿sí? Yo no lo noto: vivo en el teléfono."], next: ["plans", "hobby"] },
   { id: "study-given", topic: "study", kind: "open", after: "study-work", sets: "study", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["¡Qué interesante!", "¡Muy bien!", "Entiendo. ¡Eso es mucho trabajo!"], next: ["like-it", "hobby"] },
   { id: "how-given", topic: "how", kind: "open", after: "how", sets: "how", patterns: ["^(\\S+(?: \\S+){0,5})$"], answers: ["Entiendo. Gracias por decírmelo.", "Ah, ya veo.", "Gracias por explicarlo."], next: ["name", "hobby"] },
@@ -2385,7 +2388,7 @@ export const botData: BotData = {
     "with-whom-past": ["Por ejemplo: «Con mis amigos».", "Por ejemplo: «Con mi familia»."],
     "siblings-count": ["Por ejemplo: «Tengo dos hermanos».", "Por ejemplo: «Tengo una hermana»."],
     "spanish-why": ["Por ejemplo: «Porque quiero viajar».", "Por ejemplo: «Porque me gusta»."], "home-city": ["Por ejemplo: «Vivo en Madrid»."],
-    "day-plan": ["Por ejemplo: «Voy a ir al cine»."], "plan-else": ["Por ejemplo: «Voy a descansar»."], "plan-see": ["Por ejemplo: «La ciudad»."],
+    "day-plan": ["Por ejemplo: «Voy a ir al cine»."], "plan-else": ["Por ejemplo: «Voy a descansar»."], "plan-see": ["Por ejemplo: «La ciudad»."], "plan-do": ["Por ejemplo: «Voy a nadar»."],
     "plan-long": ["Por ejemplo: «Una semana»."], "plan-where": ["Por ejemplo: «A la playa»."], "plan-party": ["Por ejemplo: «Con una fiesta»."],
     film: ["Por ejemplo: «Una película de acción»."], "past-else": ["Por ejemplo: «Fui al cine»."], "perfect-else": ["Por ejemplo: «He estudiado mucho»."],
     "past-what": ["Por ejemplo: «Perdí el tren»."], "past-party": ["Por ejemplo: «Con una cena»."], "past-best": ["Por ejemplo: «La comida»."],

@@ -26,6 +26,12 @@ export interface Reply {
   readonly rule: string;
 }
 
+/** Her answer to one part of a line, and the same answer picked again without some words. */
+interface Said {
+  readonly text: string | null;
+  readonly repick: (avoid: ReadonlySet<string>) => string | null;
+}
+
 export interface EngineOptions {
   readonly random?: () => number;
   readonly now?: () => Date;
@@ -412,6 +418,9 @@ export class ChatBot {
     // ("soy de Irlanda, de Dublín", "vivo en Texas, en Dallas": of two places she knows given alike, the later one is the nearer)
     const nearer = (u: Understood) => main?.rule?.sets !== undefined && /^(?:origin|home)$/.test(main.rule.sets) && (u.rule!.sets === main.rule.sets || u.rule!.sets === "place") && u.facts.some((f) => (f[0] === main!.rule!.sets || f[0] === "place") && this.places.has(fold(f[1])));
     for (const u of says.length > 0 ? says : understood) if (u.rule && (!main || weight(u) > weight(main) || nearer(u))) main = u;
+    // "cuando era niña, pasaba los veranos allí": a clause of "cuando" only sets the time of what the part after it tells
+    const then = main && /^cuando\b/.test(main.part.text) ? understood[understood.indexOf(main) + 1] : undefined;
+    if (then?.rule?.event !== undefined && then.rule.topic === main!.rule!.topic && !then.part.question) main = then;
     // "Hola, soy Marta. Acabo de volver de vacaciones.": the name is greeted, and what the line tells answered
     if (main?.rule?.sets === "name") {
       for (const u of says) if (u.rule!.kind === "topic" && !u.part.question && !/^(?:greeting|english)$/.test(u.rule!.id) && !/^(?:name|chat|thanks)$/.test(u.rule!.topic) && (main.rule?.sets === "name" || weight(u) > weight(main))) main = u;
@@ -501,53 +510,36 @@ export class ChatBot {
     if (main && canSum(main)) main = sum!;
     const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
     let mainText: string | null = null;
-    let repick: ((avoid: ReadonlySet<string>) => string | null) | undefined;
-    for (const u of answered) {
-      const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
-      // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
-      // (and never when her verb cannot be turned)
-      const every = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
-      // what a line meant is asked once: asked again, she asks for a sentence, in words that are no question
-      const once = u.rule!.holds ? every.filter((a) => a.endsWith("?") !== memory.lastAnswer.has(u.rule!.id)) : [];
-      // (and a sentence asked for once is not asked for again in the same words)
-      if (u === main && once.length > 0 && memory.lastAnswer.has(u.rule!.id) && once.every((a) => memory.said.has(this.filler.fill(a, ctx) ?? a))) return this.fallback();
-      const all = once.length > 0 ? once : every;
-      // a statement with a tag question ("No me gusta el frío, ¿y a ti?") is met without a question of hers
-      // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
-      // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
-      const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
-      // a statement before a question to her that she answers in this turn is met without a question of
-      // hers, nor with what her answer will say ("somos dos sin hermanos" before "No tengo hermanos")
+    let repick: Said["repick"] | undefined;
+    for (let u of answered) {
       const later = answered.slice(answered.indexOf(u) + 1).find((o) => o.part.question);
-      const theirs = new Set(later ? later.rule!.answers.flatMap(longWords) : []);
-      const fresh = later ? all.filter((a) => !longWords(a).some((w) => theirs.has(w))) : [];
-      const own = !u.part.question && (tags.length > 0 || later !== undefined) ? (fresh.length > 0 ? fresh : all) : [];
-      const plain = own.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a)));
-      // bad news is met without a cheerful "¡Qué interesante!" or "¡Qué bien!", where the rule has other answers
-      const sober = (list: readonly string[]) => {
-        const kept = GLOOMY.test(u.part.text) ? list.filter((a) => !CHEERFUL.test(a)) : [];
-        return kept.length > 0 ? kept : list;
-      };
-      // (what one is, "soy el hermano de Ana", is no doing to ask since when or whether one likes it)
-      const being = u.rule!.id === "said-present" && /^(?:yo )?(?:soy|estoy)\b/.test(u.part.text) ? all.filter((a) => !a.includes("?")) : [];
-      const answers = sober(plain.length > 0 ? plain : being.length > 0 ? being : fresh.length > 0 ? fresh : all);
-      // a rule that takes up the learner's words does so wherever they read well
-      const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
-      const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}")).map((a) => (being.length > 0 ? a.replace(/ ?¿[^?]*\?(?:\{[^}]*\})?$/, "") : a)).filter((a) => a !== "" && !(being.length > 0 && a.endsWith("?")));
-      const picked = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
-      // (her question, where every answer has one, waits: one turn asks at most once, at its end)
-      const text = picked !== null && later ? picked.replace(/(?<=[.!])\s*¿[^¿]*\?$/, "") : picked;
-      if (text === null) {
+      // a rule none of whose answers can be filled gives way to the next one the part matches on its topic
+      // ("voy a visitar museos" is no trip to a place she can name, but a plan all the same)
+      // (not in a part with English put in Spanish, which only the first reading glosses)
+      const passed = new Set<string>();
+      let said: Said | null = null;
+      while (u.rule) {
+        const got = this.say(u, u === main, tags, later);
+        if (got === "again") return this.fallback();
+        said = got;
+        if (said.text !== null || u !== main || passed.size > 2 || u.part.tokens.some((t) => t.mended && t.spelt === undefined)) break;
+        passed.add(u.rule.id);
+        const other = this.understanding.understand(u.part, memory, passed);
+        if (other.rule?.topic !== u.rule.topic) break;
+        main = u = other;
+      }
+      const text = said?.text ?? null;
+      if (text === null || !u.rule) {
         if (u === main) return this.fallback();
         continue;
       }
       pieces.push(text);
       if (u === main) {
         mainText = text;
-        repick = (avoid) => this.pick(u.rule!.id, answers.filter((a) => !longWords(a).some((w) => avoid.has(w))), ctx);
+        repick = said!.repick;
+        rule = u.rule.id;
       }
-      if (u === main) rule = u.rule!.id;
-      next = u.rule!.next ?? next;
+      next = u.rule.next ?? next;
     }
     // "tengo cuatro hijos y seis nietos": counts of family or pets are named back where her answer names none
     if (main?.rule?.topic === "family" && pieces.length > 0 && !pieces.some((p) => /\d/.test(p))) {
@@ -653,6 +645,50 @@ export class ChatBot {
     let text = pieces.join(" ");
     if (text === memory.lastReply) text = `${this.pick("again", this.data.repeated, this.context0()) ?? ""} ${text}`.trim();
     return { text, rule };
+  }
+
+  /**
+   * Her answer to one understood part, with a way to pick it again without some words, or a null
+   * text when none of its rule's answers can be filled; "again" where the main part would ask once
+   * more, in the same words, for a sentence already asked for. `later` is the question to her that
+   * this turn answers after the part.
+   */
+  private say(u: Understood, isMain: boolean, tags: readonly Understood[], later: Understood | undefined): Said | "again" {
+    const memory = this.memory;
+    const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
+    // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
+    // (and never when her verb cannot be turned)
+    const every = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+    // what a line meant is asked once: asked again, she asks for a sentence, in words that are no question
+    const once = u.rule!.holds ? every.filter((a) => a.endsWith("?") !== memory.lastAnswer.has(u.rule!.id)) : [];
+    // (and a sentence asked for once is not asked for again in the same words)
+    if (isMain && once.length > 0 && memory.lastAnswer.has(u.rule!.id) && once.every((a) => memory.said.has(this.filler.fill(a, ctx) ?? a))) return "again";
+    const all = once.length > 0 ? once : every;
+    // a statement with a tag question ("No me gusta el frío, ¿y a ti?") is met without a question of hers
+    // before her answer to the tag: "¿Por qué no? A mí tampoco..." would ask and answer at once
+    // (nor, where she will share a dislike, with "¡Cada persona es diferente!" before her "A mí tampoco...")
+    const shared = /^(?:(?:yo|a mi) )?no\b/.test(u.part.text) && tags.some((t) => AND_YOU.test(t.part.text) || /\btampoco$/.test(t.part.text));
+    // a statement before a question to her that she answers in this turn (later) is met without a question
+    // of hers, nor with what her answer will say ("somos dos sin hermanos" before "No tengo hermanos")
+    const theirs = new Set(later ? later.rule!.answers.flatMap(longWords) : []);
+    const fresh = later ? all.filter((a) => !longWords(a).some((w) => theirs.has(w))) : [];
+    const own = !u.part.question && (tags.length > 0 || later !== undefined) ? (fresh.length > 0 ? fresh : all) : [];
+    const plain = own.filter((a) => !a.includes("?") && !(shared && /diferente/.test(a)));
+    // bad news is met without a cheerful "¡Qué interesante!" or "¡Qué bien!", where the rule has other answers
+    const sober = (list: readonly string[]) => {
+      const kept = GLOOMY.test(u.part.text) ? list.filter((a) => !CHEERFUL.test(a)) : [];
+      return kept.length > 0 ? kept : list;
+    };
+    // (what one is, "soy el hermano de Ana", is no doing to ask since when or whether one likes it)
+    const being = u.rule!.id === "said-present" && /^(?:yo )?(?:soy|estoy)\b/.test(u.part.text) ? all.filter((a) => !a.includes("?")) : [];
+    const answers = sober(plain.length > 0 ? plain : being.length > 0 ? being : fresh.length > 0 ? fresh : all);
+    // a rule that takes up the learner's words does so wherever they read well
+    const echoing = u.rule!.echoFirst ? answers.filter((a) => /\{(?:\d|who|rec|norec|clock)\}/.test(a)) : [];
+    const unechoed = u.rule!.answers.filter((a) => !a.includes("{1}")).map((a) => (being.length > 0 ? a.replace(/ ?¿[^?]*\?(?:\{[^}]*\})?$/, "") : a)).filter((a) => a !== "" && !(being.length > 0 && a.endsWith("?")));
+    const picked = (echoing.length > 0 ? this.pick(u.rule!.id, echoing, ctx) : null) ?? this.pick(u.rule!.id, answers, ctx) ?? this.pick(u.rule!.id, sober(unechoed), ctx) ?? this.pick(u.rule!.id, unechoed, ctx);
+    // (her question, where every answer has one, waits: one turn asks at most once, at its end)
+    const text = picked !== null && later ? picked.replace(/(?<=[.!])\s*¿[^¿]*\?$/, "") : picked;
+    return { text, repick: (avoid) => this.pick(u.rule!.id, answers.filter((a) => !longWords(a).some((w) => avoid.has(w))), ctx) };
   }
 
   /** The counts of things a part gives ("4 hijos y un perro"), as an exclamation, or null when it counts no more than one. */
@@ -1014,7 +1050,10 @@ export class ChatBot {
     // (nor with whom: "juego al tenis con mi hermano, ¿y tú?" asks whether she plays tennis, not of her family)
     const all = said.part.tokens;
     const along = all.findIndex((t, k) => k > 0 && t.folded === "con" && /^(?:mi|mis|nuestr[oa]s?)$/.test(all[k + 1]?.folded ?? ""));
-    const turned = this.filler.echo(all.slice(often ? often[0].trim().split(" ").length : 0, along > 0 ? along : all.length), false);
+    // (nor with what the learner thought of it: "vi una película muy buena, ¿y tú?" asks whether she saw a film)
+    const judged = all.findIndex((t, k) => k > 1 && /^(?:muy|bastante|super|tan)$/.test(t.folded));
+    const ends = [along, judged].filter((k) => k > 0);
+    const turned = this.filler.echo(all.slice(often ? often[0].trim().split(" ").length : 0, ends.length > 0 ? Math.min(...ends) : all.length), false);
     const part = turned && split(tokens(`¿${turned}?`))[0];
     const u = part && this.understanding.understand(part, this.memory);
     // how she is is no echo of how the learner is ("Estoy cansado, ¿y tú?"); a verb of no rule

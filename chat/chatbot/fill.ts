@@ -76,6 +76,8 @@ const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por"
 const PRENOMINAL = /^(?:primer[oa]?s?|segund[oa]s?|tercer[oa]?s?|ultim[oa]s?|nuev[oa]s?|gran|grandes|buen[oa]?s?|mal[oa]?s?|mejor(?:es)?|peor(?:es)?|otr[oa]s?|mism[oa]s?|propi[oa]s?|viej[oa]s?|antigu[oa]s?)$/;
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
 /** Events one goes to, which are no places: "un concierto de rock", "la boda de mi prima". */
+/** Places out of doors that one goes to, never a place to get to know ("la playa", "el campo"). */
+const OUTDOORS = /^(?:el|la|los|las) (?:playa|montana|sierra|costa|campo|isla|lago|rio|mar|parque|piscina|bosque)s?$/;
 const EVENT = /^(?:(?:el|la|los|las|un|una|mi|tu|su) )?(?:concierto|fiesta|boda|partido|despedida|cumpleanos|reunion|clase|excursion|festival|bautizo|funeral|entierro|cena|comida|examen|espectaculo|obra|exposicion|carrera|maraton|torneo|competicion|feria|desfile|graduacion)s?\b/;
 /** A form of a verb that takes a bare noun ("tener ganas", "hacer deporte", "dar miedo"): the word after it is no verb. */
 export const TAKES_NOUN = /^(?:tengo|tienes|tiene|tenemos|tienen|hago|haces|hace|hacemos|hacen|doy|das|da|damos|dan)$/;
@@ -740,7 +742,8 @@ export class Filler {
       // a capture after "tu", "su", "el"... in the text is a noun: "cómo es tu {1}" keeps "trabajo"
       const value = this.value(key, a, b, ctx, memory, AFTER_DETERMINER.test(text.slice(0, at)), DENIED.test(text.slice(0, at)));
       // an event is gone to, never got to know or travelled to like a place ("fuimos a un concierto de rock")
-      if (value === null || (key === "place" && /\b(?:conocer|viaje|lugar|ir algún día)\b/.test(text) && EVENT.test(fold(value)))) failed = true;
+      // (nor is the beach or the countryside got to know: "me gustaría conocer la playa")
+      if (value === null || (key === "place" && /\b(?:conocer|viaje|lugar|ir algún día)\b/.test(text) && EVENT.test(fold(value))) || (key === "place" && /\bconocer\b/.test(text) && OUTDOORS.test(fold(value)))) failed = true;
       return value ?? "";
     });
     // every sentence opens with a capital, also one that opens with an echo ("¡Qué bien! El campo..."),
@@ -852,9 +855,14 @@ export class Filler {
         if (key === "sumline") return `${s.right === true ? "¡Sí! " : s.right === false ? "Mmm, no: " : ""}${s.line}`;
         return s.right === null ? s.line : null;
       }
-      default:
+      default: {
         // {1} {2}: a capture, echoed
-        return /^\d$/.test(key) ? this.echo(ctx.captures[Number(key) - 1] ?? [], memory.usted, ctx.toHer, ctx.herVerb, noun, denied) : null;
+        if (!/^\d$/.test(key)) return null;
+        const words = ctx.captures[Number(key) - 1] ?? [];
+        const echo = this.echo(words, memory.usted, ctx.toHer, ctx.herVerb, noun, denied);
+        // a verb of the learner's left alone by the cut, of a line that said more, reads broken ("iremos en julio" → "irán")
+        return echo !== null && !ctx.toHer && !echo.includes(" ") && words.length > 1 && (this.ownVerb(words[0]!) || this.tenses.firstPerson(words[0]!.text)) ? null : echo;
+      }
     }
   }
 }

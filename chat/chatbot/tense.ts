@@ -74,6 +74,8 @@ const NOT_AFTER = new Set(["el", "la", "los", "las", "un", "una", "unos", "unas"
 const CLITICS = new Set(["me", "te", "se", "nos", "lo", "la", "los", "las", "le", "les", "no", "ya", "tambien", "nunca"]);
 /** Someone other than the learner as the subject before a verb, after a time word or not. */
 const SOMEONE = /^(?:(?:y|pero|ayer|anoche|hoy|luego|despues|entonces) )*(?:(?:mi|tu|su|el|la|nuestr[oa]) (?:mejor |nuev[oa] |querid[oa] )?(?!(?:ano|mes|verano|invierno|otono|dia|fin|finde|semana|lunes|martes|miercoles|jueves|viernes|sabado|domingo|noche|tarde|manana|proxim[oa]|pasad[oa]|otr[oa])$)[a-z]+|el|ella|usted)$/;
+/** The weather after "hacía" or "hizo". */
+const WEATHER = /^(?:(?:mucho|muchisimo|un|tanto|bastante|demasiado) )?(?:frio|calor|sol|viento|fresco|buen tiempo|mal tiempo|(?:un )?tiempo)\b/;
 /** Words that read as a verb with an accent put in, but are time words ("el verano", "el año pasado"). */
 const TIME_WORDS = /^(?:verano|invierno|otono|ano|mes|dia|semana|manana|tarde|noche|pasad[oa]|proxim[oa])$/;
 /** The persons of a tense's forms, in the order of the tables' endings after the tú one. */
@@ -324,6 +326,7 @@ export class TenseReader {
     const text = folded.join(" ");
     const found: (Reading & { sub: boolean; going?: boolean })[] = [];
     let sub = false;
+    let weather: (Reading & { sub: boolean }) | undefined;
     for (let i = 0; i < words.length; i++) {
       const w = folded[i]!;
       if (SUBORDINATE.has(w)) sub = true;
@@ -365,6 +368,12 @@ export class TenseReader {
       }
       // (nor is a word in -ía one after a preposition or with a capital: "a mediodía", "Rosa María")
       if (/ía$/.test(words[i]!) && (/^(?:a|de|en|con|por|para|sin|hasta|desde)$/.test(folded[i - 1] ?? "") || (i > 0 && /^\p{Lu}/u.test(words[i]!)))) continue;
+      // "hacía calor", "hizo buen tiempo": the weather is no one's doing, written with its accent or not
+      // (and the line's reading only where it tells of nothing else: "hacía sol todos los días" is no routine of now)
+      if (/^(?:hacia|hizo)$/.test(w) && WEATHER.test(folded.slice(i + 1, i + 4).join(" "))) {
+        weather = weather ?? { tense: w === "hizo" ? "past" : "habit", person: "it", verb: w, at: i, sub };
+        continue;
+      }
       let f = this.form(words[i]!.toLowerCase());
       // "nunca como pescado": "como" is the verb after these
       if (w === "como" && /^(?:no|nunca|yo|siempre|ya|tambien|casi|solo)$/.test(folded[i - 1] ?? "")) f = { tense: "present", person: "yo" };
@@ -398,6 +407,7 @@ export class TenseReader {
     }
     // the verb of the main clause, else the first; and an event told after a scene
     // described ("los músicos eran cubanos y bailé toda la noche")
+    if (found.length === 0 && weather) found.push(weather);
     const clause = found.find((r) => !r.sub) ?? found[0];
     const first = (clause?.tense === "habit" && found.find((r) => !r.sub && r.at > clause.at && r.tense === "past")) || clause;
     if (!first) return null;
@@ -427,7 +437,10 @@ export class TenseReader {
     // (an irregular preterite, "tuvimos", "hicimos", is the past alone, and so is the -imos of an -er verb: "comimos";
     // "cada año lo celebramos" is a routine even in a story)
     const routine = ROUTINE.test(text);
-    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !ER_PRETERITE.test(main.verb) && !behind && (routine || (!story && (ahead || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))))) tense = ahead && !routine ? "future" : "present";
+    // ("ahora viajamos mucho": a line that opens with "ahora" is of now, even in a story)
+    // ("nadamos todos los días y comimos mucho": a verb beside it that is the past alone tells the time of both)
+    const past = found.some((r) => r !== first && r.tense === "past" && r.person === "we" && (this.forms.get(r.verb)?.tense === "past" || ER_PRETERITE.test(r.verb)));
+    if (tense === "past" && main.person === "we" && /(?:amos|imos)$/.test(main.verb) && this.forms.get(main.verb)?.tense !== "past" && !ER_PRETERITE.test(main.verb) && !behind && !past && (routine || /^(?:y )?ahora\b/.test(text) || (!story && (ahead || CLOCK.test(text) || /\bdesde\b/.test(text) || ONGOING.test(main.verb))))) tense = ahead && !routine ? "future" : "present";
     // "cada invierno esquiamos": an -iamos without its accent, in a routine told now, is the present of an -iar verb
     // (never of an -er or -ir verb of the course: "cada verano comiamos helado")
     if (tense === "habit" && main.person === "we" && /iamos$/.test(words[main.at]!) && !(this.stems.get(main.verb.slice(0, -5)) ?? "").includes("er") && routine && !behind && !story) tense = "present";

@@ -106,6 +106,9 @@ function assumptionsHold(rule: Rule, part: Part, reading: Reading | null, asksHe
   return reading === null ? !OTHERS.test(part.text) && !THING_IS.test(part.text) : /^(?:present|future-not)/.test(reading.tense) && /^(?:yo|we)$/.test(reading.person);
 }
 
+/** The weather a memory opens with: no doing of the learner's that an echo after it would leave out. */
+const SCENE = /^(?:hacia|hizo|llovia|nevaba) (?:mucho |muchisimo |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo) y /;
+
 /** Where a verb starts with the pronouns before it ("me quedé", "nos vamos"). */
 function withPronouns(part: Part, at: number, other = false): number {
   while (at > 0 && /^(?:me|te|se|nos|lo|la|los|las|le|les)$/.test(part.tokens[at - 1]!.folded)) at--;
@@ -488,7 +491,8 @@ export class Understanding {
     return m !== null && words !== undefined && ![...words].some((w) => w.startsWith(stem));
   }
 
-  understand(part: Part, memory: Memory): Understood {
+  /** What the part says; `passed` holds rules already tried whose answers could not be filled, which give way to the next. */
+  understand(part: Part, memory: Memory, passed?: ReadonlySet<string>): Understood {
     const usted = USTED.test(part.text) || (part.question && USTED_QUESTION.test(part.text));
     const gender = this.genderOf(part);
     // (a verb in its usted form asks her only where the part itself speaks usted: "¿Es difícil?" does not)
@@ -530,6 +534,7 @@ export class Understanding {
       const own = said !== undefined && said !== null && !verbs!.has(said);
       const none = this.noneOther(part, memory.question);
       for (const rule of this.rules) {
+        if (passed?.has(rule.id)) continue;
         // an event told, never a question asked ("¿Usted viajó a México?")
         if (rule.when && (!rule.when.test(event) || (part.question && rule.event!.startsWith("^") === false))) continue;
         // what its answers take for granted must hold: it neither answers the part nor takes a fact from it
@@ -556,12 +561,16 @@ export class Understanding {
         if (rule.when && reading) {
           // its verb in small letters where it opened the line ("Volvieron muy contentos"), unless the whole line
           // is in Title Case, which the echo reads as saying nothing by its capitals ("Tengo Viente Años")
-          // and none with "nos" in it, which is no one's to turn ("nos enseñó")
-          // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo")
+          // and none with "nos" in it, which is no one's to turn ("nos enseñó", "vamos a quedarnos")
+          // nor one that starts after "y", leaving out what the learner said first ("riego las plantas y leo"),
+          // or after "cuando", leaving out what the clause tells of ("cuando era pequeña, mi familia iba...")
+          // (but the weather before "y" is only the scene: "hacía calor y jugaba al críquet")
+          // (nor "era" or "estaba", which may be said of a thing as well as of oneself: "era una ciudad muy bonita")
+          // (nor, to usted, a verb of the "gustar" kind, whose "me" turns to "le", not "se": "me dolía")
           const from = withPronouns(part, reading.at, reading.person === "other" || reading.person === "they");
           // (in a line of Title Case, "Ayer Fui Al Parque", the verb keeps its capital, so that the echo knows it for one)
           const titled = titleCase(part.tokens);
-          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos") || !this.verbKnown(reading.verb) || /^(?:y|e|o|u)$/.test(part.tokens[from - 1]?.folded ?? "") ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
+          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos" || /(?:ar|er|ir)nos$/.test(t.folded)) || !this.verbKnown(reading.verb) || (/^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") && !SCENE.test(part.text)) || (memory.usted && pleases(part.tokens[reading.at]?.text ?? "")) || (reading.tense === "habit" && /^(?:era|estaba)$/.test(reading.verb)) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
