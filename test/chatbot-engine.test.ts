@@ -297,6 +297,11 @@ describe("what a line is understood as", () => {
       // a name she knows keeps its accent in small letters; a trade never is one
       [["Hola"], "soy andrés", { name: "Andrés" }],
       [["Hola"], "Soy diseñadora gráfica. ¿A qué te dedicas?", { name: undefined as unknown as string, not: /Diseñadora|¿Te gusta\?/ }],
+      // "Nina" typed without the tilde is a name; "niña" with it is a girl; an English -ing word is no name
+      [["hola"], "me llamo nina", { name: "Nina" }],
+      [["hola"], "soy Nina", { name: "Nina", not: /niña/ }],
+      [["Hola", "Me llamo Ana"], "soy niña", { name: "Ana" }],
+      [["hola"], "I am reading", { name: undefined as unknown as string, not: /Reading/ }],
       [[], "Me llamo Jean-Luc Dubois", { name: "Jean-Luc Dubois" }],
       [["Hola"], "María José García López", { name: "María José García López" }],
     ]);
@@ -2138,6 +2143,10 @@ describe("events in the past and the future", () => {
       [[], "De niño jugaba mucho en la calle", { rule: "any-habit", shows: /¿Lo echas de menos\?|¿Te gustaba\?/ }],
       // a thing as it was is no habit of the learner's, and its "era" no "eras"
       [[], "el hotel era bonito y tenía piscina", { rule: "thing-was", not: /eras|echas de menos/ }],
+      // a pain yesterday is no memory, and "me dolía" is the back's, never "te dolías"; a bad memory is none to miss
+      [[], "Ayer me dolía la espalda", { rule: "ill", not: /dolías|tiempos|recuerdo/ }],
+      [[], "De pequeño me daba miedo el mar", { not: /buenos tiempos|bonito recuerdo|echas de menos|¿Te gustaba\?/ }],
+      [[], "Cuando era niño me aburría mucho en el colegio", { not: /buenos tiempos|bonito recuerdo|echas de menos/ }],
       [[], "la comida estaba fria", { rule: "thing-was-bad", not: /estabas|buenos tiempos/ }],
       [[], "mi casa tenía un jardín enorme", { rule: "thing-was", not: /tenías/ }],
       [[], "mi abuela era muy simpática", { rule: "any-habit" }], // a person remembered

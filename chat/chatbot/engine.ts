@@ -38,8 +38,8 @@ export interface EngineOptions {
 }
 
 /** Words that make what is told bad news; and the cheerful openings that would not meet it. */
-const GLOOMY = /\b(?:hart[oa]s?|paro|poco dinero|antipatic[oa]s?|enfadad[oa]s?|enojad[oa]s?|horribles?|terribles?|fatal|tristes?|enferm[oa]s?|mal[oa]?s?|pesim[oa]s?|odi[oa]|aburrid[oa]s?|muri[oa]|murieron|dolor|grit[oa]|suspendi[oa]?|despidieron)\b/;
-const CHEERFUL = /^(?:Ah, ¿sí\? )?¡(?:Qué (?:interesante|bien|bonito|buen|rico)|Genial|Estupendo|Suena muy bien|Me alegro)/;
+const GLOOMY = /\b(?:hart[oa]s?|paro|poco dinero|antipatic[oa]s?|enfadad[oa]s?|enojad[oa]s?|horribles?|terribles?|fatal|tristes?|enferm[oa]s?|mal[oa]?s?|pesim[oa]s?|odi[oa]|aburrid[oa]s?|aburri(?:a|an)|miedo|llorab?a|muri[oa]|murieron|dolor|grit[oa]|suspendi[oa]?|despidieron)\b/;
+const CHEERFUL = /^(?:Ah, ¿sí\? )?¡(?:Qué (?:interesante|bien|bonito|buen|rico)|Genial|Estupendo|Suena muy bien|Me alegro)|¡qué buenos tiempos!/i;
 
 /** "How do you say X?" and "What does X mean?", folded, in English or in Spanish. */
 const SAY = /^(?:.*? )?(?:(?:how (?:(?:do|would|could|can|should) (?:you|i|we|one)|to) say|como se dice|como digo|(?:what(?: is| s|s)|is there) (?:the |a )?(?:spanish )?(?:word for|for|translation (?:of|for))|what do you call) (.+?)(?: in spanish| en espanol)?|(?:what(?: is| s|s)|que es) (.+?) (?:in spanish|en espanol))$/;
@@ -623,6 +623,8 @@ export class ChatBot {
       const apart = herLast !== null || (answered.length > 1 && answered[answered.length - 1] !== main);
       for (const given of next.length > 0 ? [...next, ...onward] : []) {
         if (apart && BACK_REFERRING.test(given)) continue;
+        // (a bad memory, "me daba miedo el mar", is not one to miss or to have liked)
+        if (/^habit-(?:miss|like)$/.test(given) && main !== null && GLOOMY.test(main.part.text)) continue;
         // (an event told with no place, "voy a visitar a mis abuelos", has no "allí" to ask of)
         if (main?.rule?.event !== undefined && !main.rule.event.startsWith("^") && !memory.knows("spot") && this.questions.get(given)?.texts.some((t) => /\ballí/.test(t))) continue;
         // a line in the perfect is asked on in the perfect ("he pintado la cocina" → "¿Y qué más has hecho?")

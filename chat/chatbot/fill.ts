@@ -75,9 +75,9 @@ const AFTER_PREPOSITION = new Set(["de", "del", "al", "en", "con", "para", "por"
 /** Adjectives that stand before their noun, between it and its determiner. */
 const PRENOMINAL = /^(?:primer[oa]?s?|segund[oa]s?|tercer[oa]?s?|ultim[oa]s?|nuev[oa]s?|gran|grandes|buen[oa]?s?|mal[oa]?s?|mejor(?:es)?|peor(?:es)?|otr[oa]s?|mism[oa]s?|propi[oa]s?|viej[oa]s?|antigu[oa]s?)$/;
 const DETERMINERS = new Set(["un", "una", "unos", "unas", "el", "la", "los", "las", "mi", "mis", "tu", "tus", "su", "sus", "este", "esta", "ese", "esa", "aquel", "aquella"]);
-/** Events one goes to, which are no places: "un concierto de rock", "la boda de mi prima". */
 /** Places out of doors that one goes to, never a place to get to know ("la playa", "el campo"). */
 const OUTDOORS = /^(?:el|la|los|las) (?:playa|montana|sierra|costa|campo|isla|lago|rio|mar|parque|piscina|bosque)s?$/;
+/** Events one goes to, which are no places: "un concierto de rock", "la boda de mi prima". */
 const EVENT = /^(?:(?:el|la|los|las|un|una|mi|tu|su) )?(?:concierto|fiesta|boda|partido|despedida|cumpleanos|reunion|clase|excursion|festival|bautizo|funeral|entierro|cena|comida|examen|espectaculo|obra|exposicion|carrera|maraton|torneo|competicion|feria|desfile|graduacion)s?\b/;
 /** A form of a verb that takes a bare noun ("tener ganas", "hacer deporte", "dar miedo"): the word after it is no verb. */
 export const TAKES_NOUN = /^(?:tengo|tienes|tiene|tenemos|tienen|hago|haces|hace|hacemos|hacen|doy|das|da|damos|dan)$/;

@@ -345,10 +345,12 @@ export class Understanding {
     const words = heard.map((w) => (w.spelt ? { ...w, text: w.spelt, folded: fold(w.spelt) } : w));
     const all = words.map((w) => w.folded).join(" ");
     // (four words name someone only with their capitals: "María José García López", not "mis amigos son divertidos")
-    if (words.length === 0 || words.length > 4 || (words.length === 4 && !words.every((w) => /^\p{Lu}/u.test(w.text))) || this.gendered.has(all) || this.places.has(all)) return null;
+    // ("Nina", "Nino", typed without the tilde, are names: "niña" is written with it)
+    const nina = (w: Token) => /^nin[ao]$/i.test(w.spelt ?? w.text);
+    if (words.length === 0 || words.length > 4 || (words.length === 4 && !words.every((w) => /^\p{Lu}/u.test(w.text))) || (this.gendered.has(all) && !(words.length === 1 && nina(words[0]!))) || this.places.has(all)) return null;
     for (const w of [...words, ...heard]) {
       const f = w.folded;
-      if (!/^[a-z]{2,20}$/.test(f) || this.notNames.has(f) || this.gendered.has(f)) return null;
+      if (!/^[a-z]{2,20}$/.test(f) || ((this.notNames.has(f) || this.gendered.has(f)) && !nina(w))) return null;
       // a word typed in small letters with an accent is a common word, unless a name she knows ("soy diseñadora gráfica", "soy andrés")
       if (/[áéíóúüñ]/.test(w.text) && w.text === w.text.toLowerCase() && !this.names.has(f)) return null;
       // laughter, a sound ("uff", "mmm", "buah") or a word drawn out is no name
@@ -566,11 +568,12 @@ export class Understanding {
           // or after "cuando", leaving out what the clause tells of ("cuando era pequeña, mi familia iba...")
           // (but the weather before "y" is only the scene: "hacía calor y jugaba al críquet")
           // (nor "era" or "estaba", which may be said of a thing as well as of oneself: "era una ciudad muy bonita")
-          // (nor, to usted, a verb of the "gustar" kind, whose "me" turns to "le", not "se": "me dolía")
+          // (nor, to usted, a verb of the "gustar" kind, whose "me" turns to "le", not "se": "me dolía"; nor one in
+          // the imperfect, whose form is also the learner's own and would be turned as such: "te dolías")
           const from = withPronouns(part, reading.at, reading.person === "other" || reading.person === "they");
           // (in a line of Title Case, "Ayer Fui Al Parque", the verb keeps its capital, so that the echo knows it for one)
           const titled = titleCase(part.tokens);
-          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos" || /(?:ar|er|ir)nos$/.test(t.folded)) || !this.verbKnown(reading.verb) || (/^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") && !SCENE.test(part.text)) || (memory.usted && pleases(part.tokens[reading.at]?.text ?? "")) || (reading.tense === "habit" && /^(?:era|estaba)$/.test(reading.verb)) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
+          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos" || /(?:ar|er|ir)nos$/.test(t.folded)) || !this.verbKnown(reading.verb) || (/^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") && !SCENE.test(part.text)) || ((memory.usted || reading.tense === "habit") && pleases(part.tokens[reading.at]?.text ?? "")) || (reading.tense === "habit" && /^(?:era|estaba)$/.test(reading.verb)) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
