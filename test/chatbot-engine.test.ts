@@ -234,7 +234,10 @@ describe("what a line is understood as", () => {
       [["Mi marido y yo nos jubilamos el año pasado."], "Ahora viajamos mucho.", { rule: "said-present", not: /¿Qué tal fue\?|¿Y qué tal\?/ }],
       [[], "Esta noche voy al cine con mis amigas", { rule: "plan-see", shows: /¿Qué película vas a ver\?/ }],
       // a verb left alone once the time is cut reads broken; a meal to cook asks no "¿Con quién vas?"
+      // (a verb with nothing but its time keeps the time; a condition after "si" is cut off whole)
       [["El próximo verano voy a visitar Sevilla."], "Iremos en julio, creo que hará mucho calor.", { not: /irán\./ }],
+      [[], "Vamos a ir en julio, creo.", { shows: /van a ir en julio/ }],
+      [[], "Vamos a ir a la montaña si hace buen tiempo.", { not: /\bsi\b/ }],
       [[], "Mañana voy a cocinar pierogi para mis amigos.", { not: /¿Con quién vas\?/ }],
       // a day out of doors: what one will do there, and no wish to get to know the beach
       [[], "Me voy a la playa mañana con mi familia.", { rule: "leaving-for", shows: /¿Qué vas a hacer allí\?/, not: /ver allí|conocer la playa/ }],
@@ -855,6 +858,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "Irlanda del Norte", { rule: "place-alone", shows: /Irlanda del Norte/, not: /divertido|a menudo/ }],
       [["Hola", "Ana", "bien"], "del norte de Gales", { rule: "place-alone", shows: /Gales/, not: /pases|divertido/ }], // a part of a place, too
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "Corea del Sur", { rule: "place-alone" }],
+      [["hola", "Kwame", "bien"], "Ghana", { rule: "place-alone", shows: /Ghana/, not: /pases|Suena/ }],
       // a season is a time, no weather talk, without a word of the weather
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],
       [["¿Vas a la playa?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],

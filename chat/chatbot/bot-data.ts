@@ -57,8 +57,8 @@ const PLACES: readonly string[] = [
     "Querétaro", "Michoacán", "Yucatán", "Mazatlán", "Bélgica", "Irán", "Pakistán", "Turquía", "Túnez", "Sudáfrica", "Taiwán",
     "Rumanía", "Hungría", "Asunción", "San José", "Mónaco", "Berlín", "París", "Moscú", "Pekín", "Dublín", "Ámsterdam", "Cádiz",
     "Almería", "Gijón", "Logroño", "Coruña", "Cataluña", "Aragón", "Valparaíso", "Concepción", "Potosí", "Colón", "Nápoles",
-    "Hawái", "Camerún", "Costa del Sol", "Ciudad del Cabo", "Navidad",
-    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Gales,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda,Sídney,Melbourne,Manchester,Liverpool,Glasgow,Edimburgo,Atlanta,Filadelfia,Washington,Austin,Ottawa".split(","),
+    "Hawái", "Camerún", "Costa del Sol", "Ciudad del Cabo", "Navidad", "Seúl", "Múnich", "Milán", "Dubái",
+    ..."Argentina,Bolivia,Chile,Colombia,Cuba,Ecuador,Guatemala,Honduras,Nicaragua,Paraguay,Uruguay,Venezuela,Brasil,Puerto Rico,España,Francia,Italia,Alemania,Portugal,Inglaterra,Irlanda,Escocia,Gales,Holanda,Suiza,Austria,Suecia,Noruega,Rusia,China,India,Corea,Australia,Egipto,Marruecos,Texas,California,Florida,Arizona,Nevada,Colorado,Chicago,Boston,Miami,Nueva York,Los Ángeles,San Francisco,Houston,Dallas,Seattle,Denver,Toronto,Vancouver,Montreal,Londres,Madrid,Barcelona,Sevilla,Valencia,Granada,Bilbao,Roma,Lima,Quito,Caracas,Santiago,Buenos Aires,Montevideo,La Paz,Guadalajara,Monterrey,Puebla,Oaxaca,Tijuana,Cusco,Cartagena,Cali,La Habana,Managua,Tegucigalpa,Ohio,Georgia,Virginia,Estados Unidos,Nueva Zelanda,Sídney,Melbourne,Manchester,Liverpool,Glasgow,Edimburgo,Atlanta,Filadelfia,Washington,Austin,Ottawa,Ghana,Nigeria,Kenia,Jamaica,Filipinas,Singapur,Malasia,Vietnam,Polonia,Grecia,Israel,Lagos,Nairobi,Accra,Kingston,Manila,Bombay,Delhi,Pune,Osaka,Tokio,Cracovia,Oslo,Auckland,Wellington,Lisboa,Atenas,Viena,Praga".split(","),
 ];
 
 /** The tenses of an event, as the part's verb reads (tense.ts). */
@@ -1658,7 +1658,7 @@ const TOPICS: RuleData[] = [
   {
     id: "weather-told", topic: "weather", kind: "topic", sets: "weather", value: "dicho",
     patterns: ["(?<!\\bsi )\\b(?:hace|hay|esta|(?:va|van) a hacer|hara|ha hecho|ha estado) (?:mucho |muchisimo |un poco de |muy |bastante |un )?(?:frio|calor|sol|viento|buen tiempo|mal tiempo|fresco|nublado|niebla|tormenta)\\b", "\\b(?:llueve|esta lloviendo|nieva|esta nevando|(?:hace|hizo|hara) un (?:dia|tiempo)|(?:va|van) a (?:llover|nevar)|llovera|nevara|ha (?:llovido|nevado))\\b", "^(?:(?:ay|uf|uy|pues) )?que (?:frio|calor)(?: (?:hace|hizo|ha hecho))?(?: (?:hoy|aqui|esta (?:semana|manana|tarde|noche)))*$"],
-    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "¡Vaya tiempo! Yo no lo noto: vivo en el teléfono.", "Aquí no se nota: ¡en el teléfono no hay ventanas!"],
+    answers: ["Ah, ¿sí? Aquí dentro del teléfono siempre hace buen tiempo.", "¿Sí? Yo no lo noto: vivo en el teléfono.", "Aquí no se nota: ¡en el teléfono no hay ventanas!"],
     next: ["plans", "hobby"],
   },
   {
@@ -1894,7 +1894,7 @@ const TOPICS: RuleData[] = [
   // "hay trescientos estudiantes en mi escuela": the count taken up
   {
     id: "there-are", topic: "numbers", kind: "topic", weight: 3.3, echoFirst: true,
-    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?hay %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces|gracias)\\b)([a-z]+)$", "\\b(?:miden?|cuestan?|costo|valen?|(?:tard|dur)an?) %ABOUT%(\\d+) (metros|euros|libras|dolares|minutos|horas)\\b(?! (?:con|y) \\d)"],
+    patterns: ["^(?:en [a-z]+(?: [a-z]+)? )?(?:hay|trabajan|viven|estudian) %ABOUT%(?!1 )(\\d{1,4}) ([a-z]+)\\b", "^(?:(?:mi|el|la|nuestr[oa]) [a-z]+ tiene )?%ABOUT%(?!1 )(\\d{2,4}) (?!(?:anos|meses|semanas|dias|horas|minutos|veces|gracias)\\b)([a-z]+)$", "\\b(?:miden?|cuestan?|costo|valen?|(?:tard|dur)an?) %ABOUT%(\\d+) (metros|euros|libras|dolares|minutos|horas)\\b(?! (?:con|y) \\d)"],
     answers: ["¡{1} {2}! ¡Qué número!", "Ah, {1} {2}. ¡Muy bien dicho en español!", "¡Muy bien dicho!"],
     next: ["hobby", "weekend"],
   },

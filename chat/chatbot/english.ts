@@ -506,6 +506,22 @@ export class English {
     }
     // "soy a student": after "ser" Spanish says what one is without the article
     for (let k = 1; k + 1 < out.length; k++) if (/^(?:a|an)$/.test(out[k]!.folded) && !ours.has(out[k]!) && /^(?:soy|eres|es)$/.test(out[k - 1]!.folded) && ours.has(out[k + 1]!)) out.splice(k, 1);
+    // "my friends" → "mis amigos": a possessive put in agrees in number with the noun put in after it
+    for (let k = 0; k + 1 < out.length; k++) {
+      const own = out[k]!;
+      const noun = out[k + 1]!;
+      if (!/^(?:mi|tu|su)$/.test(own.folded) || !ours.has(own) || !ours.has(noun) || noun.mark || !/[aeiou]s$/.test(noun.folded) || genderOf(noun.folded) === null) continue;
+      out[k] = { ...own, text: `${own.text}s`, folded: `${own.folded}s` };
+      ours.add(out[k]!);
+      // (and the note names the two as one: «my friends» es «mis amigos»)
+      const gloss = said.find((p) => p[1] === own.text);
+      const other = said.find((p) => p[1] === noun.text);
+      if (gloss && other) {
+        gloss[0] = `${gloss[0]} ${other[0]}`;
+        gloss[1] = `${out[k]!.text} ${noun.text}`;
+        said.splice(said.indexOf(other), 1);
+      } else if (gloss) gloss[1] = out[k]!.text;
+    }
     // ("en a small town": an "a" before the words put in may be English's article, and the line is not said again)
     if (out.some((t, k) => t.folded === "a" && !ours.has(t) && out[k + 1] && ours.has(out[k + 1]!))) agrees = false;
     const and = (list: string[]) => (list.length > 1 ? `${list.slice(0, -1).join(", ")} y ${list[list.length - 1]}` : list[0]);

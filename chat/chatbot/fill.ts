@@ -429,6 +429,7 @@ export class Filler {
   /** The words up to the first that starts another thought, without doubled words or a dangling end. */
   private cut(words: readonly Token[], hers?: Token): Token[] {
     const out: Token[] = [];
+    let timed = false;
     for (let i = 0; i < words.length; i++) {
       const t = words[i]!;
       // the learner's comma ends the echo ("me voy yendo, que ya es tarde" → "te vas yendo")
@@ -450,8 +451,17 @@ export class Filler {
         // "empieza el fin de semana": a verb of no one's left alone, its subject was the time
         // (her own verb, asked of her, is hers: "¿saliste ayer?" → "no salí")
         if (out.length === 1 && out[0] !== hers && !this.tenses.firstPerson(out[0]!.text)) return [];
+        // a verb with nothing after it but its time keeps the time: "iremos en julio" → "irán en julio", not "irán"
+        if (!timed && out.every((w) => w.folded === "a" || this.turns.has(w.folded) || this.tenses.firstPerson(w.text) || /^[a-z]*(?:ar|er|ir)$/.test(w.folded))) {
+          timed = true;
+          out.push(t);
+          continue;
+        }
         break;
       }
+      // "si" with a clause after it opens a condition: "vamos a la montaña si hace buen tiempo"
+      // (after "no sé", "pregunto", "depende de", it asks whether: "no sé si voy" → "no sabes si vas")
+      if (t.folded === "si" && out.length > 0 && i < words.length - 1 && !words[i + 1]!.mark && !/^(?:se|sabes?|sabemos|saben|saber|sabia|pregunt[a-z]*|de|decid[a-z]*|ver|veo)$/.test(out[out.length - 1]!.folded)) break;
       if (out.length > 0 && out[out.length - 1]!.folded === t.folded) continue;
       out.push(t);
     }
