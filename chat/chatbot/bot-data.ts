@@ -11,7 +11,7 @@ import { fold } from "./normalise.ts";
 import type { BotData, QuestionData, RuleData } from "./types.ts";
 
 /** A yes; after a word of degree only what goes on with it ("mucho, pero...", not "mucho trabajo"). */
-const F_YES = "^(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me gusta|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|muchas|muchisimo|muchisimas|bastante|bastantes|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me|con)\\b.*)?)$";
+const F_YES = "^(?:(?:pero |y )?ahora )?(?:(?:si|claro|claro que si|por supuesto|si claro|pues si|vale|ok|okay|si mucho|me encanta|me encantan|me gusta|me gustan|me gusta mucho|si me gusta|si me gusta mucho|me gustaba|me gustaba mucho|si a veces)(?: [a-z ]+)?|(?:bueno|mucho|muchas|muchisimo|muchisimas|bastante|bastantes|a veces|un poco|de vez en cuando)(?: (?:si|la verdad|pero|porque|y|me|con)\\b.*)?)$";
 const F_NO = "^(?!no se\\b|no lo se\\b|no estoy segur|nada mas$|nada (?:eso es|ya esta))(?:no|no mucho|para nada|nada|no me gusta|nunca|no no|tampoco|casi nunca|no tengo|todavia no|aun no|no la verdad|la verdad no)(?: [a-z ]+)?$";
 /** A place of one to four words, up to a word that starts another thought (no street number: "en el número 200"). */
 const F_PLACE = "(?!(?:el|la|los|las) [a-z]+ \\d)([a-z]+(?: (?!(?:y|e|pero|porque|pues|aunque|tengo|vivo|soy|estoy|me|con|desde|hace|ahora|cuando|donde|por|para|a|al|hasta|cerca|mi|mis|su|sus|que|muy|tambien|todavia|solo|sola|en|este|esta|hoy|ayer|manana|todo|toda|iba|ibamos|era|eramos|estaba|tenia|habia|[a-z]+aba(?:mos)?|el (?:ano|mes|verano|invierno|otono)|la semana)\\b)[a-z]+){0,3})";
@@ -374,7 +374,7 @@ const EARLY_EVENTS: RuleData[] = [
   // happy news in the present, a day ahead or none: "mañana me caso", "mi hija cumple diez años"
   {
     id: "celebrate-soon", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.5,
-    patterns: ["^(?!.*\\b(?:todos|cada|siempre|ayer|pasad[oa])\\b).*\\b(?:me caso|nos casamos|se casan?|cumplo|cumple|cumplimos|me graduo|nos graduamos|se gradua|celebro mi|celebramos (?:mi|nuestro|el))\\b"],
+    patterns: ["^(?!.*\\b(?:todos|cada|siempre|ayer|pasad[oa])\\b).*\\b(?:(?:es|sera) (?:el|su) cumpleanos\\b(?! es)|me caso|nos casamos|se casan?|cumplo|cumple|cumplimos|me graduo|nos graduamos|se gradua|celebro mi|celebramos (?:mi|nuestro|el))\\b"],
     answers: CELEBRATE, next: ["plan-party", "plan-keen"],
   },
   event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
@@ -445,6 +445,7 @@ const QUESTIONS: QuestionData[] = [
   { id: "past-else", expects: "open", texts: ["¿Y qué más {e:hiciste|hizo|hicieron}?"] },
   { id: "perfect-else", expects: "open", texts: ["¿Y qué más {e:has|ha|han} hecho?"] },
   { id: "habit-miss", expects: "yes-no", texts: ["{t:¿Lo echas de menos?|¿Lo echa de menos?}"] },
+  { id: "now-like", expects: "yes-no", texts: ["¿Y ahora sí?"] },
   { id: "habit-like", expects: "yes-no", texts: ["{e:¿Te gustaba?|¿Le gustaba?|¿Les gustaba?}"] },
   { id: "plan-keen", expects: "yes-no", texts: ["{e:¿Tienes ganas?|¿Tiene ganas?|¿Tienen ganas?}"] },
   { id: "plan-else", expects: "open", texts: ["¿Y qué más {e:vas|va|van} a hacer?"] },
@@ -517,6 +518,7 @@ const ANSWERS: RuleData[] = [
   ...yesNo("siblings", "family", ["¡Qué bien!", "¡Qué bonito!", "¡Qué bien! Los hermanos son importantes."], ["Yo tampoco tengo hermanos: ¡soy un chatbot!", "Entonces hay mucha tranquilidad en casa.", "Ah, entonces somos dos sin hermanos."], { yes: ["siblings-count"], no: ["family-spanish", "hobby"] }),
   ...yesNo("family-spanish", "family", ["¡Perfecto! Entonces {t:practicas|practica} mucho.", "¡Qué bien! La familia es la mejor escuela.", "¡Muy bien! Así se aprende rápido."], ["Entonces yo soy {t:tu|su} compañera de práctica.", "No pasa nada: ¡aquí practicamos juntos!", "Entonces hablamos mucho aquí, ¿vale?"], { yes: ["hobby"], no: ["hobby"] }),
   ...yesNo("often", "hobby", ["¡Muy bien! La práctica es importante.", "¡Qué bien! Así se aprende.", "¡Estupendo!"], ["Entonces {t:necesitas|necesita} más tiempo libre.", "Bueno, no pasa nada.", "Entiendo. A veces no hay tiempo."], { yes: ["food"], no: ["food"] }),
+  ...yesNo("now-like", "likes", ["¡Qué bien! Nunca es tarde.", "¡Me alegro!", "¡Genial!"], ["Bueno, ¡no pasa nada!", "Entiendo. Cada persona es diferente.", "Vale, ya veo."], { yes: ["hobby", "food"], no: ["hobby", "food"] }),
   ...yesNo("cook", "food", COOK_YES, COOK_NO, { yes: ["weather"], no: ["weather"] }),
   ...yesNo("like-it", "study", ["¡Qué bien! Es importante hacer algo que {t:te|le} guste.", "¡Perfecto!", "¡Me alegro mucho!"], ["Lo siento. Seguro que pronto {t:encuentras|encuentra} algo mejor.", "Vaya. Entonces el tiempo libre es más importante.", "Entiendo. No todo puede ser divertido."], { yes: ["hobby"], no: ["hobby"] }),
   {
@@ -1768,6 +1770,13 @@ const TOPICS: RuleData[] = [
     patterns: ["\\bme (?:gustaria|encantaria) [a-z]+", "\\b(?:quiero|queria|quisiera) (?:aprender|ir|viajar|visitar|conocer|ser|tener|vivir)\\b"],
     answers: ["¡Qué buena idea!", "¡Ojalá! Es un buen plan.", "¡Qué bien! Seguro que {t:puedes|puede}."],
     next: ["hobby", "weekend"],
+  },
+  // a taste that has changed: "antes no me gustaban las verduras", "de niño no me gustaba leer"
+  {
+    id: "dislike-then", topic: "likes", kind: "topic", weight: 3.5,
+    patterns: ["\\bno me ((?:gustaba|gustaban|encantaba|encantaban) .+)$"],
+    answers: ["Ah, así que antes no {t:te|le} {1}.", "¡Eso le pasa a mucha gente!", "Entiendo. Los gustos cambian."],
+    next: ["now-like"],
   },
   {
     id: "dislike", topic: "likes", kind: "topic",
