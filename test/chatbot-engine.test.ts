@@ -2554,6 +2554,8 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       [[], "¿Qué idioma hablas?", { rule: "bot-languages" }],
       [[], "¿Viajas mucho?", { rule: "about-me", shows: /no viajo mucho|chatbot/ }],
       [[], "¿Qué libro lees?", { rule: "bot-does-what" }],
+      [[], "¿Qué lees normalmente?", { rule: "bot-does-what" }],
+      [[], "que lees por la noche", { rule: "bot-does-what" }],
       [["Buenos días"], "¿Usted se levanta temprano?", { rule: "bot-hours" }],
       [["Buenos días"], "¿Usted se ducha por la mañana?", { not: /ducha\b|se ducho/ }],
       [["Hola"], "¿Descansa usted los domingos?", { rule: "about-me", not: /descansa\b|usted los/ }],

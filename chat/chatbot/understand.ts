@@ -242,8 +242,10 @@ export class Understanding {
     const words = part.tokens.map((t) => t.folded);
     const question = part.question || (!part.exclaimed && ASKS.test(part.text));
     const beside = (k: number) => words[k - 1] === "usted" || words[k + 1] === "usted";
+    // (a verb of hers not in the course's tables is taken in front, at the end, or just after a question word:
+    // "¿qué lees normalmente?")
     // ("¿tienes ganas?": the word after "tener", "hacer" or "dar" is its noun, no verb of hers)
-    const second = (w: string, k: number) => TAKES_NOUN.test(words[k - 1] ?? "") ? false : this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || ((k === lead || k === words.length - 1) && question && this.regularYo(w, usted && beside(k)) !== null);
+    const second = (w: string, k: number) => TAKES_NOUN.test(words[k - 1] ?? "") ? false : this.tuForms.has(w) || (usted && this.ustedForms.has(w)) || ((k === lead || k === words.length - 1 || (k === lead + 1 && /^(?:que|donde|adonde|cuando|como)$/.test(words[lead]!))) && question && this.regularYo(w, usted && beside(k)) !== null);
     if (!question && !words.some((w) => this.tuForms.has(w) || YOU.has(w))) return -1;
     let lead = 0;
     while (lead < words.length && LEAD.has(words[lead]!)) lead++;
