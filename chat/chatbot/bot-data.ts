@@ -377,6 +377,12 @@ const EARLY_EVENTS: RuleData[] = [
     patterns: ["^(?!.*\\b(?:todos|cada|siempre|ayer|pasad[oa])\\b).*\\b(?:(?:es|sera) (?:el|su) cumpleanos\\b(?! es)|me caso|nos casamos|se casan?|cumplo|cumple|cumplimos|me graduo|nos graduamos|se gradua|celebro mi|celebramos (?:mi|nuestro|el))\\b"],
     answers: CELEBRATE, next: ["plan-party", "plan-keen"],
   },
+  // an event ahead told by when or where it is: "la boda es en junio", "la fiesta de mi hermana es en mi casa"
+  {
+    id: "event-when", topic: "plans", kind: "topic", sets: "plans", value: "sí", weight: 3.5,
+    patterns: ["^(?:y |pues |bueno,? )?(?:la|el|mi|nuestra|nuestro) (?:boda|fiesta|concierto|celebracion|barbacoa|cena|excursion|graduacion)(?: de (?:mi|mis|su|sus|la|el|los|las) [a-z]+)? (?:es|sera) (?:en|el|este|esta|manana|pasado|la proxima|el proximo)\\b"],
+    answers: ["¡Qué emocionante!", "¡Suena muy bien!", "¡Qué bien! Gracias por contármelo."], next: ["plan-keen"],
+  },
   event("party", "future", { patterns: [PARTY], answers: ["¡Qué divertido! ¡Una fiesta!", "¡Genial! Que lo {e:pases|pase|pasen} muy bien.", "¡Qué buen plan!"], next: ["plan-keen", "plan-else"] }),
   ...(["past", "perfect"] as const).flatMap((when) => [
     event("celebrate", when, { answers: CELEBRATE, next: when === "past" ? ["past-party", "past-fun"] : ["plan-party"] }),

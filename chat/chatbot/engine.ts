@@ -392,6 +392,15 @@ export class ChatBot {
       const on = understood[i - 1];
       if (detail && on && (on.rule?.topic === "food" || on.facts.some((f) => f[0] === "cook" || f[0] === "food"))) memory.remember("food", detail[1]!);
     });
+    // "tengo una perrita, Luna": a name just after a relative or a pet is theirs, never the learner's
+    for (let k = 1; k < understood.length; k++) {
+      if (understood[k - 1]!.rule?.topic !== "family" || understood[k - 1]!.part.question) continue;
+      const passed = new Set<string>();
+      for (let u = understood[k]!; u.rule?.sets === "name" && u.rule.kind !== "topic" && passed.size < 3; u = understood[k]!) {
+        passed.add(u.rule.id);
+        understood[k] = this.understanding.understand(u.part, memory, passed);
+      }
+    }
     // what Mireva learns
     // (a name told, then more words taken as her question's answer, keeps the name told: "me llamo Jack, por favor")
     const told = understood.findIndex((u) => u.rule?.kind === "topic" && u.facts.some((f) => f[0] === "name"));
@@ -403,8 +412,9 @@ export class ChatBot {
       if (!u.part.question && u.part.tokens.some((t, i) => i > 0 && /^(?:ver|vi|vimos|veo)$/.test(u.part.tokens[i - 1]!.folded) && /^\p{Lu}/u.test(t.text) && !/^(?:el|la|los|las|un|una|a|al)$/.test(t.folded))) memory.told.add("film");
       // "tengo una perrita, Luna": a name with its capital just after a relative or a pet is theirs
       const by = understood[k - 1];
-      // (or their names: "tengo dos perros, Max y Bella")
-      const names = u.part.tokens.filter((t, i) => i % 2 === 0 || !/^(?:y|e)$/.test(t.folded));
+      // (or their names: "tengo dos perros, Max y Bella"), before what is said of them ("Toby, que tiene 3 años")
+      const which = u.part.tokens.findIndex((t) => t.folded === "que");
+      const names = u.part.tokens.slice(0, which > 0 ? which : undefined).filter((t, i) => i % 2 === 0 || !/^(?:y|e)$/.test(t.folded));
       if (by?.rule?.topic === "family" && !by.part.question && names.length > 0 && names.length <= 3 && names.every((t) => /^\p{Lu}/u.test(t.text) && this.understanding.plausibleName([t]))) memory.told.add("relname");
       // a demonym tells where one comes from ("soy escocesa")
       if (u.rule?.bare === "nationality") memory.told.add("origin");
