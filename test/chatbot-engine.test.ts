@@ -2149,6 +2149,7 @@ describe("events in the past and the future", () => {
       [["Hola", "Ana", "bien"], "Cada mañana olía a pan recién hecho y mi padre me compraba un cruasán.", { not: /¿Le gustaba\?/ }],
       [[], "Cuando era pequeña, mi abuela cocinaba todos los domingos.", { rule: "eat-habit", not: /rutina|haces después/ }],
       [[], "De niño jugaba mucho en la calle", { rule: "any-habit", shows: /¿Lo echas de menos\?|¿Te gustaba\?/ }],
+      [[], "De niña tenia un gato", { rule: "any-habit", not: /tenia/ }], // an irregular stem's imperfect, its accent left out
       // a thing as it was is no habit of the learner's, and its "era" no "eras"
       [[], "el hotel era bonito y tenía piscina", { rule: "thing-was", not: /eras|echas de menos/ }],
       // a pain yesterday is no memory, and "me dolía" is the back's, never "te dolías"; a bad memory is none to miss

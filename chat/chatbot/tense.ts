@@ -142,6 +142,9 @@ export class TenseReader {
         const y = fold(yo);
         const cls = t.endsWith("as") ? "ar" : t.endsWith("es") ? "er ir" : "";
         if (cls && y.endsWith("o")) for (const s of new Set([y.slice(0, -1), y.slice(0, -1).replace(/ue/, "u"), y.slice(0, -1).replace(/ue/, "o"), y.slice(0, -1).replace(/ie/, "e")])) if (!this.stems.has(s)) this.stems.set(s, cls);
+        // (and the tú form's, where the yo form's is another: "tienes" → ten-, for "tenía" typed "tenia")
+        const u = t.slice(0, -2);
+        if (cls && !y.startsWith(u)) for (const s of new Set([u.replace(/ie/, "e"), u.replace(/ue/, "o")])) if (s.length >= 3 && !this.stems.has(s)) this.stems.set(s, cls);
       }
     }
     // "doy, das": the stem of an -ar verb whose yo form ends in -oy, for its imperfect ("daba", "dábamos")
