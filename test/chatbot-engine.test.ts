@@ -237,6 +237,7 @@ describe("what a line is understood as", () => {
       // (a verb with nothing but its time keeps the time; a condition after "si" is cut off whole)
       [["El próximo verano voy a visitar Sevilla."], "Iremos en julio, creo que hará mucho calor.", { not: /irán\./ }],
       [[], "Vamos a ir en julio, creo.", { shows: /van a ir en julio/ }],
+      [["Hola", "Ana"], "soy estudio", { not: /eres estudio/ }], // a slip after "soy" is not echoed as if right
       [[], "Vamos a ir a la montaña si hace buen tiempo.", { not: /\bsi\b/ }],
       [[], "Mañana voy a cocinar pierogi para mis amigos.", { not: /¿Con quién vas\?/ }],
       // a day out of doors: what one will do there, and no wish to get to know the beach
