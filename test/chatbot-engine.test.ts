@@ -3131,6 +3131,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["estudiente", "estudiante"],
       ["contneta", "contenta"],
       ["toy", "estoy"],
+      ["tego", "tengo"],
       ["tanbien", "tambien"],
       // (never to the stem of a longer word, "cansad" of "cansado")
       ["cansda", null],
