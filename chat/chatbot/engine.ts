@@ -520,7 +520,7 @@ export class ChatBot {
       let said: Said | null = null;
       while (u.rule) {
         const got = this.say(u, u === main, tags, later);
-        if (got === "again") return this.fallback();
+        if (got === "again") return this.fallback(u.rule.answers);
         said = got;
         if (said.text !== null || u !== main || passed.size > 2 || u.part.tokens.some((t) => t.mended && t.spelt === undefined)) break;
         passed.add(u.rule.id);
@@ -1096,11 +1096,13 @@ export class ChatBot {
   }
 
   /** A reply that asks the learner to say it another way, with an example for the question pending. */
-  private fallback(): Reply {
+  private fallback(asked: readonly AnswerData[] = []): Reply {
     const q = this.memory.question;
     this.memory.pressed = q;
+    // a line asked for once more keeps the example of the sentence she asked for ("dos" again: «Tengo dos hermanos»)
+    const kept = this.data.examples[""]!.filter((e) => asked.some((a) => a.includes(e.slice(e.indexOf("«")))));
     const examples =
-      this.data.examples[q ?? ""] ?? (q && this.questions.get(q)?.expects === "yes-no" ? this.data.examples["yes-no"] : undefined) ?? this.data.examples[""]!;
+      (kept.length > 0 ? kept : undefined) ?? this.data.examples[q ?? ""] ?? (q && this.questions.get(q)?.expects === "yes-no" ? this.data.examples["yes-no"] : undefined) ?? this.data.examples[""]!;
     const example = this.pick(`example-${this.memory.question ?? ""}`, examples, this.context0()) ?? "";
     const text = this.pick("fallback", this.data.fallback, this.context0()) ?? "No entiendo bien.";
     return { text: `${text} ${example}`.trim(), rule: "fallback" };
