@@ -660,7 +660,10 @@ export class ChatBot {
     const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
     // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
     // (and never when her verb cannot be turned)
-    const every = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+    const told = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+    // a bare number is asked about as an age only where it may be one and none is known ("¿2? ¿Es tu edad...?")
+    const n = u.rule!.id === "number-alone" ? Number(u.captures[0]?.[0]?.folded) : NaN;
+    const every = n < 10 || (n >= 0 && memory.knows("age")) ? told.filter((a) => !/\bedad\b/.test(a)) : told;
     // what a line meant is asked once: asked again, she asks for a sentence, in words that are no question
     const once = u.rule!.holds ? every.filter((a) => a.endsWith("?") !== memory.lastAnswer.has(u.rule!.id)) : [];
     // (and a sentence asked for once is not asked for again in the same words)
