@@ -1461,6 +1461,11 @@ describe("context: her pending question, bare and short answers, details taken u
       [["@home"], "sí, uno", { rule: "number-alone", not: /Dime|frase\./ }],
       [["@plans"], "25", { rule: "number-alone", shows: /25/ }],
       [["Australia"], "sí, dos", { rule: "number-alone", shows: /2/, fact: ["home", /Australia/] }],
+      // asked once and told to say it in a sentence, a bare number again keeps the sentence's example
+      [["@hobby", "45", "sí"], "dos", { shows: /«Tengo dos hermanos»/ }],
+      // a number asked about as an age only where it may be one and none is told
+      [["@home"], "dos", { rule: "number-alone", not: /edad/ }],
+      [["tengo 30 años"], "cuarenta", { rule: "number-alone", not: /edad/ }],
       [[], "Hay trescientos estudiantes en mi escuela.", { rule: "there-are", shows: /300 estudiantes/, not: /[Ee]studias/ }],
       [["@plans"], "hay 3 gatos en mi casa", { rule: "there-are", shows: /3 gatos/, not: /plan/ }],
       [[], "Me gusta el número cuarenta y cinco.", { rule: "favourite-number", shows: /45/ }],
@@ -3143,6 +3148,7 @@ describe("questions to Mireva, tag questions and English inside Spanish", () => 
       ["estudiente", "estudiante"],
       ["contneta", "contenta"],
       ["toy", "estoy"],
+      ["tego", "tengo"],
       ["tanbien", "tambien"],
       // (never to the stem of a longer word, "cansad" of "cansado")
       ["cansda", null],

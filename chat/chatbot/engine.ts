@@ -530,7 +530,7 @@ export class ChatBot {
       let said: Said | null = null;
       while (u.rule) {
         const got = this.say(u, u === main, tags, later);
-        if (got === "again") return this.fallback();
+        if (got === "again") return this.fallback(u.rule.answers);
         said = got;
         if (said.text !== null || u !== main || passed.size > 2 || u.part.tokens.some((t) => t.mended && t.spelt === undefined)) break;
         passed.add(u.rule.id);
@@ -670,7 +670,10 @@ export class ChatBot {
     const ctx: FillContext = { memory, captures: u.captures, now: this.now(), toHer: u.asksHer, herVerb: u.herVerb, said: u.part.text };
     // a question to her answered with its own words where they turn well ("¿Duermes?" → "no duermo")
     // (and never when her verb cannot be turned)
-    const every = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+    const told = u.rule!.id !== "about-me" ? u.rule!.answers : u.rule!.answers.filter((a) => a.includes("{1}") === (u.herVerb !== undefined && u.captures.length > 0));
+    // a bare number is asked about as an age only where it may be one and none is known ("¿2? ¿Es tu edad...?")
+    const n = u.rule!.id === "number-alone" ? Number(u.captures[0]?.[0]?.folded) : NaN;
+    const every = n < 10 || (n >= 0 && memory.knows("age")) ? told.filter((a) => !/\bedad\b/.test(a)) : told;
     // what a line meant is asked once: asked again, she asks for a sentence, in words that are no question
     const once = u.rule!.holds ? every.filter((a) => a.endsWith("?") !== memory.lastAnswer.has(u.rule!.id)) : [];
     // (and a sentence asked for once is not asked for again in the same words)
@@ -1106,11 +1109,13 @@ export class ChatBot {
   }
 
   /** A reply that asks the learner to say it another way, with an example for the question pending. */
-  private fallback(): Reply {
+  private fallback(asked: readonly AnswerData[] = []): Reply {
     const q = this.memory.question;
     this.memory.pressed = q;
+    // a line asked for once more keeps the example of the sentence she asked for ("dos" again: «Tengo dos hermanos»)
+    const kept = this.data.examples[""]!.filter((e) => asked.some((a) => a.includes(e.slice(e.indexOf("«")))));
     const examples =
-      this.data.examples[q ?? ""] ?? (q && this.questions.get(q)?.expects === "yes-no" ? this.data.examples["yes-no"] : undefined) ?? this.data.examples[""]!;
+      (kept.length > 0 ? kept : undefined) ?? this.data.examples[q ?? ""] ?? (q && this.questions.get(q)?.expects === "yes-no" ? this.data.examples["yes-no"] : undefined) ?? this.data.examples[""]!;
     const example = this.pick(`example-${this.memory.question ?? ""}`, examples, this.context0()) ?? "";
     const text = this.pick("fallback", this.data.fallback, this.context0()) ?? "No entiendo bien.";
     return { text: `${text} ${example}`.trim(), rule: "fallback" };

@@ -12,7 +12,7 @@ import { verbForms } from "./fill.ts";
 import { TenseReader } from "./tense.ts";
 
 /** Shortcuts that learners write for whole words, and the everyday verbs of liking ("me chifla", "me mola") read as the plain ones. */
-const SHORT: Readonly<Record<string, string>> = { toy: "estoy", megusta: "me gusta", q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", bn: "bien", mb: "muy bien", nose: "no se", nse: "no se", nolose: "no lo se", wenas: "buenas", wena: "buena", wenos: "buenos", weno: "bueno", nop: "no", nope: "no", nel: "no", aki: "aqui", tmbn: "tambien", chifla: "encanta", chiflan: "encantan", flipa: "encanta", flipan: "encantan", mola: "gusta", molan: "gustan" };
+const SHORT: Readonly<Record<string, string>> = { toy: "estoy", tego: "tengo", megusta: "me gusta", q: "que", k: "que", ke: "que", xk: "porque", xq: "porque", pq: "porque", tb: "tambien", tmb: "tambien", d: "de", x: "por", bn: "bien", mb: "muy bien", nose: "no se", nse: "no se", nolose: "no lo se", wenas: "buenas", wena: "buena", wenos: "buenos", weno: "bueno", nop: "no", nope: "no", nel: "no", aki: "aqui", tmbn: "tambien", chifla: "encanta", chiflan: "encantan", flipa: "encanta", flipan: "encantan", mola: "gusta", molan: "gustan" };
 /** Pairs of spellings that beginners mix up. */
 const SWAPS: readonly (readonly [string, string])[] = [["b", "v"], ["v", "b"], ["y", "ll"], ["ll", "y"], ["s", "c"], ["c", "s"], ["s", "z"], ["z", "s"], ["c", "z"], ["z", "c"], ["ny", "n"], ["nn", "n"], ["k", "c"], ["k", "qu"], ["i", "y"], ["j", "g"], ["g", "j"], ["rr", "r"], ["r", "rr"]];
 const LETTERS = "abcdefghijklmnopqrstuvwxyz";
