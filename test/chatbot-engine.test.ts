@@ -47,6 +47,8 @@ describe("the line in parts", () => {
       ["Me gusta leer, pero no me gusta correr", ["me gusta leer pero no me gusta correr"]],
       ["¿Cómo estás? Yo estoy cansada.", ["como estas ?", "yo estoy cansada"]],
       ["Mañana, si puedo, voy a la playa", ["manana si puedo", "voy a la playa"]],
+      // "y usted" before the question it opens is no tag of its own
+      ["Soy de Irlanda. ¿Y usted, de dónde es?", ["soy de irlanda", "de donde es ?"]],
     ];
     for (const [line, expected] of cases) assert.deepEqual(parts(line), expected, line);
   });
@@ -126,6 +128,7 @@ describe("what a line is understood as", () => {
       [["Vivo en Quito"], "¿y a ti?", { shows: /teléfono|aquí/ }],
       [["¿Cómo estás?", "Muy bien"], "¿Y usted?", { shows: /bien, gracias/, usted: true }],
       [["Tengo veinte años."], "¿Y tú?", { shows: /dos años/ }],
+      [["Hola", "Ana", "¿Cuántos años tienes?"], "No sé, ¿y tú?", { shows: /dos años/, not: /no sé/ }], // not knowing asks her question back
     ]);
     // a line of today is not met with what she did
     for (let seed = 0; seed <= 3; seed++) {
@@ -238,6 +241,9 @@ describe("what a line is understood as", () => {
       [["El próximo verano voy a visitar Sevilla."], "Iremos en julio, creo que hará mucho calor.", { not: /irán\./ }],
       [[], "Vamos a ir en julio, creo.", { shows: /van a ir en julio/ }],
       [["Hola", "Ana"], "soy estudio", { not: /eres estudio/ }], // a slip after "soy" is not echoed as if right
+      [["Hola", "Ana"], "Se llamaba Roma, es mexicana.", { not: /llamabas/ }], // someone else's imperfect after "se"
+      [["Hola", "Ana"], "En julio me voy a México de vacaciones.", { not: /México de/ }], // why one goes is no part of the place
+      [["Hola", "Ana"], "Trabajo de las nueve a las cinco.", { rule: "routine-told", shows: /trabajas de las 9 a las/ }],
       [[], "Vamos a ir a la montaña si hace buen tiempo.", { not: /\bsi\b/ }],
       [[], "Mañana voy a cocinar pierogi para mis amigos.", { not: /¿Con quién vas\?/ }],
       // a day out of doors: what one will do there, and no wish to get to know the beach
@@ -861,6 +867,7 @@ describe("context: what takes a line, what she knows already, bare answers", () 
       [["Hola", "Ana", "bien"], "del norte de Gales", { rule: "place-alone", shows: /Gales/, not: /pases|divertido/ }], // a part of a place, too
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "Corea del Sur", { rule: "place-alone" }],
       [["hola", "Kwame", "bien"], "Ghana", { rule: "place-alone", shows: /Ghana/, not: /pases|Suena/ }],
+      [["hola", "Kwame", "bien", "Accra"], "el sábado", { not: /en el sábado|del sábado/ }], // a day is no place
       // a season is a time, no weather talk, without a word of the weather
       [["Hola", "Ana", "bien", "¿qué te gusta hacer?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],
       [["¿Vas a la playa?"], "sí, cada verano", { not: /Qué tiempo|hace sol|El tiempo|primavera/ }],

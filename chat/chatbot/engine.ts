@@ -569,7 +569,9 @@ export class ChatBot {
     const answeredHer = understood.some((u) => !u.part.tag);
     // (a statement of this line that she has not understood is news: the last exchange's topic is no guess at it)
     const untold = !main && understood.some((u) => !u.part.tag && !u.part.question && !u.rule);
-    const found = [main?.rule?.topic, answeredHer ? askedTopic : null, untold ? null : memory.topic].find((t) => t && this.data.self[t]) ?? null;
+    // ("No sé, ¿y tú?" to her question asks it back: not whether she knows)
+    const notKnown = main?.rule?.id === "dont-know" && askedTopic ? askedTopic : null;
+    const found = [notKnown, main?.rule?.topic, answeredHer ? askedTopic : null, untold ? null : memory.topic].find((t) => t && this.data.self[t]) ?? null;
     // (what she did is no answer to a line of today: "hoy es mi cumpleaños, ¿y tú qué tal?")
     const topic = found === "past" && main?.tense !== undefined && !/^(?:past|perfect|habit)$/.test(main.tense) ? "chat" : found;
     // a question to Mireva is answered about herself already
@@ -578,7 +580,7 @@ export class ChatBot {
       // when she has an answer of her own to it; else what she says of herself on its topic
       const said = understood[understood.indexOf(tags[0]!) - 1];
       // (a tag that asks what she thinks, or "¿sabes?", is answered by her reply, never by the statement asked back)
-      const asked = said && !said.part.question && !said.part.tag && !tags.every((t) => AGREE.test(t.part.text) && !/^(?:no|verdad|cierto)$/.test(t.part.text)) ? this.askedBack(said) : null;
+      const asked = said && !notKnown && !said.part.question && !said.part.tag && !tags.every((t) => AGREE.test(t.part.text) && !/^(?:no|verdad|cierto)$/.test(t.part.text)) ? this.askedBack(said) : null;
       // never what her answer has just said ("Aquí siempre hace sol" twice)
       // (a statement she has not understood, or of no topic, is asked back of a chatbot: no word on how she is)
       const unknown = said && !said.part.question && (said.rule?.topic ?? "chat") === "chat" && (topic ?? "chat") === "chat" ? this.data.aboutMe.filter((a) => !a.includes("{1}")) : undefined;

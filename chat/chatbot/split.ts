@@ -134,7 +134,9 @@ export function split(tokens: readonly Token[]): Part[] {
     // "estoy bien, y tu?": the question mark belongs to the tag alone
     const last = joined(chunks[chunks.length - 1] ?? []);
     const tagLast = chunks.length > 1 && (TAG.test(last) || /^y (?:tu|usted|a ti|a usted|vos) /.test(last) || (s.question && AGREE.test(last))) && !s.opened;
-    chunks.forEach((c, i) => pieces(c, s.question && (!tagLast || i === chunks.length - 1), out, s.exclaimed));
+    // "¿Y usted, de dónde es?": "y usted" before the question it opens is no tag of its own
+    const opening = (c: Token[], i: number) => s.question && i < chunks.length - 1 && /^y (?:tu|usted|vos|a ti|a usted)$/.test(joined(c));
+    chunks.forEach((c, i) => opening(c, i) || pieces(c, s.question && (!tagLast || i === chunks.length - 1), out, s.exclaimed));
   }
   // "¿Qué prefieres: leer o escribir?": the choices go with the question they answer
   for (let i = out.length - 1; i > 0; i--) {

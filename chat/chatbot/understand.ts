@@ -570,13 +570,14 @@ export class Understanding {
           // or after "cuando", leaving out what the clause tells of ("cuando era pequeña, mi familia iba...")
           // (but the weather before "y" is only the scene: "hacía calor y jugaba al críquet")
           // (nor "era" or "estaba", which may be said of a thing as well as of oneself: "era una ciudad muy bonita")
+          // (nor one after "se" or "le", whose imperfect is someone else's: "se llamaba Roma")
           // (nor "soy" before a verb of the learner's own, a slip an echo would repeat: "soy estudio")
           // (nor, to usted, a verb of the "gustar" kind, whose "me" turns to "le", not "se": "me dolía"; nor one in
           // the imperfect, whose form is also the learner's own and would be turned as such: "te dolías")
           const from = withPronouns(part, reading.at, reading.person === "other" || reading.person === "they");
           // (in a line of Title Case, "Ayer Fui Al Parque", the verb keeps its capital, so that the echo knows it for one)
           const titled = titleCase(part.tokens);
-          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos" || /(?:ar|er|ir)nos$/.test(t.folded)) || !this.verbKnown(reading.verb) || (/^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") && !SCENE.test(part.text)) || ((memory.usted || reading.tense === "habit") && pleases(part.tokens[reading.at]?.text ?? "")) || (reading.tense === "habit" && /^(?:era|estaba)$/.test(reading.verb)) || (/^(?:soy|estoy)$/.test(reading.verb) && this.yoForms.has(part.tokens[reading.at + 1]?.folded ?? "")) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
+          const echo = reading.accented || reading.shared || part.tokens.some((t) => t.folded === "nos" || /(?:ar|er|ir)nos$/.test(t.folded)) || !this.verbKnown(reading.verb) || (/^(?:y|e|o|u|cuando|mientras|si)$/.test(part.tokens[from - 1]?.folded ?? "") && !SCENE.test(part.text)) || ((memory.usted || reading.tense === "habit") && pleases(part.tokens[reading.at]?.text ?? "")) || (reading.tense === "habit" && (/^(?:era|estaba)$/.test(reading.verb) || /^(?:se|le|les)$/.test(part.tokens[reading.at - 1]?.folded ?? ""))) || (/^(?:soy|estoy)$/.test(reading.verb) && this.yoForms.has(part.tokens[reading.at + 1]?.folded ?? "")) ? [] : part.tokens.slice(from).map((t, k) => (k === 0 && !titled ? { ...t, text: t.text.toLowerCase() } : t));
           m.captures = [echo, ...m.captures.slice(1)];
           // "fuimos", "vamos a ir": who went or goes along is said already
           if (reading.person === "we") m.facts.push(["company", "sí"]);
