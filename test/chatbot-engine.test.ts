@@ -242,6 +242,7 @@ describe("what a line is understood as", () => {
       [[], "Vamos a ir en julio, creo.", { shows: /van a ir en julio/ }],
       [["Hola", "Ana"], "soy estudio", { not: /eres estudio/ }], // a slip after "soy" is not echoed as if right
       [["Hola", "Ana"], "Se llamaba Roma, es mexicana.", { not: /llamabas/ }], // someone else's imperfect after "se"
+      [["Hola", "Ana", "Anoche vi una película muy buena."], "Se llamaba Roma, es mexicana.", { rule: "film-named" }], // the film asked for
       [["Hola", "Ana"], "En julio me voy a México de vacaciones.", { not: /México de/ }], // why one goes is no part of the place
       [["Hola", "Ana"], "Trabajo de las nueve a las cinco.", { rule: "routine-told", shows: /trabajas de las 9 a las/ }],
       [[], "Vamos a ir a la montaña si hace buen tiempo.", { not: /\bsi\b/ }],

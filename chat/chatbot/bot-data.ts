@@ -283,7 +283,8 @@ const EVENTS: RuleData[] = [
   // any other verb: a sound reply in its tense
   { ...event("any", "past", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "Ah, ¿sí? ¡Qué interesante! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["past-fun", "past-else"] }), echoFirst: true },
   { ...event("any", "perfect", { patterns: [NOT_DATE], answers: ["Ah, así que {1}.", "¡No me digas! Así que {1}.", "Ah, ¿sí? ¡Qué interesante!", "¡No me digas!"], next: ["perfect-else"] }), echoFirst: true },
-  event("any", "habit", { patterns: [NOT_DATE], answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
+  // ("se llamaba Roma" names a thing: no habit of anyone's)
+  event("any", "habit", { patterns: [`^(?!se llamaba )${NOT_DATE}`], answers: EV_HABIT, next: ["habit-miss", "habit-like"] }),
   event("any", "future", { answers: EV_PLAN, next: ["plan-keen", "plan-else"] }),
 ];
 
@@ -546,6 +547,8 @@ const ANSWERS: RuleData[] = [
   ...yesNo("habit-miss", "past", ["Es normal echar de menos los buenos tiempos.", "Lo entiendo.", "¡Qué bonitos recuerdos!"], ["¡Mejor así!", "Entiendo. ¡Ahora es otra etapa!", "¡Mirar adelante es bueno!"], { yes: ["hobby"], no: ["hobby"] }),
   ...yesNo("family-near", "family", GLAD, ["¡Qué pena!", "Vaya, lo siento.", "Entiendo."], { yes: ["siblings"], no: ["siblings"] }),
   ...yesNo("childhood", "past", ["¡Qué bonito recuerdo!{unknownplace}", "¡Qué bien!", "Los recuerdos de la infancia son muy bonitos."], ["Vaya. Entonces ahora {t:vives|vive} en un lugar mejor, ¿verdad?", "Entiendo.", "Bueno, no todos los lugares son para todos."], { yes: ["home"], no: ["home"] }),
+  // "se llamaba Roma", her film question asked: the film's name, never a memory of the learner's
+  { id: "film-named", topic: "past", kind: "answer", after: "film|plan-film", sets: "film", patterns: ["^(?:(?:la pelicula )?se llama(?:ba)?|el titulo (?:es|era)) [a-z]+"], answers: ["¡Buena elección!", "No la conozco, pero suena bien.", "¡Qué bien! Me gustan las películas."], next: ["hobby", "weekend"] },
 ];
 
 const ROUTINE: RuleData = {
