@@ -241,6 +241,10 @@ describe("what a line is understood as", () => {
       [["El próximo verano voy a visitar Sevilla."], "Iremos en julio, creo que hará mucho calor.", { not: /irán\./ }],
       [[], "Vamos a ir en julio, creo.", { shows: /van a ir en julio/ }],
       [["Hola", "Ana"], "soy estudio", { not: /eres estudio/ }], // a slip after "soy" is not echoed as if right
+      [["Hola", "Ana"], "Mañana te cuento cómo fue la cena.", { not: /comes/ }], // "cómo" with its accent is no verb
+      [["Hola", "Ana"], "Tengo 23 years old", { not: /viejo/ }],
+      [["Hola", "Me llamo Arjun."], "Soy ingeniero de software en Bangalore, India.", { not: /plan|vas a estar/ }], // "software" is no future
+      [["Hola", "Ana"], "Muy bien, gracias por tu ayuda.", { shows: /De nada|gusto|No hay de qué/ }], // thanks for something is answered
       [["Hola", "Ana"], "Se llamaba Roma, es mexicana.", { not: /llamabas/ }], // someone else's imperfect after "se"
       [["Hola", "Ana", "Anoche vi una película muy buena."], "Se llamaba Roma, es mexicana.", { rule: "film-named" }], // the film asked for
       [["Hola", "Ana"], "En julio me voy a México de vacaciones.", { not: /México de/ }], // why one goes is no part of the place

@@ -1169,7 +1169,7 @@ const TOPICS: RuleData[] = [
   },
   {
     id: "plan-abroad", topic: "plans", kind: "topic", sets: "plans", weight: 3.5,
-    patterns: [`\\b(?:voy a|vamos a|quiero|queremos|(?:[a-z]+are|[a-z]+ere|[a-z]+ire)) (?:(?:estudiar|trabajar|vivir) )?en (?!(?:un|una|unos|unas|el|la|los|las|mi|mis|su|sus)\\b)${PLACE}`],
+    patterns: [`\\b(?:voy a|vamos a|quiero|queremos|(?:(?!(?:soft|hard)ware\\b)[a-z]+are|[a-z]+ere|[a-z]+ire)) (?:(?:estudiar|trabajar|vivir) )?en (?!(?:un|una|unos|unas|el|la|los|las|mi|mis|su|sus)\\b)${PLACE}`],
     answers: ["¡En {place}! ¡Qué buen plan!", "¡{place}! ¡Qué bien!", "¡Qué interesante! Me gustaría conocer {place}.", "¡Qué buen plan!{unknownplace}"],
     next: ["plan-long", "with-whom"],
   },
@@ -2429,7 +2429,7 @@ export const botData: BotData = {
   },
   english: {
     "new york": "Nueva York", "new mexico": "Nuevo México", "new orleans": "Nueva Orleans", "new zealand": "Nueva Zelanda", "south africa": "Sudáfrica",
-    "coffee shop": "cafetería", "his name is": "se llama", "her name is": "se llama", hiking: "senderismo", surfing: "hacer surf", student: "estudiante", travel: "viajar", read: "leer", dance: "bailar", listen: "escuchar", watch: "ver", paint: "pintar", climb: "escalar", ski: "esquiar",
+    "coffee shop": "cafetería", "years old": "años", "all the time": "todo el tiempo", raining: "lloviendo", "his name is": "se llama", "her name is": "se llama", hiking: "senderismo", surfing: "hacer surf", student: "estudiante", travel: "viajar", read: "leer", dance: "bailar", listen: "escuchar", watch: "ver", paint: "pintar", climb: "escalar", ski: "esquiar",
     my: "mi", from: "de", i: "yo", "i am": "soy", "i m": "soy", im: "soy", is: "es", and: "y", with: "con", very: "muy", in: "en", "i live": "vivo",
     "i work": "trabajo", "i m back": "he vuelto", "im back": "he vuelto", "i am back": "he vuelto", "i have": "tengo", "i like": "me gusta", "i love": "me encanta", "favorite food": "comida favorita", "favourite food": "comida favorita",
     favorite: "favorito", favourite: "favorito", name: "nombre", food: "comida", city: "ciudad", beach: "playa", school: "escuela", job: "trabajo",

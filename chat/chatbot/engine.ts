@@ -518,7 +518,9 @@ export class ChatBot {
     const sum = understood.find((u) => u.rule?.id === "sum");
     const canSum = (u: Understood) => sum !== undefined && /^(?:about-me|bot-sums)$/.test(u.rule?.id ?? "") && /\b(?:sumar|restar|multiplicar|dividir|calcular)\b/.test(u.part.text);
     if (main && canSum(main)) main = sum!;
-    const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id)));
+    // (thanks for something, "bien, gracias por tu ayuda", is answered too: a bare "gracias" there is politeness)
+    const thanked = (u: Understood) => u.rule?.id === "thanks" && /^(?:muchas |mil )?gracias por /.test(u.part.text);
+    const answered = understood.filter((u) => !canSum(u) && (u === main || (detail && u === yesNo) || (u.rule?.kind === "topic" && u.part.question && u.rule.id !== main?.rule?.id) || (thanked(u) && !/^(?:thanks|wish-bye|goodbye)$/.test(main?.rule?.id ?? ""))));
     let mainText: string | null = null;
     let repick: Said["repick"] | undefined;
     for (let u of answered) {

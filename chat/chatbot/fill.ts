@@ -675,6 +675,11 @@ export class Filler {
         out.push(this.spelled(t));
         continue;
       }
+      // ("cómo", written with its accent, asks how: "te cuento cómo fue", never the verb)
+      if (t.text.toLowerCase() === "cómo") {
+        out.push(t.text);
+        continue;
+      }
       // "como" is "like" or "as" ("dormir como las personas", "como tú", "como siempre") save where the learner's
       // verb stands ("nunca como carne", "como pizza")
       if (t.text.toLowerCase() === "como" && (!verbPlace || /^(?:tu|yo|el|ella|usted|ustedes|si|siempre|cuando|antes|de)$/.test(kept[i + 1]?.folded ?? ""))) {
