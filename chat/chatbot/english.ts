@@ -15,6 +15,8 @@ const ASKS_WORD = /\b(?:say|mean|means|dice|significa|traduce)\b|\bwhat is\b.*\b
  */
 const LOOKS_ENGLISH = /[kw]|th|sh|ck|oo|ee|ea|ou|ow|ing$|([bcdfgmpstvz])\1|[bcfghkmptvwx]$|ll$|[^aeiou]y$/;
 /** English numbers up to 99: a name of its own below twenty, else its tens and ones ("twenty five"). */
+/** "gusta", "encanta" and their plurals: what follows is the thing liked. */
+const PLEASES = /^(?:gusta|gustan|encanta|encantan)$/;
 const ONES = "zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen".split(" ");
 const TENS = "twenty thirty forty fifty sixty seventy eighty ninety".split(" ");
 const inEnglish = (n: number) => (n < 20 ? ONES[n] : n < 100 ? `${TENS[Math.floor(n / 10) - 2]}${n % 10 ? ` ${ONES[n % 10]}` : ""}` : undefined);
@@ -397,7 +399,7 @@ export class English {
       // and never after "estoy", where it is what one is doing ("estoy reading")
       const before = out.filter((w) => !w.mark).pop()?.folded ?? "";
       const doing = /^(?:estoy|esta|estas|estamos|estan|soy|es|eres)$/.test(before) ? undefined : this.doing(phrase);
-      const liked = /^(?:gusta|gustan|encanta|encantan)$/.test(before) ? doing : undefined;
+      const liked = PLEASES.test(before) ? doing : undefined;
       const found = framed && !/(?:ar|er|ir)$/.test(this.spanish.get(phrase) ?? doing ?? "") ? "" : how ? "bien" : state ? "estoy" : having ? `tengo${n > 1 && next === line[i + n - 1] ? ` ${this.spanish.get(next!.folded)!}` : ""}` : (verb ?? liked ?? this.spanish.get(phrase) ?? doing ?? "");
       // a word for a person agrees with the learner ("nurse" → "enfermera"), or is given in both forms
       const she = fold(found) === found ? this.feminine.get(found) : undefined;
@@ -468,7 +470,7 @@ export class English {
           if (gloss) gloss[1] = out[i]!.text;
         }
         agrees &&= g !== null;
-      } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && !/^(?:gusta|gustan|encanta|encantan)$/.test(out[i - 2]?.folded ?? "") && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
+      } else if (before && /^(?:mucho|mucha|poco|poca)s?$/.test(before.folded) && !ours.has(before) && !PLEASES.test(out[i - 2]?.folded ?? "") && (genderOf(word.folded) === null || (genderOf(word.folded) === "f") !== /as?$/.test(before.folded))) {
         // "mucho homework" → "mucha tarea": the learner's word of quantity agrees with the noun put in
         const g = genderOf(word.folded);
         const form = `${before.folded.replace(/[oa](s?)$/, g === "f" ? "a$1" : "o$1")}`;

@@ -135,8 +135,10 @@ export function split(tokens: readonly Token[]): Part[] {
     const last = joined(chunks[chunks.length - 1] ?? []);
     const tagLast = chunks.length > 1 && (TAG.test(last) || /^y (?:tu|usted|a ti|a usted|vos) /.test(last) || (s.question && AGREE.test(last))) && !s.opened;
     // "¿Y usted, de dónde es?": "y usted" before the question it opens is no tag of its own
-    const opening = (c: Token[], i: number) => s.question && i < chunks.length - 1 && /^y (?:tu|usted|vos|a ti|a usted)$/.test(joined(c));
-    chunks.forEach((c, i) => opening(c, i) || pieces(c, s.question && (!tagLast || i === chunks.length - 1), out, s.exclaimed));
+    chunks.forEach((c, i) => {
+      if (s.question && i < chunks.length - 1 && /^y (?:tu|usted|vos|a ti|a usted)$/.test(joined(c))) return;
+      pieces(c, s.question && (!tagLast || i === chunks.length - 1), out, s.exclaimed);
+    });
   }
   // "¿Qué prefieres: leer o escribir?": the choices go with the question they answer
   for (let i = out.length - 1; i > 0; i--) {
