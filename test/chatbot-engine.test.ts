@@ -242,6 +242,8 @@ describe("what a line is understood as", () => {
       [[], "Vamos a ir en julio, creo.", { shows: /van a ir en julio/ }],
       [["Hola", "Ana"], "soy estudio", { not: /eres estudio/ }], // a slip after "soy" is not echoed as if right
       [["Hola", "Ana"], "Mañana te cuento cómo fue la cena.", { not: /comes/ }], // "cómo" with its accent is no verb
+      [["Buenas tardes, señora.", "Me llamo Olu."], "Mañana le cuento cómo fue el examen.", { not: /le cuenta/ }], // "le" to usted may be "to you"
+      [["Hola", "Ana"], "Trabajo de las ocho a las cuatro en un hospital.", { rule: "routine-told" }],
       [["Hola", "Ana"], "Tengo 23 years old", { not: /viejo/ }],
       [["Hola", "Me llamo Arjun."], "Soy ingeniero de software en Bangalore, India.", { not: /plan|vas a estar/ }], // "software" is no future
       [["Hola", "Ana"], "Muy bien, gracias por tu ayuda.", { shows: /De nada|gusto|No hay de qué/ }], // thanks for something is answered

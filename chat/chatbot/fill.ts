@@ -484,6 +484,9 @@ export class Filler {
     // (a denial leaves out "también": "¿Has estado también en Perú?" → "nunca he estado en Perú")
     const kept = this.cut(denied ? said.filter((w) => w.folded !== "tambien") : said, herVerb?.[0]);
     if (kept.length === 0 || kept.length > 9) return null;
+    // to usted, "le" before the learner's verb may be "to you" as well as "to him": "le cuento" is "me cuenta" or
+    // "le cuenta", and she cannot tell which (no echo)
+    if (usted && !toHer && kept.some((w, k) => /^les?$/.test(w.folded) && kept[k + 1] !== undefined && this.ownVerb(kept[k + 1]!))) return null;
     // two wordings to choose from are no statement ("voy para Madrid o voy por Madrid")
     if (kept.some((w, k) => w.folded === "o" && kept[k + 1] && this.ownVerb(kept[k + 1]!) && kept.slice(0, k).some((v) => v.folded === kept[k + 1]!.folded))) return null;
     const opensNoun = noun;
